@@ -1,0 +1,215 @@
+import { type Dialect, Kysely, sql } from 'kysely';
+import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
+import * as europe from './european_places';
+import type { Executor } from './executor';
+import * as saves from './game_saves';
+import { upgradeSchema } from './migrations';
+import { withOpeningSequence } from './opening_dialect';
+import { createTableSql } from './table_spec';
+import {
+  allTables,
+  type CountriesCompanion,
+  type Country,
+  type Database,
+  type GameSave,
+  type GameSavesCompanion,
+  type League,
+  type NationalTeam,
+  type Team,
+} from './tables';
+import { workerConnection } from './worker_dialect';
+import * as lookups from './world_lookups';
+import * as world from './world_seed';
+
+export const SCHEMA_VERSION = 18;
+
+/** The lazily opened connection of the app: SQLite in a worker, on the file "football_game.sqlite". */
+export function _openConnection(): Dialect {
+  return workerConnection();
+}
+
+export interface AppDatabaseOptions {
+  /** The connection; the browser's worker connection by default. */
+  connection?: Dialect;
+  /** Where the upgrade steps read the world asset; the app's root bundle by default. */
+  assets?: AssetBundle;
+}
+
+/**
+ * The one relational store: the world tables and every saved career. Nothing touches the
+ * file until the first statement, which runs the opening sequence; statements issued
+ * meanwhile wait. One connection: a transaction holds it and other statements wait.
+ */
+export class AppDatabase {
+  readonly schemaVersion = SCHEMA_VERSION;
+  readonly db: Kysely<Database>;
+  private readonly assets: AssetBundle;
+
+  /** Season finish bookkeeping of the season engine; never stored in the file. */
+  seasonFinishInProgress: Promise<void> | null = null;
+  lastFinalizedSeasonYear: number | null = null;
+
+  constructor(options: AppDatabaseOptions = {}) {
+    this.assets = options.assets ?? rootAssetBundle();
+    const connection = options.connection ?? _openConnection();
+    this.db = new Kysely<Database>({
+      dialect: withOpeningSequence(connection, (db) => this.runOpeningSequence(db)),
+    });
+  }
+
+  // ---- Opening and the migration strategy --------------------------------------
+
+  private async runOpeningSequence(db: Kysely<Database>): Promise<void> {
+    const stored = await readUserVersion(db);
+    if (stored === 0) await this.onCreate(db);
+    else if (stored !== SCHEMA_VERSION) await this.onUpgrade(db, stored, SCHEMA_VERSION);
+    await this.beforeOpen(db);
+    if (stored !== SCHEMA_VERSION)
+      await sql.raw(`PRAGMA user_version = ${SCHEMA_VERSION}`).execute(db);
+  }
+
+  async onCreate(db: Executor): Promise<void> {
+    for (const table of allTables) await sql.raw(createTableSql(table)).execute(db);
+  }
+
+  onUpgrade(db: Executor, from: number, to: number): Promise<void> {
+    return upgradeSchema(db, this.assets, from, to);
+  }
+
+  async beforeOpen(db: Executor): Promise<void> {
+    await sql.raw('PRAGMA foreign_keys = ON').execute(db);
+  }
+
+  /** Waits for the opening sequence without doing anything else. */
+  async open(): Promise<void> {
+    await sql`SELECT 1`.execute(this.db);
+  }
+
+  close(): Promise<void> {
+    return this.db.destroy();
+  }
+
+  // ---- World seeding and reset --------------------------------------------------
+
+  /** Rebuilds the world from the decoded asset in one transaction; says whether it worked. */
+  resetAndSeedDatabase(countries: readonly unknown[]): Promise<world.WorldResetResult> {
+    return world.resetAndSeedDatabase(this, countries);
+  }
+
+  addCountry(entry: CountriesCompanion, ex: Executor = this.db): Promise<number> {
+    return world.addCountry(ex, entry);
+  }
+
+  // ---- World look-ups ------------------------------------------------------------
+
+  getTeamByName(name: string, ex: Executor = this.db): Promise<Team | null> {
+    return lookups.getTeamByName(ex, name);
+  }
+  getTeamsByLeague(leagueId: number, ex: Executor = this.db): Promise<Team[]> {
+    return lookups.getTeamsByLeague(ex, leagueId);
+  }
+  getTeamCountryMap(
+    teamIds: readonly number[],
+    ex: Executor = this.db,
+  ): Promise<Map<number, number>> {
+    return lookups.getTeamCountryMap(ex, teamIds);
+  }
+  getCountryCodeOfTeam(teamName: string, ex: Executor = this.db): Promise<string | null> {
+    return lookups.getCountryCodeOfTeam(ex, teamName);
+  }
+  getLeaguesByCountry(countryId: number, ex: Executor = this.db): Promise<League[]> {
+    return lookups.getLeaguesByCountry(ex, countryId);
+  }
+  getNationalTeamByName(name: string, ex: Executor = this.db): Promise<NationalTeam | null> {
+    return lookups.getNationalTeamByName(ex, name);
+  }
+  getAllNationalTeams(ex: Executor = this.db): Promise<NationalTeam[]> {
+    return lookups.getAllNationalTeams(ex);
+  }
+  getAllCountries(ex: Executor = this.db): Promise<Country[]> {
+    return lookups.getAllCountries(ex);
+  }
+  getAllLeagues(ex: Executor = this.db): Promise<League[]> {
+    return lookups.getAllLeagues(ex);
+  }
+  getAllTeams(ex: Executor = this.db): Promise<Team[]> {
+    return lookups.getAllTeams(ex);
+  }
+
+  // ---- Save rows -------------------------------------------------------------------
+
+  saveGameToDb(entry: GameSavesCompanion, ex: Executor = this.db): Promise<void> {
+    return saves.saveGameToDb(ex, entry);
+  }
+  getSaveById(id: string, ex: Executor = this.db): Promise<GameSave | null> {
+    return saves.getSaveById(ex, id);
+  }
+  getAllSaves(ex: Executor = this.db): Promise<GameSave[]> {
+    return saves.getAllSaves(ex);
+  }
+  deleteSave(id: string, ex: Executor = this.db): Promise<void> {
+    return saves.deleteSave(ex, id);
+  }
+
+  // ---- Continental places -------------------------------------------------------
+
+  seedInitialEuropeanSlots(ex: Executor = this.db): Promise<void> {
+    return europe.seedInitialEuropeanSlots(ex);
+  }
+  assignEuropeanSlotsByPoints(
+    options: { europeanPlaces?: ReadonlyMap<number, number> } = {},
+    ex: Executor = this.db,
+  ): Promise<void> {
+    return europe.assignEuropeanSlotsByPoints(ex, options);
+  }
+  applyEuropeanPlaces(
+    europeanPlaces: ReadonlyMap<number, number>,
+    ex: Executor = this.db,
+  ): Promise<void> {
+    return europe.applyEuropeanPlaces(ex, europeanPlaces);
+  }
+  getUCLQualifiedTeams(options: { topDivisionOnly?: boolean } = {}, ex: Executor = this.db) {
+    return europe.getQualifiedTeams(ex, 1, options.topDivisionOnly ?? true);
+  }
+  getUELQualifiedTeams(options: { topDivisionOnly?: boolean } = {}, ex: Executor = this.db) {
+    return europe.getQualifiedTeams(ex, 2, options.topDivisionOnly ?? true);
+  }
+  getUECLQualifiedTeams(options: { topDivisionOnly?: boolean } = {}, ex: Executor = this.db) {
+    return europe.getQualifiedTeams(ex, 3, options.topDivisionOnly ?? true);
+  }
+  getEuropeanLeagueTable(status: number, ex: Executor = this.db) {
+    return europe.getEuropeanLeagueTable(ex, status);
+  }
+  getEuroTeams(ex: Executor = this.db) {
+    return europe.getEuroTeams(ex);
+  }
+  getEuropeanTopDivisionClubs(ex: Executor = this.db) {
+    return europe.getEuropeanTopDivisionClubs(ex);
+  }
+  getConmebolC1QualifiedTeams(ex: Executor = this.db) {
+    return europe.getTopDivisionTeamsWithStatus(ex, 4);
+  }
+  getAfcC1QualifiedTeams(ex: Executor = this.db) {
+    return europe.getTopDivisionTeamsWithStatus(ex, 5);
+  }
+  trimConmebolFieldToTop32ByRating(ex: Executor = this.db) {
+    return europe.trimConmebolFieldToTop32ByRating(ex);
+  }
+  applyConmebolGroupAssignments(
+    groups: ReadonlyMap<string, readonly number[]>,
+    ex: Executor = this.db,
+  ) {
+    return europe.applyConmebolGroupAssignments(ex, groups);
+  }
+  assignAfcRegionsFromCountriesForQualifiedTeams(ex: Executor = this.db) {
+    return europe.assignAfcRegionsFromCountriesForQualifiedTeams(ex);
+  }
+  getLiveLeagueTable(leagueId: number, ex: Executor = this.db) {
+    return europe.getLiveLeagueTable(ex, leagueId);
+  }
+}
+
+async function readUserVersion(db: Executor): Promise<number> {
+  const r = await sql<{ user_version: number }>`PRAGMA user_version`.execute(db);
+  return Number(r.rows[0]?.user_version ?? 0);
+}

@@ -1,0 +1,130 @@
+import {
+  CompiledQuery,
+  type DatabaseConnection,
+  type Dialect,
+  type Driver,
+  type QueryResult,
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+} from 'kysely';
+import {
+  DATABASE_FILE_NAME,
+  DatabaseInUseError,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker_protocol';
+
+type Pending = { resolve: (r: WorkerResponse & { ok: true }) => void; reject: (e: Error) => void };
+type RequestBody = WorkerRequest extends infer R
+  ? R extends WorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+/** The page's side of the database worker; Kysely serialises access to its one connection. */
+export class WorkerClient {
+  private worker: Worker | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  start(): void {
+    if (this.worker) return;
+    this.worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    this.worker.onmessage = (e: MessageEvent<WorkerResponse>) => {
+      const p = this.pending.get(e.data.id);
+      if (!p) return;
+      this.pending.delete(e.data.id);
+      if (e.data.ok) p.resolve(e.data);
+      else p.reject(toError(e.data.error));
+    };
+    this.worker.onerror = (e) => {
+      const error = new Error(`Database worker failed: ${e.message}`);
+      for (const p of this.pending.values()) p.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  call(body: RequestBody): Promise<WorkerResponse & { ok: true }> {
+    this.start();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker!.postMessage({ ...body, id });
+    });
+  }
+
+  terminate(): void {
+    this.worker?.terminate();
+    this.worker = null;
+  }
+}
+
+function toError(e: { name: string; message: string }): Error {
+  if (e.name === 'DatabaseInUseError') return new DatabaseInUseError(e.message);
+  const error = new Error(e.message);
+  error.name = e.name;
+  return error;
+}
+
+class WorkerConnection implements DatabaseConnection {
+  constructor(private readonly client: WorkerClient) {}
+
+  async executeQuery<R>(q: CompiledQuery): Promise<QueryResult<R>> {
+    const r = await this.client.call({ op: 'query', sql: q.sql, params: q.parameters });
+    return {
+      rows: r.rows as R[],
+      numAffectedRows: BigInt(r.changes),
+      insertId: BigInt(r.lastInsertRowid),
+    };
+  }
+
+  // biome-ignore lint/correctness/useYield: streaming is not used; Kysely requires the member
+  async *streamQuery(): AsyncIterableIterator<QueryResult<never>> {
+    throw new Error('Streaming is not supported');
+  }
+}
+
+class WorkerDriver implements Driver {
+  private readonly connection: WorkerConnection;
+
+  constructor(
+    private readonly client: WorkerClient,
+    private readonly filename: string,
+  ) {
+    this.connection = new WorkerConnection(client);
+  }
+
+  async init() {
+    await this.client.call({ op: 'open', filename: this.filename });
+  }
+  async acquireConnection() {
+    return this.connection;
+  }
+  async beginTransaction(c: DatabaseConnection) {
+    await c.executeQuery(CompiledQuery.raw('begin'));
+  }
+  async commitTransaction(c: DatabaseConnection) {
+    await c.executeQuery(CompiledQuery.raw('commit'));
+  }
+  async rollbackTransaction(c: DatabaseConnection) {
+    await c.executeQuery(CompiledQuery.raw('rollback'));
+  }
+  async releaseConnection() {}
+  async destroy() {
+    this.client.terminate();
+  }
+}
+
+/** The browser's connection: SQLite in a dedicated worker on the origin private file system. */
+export function workerConnection(
+  client = new WorkerClient(),
+  filename = DATABASE_FILE_NAME,
+): Dialect {
+  return {
+    createAdapter: () => new SqliteAdapter(),
+    createDriver: () => new WorkerDriver(client, filename),
+    createIntrospector: (db) => new SqliteIntrospector(db),
+    createQueryCompiler: () => new SqliteQueryCompiler(),
+  };
+}
