@@ -2,8 +2,8 @@ import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from './app_database';
 import { inTransaction, yieldToEventLoop } from './executor';
-import { CountriesCompanion, LeaguesCompanion, TeamsCompanion } from './tables';
 import { InvalidDataException } from './table_spec';
+import { CountriesCompanion, LeaguesCompanion, TeamsCompanion } from './tables';
 import { openTestDatabase } from './test_support';
 
 let database: AppDatabase;
@@ -17,8 +17,18 @@ async function pragma(name: string): Promise<unknown> {
 describe('AppDatabase opening', () => {
   it('creates the five tables on a fresh file, at version 18 with foreign keys on', async () => {
     database = openTestDatabase();
-    const tables = await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid`.execute(database.db);
-    expect(tables.rows.map((r) => r.name)).toEqual(['countries', 'leagues', 'teams', 'game_saves', 'national_teams']);
+    const tables = await sql<{
+      name: string;
+    }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid`.execute(
+      database.db,
+    );
+    expect(tables.rows.map((r) => r.name)).toEqual([
+      'countries',
+      'leagues',
+      'teams',
+      'game_saves',
+      'national_teams',
+    ]);
     expect(await pragma('user_version')).toBe(18);
     expect(await pragma('foreign_keys')).toBe(1);
     const teamCols = await sql<{ name: string }>`PRAGMA table_info(teams)`.execute(database.db);
@@ -66,10 +76,18 @@ describe('change sets and the integrity check', () => {
     const countryId = await database.addCountry(CountriesCompanion.insert({ name: 'X' }));
     const league = LeaguesCompanion.insert({ name: 'L', countryId });
     expect(league.toColumns()).toEqual({ name: 'L', country_id: countryId });
-    const { id: leagueId } = await database.db.insertInto('leagues').values(league.toColumns() as never).returning('id').executeTakeFirstOrThrow();
+    const { id: leagueId } = await database.db
+      .insertInto('leagues')
+      .values(league.toColumns() as never)
+      .returning('id')
+      .executeTakeFirstOrThrow();
     const stored = await database.db.selectFrom('leagues').selectAll().executeTakeFirstOrThrow();
     expect(stored).toMatchObject({ tier: 1, rule_type: 'STANDARD', localization_key: null });
-    expect(TeamsCompanion.insert({ name: 'T', leagueId, rating: null }).toColumns()).toEqual({ name: 'T', rating: null, league_id: leagueId });
+    expect(TeamsCompanion.insert({ name: 'T', leagueId, rating: null }).toColumns()).toEqual({
+      name: 'T',
+      rating: null,
+      league_id: leagueId,
+    });
   });
 
   it('refuses a missing required column on insert but not on update', async () => {
@@ -79,6 +97,8 @@ describe('change sets and the integrity check', () => {
     expect(() => verifyIntegrity(teamsTable, cols, true)).toThrow(InvalidDataException);
     expect(() => verifyIntegrity(teamsTable, cols, true)).toThrow(/leagueId: is required/);
     expect(() => verifyIntegrity(teamsTable, cols, false)).not.toThrow();
-    expect(() => verifyIntegrity(teamsTable, { name: null }, false)).toThrow(/name: may not be null/);
+    expect(() => verifyIntegrity(teamsTable, { name: null }, false)).toThrow(
+      /name: may not be null/,
+    );
   });
 });

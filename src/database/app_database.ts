@@ -1,7 +1,7 @@
 import { type Dialect, Kysely, sql } from 'kysely';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
 import * as europe from './european_places';
-import type { Executor } from './executor';
+import { type Executor, inTransaction } from './executor';
 import * as saves from './game_saves';
 import { upgradeSchema } from './migrations';
 import { withOpeningSequence } from './opening_dialect';
@@ -68,8 +68,11 @@ export class AppDatabase {
       await sql.raw(`PRAGMA user_version = ${SCHEMA_VERSION}`).execute(db);
   }
 
-  async onCreate(db: Executor): Promise<void> {
-    for (const table of allTables) await sql.raw(createTableSql(table)).execute(db);
+  /** Creates the five tables in one commit. */
+  onCreate(db: Executor): Promise<void> {
+    return inTransaction(db, async (trx) => {
+      for (const table of allTables) await sql.raw(createTableSql(table)).execute(trx);
+    });
   }
 
   onUpgrade(db: Executor, from: number, to: number): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Kysely, Transaction } from 'kysely';
+import { type Kysely, sql, type Transaction } from 'kysely';
 import type { Database } from './tables';
 
 /** The database or a caller's open transaction: operations run on whichever they are given. */
@@ -19,4 +19,28 @@ export const batch = inTransaction;
 /** A zero-length pause that lets the interface thread draw a frame. */
 export function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Runs `fn` inside one transaction that is committed even when `fn` fails: the writes made
+ * before the failure stay, as if each statement had been committed on its own, but the file
+ * is synced once instead of once per statement. The error is passed on.
+ */
+export async function keepingWrittenOnFailure<T>(
+  db: Kysely<Database>,
+  fn: (ex: Executor) => Promise<T>,
+): Promise<T> {
+  return db.connection().execute(async (conn) => {
+    await sql`BEGIN`.execute(conn);
+    try {
+      return await fn(conn);
+    } finally {
+      try {
+        await sql`COMMIT`.execute(conn);
+      } catch (commitError) {
+        // SQLite may have ended the transaction itself after a severe error.
+        if (!/no transaction is active/i.test(String(commitError))) throw commitError;
+      }
+    }
+  });
 }

@@ -35,6 +35,9 @@ async function open(filename: string): Promise<void> {
     const util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     pool = util;
     db = new util.OpfsSAHPoolDb(`/${filename}`);
+    // This worker is the file's only user (the tab lock above), so SQLite may keep its lock
+    // and page cache between statements instead of re-reading the file for each one.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
   } catch (e) {
     // Another context holding the access handles shows up as a modification error.
     const name = (e as { name?: string })?.name ?? '';

@@ -5,7 +5,11 @@ import { nodeConnection } from './node_connection';
 
 /** A small world asset in the shape of "assets/data/leagues.json". */
 export function fixtureWorld(): Record<string, unknown>[] {
-  const kit = (primary: string, secondary: string, pattern = 'solid') => ({ primary, secondary, pattern });
+  const kit = (primary: string, secondary: string, pattern = 'solid') => ({
+    primary,
+    secondary,
+    pattern,
+  });
   return [
     {
       country: 'Türkiye',
@@ -16,8 +20,20 @@ export function fixtureWorld(): Record<string, unknown>[] {
           tier: 1,
           rule_type: 'STANDARD',
           teams: [
-            { name: 'Galata', logo: 'assets/logos/tr/gala.webp', rating: 84, homeKit: kit('#d00', '#fc0', 'halves'), awayKit: kit('#fff', '#d00') },
-            { name: 'Besik', logo: 'assets/logos/tr/besik.webp', rating: 82, homeKit: kit('#000', '#fff', 'stripes'), awayKit: kit('#fff', '#000') },
+            {
+              name: 'Galata',
+              logo: 'assets/logos/tr/gala.webp',
+              rating: 84,
+              homeKit: kit('#d00', '#fc0', 'halves'),
+              awayKit: kit('#fff', '#d00'),
+            },
+            {
+              name: 'Besik',
+              logo: 'assets/logos/tr/besik.webp',
+              rating: 82,
+              homeKit: kit('#000', '#fff', 'stripes'),
+              awayKit: kit('#fff', '#000'),
+            },
             { name: 'Trabzon', logo: 'assets/logos/tr/trabzon.webp', rating: 78 },
           ],
         },
@@ -54,9 +70,7 @@ export function fixtureNationalTeams(): Record<string, unknown>[] {
   ];
 }
 
-export function fixtureAssets(
-  overrides: Record<string, unknown> = {},
-): MemoryAssetBundle {
+export function fixtureAssets(overrides: Record<string, unknown> = {}): MemoryAssetBundle {
   return new MemoryAssetBundle({
     'assets/data/leagues.json': fixtureWorld(),
     'assets/data/national_teams.json': fixtureNationalTeams(),

@@ -1,42 +1,125 @@
+import { sql } from 'kysely';
+import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
 import type { Executor } from './executor';
-import type { Country, League, NationalTeam, Team } from './tables';
+import type { TableSpec } from './table_spec';
+import { Country, countriesTable, League, NationalTeam, Team } from './tables';
 
-const todo = (): never => {
-  throw new Error('not implemented');
-};
-export async function getTeamByName(_ex: Executor, _name: string): Promise<Team | null> {
-  return todo();
+/** A look-up that expects at most one row found several (two clubs with the same name). */
+export class TooManyRowsError extends Error {
+  constructor(what: string) {
+    super(`Expected at most one row for ${what}, found more`);
+    this.name = 'TooManyRowsError';
+  }
 }
-export async function getTeamsByLeague(_ex: Executor, _leagueId: number): Promise<Team[]> {
-  return todo();
+
+function atMostOne<T>(rows: readonly T[], what: string): T | null {
+  if (rows.length > 1) throw new TooManyRowsError(what);
+  return rows[0] ?? null;
 }
+
+/** Every column of a table under an alias, named "alias.column" so that `fromRow(row, alias)` reads it. */
+function prefixedColumns(table: TableSpec, alias: string) {
+  return table.columns.map((c) => sql.ref(`${alias}.${c.sql}`).as(`${alias}.${c.sql}`));
+}
+
+async function teamsNamed(ex: Executor, name: string): Promise<Team | null> {
+  // Two rows are enough to tell "one" from "more than one".
+  const rows = await ex.selectFrom('teams').selectAll().where('name', '=', name).limit(2).execute();
+  const row = atMostOne(rows, `teams.name = ${JSON.stringify(name)}`);
+  return row ? Team.fromRow(row) : null;
+}
+
+/** A club by exact name; a legacy name finds the club under its current name unless it still exists itself. */
+export async function getTeamByName(ex: Executor, name: string): Promise<Team | null> {
+  const found = await teamsNamed(ex, name);
+  if (found) return found;
+  const current = normalizeLegacyTeamName(name);
+  if (current === name) return null;
+  return teamsNamed(ex, current);
+}
+
+export async function getTeamsByLeague(ex: Executor, leagueId: number): Promise<Team[]> {
+  const rows = await ex.selectFrom('teams').selectAll().where('league_id', '=', leagueId).execute();
+  return rows.map((r) => Team.fromRow(r));
+}
+
+const ID_CHUNK = 900;
+
+/** Club id to its league's country id; clubs that do not exist (or whose league is missing) are absent. */
 export async function getTeamCountryMap(
-  _ex: Executor,
-  _ids: readonly number[],
+  ex: Executor,
+  ids: readonly number[],
 ): Promise<Map<number, number>> {
-  return todo();
+  const out = new Map<number, number>();
+  // Chunks keep a long id list under SQLite's limit on bound parameters.
+  for (let i = 0; i < ids.length; i += ID_CHUNK) {
+    const rows = await ex
+      .selectFrom('teams as t')
+      .innerJoin('leagues as l', 'l.id', 't.league_id')
+      .select([
+        sql.ref<number>('t.id').as('t.id'),
+        sql.ref<number>('l.country_id').as('l.country_id'),
+      ])
+      .where('t.id', 'in', ids.slice(i, i + ID_CHUNK))
+      .execute();
+    for (const r of rows) out.set(Number(r['t.id']), Number(r['l.country_id']));
+  }
+  return out;
 }
-export async function getCountryCodeOfTeam(_ex: Executor, _name: string): Promise<string | null> {
-  return todo();
+
+/** The flag code of the country whose league the named club plays in. */
+export async function getCountryCodeOfTeam(ex: Executor, name: string): Promise<string | null> {
+  const rows = await ex
+    .selectFrom('teams as t')
+    .innerJoin('leagues as l', 'l.id', 't.league_id')
+    .innerJoin('countries as c', 'c.id', 'l.country_id')
+    .select(prefixedColumns(countriesTable, 'c'))
+    .where('t.name', '=', name)
+    .limit(2)
+    .execute();
+  const row = atMostOne(rows, `teams.name = ${JSON.stringify(name)}`);
+  return row ? Country.fromRow(row as Record<string, unknown>, 'c').flagPath : null;
 }
-export async function getLeaguesByCountry(_ex: Executor, _countryId: number): Promise<League[]> {
-  return todo();
+
+export async function getLeaguesByCountry(ex: Executor, countryId: number): Promise<League[]> {
+  const rows = await ex
+    .selectFrom('leagues')
+    .selectAll()
+    .where('country_id', '=', countryId)
+    .execute();
+  return rows.map((r) => League.fromRow(r));
 }
+
 export async function getNationalTeamByName(
-  _ex: Executor,
-  _name: string,
+  ex: Executor,
+  name: string,
 ): Promise<NationalTeam | null> {
-  return todo();
+  const rows = await ex
+    .selectFrom('national_teams')
+    .selectAll()
+    .where('name', '=', name)
+    .limit(2)
+    .execute();
+  const row = atMostOne(rows, `national_teams.name = ${JSON.stringify(name)}`);
+  return row ? NationalTeam.fromRow(row) : null;
 }
-export async function getAllNationalTeams(_ex: Executor): Promise<NationalTeam[]> {
-  return todo();
+
+export async function getAllNationalTeams(ex: Executor): Promise<NationalTeam[]> {
+  const rows = await ex.selectFrom('national_teams').selectAll().execute();
+  return rows.map((r) => NationalTeam.fromRow(r));
 }
-export async function getAllCountries(_ex: Executor): Promise<Country[]> {
-  return todo();
+
+export async function getAllCountries(ex: Executor): Promise<Country[]> {
+  const rows = await ex.selectFrom('countries').selectAll().execute();
+  return rows.map((r) => Country.fromRow(r));
 }
-export async function getAllLeagues(_ex: Executor): Promise<League[]> {
-  return todo();
+
+export async function getAllLeagues(ex: Executor): Promise<League[]> {
+  const rows = await ex.selectFrom('leagues').selectAll().execute();
+  return rows.map((r) => League.fromRow(r));
 }
-export async function getAllTeams(_ex: Executor): Promise<Team[]> {
-  return todo();
+
+export async function getAllTeams(ex: Executor): Promise<Team[]> {
+  const rows = await ex.selectFrom('teams').selectAll().execute();
+  return rows.map((r) => Team.fromRow(r));
 }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { Executor } from './executor';
 import { type TableSpec, verifyIntegrity } from './table_spec';
 import type { Database } from './tables';
@@ -8,11 +9,12 @@ interface HasColumns {
   toColumns(): Columns;
 }
 
-/** SQLite's limit on bound parameters is far above this; the chunk keeps statements modest. */
-const MAX_PARAMS_PER_STATEMENT = 4000;
-
 /** Inserts a change set after the integrity check and returns the new row id. */
-export async function insertEntry(ex: Executor, table: TableSpec, entry: HasColumns): Promise<number> {
+export async function insertEntry(
+  ex: Executor,
+  table: TableSpec,
+  entry: HasColumns,
+): Promise<number> {
   const cols = entry.toColumns();
   verifyIntegrity(table, cols, true);
   const r = await ex
@@ -39,10 +41,14 @@ export async function updateEntryById(
     .execute();
 }
 
+/** Rows per statement: one JSON text each, so the statement binds a single parameter. */
+const ROWS_PER_STATEMENT = 2000;
+
 /**
- * Inserts many rows in as few statements as the parameter limit allows. Each row is a
- * column map; columns missing from one row but present in others are written as NULL,
- * which is what leaving out a nullable column does.
+ * Inserts many rows with few statements. Each row is a column map; columns missing from one
+ * row but present in others are written as NULL, which is what leaving out a nullable column
+ * does. The rows travel as one JSON text that SQLite unpacks itself: binding hundreds of
+ * separate values is what costs time in the browser's SQLite.
  */
 export async function insertRows(
   ex: Executor,
@@ -52,21 +58,23 @@ export async function insertRows(
 ): Promise<void> {
   if (rows.length === 0) return;
   for (const r of rows) verifyIntegrity(table, r, isInserting);
-  const names = table.columns.map((c) => c.sql).filter((n) => rows.some((r) => Object.hasOwn(r, n)));
-  const perStatement = Math.max(1, Math.floor(MAX_PARAMS_PER_STATEMENT / Math.max(1, names.length)));
-  for (let i = 0; i < rows.length; i += perStatement) {
-    const chunk = rows.slice(i, i + perStatement).map((r) => {
-      const full: Columns = {};
-      for (const n of names) {
-        if (Object.hasOwn(r, n)) full[n] = r[n];
-        else if (table.columns.find((c) => c.sql === n)?.nullable) full[n] = null;
-        else throw new Error(`insertRows: every row must give ${table.name}.${n}`);
-      }
-      return full;
-    });
-    await ex
-      .insertInto(table.name as TableName)
-      .values(chunk as never)
-      .execute();
+  const columns = table.columns.filter((c) => rows.some((r) => Object.hasOwn(r, c.sql)));
+  for (const c of columns) {
+    if (!c.nullable && rows.some((r) => !Object.hasOwn(r, c.sql))) {
+      throw new Error(`insertRows: every row must give ${table.name}.${c.sql}`);
+    }
+  }
+  const names = sql.join(columns.map((c) => sql.id(c.sql)));
+  const values = sql.join(columns.map((c) => sql`json_extract(value, ${`$."${c.sql}"`})`));
+  for (let i = 0; i < rows.length; i += ROWS_PER_STATEMENT) {
+    const chunk = rows
+      .slice(i, i + ROWS_PER_STATEMENT)
+      .map((r) => columns.map((c) => r[c.sql] ?? null));
+    const json = JSON.stringify(
+      chunk.map((v) => Object.fromEntries(columns.map((c, j) => [c.sql, v[j]]))),
+    );
+    await sql`INSERT INTO ${sql.table(table.name)} (${names}) SELECT ${values} FROM json_each(${json})`.execute(
+      ex,
+    );
   }
 }

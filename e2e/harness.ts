@@ -1,0 +1,60 @@
+// Drives the real store through the worker for the browser tests and benchmarks.
+import { AppDatabase } from '../src/database/app_database';
+import { GameSavesCompanion } from '../src/database/tables';
+import { WorkerClient, workerConnection } from '../src/database/worker_dialect';
+import { MemoryAssetBundle } from '../src/platform/asset_bundle';
+import { DataSeeder } from '../src/services/data_seeder';
+
+let client: WorkerClient | null = null;
+let database: AppDatabase | null = null;
+
+function connect(filename?: string, assets?: MemoryAssetBundle): AppDatabase {
+  client = new WorkerClient();
+  database = new AppDatabase({ connection: workerConnection(client, filename), assets });
+  return database;
+}
+
+const harness = {
+  async open(filename?: string) {
+    const db = connect(filename);
+    await db.open();
+  },
+  async writeSave(id: string, jsonData: string) {
+    await database!.saveGameToDb(
+      GameSavesCompanion.insert({
+        id,
+        jsonData,
+        playerName: 'Test Player',
+        teamName: 'Test FC',
+        rating: 70,
+        lastPlayed: new Date().toISOString().slice(0, 23),
+      }),
+    );
+  },
+  async readSave(id: string) {
+    return (await database!.getSaveById(id))?.jsonData ?? null;
+  },
+  async poolFiles() {
+    return (await client!.call({ op: 'files' })).files ?? [];
+  },
+  /** Milliseconds for: opening a fresh file with its schema, first-run seeding, a world reset. */
+  async benchWorld(filename: string, world: unknown[], nationalTeams: unknown[]) {
+    const assets = new MemoryAssetBundle({
+      'assets/data/leagues.json': world,
+      'assets/data/national_teams.json': nationalTeams,
+    });
+    const db = connect(filename, assets);
+    const t0 = performance.now();
+    await db.open();
+    const t1 = performance.now();
+    await new DataSeeder(db, assets).seedDatabase();
+    const t2 = performance.now();
+    const reset = await db.resetAndSeedDatabase(world);
+    const t3 = performance.now();
+    const clubs = (await db.getAllTeams()).length;
+    return { open: t1 - t0, seed: t2 - t1, reset: t3 - t2, resetOk: reset.ok, clubs };
+  },
+};
+
+Object.assign(window, { harness });
+document.body.dataset.harnessReady = 'true';

@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { type Browser, chromium } from 'playwright-core';
+import { type PreviewServer, preview } from 'vite';
+
+/** The system's Chromium: CHROME_PATH, or the first browser of that family on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`CHROME_PATH is set to ${configured}, but no file is there.`);
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'The browser tests need Chromium and none was found. Install it (on Debian or Ubuntu: ' +
+      '"sudo apt-get install -y chromium") or set CHROME_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Serves the e2e build (the game plus the harness page) on a free localhost port. */
+export async function serveE2eBuild(): Promise<{ server: PreviewServer; url: string }> {
+  if (!existsSync('dist-e2e/index.html')) {
+    throw new Error('No e2e build found: run "npm run test:e2e", which builds it first.');
+  }
+  const server = await preview({
+    logLevel: 'warn',
+    mode: 'e2e',
+    build: { outDir: 'dist-e2e' },
+    preview: { host: '127.0.0.1', port: 4300 + Math.floor(Math.random() * 500), strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The preview server did not report its address');
+  return { server, url };
+}
+
+export const phoneViewport = { width: 412, height: 915 };

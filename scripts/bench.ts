@@ -1,0 +1,109 @@
+// Measures the store: a fresh database with its schema, the first-run world seeding, and a
+// world reset, in Node (better-sqlite3) and in Chromium (WebAssembly SQLite in the worker).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import { MemoryAssetBundle } from '../src/platform/asset_bundle';
+import { DataSeeder } from '../src/services/data_seeder';
+import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
+
+const RUNS = 5;
+type Sample = { open: number; seed: number; reset: number };
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+function report(label: string, samples: Sample[], seedGoal: number): void {
+  const seed = median(samples.map((s) => s.seed));
+  const openMs = median(samples.map((s) => s.open));
+  const reset = median(samples.map((s) => s.reset));
+  console.log(
+    `${label.padEnd(9)} open+schema ${openMs.toFixed(1).padStart(7)} ms | open+schema+seed ${(openMs + seed).toFixed(1).padStart(7)} ms (goal < ${seedGoal} ms${openMs + seed < seedGoal ? ', met' : ', MISSED'}) | world reset ${reset.toFixed(1).padStart(7)} ms`,
+  );
+}
+
+async function benchNode(world: Record<string, unknown>[], nationals: Record<string, unknown>[]) {
+  const assets = new MemoryAssetBundle({
+    'assets/data/leagues.json': world,
+    'assets/data/national_teams.json': nationals,
+  });
+  const dir = mkdtempSync(join(tmpdir(), 'bench-'));
+  const samples: Sample[] = [];
+  const quiet = console.debug;
+  console.debug = () => {};
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const db = new AppDatabase({
+        connection: nodeConnection(join(dir, `run${i}.sqlite`)),
+        assets,
+      });
+      const t0 = performance.now();
+      await db.open();
+      const t1 = performance.now();
+      await new DataSeeder(db, assets).seedDatabase();
+      const t2 = performance.now();
+      const reset = await db.resetAndSeedDatabase(world);
+      const t3 = performance.now();
+      if (!reset.ok) throw new Error(`reset failed: ${String(reset.error)}`);
+      samples.push({ open: t1 - t0, seed: t2 - t1, reset: t3 - t2 });
+      await db.close();
+    }
+  } finally {
+    console.debug = quiet;
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return samples;
+}
+
+async function benchChromium(
+  world: Record<string, unknown>[],
+  nationals: Record<string, unknown>[],
+) {
+  const { server, url } = await serveE2eBuild();
+  const browser = await launchChromium();
+  const samples: Sample[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      const page = await context.newPage();
+      await page.goto(`${url}e2e/harness.html`);
+      await page.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+      const r = await page.evaluate(
+        ([w, n]) =>
+          (
+            window as unknown as {
+              harness: {
+                benchWorld(
+                  f: string,
+                  w: unknown[],
+                  n: unknown[],
+                ): Promise<Sample & { resetOk: boolean }>;
+              };
+            }
+          ).harness.benchWorld('bench.sqlite', w, n),
+        [world, nationals] as const,
+      );
+      if (!r.resetOk) throw new Error('reset failed in Chromium');
+      samples.push(r);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return samples;
+}
+
+const world = syntheticWorld(1200);
+const nationals = syntheticNationalTeams(world);
+const clubs = world.reduce(
+  (n, c) => n + (c.leagues as { teams: unknown[] }[]).reduce((m, l) => m + l.teams.length, 0),
+  0,
+);
+console.log(
+  `World: ${world.length} countries, ${clubs} clubs, ${nationals.length} national teams; median of ${RUNS} runs`,
+);
+report('Node', await benchNode(world, nationals), 150);
+report('Chromium', await benchChromium(world, nationals), 400);
