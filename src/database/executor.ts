@@ -32,15 +32,19 @@ export async function keepingWrittenOnFailure<T>(
 ): Promise<T> {
   return db.connection().execute(async (conn) => {
     await sql`BEGIN`.execute(conn);
+    let result: T;
     try {
-      return await fn(conn);
-    } finally {
+      result = await fn(conn);
+    } catch (error) {
       try {
         await sql`COMMIT`.execute(conn);
       } catch (commitError) {
         // SQLite may have ended the transaction itself after a severe error.
-        if (!/no transaction is active/i.test(String(commitError))) throw commitError;
+        if (!/no transaction is active/i.test(String(commitError))) console.warn(commitError);
       }
+      throw error;
     }
+    await sql`COMMIT`.execute(conn);
+    return result;
   });
 }

@@ -85,8 +85,29 @@ class WorkerConnection implements DatabaseConnection {
   }
 }
 
+/** One connection: whoever holds it (a statement or a whole transaction) makes the rest wait. */
+class ConnectionMutex {
+  private held: Promise<void> | null = null;
+  private release: (() => void) | null = null;
+
+  async lock(): Promise<void> {
+    while (this.held) await this.held;
+    this.held = new Promise((resolve) => {
+      this.release = resolve;
+    });
+  }
+
+  unlock(): void {
+    const release = this.release;
+    this.held = null;
+    this.release = null;
+    release?.();
+  }
+}
+
 class WorkerDriver implements Driver {
   private readonly connection: WorkerConnection;
+  private readonly mutex = new ConnectionMutex();
 
   constructor(
     private readonly client: WorkerClient,
@@ -99,6 +120,7 @@ class WorkerDriver implements Driver {
     await this.client.call({ op: 'open', filename: this.filename });
   }
   async acquireConnection() {
+    await this.mutex.lock();
     return this.connection;
   }
   async beginTransaction(c: DatabaseConnection) {
@@ -110,7 +132,9 @@ class WorkerDriver implements Driver {
   async rollbackTransaction(c: DatabaseConnection) {
     await c.executeQuery(CompiledQuery.raw('rollback'));
   }
-  async releaseConnection() {}
+  async releaseConnection() {
+    this.mutex.unlock();
+  }
   async destroy() {
     this.client.terminate();
   }
