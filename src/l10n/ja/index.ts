@@ -1,8 +1,16 @@
 import type { AppLocalizations } from '../app_localizations';
+import { competitions } from './competitions';
+import { names } from './names';
+import { player } from './player';
 import { shell } from './shell';
+import { social } from './social';
 
 const ja = {
   ...shell,
+  ...player,
+  ...competitions,
+  ...social,
+  ...names,
 } satisfies AppLocalizations;
 
 export default ja;

@@ -1,0 +1,2 @@
+// Competition names, labels and career-history texts.
+export const competitions = {};

@@ -1,0 +1,2 @@
+// Country, national-team and league names.
+export const names = {};

@@ -1,0 +1,2 @@
+// Relationships, partner modifiers and social media.
+export const social = {};

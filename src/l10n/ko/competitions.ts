@@ -1,0 +1,3 @@
+import type { competitions as base } from '../en/competitions';
+
+export const competitions = {} satisfies typeof base;

@@ -1,0 +1,3 @@
+import type { names as base } from '../en/names';
+
+export const names = {} satisfies typeof base;

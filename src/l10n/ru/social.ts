@@ -1,0 +1,3 @@
+import type { social as base } from '../en/social';
+
+export const social = {} satisfies typeof base;
