@@ -4,5 +4,5 @@ export function roundHalfAwayFromZero(x: number): number {
 }
 
 export function clamp(x: number, min: number, max: number): number {
-  return x < min ? min : x > max ? max : x;
+  return Math.min(Math.max(x, min), max);
 }
