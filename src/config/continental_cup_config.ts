@@ -86,7 +86,37 @@ export type AfcRegion = 'AFC_WEST' | 'AFC_EAST';
 
 const afcWestCountries: ReadonlySet<string> = new Set(['Suudi Arabistan', 'İran', 'Katar', 'BAE']);
 
+export type ContinentalCupCode = 'UCL' | 'UEL' | 'UECL' | 'CONMEBOL_C1' | 'AFC_C1';
+
+/** The cup of each continental status that the teams table stores (0 is none). */
+const cupByStatus: readonly (readonly [number, ContinentalCupCode])[] = [
+  [1, 'UCL'],
+  [2, 'UEL'],
+  [3, 'UECL'],
+  [4, 'CONMEBOL_C1'],
+  [5, 'AFC_C1'],
+];
+
 export class ContinentalCupConfig {
+  /** 6 for the two smaller cups, 8 for every other code, continental or not. */
+  static leaguePhaseMatchesForCompetition(competitionType: string): number {
+    return competitionType === 'UECL' || competitionType === 'CONMEBOL_C1' ? 6 : 8;
+  }
+
+  /** The stored status of a cup code; any other code gives 1, so check the code first. */
+  static cupIdFromCompetitionType(competitionType: string): number {
+    return cupByStatus.find(([, code]) => code === competitionType)?.[0] ?? 1;
+  }
+
+  static competitionTypeFromEuropeanStatus(status: number): ContinentalCupCode | null {
+    return cupByStatus.find(([s]) => s === status)?.[1] ?? null;
+  }
+
+  /** Exact, case-sensitive match of the five cup codes. */
+  static isContinentalKnockoutCompetition(competitionType: string): boolean {
+    return cupByStatus.some(([, code]) => code === competitionType);
+  }
+
   /** The Asian cup's region of a stored country name; exact match, so "Iran" is east. */
   static afcRegionForCountryName(name: string): AfcRegion {
     return afcWestCountries.has(name) ? 'AFC_WEST' : 'AFC_EAST';

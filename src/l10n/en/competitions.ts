@@ -1,2 +1,21 @@
 // Competition names, labels and career-history texts.
-export const competitions = {};
+export const competitions = {
+  liveMatchCompLeague: 'League',
+  liveMatchCompDomesticCup: 'National Cup',
+  liveMatchCompUcl: 'Champions Cup',
+  liveMatchCompUel: 'Europe Cup',
+  liveMatchCompUecl: 'Continental Cup',
+  titleConmebolChampions: 'Americas Champions Cup',
+  titleAfcChampions: 'Asia Champions Cup',
+  liveMatchCompWorldCup: 'World Championship',
+  liveMatchCompEuro: 'Continental Championship',
+  liveMatchCompSuperCup: 'Super Cup',
+  liveMatchCompFriendly: 'Friendly Match',
+  liveMatchCompNationalQualifier: 'National Qualifier',
+  liveMatchCompWcQualifier: 'World Championship Qualifiers',
+  liveMatchCompEuroQualifier: 'Continental Championship Qualifiers',
+  liveMatchCompAsiaNationsCup: 'Asia Nations Cup',
+  liveMatchCompAfricaNationsCup: 'Africa Nations Cup',
+  liveMatchCompAmericasNationsCup: 'Americas Nations Cup',
+  careerHistoryFirstHalfSuffix: '(First Half)',
+};

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import en from '../l10n/en';
+import tr from '../l10n/tr';
+import { SequenceRandom } from '../utils/random';
+import {
+  localizedPartnerModifierDescription,
+  localizedPartnerModifierTitle,
+  PartnerRelationshipModifier as M,
+  type PartnerRelationshipModifier,
+} from './partner_relationship_modifiers';
+
+describe('PartnerRelationshipModifier catalog', () => {
+  it('holds six buffs and six debuffs with unique ids, in order', () => {
+    expect(M.buffs.map((m) => m.id)).toEqual([
+      'buff_team_harmony',
+      'buff_media_glow',
+      'buff_coach_trust',
+      'buff_training_focus',
+      'buff_contract_clarity',
+      'buff_sponsor_charm',
+    ]);
+    expect(M.debuffs.map((m) => m.id)).toEqual([
+      'debuff_locker_tension',
+      'debuff_paparazzi',
+      'debuff_coach_friction',
+      'debuff_slump',
+      'debuff_wage_noise',
+      'debuff_sponsor_cool',
+    ]);
+  });
+
+  it.each([
+    ['buff_team_harmony', 0.02, 0, { teammate: 1.2 }],
+    ['buff_media_glow', 0, 0.03, { media: 1.0 }],
+    ['buff_contract_clarity', 0, 0.055, {}],
+    ['debuff_slump', -0.045, 0, {}],
+    ['debuff_wage_noise', 0, -0.04, {}],
+    ['debuff_sponsor_cool', 0, 0, { sponsor: -0.9 }],
+  ])('%s has xp %d, salary %d and weekly effects %o', (id, xp, salary, effects) => {
+    expect(M.xpDeltaForId(id)).toBe(xp);
+    expect(M.salaryDeltaForId(id)).toBe(salary);
+    expect(M.byId(id)!.weeklyRelationEffects).toEqual(effects);
+  });
+
+  it.each([[null], [undefined], [''], ['BUFF_TEAM_HARMONY'], ['buff_unknown']])(
+    'answers none and 0 for the id %j',
+    (id) => {
+      expect(M.byId(id)).toBeNull();
+      expect(M.xpDeltaForId(id)).toBe(0);
+      expect(M.salaryDeltaForId(id)).toBe(0);
+    },
+  );
+
+  it.each([
+    [[0.9, 0.0], 'buff_sponsor_charm', 'debuff_locker_tension'],
+    [[0.0, 0.99], 'buff_team_harmony', 'debuff_sponsor_cool'],
+    [[0.5, 0.5], 'buff_training_focus', 'debuff_slump'],
+  ])('rollPair over %j draws buff then debuff', (draws, buffId, debuffId) => {
+    const random = new SequenceRandom(draws);
+    expect(M.rollPair(random)).toEqual({ buffId, debuffId });
+    expect(random.remaining).toBe(0);
+  });
+
+  it('keeps the catalog frozen', () => {
+    expect(Object.isFrozen(M.buffs)).toBe(true);
+    expect(Object.isFrozen(M.byId('buff_media_glow')!.weeklyRelationEffects)).toBe(true);
+  });
+});
+
+describe('localized modifier texts', () => {
+  it('reads every catalog entry from its message keys', () => {
+    expect(localizedPartnerModifierTitle(en, M.byId('buff_team_harmony')!)).toBe('Team Harmony');
+    expect(localizedPartnerModifierDescription(en, M.byId('debuff_wage_noise')!)).toBe(
+      'Spending habits make negotiations difficult during club wage talks.',
+    );
+    expect(localizedPartnerModifierDescription(en, M.byId('buff_sponsor_charm')!)).toBe(
+      'A "package" appeal for brands; regular support for the sponsorship bar.',
+    );
+    for (const m of [...M.buffs, ...M.debuffs]) {
+      expect(localizedPartnerModifierTitle(tr, m)).toBe(m.title);
+      expect(localizedPartnerModifierDescription(tr, m)).toBe(m.description);
+    }
+  });
+
+  it('falls back to the built-in texts for an id without keys', () => {
+    const custom: PartnerRelationshipModifier = {
+      id: 'buff_custom',
+      title: 'Özel',
+      description: 'Açıklama',
+      xpDelta: 0,
+      salaryDelta: 0,
+      weeklyRelationEffects: {},
+    };
+    expect(localizedPartnerModifierTitle(en, custom)).toBe('Özel');
+    expect(localizedPartnerModifierDescription(en, custom)).toBe('Açıklama');
+  });
+});

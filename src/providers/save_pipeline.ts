@@ -1,0 +1,183 @@
+// Turns the many save requests of one player action into as few writes as possible
+// without losing a change: requests share a 350 ms window that restarts on every request,
+// one write runs at a time, and a window opened during a write is written right after it.
+
+export const SAVE_DEBOUNCE_MS = 350;
+
+/** After this many failed writes in a row the player is told that saving is failing. */
+export const SAVE_FAILURES_BEFORE_WARNING = 2;
+
+interface Completer {
+  promise: Promise<void>;
+  resolve(): void;
+  reject(error: unknown): void;
+  done: boolean;
+}
+
+function completer(): Completer {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // A window's callers may not wait for it; its failure is reported elsewhere.
+  promise.catch(() => {});
+  const c: Completer = {
+    promise,
+    done: false,
+    resolve: () => {
+      if (!c.done) {
+        c.done = true;
+        resolve();
+      }
+    },
+    reject: (e) => {
+      if (!c.done) {
+        c.done = true;
+        reject(e);
+      }
+    },
+  };
+  return c;
+}
+
+export interface SavePipelineHooks {
+  /** Runs on every request before anything else (the story's partner guard). */
+  beforeRequest?(): void;
+  /** Writes the whole career. */
+  write(): Promise<void>;
+  /** Tells the listeners, after a write whose window asked for it. */
+  notify(): void;
+  /** Told after every write whether saving is failing repeatedly (to show the player). */
+  onFailureStateChanged?(failing: boolean): void;
+}
+
+export class SavePipeline {
+  _saveDebounceTimer: ReturnType<typeof setTimeout> | null = null;
+  _pendingSaveCompleter: Completer | null = null;
+  _pendingSaveNotify = false;
+  _saveInFlight: Promise<void> | null = null;
+  _saveAgain = false;
+  _savesSuppressed = false;
+  /** Writes that failed in a row; the changes they carried are still unsaved. */
+  consecutiveFailures = 0;
+  lastError: unknown = null;
+
+  constructor(private readonly hooks: SavePipelineHooks) {}
+
+  get isFailing(): boolean {
+    return this.consecutiveFailures >= SAVE_FAILURES_BEFORE_WARNING;
+  }
+
+  /** Requests a save; completes when the write of this request's window has finished. */
+  saveGame(options: { immediate?: boolean; notify?: boolean } = {}): Promise<void> {
+    if (this._savesSuppressed) return Promise.resolve();
+    this.hooks.beforeRequest?.();
+    this._pendingSaveNotify ||= options.notify ?? true;
+    this._pendingSaveCompleter ??= completer();
+    const result = this._pendingSaveCompleter.promise;
+    this.cancelTimer();
+    if (options.immediate) {
+      void this._flushPendingSave();
+    } else {
+      this._saveDebounceTimer = setTimeout(() => {
+        this._saveDebounceTimer = null;
+        void this._flushPendingSave();
+      }, SAVE_DEBOUNCE_MS);
+    }
+    return result;
+  }
+
+  flushPendingSave(): Promise<void> {
+    if (this._savesSuppressed) return Promise.resolve();
+    return this._flushPendingSave();
+  }
+
+  /** Any lifecycle state but "resumed" (hidden, paused, closing) writes what is pending. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') void this.flushPendingSave();
+  }
+
+  /** Drops the open window without writing it (leaving a mode whose save is deleted). */
+  async discardPendingSave(): Promise<void> {
+    this.cancelTimer();
+    this._pendingSaveCompleter?.resolve();
+    this._pendingSaveCompleter = null;
+    this._pendingSaveNotify = false;
+    this._saveAgain = false;
+    this.consecutiveFailures = 0;
+    if (this._saveInFlight) await this._saveInFlight.catch(() => {});
+  }
+
+  /** The last window is still written, without a notification; later requests do nothing. */
+  dispose(): void {
+    this.cancelTimer();
+    if (this._pendingSaveCompleter || this._saveInFlight || this.consecutiveFailures > 0) {
+      void this._flushPendingSave();
+    }
+    this._savesSuppressed = true;
+  }
+
+  async _flushPendingSave(): Promise<void> {
+    this.cancelTimer();
+    if (!this._pendingSaveCompleter && this.consecutiveFailures > 0 && !this._savesSuppressed) {
+      // The last write failed: its changes are still unsaved, so a flush writes them again.
+      this._pendingSaveCompleter = completer();
+    }
+    if (!this._pendingSaveCompleter) {
+      if (this._saveInFlight) await this._saveInFlight.catch(() => {});
+      return;
+    }
+    if (this._saveInFlight) {
+      this._saveAgain = true;
+      await this._saveInFlight.catch(() => {});
+      return;
+    }
+    const window = this._pendingSaveCompleter;
+    const notify = this._pendingSaveNotify;
+    this._pendingSaveCompleter = null;
+    this._pendingSaveNotify = false;
+    const write = this.writeAndNotify(notify);
+    this._saveInFlight = write;
+    try {
+      await write;
+      window.resolve();
+      this.recordOutcome(null);
+    } catch (error) {
+      window.reject(error);
+      this.recordOutcome(error);
+    }
+    if (this._saveInFlight === write) this._saveInFlight = null;
+    if (this._saveAgain || this._pendingSaveCompleter) {
+      this._saveAgain = false;
+      await this._flushPendingSave();
+    }
+  }
+
+  private async writeAndNotify(notify: boolean): Promise<void> {
+    await this.hooks.write();
+    // Checked after the write: the last write of a disposed holder tells nobody.
+    if (notify && !this._savesSuppressed) this.hooks.notify();
+  }
+
+  private recordOutcome(error: unknown): void {
+    const wasFailing = this.isFailing;
+    if (error === null) {
+      this.consecutiveFailures = 0;
+      this.lastError = null;
+    } else {
+      this.consecutiveFailures++;
+      this.lastError = error;
+      console.warn('❌ Kayıt yazılamadı:', error);
+    }
+    if (wasFailing !== this.isFailing) this.hooks.onFailureStateChanged?.(this.isFailing);
+  }
+
+  private cancelTimer(): void {
+    if (this._saveDebounceTimer !== null) clearTimeout(this._saveDebounceTimer);
+    this._saveDebounceTimer = null;
+  }
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
