@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../database/app_database';
 import { batch } from '../database/executor';
 import { updateSaveById } from '../database/game_saves';
+import { fieldsFromRow, type TableSpec } from '../database/table_spec';
 import {
   type Country,
   countriesTable,
@@ -15,6 +16,7 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { GameModes } from '../models/game_modes';
 import { GameSnapshot } from '../models/game_snapshot';
+import type { PlayerCard } from '../models/player_card';
 import { SaveSlot } from '../models/save_slot';
 import { deviceLocale as platformDeviceLocale } from '../platform/device_locale';
 import type { Preferences } from '../platform/preferences';
@@ -59,6 +61,23 @@ function cardText(card: JsonMap, key: string): string | null {
   return v;
 }
 
+export interface SaveGameRequest {
+  slotId: string;
+  card: PlayerCard;
+  age: number;
+  /** The "team" value: the club, the country in the quick world cup, null without a club. */
+  team: string | null;
+  /** Every key of the player data, in the order it is written. */
+  playerData: JsonMap;
+  now?: Date;
+}
+
+/** Local date and time without a zone, e.g. "2027-07-01T18:30:05.123". */
+export function localIsoDateTime(d: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
 export interface StorageServiceOptions {
   /** The device's locale, for the free-agent label of the save list. */
   deviceLocale?: () => string;
@@ -100,27 +119,53 @@ export class StorageService {
    * The slot's player data after the document is brought up to date and the world tables
    * are put back as they were saved. On any failure the document is handed over raw.
    */
-  async loadFullGame(slotId: string): Promise<JsonMap | null> {
+  /**
+   * `accept`, when given, sees the player data before anything is written: the world tables
+   * are put back, and the migrated document stored, only when it answers true; otherwise
+   * the answer is null and the database is as it was.
+   */
+  async loadFullGame(
+    slotId: string,
+    options: { accept?: (playerData: JsonMap) => boolean } = {},
+  ): Promise<JsonMap | null> {
     const row = await this.database.getSaveById(slotId);
     if (!row) return null;
+    const accept = options.accept ?? (() => true);
+    let refused = false;
     try {
-      return await this.migrateAndRestore(row);
+      return await this.migrateAndRestore(row, (data) => {
+        refused = !accept(data);
+        return !refused;
+      });
     } catch (e) {
+      if (refused) return null;
       console.warn(`⚠️ Hata: ${e}`);
       try {
         const raw: unknown = JSON.parse(row.jsonData);
-        return isJsonMap(raw) ? raw : null;
+        return isJsonMap(raw) && accept(raw) ? raw : null;
       } catch {
         return null;
       }
     }
   }
 
-  private async migrateAndRestore(row: GameSave): Promise<JsonMap> {
+  private async migrateAndRestore(
+    row: GameSave,
+    accept: (playerData: JsonMap) => boolean,
+  ): Promise<JsonMap> {
     const migrated = migrateLegacySaveJson(JSON.parse(row.jsonData));
     if (!isJsonMap(migrated)) throw new Error('Save JSON root is not a map');
     // The migration already made a fresh copy; re-encoding it tells whether anything changed.
     const document = migrated;
+    const snapshot = GameSnapshot.fromJson(document);
+    // A document of the older form has no "playerData": its top level is the player data.
+    const playerData =
+      (document.playerData === undefined || document.playerData === null) &&
+      isJsonMap(document.card)
+        ? document
+        : snapshot.playerData;
+    if (!accept(playerData)) throw new RefusedLoad();
+
     const text = JSON.stringify(document);
     const teamName = normalizeLegacyTeamName(row.teamName);
     const playerImage = normalizeBundledAssetPathOrNull(row.playerImage);
@@ -132,7 +177,6 @@ export class StorageService {
       );
     }
 
-    const snapshot = GameSnapshot.fromJson(document);
     const countries: Country[] = snapshot.countries.map((c) =>
       c.copyWith({ flagPath: normalizeBundledAssetPathOrNull(c.flagPath) }),
     );
@@ -171,14 +215,40 @@ export class StorageService {
       });
     }
 
-    // A document of the older form has no "playerData": its top level is the player data.
-    if (
-      (document.playerData === undefined || document.playerData === null) &&
-      isJsonMap(document.card)
-    ) {
-      return document;
-    }
-    return snapshot.playerData;
+    return playerData;
+  }
+
+  // ---- Save writer -----------------------------------------------------------------
+
+  /**
+   * Writes the career's document (its player data and whole copies of the three world
+   * tables) and the row the save list shows, in one statement. Catches nothing.
+   */
+  async saveGame(request: SaveGameRequest): Promise<void> {
+    // Encoded first: the holder may change while the world tables are being read.
+    const playerText = JSON.stringify(request.playerData);
+    // Each row's JSON form is its checked field map, so no row records are built here.
+    const db = this.database.db;
+    const json = (spec: TableSpec, rows: readonly Record<string, unknown>[]) =>
+      JSON.stringify(rows.map((r) => fieldsFromRow(spec, r)));
+    const teams = json(teamsTable, await db.selectFrom('teams').selectAll().execute());
+    const leagues = json(leaguesTable, await db.selectFrom('leagues').selectAll().execute());
+    const countries = json(countriesTable, await db.selectFrom('countries').selectAll().execute());
+    // The same text as GameSnapshot.toRawJson, without encoding anything twice.
+    const jsonData = `{"playerData":${playerText},"teams":${teams},"leagues":${leagues},"countries":${countries}}`;
+    const card = request.card;
+    await this.database.saveGameToDb(
+      GameSavesCompanion.insert({
+        id: request.slotId,
+        jsonData,
+        playerName: `${card.name} ${card.surname}`,
+        teamName: request.team ?? (await new FreeAgentLabels(this.deviceLocale).label()),
+        rating: card.overallRating,
+        age: request.age,
+        playerImage: card.playerImage,
+        lastPlayed: localIsoDateTime(request.now ?? new Date()),
+      }),
+    );
   }
 
   async deleteSlot(slotId: string): Promise<void> {
@@ -385,6 +455,8 @@ export class StorageService {
     return (await this.preferences.getBool(key)) ?? false;
   }
 }
+
+class RefusedLoad extends Error {}
 
 interface SlotCard {
   name: string | null;

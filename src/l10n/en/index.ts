@@ -1,3 +1,4 @@
+import { career } from './career';
 import { competitions } from './competitions';
 import { names } from './names';
 import { player } from './player';
@@ -11,6 +12,7 @@ const en = {
   ...competitions,
   ...social,
   ...names,
+  ...career,
 };
 
 export default en;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
+import { career } from './career';
 import { competitions } from './competitions';
 import { names } from './names';
 import { player } from './player';
@@ -11,6 +12,7 @@ const id = {
   ...competitions,
   ...social,
   ...names,
+  ...career,
 } satisfies AppLocalizations;
 
 export default id;
