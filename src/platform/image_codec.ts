@@ -3,6 +3,7 @@
 // resampler so the result is the same in every browser (canvas smoothing quality varies).
 
 import { clamp } from '../utils/rounding';
+import { markOpfsFileChanged } from './opfs_image_url';
 
 export interface DecodedImage {
   readonly width: number;
@@ -203,6 +204,9 @@ export const opfsDocumentsDirectory: DocumentsDirectory = {
       throw e;
     }
     await writable.close();
-    return `${opfsPathPrefix}${name}`;
+    const path = `${opfsPathPrefix}${name}`;
+    // The picture keeps its path across picks: tell the screens showing it to reload.
+    markOpfsFileChanged(path);
+    return path;
   },
 };
