@@ -3,8 +3,6 @@
 // of the other subsystems live in concern classes (`provider.economy`, ...) built with it.
 
 import type { AppDatabase } from '../database/app_database';
-import type { AvatarProgressSnapshot } from '../models/avatar_progress';
-import { AvatarProgressSnapshot as Progress } from '../models/avatar_progress';
 import type { CareerCompetitionStats } from '../models/career_competition_stats';
 import type { CareerHistory } from '../models/career_history';
 import { CareerDifficulty, CareerStartLevel } from '../models/career_setup';
@@ -23,6 +21,8 @@ import {
 } from '../platform/app_lifecycle';
 import type { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import type { AvatarProgressSnapshot } from '../utils/avatar_cross_save_snapshot';
+import { AvatarProgressSnapshot as Progress } from '../utils/avatar_cross_save_snapshot';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';

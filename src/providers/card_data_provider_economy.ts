@@ -3,13 +3,13 @@
 
 import { LifestyleItemsConfig } from '../config/lifestyle_items';
 import { AvatarCatalog } from '../data/avatar_catalog';
+import { PlayStyleData } from '../models/playstyle';
 import {
   type AvatarProgressSnapshot,
   avatarProgressSnapshotFromPlayerData,
   mergeAvatarProgressSnapshots,
   AvatarProgressSnapshot as Progress,
-} from '../models/avatar_progress';
-import { PlayStyleData } from '../models/playstyle';
+} from '../utils/avatar_cross_save_snapshot';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import { freeAvatarIds, setPlayStyleSanitizer } from './card_data_provider_save_document';

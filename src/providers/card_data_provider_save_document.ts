@@ -12,7 +12,6 @@
 //     steps 15, 16 and 31).
 
 import { AvatarCatalog } from '../data/avatar_catalog';
-import { AvatarProgressSnapshot } from '../models/avatar_progress';
 import { CareerCompetitionStats } from '../models/career_competition_stats';
 import { CareerHistory } from '../models/career_history';
 import { careerDifficultyFromName, careerStartLevelFromName } from '../models/career_setup';
@@ -24,6 +23,7 @@ import { PlayerCard, squadStatusFromIndex } from '../models/player_card';
 import { RelationshipData } from '../models/relationship_data';
 import { SocialProfile } from '../models/social_profile';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
+import { AvatarProgressSnapshot } from '../utils/avatar_cross_save_snapshot';
 import {
   asText,
   flag,

@@ -1,5 +1,5 @@
 import type { Executor } from '../database/executor';
-import { isNationalTeamCompetitionType } from '../utils/competition_display';
+import { isNationalTeamCompetitionType } from '../utils/competition_stat_display';
 
 /** What the emblem look-ups need of the career holder. */
 export interface ScheduleEmblemHolder {

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../app_localizations';
+import { ads } from './ads';
 import { career } from './career';
 import { competitions } from './competitions';
+import { home } from './home';
+import { menus } from './menus';
 import { names } from './names';
 import { player } from './player';
 import { shell } from './shell';
@@ -8,11 +11,14 @@ import { social } from './social';
 
 const de = {
   ...shell,
+  ...home,
   ...player,
   ...competitions,
   ...social,
   ...names,
+  ...menus,
   ...career,
+  ...ads,
 } satisfies AppLocalizations;
 
 export default de;

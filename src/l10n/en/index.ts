@@ -1,5 +1,8 @@
+import { ads } from './ads';
 import { career } from './career';
 import { competitions } from './competitions';
+import { home } from './home';
+import { menus } from './menus';
 import { names } from './names';
 import { player } from './player';
 import { shell } from './shell';
@@ -8,11 +11,14 @@ import { social } from './social';
 /** The English catalog; its shape is the type every other language must satisfy. */
 const en = {
   ...shell,
+  ...home,
   ...player,
   ...competitions,
   ...social,
   ...names,
+  ...menus,
   ...career,
+  ...ads,
 };
 
 export default en;

@@ -1,0 +1,20 @@
+import type { ads as base } from '../en/ads';
+
+export const ads = {
+  adPlaceholderBadge: 'PUB',
+  adPlaceholderBannerTitle: 'Publicité fictive',
+  adPlaceholderBannerBody: 'Aucune vraie publicité n’est affichée ici',
+  adPlaceholderInterstitialTitle: 'Publicité',
+  adPlaceholderRewardedTitle: 'Publicité récompensée',
+  adPlaceholderNotice: 'Ceci est un espace fictif. Aucune vraie publicité n’est affichée.',
+  adPlaceholderClose: 'Fermer',
+  adPlaceholderCloseIn: (n: number) => `Fermer dans ${n}`,
+  adPlaceholderRewardIn: (n: number) => `Récompense dans ${n} s`,
+  adPlaceholderRewardGranted: 'Récompense obtenue !',
+  adPlaceholderNoRewardIfClosed: 'Si tu fermes maintenant, tu n’auras pas de récompense.',
+  adConsentTitle: 'Ta vie privée',
+  adConsentBody:
+    'Ce jeu affiche des publicités. Pouvons-nous utiliser tes données pour les personnaliser ? Tu peux jouer dans tous les cas.',
+  adConsentAccept: 'Accepter',
+  adConsentDecline: 'Refuser',
+} satisfies typeof base;

@@ -1,0 +1,20 @@
+import type { ads as base } from '../en/ads';
+
+export const ads = {
+  adPlaceholderBadge: 'ADVERTENTIE',
+  adPlaceholderBannerTitle: 'Voorbeeldadvertentie',
+  adPlaceholderBannerBody: 'Hier wordt geen echte reclame getoond',
+  adPlaceholderInterstitialTitle: 'Advertentie',
+  adPlaceholderRewardedTitle: 'Advertentie met beloning',
+  adPlaceholderNotice: 'Dit is een voorbeeld. Er wordt geen echte reclame getoond.',
+  adPlaceholderClose: 'Sluiten',
+  adPlaceholderCloseIn: (n: number) => `Sluiten over ${n}`,
+  adPlaceholderRewardIn: (n: number) => `Beloning over ${n} s`,
+  adPlaceholderRewardGranted: 'Beloning ontvangen!',
+  adPlaceholderNoRewardIfClosed: 'Als je nu sluit, krijg je geen beloning.',
+  adConsentTitle: 'Je privacy',
+  adConsentBody:
+    'Deze game toont advertenties. Mogen we je gegevens gebruiken om ze te personaliseren? Je kunt hoe dan ook spelen.',
+  adConsentAccept: 'Accepteren',
+  adConsentDecline: 'Weigeren',
+} satisfies typeof base;

@@ -1,0 +1,20 @@
+import type { ads as base } from '../en/ads';
+
+export const ads = {
+  adPlaceholderBadge: 'REKLAMA',
+  adPlaceholderBannerTitle: 'Przykładowa reklama',
+  adPlaceholderBannerBody: 'Nie wyświetlamy tu prawdziwych reklam',
+  adPlaceholderInterstitialTitle: 'Reklama',
+  adPlaceholderRewardedTitle: 'Reklama z nagrodą',
+  adPlaceholderNotice: 'To tylko przykład. Nie wyświetlamy prawdziwych reklam.',
+  adPlaceholderClose: 'Zamknij',
+  adPlaceholderCloseIn: (n: number) => `Zamknij za ${n}`,
+  adPlaceholderRewardIn: (n: number) => `Nagroda za ${n} s`,
+  adPlaceholderRewardGranted: 'Nagroda przyznana!',
+  adPlaceholderNoRewardIfClosed: 'Jeśli zamkniesz teraz, nie dostaniesz nagrody.',
+  adConsentTitle: 'Twoja prywatność',
+  adConsentBody:
+    'Ta gra wyświetla reklamy. Czy możemy używać Twoich danych, aby je personalizować? Możesz grać niezależnie od wyboru.',
+  adConsentAccept: 'Akceptuj',
+  adConsentDecline: 'Odrzuć',
+} satisfies typeof base;

@@ -1,0 +1,33 @@
+import type { home as base } from '../en/home';
+
+export const home = {
+  appTitle: 'Brightfoot',
+  appSubTitle: 'Futbol Kariyer Simülasyonu',
+  labelLoading: 'Yükleniyor...',
+  loadingCheckUpdates: 'Güncellemeler kontrol ediliyor...',
+  loadingCheckPermissions: 'İzinler kontrol ediliyor...',
+  loadingGame: 'Oyun Hazırlanıyor...',
+  setupDatabase: 'Veritabanı Kuruluyor...\nBu biraz zaman alabilir.',
+  creatingTeams: 'Takımlar Oluşturuluyor...',
+  loadingData: 'Veriler Yükleniyor...',
+  ready: 'Hazır!',
+  loadingSeedFailedTitle: 'Oyun dünyası kurulamadı',
+  loadingSeedFailedMessage:
+    'Ligler ve kulüpler hazırlanırken bir sorun oluştu. Depolama alanını kontrol edip tekrar dene.',
+  loadingSeedRetry: 'TEKRAR DENE',
+  btnNewCareer: 'Yeni Kariyer',
+  btnSavedGames: 'Kayıtlı Oyunlar',
+  btnResumeLastCareer: 'Son kariyere devam et',
+  homeResumeLabelOvr: 'GEN',
+  homeResumeLabelAge: 'Yaş',
+  homeResumeLoadFailed: 'Kayıt yüklenemedi.',
+  homeErrorWithDetails: (details: string) => `Hata: ${details}`,
+  homeWorldResetFailed:
+    'Oyun dünyası sıfırlanamadı, bu yüzden yeni oyun başlatılmadı. Lütfen tekrar dene.',
+  slotLimitError: 'Kayıt Sınırına Ulaşıldı',
+  descSlotLimitError:
+    'Yeni bir kariyer açmak için mevcut kayıtlarından birini silmelisin.\nEn fazla 15 kariyer oluşturabilirsin.',
+  selectLanguage: 'Dil Seç',
+  expiryWarningBtnOk: 'Tamam',
+  achievementsHomeButton: 'BAŞARIMLAR',
+} satisfies typeof base;

@@ -1,0 +1,209 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
+import { L10nProvider } from '../l10n/l10n_context';
+import { SaveSlot } from '../models/save_slot';
+import {
+  type LoadedCareerState,
+  LoadGameScreenView,
+  type LoadGameServices,
+  screenAfterListLoad,
+} from './load_game_screen';
+
+let en: AppLocalizations;
+beforeAll(async () => {
+  en = await lookupAppLocalizations('en');
+});
+afterEach(cleanup);
+
+function slot(id: string, extra: Partial<SaveSlot> = {}): SaveSlot {
+  return new SaveSlot({
+    id,
+    name: 'Arda',
+    surname: 'Kaya',
+    position: 'ST',
+    rating: 71,
+    age: 19,
+    teamName: 'Harbor City',
+    playerImage: null,
+    clubLogoPath: null,
+    lastPlayed: '2027-07-01T18:30:05.123',
+    gameMode: 'career',
+    ...extra,
+  });
+}
+
+function setup(initial: SaveSlot[], loadResult = true) {
+  let slots = [...initial];
+  let answer: (value: boolean | undefined) => void = () => {};
+  const holder = {
+    _isRetired: false,
+    gameMode: 'career' as LoadedCareerState['gameMode'],
+    currentTeamName: 'Harbor City' as string | null,
+    getAllSlots: vi.fn(async () => [...slots]),
+    deleteSlot: vi.fn(async (id: string) => {
+      slots = slots.filter((s) => s.id !== id);
+    }),
+    loadGame: vi.fn(async () => loadResult),
+  };
+  const services: LoadGameServices = {
+    holder,
+    playClick: vi.fn(),
+    back: vi.fn(),
+    confirmDelete: vi.fn(
+      () =>
+        new Promise<boolean | undefined>((resolve) => {
+          answer = resolve;
+        }),
+    ),
+    openLoadedCareer: vi.fn(),
+  };
+  render(
+    <L10nProvider l10n={en}>
+      <LoadGameScreenView services={services} />
+    </L10nProvider>,
+  );
+  return { holder, services, answer: (v?: boolean) => answer(v) };
+}
+
+describe('the saved-games list', () => {
+  it('shows 0 / 15 Slot and the empty message without saves', async () => {
+    setup([]);
+    await screen.findByTestId('no-saves');
+    expect(screen.getByText(en.msgNoSavedGames)).toBeTruthy();
+    expect(screen.getByTestId('slot-counter').textContent).toBe('0 / 15 Slot');
+  });
+
+  it.each([
+    [14, false],
+    [15, true],
+  ])('with %i saves the counter is red: %s', async (count, red) => {
+    setup(Array.from({ length: count }, (_, i) => slot(`s${i}`)));
+    await screen.findAllByTestId('save-card');
+    const counter = screen.getByTestId('slot-counter');
+    expect(counter.textContent).toBe(`${count} / 15 Slot`);
+    expect(counter.className.includes('counterFull')).toBe(red);
+  });
+
+  it('shows a card with its name, tags, club and mode badge; test saves as any other', async () => {
+    setup([
+      slot('story_test_1', { name: '[TEST] Arda', gameMode: 'story' }),
+      slot('wc', { gameMode: 'world_cup_quick', teamName: 'Türkiye' }),
+      slot('c', { gameMode: 'oops' }),
+    ]);
+    const cards = await screen.findAllByTestId('save-card');
+    expect(cards).toHaveLength(3);
+    const story = within(cards[0]!);
+    expect(story.getByText('[TEST] ARDA KAYA')).toBeTruthy();
+    expect(story.getByText(`19 ${en.careerPlayerLabelAge}`)).toBeTruthy();
+    expect(story.getByText(en.btnStoryMode)).toBeTruthy();
+    expect(within(cards[1]!).getByText(en.btnWorldCupQuick)).toBeTruthy();
+    expect(within(cards[2]!).queryByText(en.btnStoryMode)).toBeNull();
+    expect(within(cards[2]!).queryByText(en.btnWorldCupQuick)).toBeNull();
+    expect(screen.getByTestId('slot-counter').textContent).toBe('3 / 15 Slot');
+  });
+
+  it('deletes after the confirmation and shows the new list', async () => {
+    const { holder, services, answer } = setup([slot('a'), slot('b', { name: 'Deniz' })]);
+    const cards = await screen.findAllByTestId('save-card');
+    fireEvent.click(within(cards[1]!).getByTestId('save-card-delete'));
+    expect(services.confirmDelete).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+    expect(holder.loadGame).not.toHaveBeenCalled();
+    await act(async () => answer(true));
+    expect(holder.deleteSlot).toHaveBeenCalledWith('b');
+    expect(screen.getAllByTestId('save-card')).toHaveLength(1);
+    expect(screen.getByTestId('slot-counter').textContent).toBe('1 / 15 Slot');
+  });
+
+  it('a full swipe asks, and a cancelled question leaves the card in place', async () => {
+    const { holder, services, answer } = setup([slot('a')]);
+    const card = await screen.findByTestId('save-card');
+    const row = card.parentElement!;
+    row.getBoundingClientRect = () => ({ width: 300 }) as DOMRect;
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 280, clientY: 40 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 200, clientY: 42 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 60, clientY: 42 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 60, clientY: 42 });
+    fireEvent.click(card);
+    expect(services.confirmDelete).toHaveBeenCalledTimes(1);
+    // The swipe is not a tap: nothing was loaded.
+    expect(holder.loadGame).not.toHaveBeenCalled();
+    await act(async () => answer(false));
+    expect(holder.deleteSlot).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('save-card')).toHaveLength(1);
+    expect(row.style.transform).toBe('translateX(0px)');
+  });
+
+  it('a short swipe springs back without asking', async () => {
+    const { services } = setup([slot('a')]);
+    const row = (await screen.findByTestId('save-card')).parentElement!;
+    row.getBoundingClientRect = () => ({ width: 300 }) as DOMRect;
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 280, clientY: 40 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 240, clientY: 40 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 240, clientY: 40 });
+    expect(services.confirmDelete).not.toHaveBeenCalled();
+  });
+
+  it('a tap loads the save and opens the screen of the loaded career', async () => {
+    const { holder, services } = setup([slot('a')]);
+    fireEvent.click(await screen.findByTestId('save-card'));
+    await act(async () => {});
+    expect(services.playClick).toHaveBeenCalled();
+    expect(holder.loadGame).toHaveBeenCalledWith('a');
+    expect(services.openLoadedCareer).toHaveBeenCalledWith('careerHub');
+  });
+
+  it('a failed load changes nothing and shows nothing', async () => {
+    const { services } = setup([slot('a')], false);
+    fireEvent.click(await screen.findByTestId('save-card'));
+    await act(async () => {});
+    expect(services.openLoadedCareer).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('save-card')).toHaveLength(1);
+  });
+
+  it('the back arrow clicks and goes back', async () => {
+    const { services } = setup([]);
+    fireEvent.click(screen.getByTestId('load-game-back'));
+    expect(services.playClick).toHaveBeenCalledTimes(1);
+    expect(services.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen after a load from the list', () => {
+  it.each<[string, LoadedCareerState, string]>([
+    [
+      'a retired story career',
+      { _isRetired: true, gameMode: 'story', currentTeamName: 'X' },
+      'careerHistory',
+    ],
+    [
+      'a retired club career',
+      { _isRetired: true, gameMode: 'career', currentTeamName: 'X' },
+      'careerHistory',
+    ],
+    [
+      'a story career',
+      { _isRetired: false, gameMode: 'story', currentTeamName: null },
+      'storyPlayerReady',
+    ],
+    [
+      'a quick world cup',
+      { _isRetired: false, gameMode: 'world_cup_quick', currentTeamName: 'X' },
+      'worldCupQuickHub',
+    ],
+    ['a club career', { _isRetired: false, gameMode: 'career', currentTeamName: 'X' }, 'careerHub'],
+    [
+      'a free agent',
+      { _isRetired: false, gameMode: 'career', currentTeamName: '' },
+      'transferOffer',
+    ],
+    [
+      'a free agent without a club name',
+      { _isRetired: false, gameMode: 'career', currentTeamName: null },
+      'transferOffer',
+    ],
+  ])('%s', (_, state, expected) => {
+    expect(screenAfterListLoad(state)).toBe(expected);
+  });
+});

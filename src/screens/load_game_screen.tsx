@@ -1,0 +1,269 @@
+import '@fontsource/material-symbols-rounded/400.css';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useL10n } from '../l10n/l10n_context';
+import { GameModes } from '../models/game_modes';
+import type { SaveSlot } from '../models/save_slot';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { assetImageUrl } from '../widgets/asset_image_url';
+import { PlayerAvatarImage } from '../widgets/player_avatar_image';
+import { SwipeToDelete } from '../widgets/swipe_to_delete';
+import { TeamLogo } from '../widgets/team_logo';
+import styles from './load_game_screen.module.css';
+
+/** The most saves a device keeps; the home screen refuses a new game from here on. */
+export const saveSlotLimit = 15;
+
+/** The screens a loaded career can open, in the order the list tries them. */
+export type LoadedCareerScreen =
+  'careerHistory' | 'storyPlayerReady' | 'worldCupQuickHub' | 'careerHub' | 'transferOffer';
+
+export type LoadedCareerState = Pick<
+  CardDataProvider,
+  '_isRetired' | 'gameMode' | 'currentTeamName'
+>;
+
+/**
+ * Where a career loaded from the list goes. Every retired career goes to its history (pushed
+ * above the list); the others replace the whole stack.
+ */
+export function screenAfterListLoad(holder: LoadedCareerState): LoadedCareerScreen {
+  if (holder._isRetired) return 'careerHistory';
+  const mode = GameModes.normalize(holder.gameMode);
+  if (mode === GameModes.story) return 'storyPlayerReady';
+  if (mode === GameModes.worldCupQuick) return 'worldCupQuickHub';
+  const team = holder.currentTeamName;
+  if (team !== null && team !== '') return 'careerHub';
+  return 'transferOffer';
+}
+
+export interface LoadGameServices {
+  holder: Pick<CardDataProvider, 'getAllSlots' | 'deleteSlot' | 'loadGame'> & LoadedCareerState;
+  playClick(): void;
+  /** Back to the home screen. */
+  back(): void;
+  /** Asks whether to delete the save: true, false, or undefined when dismissed. */
+  confirmDelete(slot: SaveSlot): Promise<boolean | undefined>;
+  /** Opens the screen of the career just loaded. */
+  openLoadedCareer(screen: LoadedCareerScreen): void;
+}
+
+function Icon({ name, className }: { name: string; className?: string }) {
+  return (
+    <span className={className ? `${styles.icon} ${className}` : styles.icon} aria-hidden="true">
+      {name}
+    </span>
+  );
+}
+
+function SaveCard({
+  slot,
+  onOpen,
+  onDelete,
+}: {
+  slot: SaveSlot;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const l10n = useL10n();
+  const mode = GameModes.normalize(slot.gameMode);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own delete button
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onOpen();
+        }
+      }}
+      data-testid="save-card"
+      data-slot-id={slot.id}
+    >
+      <div className={styles.picture}>
+        {slot.playerImage ? (
+          <PlayerAvatarImage
+            path={slot.playerImage}
+            alignment="top center"
+            placeholder={<Icon name="person" className={styles.personIcon} />}
+          />
+        ) : (
+          <Icon name="person" className={styles.personIcon} />
+        )}
+      </div>
+      <div className={styles.details}>
+        <div className={styles.name}>{`${slot.name} ${slot.surname}`.toUpperCase()}</div>
+        <div className={styles.tags}>
+          <span className={`${styles.tag} ${styles.positionTag}`}>{slot.position}</span>
+          <span className={`${styles.tag} ${styles.ratingTag}`}>{slot.rating}</span>
+          <span className={styles.age}>{`${slot.age} ${l10n.careerPlayerLabelAge}`}</span>
+        </div>
+        <div className={styles.team}>
+          <TeamLogo logo={slot.clubLogoPath} size={18} />
+          <span className={styles.teamName}>{slot.teamName}</span>
+        </div>
+        {mode === GameModes.worldCupQuick && (
+          <span className={`${styles.badge} ${styles.worldCupBadge}`}>{l10n.btnWorldCupQuick}</span>
+        )}
+        {mode === GameModes.story && (
+          <span className={`${styles.badge} ${styles.storyBadge}`}>{l10n.btnStoryMode}</span>
+        )}
+      </div>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.deleteButton}
+          aria-label={l10n.btnDelete}
+          title={l10n.btnDelete}
+          onClick={(e) => {
+            e.stopPropagation();
+            onDelete();
+          }}
+          onPointerDown={(e) => e.stopPropagation()}
+          data-testid="save-card-delete"
+        >
+          <Icon name="delete" />
+        </button>
+        <Icon name="arrow_forward_ios" className={styles.forward} />
+      </div>
+    </div>
+  );
+}
+
+/** The saved-games list: load a save to play, or delete one. */
+export function LoadGameScreenView({ services }: { services: LoadGameServices }) {
+  const l10n = useL10n();
+  const { holder } = services;
+  const [slots, setSlots] = useState<SaveSlot[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  // One load at a time: two loads would replace the world tables over each other.
+  const loadRunning = useRef(false);
+
+  const _fetchSlots = useCallback(async () => {
+    try {
+      const list = await holder.getAllSlots();
+      if (!mounted.current) return;
+      setSlots(list);
+    } catch (e) {
+      console.warn('Kayıtlar okunamadı:', e);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [holder]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void _fetchSlots();
+    return () => {
+      mounted.current = false;
+    };
+  }, [_fetchSlots]);
+
+  const askDelete = async (slot: SaveSlot) => {
+    const answer = await services.confirmDelete(slot);
+    if (answer !== true) return;
+    try {
+      await holder.deleteSlot(slot.id);
+    } catch (e) {
+      console.warn('Kayıt silinemedi:', e);
+    }
+    if (mounted.current) await _fetchSlots();
+  };
+
+  const _loadAndPlay = async (slotId: string) => {
+    if (loadRunning.current) return;
+    loadRunning.current = true;
+    try {
+      const ok = await holder.loadGame(slotId);
+      if (!ok || !mounted.current) return;
+      services.openLoadedCareer(screenAfterListLoad(holder));
+    } finally {
+      loadRunning.current = false;
+    }
+  };
+
+  const full = slots.length >= saveSlotLimit;
+
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <div className={styles.center}>
+        <span className={styles.spinner} role="progressbar" aria-busy="true" />
+      </div>
+    );
+  } else if (slots.length === 0) {
+    body = (
+      <div className={styles.center} data-testid="no-saves">
+        <Icon name="save" className={styles.emptyIcon} />
+        <p className={styles.emptyText}>{l10n.msgNoSavedGames}</p>
+      </div>
+    );
+  } else {
+    body = (
+      <ul className={styles.list}>
+        {slots.map((slot) => (
+          <li key={slot.id}>
+            <SwipeToDelete onSwiped={() => void askDelete(slot)}>
+              <SaveCard
+                slot={slot}
+                onOpen={() => {
+                  services.playClick();
+                  void _loadAndPlay(slot.id);
+                }}
+                onDelete={() => {
+                  services.playClick();
+                  void askDelete(slot);
+                }}
+              />
+            </SwipeToDelete>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <div
+      className={styles.screen}
+      style={{ '--bg-image': `url("${assetImageUrl('assets/images/bg.jpg')}")` } as CSSProperties}
+      data-testid="load-game-screen"
+    >
+      <header className={styles.topBar}>
+        <button
+          type="button"
+          className={styles.backButton}
+          aria-label={l10n.backButtonTooltip}
+          title={l10n.backButtonTooltip}
+          onClick={() => {
+            services.playClick();
+            services.back();
+          }}
+          data-testid="load-game-back"
+        >
+          <Icon name="arrow_back" className={styles.backIcon} />
+        </button>
+        <div className={styles.titleBlock}>
+          <h1 className={styles.title}>{l10n.titleSavedCareers.toUpperCase()}</h1>
+          <span
+            className={full ? `${styles.counter} ${styles.counterFull}` : styles.counter}
+            data-testid="slot-counter"
+          >
+            {`${slots.length} / ${saveSlotLimit} Slot`}
+          </span>
+        </div>
+        <span className={styles.topBarSpacer} />
+      </header>
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adConsentPreferenceKey } from '../config/ad_config';
+import { PlaceholderAdProvider, type RewardedAd } from '../platform/ad_provider';
+import { MemoryPreferences } from '../platform/preferences';
+import { AdService } from '../services/ad_service';
+import { MyBannerAd } from './ad_banner';
+import { AdOverlayHost } from './ad_overlays';
+
+let prefs: MemoryPreferences;
+let provider: PlaceholderAdProvider;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  prefs = new MemoryPreferences();
+  provider = new PlaceholderAdProvider({ preferences: prefs, loadDelayMs: 100 });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function loadedRewarded(): Promise<RewardedAd> {
+  let ad: RewardedAd | null = null;
+  provider.loadRewarded('r', { onLoaded: (a) => (ad = a), onFailed: () => {} });
+  await vi.advanceTimersByTimeAsync(100);
+  return ad!;
+}
+
+describe('placeholder rewarded advertisement', () => {
+  it.each([
+    ['watched through the countdown', 5000, ['reward', 'dismissed']],
+    ['closed early', 2000, ['dismissed']],
+  ])('%s', async (_case, watchMs, expected) => {
+    const ad = await loadedRewarded();
+    const calls: string[] = [];
+    render(<AdOverlayHost presenter={provider.presenter} />);
+    act(() =>
+      ad.show(
+        { onDismissed: () => calls.push('dismissed'), onFailedToShow: () => calls.push('failed') },
+        () => calls.push('reward'),
+      ),
+    );
+    expect(screen.getByTestId('ad-rewarded').textContent).toContain('Reward in 5 s');
+    for (let s = 0; s < watchMs / 1000; s++) await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.click(screen.getByRole('button', { name: /Close/ }));
+    expect(calls).toEqual(expected);
+    expect(screen.queryByTestId('ad-rewarded')).toBeNull();
+  });
+});
+
+describe('placeholder interstitial', () => {
+  it('offers its close button only after the delay', async () => {
+    let ad: { show: (c: { onDismissed(): void; onFailedToShow(): void }) => void } | null = null;
+    provider.loadInterstitial('i', { onLoaded: (a) => (ad = a), onFailed: () => {} });
+    await vi.advanceTimersByTimeAsync(100);
+    const dismissed = vi.fn();
+    render(<AdOverlayHost presenter={provider.presenter} />);
+    act(() => ad!.show({ onDismissed: dismissed, onFailedToShow: () => {} }));
+    const close = screen.getByRole('button', { name: 'Close' }) as HTMLButtonElement;
+    expect(close.disabled).toBe(true);
+    for (let s = 0; s < 3; s++) await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(close.disabled).toBe(false);
+    fireEvent.click(close);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('consent dialog', () => {
+  it('asks while no answer is stored, keeps the answer, and then no longer asks', async () => {
+    await provider.consent.requestConsentInfoUpdate();
+    expect(provider.consent.isConsentRequired).toBe(true);
+    render(<AdOverlayHost presenter={provider.presenter} />);
+    let answered = false;
+    act(() => {
+      void provider.consent.loadAndShowConsentForm().then(() => (answered = true));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(answered).toBe(true);
+    expect(await prefs.getString(adConsentPreferenceKey)).toBe('denied');
+
+    const again = new PlaceholderAdProvider({ preferences: prefs });
+    await again.consent.requestConsentInfoUpdate();
+    expect(again.consent.isConsentRequired).toBe(false);
+  });
+});
+
+describe('MyBannerAd', () => {
+  const ids = { banner: 'b', interstitial: 'i', rewarded: 'r' };
+
+  it('shows the labelled 320 x 50 placeholder once loaded', async () => {
+    render(<MyBannerAd service={new AdService(provider, ids)} />);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('banner-ad').textContent).toContain('AD');
+    expect(screen.getByRole('img', { name: 'Placeholder ad' })).toBeTruthy();
+  });
+
+  it('stays empty after a failed load and never retries', async () => {
+    const failing = new PlaceholderAdProvider({ preferences: prefs });
+    const create = vi.fn(
+      (_unit: string, _size: unknown, listener: { onFailed(e: unknown): void }) => ({
+        unitId: 'b',
+        width: 320,
+        height: 50,
+        load: () => listener.onFailed({ message: 'no fill' }),
+        dispose: vi.fn(),
+      }),
+    );
+    failing.createBanner = create as unknown as typeof failing.createBanner;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { container } = render(<MyBannerAd service={new AdService(failing, ids)} />);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(container.innerHTML).toBe('');
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import {
+  placeholderInterstitialCloseDelaySeconds,
+  placeholderRewardedCountdownSeconds,
+} from '../config/ad_config';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import en from '../l10n/en';
+import { useMaybeL10n } from '../l10n/l10n_context';
+import {
+  type AdPresentation,
+  type AdPresenter,
+  placeholderAdProvider,
+} from '../platform/ad_provider';
+import { useNotifier } from '../utils/use_notifier';
+import styles from './ad_overlays.module.css';
+
+/** Seconds left of a countdown that starts when the component appears. */
+function useCountdown(seconds: number): number {
+  const [left, setLeft] = useState(seconds);
+  useEffect(() => {
+    if (left <= 0) return;
+    const timer = setTimeout(() => setLeft((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [left]);
+  return left;
+}
+
+function Interstitial({ t, close }: { t: AppLocalizations; close: () => void }) {
+  const left = useCountdown(placeholderInterstitialCloseDelaySeconds);
+  return (
+    <div className={styles.scrim} role="dialog" aria-modal="true" data-testid="ad-interstitial">
+      <div className={styles.topBar}>
+        <span className={styles.badge}>{t.adPlaceholderBadge}</span>
+        <button
+          type="button"
+          className={styles.close}
+          disabled={left > 0}
+          onClick={close}
+          aria-label={t.adPlaceholderClose}
+        >
+          {left > 0 ? t.adPlaceholderCloseIn(left) : `✕ ${t.adPlaceholderClose}`}
+        </button>
+      </div>
+      <div className={styles.card}>
+        <div className={styles.art} aria-hidden="true">
+          {t.adPlaceholderBadge}
+        </div>
+        <h2 className={styles.title}>{t.adPlaceholderInterstitialTitle}</h2>
+        <p className={styles.notice}>{t.adPlaceholderNotice}</p>
+      </div>
+    </div>
+  );
+}
+
+function Rewarded({
+  t,
+  earnReward,
+  close,
+}: {
+  t: AppLocalizations;
+  earnReward: () => void;
+  close: () => void;
+}) {
+  const total = placeholderRewardedCountdownSeconds;
+  const left = useCountdown(total);
+  const earned = left <= 0;
+  useEffect(() => {
+    if (earned) earnReward();
+  }, [earned, earnReward]);
+  return (
+    <div className={styles.scrim} role="dialog" aria-modal="true" data-testid="ad-rewarded">
+      <div className={styles.topBar}>
+        <span className={styles.badge}>{t.adPlaceholderBadge}</span>
+        <button type="button" className={styles.close} onClick={close}>
+          {`✕ ${t.adPlaceholderClose}`}
+        </button>
+      </div>
+      <div className={styles.card}>
+        <div className={styles.art} aria-hidden="true">
+          {t.adPlaceholderBadge}
+        </div>
+        <h2 className={styles.title}>{t.adPlaceholderRewardedTitle}</h2>
+        <p className={styles.notice}>{t.adPlaceholderNotice}</p>
+        <div className={styles.progress}>
+          <div
+            className={styles.progressFill}
+            style={{ width: `${((total - Math.max(0, left)) / total) * 100}%` }}
+          />
+        </div>
+        {earned ? (
+          <p className={styles.granted}>{t.adPlaceholderRewardGranted}</p>
+        ) : (
+          <>
+            <p className={styles.status}>{t.adPlaceholderRewardIn(left)}</p>
+            <p className={styles.warning}>{t.adPlaceholderNoRewardIfClosed}</p>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Consent({
+  t,
+  answer,
+}: {
+  t: AppLocalizations;
+  answer: (choice: 'granted' | 'denied') => void;
+}) {
+  return (
+    <div
+      className={styles.dialogScrim}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="ad-consent-title"
+      data-testid="ad-consent"
+    >
+      <div className={styles.card}>
+        <h2 id="ad-consent-title" className={styles.title}>
+          {t.adConsentTitle}
+        </h2>
+        <p className={styles.notice}>{t.adConsentBody}</p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.secondary} onClick={() => answer('denied')}>
+            {t.adConsentDecline}
+          </button>
+          <button type="button" className={styles.primary} onClick={() => answer('granted')}>
+            {t.adConsentAccept}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Presentation({ p, t }: { p: AdPresentation; t: AppLocalizations }) {
+  switch (p.kind) {
+    case 'interstitial':
+      return <Interstitial t={t} close={p.close} />;
+    case 'rewarded':
+      return <Rewarded t={t} earnReward={p.earnReward} close={p.close} />;
+    case 'consent':
+      return <Consent t={t} answer={p.answer} />;
+  }
+}
+
+/**
+ * Draws the placeholder network's full-screen advertisements and its consent dialog above
+ * everything else. Mounted once, at the root.
+ */
+export function AdOverlayHost({ presenter }: { presenter?: AdPresenter } = {}) {
+  const source = useNotifier(presenter ?? placeholderAdProvider().presenter);
+  const t = useMaybeL10n() ?? en;
+  const current = source.current;
+  if (!current) return null;
+  // A new key per presentation restarts its countdown.
+  return <Presentation key={current.id} p={current} t={t} />;
+}
