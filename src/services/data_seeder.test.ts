@@ -43,7 +43,7 @@ const logged = (spy: LogSpy) => spy.mock.calls.map((c) => String(c[0]));
 
 describe('first-run seeding of the world', () => {
   it('inserts the fixture world, then inserts nothing the second time', async () => {
-    await seeder().seedDatabase();
+    expect(await seeder().seedDatabase()).toBe(true);
     const first = await snapshot();
     expect(first.countries.map((c) => [c.name, c.flagPath])).toEqual([
       ['Türkiye', 'TR'],
@@ -187,7 +187,8 @@ describe('first-run seeding of the world', () => {
         world === undefined
           ? new MemoryAssetBundle({ 'assets/data/national_teams.json': fixtureNationalTeams() })
           : fixtureAssets({ 'assets/data/leagues.json': world });
-      await new DataSeeder(database, assets).seedDatabase();
+      // The run reports the failure, so the first-run flag stays for a retry.
+      expect(await new DataSeeder(database, assets).seedDatabase()).toBe(false);
       expect(await teamNames()).toEqual(clubs);
       expect(logged(warn)).toEqual([
         expect.stringMatching(/^❌ Lig verileri yüklenirken hata oluştu: /),
@@ -298,9 +299,11 @@ describe('national-team seeding', () => {
     expect(logged(warn)).toEqual([expect.stringMatching(/^❌ Milli Takım Yükleme Hatası: /)]);
   });
 
-  it('logs the first-run failure with a hint about the asset file', async () => {
+  it('logs the first-run failure with a hint about the asset file and reports it', async () => {
     const assets = new MemoryAssetBundle({ 'assets/data/leagues.json': fixtureWorld() });
-    await new DataSeeder(database, assets)._seedNationalTeamsFromJson();
+    expect(await new DataSeeder(database, assets).seedDatabase()).toBe(false);
+    // The world half went through on its own.
+    expect(await teamNames()).toHaveLength(6);
     expect(logged(debug)).toContain('--- 🇹🇷 MİLLİ TAKIM VERİLERİ KONTROL EDİLİYOR ---');
     expect(logged(warn)).toEqual([
       expect.stringMatching(/^❌ Milli takım verileri yüklenirken hata oluştu: /),

@@ -35,7 +35,8 @@ const NATIONAL_TEAMS_ASSET = 'assets/data/national_teams.json';
 
 /**
  * Fills the world tables and the national teams from the bundled data. Created for one
- * seeding and then dropped. Nothing here throws: failures end the step and are logged.
+ * seeding and then dropped. Nothing here throws: failures end the step and are logged, and
+ * the first-run seeding reports whether it went through.
  */
 export class DataSeeder {
   constructor(
@@ -43,10 +44,15 @@ export class DataSeeder {
     readonly assets: AssetBundle = rootAssetBundle(),
   ) {}
 
-  /** First run: the world (inserting what is missing), then the national teams. */
-  async seedDatabase(): Promise<void> {
-    await this._seedLeaguesAndClubs();
-    await this._seedNationalTeamsFromJson();
+  /**
+   * First run: the world (inserting what is missing), then the national teams. Resolves
+   * true only when both halves went through, so the caller knows whether to try again;
+   * a failing first half still lets the second run.
+   */
+  async seedDatabase(): Promise<boolean> {
+    const world = await this._seedLeaguesAndClubs();
+    const nationalTeams = await this._seedNationalTeamsFromJson();
+    return world && nationalTeams;
   }
 
   /**
@@ -55,7 +61,7 @@ export class DataSeeder {
    * (the writes share one commit, for speed, but are never rolled back). The tables are read once up front instead of one look-up per entity; the
    * indexes follow every write, so each step sees what a fresh look-up would see.
    */
-  async _seedLeaguesAndClubs(): Promise<void> {
+  async _seedLeaguesAndClubs(): Promise<boolean> {
     try {
       const countries = await loadJsonList(this.assets, LEAGUES_ASSET);
       await keepingWrittenOnFailure(this.database.db, async (ex) => {
@@ -64,8 +70,10 @@ export class DataSeeder {
           await this.seedCountry(ex, world, asJsonObject(entry, `country #${i}`));
         }
       });
+      return true;
     } catch (error) {
       console.warn(`❌ Lig verileri yüklenirken hata oluştu: ${error}`);
+      return false;
     }
   }
 
@@ -204,17 +212,19 @@ export class DataSeeder {
   }
 
   /** The national-team half of the first run. */
-  async _seedNationalTeamsFromJson(): Promise<void> {
+  async _seedNationalTeamsFromJson(): Promise<boolean> {
     console.debug('--- 🇹🇷 MİLLİ TAKIM VERİLERİ KONTROL EDİLİYOR ---');
     try {
       await this._upsertNationalTeamsFromJsonList(
         await loadJsonList(this.assets, NATIONAL_TEAMS_ASSET),
       );
+      return true;
     } catch (error) {
       console.warn(`❌ Milli takım verileri yüklenirken hata oluştu: ${error}`);
       console.warn(
         `⚠️ ${NATIONAL_TEAMS_ASSET} dosyasının var olduğunu ve uygulamanın varlıkları arasında tanımlı olduğunu kontrol edin.`,
       );
+      return false;
     }
   }
 

@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'اللعبة مفتوحة في علامة تبويب أو نافذة أخرى. أغلقها هناك ثم أعد تحميل هذه الصفحة لمتابعة مسيرتك.',
   databaseOpenElsewhereRetry: 'إعادة التحميل',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'انتهى الوقت',
+  expiryWarningIntro: 'انتهت صلاحية ما يلي أو نفدت مرات استخدامه:',
+  expiryWarningStoreTrainer: 'انتهت مكافأة المدرب من المتجر (نقاط الخبرة بعد المباراة).',
+  expiryWarningStoreManager: 'انتهت مكافأة المدير من المتجر (زيادة الراتب الأسبوعي).',
+  expiryWarningBoots: 'اهترأ الحذاء الذي كنت ترتديه وتمت إزالته.',
+  expiryWarningGloves: 'اهترأت القفازات التي كنت ترتديها وتمت إزالتها.',
+  expiryWarningSponsor: (brand: string) => `انتهى عقد الرعاية مع ${brand}.`,
+  expiryWarningRental: (name: string) => `انتهت صلاحية أسلوب اللعب المستأجر: ${name}`,
+  tooltipBackToMenu: 'العودة إلى القائمة الرئيسية',
+  titleExitGame: 'العودة إلى القائمة الرئيسية؟',
+  contentExitGame: 'قد يضيع التقدم غير المحفوظ. هل تريد الخروج؟',
+  btnExit: 'خروج',
 } satisfies typeof base;

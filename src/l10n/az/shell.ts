@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Oyun başqa bir tabda və ya pəncərədə açıqdır. Onu orada bağlayın və karyeranıza davam etmək üçün bu səhifəni yeniləyin.',
   databaseOpenElsewhereRetry: 'Yenilə',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Vaxt bitdi',
+  expiryWarningIntro: 'Aşağıdakıların müddəti bitdi və ya istifadə haqqı tükəndi:',
+  expiryWarningStoreTrainer: 'Mağazadan aldığın məşqçi bonusu (oyundan sonra XP) başa çatdı.',
+  expiryWarningStoreManager: 'Mağazadan aldığın menecer bonusu (həftəlik maaş artımı) başa çatdı.',
+  expiryWarningBoots: 'Geyindiyin butsalar köhnəldi və çıxarıldı.',
+  expiryWarningGloves: 'Geyindiyin əlcəklər köhnəldi və çıxarıldı.',
+  expiryWarningSponsor: (brand: string) => `${brand} ilə sponsorluq müqavilən başa çatdı.`,
+  expiryWarningRental: (name: string) => `İcarəyə götürülən oyun tərzinin müddəti bitdi: ${name}`,
+  tooltipBackToMenu: 'Əsas menyuya qayıt',
+  titleExitGame: 'Əsas menyuya qayıdılsın?',
+  contentExitGame: 'Yadda saxlanmamış irəliləyiş itə bilər. Çıxmaq istəyirsən?',
+  btnExit: 'Çıx',
 } satisfies typeof base;

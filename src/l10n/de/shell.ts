@@ -6,4 +6,19 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Das Spiel läuft bereits in einem anderen Tab oder Fenster. Schließe es dort und lade diese Seite neu, um deine Karriere fortzusetzen.',
   databaseOpenElsewhereRetry: 'Neu laden',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Zeit abgelaufen',
+  expiryWarningIntro: 'Folgendes ist abgelaufen oder aufgebraucht:',
+  expiryWarningStoreTrainer: 'Dein Trainer-Bonus aus dem Shop (XP nach dem Spiel) ist abgelaufen.',
+  expiryWarningStoreManager:
+    'Dein Manager-Bonus aus dem Shop (höheres Wochengehalt) ist abgelaufen.',
+  expiryWarningBoots: 'Deine ausgerüsteten Schuhe sind abgenutzt und wurden abgelegt.',
+  expiryWarningGloves: 'Deine ausgerüsteten Handschuhe sind abgenutzt und wurden abgelegt.',
+  expiryWarningSponsor: (brand: string) => `Dein Sponsorenvertrag mit ${brand} ist ausgelaufen.`,
+  expiryWarningRental: (name: string) => `Geliehener Spielstil abgelaufen: ${name}`,
+  tooltipBackToMenu: 'Zurück zum Hauptmenü',
+  titleExitGame: 'Zurück zum Hauptmenü?',
+  contentExitGame:
+    'Nicht gespeicherter Fortschritt kann verloren gehen. Möchtest du das Spiel verlassen?',
+  btnExit: 'Verlassen',
 } satisfies typeof base;

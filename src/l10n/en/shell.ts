@@ -5,4 +5,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'The game is running in another tab or window. Close it there, then reload this page to carry on with your career.',
   databaseOpenElsewhereRetry: 'Reload',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: "Time's up",
+  expiryWarningIntro: 'The following have expired or run out of uses:',
+  expiryWarningStoreTrainer: 'Your store trainer bonus (post-match XP) has ended.',
+  expiryWarningStoreManager: 'Your store manager bonus (weekly salary boost) has ended.',
+  expiryWarningBoots: 'Your equipped boots wore out; they were unequipped.',
+  expiryWarningGloves: 'Your equipped gloves wore out; they were unequipped.',
+  expiryWarningSponsor: (brand: string) => `Your sponsorship deal with ${brand} has ended.`,
+  expiryWarningRental: (name: string) => `Rental playstyle expired: ${name}`,
+  tooltipBackToMenu: 'Return to Main Menu',
+  titleExitGame: 'Return to Main Menu?',
+  contentExitGame: 'Unsaved progress may be lost. Do you want to exit?',
+  btnExit: 'Exit',
 };

@@ -6,4 +6,19 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'El juego está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a cargar esta página para seguir con tu carrera.',
   databaseOpenElsewhereRetry: 'Recargar',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Se acabó el tiempo',
+  expiryWarningIntro: 'Lo siguiente ha caducado o se ha agotado:',
+  expiryWarningStoreTrainer:
+    'Tu bonificación de entrenador de la tienda (XP tras los partidos) ha terminado.',
+  expiryWarningStoreManager:
+    'Tu bonificación de mánager de la tienda (aumento del salario semanal) ha terminado.',
+  expiryWarningBoots: 'Tus botas equipadas se han desgastado y se han retirado.',
+  expiryWarningGloves: 'Tus guantes equipados se han desgastado y se han retirado.',
+  expiryWarningSponsor: (brand: string) => `Tu contrato de patrocinio con ${brand} ha terminado.`,
+  expiryWarningRental: (name: string) => `Estilo de juego alquilado caducado: ${name}`,
+  tooltipBackToMenu: 'Volver al menú principal',
+  titleExitGame: '¿Volver al menú principal?',
+  contentExitGame: 'Puedes perder el progreso no guardado. ¿Quieres salir?',
+  btnExit: 'Salir',
 } satisfies typeof base;

@@ -6,4 +6,18 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Le jeu est ouvert dans un autre onglet ou une autre fenêtre. Ferme-le là-bas, puis recharge cette page pour poursuivre ta carrière.',
   databaseOpenElsewhereRetry: 'Recharger',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Temps écoulé',
+  expiryWarningIntro: 'Les éléments suivants ont expiré ou sont épuisés :',
+  expiryWarningStoreTrainer: 'Ton bonus d’entraîneur de la boutique (XP après match) a pris fin.',
+  expiryWarningStoreManager:
+    'Ton bonus de manager de la boutique (hausse du salaire hebdomadaire) a pris fin.',
+  expiryWarningBoots: 'Tes chaussures équipées sont usées ; elles ont été retirées.',
+  expiryWarningGloves: 'Tes gants équipés sont usés ; ils ont été retirés.',
+  expiryWarningSponsor: (brand: string) => `Ton contrat de sponsoring avec ${brand} a pris fin.`,
+  expiryWarningRental: (name: string) => `Style de jeu loué expiré : ${name}`,
+  tooltipBackToMenu: 'Retour au menu principal',
+  titleExitGame: 'Retourner au menu principal ?',
+  contentExitGame: 'La progression non sauvegardée peut être perdue. Veux-tu quitter ?',
+  btnExit: 'Quitter',
 } satisfies typeof base;

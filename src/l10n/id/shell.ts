@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Game sedang terbuka di tab atau jendela lain. Tutup di sana, lalu muat ulang halaman ini untuk melanjutkan kariermu.',
   databaseOpenElsewhereRetry: 'Muat ulang',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Waktu habis',
+  expiryWarningIntro: 'Berikut ini telah kedaluwarsa atau habis masa pakainya:',
+  expiryWarningStoreTrainer: 'Bonus pelatih dari toko (XP setelah pertandingan) telah berakhir.',
+  expiryWarningStoreManager: 'Bonus manajer dari toko (kenaikan gaji mingguan) telah berakhir.',
+  expiryWarningBoots: 'Sepatu yang kamu pakai sudah aus dan telah dilepas.',
+  expiryWarningGloves: 'Sarung tangan yang kamu pakai sudah aus dan telah dilepas.',
+  expiryWarningSponsor: (brand: string) => `Kontrak sponsor kamu dengan ${brand} telah berakhir.`,
+  expiryWarningRental: (name: string) => `Gaya bermain sewaan kedaluwarsa: ${name}`,
+  tooltipBackToMenu: 'Kembali ke Menu Utama',
+  titleExitGame: 'Kembali ke Menu Utama?',
+  contentExitGame: 'Progres yang belum disimpan bisa hilang. Yakin ingin keluar?',
+  btnExit: 'Keluar',
 } satisfies typeof base;

@@ -6,4 +6,20 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Il gioco è aperto in un’altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina per continuare la tua carriera.',
   databaseOpenElsewhereRetry: 'Ricarica',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Tempo scaduto',
+  expiryWarningIntro: 'I seguenti elementi sono scaduti o esauriti:',
+  expiryWarningStoreTrainer:
+    'Il tuo bonus allenatore del negozio (XP dopo la partita) è terminato.',
+  expiryWarningStoreManager:
+    'Il tuo bonus manager del negozio (aumento dello stipendio settimanale) è terminato.',
+  expiryWarningBoots: 'Le scarpe equipaggiate si sono consumate e sono state rimosse.',
+  expiryWarningGloves: 'I guanti equipaggiati si sono consumati e sono stati rimossi.',
+  expiryWarningSponsor: (brand: string) =>
+    `Il tuo contratto di sponsorizzazione con ${brand} è terminato.`,
+  expiryWarningRental: (name: string) => `Stile di gioco a noleggio scaduto: ${name}`,
+  tooltipBackToMenu: 'Torna al menu principale',
+  titleExitGame: 'Tornare al menu principale?',
+  contentExitGame: 'I progressi non salvati potrebbero andare persi. Vuoi uscire?',
+  btnExit: 'Esci',
 } satisfies typeof base;

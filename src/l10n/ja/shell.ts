@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'ゲームは別のタブまたはウィンドウで開かれています。そちらを閉じてから、このページを再読み込みしてキャリアを続けてください。',
   databaseOpenElsewhereRetry: '再読み込み',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: '時間切れ',
+  expiryWarningIntro: '以下の効果が期限切れ、または使用回数の上限に達しました：',
+  expiryWarningStoreTrainer: 'ショップのトレーナーボーナス（試合後XP）が終了しました。',
+  expiryWarningStoreManager: 'ショップのマネージャーボーナス（週給アップ）が終了しました。',
+  expiryWarningBoots: '装備中のスパイクが摩耗したため、装備が外されました。',
+  expiryWarningGloves: '装備中のグローブが摩耗したため、装備が外されました。',
+  expiryWarningSponsor: (brand: string) => `${brand}とのスポンサー契約が終了しました。`,
+  expiryWarningRental: (name: string) => `レンタルのプレースタイルの期限が切れました：${name}`,
+  tooltipBackToMenu: 'メインメニューに戻る',
+  titleExitGame: 'メインメニューに戻りますか？',
+  contentExitGame: '保存されていない進行状況は失われる可能性があります。終了しますか？',
+  btnExit: '終了',
 } satisfies typeof base;

@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     '게임이 다른 탭이나 창에서 실행 중입니다. 그곳에서 닫은 뒤 이 페이지를 새로고침하여 커리어를 이어가세요.',
   databaseOpenElsewhereRetry: '새로고침',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: '시간 종료',
+  expiryWarningIntro: '다음 항목이 만료되었거나 사용 횟수를 모두 소진했습니다:',
+  expiryWarningStoreTrainer: '상점 트레이너 보너스(경기 후 XP)가 종료되었습니다.',
+  expiryWarningStoreManager: '상점 매니저 보너스(주급 인상)가 종료되었습니다.',
+  expiryWarningBoots: '장착한 축구화가 닳아서 해제되었습니다.',
+  expiryWarningGloves: '장착한 장갑이 닳아서 해제되었습니다.',
+  expiryWarningSponsor: (brand: string) => `${brand}와(과)의 스폰서 계약이 종료되었습니다.`,
+  expiryWarningRental: (name: string) => `대여한 플레이스타일이 만료되었습니다: ${name}`,
+  tooltipBackToMenu: '메인 메뉴로 돌아가기',
+  titleExitGame: '메인 메뉴로 돌아갈까요?',
+  contentExitGame: '저장하지 않은 진행 상황이 사라질 수 있습니다. 나가시겠습니까?',
+  btnExit: '나가기',
 } satisfies typeof base;

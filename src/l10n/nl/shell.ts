@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'De game is geopend in een ander tabblad of venster. Sluit hem daar en laad deze pagina opnieuw om verder te gaan met je carrière.',
   databaseOpenElsewhereRetry: 'Opnieuw laden',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'De tijd is om',
+  expiryWarningIntro: 'Het volgende is verlopen of opgebruikt:',
+  expiryWarningStoreTrainer: 'Je trainersbonus uit de winkel (XP na de wedstrijd) is afgelopen.',
+  expiryWarningStoreManager: 'Je managerbonus uit de winkel (hoger weeksalaris) is afgelopen.',
+  expiryWarningBoots: 'Je uitgeruste schoenen zijn versleten en uitgetrokken.',
+  expiryWarningGloves: 'Je uitgeruste handschoenen zijn versleten en uitgetrokken.',
+  expiryWarningSponsor: (brand: string) => `Je sponsordeal met ${brand} is afgelopen.`,
+  expiryWarningRental: (name: string) => `Gehuurde speelstijl verlopen: ${name}`,
+  tooltipBackToMenu: 'Terug naar hoofdmenu',
+  titleExitGame: 'Terug naar het hoofdmenu?',
+  contentExitGame: 'Niet-opgeslagen voortgang kan verloren gaan. Wil je afsluiten?',
+  btnExit: 'Afsluiten',
 } satisfies typeof base;

@@ -6,4 +6,18 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Gra jest otwarta w innej karcie lub oknie. Zamknij ją tam, a potem odśwież tę stronę, aby kontynuować karierę.',
   databaseOpenElsewhereRetry: 'Odśwież',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Czas minął',
+  expiryWarningIntro: 'Następujące elementy wygasły lub zostały zużyte:',
+  expiryWarningStoreTrainer: 'Twój bonus trenera ze sklepu (XP po meczu) dobiegł końca.',
+  expiryWarningStoreManager:
+    'Twój bonus menedżera ze sklepu (wyższa pensja tygodniowa) dobiegł końca.',
+  expiryWarningBoots: 'Twoje założone korki się zużyły i zostały zdjęte.',
+  expiryWarningGloves: 'Twoje założone rękawice się zużyły i zostały zdjęte.',
+  expiryWarningSponsor: (brand: string) => `Twoja umowa sponsorska z ${brand} dobiegła końca.`,
+  expiryWarningRental: (name: string) => `Wypożyczony styl gry wygasł: ${name}`,
+  tooltipBackToMenu: 'Powrót do menu głównego',
+  titleExitGame: 'Wrócić do menu głównego?',
+  contentExitGame: 'Niezapisane postępy mogą zostać utracone. Czy chcesz wyjść?',
+  btnExit: 'Wyjdź',
 } satisfies typeof base;

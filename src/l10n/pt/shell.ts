@@ -6,4 +6,18 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'O jogo está aberto em outra aba ou janela. Feche-o lá e recarregue esta página para continuar sua carreira.',
   databaseOpenElsewhereRetry: 'Recarregar',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'O tempo acabou',
+  expiryWarningIntro: 'Os itens a seguir expiraram ou se esgotaram:',
+  expiryWarningStoreTrainer: 'Seu bônus de treinador da loja (XP pós-jogo) terminou.',
+  expiryWarningStoreManager:
+    'Seu bônus de empresário da loja (aumento do salário semanal) terminou.',
+  expiryWarningBoots: 'Suas chuteiras equipadas se desgastaram e foram removidas.',
+  expiryWarningGloves: 'Suas luvas equipadas se desgastaram e foram removidas.',
+  expiryWarningSponsor: (brand: string) => `Seu contrato de patrocínio com ${brand} terminou.`,
+  expiryWarningRental: (name: string) => `Estilo de jogo alugado expirou: ${name}`,
+  tooltipBackToMenu: 'Voltar ao menu principal',
+  titleExitGame: 'Voltar ao menu principal?',
+  contentExitGame: 'O progresso não salvo pode ser perdido. Deseja sair?',
+  btnExit: 'Sair',
 } satisfies typeof base;

@@ -6,4 +6,17 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Oyun başka bir sekmede veya pencerede açık. Oradan kapatıp kariyerine devam etmek için bu sayfayı yenile.',
   databaseOpenElsewhereRetry: 'Yenile',
+  // Expiry warnings and the way back to the menu.
+  expiryWarningTitle: 'Süre doldu',
+  expiryWarningIntro: 'Aşağıdakilerin süresi doldu veya kullanım hakkı bitti:',
+  expiryWarningStoreTrainer: 'Mağaza antrenör bonusun (maç sonu XP) sona erdi.',
+  expiryWarningStoreManager: 'Mağaza menajer bonusun (haftalık maaş artışı) sona erdi.',
+  expiryWarningBoots: 'Kuşandığın kramponlar eskidi ve çıkarıldı.',
+  expiryWarningGloves: 'Kuşandığın eldivenler eskidi ve çıkarıldı.',
+  expiryWarningSponsor: (brand: string) => `${brand} ile sponsorluk anlaşman sona erdi.`,
+  expiryWarningRental: (name: string) => `Kiralık oyun stilinin süresi doldu: ${name}`,
+  tooltipBackToMenu: 'Ana Menüye Dön',
+  titleExitGame: 'Ana menüye dönülsün mü?',
+  contentExitGame: 'Kaydedilmemiş ilerleme kaybolabilir. Çıkmak istiyor musun?',
+  btnExit: 'Çık',
 } satisfies typeof base;

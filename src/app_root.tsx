@@ -1,0 +1,117 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScreenMetricsProvider, useLanguage, useScreenMetrics } from './app_context';
+import styles from './app_root.module.css';
+import { PageRoute, RootNavigator, shellPages } from './app_root_navigator';
+import { RootNavigatorView } from './app_root_navigator_view';
+import { careerHubRouteObserver } from './app_route_observer';
+import { L10nProvider } from './l10n/l10n_context';
+import { checkForUpdateAndInstall } from './platform/update_check';
+import { HomeScreen } from './screens/home_screen';
+import { LoadingScreen } from './screens/loading_screen';
+import { adsAreReady } from './services/ad_service';
+import { loadLanguageFonts } from './theme/fonts';
+import { cssFontFamily, textDirection } from './theme/theme';
+import { DevicePerformance } from './utils/device_performance';
+import { useNotifierSelector } from './utils/use_notifier';
+import { MyBannerAd } from './widgets/ad_banner';
+import { AdOverlayHost } from './widgets/ad_overlays';
+import { TrophyCelebrationHost } from './widgets/celebration_host';
+import { ExpiryWarningHost } from './widgets/expiry_warning_host';
+import { InlineBannerOverlay, showInlineBannerFromSnackBar } from './widgets/inline_banner';
+
+/** The title while no catalog is at hand. */
+export const fallbackAppTitle = 'Tarvelo';
+
+const isLowEnd = () => DevicePerformance.isLowEnd();
+const checkForUpdate = () => checkForUpdateAndInstall();
+const showBanner = (message: string, color: number) =>
+  showInlineBannerFromSnackBar(null, { content: message, backgroundColor: color });
+
+/** The root navigator with the loading screen as its first page. */
+function useRootNavigator(): RootNavigator {
+  const [navigator] = useState(() => {
+    shellPages.home = () =>
+      new PageRoute(() => <HomeScreen showBanner={showBanner} isLowEnd={isLowEnd} />, {
+        name: 'home',
+      });
+    const nav = new RootNavigator({ observers: [careerHubRouteObserver] });
+    void nav.push(
+      new PageRoute(() => <LoadingScreen checkForUpdate={checkForUpdate} isLowEnd={isLowEnd} />, {
+        name: 'loading',
+      }),
+    );
+    return nav;
+  });
+  return navigator;
+}
+
+/** The bottom band: always 60 units tall, the banner in it once advertising has started. */
+function BannerBand() {
+  const ready = useNotifierSelector(adsAreReady, (f) => f.value);
+  return (
+    <div className={styles.band} data-testid="banner-band" data-ads-ready={ready || undefined}>
+      {ready && <MyBannerAd />}
+    </div>
+  );
+}
+
+function Shell() {
+  const language = useLanguage();
+  const navigator = useRootNavigator();
+  const metrics = useScreenMetrics();
+  const code = language.locale;
+  const l10n = language.l10n;
+  const dir = textDirection(code);
+  const fontFamily = useMemo(() => cssFontFamily(code), [code]);
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.lang = code;
+    html.dir = dir;
+    html.style.setProperty('--app-font', fontFamily);
+    loadLanguageFonts(code);
+  }, [code, dir, fontFamily]);
+
+  useEffect(() => {
+    document.title = l10n?.appTitle ?? fallbackAppTitle;
+  }, [l10n]);
+
+  // Until the screen's size and the first catalog are known there is nothing to show.
+  if (metrics.width <= 0 || metrics.height <= 0 || !l10n) {
+    return <div className={styles.app} data-testid="app-starting" />;
+  }
+
+  return (
+    <div
+      className={styles.app}
+      dir={dir}
+      lang={code}
+      style={{ fontFamily }}
+      data-testid="app-ready"
+    >
+      <L10nProvider l10n={l10n}>
+        <TrophyCelebrationHost>
+          <ExpiryWarningHost>
+            <div className={styles.pageArea}>
+              <div className={styles.pages}>
+                <RootNavigatorView navigator={navigator} history />
+              </div>
+              <BannerBand />
+            </div>
+          </ExpiryWarningHost>
+        </TrophyCelebrationHost>
+        <AdOverlayHost />
+        <InlineBannerOverlay />
+      </L10nProvider>
+    </div>
+  );
+}
+
+/** The root element: scaling, theme and language, the navigator, the hosts and the banner band. */
+export function MyApp() {
+  return (
+    <ScreenMetricsProvider>
+      <Shell />
+    </ScreenMetricsProvider>
+  );
+}

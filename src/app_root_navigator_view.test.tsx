@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogRoute, PageRoute, RootNavigator } from './app_root_navigator';
+import { RootNavigatorView } from './app_root_navigator_view';
+import { SilentBackWrapper } from './widgets/silent_back_wrapper';
+
+afterEach(cleanup);
+
+describe('RootNavigatorView', () => {
+  it('lets a page with SilentBackWrapper refuse the back action, and closes dialogs from the barrier', async () => {
+    const nav = new RootNavigator();
+    nav.push(new PageRoute(() => <p>home</p>));
+    nav.push(
+      new PageRoute(() => (
+        <SilentBackWrapper>
+          <p>cards</p>
+        </SilentBackWrapper>
+      )),
+    );
+    render(<RootNavigatorView navigator={nav} />);
+    expect(screen.getByText('cards')).toBeTruthy();
+    let handled = false;
+    await act(async () => {
+      handled = await nav.maybePop();
+    });
+    expect(handled).toBe(true);
+    expect(nav.routes).toHaveLength(2);
+
+    const answer = nav.push(new DialogRoute(() => <p>question</p>));
+    await act(async () => {});
+    await act(async () => {
+      screen.getByTestId('route-barrier').click();
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('keeps a dialog open on a barrier tap when it is not dismissible', async () => {
+    const nav = new RootNavigator();
+    nav.push(new PageRoute(() => <p>home</p>));
+    nav.push(new DialogRoute(() => <p>expired</p>, { barrierDismissible: false }));
+    render(<RootNavigatorView navigator={nav} />);
+    await act(async () => {
+      screen.getByTestId('route-barrier').click();
+    });
+    expect(nav.routes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLocalizations, LanguageCode } from '../l10n/app_localizations';
+import en from '../l10n/en';
+import { L10nProvider } from '../l10n/l10n_context';
+import tr from '../l10n/tr';
+import { MemoryAssetBundle } from '../platform/asset_bundle';
+import { type HomeScreenServices, HomeScreenView } from './home_screen';
+
+afterEach(cleanup);
+
+function services(over: Partial<HomeScreenServices> = {}): HomeScreenServices {
+  return {
+    holder: {
+      getAllSlots: async () => [],
+      getLastPlayedSaveSlot: async () => null,
+      startNewGame: vi.fn(),
+      startStoryGame: vi.fn(),
+      startWorldCupQuickGame: vi.fn(),
+      loadGame: async () => true,
+      _isRetired: false,
+      gameMode: 'career',
+      currentTeamName: null,
+    },
+    database: { resetAndSeedDatabase: async () => ({ ok: true }) },
+    assets: new MemoryAssetBundle({ 'assets/data/leagues.json': [] }),
+    reloadNationalTeams: async () => {},
+    languageCode: 'tr',
+    changeLanguage: async () => {},
+    playClick: () => {},
+    appVersion: 'v0.1.0',
+    open: vi.fn(),
+    openLoadGame: async () => {},
+    openAchievements: () => {},
+    openSettings: async () => {},
+    showBanner: vi.fn(),
+    ...over,
+  };
+}
+
+const catalogs: Partial<Record<LanguageCode, AppLocalizations>> = { en, tr };
+
+/** The screen under a language that the sheet can change, as the app's root does. */
+function WithLanguage({ base }: { base: HomeScreenServices }) {
+  const [code, setCode] = useState<LanguageCode>('tr');
+  return (
+    <L10nProvider l10n={catalogs[code]!}>
+      <HomeScreenView
+        services={{ ...base, languageCode: code, changeLanguage: async (c) => setCode(c) }}
+        newAvatars
+      />
+    </L10nProvider>
+  );
+}
+
+describe('the home screen', () => {
+  it('switches every text at once from the language sheet', async () => {
+    render(<WithLanguage base={services()} />);
+    expect(screen.getByText(tr.btnNewCareer.toUpperCase())).toBeTruthy();
+    fireEvent.click(screen.getByTestId('home-language'));
+    const sheet = screen.getByTestId('language-sheet');
+    expect(sheet.querySelector('[aria-pressed="true"]')?.getAttribute('data-language')).toBe('tr');
+    await act(async () => {
+      fireEvent.click(sheet.querySelector('[data-language="en"]')!);
+    });
+    expect(screen.queryByTestId('language-sheet')).toBeNull();
+    expect(screen.getByText(en.btnNewCareer.toUpperCase())).toBeTruthy();
+    expect(screen.getByText(en.btnSavedGames)).toBeTruthy();
+    expect(screen.getByTestId('home-language').textContent).toContain('EN');
+    expect(screen.getByTestId('home-achievements-badge')).toBeTruthy();
+  });
+
+  it('disables the game cards while a launch runs, and shows the slot-limit dialog', async () => {
+    let answer!: (slots: never[]) => void;
+    const base = services();
+    base.holder.getAllSlots = () => new Promise((resolve) => (answer = resolve));
+    render(
+      <L10nProvider l10n={en}>
+        <HomeScreenView services={base} newAvatars={false} />
+      </L10nProvider>,
+    );
+    fireEvent.click(screen.getByTestId('home-story'));
+    expect((screen.getByTestId('home-new-career') as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByTestId('home-saved-games') as HTMLButtonElement).disabled).toBe(false);
+    const many = Array.from({ length: 15 }, (_, i) => ({ id: `s${i}` })) as never[];
+    await act(async () => answer(many));
+    expect(screen.getByRole('alertdialog', { name: en.slotLimitError })).toBeTruthy();
+    expect((screen.getByTestId('home-new-career') as HTMLButtonElement).disabled).toBe(false);
+    expect(base.holder.startStoryGame).not.toHaveBeenCalled();
+  });
+});

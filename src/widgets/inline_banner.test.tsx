@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  _resolveBannerColor,
+  bannerErrorRed,
+  bannerSuccessGreen,
+  InlineBannerOverlay,
+  showInlineBannerFromSnackBar,
+} from './inline_banner';
+
+describe('_resolveBannerColor', () => {
+  it.each([
+    ['no colour', undefined, bannerErrorRed],
+    ['pure blue (green 0 is not below red 0)', 0xff0000ff, bannerSuccessGreen],
+    ['green', 0xff4caf50, bannerSuccessGreen],
+    ['dark green', 0xff1e3a2f, bannerSuccessGreen],
+    ['red', 0xfff44336, bannerErrorRed],
+    ['orange', 0xffff9800, bannerErrorRed],
+    ['purple', 0xffe040fb, bannerErrorRed],
+    ['transparent green', 0x004caf50, bannerSuccessGreen],
+  ])('%s', (_, colour, expected) => {
+    expect(_resolveBannerColor(colour)).toBe(expected);
+  });
+});
+
+describe('showInlineBannerFromSnackBar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<InlineBannerOverlay />);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+  const shown = () => screen.queryByTestId('inline-banner')?.firstElementChild?.textContent ?? null;
+
+  it('a second banner replaces the first and keeps its own full duration', () => {
+    act(() => showInlineBannerFromSnackBar(null, { content: 'first', durationMs: 2000 }));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => showInlineBannerFromSnackBar(null, { content: 'second', durationMs: 2000 }));
+    expect(shown()).toBe('second');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('second');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toBeNull();
+  });
+
+  it('lasts four seconds by default and closes at once from its close icon', () => {
+    act(() =>
+      showInlineBannerFromSnackBar(null, { content: 'saved', backgroundColor: 0xff00ff00 }),
+    );
+    expect(screen.getByTestId('inline-banner').dataset.color).toBe('#2e7d32');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(shown()).toBe('saved');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBeNull();
+
+    act(() => showInlineBannerFromSnackBar(null, { content: 'again' }));
+    fireEvent.click(screen.getByRole('button'));
+    expect(shown()).toBeNull();
+  });
+
+  it('a request from a page that has closed leaves the current banner alone', () => {
+    act(() => showInlineBannerFromSnackBar(null, { content: 'kept' }));
+    act(() => showInlineBannerFromSnackBar({ isActive: false }, { content: 'late' }));
+    expect(shown()).toBe('kept');
+  });
+});
