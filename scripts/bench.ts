@@ -198,3 +198,64 @@ async function benchCareerSave(w: Record<string, unknown>[], n: Record<string, u
 }
 
 await benchCareerSave(world, nationals);
+
+/** Navigation to an interactive home screen, first run (with seeding) and a later run, and the
+ * compressed JavaScript and CSS the home screen loads. */
+async function benchHomeScreen() {
+  const { gzipSync } = await import('node:zlib');
+  const { readFileSync, existsSync } = await import('node:fs');
+  const { server, url } = await serveE2eBuild();
+  const browser = await launchChromium();
+  const first: number[] = [];
+  const later: number[] = [];
+  let bytes = 0;
+  const consent = JSON.stringify({ t: 'string', v: 'granted' });
+  const reachHome = async (page: import('playwright-core').Page) => {
+    const t0 = performance.now();
+    await page.goto(url);
+    const accept = page.getByRole('button', { name: /Kabul et/ });
+    await Promise.race([
+      page.getByTestId('home-screen').waitFor({ timeout: 60_000 }),
+      accept.waitFor({ timeout: 60_000 }).then(() => accept.click()),
+    ]);
+    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+    return performance.now() - t0;
+  };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      await context.addInitScript((v) => {
+        if (!localStorage.getItem('ad_consent_choice'))
+          localStorage.setItem('ad_consent_choice', v);
+      }, consent);
+      const page = await context.newPage();
+      const loaded = new Set<string>();
+      page.on('response', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (/\.(js|css)$/.test(path)) loaded.add(path);
+      });
+      first.push(await reachHome(page));
+      if (i === 0) {
+        for (const path of loaded) {
+          const file = `dist-e2e${path}`;
+          if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length;
+        }
+      }
+      await page.close();
+      const again = await context.newPage();
+      later.push(await reachHome(again));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const f = median(first);
+  const l = median(later);
+  const kb = bytes / 1024;
+  console.log(
+    `Home screen (Chromium) first run ${f.toFixed(0).padStart(6)} ms (goal < 2500 ms: ${f < 2500 ? 'met' : 'MISSED'}) | later run ${l.toFixed(0).padStart(6)} ms (goal < 1000 ms: ${l < 1000 ? 'met' : 'MISSED'}) | JS + CSS ${kb.toFixed(0)} KiB gzip (goal < 300 KiB: ${kb < 300 ? 'met' : 'MISSED'}) beside the SQLite WebAssembly file`,
+  );
+}
+
+await benchHomeScreen();
