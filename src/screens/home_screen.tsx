@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../app_context';
-import type { Route } from '../app_root_navigator';
+import type { RootNavigator, Route } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
 import type { LanguageCode } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -479,6 +479,21 @@ export const homePages: {
   achievements: (() => Route) | null;
 } = { destinations: {}, loadGame: null, settings: null, achievements: null };
 
+/** Opens a game screen above the current page, or in place of the whole stack. */
+export function openHomeDestination(
+  navigator: RootNavigator,
+  destination: HomeDestination,
+  opening: HomeOpening,
+): void {
+  const page = homePages.destinations[destination];
+  if (!page) {
+    console.debug(`${destination} is not part of the game yet`);
+    return;
+  }
+  if (opening === 'replaceAll') void navigator.pushAndRemoveUntil(page(), () => false);
+  else void navigator.push(page());
+}
+
 /** The home screen as a page of the root navigator. */
 export function HomeScreen({
   showBanner = (message) => console.warn(message),
@@ -497,15 +512,8 @@ export function HomeScreen({
   );
   const services = useMemo<HomeScreenServices>(() => {
     const assets = rootAssetBundle();
-    const open = (destination: HomeDestination, opening: HomeOpening) => {
-      const page = homePages.destinations[destination];
-      if (!page) {
-        console.debug(`${destination} is not part of the game yet`);
-        return;
-      }
-      if (opening === 'replaceAll') void navigator.pushAndRemoveUntil(page(), () => false);
-      else void navigator.push(page());
-    };
+    const open = (destination: HomeDestination, opening: HomeOpening) =>
+      openHomeDestination(navigator, destination, opening);
     return {
       holder: objects.cardData,
       database: objects.database,

@@ -4,18 +4,25 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
+import { useAppServices } from '../app_context';
+import { fadeTransition, PageRoute, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import { GameModes } from '../models/game_modes';
 import type { SaveSlot } from '../models/save_slot';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import { SoundManager } from '../services/sound_manager';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import { SwipeToDelete } from '../widgets/swipe_to_delete';
 import { TeamLogo } from '../widgets/team_logo';
+import { openHomeDestination } from './home_screen';
 import styles from './load_game_screen.module.css';
+import { askConfirmation } from './settings_dialog';
 
 /** The most saves a device keeps; the home screen refuses a new game from here on. */
 export const saveSlotLimit = 15;
@@ -266,4 +273,46 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
       <div className={styles.body}>{body}</div>
     </div>
   );
+}
+
+/** The saved-games list as a page, with the app's career holder; loads route like the menu's. */
+export function LoadGameScreen() {
+  const { cardData } = useAppServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const l10n = useL10n();
+  const latestL10n = useRef(l10n);
+  latestL10n.current = l10n;
+  const services = useMemo<LoadGameServices>(
+    () => ({
+      holder: cardData,
+      playClick: () => void SoundManager.playClick(),
+      back: () => {
+        if (route?.isCurrent) void navigator.maybePop();
+      },
+      confirmDelete: (slot) => {
+        const t = latestL10n.current;
+        return askConfirmation(
+          navigator,
+          {
+            title: t.dialogDeleteTitle,
+            body: t.dialogDeleteContent(slot.name),
+            cancelLabel: t.btnCancel,
+            confirmLabel: t.btnDelete,
+          },
+          { name: 'delete-save', testId: 'delete-save-confirm', filledConfirm: true },
+        );
+      },
+      // The history of a retired career opens above the list; every other screen replaces it all.
+      openLoadedCareer: (screen) =>
+        openHomeDestination(navigator, screen, screen === 'careerHistory' ? 'push' : 'replaceAll'),
+    }),
+    [cardData, navigator, route],
+  );
+  return <LoadGameScreenView services={services} />;
+}
+
+/** The route the home screen's saved-games tile opens: a 350 ms cross-fade. */
+export function newLoadGameScreenRoute(): Route {
+  return new PageRoute(() => <LoadGameScreen />, { name: 'load-game', transition: fadeTransition });
 }

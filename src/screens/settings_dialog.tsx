@@ -1,8 +1,14 @@
 import '@fontsource/material-symbols-rounded/400.css';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppServices } from '../app_context';
+import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
+import { SoundManager } from '../services/sound_manager';
 import type { StorageService } from '../services/storage_service';
+import { ConfirmDialog } from '../widgets/confirm_dialog';
+import { showInlineBannerFromSnackBar } from '../widgets/inline_banner';
 import styles from './settings_dialog.module.css';
 
 export type _SettingsSection = 'audio' | 'controls' | 'tutorials';
@@ -432,4 +438,58 @@ export function SettingsDialogView({ services }: { services: SettingsDialogServi
       </button>
     </div>
   );
+}
+
+/** Asks a question as a dialog of the root navigator: true, false, or undefined when dismissed. */
+export function askConfirmation(
+  navigator: RootNavigator,
+  question: ResetQuestion,
+  options: { name: string; testId: string; filledConfirm?: boolean },
+): Promise<boolean | undefined> {
+  const dialog: DialogRoute<boolean> = new DialogRoute<boolean>(
+    () => (
+      <ConfirmDialog
+        {...question}
+        filledConfirm={options.filledConfirm}
+        testId={options.testId}
+        onAnswer={(answer) => {
+          void SoundManager.playClick();
+          if (dialog.isCurrent) navigator.pop(answer);
+        }}
+      />
+    ),
+    { name: options.name },
+  );
+  return navigator.push(dialog);
+}
+
+/** The settings dialog as the root navigator shows it, with the app's stores and sounds. */
+export function SettingsDialog() {
+  const { storage } = useAppServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const services = useMemo<SettingsDialogServices>(
+    () => ({
+      storage,
+      sound: SoundManager,
+      close: () => {
+        if (route?.isCurrent) navigator.pop();
+        else if (route) navigator.removeRoute(route);
+      },
+      confirm: (question) =>
+        askConfirmation(navigator, question, {
+          name: 'settings-reset',
+          testId: 'settings-reset-confirm',
+        }),
+      showBanner: (message, background) =>
+        showInlineBannerFromSnackBar(null, { content: message, backgroundColor: background }),
+    }),
+    [storage, navigator, route],
+  );
+  return <SettingsDialogView services={services} />;
+}
+
+/** The route the home screen opens for its gear button; it returns no result. */
+export function newSettingsDialogRoute(): Route {
+  return new DialogRoute(() => <SettingsDialog />, { name: 'settings' });
 }

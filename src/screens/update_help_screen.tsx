@@ -1,7 +1,10 @@
 import '@fontsource/material-symbols-rounded/400.css';
 import { type CSSProperties, useRef, useState } from 'react';
+import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
+import { SoundManager } from '../services/sound_manager';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import styles from './update_help_screen.module.css';
 
@@ -168,4 +171,27 @@ export function UpdateAndHelpScreen({ onBack }: UpdateAndHelpScreenProps) {
       </div>
     </div>
   );
+}
+
+/** The update and help screen as a page: its back button pops it. */
+export function UpdateHelpScreen() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <UpdateAndHelpScreen
+      onBack={() => {
+        if (route?.isCurrent) void navigator.maybePop();
+      }}
+    />
+  );
+}
+
+export function newUpdateHelpScreenRoute(): Route {
+  return new PageRoute(() => <UpdateHelpScreen />, { name: 'update-help' });
+}
+
+/** The career hub's update-and-help banner: the click, then the page with the standard slide. */
+export function openUpdateHelpScreen(navigator: RootNavigator): Promise<unknown> {
+  void SoundManager.playClick();
+  return navigator.push(newUpdateHelpScreenRoute());
 }

@@ -1,0 +1,91 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** Waits until every finite animation of the page (route transitions, entrances) has ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+      .every((a) => a.playState === 'finished' || a.playState === 'idle'),
+  );
+}
+
+/** The percentages the loading bar showed, read until the home screen appears. */
+export async function reachHome(page: Page): Promise<number[]> {
+  const seen: number[] = [];
+  const percent = page.getByTestId('loading-percent');
+  const consent = page.getByTestId('ad-consent');
+  const home = page.getByTestId('home-screen');
+  for (;;) {
+    await page
+      .locator(
+        '[data-testid="ad-consent"], [data-testid="home-screen"], [data-testid="loading-percent"]',
+      )
+      .first()
+      .waitFor();
+    if (await home.isVisible()) {
+      await settled(page);
+      return seen;
+    }
+    if (await consent.isVisible()) {
+      await consent.getByRole('button').last().click();
+      await consent.waitFor({ state: 'detached' });
+      continue;
+    }
+    const text = await percent.textContent().catch(() => null);
+    const value = text ? Number.parseInt(text, 10) : Number.NaN;
+    if (!Number.isNaN(value) && seen[seen.length - 1] !== value) seen.push(value);
+    // Let the next frame of the loading bar come before reading it again.
+    await page.waitForFunction(
+      (last) => {
+        const el = document.querySelector('[data-testid="loading-percent"]');
+        return (
+          !el ||
+          el.textContent !== `${last}%` ||
+          document.querySelector('[data-testid="ad-consent"], [data-testid="home-screen"]') !== null
+        );
+      },
+      seen[seen.length - 1] ?? -1,
+    );
+  }
+}
+
+/** A new phone-sized browser context with the app opened and its first start completed. */
+export async function openAppAtHome(
+  browser: Browser,
+  baseUrl: string,
+  viewport: { width: number; height: number },
+): Promise<{ context: BrowserContext; page: Page; progress: number[] }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  const progress = await reachHome(page);
+  return { context, page, progress };
+}
+
+type Harness = {
+  open(): Promise<void>;
+  writeSave(id: string, json: string): Promise<void>;
+};
+declare const harness: Harness;
+
+/**
+ * Writes saves straight into the app's database through the harness page. Only one tab may
+ * hold the database, so the app's page must be closed first.
+ */
+export async function writeSavesThroughHarness(
+  context: BrowserContext,
+  baseUrl: string,
+  ids: readonly string[],
+): Promise<void> {
+  const probe = await context.newPage();
+  await probe.goto(`${baseUrl}e2e/harness.html`);
+  await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+  await probe.evaluate(async (list) => {
+    await harness.open();
+    for (const id of list) {
+      await harness.writeSave(id, JSON.stringify({ playerData: { gameMode: 'career' } }));
+    }
+  }, ids);
+  await probe.close();
+}
