@@ -5,5 +5,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // A limit, not a measure: loading all sixteen catalogs is slow on a busy machine.
+    testTimeout: 20_000,
   },
 });

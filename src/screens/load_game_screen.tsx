@@ -17,6 +17,7 @@ import type { SaveSlot } from '../models/save_slot';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { Icon } from '../widgets/icon';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import { SwipeToDelete } from '../widgets/swipe_to_delete';
 import { TeamLogo } from '../widgets/team_logo';
@@ -59,14 +60,6 @@ export interface LoadGameServices {
   confirmDelete(slot: SaveSlot): Promise<boolean | undefined>;
   /** Opens the screen of the career just loaded. */
   openLoadedCareer(screen: LoadedCareerScreen): void;
-}
-
-function Icon({ name, className }: { name: string; className?: string }) {
-  return (
-    <span className={className ? `${styles.icon} ${className}` : styles.icon} aria-hidden="true">
-      {name}
-    </span>
-  );
 }
 
 function SaveCard({

@@ -8,6 +8,7 @@ import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { SoundManager } from '../services/sound_manager';
 import type { StorageService } from '../services/storage_service';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
+import { Icon } from '../widgets/icon';
 import { showInlineBannerFromSnackBar } from '../widgets/inline_banner';
 import styles from './settings_dialog.module.css';
 
@@ -65,14 +66,6 @@ export interface SettingsDialogServices {
   confirm(question: ResetQuestion): Promise<boolean | undefined>;
   /** Shows a short message in the inline banner. */
   showBanner(message: string, background: number): void;
-}
-
-function Icon({ name, className }: { name: string; className?: string }) {
-  return (
-    <span className={className ? `${styles.icon} ${className}` : styles.icon} aria-hidden="true">
-      {name}
-    </span>
-  );
 }
 
 const sectionIcons: Record<_SettingsSection, string> = {

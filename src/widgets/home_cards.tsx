@@ -1,17 +1,11 @@
-import '@fontsource/material-symbols-rounded/400.css';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { SaveSlot } from '../models/save_slot';
 import styles from './home_cards.module.css';
+import { Icon } from './icon';
 import { TeamLogo } from './team_logo';
 
-export function Icon({ name, className }: { name: string; className?: string }) {
-  return (
-    <span className={className ? `${styles.icon} ${className}` : styles.icon} aria-hidden="true">
-      {name}
-    </span>
-  );
-}
+export { Icon };
 
 function haptic(): void {
   try {

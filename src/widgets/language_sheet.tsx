@@ -1,6 +1,6 @@
 import { type LanguageCode, supportedLocales } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
-import { Icon } from './home_cards';
+import { Icon } from './icon';
 import styles from './language_sheet.module.css';
 
 /** Each language's flag and its own name, shown the same in every interface language. */
