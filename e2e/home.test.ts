@@ -70,3 +70,22 @@ describe.each([
     }
   });
 });
+
+describe('starting a game', () => {
+  it('starts a new career on a fresh world as far as the game goes, without an error', async () => {
+    const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
+    try {
+      const logs: string[] = [];
+      page.on('console', (m) => logs.push(m.text()));
+      await page.getByTestId('home-new-career').click();
+      // The world is rebuilt behind the loading overlay, then the game is started.
+      await page.getByTestId('home-loading').waitFor({ state: 'detached', timeout: 60_000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="home-loading"]'));
+      expect(logs.some((l) => l.includes('YENİ KARİYER İÇİN VERİTABANI HAZIR'))).toBe(true);
+      expect(await page.getByTestId('inline-banner').count()).toBe(0);
+      await page.getByTestId('home-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
