@@ -1,4 +1,3 @@
-import '@fontsource/material-symbols-rounded/400.css';
 import { type CSSProperties, useRef, useState } from 'react';
 import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -6,6 +5,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { SoundManager } from '../services/sound_manager';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { Icon } from '../widgets/icon';
 import styles from './update_help_screen.module.css';
 
 type TextKey = {
@@ -72,7 +72,7 @@ function InfoCard({ card, l10n }: { card: HelpCard; l10n: AppLocalizations }) {
     <article className={styles.card} style={{ '--accent': card.accent } as CSSProperties}>
       <header className={styles.cardHeader}>
         <span className={styles.cardBadge} aria-hidden="true">
-          <span className={styles.icon}>{card.icon}</span>
+          <Icon name={card.icon} />
         </span>
         <h2 className={styles.cardTitle}>{l10n[card.title]}</h2>
       </header>
@@ -127,7 +127,7 @@ export function UpdateAndHelpScreen({ onBack }: UpdateAndHelpScreenProps) {
           title={l10n.backButtonTooltip}
           data-testid="update-help-back"
         >
-          <span className={styles.icon}>arrow_back</span>
+          <Icon name="arrow_back" />
         </button>
         <h1 className={styles.title}>{l10n.updateAndHelpScreenTitle}</h1>
         <span className={styles.topBarSpacer} />
@@ -143,7 +143,7 @@ export function UpdateAndHelpScreen({ onBack }: UpdateAndHelpScreenProps) {
             className={i === tab ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => selectTab(i)}
           >
-            <span className={styles.icon}>{t.icon}</span>
+            <Icon name={t.icon} />
             <span className={styles.tabLabel}>{t.label}</span>
           </button>
         ))}
