@@ -1,4 +1,11 @@
 import { sql, type Transaction } from 'kysely';
+import {
+  optionalInt,
+  optionalText as optionalTextValue,
+  requiredList,
+  requiredMap,
+  requiredText as requiredTextValue,
+} from '../models/model_json';
 import { computeLeagueLocalizationKey } from '../utils/league_localization_key';
 import type { AppDatabase } from './app_database';
 import { type Executor, yieldToEventLoop } from './executor';
@@ -23,39 +30,25 @@ export type WorldResetResult = { ok: true } | { ok: false; error: unknown };
 export type JsonObject = Record<string, unknown>;
 
 export function asJsonObject(value: unknown, what: string): JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as JsonObject;
+  return requiredMap(value, what);
 }
 
 export function asJsonList(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value;
+  return requiredList(value, what);
 }
 
 export function requiredText(o: JsonObject, key: string, what: string): string {
-  const v = o[key];
-  if (typeof v !== 'string') throw new TypeError(`${what}: "${key}" is not a text`);
-  return v;
+  return requiredTextValue(o[key], `${what}: "${key}"`);
 }
 
 /** A text, or null when the key is missing or null. */
 export function optionalText(o: JsonObject, key: string, what: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${what}: "${key}" is not a text`);
-  return v;
+  return optionalTextValue(o[key], `${what}: "${key}"`);
 }
 
 /** An integer, or null when the key is missing or null. */
 export function optionalInteger(o: JsonObject, key: string, what: string): number | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new TypeError(`${what}: "${key}" is not an integer`);
-  }
-  return v;
+  return optionalInt(o[key], `${what}: "${key}"`);
 }
 
 type KitFields = Pick<
