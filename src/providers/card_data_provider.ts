@@ -29,6 +29,7 @@ import { defaultRandom, type Random } from '../utils/random';
 import { CardDataEconomy } from './card_data_provider_economy';
 import { CardDataRepairs } from './card_data_provider_repairs';
 import { StagedLoad, writePlayerData } from './card_data_provider_save_document';
+import { CardDataStory } from './card_data_provider_story';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 
 export type NationalRatingEligibilityUiEvent = 'becameEligible' | 'becameIneligible';
@@ -220,10 +221,13 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   _pendingTrophyCelebration: string | null = null;
 
   // ---- Story: the story framework and its chapters add their fields here.
+  _storyPhase = 'create_player';
+  _storySceneIndex = 0;
 
   // ---- Concerns
   readonly economy: CardDataEconomy;
   readonly repairs: CardDataRepairs;
+  readonly story: CardDataStory;
 
   constructor(
     database: AppDatabase,
@@ -243,6 +247,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._random = options.random ?? defaultRandom;
     this.economy = new CardDataEconomy(this);
     this.repairs = new CardDataRepairs(this);
+    this.story = new CardDataStory(this);
     this._savePipeline = new SavePipeline({
       write: () => this._saveGameNow(),
       notify: () => this.notifyListeners(),
@@ -443,6 +448,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.currentQualifierName = '';
     this.isSummerTournamentMode = false;
     this._setGameMode(requested);
+    this._storyPhase = 'create_player';
+    this._storySceneIndex = 0;
     this.currentTournamentName = '';
     this._disabledPlayStyles = [];
 

@@ -2,7 +2,9 @@
 // avatars and their unlocks, the store season, the weekly salary and the playstyle check.
 
 import { LifestyleItemsConfig } from '../config/lifestyle_items';
-import { AvatarCatalog } from '../data/avatar_catalog';
+import { AvatarCatalog, type AvatarTraitType } from '../data/avatar_catalog';
+import type { CareerStartLevel } from '../models/career_setup';
+import { PlayerCard } from '../models/player_card';
 import { PlayStyleData } from '../models/playstyle';
 import {
   type AvatarProgressSnapshot,
@@ -10,7 +12,7 @@ import {
   mergeAvatarProgressSnapshots,
   AvatarProgressSnapshot as Progress,
 } from '../utils/avatar_cross_save_snapshot';
-import { roundHalfAwayFromZero } from '../utils/rounding';
+import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import { freeAvatarIds, setPlayStyleSanitizer } from './card_data_provider_save_document';
 
@@ -195,7 +197,158 @@ export class CardDataEconomy {
     const unlocked = this.evaluateAvatarUnlocks();
     if ((options.notify ?? true) || unlocked) p.notifyListeners();
   }
+  // ---- Player creation: stats, position, avatar and the first playstyles
+
+  /** A rolled starting value of one stat for the card's position and the career's start level. */
+  generateWeightedStat(statName: string): number {
+    const p = this.p;
+    const range = startingRanges[p._currentPlayerCard.position]?.[statName] ?? defaultRange;
+    const shift = startLevelShift[p._startLevel];
+    const low = clamp(range[0] + shift[0], 15, 92);
+    const high = clamp(range[1] + shift[1], low + 1, 92);
+    return low + p._random.nextInt(high - low + 1);
+  }
+
+  /** Sets one stat by its capitalised name; the card's getters clamp, so the value is kept. */
+  updateStat(statName: string, value: number): void {
+    const p = this.p;
+    const field = statFields[statName];
+    if (field !== undefined)
+      p._currentPlayerCard = p._currentPlayerCard.copyWith({ [field]: value });
+    p.notifyListeners();
+    queueMicrotask(() => void p.syncNationalRatingEligibilitySnapshot(true));
+  }
+
+  /** The creation-time position: the stats start again from 0 and unfit playstyles go. */
+  setPosition(position: string): void {
+    const p = this.p;
+    const card = p._currentPlayerCard;
+    p._currentPlayerCard = card.copyWith({
+      position,
+      pace: 0,
+      shooting: 0,
+      passing: 0,
+      dribbling: 0,
+      defense: 0,
+      physical: 0,
+      playStyles: this._sanitizePlayStylesForPosition(card.playStyles, position),
+    });
+    p.notifyListeners();
+  }
+
+  isAvatarUnlocked(id: string): boolean {
+    return this.p._unlockedAvatarIds.has(id);
+  }
+
+  selectAvatarById(id: string): boolean {
+    const p = this.p;
+    const avatar = AvatarCatalog.byId(id);
+    if (avatar === null || !p._unlockedAvatarIds.has(id)) return false;
+    p._selectedAvatarId = id;
+    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+      selectedAvatarId: id,
+      playerImage: avatar.assetPath,
+    });
+    p._newlyUnlockedAvatarIds.delete(id);
+    p.notifyListeners();
+    return true;
+  }
+
+  /** A catalog picture selects its avatar; any other picture (a photo) selects none. */
+  setAvatar(picturePath: string): void {
+    const p = this.p;
+    const avatar = AvatarCatalog.byAssetPath(picturePath);
+    p._selectedAvatarId = avatar?.id ?? null;
+    if (avatar !== null) p._unlockedAvatarIds.add(avatar.id);
+    // Through the saved form, so that the selected id can become none.
+    p._currentPlayerCard = PlayerCard.fromJson({
+      ...p._currentPlayerCard.toJson(),
+      playerImage: picturePath,
+      selectedAvatarId: p._selectedAvatarId,
+      unlockedAvatarIds: [...p._unlockedAvatarIds],
+    });
+    p.notifyListeners();
+  }
+
+  private selectedAvatarBonusSum(type: AvatarTraitType): number | null {
+    const id = this.p._selectedAvatarId;
+    const avatar = id === null ? null : AvatarCatalog.byId(id);
+    if (avatar === null) return null;
+    return avatar.traitBonuses.filter((b) => b.type === type).reduce((sum, b) => sum + b.value, 0);
+  }
+
+  avatarTraitMultiplier(type: AvatarTraitType): number {
+    return 1 + (this.selectedAvatarBonusSum(type) ?? 0);
+  }
+
+  avatarTraitPoints(type: AvatarTraitType): number {
+    return roundHalfAwayFromZero(this.selectedAvatarBonusSum(type) ?? 0);
+  }
+
+  get canSelectRarePlaystyles(): boolean {
+    const id = this.p._selectedAvatarId;
+    const avatar = id === null ? null : AvatarCatalog.byId(id);
+    return avatar?.traitBonuses.some((b) => b.type === 'unlockRarePlaystyles') ?? false;
+  }
+
+  get careerStartPlaystyleChoiceMax(): number {
+    return this.avatarTraitPoints('extraPlaystyleSlots') >= 1 ? 2 : 1;
+  }
+
+  /** The playstyles chosen when a career is created; an empty choice changes nothing. */
+  setInitialCareerPlayStyles(ids: readonly string[]): void {
+    const p = this.p;
+    const unique = [...new Set(ids.map((id) => id.trim()).filter((id) => id !== ''))];
+    const valid = this._sanitizePlayStylesForPosition(unique);
+    if (valid.length === 0) return;
+    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+      playStyles: valid.slice(0, this.careerStartPlaystyleChoiceMax),
+    });
+    p.notifyListeners();
+  }
 }
+
+type StatRange = readonly [number, number];
+const defaultRange: StatRange = [48, 69];
+
+function rangeRow(...ranges: StatRange[]): Record<string, StatRange> {
+  const names = ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical'];
+  return Object.fromEntries(names.map((n, i) => [n, ranges[i]!]));
+}
+
+const wingerRanges = rangeRow([55, 79], [40, 74], [45, 77], [50, 71], [22, 54], [35, 64]);
+const fullBackRanges = rangeRow([55, 87], [30, 64], [45, 74], [45, 74], [45, 74], [45, 74]);
+const startingRanges: Record<string, Record<string, StatRange>> = {
+  ST: rangeRow([30, 87], [50, 79], [30, 71], [45, 79], [22, 49], [45, 79]),
+  LW: wingerRanges,
+  RW: wingerRanges,
+  CAM: rangeRow([45, 79], [45, 77], [50, 81], [50, 83], [25, 59], [40, 74]),
+  CM: rangeRow([40, 74], [40, 71], [50, 79], [45, 77], [40, 69], [45, 77]),
+  CDM: rangeRow([35, 74], [30, 64], [45, 77], [40, 71], [50, 79], [55, 84]),
+  CB: rangeRow([35, 74], [22, 54], [35, 69], [30, 64], [48, 79], [55, 84]),
+  LB: fullBackRanges,
+  RB: fullBackRanges,
+  GK: rangeRow([40, 77], [40, 74], [35, 74], [45, 81], [22, 59], [40, 77]),
+};
+
+/** How the start level moves the low and the high end of every range. */
+const startLevelShift: Record<CareerStartLevel, StatRange> = {
+  amateur: [-5, -10],
+  normal: [0, 0],
+  talent: [12, 6],
+};
+
+const statFields: Record<
+  string,
+  'pace' | 'shooting' | 'passing' | 'dribbling' | 'defense' | 'physical'
+> = {
+  Pace: 'pace',
+  Shooting: 'shooting',
+  Passing: 'passing',
+  Dribbling: 'dribbling',
+  Defense: 'defense',
+  Physical: 'physical',
+};
 
 /** The playstyles allowed for the position, in their order; the others are logged. */
 export function sanitizePlayStyles(styles: readonly string[], position: string): string[] {

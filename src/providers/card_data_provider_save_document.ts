@@ -8,8 +8,8 @@
 //     "activeNationalTournamentId", "nationalSummerYear" (national engine, load step 7),
 //     "europeanSeason", "europeanCoefficients", "europeanSeasonArchive",
 //     "europeanEngineEligible" (European engine, step 8);
-//   after "gameMode": "storyPhase" ... "storyBondState" (story framework and chapters,
-//     steps 15, 16 and 31).
+//   after "storyPhase": "storyAdSchedule"; after "storySceneIndex": "storyTrainingStep" ...
+//     "storyBondState" (story framework and chapters, steps 15, 16 and 31).
 
 import { AvatarCatalog } from '../data/avatar_catalog';
 import { CareerCompetitionStats } from '../models/career_competition_stats';
@@ -40,6 +40,7 @@ import {
 } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
+import { normalizeStoryPhase } from './card_data_provider_story';
 
 /** Returned by a row's writer to leave its key out of the document. */
 export const omitKey: unique symbol = Symbol('omitKey');
@@ -718,6 +719,24 @@ export const saveKeys: readonly SaveKeyRow[] = [
     read: (_raw, r) => r.mode,
     apply: (p, v) => {
       p._setGameMode(v);
+    },
+  }),
+  row<string>({
+    key: 'storyPhase',
+    step: 15,
+    write: (p) => p._storyPhase,
+    read: (raw, r) => normalizeStoryPhase(asText(raw, null), r.value('team') !== null),
+    apply: (p, v) => {
+      p._storyPhase = v;
+    },
+  }),
+  row<number>({
+    key: 'storySceneIndex',
+    step: 15,
+    write: (p) => p._storySceneIndex,
+    read: (raw) => clamp(lenientInt(raw, 0), 0, 3),
+    apply: (p, v) => {
+      p._storySceneIndex = v;
     },
   }),
   row({

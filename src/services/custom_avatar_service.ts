@@ -1,5 +1,6 @@
 // Turns a photo picked from the gallery into the custom avatar picture: a PNG of at most 600
-// pixels on its longer side, in one file that every new pick replaces.
+// pixels on its longer side. Each save keeps its own file, so a new photo for one career never
+// replaces another career's picture; older saves keep pointing at the one shared file.
 
 import {
   browserImageCodec,
@@ -7,6 +8,7 @@ import {
   type ImageCodec,
   opfsDocumentsDirectory,
 } from '../platform/image_codec';
+import { readImageHeader } from '../utils/image_header';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 
 export interface CustomAvatarPlatform {
@@ -19,6 +21,19 @@ export interface SavedPicture {
   readonly path: string;
   readonly width: number;
   readonly height: number;
+}
+
+/** Why a picked file cannot become the picture. */
+export type AvatarPictureProblem = 'empty' | 'notImage' | 'tooLarge' | 'corrupt';
+
+export class AvatarPictureError extends Error {
+  override readonly name = 'AvatarPictureError';
+  constructor(
+    readonly problem: AvatarPictureProblem,
+    readonly limitMegapixels = CustomAvatarService.maxMegapixels,
+  ) {
+    super(`avatar picture refused: ${problem}`);
+  }
 }
 
 const browserPlatform: CustomAvatarPlatform = {
@@ -42,26 +57,57 @@ export function customAvatarSize(
   return { width: maxSide, height: Math.max(1, roundHalfAwayFromZero((height * maxSide) / width)) };
 }
 
+/** The picture file of one save: the shared name's stem with the save's id. */
+export function customAvatarFileName(slotId: string | null): string {
+  const safe = (slotId ?? '').replace(/[^A-Za-z0-9_-]/g, '');
+  if (safe === '') return CustomAvatarService.fileName;
+  return CustomAvatarService.fileName.replace(/\.png$/, `_${safe}.png`);
+}
+
 export class CustomAvatarService {
+  /** The one file every career shared before pictures were kept per save. */
   static readonly fileName = 'player_custom_avatar.png';
   static readonly maxSide = 600;
+  /** Larger pictures would need hundreds of megabytes to decode on a phone. */
+  static readonly maxMegapixels = 50;
+  static readonly maxFileBytes = 60 * 1024 * 1024;
 
   /**
-   * The written picture, or null when the pick is no usable picture (then nothing is written).
-   * Failures to read the pick, decode it or write the file are passed on.
+   * The written picture, or null when the decoder gives no usable picture (then nothing is
+   * written). A file that is empty, no picture, too large or damaged is refused with an
+   * `AvatarPictureError` before anything is written; failures to read or write are passed on.
    */
   static async processAndSave(
     picked: Blob,
+    slotId: string | null,
     platform: CustomAvatarPlatform = browserPlatform,
   ): Promise<SavedPicture | null> {
+    if (picked.size === 0) throw new AvatarPictureError('empty');
+    if (picked.size > CustomAvatarService.maxFileBytes) throw new AvatarPictureError('tooLarge');
     const bytes = await picked.arrayBuffer();
-    const image = await platform.codec.decode(bytes);
-    if (image === null) return null;
+    const header = readImageHeader(bytes);
+    if (header === null && picked.type !== '' && !picked.type.startsWith('image/')) {
+      throw new AvatarPictureError('notImage');
+    }
+    if (header !== null) {
+      if (header.width === null || header.height === null) throw new AvatarPictureError('corrupt');
+      if (header.width * header.height > CustomAvatarService.maxMegapixels * 1e6) {
+        throw new AvatarPictureError('tooLarge');
+      }
+    }
+    let image: Awaited<ReturnType<ImageCodec['decode']>>;
+    try {
+      image = await platform.codec.decode(bytes);
+    } catch (e) {
+      if (header !== null) throw new AvatarPictureError('corrupt');
+      throw e;
+    }
+    if (image === null) throw new AvatarPictureError(header === null ? 'notImage' : 'corrupt');
     try {
       if (!(image.width > 0 && image.height > 0)) return null;
       const size = customAvatarSize(image.width, image.height);
       const png = await platform.codec.encodePng(image, size.width, size.height);
-      const path = await platform.documents.writeFile(CustomAvatarService.fileName, png);
+      const path = await platform.documents.writeFile(customAvatarFileName(slotId), png);
       return { path, ...size };
     } finally {
       image.close();

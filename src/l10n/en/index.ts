@@ -1,6 +1,7 @@
 import { ads } from './ads';
 import { career } from './career';
 import { competitions } from './competitions';
+import { creation } from './creation';
 import { home } from './home';
 import { menus } from './menus';
 import { names } from './names';
@@ -19,6 +20,7 @@ const en = {
   ...menus,
   ...career,
   ...ads,
+  ...creation,
 };
 
 export default en;

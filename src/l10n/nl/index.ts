@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { career } from './career';
 import { competitions } from './competitions';
+import { creation } from './creation';
 import { home } from './home';
 import { menus } from './menus';
 import { names } from './names';
@@ -19,6 +20,7 @@ const nl = {
   ...menus,
   ...career,
   ...ads,
+  ...creation,
 } satisfies AppLocalizations;
 
 export default nl;

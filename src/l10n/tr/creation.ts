@@ -1,0 +1,120 @@
+import type { creation as base } from '../en/creation';
+
+export const creation = {
+  // Career set-up
+  titleCareerSetup: 'Kariyer Ayarları',
+  careerSetupSubtitle: 'Başlamadan önce başlangıç seviyeni ve zorluk derecesini seç.',
+  sectionStartLevel: 'Başlangıç Seviyesi',
+  sectionDifficulty: 'Zorluk',
+  startLevelAmateur: 'Amatör',
+  startLevelAmateurDesc:
+    'Düşük bir reytingle başla; kapını 3. lig kulüpleri çalar. Sıfırdan zirveye gerçek bir hikaye.',
+  startLevelNormal: 'Normal',
+  startLevelNormalDesc:
+    'Dengeli bir başlangıç. Alt ve orta sıralardaki kulüpler sana teklif yapacak.',
+  startLevelTalent: 'Harika Çocuk',
+  startLevelTalentDesc: 'Yüksek bir reytingle başla; üst lig kulüpleri seni şimdiden izliyor.',
+  startLevelRatingBand: (a: string) => `Tahmini GEN ${a}`,
+  difficultyNormal: 'Normal',
+  difficultyNormalDesc: 'Dengeli kaleciler ve savunmacılar. Klasik deneyim.',
+  difficultyHard: 'Zor',
+  difficultyHardDesc:
+    'Daha hızlı kaleciler, agresif savunma, daha sert rüzgar ve daha az çalım hakkı.',
+
+  // Create-player form
+  titleCreateChar: 'Karakter Oluştur',
+  inputName: 'Adını Gir',
+  inputSurname: 'Soyadını Gir',
+  selectContinent: 'Kıta Seç',
+  selectCountry: 'Ülke Seç',
+  selectCountryHint: 'Önce Kıta Seç',
+  inputKitNumber: 'Forma Numarası (1-99)',
+  btnContinueAvatar: 'Avatar Seçimine Geç',
+  warningFillAll: 'Lütfen tüm alanları doldur!',
+  createPlayerKitNumberRangeError: 'Forma numarası 1-99 arasında olmalı!',
+  continentEurope: 'Avrupa',
+  continentAsia: 'Asya',
+  continentNorthAmerica: 'Kuzey Amerika',
+  continentSouthAmerica: 'Güney Amerika',
+  continentAfrica: 'Afrika',
+  continentOceania: 'Okyanusya',
+  createPlayerNameTooLong: (a: number) => `İsim en fazla ${a} karakter olabilir.`,
+  createPlayerNameInvalidCharacters:
+    'İsimde yalnızca harf, boşluk, kesme işareti, tire ve nokta kullanılabilir.',
+
+  // Portrait screen
+  titleSelectPortrait: 'Portre Seç',
+  avatarPickFromGallery: 'Galeriden seç',
+  labelSelected: '✓ Seçildi',
+  avatarPickFailed: 'Görsel yüklenemedi.',
+  avatarProcessFailed: 'Görsel işlenemedi.',
+  btnStartGame: 'Oyuna Başla',
+  btnApplyPortrait: 'Portreyi Uygula',
+  avatarPickNotImage: 'Bu dosya bir resim değil. Galerinden bir fotoğraf seç.',
+  avatarPickEmptyFile: 'Seçilen dosya boş. Başka bir fotoğraf seç.',
+  avatarPickTooLarge: (a: number) =>
+    `Bu resim çok büyük. En fazla ${a} megapiksellik bir resim seç.`,
+  avatarPickCorrupt: 'Bu resim bozuk, açılamıyor.',
+
+  // Position picker
+  titleEditChar: 'Karakteri Düzenle',
+  titleSelectPosition: 'Mevki Seç',
+  btnContinue: 'Devam Et',
+  titlePositionDisabledInfo: 'Bilgi',
+  messagePositionDisabled: 'Bu mevki henüz geliştirme aşamasında. Lütfen farklı bir mevki seç.',
+  positionPickerNewBadge: 'YENİ',
+
+  // Playstyle screen
+  playstyleSelectTitle: 'OYUN STİLİ SEÇ',
+  playstyleExpertiseFor: (a: string) => `${a} MEVKİSİ İÇİN UZMANLIK`,
+  playstyleSelectOne: 'Bir yetenek seç',
+  playstyleSelectFirstSeason: (a: number, b: number) =>
+    `İlk sezonun için ${a} yetenek seç (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) => `En fazla ${a} yetenek seçebilirsin.`,
+  playstyleLockedMessage: (a: string, b: string) =>
+    `KİLİTLİ YETENEK!\n${a} yeteneği ${b} seviyesinde. Kariyerinde oynayarak veya sandık açarak elde edebilirsin.`,
+  playstyleSelectRequired: 'Kariyerine başlamak için lütfen bir oyun stili seç!',
+  playstyleSelectToContinue: (a: number) => `Devam etmek için ${a} yetenek seç.`,
+  playstyleMissingCountryCode: 'Ülke kodu eksik',
+  chestStoreRarityCommon: 'SIRADAN',
+  chestStoreRarityRare: 'NADİR',
+  chestStoreRarityEpic: 'EPİK',
+  rewardedAdNotReady: 'Ödüllü reklam şu anda hazır değil.',
+  worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
+    `En fazla ${a} yetenek seç (${b}/${a})`,
+  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) => `Takım ${a} • ${b} yetenek yuvası`,
+  worldCupQuickPlaystyleCommonOnly: 'Yalnızca sıradan',
+  worldCupQuickPlaystyleRareSelectable: 'Nadir seçilebilir',
+  worldCupQuickPlaystyleEpicSelectable: 'Epik seçilebilir',
+  worldCupQuickPlaystyleEpicUnlockViaAd: 'Epik reklamla açılır',
+  worldCupQuickPlaystyleEpicUnlockedByAd: 'Epik reklamla açıldı',
+  worldCupQuickPlaystyleEpicUnlockedSnack: 'Epik oyun stili seçimi açıldı!',
+  worldCupQuickStart: 'Turnuvayı Başlat',
+  worldCupQuickStartGiftBoxWatchAd: 'REKLAM',
+
+  // Card creation and the player card
+  cardCreationStatSpinTitle: 'ÖZELLİK ÇARKI',
+  labelPace: 'Hız',
+  labelShooting: 'Şut',
+  labelPassing: 'Pas',
+  labelDribbling: 'Dripling',
+  labelDefense: 'Savunma',
+  labelPhysical: 'Fizik',
+  msgTapBoxes: 'Kutulara Dokun',
+  msgStatsReady: 'Özellikler Hazır!',
+  btnConfirmCard: 'Kartı Onayla',
+  btnIncomplete: 'Eksik',
+  viewOffer: 'Teklifleri Gör',
+  statPace: 'HIZ',
+  statShooting: 'ŞUT',
+  statPassing: 'PAS',
+  statDribbling: 'DRİ',
+  statDefense: 'DEF',
+  statPhysical: 'FİZ',
+  statDiving: 'PLO',
+  statHandling: 'TUT',
+  statKicking: 'VUR',
+  statReflexes: 'REF',
+  statSpeed: 'HIZ',
+  statPositioning: 'POZ',
+} satisfies typeof base;

@@ -1,0 +1,88 @@
+// The story's part of the holder that player creation needs: the story position (its phase
+// and the opening's scene) and the completion of the story player.
+
+import { StoryPlayerConfig } from '../models/player_card';
+import type { CardDataProvider } from './card_data_provider';
+
+/** Every story phase, in the story's order; "career" is kept for older saves. */
+export const storyPhases: readonly string[] = Object.freeze([
+  'create_player',
+  'choose_club',
+  'opening_conversation',
+  'chapter_one_complete',
+  'chapter_two_training',
+  'chapter_two_complete',
+  'chapter_three_career',
+  'chapter_three_complete',
+  'chapter_four_recovery',
+  'chapter_four_club_selection',
+  'chapter_four_loan',
+  'chapter_four_complete',
+  'chapter_five_camp',
+  'chapter_five_draw',
+  'chapter_five_career',
+  'chapter_five_complete',
+  'chapter_six_invitation',
+  'chapter_six_career',
+  'chapter_six_complete',
+  'chapter_six_skipped',
+  ...['seven', 'eight', 'nine', 'ten', 'eleven'].flatMap((n) => storyChapterPhases(n)),
+  ...['twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen'].flatMap((n) => [
+    `chapter_${n}_intro`,
+    `chapter_${n}_draw`,
+    `chapter_${n}_career`,
+    `chapter_${n}_complete`,
+  ]),
+  'career',
+]);
+
+function storyChapterPhases(n: string): string[] {
+  switch (n) {
+    case 'eight':
+    case 'eleven':
+      return [
+        `chapter_${n}_intro`,
+        `chapter_${n}_transfer`,
+        `chapter_${n}_draw`,
+        `chapter_${n}_career`,
+        `chapter_${n}_complete`,
+      ];
+    case 'nine':
+      return [`chapter_${n}_intro`, `chapter_${n}_career`, `chapter_${n}_complete`];
+    default:
+      return [
+        `chapter_${n}_intro`,
+        `chapter_${n}_draw`,
+        `chapter_${n}_career`,
+        `chapter_${n}_complete`,
+      ];
+  }
+}
+
+const knownPhases = new Set(storyPhases);
+
+/** A saved phase as the load keeps it: an unknown one resumes at the club choice or opening. */
+export function normalizeStoryPhase(saved: string | null, hasTeam: boolean): string {
+  if (saved !== null && knownPhases.has(saved)) return saved;
+  return hasTeam ? 'opening_conversation' : 'choose_club';
+}
+
+export class StoryModeState extends Error {
+  override readonly name = 'StateError';
+}
+
+export class CardDataStory {
+  constructor(private readonly p: CardDataProvider) {}
+
+  /** Turns the created card into the story's striker; the story starts at the club choice. */
+  async completeStoryPlayerCreation(): Promise<void> {
+    const p = this.p;
+    if (p.gameMode !== 'story')
+      throw new StoryModeState('Story player creation requires story mode.');
+    p._currentPlayerCard = StoryPlayerConfig.buildStriker(p._currentPlayerCard);
+    p._storyPhase = 'choose_club';
+    p._storySceneIndex = 0;
+    p.notifyListeners();
+    await p.saveGame({ immediate: true });
+  }
+}
