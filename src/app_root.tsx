@@ -6,6 +6,8 @@ import { RootNavigatorView } from './app_root_navigator_view';
 import { careerHubRouteObserver } from './app_route_observer';
 import { L10nProvider } from './l10n/l10n_context';
 import { checkForUpdateAndInstall } from './platform/update_check';
+import { newCareerSetupScreenRoute } from './screens/career_setup_screen';
+import { newCreatePlayerScreenRoute } from './screens/create_player_screen';
 import { HomeScreen, homePages } from './screens/home_screen';
 import { newLoadGameScreenRoute } from './screens/load_game_screen';
 import { LoadingScreen } from './screens/loading_screen';
@@ -38,6 +40,8 @@ function useRootNavigator(): RootNavigator {
       });
     homePages.settings = newSettingsDialogRoute;
     homePages.loadGame = newLoadGameScreenRoute;
+    homePages.destinations.careerSetup = () => newCareerSetupScreenRoute();
+    homePages.destinations.createPlayer = () => newCreatePlayerScreenRoute();
     const nav = new RootNavigator({ observers: [careerHubRouteObserver] });
     void nav.push(
       new PageRoute(() => <LoadingScreen checkForUpdate={checkForUpdate} isLowEnd={isLowEnd} />, {

@@ -5,6 +5,7 @@ import '@fontsource/barlow/500.css';
 import '@fontsource/barlow/600.css';
 import '@fontsource/barlow/700.css';
 import '@fontsource/barlow/800.css';
+import '@fontsource/barlow/900.css';
 import '@fontsource/kanit/500.css';
 import '@fontsource/kanit/700.css';
 import '@fontsource/kanit/800.css';
