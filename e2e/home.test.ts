@@ -72,7 +72,7 @@ describe.each([
 });
 
 describe('starting a game', () => {
-  it('starts a new career on a fresh world as far as the game goes, without an error', async () => {
+  it('starts a new career on a fresh world and opens its set-up, without an error', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
     try {
       const logs: string[] = [];
@@ -83,7 +83,7 @@ describe('starting a game', () => {
       await page.waitForFunction(() => !document.querySelector('[data-testid="home-loading"]'));
       expect(logs.some((l) => l.includes('YENİ KARİYER İÇİN VERİTABANI HAZIR'))).toBe(true);
       expect(await page.getByTestId('inline-banner').count()).toBe(0);
-      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('career-setup-screen').waitFor();
     } finally {
       await context.close();
     }
