@@ -1,10 +1,13 @@
 import { type Dialect, Kysely, sql } from 'kysely';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
+import { defaultRandom, type Random } from '../utils/random';
+import * as cup from './cup_queries';
 import * as europe from './european_places';
 import { type Executor, inTransaction } from './executor';
 import * as saves from './game_saves';
 import { upgradeSchema } from './migrations';
 import { withOpeningSequence } from './opening_dialect';
+import * as seasonEnd from './season_finalization';
 import { createTableSql } from './table_spec';
 import {
   allTables,
@@ -20,6 +23,7 @@ import {
 import { workerConnection } from './worker_dialect';
 import * as lookups from './world_lookups';
 import * as world from './world_seed';
+import * as simulation from './world_simulation';
 
 export const SCHEMA_VERSION = 18;
 
@@ -33,6 +37,8 @@ export interface AppDatabaseOptions {
   connection?: Dialect;
   /** Where the upgrade steps read the world asset; the app's root bundle by default. */
   assets?: AssetBundle;
+  /** The dice of the world's matchdays and rating changes; unseeded by default. */
+  random?: Random;
 }
 
 /**
@@ -45,12 +51,15 @@ export class AppDatabase {
   readonly db: Kysely<Database>;
   private readonly assets: AssetBundle;
 
+  readonly _random: Random;
+
   /** Season finish bookkeeping of the season engine; never stored in the file. */
-  seasonFinishInProgress: Promise<void> | null = null;
-  lastFinalizedSeasonYear: number | null = null;
+  _lastFinalizedSeasonYear: number | null = null;
+  _finalizeSeasonInFlight: seasonEnd.FinalizeSeasonInFlight | null = null;
 
   constructor(options: AppDatabaseOptions = {}) {
     this.assets = options.assets ?? rootAssetBundle();
+    this._random = options.random ?? defaultRandom;
     const connection = options.connection ?? _openConnection();
     this.db = new Kysely<Database>({
       dialect: withOpeningSequence(connection, (db) => this.runOpeningSequence(db)),
@@ -207,8 +216,63 @@ export class AppDatabase {
   assignAfcRegionsFromCountriesForQualifiedTeams(ex: Executor = this.db) {
     return europe.assignAfcRegionsFromCountriesForQualifiedTeams(ex);
   }
-  getLiveLeagueTable(leagueId: number, ex: Executor = this.db) {
-    return europe.getLiveLeagueTable(ex, leagueId);
+  getCupParticipants(countryKey: string, ex: Executor = this.db): Promise<cup.CupParticipant[]> {
+    return cup.getCupParticipants(ex, countryKey);
+  }
+
+  // ---- The world's season ---------------------------------------------------------
+
+  /** The world's matchday around the player's fixture; writes the changed clubs in one batch. */
+  processWeeklySimulation(
+    competitionType: string,
+    opponentScore: number,
+    opponentName: string,
+    myClubName: string,
+    myScore: number,
+    options: simulation.WeeklySimulationOptions = {},
+    ex: Executor = this.db,
+  ): Promise<void> {
+    return simulation.processWeeklySimulation(
+      ex,
+      competitionType,
+      opponentScore,
+      opponentName,
+      myClubName,
+      myScore,
+      options,
+      this._random,
+    );
+  }
+
+  /** One league's standings, best first. */
+  getLiveLeagueTable(
+    leagueId: number,
+    ex: Executor = this.db,
+  ): Promise<europe.LiveLeagueTableRow[]> {
+    return europe.getLiveLeagueTableRows(ex, leagueId);
+  }
+
+  /** Turns the world tables into the next season's, once per season year. */
+  finalizeSeason(
+    nextEuropeanPlaces: ReadonlyMap<number, number> | null,
+    seasonYear: number,
+  ): Promise<void> {
+    return seasonEnd.finalizeSeason(this, nextEuropeanPlaces, seasonYear);
+  }
+  applyPromotionAndRelegation(
+    options: { protectedTeamId?: number | null } = {},
+    ex: Executor = this.db,
+  ): Promise<void> {
+    return seasonEnd.applyPromotionAndRelegation(ex, options);
+  }
+  evolveWorldLeagues(ex: Executor = this.db): Promise<void> {
+    return seasonEnd.evolveWorldLeagues(ex, this._random);
+  }
+  getCountryRatingCap(countryName: string): number {
+    return seasonEnd.getCountryRatingCap(countryName);
+  }
+  resetAllLeaguesForNewSeason(ex: Executor = this.db): Promise<void> {
+    return seasonEnd.resetAllLeaguesForNewSeason(ex);
   }
 }
 

@@ -511,7 +511,31 @@ export async function assignAfcRegionsFromCountriesForQualifiedTeams(ex: Executo
 
 // ---- Live league tables ---------------------------------------------------------------------
 
-/** The clubs of several leagues in live-table order, read in one statement. */
+/** One row of a league's standings, best first. */
+export interface LiveLeagueTableRow {
+  id: number;
+  name: string;
+  logo: string | null;
+  /** 70 when the club has no rating. */
+  rating: number;
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  gf: number;
+  ga: number;
+  gd: number;
+  points: number;
+  /** The club's group or conference within the league, for leagues played in groups. */
+  groupName: string | null;
+  rank: number;
+}
+
+/**
+ * The clubs of several leagues in table order, read in one statement: points, goal
+ * difference, goals for, rating, each highest first. An empty rating stands after every
+ * rated club; clubs equal on all four keep the table's order.
+ */
 export async function getLiveLeagueTables(
   ex: Executor,
   leagueIds: readonly number[],
@@ -526,14 +550,42 @@ export async function getLiveLeagueTables(
     .orderBy('points', 'desc')
     .orderBy(sql`gf - ga`, 'desc')
     .orderBy('gf', 'desc')
-    .orderBy(sql`coalesce(rating, 0)`, 'desc')
+    .orderBy('rating', (ob) => ob.desc().nullsLast())
     .orderBy('id')
     .execute();
   for (const r of rows) out.get(r.league_id)?.push(Team.fromRow(r));
   return out;
 }
 
-/** The league's clubs in table order: points, goal difference, goals for, rating, each highest first. */
+/** The league's clubs in table order, as records. */
 export async function getLiveLeagueTable(ex: Executor, leagueId: number): Promise<Team[]> {
   return (await getLiveLeagueTables(ex, [leagueId])).get(leagueId) ?? [];
+}
+
+/** Clubs already in table order as standings rows, ranked from 1. */
+export function liveLeagueTableRows(teams: readonly Team[]): LiveLeagueTableRow[] {
+  return teams.map((t, i) => ({
+    id: t.id,
+    name: t.name,
+    logo: t.logoPath,
+    rating: t.rating ?? 70,
+    played: t.played,
+    won: t.won,
+    drawn: t.drawn,
+    lost: t.lost,
+    gf: t.gf,
+    ga: t.ga,
+    gd: t.gf - t.ga,
+    points: t.points,
+    groupName: t.groupName,
+    rank: i + 1,
+  }));
+}
+
+/** The standings of one league, best first; an unknown league gives an empty list. */
+export async function getLiveLeagueTableRows(
+  ex: Executor,
+  leagueId: number,
+): Promise<LiveLeagueTableRow[]> {
+  return liveLeagueTableRows(await getLiveLeagueTable(ex, leagueId));
 }

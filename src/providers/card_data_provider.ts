@@ -26,9 +26,13 @@ import { AvatarProgressSnapshot as Progress } from '../utils/avatar_cross_save_s
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';
+import { CardDataCup } from './card_data_provider_cup';
 import { CardDataEconomy } from './card_data_provider_economy';
+import { CardDataInjury } from './card_data_provider_injury';
+import { CardDataMatch } from './card_data_provider_match';
 import { CardDataRepairs } from './card_data_provider_repairs';
 import { StagedLoad, writePlayerData } from './card_data_provider_save_document';
+import { CardDataSeason } from './card_data_provider_season';
 import { CardDataStory } from './card_data_provider_story';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 
@@ -228,6 +232,10 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly economy: CardDataEconomy;
   readonly repairs: CardDataRepairs;
   readonly story: CardDataStory;
+  readonly season: CardDataSeason;
+  readonly cup: CardDataCup;
+  readonly match: CardDataMatch;
+  readonly injury: CardDataInjury;
 
   constructor(
     database: AppDatabase,
@@ -248,6 +256,10 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.economy = new CardDataEconomy(this);
     this.repairs = new CardDataRepairs(this);
     this.story = new CardDataStory(this);
+    this.season = new CardDataSeason(this);
+    this.cup = new CardDataCup(this);
+    this.match = new CardDataMatch(this);
+    this.injury = new CardDataInjury(this);
     this._savePipeline = new SavePipeline({
       write: () => this._saveGameNow(),
       notify: () => this.notifyListeners(),
@@ -472,6 +484,16 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._weeklySalary = 0;
     this._seasonalSalary = 0;
     this.notifyListeners();
+  }
+
+  // ---- The hosts' queues (the trophy celebration and the expiry warnings)
+
+  takePendingTrophyCelebration(): string | null {
+    return this.cup.takePendingTrophyCelebration();
+  }
+
+  takePendingExpiryWarnings(): string[] {
+    return this.economy.takePendingExpiryWarnings();
   }
 
   // ---- Save pipeline

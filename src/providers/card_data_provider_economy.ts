@@ -1,5 +1,6 @@
-// The economy's part of the holder that the new game, the save and the load need: default
-// avatars and their unlocks, the store season, the weekly salary and the playstyle check.
+// The economy's part of the holder: default avatars and their unlocks, the store season, the
+// weekly salary and payout, the match experience multipliers, buffs, the luxury wear and the
+// expiry warnings.
 
 import { LifestyleItemsConfig } from '../config/lifestyle_items';
 import { AvatarCatalog, type AvatarTraitType } from '../data/avatar_catalog';
@@ -16,7 +17,18 @@ import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import { freeAvatarIds, setPlayStyleSanitizer } from './card_data_provider_save_document';
 
+/** Operations of subsystems built later; each answers neutrally while it is missing. */
+export interface CardDataEconomyHooks {
+  /** Whether a story chapter-eight event was seen ("boot_sponsor"); false outside the story. */
+  storyEightEventSeen?: (eventId: string) => boolean;
+}
+
+/** What the store trainer buff adds to the match experience multiplier (the double 1.2 - 1.0). */
+const trainerBuffXpBonus = 1.2 - 1.0;
+
 export class CardDataEconomy {
+  readonly hooks: CardDataEconomyHooks = {};
+
   constructor(private readonly p: CardDataProvider) {}
 
   _initializeDefaultUnlockedAvatars(): void {
@@ -99,8 +111,9 @@ export class CardDataEconomy {
     // The story's loan chapter hook: the story framework sets the longer divisor.
     divisor = this.weeklySalaryDivisor?.(divisor) ?? divisor;
     const rel = p._relationships;
+    const base = Math.trunc(p._seasonalSalary / divisor);
     p._weeklySalary = roundHalfAwayFromZero(
-      (p._seasonalSalary / divisor) * rel.mediaSalaryMultiplier * rel.partnerSalaryMultiplierFactor,
+      base * rel.mediaSalaryMultiplier * rel.partnerSalaryMultiplierFactor,
     );
   }
 
@@ -305,6 +318,208 @@ export class CardDataEconomy {
       playStyles: valid.slice(0, this.careerStartPlaystyleChoiceMax),
     });
     p.notifyListeners();
+  }
+
+  // ---- Coins and the weekly payout
+
+  _recordLifetimeCoinsEarned(amount: number): void {
+    if (amount > 0) this.p._lifetimeCoinsEarned += amount;
+  }
+
+  _baseWeeklySalaryWithManagerBonus(): number {
+    const p = this.p;
+    return p._managerBuffMatchesLeft > 0
+      ? roundHalfAwayFromZero(p._weeklySalary * 1.2)
+      : p._weeklySalary;
+  }
+
+  /** The gross weekly pay as previewed: ticks nothing and leaves out the avatar's sponsor bonus. */
+  _weeklySalaryPayoutAmount(): number {
+    const rel = this.p._relationships;
+    let amount = this._baseWeeklySalaryWithManagerBonus();
+    if (rel.hasSponsorDeal) {
+      amount += roundHalfAwayFromZero(rel.sponsorDealWeeklyIncome * rel.sponsorIncomeMultiplier);
+    }
+    return roundHalfAwayFromZero(amount * this.avatarTraitMultiplier('matchCoinsMultiplier'));
+  }
+
+  /** The weekly upkeep of every owned item of the catalogue; unknown ids cost nothing. */
+  _ownedLifestyleWeeklyMaintenance(): number {
+    let total = 0;
+    for (const id of this.p.ownedLifestyleItems) {
+      const item = LifestyleItemsConfig.items.find((i) => i.id === id);
+      if (item !== undefined) total += roundHalfAwayFromZero(item.price * 0.003);
+    }
+    return total;
+  }
+
+  _weeklyLifestyleExpenseAmount(salaryPayout?: number): number {
+    const p = this.p;
+    if (p.isStoryMode) return 0;
+    const r = p._currentPlayerCard.overallRating;
+    let expense = 3000 + 120 * r + this._ownedLifestyleWeeklyMaintenance();
+    if (r >= 81) expense += 180 * (r - 80) ** 2;
+    const payout = salaryPayout ?? this._weeklySalaryPayoutAmount();
+    if (payout <= 0) return expense;
+    // Lower-rated players never pay more than (most of) what they earn.
+    if (r < 70) return Math.min(expense, roundHalfAwayFromZero(payout * 0.8));
+    if (r < 78) return Math.min(expense, roundHalfAwayFromZero(payout * 0.95));
+    return expense;
+  }
+
+  /** One week of every running sponsor deal; the last deal's end queues its warning. */
+  tickSponsorWeeklyIncome(): number {
+    const p = this.p;
+    const rel = p._relationships;
+    const hadDeal = rel.hasSponsorDeal;
+    const brand = rel.sponsorBrandName ?? '';
+    const income = rel.tickSponsorDeal();
+    const paid = roundHalfAwayFromZero(
+      income * rel.sponsorIncomeMultiplier * this.avatarTraitMultiplier('sponsorDealMultiplier'),
+    );
+    if (hadDeal && !rel.hasSponsorDeal) {
+      this.requestExpiryWarning(`sponsor:${brand}`);
+      // The story's sponsored boots go back with the sponsorship.
+      if (
+        (this.hooks.storyEightEventSeen?.('boot_sponsor') ?? false) &&
+        p._currentPlayerCard.equippedBootId === 'boot_elite_1'
+      ) {
+        p._currentPlayerCard = p._currentPlayerCard.copyWith({ clearBoot: true });
+      }
+    }
+    if (paid > 0) rel.updateRelation('sponsor', 3.0, 'relationReasonActiveDeal');
+    return paid;
+  }
+
+  /**
+   * Pays one week of sponsor income and salary less the lifestyle expense into the coins and
+   * gives the avatar's weekly energy; returns the net. Neither notifies nor saves.
+   */
+  applyWeeklyNetIncomePayout(): number {
+    const p = this.p;
+    const sponsor = this.tickSponsorWeeklyIncome();
+    const salary = this._baseWeeklySalaryWithManagerBonus();
+    const gross = roundHalfAwayFromZero(
+      (sponsor + salary) * this.avatarTraitMultiplier('matchCoinsMultiplier'),
+    );
+    const net = gross - this._weeklyLifestyleExpenseAmount(gross);
+    this._recordLifetimeCoinsEarned(net);
+    // A story career never carries a debt into the next week.
+    p._coins = p.isStoryMode ? Math.max(p._coins, 0) + net : p._coins + net;
+    const regen = this.avatarTraitMultiplier('weeklyEnergyRegen');
+    if (regen > 1) {
+      const bonus = roundHalfAwayFromZero(regen - 1);
+      if (bonus > 0) p._energy = clamp(p._energy + bonus, 0, 100);
+    }
+    return net;
+  }
+
+  // ---- Match experience
+
+  /** The coach relation's experience multiplier. */
+  get relationshipXpMultiplier(): number {
+    return this.p._relationships.coachXpMultiplier;
+  }
+
+  matchXpWithRelationshipMultipliersOnly(base: number): number {
+    const rel = this.p._relationships;
+    return roundHalfAwayFromZero(base * rel.coachXpMultiplier * rel.partnerXpMultiplierFactor);
+  }
+
+  _xpWithTrainerBonus(base: number): number {
+    const p = this.p;
+    const rel = p._relationships;
+    const m = rel.coachXpMultiplier * rel.partnerXpMultiplierFactor;
+    const bonus = p._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
+    return roundHalfAwayFromZero(base * (m + bonus));
+  }
+
+  /** The experience a match actually credits for a base amount. */
+  trainerXpForMatch(base: number): number {
+    const withTrainer = this._xpWithTrainerBonus(base);
+    const t = this.avatarTraitMultiplier('trainingXpMultiplier');
+    return t <= 1.0 ? withTrainer : roundHalfAwayFromZero(withTrainer * t);
+  }
+
+  matchXpBonusFromRelationshipsOnly(base: number): number {
+    return this.matchXpWithRelationshipMultipliersOnly(base) - base;
+  }
+
+  matchXpFromStoreTrainerBuffOnly(base: number): number {
+    return this._xpWithTrainerBonus(base) - this.matchXpWithRelationshipMultipliersOnly(base);
+  }
+
+  matchXpBonusFromAvatarTrainingOnly(base: number): number {
+    return this.trainerXpForMatch(base) - this._xpWithTrainerBonus(base);
+  }
+
+  addXp(amount: number): void {
+    if (!(amount > 0)) return;
+    const p = this.p;
+    p._currentPlayerCard = p._currentPlayerCard.copyWith({ xp: p._currentPlayerCard.xp + amount });
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  // ---- Playstyles, buffs and life events
+
+  hasPlayStyle(id: string): boolean {
+    const p = this.p;
+    return p._currentPlayerCard.playStyles.includes(id) && !p._disabledPlayStyles.includes(id);
+  }
+
+  hasBuff(id: string): boolean {
+    return this.p._activeBuffs.includes(id);
+  }
+
+  /** Lets the season's random life events happen again; no notification. */
+  clearTriggeredEvents(): void {
+    this.p._triggeredEvents = [];
+  }
+
+  // ---- Luxury wear
+
+  /** Costlier items wear more slowly: 3 points a week below 80,000 coins, 2 below 800,000, else 1. */
+  _decayLuxuryConditionsAfterWeek(): void {
+    const p = this.p;
+    let changed = false;
+    for (const id of [...p.ownedLifestyleItems]) {
+      const item = LifestyleItemsConfig.items.find((i) => i.id === id && i.category === 'luxury');
+      if (item === undefined) continue;
+      const condition = clamp(p._luxuryItemConditionPct[id] ?? 100, 0, 100);
+      if (condition <= 0) continue;
+      const step = item.price < 80_000 ? 3 : item.price < 800_000 ? 2 : 1;
+      p._luxuryItemConditionPct[id] = Math.max(0, condition - step);
+      changed = true;
+    }
+    if (changed) p.notifyListeners();
+  }
+
+  // ---- Expiry warnings
+
+  /** Queues a code once; one notification per burst of codes, after the current step. */
+  requestExpiryWarning(code: string): void {
+    const p = this.p;
+    if (code === '') return;
+    if (!p._pendingExpiryWarnings.includes(code)) p._pendingExpiryWarnings.push(code);
+    if (p._expiryWarningScheduled) return;
+    p._expiryWarningScheduled = true;
+    queueMicrotask(() => {
+      p._expiryWarningScheduled = false;
+      if (p._pendingExpiryWarnings.length > 0) p.notifyListeners();
+    });
+  }
+
+  takePendingExpiryWarnings(): string[] {
+    const p = this.p;
+    const codes = [...p._pendingExpiryWarnings];
+    p._pendingExpiryWarnings = [];
+    return codes;
+  }
+
+  /** Lets the expiry host show what was queued while it was not listening. */
+  notifyIfPendingExpiryWarnings(): void {
+    if (this.p._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
   }
 }
 

@@ -7,6 +7,7 @@ import { home } from './home';
 import { menus } from './menus';
 import { names } from './names';
 import { player } from './player';
+import { season } from './season';
 import { shell } from './shell';
 import { social } from './social';
 
@@ -21,6 +22,7 @@ const id = {
   ...career,
   ...ads,
   ...creation,
+  ...season,
 } satisfies AppLocalizations;
 
 export default id;

@@ -1,0 +1,488 @@
+// Every club of the world but the player's plays here: after each fixture of the player the
+// leagues play quick rounds to keep pace with the player's league, and on some weeks the
+// continental clubs play a matchday. All in memory on one map per club, then one write.
+
+import { sql } from 'kysely';
+import { FixtureService } from '../services/fixture_service';
+import { defaultRandom, type Random } from '../utils/random';
+import { shuffleInPlace, stableStringHash } from '../utils/seeded_random';
+import { batch, type Executor } from './executor';
+
+/** One club of the world as the simulation works on it, made from a teams row. */
+export interface ClubMap {
+  id: number | null;
+  name: string;
+  rating: number | null;
+  leagueId: number | null;
+  europeanStatus: number;
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  gf: number;
+  ga: number;
+  points: number;
+  euPlayed: number;
+  euWon: number;
+  euDrawn: number;
+  euLost: number;
+  euGf: number;
+  euGa: number;
+  euPoints: number;
+  euGroupName: string | null;
+}
+
+export interface QuickMatchResult {
+  homeScore: number;
+  awayScore: number;
+}
+
+export interface WeeklySimulationOptions {
+  /** False for domestic cup fixtures: cup results stay out of the league tables. */
+  applyUserMatchResult?: boolean;
+  /** True while the independent continental engine plays UCL, UEL and UECL itself. */
+  skipEuropeanSimulation?: boolean;
+}
+
+const leagueCode = 'LİG';
+const continentalCode = 'AVRUPA';
+/** The cups of the independent continental engine. */
+const independentCups = new Set(['UCL', 'UEL', 'UECL']);
+/** League fixtures of the player on which the world's continental clubs play a matchday. */
+const continentalLeagueWeeks = new Set([3, 5, 7, 9, 11, 13, 15, 17]);
+const cupOfStatus: Record<number, string> = {
+  1: 'UCL',
+  2: 'UEL',
+  3: 'UECL',
+  4: 'CONMEBOL_C1',
+  5: 'AFC_C1',
+};
+const defaultRating = 70;
+
+export function _canonicalCompetitionType(code: string): string {
+  const upper = code.toUpperCase();
+  switch (upper) {
+    case 'LİG':
+    case 'LIG':
+    case 'LEAGUE':
+      return leagueCode;
+    case 'KUPA':
+    case 'DOMESTIC_CUP':
+    case 'CUP':
+      return 'KUPA';
+    case 'UCL':
+    case 'UEL':
+    case 'UECL':
+    case 'CONMEBOL_C1':
+    case 'AFC_C1':
+    case continentalCode:
+      return continentalCode;
+    default:
+      return upper;
+  }
+}
+
+/** Books one result into a club's counters, from the club's own side. */
+export function _applyMatchResult(
+  club: ClubMap,
+  goalsFor: number,
+  goalsAgainst: number,
+  code: string,
+): void {
+  if (code === leagueCode) {
+    club.played += 1;
+    club.gf += goalsFor;
+    club.ga += goalsAgainst;
+    if (goalsFor > goalsAgainst) {
+      club.won += 1;
+      club.points += 3;
+    } else if (goalsFor === goalsAgainst) {
+      club.drawn += 1;
+      club.points += 1;
+    } else {
+      club.lost += 1;
+    }
+    return;
+  }
+  if (code !== continentalCode && !Object.values(cupOfStatus).includes(code)) return;
+  const cup = cupOfStatus[club.europeanStatus] ?? 'UCL';
+  const cap = cup === 'UECL' || cup === 'CONMEBOL_C1' ? 6 : 8;
+  if (club.euPlayed >= cap) return;
+  club.euPlayed += 1;
+  club.euGf += goalsFor;
+  club.euGa += goalsAgainst;
+  if (goalsFor > goalsAgainst) {
+    club.euWon += 1;
+    club.euPoints += 3;
+  } else if (goalsFor === goalsAgainst) {
+    club.euDrawn += 1;
+    club.euPoints += 1;
+  } else {
+    club.euLost += 1;
+  }
+}
+
+/** A uniform integer from a to b, both included. */
+const uniform = (random: Random, a: number, b: number) => a + random.nextInt(b - a + 1);
+
+export function _quickSimulateMatch(
+  home: ClubMap,
+  away: ClubMap,
+  random: Random,
+): QuickMatchResult {
+  const rh = home.rating ?? defaultRating;
+  const ra = away.rating ?? defaultRating;
+  const u1 = random.nextDouble();
+  const u2 = random.nextDouble();
+  // Two points of home advantage, and a random spread of 0 to 5 on each side.
+  const d = rh + 2 + 5 * u1 - (ra + 5 * u2);
+  let homeScore: number;
+  let awayScore: number;
+  if (d > 15) {
+    homeScore = 2 + uniform(random, 0, 2);
+    awayScore = uniform(random, 0, 1);
+  } else if (d > 5) {
+    homeScore = 1 + uniform(random, 0, 2);
+    awayScore = uniform(random, 0, 1);
+  } else if (d > -5) {
+    homeScore = uniform(random, 0, 2);
+    awayScore = uniform(random, 0, 2);
+  } else if (d > -15) {
+    homeScore = uniform(random, 0, 1);
+    awayScore = 1 + uniform(random, 0, 2);
+  } else {
+    homeScore = uniform(random, 0, 1);
+    awayScore = 2 + uniform(random, 0, 2);
+  }
+  // The upset: the weaker side by d scores once more.
+  if (random.nextInt(100) < 5) {
+    if (d > 0) awayScore += 1;
+    else homeScore += 1;
+  }
+  return { homeScore, awayScore };
+}
+
+/** The changed clubs in the order they first changed, each once. */
+export class ChangedClubs {
+  readonly list: ClubMap[] = [];
+  private readonly seen = new Set<ClubMap>();
+  add(club: ClubMap): void {
+    if (this.seen.has(club)) return;
+    this.seen.add(club);
+    this.list.push(club);
+  }
+}
+
+function playAndBook(
+  home: ClubMap,
+  away: ClubMap,
+  code: string,
+  random: Random,
+  changed: ChangedClubs,
+): void {
+  const r = _quickSimulateMatch(home, away, random);
+  _applyMatchResult(home, r.homeScore, r.awayScore, code);
+  _applyMatchResult(away, r.awayScore, r.homeScore, code);
+  changed.add(home);
+  changed.add(away);
+}
+
+/** Pairs neighbours (0-1, 2-3, ...); an odd last club sits out; the first is at home. */
+function playNeighbours(
+  clubs: readonly ClubMap[],
+  code: string,
+  random: Random,
+  changed: ChangedClubs,
+): void {
+  for (let i = 0; i + 1 < clubs.length; i += 2)
+    playAndBook(clubs[i], clubs[i + 1], code, random, changed);
+}
+
+/**
+ * One continental matchday of a bucket: a fixed order by id, rotated by the round, so each
+ * matchday meets different pairs.
+ */
+export function simPairsInBucket(
+  clubs: readonly ClubMap[],
+  options: { roundIndex: number; compSeed: number },
+  random: Random,
+  changed: ChangedClubs,
+): void {
+  if (clubs.length < 2) return;
+  const sortId = (c: ClubMap) => (Number.isInteger(c.id) ? (c.id as number) : 0);
+  const sorted = [...clubs].sort(
+    (a, b) => sortId(a) - sortId(b) || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+  );
+  const k = sorted.length - 1;
+  const s = (((options.compSeed + options.roundIndex) % k) + k) % k;
+  const order = s > 0 ? [sorted[0], ...sorted.slice(s + 1), ...sorted.slice(1, s + 1)] : sorted;
+  playNeighbours(order, continentalCode, random, changed);
+}
+
+/** Groups in order of first appearance. */
+function groupBy<K>(clubs: readonly ClubMap[], keyOf: (c: ClubMap) => K): Map<K, ClubMap[]> {
+  const groups = new Map<K, ClubMap[]>();
+  for (const c of clubs) {
+    const key = keyOf(c);
+    const group = groups.get(key);
+    if (group) group.push(c);
+    else groups.set(key, [c]);
+  }
+  return groups;
+}
+
+export function _runEuropeanSimulation(
+  clubs: readonly ClubMap[],
+  changed: ChangedClubs,
+  random: Random,
+  myClubName: string,
+  opponentName: string,
+  skipEuropeanSimulation: boolean,
+): void {
+  const entrants = clubs.filter(
+    (c) =>
+      c.name !== myClubName &&
+      c.name !== opponentName &&
+      c.europeanStatus >= 1 &&
+      c.europeanStatus <= 5 &&
+      !(skipEuropeanSimulation && c.europeanStatus <= 3),
+  );
+  for (const [status, bucket] of groupBy(entrants, (c) => c.europeanStatus)) {
+    if (status <= 3) {
+      simPairsInBucket(
+        bucket,
+        { roundIndex: bucket[0].euPlayed, compSeed: status * 31 },
+        random,
+        changed,
+      );
+      continue;
+    }
+    const named = bucket.filter((c) => (c.euGroupName ?? '') !== '');
+    for (const [groupName, group] of groupBy(named, (c) => c.euGroupName ?? '')) {
+      const compSeed = (status * 31) ^ (stableStringHash(groupName) & 0x7fffffff);
+      simPairsInBucket(group, { roundIndex: group[0].euPlayed, compSeed }, random, changed);
+    }
+  }
+}
+
+/** Quick league rounds so that every league keeps pace with the player's league. */
+function paceLeagues(
+  clubs: readonly ClubMap[],
+  me: ClubMap | undefined,
+  myClubName: string,
+  opponentName: string,
+  played: number,
+  random: Random,
+  changed: ChangedClubs,
+): void {
+  const others = clubs.filter((c) => c.name !== myClubName && c.name !== opponentName);
+  const groups = groupBy(others, (c) => c.leagueId ?? 1);
+  const myLeagueId = me && (me.leagueId ?? 1) >= 1 ? (me.leagueId ?? 1) : 0;
+  const myGroupSize = myLeagueId === 0 ? 0 : (groups.get(myLeagueId)?.length ?? 0);
+  let reference = FixtureService.calculateSeasonLength('STANDARD', myGroupSize + 2);
+  if (reference < 1) reference = 34;
+  for (const [leagueId, group] of groups) {
+    if (group.length < 2) continue;
+    const size = group.length + (leagueId === myLeagueId ? 2 : 0);
+    const v = FixtureService.calculateSeasonLength('STANDARD', size) / reference;
+    const rounds = Math.max(0, Math.floor((played + 1) * v) - Math.floor(played * v));
+    for (let r = 0; r < rounds; r++) {
+      shuffleInPlace(group, random);
+      playNeighbours(group, leagueCode, random, changed);
+    }
+  }
+}
+
+/** Plays the world's matchday around the player's fixture; returns the changed clubs. */
+export function simulateGlobalWeek(
+  clubs: readonly ClubMap[],
+  applyUserMatchResult: boolean,
+  competitionType: string,
+  opponentScore: number,
+  skipEuropeanSimulation: boolean,
+  opponentName: string,
+  myClubName: string,
+  myScore: number,
+  random: Random = defaultRandom,
+): ClubMap[] {
+  if (clubs.length === 0) return [];
+  const raw = competitionType.toUpperCase();
+  const code = _canonicalCompetitionType(competitionType);
+  const independentCupFixture = skipEuropeanSimulation && independentCups.has(raw);
+  // The independent engine books these results itself.
+  const applyUser = applyUserMatchResult && !independentCupFixture;
+  const changed = new ChangedClubs();
+
+  let me: ClubMap | undefined;
+  if (myClubName !== '' && opponentName !== '') {
+    me = clubs.find((c) => c.name === myClubName);
+    const opponent = clubs.find((c) => c.name === opponentName);
+    if (me) {
+      if (applyUser) _applyMatchResult(me, myScore, opponentScore, code);
+      changed.add(me);
+    }
+    if (opponent) {
+      if (applyUser) _applyMatchResult(opponent, opponentScore, myScore, code);
+      changed.add(opponent);
+    }
+  }
+  const status = me?.europeanStatus ?? 0;
+  const played = me?.played ?? 0;
+  const euPlayed = me?.euPlayed ?? 0;
+
+  if (code === leagueCode && applyUser) {
+    paceLeagues(clubs, me, myClubName, opponentName, played, random, changed);
+    const continentalWeek =
+      continentalLeagueWeeks.has(played) &&
+      (status === 0 || (status === 3 && played >= 14) || (status === 4 && euPlayed >= 6));
+    if (!continentalWeek) return changed.list;
+  } else {
+    if (code !== continentalCode) return changed.list;
+    if (!applyUser && !independentCupFixture) return changed.list;
+  }
+  _runEuropeanSimulation(clubs, changed, random, myClubName, opponentName, skipEuropeanSimulation);
+  return changed.list;
+}
+
+// ---- Reading and writing the teams table ----------------------------------------------
+
+type TeamRow = {
+  id: number;
+  name: string;
+  rating: number | null;
+  league_id: number;
+  european_status: number;
+  eu_group_name: string | null;
+} & Record<(typeof leagueColumns)[number] | (typeof continentalColumns)[number], number>;
+
+const leagueColumns = ['played', 'won', 'drawn', 'lost', 'gf', 'ga', 'points'] as const;
+const continentalColumns = [
+  'eu_played',
+  'eu_won',
+  'eu_drawn',
+  'eu_lost',
+  'eu_gf',
+  'eu_ga',
+  'eu_points',
+] as const;
+
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function clubMapFromRow(row: TeamRow): ClubMap {
+  return {
+    id: Number.isInteger(row.id) ? row.id : null,
+    name: row.name,
+    rating: row.rating ?? null,
+    leagueId: row.league_id ?? null,
+    europeanStatus: count(row.european_status),
+    played: count(row.played),
+    won: count(row.won),
+    drawn: count(row.drawn),
+    lost: count(row.lost),
+    gf: count(row.gf),
+    ga: count(row.ga),
+    points: count(row.points),
+    euPlayed: count(row.eu_played),
+    euWon: count(row.eu_won),
+    euDrawn: count(row.eu_drawn),
+    euLost: count(row.eu_lost),
+    euGf: count(row.eu_gf),
+    euGa: count(row.eu_ga),
+    euPoints: count(row.eu_points),
+    euGroupName: row.eu_group_name ?? null,
+  };
+}
+
+/**
+ * Updates many teams rows by id in one statement. Each row is a column map with its "id";
+ * a column whose value is null keeps the stored value. The rows travel as one JSON text,
+ * because binding many separate values is what costs time in the browser's SQLite.
+ */
+export async function updateTeamsById(
+  ex: Executor,
+  columns: readonly string[],
+  rows: readonly Record<string, number | null>[],
+): Promise<void> {
+  if (rows.length === 0) return;
+  const picked = ['id', ...columns].map(
+    (c) => sql`json_extract(value, ${`$."${c}"`}) AS ${sql.id(c)}`,
+  );
+  const sets = columns.map((c) => sql`${sql.id(c)} = coalesce(u.${sql.id(c)}, teams.${sql.id(c)})`);
+  const json = JSON.stringify(rows);
+  await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT ${sql.join(picked)} FROM json_each(${json})) AS u WHERE teams.id = u.id`.execute(
+    ex,
+  );
+}
+
+export async function processWeeklySimulation(
+  ex: Executor,
+  competitionType: string,
+  opponentScore: number,
+  opponentName: string,
+  myClubName: string,
+  myScore: number,
+  options: WeeklySimulationOptions = {},
+  random: Random = defaultRandom,
+): Promise<void> {
+  const applyUserMatchResult = options.applyUserMatchResult ?? true;
+  const skip = options.skipEuropeanSimulation ?? false;
+  const rows = await ex
+    .selectFrom('teams')
+    .select([
+      'id',
+      'name',
+      'rating',
+      'league_id',
+      'european_status',
+      'eu_group_name',
+      ...leagueColumns,
+      ...continentalColumns,
+    ])
+    .execute();
+  if (rows.length === 0) return;
+  const clubs = rows.map((r) => clubMapFromRow(r as TeamRow));
+  const changed = simulateGlobalWeek(
+    clubs,
+    applyUserMatchResult,
+    competitionType,
+    opponentScore,
+    skip,
+    opponentName,
+    myClubName,
+    myScore,
+    random,
+  );
+  const updates = changed
+    .filter((c) => Number.isInteger(c.id))
+    .map((c) => {
+      const row: Record<string, number | null> = {
+        id: c.id,
+        played: c.played,
+        won: c.won,
+        drawn: c.drawn,
+        lost: c.lost,
+        gf: c.gf,
+        ga: c.ga,
+        points: c.points,
+      };
+      // Those counters belong to the independent continental engine then.
+      if (!(skip && c.europeanStatus >= 1 && c.europeanStatus <= 3)) {
+        Object.assign(row, {
+          eu_played: c.euPlayed,
+          eu_won: c.euWon,
+          eu_drawn: c.euDrawn,
+          eu_lost: c.euLost,
+          eu_gf: c.euGf,
+          eu_ga: c.euGa,
+          eu_points: c.euPoints,
+        });
+      }
+      return row;
+    });
+  if (updates.length > 0) {
+    await batch(ex, (trx) =>
+      updateTeamsById(trx, [...leagueColumns, ...continentalColumns], updates),
+    );
+  }
+  console.debug(`🌍 Dünya haftası simüle edildi: ${changed.length} kulüp güncellendi`);
+}

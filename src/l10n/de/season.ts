@@ -1,0 +1,40 @@
+import type { season as base } from '../en/season';
+
+export const season = {
+  cardDataCupOpponentPlaceholder: 'Pokalgegner',
+  careerHubSuperCup: 'SUPERCUP',
+  titleUCL: 'Meisterpokal',
+  titleUEL: 'Europapokal',
+  trophyUECL: 'Kontinentalpokal',
+  trophyConmebolChampions: 'Amerika-Meisterpokal',
+  tournamentWorldCup: 'Weltmeisterschaft',
+  tournamentEuro: 'Kontinentalmeisterschaft',
+  trophyNationalCup: 'Nationaler Pokal',
+  trophyLeague: 'Meistertitel',
+  trophyInternationalCup: 'Internationaler Pokal',
+  awardBallonDor: 'Spieler des Jahres',
+  storyAwardPlayerOfYear: 'Spieler des Jahres',
+  storyAwardGoldenBoot: 'Torschützenkönig',
+  storyAwardPlayerOfSeason: 'Spieler der Saison',
+  storyAwardPlayerOfTournament: 'Spieler des Turniers',
+  storyAwardTournamentGoldenBoot: 'Torschützenkönig des Turniers',
+  storyAwardWorldGoldenBoot: 'Torschützenkönig der Weltmeisterschaft',
+  storyAwardWorldPlayerOfTournament: 'Spieler der Weltmeisterschaft',
+  storyLoanGoldenBootTitle: 'Goldener Schuh',
+  injuryMinor: 'Leichte Verletzung',
+  injuryModerate: 'Muskelfaserriss',
+  injuryMajor: 'Bänderriss',
+  cardDataOpponentGoalEvent: (a: string) =>
+    `${a} ist mit unglaublichem Tempo durchgebrochen... UND TOR!`,
+  cardDataGkThreatEvent: (a: string) => `Gefahr! ${a} schießt — mach dich bereit!`,
+  cardDataTeammateGoalEvent: (a: string) => `Klasse Kombination der Spieler von ${a}... UND TOR!`,
+  cardDataMyTeamDefault: 'Unser Team',
+  cardDataUserChanceEvent: (a: string) => `Entscheidender Moment: ${a} hat den Ball! SCHIESS!`,
+  liveMatchPlayerDefault: 'Spieler',
+  cardDataGkUserChanceEvent: (a: string) =>
+    `Gefahr im Strafraum! ${a} setzt zum Schuss an — reagiere!`,
+  cardDataGkDistributionEvent: (a: string) => `Abstoß — starte den Konter gegen ${a}!`,
+  storyLiveSubstituteChance:
+    'Bei deinem Debüt landet der Ball bei dir. Bleib ruhig und triff die richtige Entscheidung!',
+  storyLiveStarterChance: 'Der junge Stammstürmer bekommt den Ball in gefährlicher Zone!',
+} satisfies typeof base;

@@ -1,0 +1,40 @@
+import type { season as base } from '../en/season';
+
+export const season = {
+  cardDataCupOpponentPlaceholder: 'Rywal pucharowy',
+  careerHubSuperCup: 'SUPERPUCHAR',
+  titleUCL: 'Puchar Mistrzów',
+  titleUEL: 'Puchar Europy',
+  trophyUECL: 'Puchar Kontynentalny',
+  trophyConmebolChampions: 'Puchar Mistrzów Ameryki',
+  tournamentWorldCup: 'Mistrzostwa Świata',
+  tournamentEuro: 'Mistrzostwa Kontynentu',
+  trophyNationalCup: 'Puchar Krajowy',
+  trophyLeague: 'Mistrzostwo ligi',
+  trophyInternationalCup: 'Puchar Międzynarodowy',
+  awardBallonDor: 'Piłkarz Roku',
+  storyAwardPlayerOfYear: 'Piłkarz Roku',
+  storyAwardGoldenBoot: 'Król strzelców',
+  storyAwardPlayerOfSeason: 'Piłkarz Sezonu',
+  storyAwardPlayerOfTournament: 'Piłkarz Turnieju',
+  storyAwardTournamentGoldenBoot: 'Król strzelców turnieju',
+  storyAwardWorldGoldenBoot: 'Król strzelców Mistrzostw Świata',
+  storyAwardWorldPlayerOfTournament: 'Piłkarz Mistrzostw Świata',
+  storyLoanGoldenBootTitle: 'Złoty But',
+  injuryMinor: 'Lekki uraz',
+  injuryModerate: 'Naderwanie mięśnia',
+  injuryMajor: 'Zerwanie więzadła',
+  cardDataOpponentGoalEvent: (a: string) => `${a} wyszedł z niesamowitą szybkością... I GOL!`,
+  cardDataGkThreatEvent: (a: string) => `Niebezpieczeństwo! ${a} strzela — przygotuj się!`,
+  cardDataTeammateGoalEvent: (a: string) => `Zawodnicy ${a} pięknie wymienili podania... I GOL!`,
+  cardDataMyTeamDefault: 'Nasza drużyna',
+  cardDataUserChanceEvent: (a: string) => `Kluczowy moment: ${a} przy piłce! STRZELAJ!`,
+  liveMatchPlayerDefault: 'Zawodnik',
+  cardDataGkUserChanceEvent: (a: string) =>
+    `Zagrożenie w polu karnym! ${a} składa się do strzału — reaguj!`,
+  cardDataGkDistributionEvent: (a: string) =>
+    `Wybicie od bramki — rozpocznij kontratak przeciwko ${a}!`,
+  storyLiveSubstituteChance:
+    'W debiucie piłka trafia do ciebie. Zachowaj spokój i podejmij właściwą decyzję!',
+  storyLiveStarterChance: 'Młody napastnik z podstawowego składu dostaje piłkę w groźnej strefie!',
+} satisfies typeof base;

@@ -1,0 +1,40 @@
+import type { season as base } from '../en/season';
+
+export const season = {
+  cardDataCupOpponentPlaceholder: 'Соперник по кубку',
+  careerHubSuperCup: 'СУПЕРКУБОК',
+  titleUCL: 'Кубок чемпионов',
+  titleUEL: 'Кубок Европы',
+  trophyUECL: 'Континентальный кубок',
+  trophyConmebolChampions: 'Кубок чемпионов Америки',
+  tournamentWorldCup: 'Чемпионат мира',
+  tournamentEuro: 'Континентальный чемпионат',
+  trophyNationalCup: 'Национальный кубок',
+  trophyLeague: 'Чемпионский титул',
+  trophyInternationalCup: 'Международный кубок',
+  awardBallonDor: 'Игрок года',
+  storyAwardPlayerOfYear: 'Игрок года',
+  storyAwardGoldenBoot: 'Лучший бомбардир',
+  storyAwardPlayerOfSeason: 'Игрок сезона',
+  storyAwardPlayerOfTournament: 'Лучший игрок турнира',
+  storyAwardTournamentGoldenBoot: 'Лучший бомбардир турнира',
+  storyAwardWorldGoldenBoot: 'Лучший бомбардир чемпионата мира',
+  storyAwardWorldPlayerOfTournament: 'Лучший игрок чемпионата мира',
+  storyLoanGoldenBootTitle: 'Золотая бутса',
+  injuryMinor: 'Лёгкая травма',
+  injuryModerate: 'Разрыв мышцы',
+  injuryMajor: 'Разрыв связки',
+  cardDataOpponentGoalEvent: (a: string) =>
+    `${a} вырвался вперёд с невероятной скоростью... И ГОЛ!`,
+  cardDataGkThreatEvent: (a: string) => `Опасность! ${a} бьёт — приготовься!`,
+  cardDataTeammateGoalEvent: (a: string) =>
+    `Игроки команды «${a}» разыграли красивую комбинацию... И ГОЛ!`,
+  cardDataMyTeamDefault: 'Наша команда',
+  cardDataUserChanceEvent: (a: string) => `Решающий момент: мяч у ${a}! БЕЙ!`,
+  liveMatchPlayerDefault: 'Игрок',
+  cardDataGkUserChanceEvent: (a: string) => `Угроза в штрафной! ${a} готовится к удару — реагируй!`,
+  cardDataGkDistributionEvent: (a: string) => `Удар от ворот — начни контратаку против ${a}!`,
+  storyLiveSubstituteChance:
+    'В дебютном матче мяч попадает к тебе. Сохраняй спокойствие и прими верное решение!',
+  storyLiveStarterChance: 'Молодой нападающий из стартового состава получает мяч в опасной зоне!',
+} satisfies typeof base;

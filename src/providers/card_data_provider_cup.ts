@@ -1,0 +1,387 @@
+// The domestic cup of the club season (rounds, the next draw, the upcoming fixture) and the
+// trophies a single match can win, with the one pending celebration request.
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { GameWeek } from '../models/game_week';
+import { MatchEvent } from '../models/match_event';
+import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
+import { isJsonMap, type JsonMap, textOr } from '../utils/json_read';
+import { clamp } from '../utils/rounding';
+import type { CardDataProvider } from './card_data_provider';
+import { isNationalWeek } from './card_data_provider_season';
+
+export const domesticCupCode = 'DOMESTIC_CUP';
+
+/** The opponent of a cup fixture whose tie cannot be read from the bracket. */
+const cupOpponentFallbackName = 'Kupa Rakibi';
+
+const cupRoundCount = 4;
+const finalRoundIndex = 3;
+
+const independentEuropeCodes = new Set(['UCL', 'UEL', 'UECL']);
+const treeFinalCodes = new Set(['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1']);
+const nationalTournamentCodes = new Set([
+  'WORLD_CUP',
+  'EURO',
+  'ASIA_NATIONS_CUP',
+  'AFRICA_NATIONS_CUP',
+  'AMERICAS_NATIONS_CUP',
+]);
+
+export function newCupTie(home: string, away: string): JsonMap {
+  return { home, away, homeScore: null, awayScore: null, winner: null };
+}
+
+/** Trimmed and case-blind; an empty name or "?" never matches. */
+export function _clubNamesEqual(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  const x = a.trim();
+  const y = b.trim();
+  if (x === '' || y === '' || x === '?' || y === '?') return false;
+  return x.toLowerCase() === y.toLowerCase();
+}
+
+/** Equal club names, or one name contained in the other (a suffix such as a club abbreviation). */
+function _namesMatchOpponent(a: string, b: string): boolean {
+  if (_clubNamesEqual(a, b)) return true;
+  const x = a.trim().toLowerCase();
+  const y = b.trim().toLowerCase();
+  return x !== '' && y !== '' && (x.includes(y) || y.includes(x));
+}
+
+/** Both spellings of the dotted capital count as one. */
+const foldDottedI = (text: string) => text.replaceAll('İ', 'I');
+
+function nationalTournamentCode(type: string): string {
+  switch (type) {
+    case 'TYPE_ASIA_NATIONS_CUP':
+      return 'ASIA_NATIONS_CUP';
+    case 'TYPE_AFRICA_NATIONS_CUP':
+      return 'AFRICA_NATIONS_CUP';
+    case 'TYPE_AMERICAS_NATIONS_CUP':
+      return 'AMERICAS_NATIONS_CUP';
+    case 'TYPE_WORLD_CUP':
+      return 'WORLD_CUP';
+    default:
+      return 'EURO';
+  }
+}
+
+/**
+ * The operations of subsystems built later that the cup calls; each stays undefined until
+ * its subsystem wires it, and the neutral answer stands in meanwhile.
+ */
+export interface CardDataCupHooks {
+  /** Plays a cup tie between two other clubs, never level; default: a coin gives 1-0 or 0-1. */
+  _simulateAIVsAIMatch?: (home: string, away: string) => Promise<{ home: number; away: number }>;
+  /** Whether the independent continental engine plays the European cups; default false. */
+  usesIndependentEurope?: () => boolean;
+  /** The club name of the independent engine's champion of a European cup; default none. */
+  europeanChampionName?: (code: string) => string | null;
+  /** Whether an independent national tournament is active; default false. */
+  usesIndependentNationalTournament?: () => boolean;
+  /** The active independent national tournament (its "TYPE_..." type); default none. */
+  activeNationalTournament?: () => { type: string } | null;
+  /** Whether the player's nation won the independent national tournament; default false. */
+  isIndependentNationalPlayerChampion?: () => boolean;
+}
+
+export class CardDataCup {
+  readonly hooks: CardDataCupHooks = {};
+
+  constructor(readonly p: CardDataProvider) {}
+
+  // ---- The domestic cup
+
+  /** The cup starts at the quarter-finals: an empty first round before a drawn second one. */
+  get domesticCupStartsFromQuarterFinal(): boolean {
+    const b = this.p.domesticCupBracket;
+    return b.length > 1 && b[0]!.length === 0 && b[1]!.length > 0;
+  }
+
+  /** Books the club's cup result, plays the round's other ties and moves the club on or out. */
+  async processCupRound(ourScore: number, opponentScore: number): Promise<void> {
+    const p = this.p;
+    if (p.isEliminatedFromCup) return;
+    const round = p.domesticCupBracket[p.currentCupRoundIndex];
+    if (round === undefined) {
+      console.debug(`Kupa turu bulunamadı: ${p.currentCupRoundIndex}`);
+      return;
+    }
+    const club = p._currentTeamName ?? '';
+    const won = ourScore > opponentScore;
+    const winners: string[] = [];
+    for (const tie of round) {
+      const home = textOr(tie.home, '');
+      const away = textOr(tie.away, '');
+      if (home === club || away === club) {
+        tie.homeScore = home === club ? ourScore : opponentScore;
+        tie.awayScore = home === club ? opponentScore : ourScore;
+        tie.winner = won ? club : home === club ? away : home;
+      } else {
+        const result = (await this.hooks._simulateAIVsAIMatch?.(home, away)) ?? this._coinTie();
+        tie.homeScore = result.home;
+        tie.awayScore = result.away;
+        tie.winner = result.home > result.away ? home : away;
+      }
+      winners.push(textOr(tie.winner, ''));
+    }
+
+    if (won) {
+      p.currentCupRoundIndex += 1;
+      if (p.currentCupRoundIndex < cupRoundCount) {
+        while (p.domesticCupBracket.length <= p.currentCupRoundIndex) p.domesticCupBracket.push([]);
+        p.domesticCupBracket[p.currentCupRoundIndex] = drawNextRound(winners);
+        this._ensureUpcomingDomesticCupFixtureExists();
+      }
+    } else {
+      p.isEliminatedFromCup = true;
+      this._removeCupFixturesStillToPlay();
+    }
+    p.notifyListeners();
+  }
+
+  private _coinTie(): { home: number; away: number } {
+    return this.p._random.nextBool() ? { home: 1, away: 0 } : { home: 0, away: 1 };
+  }
+
+  /**
+   * Played cup results stay in the schedule. The current week's cup fixture is the match
+   * just played, whose score may not be stored yet, so it stays too.
+   */
+  private _removeCupFixturesStillToPlay(): void {
+    const p = this.p;
+    p.calendar.forEach((week, index) => {
+      const m = week.midWeekMatch;
+      if (m === null || m.competitionType !== domesticCupCode || m.isPlayed) return;
+      if (index === p.currentWeek - 1) return;
+      week.midWeekMatch = null;
+    });
+  }
+
+  /** Keeps one unplayed cup fixture for the current round in a week after the current one. */
+  _ensureUpcomingDomesticCupFixtureExists(): void {
+    const p = this.p;
+    const calendar = p.calendar;
+    if (calendar.length === 0) return;
+    const round = p.domesticCupBracket[p.currentCupRoundIndex];
+    if (p.currentCupRoundIndex < 0 || round === undefined || round.length === 0) return;
+    const from = clamp(p.currentWeek, 0, calendar.length);
+    const later = calendar.slice(from);
+    if (
+      later.some(
+        (w) => w.midWeekMatch?.competitionType === domesticCupCode && !w.midWeekMatch.isPlayed,
+      )
+    ) {
+      return;
+    }
+    const fixture = new MatchEvent({
+      opponentName: this.resolveDomesticCupOpponentFromBracket() ?? cupOpponentFallbackName,
+      competitionType: domesticCupCode,
+      isHomeGame: true,
+    });
+    // a national week belongs to the national team; the cup waits for a club week
+    const free = later.find((w) => w.midWeekMatch === null && !isNationalWeek(w));
+    if (free !== undefined) free.midWeekMatch = fixture;
+    else calendar.push(new GameWeek(calendar.length + 1, fixture));
+  }
+
+  /** The other side of the club's tie in the current round, in its current spelling. */
+  resolveDomesticCupOpponentFromBracket(): string | null {
+    const p = this.p;
+    if (p.isEliminatedFromCup) return null;
+    const round = p.domesticCupBracket[p.currentCupRoundIndex];
+    if (p.currentCupRoundIndex < 0 || round === undefined) return null;
+    const club = p._currentTeamName;
+    for (const tie of round) {
+      const home = textOr(tie.home, '');
+      const away = textOr(tie.away, '');
+      const candidate = _clubNamesEqual(home, club)
+        ? away
+        : _clubNamesEqual(away, club)
+          ? home
+          : null;
+      if (candidate !== null && candidate.trim() !== '') {
+        return normalizeLegacyTeamName(candidate.trim());
+      }
+    }
+    return null;
+  }
+
+  // ---- Trophies and the celebration request
+
+  /** The trophy key this match won, or null; changes nothing. */
+  computeCupTrophyAfterMatch(
+    competitionCode: string,
+    ourScore: number,
+    opponentScore: number,
+    opponentName: string,
+  ): string | null {
+    const p = this.p;
+    const h = this.hooks;
+    const club = p._currentTeamName ?? '';
+    const key = `TROPHY_${competitionCode}`;
+
+    if ((h.usesIndependentEurope?.() ?? false) && independentEuropeCodes.has(competitionCode)) {
+      return _clubNamesEqual(h.europeanChampionName?.(competitionCode) ?? null, club) ? key : null;
+    }
+    if (h.usesIndependentNationalTournament?.() ?? false) {
+      const type = h.activeNationalTournament?.()?.type ?? '';
+      if (competitionCode === nationalTournamentCode(type)) {
+        return (h.isIndependentNationalPlayerChampion?.() ?? false) ? key : null;
+      }
+    }
+
+    if (!(ourScore > opponentScore) || club === '') return null;
+    if (competitionCode === domesticCupCode) {
+      const final = p.domesticCupBracket[finalRoundIndex];
+      const tie = p.domesticCupBracket.length >= cupRoundCount ? final?.[0] : undefined;
+      return tie !== undefined && _clubNamesEqual(textOr(tie.winner, ''), club) ? key : null;
+    }
+    if (competitionCode === 'SUPER_CUP') return key;
+    if (nationalTournamentCodes.has(competitionCode)) {
+      const phase = foldDottedI(p.currentTournamentPhase.trim().toUpperCase());
+      return phase === foldDottedI('ŞAMPİYON') ? key : null;
+    }
+    if (treeFinalCodes.has(competitionCode)) {
+      const tree = p.euKnockoutTree[competitionCode];
+      const final = isJsonMap(tree) ? tree.FINAL : undefined;
+      const tie = Array.isArray(final) ? final[0] : undefined;
+      if (!isJsonMap(tie) || !_clubNamesEqual(textOr(tie.winner, ''), club)) return null;
+      const t1 = textOr(tie.t1, '');
+      const t2 = textOr(tie.t2, '');
+      const ours =
+        (_clubNamesEqual(t1, club) && _namesMatchOpponent(t2, opponentName)) ||
+        (_clubNamesEqual(t2, club) && _namesMatchOpponent(t1, opponentName));
+      return ours ? key : null;
+    }
+    return null;
+  }
+
+  /** One pending celebration; a later request replaces an earlier one. */
+  requestTrophyCelebration(trophyKey: string): void {
+    if (trophyKey === '') return;
+    this.p._pendingTrophyCelebration = trophyKey;
+    this.p.notifyListeners();
+  }
+
+  offerCupCelebrationIfEligible(
+    competitionCode: string,
+    ourScore: number,
+    opponentScore: number,
+    opponentName: string,
+  ): void {
+    const key = this.computeCupTrophyAfterMatch(
+      competitionCode,
+      ourScore,
+      opponentScore,
+      opponentName,
+    );
+    if (key !== null) this.requestTrophyCelebration(key);
+  }
+
+  takePendingTrophyCelebration(): string | null {
+    const key = this.p._pendingTrophyCelebration;
+    this.p._pendingTrophyCelebration = null;
+    return key;
+  }
+}
+
+/** Winners in order, cleaned of blanks and repeats, paired first with second and so on. */
+function drawNextRound(winners: readonly string[]): JsonMap[] {
+  const cleaned: string[] = [];
+  const seen = new Set<string>();
+  for (const w of winners) {
+    const name = w.trim();
+    const key = name.toLowerCase();
+    if (name === '' || seen.has(key)) continue;
+    seen.add(key);
+    cleaned.push(name);
+  }
+  const ties: JsonMap[] = [];
+  for (let i = 0; i + 1 < cleaned.length; i += 2) {
+    const home = cleaned[i]!;
+    const away = cleaned[i + 1]!;
+    if (home === '' || away === '' || home.toLowerCase() === away.toLowerCase()) continue;
+    ties.push(newCupTie(home, away));
+  }
+  return ties;
+}
+
+/** The display text of a stored trophy key, old stored titles included. */
+export function localizeTrophyName(l10n: AppLocalizations, trophyKey: string): string {
+  switch (trophyKey) {
+    case 'TROPHY_LEAGUE':
+    case 'Lig Şampiyonluğu':
+    case 'LİG ŞAMPİYONLUĞU':
+      return l10n.trophyLeague;
+    case 'TROPHY_STORY_LOAN_GOLDEN_BOOT':
+    case 'TROPHY_STORY_FIVE_GOLDEN_BOOT':
+      return l10n.storyLoanGoldenBootTitle;
+    case 'TROPHY_STORY_FIVE_PLAYER_OF_SEASON':
+      return l10n.storyAwardPlayerOfSeason;
+    case 'TROPHY_STORY_SIX_GOLDEN_BOOT':
+      return l10n.storyAwardTournamentGoldenBoot;
+    case 'TROPHY_STORY_SIX_PLAYER_OF_TOURNAMENT':
+      return l10n.storyAwardPlayerOfTournament;
+    case 'TROPHY_STORY_NINE_GOLDEN_BOOT':
+      return l10n.storyAwardWorldGoldenBoot;
+    case 'TROPHY_STORY_NINE_PLAYER_OF_TOURNAMENT':
+      return l10n.storyAwardWorldPlayerOfTournament;
+    case 'TROPHY_STORY_SEVEN_GOLDEN_BOOT':
+    case 'TROPHY_STORY_EIGHT_GOLDEN_BOOT':
+    case 'TROPHY_STORY_TEN_GOLDEN_BOOT':
+      return l10n.storyAwardGoldenBoot;
+    case 'TROPHY_STORY_SEVEN_PLAYER_OF_YEAR':
+    case 'TROPHY_STORY_EIGHT_PLAYER_OF_YEAR':
+    case 'TROPHY_STORY_TEN_PLAYER_OF_YEAR':
+      return l10n.storyAwardPlayerOfYear;
+    case 'TROPHY_UCL':
+    case 'Şampiyonlar Ligi':
+      return l10n.titleUCL;
+    case 'TROPHY_UEL':
+    case 'Avrupa Ligi':
+      return l10n.titleUEL;
+    case 'TROPHY_UECL':
+    case 'Konferans Ligi':
+      return l10n.trophyUECL;
+    case 'TROPHY_CONMEBOL_C1':
+      return l10n.trophyConmebolChampions;
+    case 'TROPHY_AFC_C1':
+      return l10n.titleAfcChampions;
+    case 'TROPHY_DOMESTIC_CUP':
+    case 'Ulusal Kupa':
+      return l10n.trophyNationalCup;
+    case 'TROPHY_INTERNATIONAL':
+    case 'Uluslararası Kupa':
+      return l10n.trophyInternationalCup;
+    case 'TROPHY_SUPER_CUP':
+    case 'Süper Kupa':
+      return l10n.careerHubSuperCup;
+    case 'TROPHY_BALLON_DOR':
+    case "Ballon d'Or":
+    case 'BALLON DOR':
+      return l10n.awardBallonDor;
+    case 'TROPHY_WORLD_CUP':
+    case 'Dünya Kupası':
+    case 'DÜNYA KUPASI':
+      return l10n.tournamentWorldCup;
+    case 'TROPHY_EURO':
+    case 'KITA ŞAMPİYONASI':
+      return l10n.tournamentEuro;
+    case 'TROPHY_ASIA_NATIONS_CUP':
+    case 'ASIA NATIONS CUP':
+      return 'Asia Nations Cup';
+    case 'TROPHY_AFRICA_NATIONS_CUP':
+    case 'AFRICA NATIONS CUP':
+      return 'Africa Nations Cup';
+    case 'TROPHY_AMERICAS_NATIONS_CUP':
+    case 'AMERICAS NATIONS CUP':
+      return 'Americas Nations Cup';
+    default:
+      return trophyKey;
+  }
+}

@@ -1,0 +1,515 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppDatabase } from '../database/app_database';
+import { fixtureAssets, fixtureWorld, openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { GameWeek } from '../models/game_week';
+import { MatchEvent } from '../models/match_event';
+import { ManualAppLifecycle } from '../platform/app_lifecycle';
+import { MemoryPreferences } from '../platform/preferences';
+import { DataSeeder } from '../services/data_seeder';
+import { StorageService } from '../services/storage_service';
+import type { JsonMap } from '../utils/json_read';
+import { SeededRandom } from '../utils/seeded_random';
+import { CardDataProvider } from './card_data_provider';
+import { isNationalWeek } from './card_data_provider_season';
+
+let database: AppDatabase;
+
+/** Every text is its own key in angle brackets. */
+const l10n = new Proxy({}, { get: (_, key) => `<${String(key)}>` }) as AppLocalizations;
+const placeholder = '<cardDataCupOpponentPlaceholder>';
+
+const names = (prefix: string, n: number) =>
+  Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+const me = 'C1';
+
+function holder(): CardDataProvider {
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  const p = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    random: new SeededRandom(7),
+  });
+  vi.spyOn(p, 'saveGame').mockResolvedValue();
+  return p;
+}
+
+const friendlies = (n: number): JsonMap[] =>
+  Array.from({ length: n }, (_, i) => ({
+    opponent: `N${i + 1}`,
+    type: 'FRIENDLY',
+    isHome: i % 2 === 0,
+  }));
+
+/** The week numbers (from 1) whose fixture passes the test. */
+const weeksWhere = (p: CardDataProvider, test: (w: GameWeek) => boolean) =>
+  p.calendar.flatMap((w, i) => (test(w) ? [i + 1] : []));
+const cupWeeks = (p: CardDataProvider) =>
+  weeksWhere(p, (w) => w.midWeekMatch?.competitionType === 'DOMESTIC_CUP');
+
+function build(
+  p: CardDataProvider,
+  options: {
+    clubs?: readonly string[];
+    participants?: readonly string[];
+    european?: readonly string[] | null;
+    hide?: boolean;
+    nationals?: JsonMap[] | null;
+    rule?: string;
+  } = {},
+): void {
+  p.season.generateAndSetSeasonCalendar(
+    l10n,
+    options.clubs ?? names('C', 18),
+    me,
+    options.participants ?? [],
+    options.european ?? null,
+    options.european ? 'UCL' : null,
+    options.hide ?? false,
+    options.nationals ?? null,
+    options.rule ?? 'STANDARD',
+  );
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  database = openTestDatabase();
+  await database.resetAndSeedDatabase(fixtureWorld());
+  await new DataSeeder(database, fixtureAssets()).seedNationalTeamsFromJson();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await database.close();
+});
+
+describe('season calendar assembly', () => {
+  it('inserts national weeks mid-share and moves a cup week off a national week', () => {
+    const p = holder();
+    const nationals = friendlies(4);
+    delete nationals[1]!.type;
+    build(p, { nationals, participants: names('P', 30) });
+    expect(p.calendar).toHaveLength(38);
+    expect(p.calendar.map((w) => w.weekNumber)).toEqual(p.calendar.map((_, i) => i + 1));
+    expect(weeksWhere(p, isNationalWeek)).toEqual([5, 14, 23, 32]);
+    expect(p.calendar[13]!.weekendMatch).toMatchObject({
+      opponentName: 'N2',
+      competitionType: 'NATIONAL_QUALIFIER',
+      isHomeGame: false,
+    });
+    expect(weeksWhere(p, (w) => w.weekendMatch?.competitionType === 'LİG')).toHaveLength(34);
+    // targets 11, 18, 25, 32; week 32 is national, so its fixture tries week 33 first
+    expect(cupWeeks(p)).toEqual([11, 18, 25, 33]);
+    expect(p.calendar[10]!.midWeekMatch).toMatchObject({
+      opponentName: placeholder,
+      isHomeGame: true,
+    });
+  });
+
+  it.each([
+    // candidates, bracket round sizes, first round index, cup weeks, seeded entrants
+    [30, [8, 0, 0, 0], 0, [10, 16, 22, 28], names('P', 15)],
+    [12, [0, 4, 0, 0], 1, [10, 16, 22], names('P', 7)],
+  ])('%i candidates draw the bracket %j', (count, sizes, index, weeks, seeded) => {
+    const p = holder();
+    build(p, { participants: names('P', count) });
+    expect(p.calendar).toHaveLength(38 - 4);
+    expect(p.domesticCupBracket.map((r) => r.length)).toEqual(sizes);
+    expect(p.currentCupRoundIndex).toBe(index);
+    expect(cupWeeks(p)).toEqual(weeks);
+    const entrants = p.domesticCupBracket.flat().flatMap((t) => [t.home, t.away]);
+    expect([...entrants].sort()).toEqual([me, ...seeded].sort());
+    expect(
+      p.domesticCupBracket.flat().every((t) => t.winner === null && t.homeScore === null),
+    ).toBe(true);
+  });
+
+  it('draws the cup from the league when the participants give fewer than four names', () => {
+    const p = holder();
+    build(p, { clubs: names('C', 10), participants: ['X', ' x ', '', 'Y'] });
+    const entrants = p.domesticCupBracket[1]!.flatMap((t) => [t.home, t.away]);
+    expect(entrants).toHaveLength(8);
+    expect(entrants.every((e) => names('C', 10).includes(e as string))).toBe(true);
+    expect(entrants).toContain(me);
+  });
+
+  it('hides the national matches of an ineligible player and plays them in the background', async () => {
+    const p = holder();
+    const background = vi.fn(async () => {});
+    p.season.hooks.maybeRunBackgroundNationalMatches = background;
+    const nationals = friendlies(4);
+    build(p, { nationals, hide: true });
+    expect(weeksWhere(p, isNationalWeek)).toEqual([]);
+    expect(p.calendar).toHaveLength(34);
+    expect(p._hideNationalFixturesThisSeason).toBe(true);
+    expect(p._backgroundNationalMatches).toEqual(nationals);
+    expect(p._backgroundNationalMatches[0]).not.toBe(nationals[0]);
+    expect(p._nationalBackgroundTriggerWeeks).toEqual([5, 13, 21, 29]);
+    expect(p._backgroundNationalResolvedCount).toBe(0);
+    expect(background).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(background).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts national weeks first when they outnumber the league weeks', () => {
+    const p = holder();
+    build(p, { clubs: [me, 'C2'], rule: 'SINGLE_ROUND', nationals: friendlies(3) });
+    expect(weeksWhere(p, isNationalWeek)).toEqual([1, 2, 3]);
+    expect(p.calendar[3]!.weekendMatch?.competitionType).toBe('LİG');
+  });
+
+  it('appends the cup weeks to a calendar without league weeks', () => {
+    const p = holder();
+    build(p, { clubs: [me] });
+    expect(
+      p.calendar.map((w) => [w.weekNumber, w.midWeekMatch?.competitionType, w.weekendMatch]),
+    ).toEqual([
+      [1, 'DOMESTIC_CUP', null],
+      [2, 'DOMESTIC_CUP', null],
+      [3, 'DOMESTIC_CUP', null],
+    ]);
+  });
+
+  it('places continental mid-weeks every other week, stepping over national weeks', () => {
+    const p = holder();
+    build(p, { nationals: friendlies(4), european: ['  A ', '', me, 'B', 'C', 'D'] });
+    const ucl = p.calendar.flatMap((w, i) =>
+      w.midWeekMatch?.competitionType === 'UCL'
+        ? [`${i + 1}:${w.midWeekMatch.opponentName}:${w.midWeekMatch.isHomeGame ? 'H' : 'A'}`]
+        : [],
+    );
+    expect(ucl).toEqual(['3:A:H', '6:B:A', '8:C:H', '10:D:A']);
+  });
+
+  it.each([
+    [me, 'Roma', 'Roma'],
+    ['Roma', ' c1 ', 'Roma'],
+    [me, me, null],
+    ['Roma', 'Lazio', null],
+    [me, undefined, null],
+  ])('a super cup for %j and %j is against %j', (ucl, uel, opponent) => {
+    const p = holder();
+    p.euKnockoutTree = { LAST_UCL: ucl, LAST_UEL: uel };
+    build(p, { european: ['X'] });
+    const first = p.calendar[0]!.midWeekMatch;
+    if (opponent === null) expect(first?.competitionType).not.toBe('SUPER_CUP');
+    else
+      expect(first).toMatchObject({
+        opponentName: opponent,
+        competitionType: 'SUPER_CUP',
+        isHomeGame: true,
+      });
+  });
+
+  it('starts the season afresh and hands over to the salary and the continental binding', () => {
+    const p = holder();
+    Object.assign(p, {
+      currentWeek: 20,
+      currentSeasonMatches: 9,
+      currentSeasonGoals: 5,
+      currentSeasonAssists: 4,
+      currentSeasonSaves: 3,
+      currentSeasonCleanSheets: 2,
+      isEliminatedFromEurope: true,
+      isEliminatedFromCup: true,
+      _triggeredEvents: ['lottery'],
+      _backgroundNationalMatches: friendlies(2),
+      _hideNationalFixturesThisSeason: true,
+      _backgroundNationalResolvedCount: 2,
+    });
+    const order: string[] = [];
+    vi.spyOn(p.economy, '_recalculateWeeklySalary').mockImplementation(() => {
+      order.push(`salary ${p.calendar.length}`);
+    });
+    p.season.hooks.bindEuropeanCalendar = () => order.push('bind');
+    p.addListener(() => order.push('notify'));
+    build(p, { clubs: [...names('C', 12), 'C3'], rule: 'split_6_6' });
+    expect(p.calendar).toHaveLength(38);
+    expect(order).toEqual(['salary 38', 'bind', 'notify']);
+    expect(p._currentLeagueRuleType).toBe('split_6_6');
+    expect(p._triggeredEvents).toEqual([]);
+    expect([
+      p.currentWeek,
+      p.currentSeasonMatches,
+      p.currentSeasonGoals,
+      p.currentSeasonAssists,
+      p.currentSeasonSaves,
+      p.currentSeasonCleanSheets,
+    ]).toEqual([1, 0, 0, 0, 0, 0]);
+    expect([p.isEliminatedFromEurope, p.isEliminatedFromCup]).toEqual([false, false]);
+    expect([
+      p._hideNationalFixturesThisSeason,
+      p._backgroundNationalMatches,
+      p._backgroundNationalResolvedCount,
+    ]).toEqual([false, [], 0]);
+  });
+});
+
+describe('configuring a season from the world tables', () => {
+  it('reads the format, the call-up and the friendlies, then prepares the continental season', async () => {
+    const p = holder();
+    const order: string[] = [];
+    p.season.hooks.initNationalQualifiers = async () => {
+      order.push('qualifiers');
+    };
+    p.season.hooks.ensureEuropeanSeason = async () => {
+      order.push(`europe ${p.calendar.length}`);
+    };
+    await p.season.configureSeasonCalendarWithNationalRules(
+      l10n,
+      ['LA Stars', 'NY Metro'],
+      'LA Stars',
+      [],
+    );
+    expect(order).toEqual(['qualifiers', 'europe 34']);
+    // a fresh card is far below the national team's rating
+    expect(p._hideNationalFixturesThisSeason).toBe(true);
+    expect(p._backgroundNationalMatches.map((m) => [m.type, m.isHome])).toEqual([
+      ['FRIENDLY', true],
+      ['FRIENDLY', false],
+    ]);
+    expect(p._backgroundNationalMatches.map((m) => m.opponent).sort()).toEqual(['ABD', 'Brezilya']);
+    expect(p._currentLeagueRuleType).toBe('PLAYOFFS_8');
+
+    const story = holder();
+    story.gameMode = 'story';
+    const europe = vi.fn(async () => {});
+    story.season.hooks.ensureEuropeanSeason = europe;
+    await story.season.configureSeasonCalendarWithNationalRules(
+      l10n,
+      ['Galata', 'Besik'],
+      'Galata',
+      [],
+    );
+    expect(europe).not.toHaveBeenCalled();
+  });
+
+  it('turns the qualifier group into alternating home and away matches', async () => {
+    const p = holder();
+    let qualifier = 'DÜNYA KUPASI ELEMELERİ';
+    p.season.hooks.initNationalQualifiers = async () => {
+      p.myNationalGroup = 'A';
+      p.currentQualifierName = qualifier;
+      p.nationalQualifierFixtures = {
+        A: [
+          [
+            ['Brezilya', 'X'],
+            ['ABD', 'Türkiye'],
+          ],
+          [['BAY', 'Türkiye']],
+          [['Türkiye', 'Brezilya']],
+          [['Y', 'Z']],
+        ],
+      };
+    };
+    expect(await p.season.generateSeasonNationalMatches()).toEqual([
+      { opponent: 'ABD', type: 'QUALIFIER_WORLD_CUP', isHome: true },
+      { opponent: 'Brezilya', type: 'QUALIFIER_WORLD_CUP', isHome: false },
+    ]);
+    qualifier = 'KITA ŞAMPİYONASI ELEMELERİ';
+    expect((await p.season.generateSeasonNationalMatches())[0]!.type).toBe('QUALIFIER_CONTINENTAL');
+  });
+
+  it.each([
+    ['TR', [], undefined, false],
+    ['TR', ['buff_national_guarantee'], undefined, true],
+    ['TR', [], (): boolean => true, true],
+    ['XX', [], (): boolean => true, false],
+  ] as const)(
+    'call-up for %s with buffs %j and the rule %s: %s',
+    async (code, buffs, rule, expected) => {
+      const p = holder();
+      p._currentPlayerCard = p._currentPlayerCard.copyWith({ countryCode: code });
+      p._activeBuffs = [...buffs];
+      p.season.hooks.isNationalCallUpEligibleWithBuff = rule;
+      expect(await p.season.isEligibleForNationalCalendarFixture()).toBe(expected);
+    },
+  );
+
+  it('counts a failing national-team read as eligible', async () => {
+    const p = holder();
+    vi.spyOn(database, 'getAllNationalTeams').mockRejectedValue(new Error('disk'));
+    expect(await p.season.isEligibleForNationalCalendarFixture()).toBe(true);
+  });
+
+  it.each([
+    ['Galata', 'STANDARD'],
+    ['LA Stars', 'PLAYOFFS_8'],
+    ['Nobody', 'STANDARD'],
+  ])('the league of %s plays %s', async (team, rule) => {
+    expect(await holder().season.getLeagueRuleTypeByTeamName(team)).toBe(rule);
+  });
+
+  it('reads an unknown league as standard', async () => {
+    expect(await holder().season.getLeagueRuleTypeByLeagueId(9999)).toBe('STANDARD');
+  });
+});
+
+describe('the week advance', () => {
+  const league = (played = false) =>
+    new MatchEvent({
+      opponentName: 'L',
+      competitionType: 'LİG',
+      isHomeGame: true,
+      isPlayed: played,
+    });
+  const cup = (played = false) =>
+    new MatchEvent({
+      opponentName: 'K',
+      competitionType: 'DOMESTIC_CUP',
+      isHomeGame: true,
+      isPlayed: played,
+    });
+
+  /** A holder in its club with a running contract and the given weeks. */
+  function walker(weeks: GameWeek[]): CardDataProvider {
+    const p = holder();
+    p._currentTeamName = 'Galata';
+    p._contractRemaining = 2;
+    p.calendar = weeks;
+    p.currentWeek = 1;
+    return p;
+  }
+
+  it('plays the mid-week fixture first and waits for the weekend', () => {
+    const p = walker([new GameWeek(1, cup(true), league()), new GameWeek(2, null, league())]);
+    expect(p.season.nextUnplayedMatch).toBe(p.calendar[0]!.weekendMatch);
+    p.season.advanceThroughByeWeeks();
+    expect(p.currentWeek).toBe(1);
+    expect(p.saveGame).not.toHaveBeenCalled();
+    p.calendar[0]!.weekendMatch = null;
+    p.calendar[0]!.midWeekMatch!.isPlayed = false;
+    expect(p.season.nextUnplayedMatch).toBe(p.calendar[0]!.midWeekMatch);
+  });
+
+  it('runs the weekly upkeep in order for every week passed, byes included', () => {
+    const p = walker([
+      new GameWeek(1, null, league(true)),
+      new GameWeek(2),
+      new GameWeek(3, null, league()),
+    ]);
+    const order: string[] = [];
+    const h = p.season.hooks;
+    h.usesIndependentEurope = () => true;
+    h._advanceEuropeanWorld = () => order.push(`europe ${p.currentWeek}`);
+    h._projectEuropeanStandings = () => order.push('standings');
+    h._keepStoryDianaRelationshipStable = () => order.push('story partner');
+    vi.spyOn(p._relationships, 'applyPartnerWeeklyModifiers').mockImplementation(() =>
+      order.push('partner'),
+    );
+    h._applyWeeklySocialDrift = () => order.push('social');
+    vi.spyOn(p.economy, '_decayLuxuryConditionsAfterWeek').mockImplementation(() =>
+      order.push('luxury'),
+    );
+    vi.spyOn(p.season, '_tickInjuryRecoveryAfterWeek').mockImplementation(() =>
+      order.push('injury'),
+    );
+    vi.spyOn(p.economy, 'applyWeeklyNetIncomePayout').mockImplementation(() => {
+      order.push('income');
+      return 0;
+    });
+    const week = [
+      'europe',
+      'standings',
+      'story partner',
+      'partner',
+      'social',
+      'luxury',
+      'injury',
+      'income',
+    ];
+    p.season.advanceThroughByeWeeks();
+    expect(p.currentWeek).toBe(3);
+    expect(order).toEqual([
+      ...week.map((s) => (s === 'europe' ? 'europe 2' : s)),
+      ...week.map((s) => (s === 'europe' ? 'europe 3' : s)),
+    ]);
+
+    // a summer tournament pauses the continental week; a free agent earns nothing
+    order.length = 0;
+    p.isSummerTournamentMode = true;
+    p._currentTeamName = null;
+    p.calendar[2]!.weekendMatch!.isPlayed = true;
+    p.season.advanceThroughByeWeeks();
+    expect(order).toEqual(['story partner', 'partner', 'social', 'luxury', 'injury']);
+  });
+
+  it('passes empty weeks in one call, notifying and saving once', async () => {
+    const p = walker([
+      new GameWeek(1, null, league(true)),
+      new GameWeek(2),
+      new GameWeek(3),
+      new GameWeek(4),
+      new GameWeek(5, null, league()),
+    ]);
+    const notified = vi.fn();
+    p.addListener(notified);
+    const background = vi.fn(async () => {});
+    p.season.hooks.maybeRunBackgroundNationalMatches = background;
+    p.season.advanceThroughByeWeeks();
+    expect(p.currentWeek).toBe(5);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(p.saveGame).toHaveBeenCalledTimes(1);
+    expect(p.saveGame).toHaveBeenCalledWith();
+    await Promise.resolve();
+    expect(background).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'completing the last week (retired %s) offers the retirement choice: %s',
+    (retired, offered) => {
+      const p = walker([
+        new GameWeek(1, null, league(true)),
+        new GameWeek(2, cup(true), league(true)),
+      ]);
+      p._isRetired = retired;
+      p.season.advanceThroughByeWeeks();
+      expect(p.currentWeek).toBe(3);
+      expect(p.season.currentWeekData).toBeNull();
+      expect(p.season.nextUnplayedMatch).toBeNull();
+      expect(p._seasonEndRetirementDecisionAvailable).toBe(offered);
+    },
+  );
+
+  it('does nothing with an empty calendar', () => {
+    const p = walker([]);
+    const notified = vi.fn();
+    p.addListener(notified);
+    p.season.advanceThroughByeWeeks();
+    expect([p.currentWeek, p.season.nextUnplayedMatch, notified.mock.calls.length]).toEqual([
+      1,
+      null,
+      0,
+    ]);
+  });
+
+  it('heals a two-week injury over the two advances after the week it happened in', () => {
+    const p = walker(Array.from({ length: 4 }, (_, i) => new GameWeek(i + 1, null, league())));
+    Object.assign(p, {
+      _injuryWeeksRemaining: 2,
+      _injuryReasonKey: 3,
+      _lastInjuryStatLosses: { pace: 1 },
+      _deferInjuryRecoveryOnce: true,
+    });
+    const states: unknown[] = [];
+    for (let week = 0; week < 3; week++) {
+      p.calendar[week]!.weekendMatch!.isPlayed = true;
+      p.season.advanceThroughByeWeeks();
+      states.push([
+        p._deferInjuryRecoveryOnce,
+        p._injuryWeeksRemaining,
+        p._injuryReasonKey,
+        p._lastInjuryStatLosses,
+      ]);
+    }
+    expect(states).toEqual([
+      [false, 2, 3, { pace: 1 }],
+      [false, 1, 3, { pace: 1 }],
+      [false, 0, 0, {}],
+    ]);
+  });
+});

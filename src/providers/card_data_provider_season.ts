@@ -1,0 +1,477 @@
+// The season calendar of the loaded career: its assembly at the start of a club season
+// (league, national, continental, cup and super cup weeks) and the walk through it, with the
+// upkeep that every week passed brings.
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { GameWeek } from '../models/game_week';
+import { MatchEvent } from '../models/match_event';
+import { FixtureService } from '../services/fixture_service';
+import { type JsonMap, textOr } from '../utils/json_read';
+import { clamp } from '../utils/rounding';
+import { shuffleInPlace } from '../utils/seeded_random';
+import type { CardDataProvider } from './card_data_provider';
+import { _clubNamesEqual, domesticCupCode, newCupTie } from './card_data_provider_cup';
+
+/** Codes of the national-team matches; a week whose weekend match has one is a national week. */
+export const nationalCompetitionCodes: ReadonlySet<string> = new Set([
+  'NATIONAL_QUALIFIER',
+  'FRIENDLY',
+  'QUALIFIER_WORLD_CUP',
+  'QUALIFIER_CONTINENTAL',
+  'WORLD_CUP',
+  'EURO',
+  'ASIA_NATIONS_CUP',
+  'AFRICA_NATIONS_CUP',
+  'AMERICAS_NATIONS_CUP',
+]);
+
+export function isNationalWeek(week: GameWeek | undefined): boolean {
+  const code = week?.weekendMatch?.competitionType;
+  return code !== undefined && nationalCompetitionCodes.has(code);
+}
+
+/** A national-team match of the season: {"opponent", "type", "isHome"}. */
+export type NationalMatchDescription = JsonMap;
+
+const worldCupQualifierName = 'DÜNYA KUPASI ELEMELERİ';
+const nationalGuaranteeBuff = 'buff_national_guarantee';
+const superCupCode = 'SUPER_CUP';
+
+/**
+ * The operations of subsystems built later that the season calls; each stays undefined
+ * until its subsystem wires it, and the neutral answer stands in meanwhile.
+ */
+export interface CardDataSeasonHooks {
+  /** Rebuilds this season's national qualifier groups and fixtures. */
+  initNationalQualifiers?: () => Promise<void>;
+  /** Whether the player is called up for a national team of this rating; default: the rating rule. */
+  isNationalCallUpEligibleWithBuff?: (teamRating: number) => boolean;
+  /** The `currentWeek` from which each hidden national match is played; default: the mid-share rule. */
+  computeNationalBackgroundTriggerCurrentWeeks?: (
+    leagueWeeks: number,
+    matches: readonly NationalMatchDescription[],
+  ) => number[];
+  /** Plays the hidden national matches whose trigger week has been reached. */
+  maybeRunBackgroundNationalMatches?: () => Promise<void>;
+  /** Puts the independent continental fixtures into their match weeks. */
+  bindEuropeanCalendar?: () => void;
+  /** Prepares the independent continental season of a career. */
+  ensureEuropeanSeason?: () => Promise<void>;
+  /** Whether the independent continental engine plays the European cups; default false. */
+  usesIndependentEurope?: () => boolean;
+  /** Plays the independent continental matchdays up to the current week. */
+  _advanceEuropeanWorld?: () => void;
+  /** Writes the continental standings into the teams table in the background. */
+  _projectEuropeanStandings?: () => void;
+  /** Holds the story partner's relation where the story requires it. */
+  _keepStoryDianaRelationshipStable?: () => void;
+  /** The weekly change of followers and reputation. */
+  _applyWeeklySocialDrift?: () => void;
+}
+
+/** The mid-share rule: match i sits before league week t div 2 + i x t + i of its share t. */
+function nationalTriggerWeeks(leagueWeeks: number, matchCount: number): number[] {
+  if (matchCount === 0) return [];
+  const t = Math.trunc(leagueWeeks / matchCount);
+  const out: number[] = [];
+  for (let i = 0; i < matchCount; i++) {
+    const u = Math.trunc(t / 2) + i * t + i;
+    // league weeks before the inserted week: its index less the national weeks before it
+    const leagueBefore = Math.min(u, leagueWeeks + i) - i;
+    out.push(1 + leagueBefore);
+  }
+  return out;
+}
+
+const cupKey = (name: string) => name.trim().toLowerCase();
+
+export class CardDataSeason {
+  readonly hooks: CardDataSeasonHooks = {};
+
+  constructor(readonly p: CardDataProvider) {}
+
+  // ---- Assembly
+
+  /** Gathers the national matches, the call-up and the league's format, then builds the calendar. */
+  async configureSeasonCalendarWithNationalRules(
+    l10n: AppLocalizations,
+    leagueClubs: readonly string[],
+    myClub: string,
+    cupParticipants: readonly string[],
+  ): Promise<void> {
+    const nationalMatches = await this.generateSeasonNationalMatches();
+    const hide = !(await this.isEligibleForNationalCalendarFixture());
+    const ruleType = await this.getLeagueRuleTypeByTeamName(myClub);
+    this.generateAndSetSeasonCalendar(
+      l10n,
+      leagueClubs,
+      myClub,
+      cupParticipants,
+      null,
+      null,
+      hide,
+      nationalMatches,
+      ruleType,
+    );
+    if (this.p.gameMode === 'career') await this.hooks.ensureEuropeanSeason?.();
+  }
+
+  async getLeagueRuleTypeByTeamName(teamName: string): Promise<string> {
+    try {
+      const team = await this.p._database.getTeamByName(teamName);
+      if (team === null) return 'STANDARD';
+      return await this.getLeagueRuleTypeByLeagueId(team.leagueId);
+    } catch (e) {
+      console.debug(`Lig kural tipi okunamadı: ${e}`);
+      return 'STANDARD';
+    }
+  }
+
+  async getLeagueRuleTypeByLeagueId(leagueId: number): Promise<string> {
+    try {
+      const league = (await this.p._database.getAllLeagues()).find((l) => l.id === leagueId);
+      const rule = league?.ruleType ?? '';
+      return rule === '' ? 'STANDARD' : rule;
+    } catch (e) {
+      console.debug(`Lig kural tipi okunamadı: ${e}`);
+      return 'STANDARD';
+    }
+  }
+
+  /** Good enough for the national team this season; a failing read counts as eligible. */
+  async isEligibleForNationalCalendarFixture(): Promise<boolean> {
+    try {
+      const code = this.p._currentPlayerCard.countryCode;
+      const team = (await this.p._database.getAllNationalTeams()).find((t) => t.code === code);
+      if (team === undefined) return false;
+      const decide =
+        this.hooks.isNationalCallUpEligibleWithBuff ??
+        ((rating: number) =>
+          this.p._currentPlayerCard.overallRating >= rating - 5 ||
+          this.p.economy.hasBuff(nationalGuaranteeBuff));
+      return decide(team.rating);
+    } catch (e) {
+      console.debug(`Milli takım uygunluğu okunamadı: ${e}`);
+      return true;
+    }
+  }
+
+  /** The season's qualifiers of the player's nation, or four friendlies without a group. */
+  async generateSeasonNationalMatches(): Promise<NationalMatchDescription[]> {
+    const p = this.p;
+    await this.hooks.initNationalQualifiers?.();
+    const teams = await p._database.getAllNationalTeams();
+    const code = p._currentPlayerCard.countryCode;
+    const groupDays =
+      p.myNationalGroup === '' ? undefined : p.nationalQualifierFixtures[p.myNationalGroup];
+    if (groupDays !== undefined) {
+      const myNation = (teams.find((t) => t.code === code) ?? teams[0])?.name ?? '';
+      const type =
+        p.currentQualifierName === worldCupQualifierName
+          ? 'QUALIFIER_WORLD_CUP'
+          : 'QUALIFIER_CONTINENTAL';
+      const out: NationalMatchDescription[] = [];
+      for (const day of groupDays) {
+        const pairing = day.find((pair) => pair.includes(myNation));
+        if (pairing === undefined) continue;
+        const opponent = pairing[0] === myNation ? pairing[1] : pairing[0];
+        if (opponent === undefined || opponent === 'BAY') continue;
+        // the venue alternates by the matches found, not by the pairing's order
+        out.push({ opponent, type, isHome: out.length % 2 === 0 });
+      }
+      return out;
+    }
+    const others = shuffleInPlace(
+      teams.filter((t) => t.code !== code),
+      p._random,
+    );
+    return others
+      .slice(0, 4)
+      .map((t, i) => ({ opponent: t.name, type: 'FRIENDLY', isHome: i % 2 === 0 }));
+  }
+
+  /** Replaces the whole season calendar and resets what belongs to a new season. */
+  generateAndSetSeasonCalendar(
+    l10n: AppLocalizations,
+    leagueClubs: readonly string[],
+    myClub: string,
+    cupParticipants: readonly string[],
+    europeanOpponents: readonly string[] | null,
+    europeanCompetitionCode: string | null,
+    hideNationalFixtures: boolean,
+    nationalMatches: readonly NationalMatchDescription[] | null,
+    ruleType: string,
+  ): void {
+    const p = this.p;
+    const uniqueClubs = [...new Set(leagueClubs)];
+    const shuffled = shuffleInPlace([...uniqueClubs], p._random);
+
+    p._currentLeagueRuleType = ruleType;
+    p.economy.clearTriggeredEvents();
+
+    const calendar = FixtureService.generateLeagueFixture(shuffled, myClub, ruleType);
+    const leagueWeeks = calendar.length;
+    p.calendar = calendar;
+
+    const nationals = nationalMatches ?? [];
+    if (hideNationalFixtures && nationals.length > 0) {
+      p._hideNationalFixturesThisSeason = true;
+      p._backgroundNationalMatches = nationals.map((m) => ({ ...m }));
+      p._nationalBackgroundTriggerWeeks =
+        this.hooks.computeNationalBackgroundTriggerCurrentWeeks?.(leagueWeeks, nationals) ??
+        nationalTriggerWeeks(leagueWeeks, nationals.length);
+    } else {
+      p._hideNationalFixturesThisSeason = false;
+      p._backgroundNationalMatches = [];
+      p._nationalBackgroundTriggerWeeks = [];
+    }
+    p._backgroundNationalResolvedCount = 0;
+
+    if (nationals.length > 0 && !p._hideNationalFixturesThisSeason) {
+      const t = Math.trunc(leagueWeeks / nationals.length);
+      nationals.forEach((m, i) => {
+        const week = new GameWeek(
+          null,
+          null,
+          new MatchEvent({
+            opponentName: textOr(m.opponent, ''),
+            competitionType: textOr(m.type, 'NATIONAL_QUALIFIER'),
+            isHomeGame: m.isHome === true,
+          }),
+        );
+        const u = Math.trunc(t / 2) + i * t + i;
+        if (u > calendar.length) calendar.push(week);
+        else calendar.splice(u, 0, week);
+      });
+    }
+    FixtureService._withWeekNumbers(calendar);
+
+    p.currentWeek = 1;
+    p.currentSeasonMatches = 0;
+    p.currentSeasonGoals = 0;
+    p.currentSeasonAssists = 0;
+    p.currentSeasonSaves = 0;
+    p.currentSeasonCleanSheets = 0;
+    p.isEliminatedFromEurope = false;
+
+    if (europeanOpponents && europeanOpponents.length > 0 && europeanCompetitionCode) {
+      const opponents = europeanOpponents
+        .map((o) => o.trim())
+        .filter((o) => o !== '' && o !== myClub);
+      let pointer = 2;
+      opponents.forEach((opponent, i) => {
+        while (pointer < calendar.length && isNationalWeek(calendar[pointer])) pointer++;
+        if (pointer < calendar.length) {
+          calendar[pointer]!.midWeekMatch = new MatchEvent({
+            opponentName: opponent,
+            competitionType: europeanCompetitionCode,
+            isHomeGame: i % 2 === 0,
+          });
+        }
+        pointer += 2;
+      });
+    }
+
+    this._drawDomesticCup(l10n, uniqueClubs, myClub, cupParticipants);
+    this._placeSuperCup(myClub);
+
+    p.economy._recalculateWeeklySalary();
+    this.hooks.bindEuropeanCalendar?.();
+    p.notifyListeners();
+
+    if (p._hideNationalFixturesThisSeason) this._queueBackgroundNationalMatches();
+  }
+
+  /** The cup draw and one mid-week cup fixture per round still to play. */
+  private _drawDomesticCup(
+    l10n: AppLocalizations,
+    leagueClubs: readonly string[],
+    myClub: string,
+    participants: readonly string[],
+  ): void {
+    const p = this.p;
+    p.isEliminatedFromCup = false;
+    p.currentCupRoundIndex = 0;
+    p.domesticCupBracket = [];
+
+    let candidates: string[] = [];
+    const seen = new Set<string>();
+    for (const raw of participants) {
+      const name = raw.trim();
+      if (name === '' || seen.has(cupKey(name))) continue;
+      seen.add(cupKey(name));
+      candidates.push(name);
+    }
+    if (candidates.length < 4) candidates = [...leagueClubs];
+    const small = candidates.length < 16;
+    const size = small ? 8 : 16;
+
+    const entrants: string[] = [];
+    const present = new Set<string>();
+    const add = (name: string) => {
+      entrants.push(name);
+      present.add(cupKey(name));
+    };
+    const me = myClub.trim();
+    if (me !== '') add(me);
+    if (participants.length > 0) {
+      const seeds = candidates.filter((c) => cupKey(c) !== cupKey(me)).slice(0, size - 1);
+      for (const c of seeds) if (!present.has(cupKey(c))) add(c);
+    }
+    const rest = shuffleInPlace(
+      candidates.filter((c) => !present.has(cupKey(c))),
+      p._random,
+    );
+    for (const c of rest) {
+      if (entrants.length >= size) break;
+      if (!present.has(cupKey(c))) add(c);
+    }
+    shuffleInPlace(entrants, p._random);
+
+    const ties: JsonMap[] = [];
+    for (let i = 0; i + 1 < entrants.length; i += 2) {
+      if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) {
+        const j = entrants.findIndex((e, k) => k > i + 1 && cupKey(e) !== cupKey(entrants[i]!));
+        if (j >= 0) [entrants[i + 1], entrants[j]] = [entrants[j]!, entrants[i + 1]!];
+      }
+      if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) continue;
+      ties.push(newCupTie(entrants[i]!, entrants[i + 1]!));
+    }
+    p.domesticCupBracket = small ? [[], ties, [], []] : [ties, [], [], []];
+    p.currentCupRoundIndex = small ? 1 : 0;
+
+    const calendar = p.calendar;
+    const length = calendar.length;
+    const isBlockedForCup = (index: number) =>
+      index < 0 ||
+      index >= calendar.length ||
+      calendar[index]!.midWeekMatch !== null ||
+      isNationalWeek(calendar[index]);
+    const findClosestAvailableWeekIndex = (target: number): number | null => {
+      if (length === 0) return null;
+      const from = clamp(target, 0, length - 1);
+      for (let i = 0; i < length; i++) {
+        if (!isBlockedForCup(from + i)) return from + i;
+        if (i > 0 && !isBlockedForCup(from - i)) return from - i;
+      }
+      return null;
+    };
+    const step = Math.max(1, Math.trunc(length / 5));
+    // an empty calendar has no range to clamp into; every cup week is then appended
+    const start = length === 0 ? 0 : clamp(Math.trunc(length * 0.28), 0, length - 1);
+    const count = small ? 3 : 4;
+    for (let j = 0; j < count; j++) {
+      const fixture = new MatchEvent({
+        opponentName: l10n.cardDataCupOpponentPlaceholder,
+        competitionType: domesticCupCode,
+        isHomeGame: true,
+      });
+      const index =
+        length === 0 ? null : findClosestAvailableWeekIndex(clamp(start + step * j, 0, length - 1));
+      if (index === null) calendar.push(new GameWeek(calendar.length + 1, fixture));
+      else calendar[index]!.midWeekMatch = fixture;
+    }
+  }
+
+  /** Last season's two top continental winners meet in week 1 when the club is one of them. */
+  private _placeSuperCup(myClub: string): void {
+    const p = this.p;
+    const ucl = textOr(p.euKnockoutTree.LAST_UCL, '').trim();
+    const uel = textOr(p.euKnockoutTree.LAST_UEL, '').trim();
+    if (ucl === '' || uel === '' || _clubNamesEqual(ucl, uel)) return;
+    const first = p.calendar[0];
+    if (first === undefined) return;
+    const opponent = _clubNamesEqual(myClub, ucl) ? uel : _clubNamesEqual(myClub, uel) ? ucl : null;
+    if (opponent === null) return;
+    first.midWeekMatch = new MatchEvent({
+      opponentName: opponent,
+      competitionType: superCupCode,
+      isHomeGame: true,
+    });
+  }
+
+  private _queueBackgroundNationalMatches(): void {
+    queueMicrotask(() => {
+      this.hooks.maybeRunBackgroundNationalMatches?.().catch((e: unknown) => {
+        console.debug(`Arka plan milli maçları oynatılamadı: ${e}`);
+      });
+    });
+  }
+
+  // ---- Navigation and the week advance
+
+  get currentWeekData(): GameWeek | null {
+    const { calendar, currentWeek } = this.p;
+    if (calendar.length === 0 || currentWeek < 1 || currentWeek > calendar.length) return null;
+    return calendar[currentWeek - 1]!;
+  }
+
+  /** The mid-week fixture first, then the weekend's; null when the week has nothing left. */
+  get nextUnplayedMatch(): MatchEvent | null {
+    const week = this.currentWeekData;
+    if (week === null) return null;
+    if (week.midWeekMatch !== null && !week.midWeekMatch.isPlayed) return week.midWeekMatch;
+    if (week.weekendMatch !== null && !week.weekendMatch.isPlayed) return week.weekendMatch;
+    return null;
+  }
+
+  /** Moves on through every completed week; notifies and requests a save when one passed. */
+  advanceThroughByeWeeks(): void {
+    const p = this.p;
+    if (p.calendar.length === 0) return;
+    const limit = p.calendar.length + 16;
+    let advanced = 0;
+    while (advanced < limit && this._tryAdvanceOneWeekIfComplete()) advanced++;
+    if (advanced === 0) return;
+    p.notifyListeners();
+    p.saveGame().catch(() => {});
+    console.debug(`📅 Hafta ilerledi: ${p.currentWeek}`);
+    this._queueBackgroundNationalMatches();
+  }
+
+  _tryAdvanceOneWeekIfComplete(): boolean {
+    const p = this.p;
+    const week = this.currentWeekData;
+    if (week === null) return false;
+    const done = (m: MatchEvent | null) => m === null || m.isPlayed;
+    if (!done(week.midWeekMatch) || !done(week.weekendMatch)) return false;
+    p.currentWeek += 1;
+    this._afterCalendarWeekAdvanced();
+    if (p._currentTeamName !== null && p._contractRemaining > 0) {
+      p.economy.applyWeeklyNetIncomePayout();
+    }
+    return true;
+  }
+
+  /** The weekly upkeep, once for every week passed. */
+  _afterCalendarWeekAdvanced(): void {
+    const p = this.p;
+    const h = this.hooks;
+    if ((h.usesIndependentEurope?.() ?? false) && !p.isSummerTournamentMode) {
+      h._advanceEuropeanWorld?.();
+      h._projectEuropeanStandings?.();
+    }
+    h._keepStoryDianaRelationshipStable?.();
+    p._relationships.applyPartnerWeeklyModifiers();
+    h._applyWeeklySocialDrift?.();
+    p.economy._decayLuxuryConditionsAfterWeek();
+    this._tickInjuryRecoveryAfterWeek();
+    p._seasonEndRetirementDecisionAvailable = p.currentWeek > p.calendar.length && !p._isRetired;
+  }
+
+  /** One week of recovery; the week in which the injury happened does not count. */
+  _tickInjuryRecoveryAfterWeek(): void {
+    const p = this.p;
+    if (p._deferInjuryRecoveryOnce) {
+      p._deferInjuryRecoveryOnce = false;
+      return;
+    }
+    if (p._injuryWeeksRemaining > 0) {
+      p._injuryWeeksRemaining -= 1;
+      if (p._injuryWeeksRemaining === 0) {
+        p._injuryReasonKey = 0;
+        p._lastInjuryStatLosses = {};
+      }
+    }
+  }
+}
