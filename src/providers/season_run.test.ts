@@ -1,0 +1,179 @@
+// A whole career season on the real world data: every fixture simulated from the first week
+// to the last, then the world finished, with the invariants a season must keep.
+
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppDatabase } from '../database/app_database';
+import { nodeConnection } from '../database/node_connection';
+import type { League, Team } from '../database/tables';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { ManualAppLifecycle } from '../platform/app_lifecycle';
+import { FileAssetBundle } from '../platform/node_asset_bundle';
+import { MemoryPreferences } from '../platform/preferences';
+import { DataSeeder } from '../services/data_seeder';
+import { FixtureService } from '../services/fixture_service';
+import { StorageService } from '../services/storage_service';
+import { SeededRandom } from '../utils/seeded_random';
+import { CardDataProvider } from './card_data_provider';
+
+const myClub = 'Arsenal';
+
+let database: AppDatabase;
+let holder: CardDataProvider;
+let leagues: League[];
+let before: Team[];
+let after: Team[];
+let results: Record<string, unknown>[];
+
+beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const assets = new FileAssetBundle();
+  database = new AppDatabase({
+    connection: nodeConnection(':memory:'),
+    assets,
+    random: new SeededRandom(2027),
+  });
+  expect(await new DataSeeder(database, assets).seedDatabase()).toBe(true);
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  holder = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    random: new SeededRandom(7),
+  });
+  holder.startNewGame();
+  holder.setPlayerInfo({
+    country: 'England',
+    countryCode: 'GB-ENG',
+    kitNumber: 9,
+    name: 'Ada',
+    surname: 'Stone',
+  });
+  holder.economy.setPosition('ST');
+  for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
+    holder.economy.updateStat(stat, 70);
+  }
+  holder._currentTeamName = myClub;
+  holder._contractDuration = 3;
+  holder._contractRemaining = 3;
+
+  const club = (await database.getTeamByName(myClub))!;
+  const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
+  const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
+  const l10n = await lookupAppLocalizations('en');
+  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, myClub, cup);
+
+  results = [];
+  for (let guard = 0; guard < 200; guard++) {
+    const result = await holder.match.processSingleMatch();
+    if (result === null) break;
+    results.push(result as unknown as Record<string, unknown>);
+  }
+  leagues = await database.getAllLeagues();
+  before = await database.getAllTeams();
+  await database.finalizeSeason(null, holder._currentSeasonYear);
+  after = await database.getAllTeams();
+}, 120_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await database?.close();
+});
+
+const byLeague = (teams: readonly Team[]) => {
+  const map = new Map<number, Team[]>();
+  for (const t of teams) map.set(t.leagueId, [...(map.get(t.leagueId) ?? []), t]);
+  return map;
+};
+
+describe('a whole season on the real world', () => {
+  it('plays every fixture of the calendar and leaves nothing to play', () => {
+    const fixtures = holder.calendar.flatMap((w) =>
+      [w.midWeekMatch, w.weekendMatch].filter((m) => m !== null && m !== undefined),
+    );
+    expect(fixtures.length).toBeGreaterThan(30);
+    expect(fixtures.every((m) => m!.isPlayed)).toBe(true);
+    expect(holder.season.nextUnplayedMatch).toBeNull();
+    expect(results.length).toBe(fixtures.length);
+    const leagueMatches = fixtures.filter((m) => m!.competitionType === 'LİG').length;
+    expect(holder.currentSeasonMatches).toBeGreaterThanOrEqual(leagueMatches);
+  });
+
+  it('plays every league out, with points equal to the results', () => {
+    for (const [leagueId, teams] of byLeague(before)) {
+      const league = leagues.find((l) => l.id === leagueId)!;
+      // The world paces every league by the standard length of its size; each round pairs
+      // the clubs afresh, so an odd club out sits a round out.
+      const rounds = FixtureService.calculateSeasonLength('STANDARD', teams.length);
+      const label = `${league.name} (${teams.length} clubs)`;
+      const matches = teams.reduce((s, t) => s + t.played, 0) / 2;
+      expect(matches, label).toBe(rounds * Math.floor(teams.length / 2));
+      for (const t of teams) {
+        expect(t.points, `${label}: ${t.name}`).toBe(3 * t.won + t.drawn);
+        expect(t.played, `${label}: ${t.name}`).toBe(t.won + t.drawn + t.lost);
+        expect(t.played, `${label}: ${t.name}`).toBeLessThanOrEqual(rounds);
+      }
+      const goalsFor = teams.reduce((s, t) => s + t.gf, 0);
+      const goalsAgainst = teams.reduce((s, t) => s + t.ga, 0);
+      expect(goalsFor, label).toBe(goalsAgainst);
+      const wins = teams.reduce((s, t) => s + t.won, 0);
+      const losses = teams.reduce((s, t) => s + t.lost, 0);
+      expect(wins, label).toBe(losses);
+    }
+    // The player's club played every league fixture of its calendar.
+    const club = before.find((t) => t.name === myClub)!;
+    const leagueFixtures = holder.calendar.filter((w) => w.weekendMatch?.competitionType === 'LİG');
+    expect(club.played).toBe(leagueFixtures.length);
+  });
+
+  it('keeps every club in exactly one league, before and after the season end', () => {
+    for (const teams of [before, after]) {
+      expect(new Set(teams.map((t) => t.id)).size).toBe(teams.length);
+      expect(new Set(teams.map((t) => t.name)).size).toBe(teams.length);
+      expect(teams.every((t) => leagues.some((l) => l.id === t.leagueId))).toBe(true);
+    }
+    expect(after.length).toBe(before.length);
+  });
+
+  it('promotes and relegates three clubs between single leagues, from the foot and the top', async () => {
+    const old = new Map(before.map((t) => [t.id, t]));
+    const countries = [...new Set(leagues.map((l) => l.countryId))];
+    let checkedPairs = 0;
+    for (const countryId of countries) {
+      const tiers = leagues.filter((l) => l.countryId === countryId);
+      for (const upper of tiers) {
+        const lowerTier = tiers.filter((l) => l.tier === upper.tier + 1);
+        if (tiers.filter((l) => l.tier === upper.tier).length !== 1 || lowerTier.length !== 1) {
+          continue;
+        }
+        const lower = lowerTier[0]!;
+        const down = after.filter(
+          (t) => t.leagueId === lower.id && old.get(t.id)!.leagueId === upper.id,
+        );
+        const up = after.filter(
+          (t) => t.leagueId === upper.id && old.get(t.id)!.leagueId === lower.id,
+        );
+        const upperSize = before.filter((t) => t.leagueId === upper.id).length;
+        const lowerSize = before.filter((t) => t.leagueId === lower.id).length;
+        if (upperSize < 3 || lowerSize < 3) continue;
+        expect([down.length, up.length], `${upper.name} / ${lower.name}`).toEqual([3, 3]);
+        // The foot of the old upper table went down, the top of the lower table came up.
+        const rank = (leagueId: number, id: number) =>
+          before
+            .filter((t) => t.leagueId === leagueId)
+            .sort((a, b) => b.points - a.points || b.gf - b.ga - (a.gf - a.ga) || b.gf - a.gf)
+            .findIndex((t) => t.id === id);
+        for (const t of down) expect(rank(upper.id, t.id)).toBeGreaterThanOrEqual(upperSize - 4);
+        for (const t of up) expect(rank(lower.id, t.id)).toBeLessThanOrEqual(3);
+        checkedPairs++;
+      }
+    }
+    expect(checkedPairs).toBeGreaterThan(10);
+    // League sizes do not change, and the new season starts from empty tables.
+    for (const [leagueId, teams] of byLeague(after)) {
+      expect(teams.length).toBe(before.filter((t) => t.leagueId === leagueId).length);
+      expect(teams.every((t) => t.played === 0 && t.points === 0)).toBe(true);
+    }
+  });
+});
