@@ -3,12 +3,18 @@ import { career } from './career';
 import { competitions } from './competitions';
 import { creation } from './creation';
 import { home } from './home';
+import { hub } from './hub';
 import { menus } from './menus';
 import { names } from './names';
+import { nextMatch } from './next_match';
 import { player } from './player';
 import { season } from './season';
+import { seasonCompletion } from './season_completion';
+import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
+import { standings } from './standings';
+import { transfers } from './transfers';
 
 /** The English catalog; its shape is the type every other language must satisfy. */
 const en = {
@@ -23,6 +29,12 @@ const en = {
   ...ads,
   ...creation,
   ...season,
+  ...seasonEnd,
+  ...transfers,
+  ...hub,
+  ...nextMatch,
+  ...standings,
+  ...seasonCompletion,
 };
 
 export default en;

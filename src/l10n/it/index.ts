@@ -4,12 +4,18 @@ import { career } from './career';
 import { competitions } from './competitions';
 import { creation } from './creation';
 import { home } from './home';
+import { hub } from './hub';
 import { menus } from './menus';
 import { names } from './names';
+import { nextMatch } from './next_match';
 import { player } from './player';
 import { season } from './season';
+import { seasonCompletion } from './season_completion';
+import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
+import { standings } from './standings';
+import { transfers } from './transfers';
 
 const it = {
   ...shell,
@@ -23,6 +29,12 @@ const it = {
   ...ads,
   ...creation,
   ...season,
+  ...seasonEnd,
+  ...transfers,
+  ...hub,
+  ...nextMatch,
+  ...standings,
+  ...seasonCompletion,
 } satisfies AppLocalizations;
 
 export default it;

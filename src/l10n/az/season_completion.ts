@@ -1,0 +1,3 @@
+import type { seasonCompletion as base } from '../en/season_completion';
+
+export const seasonCompletion = {} satisfies typeof base;

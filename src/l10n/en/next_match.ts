@@ -1,0 +1,2 @@
+// Texts of the career's next match.
+export const nextMatch = {};

@@ -1,0 +1,2 @@
+// Texts of the career's season end.
+export const seasonEnd = {};

@@ -1,0 +1,2 @@
+// Texts of the career's standings.
+export const standings = {};

@@ -1,0 +1,2 @@
+// Texts of the career's transfers.
+export const transfers = {};

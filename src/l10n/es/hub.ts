@@ -1,0 +1,3 @@
+import type { hub as base } from '../en/hub';
+
+export const hub = {} satisfies typeof base;

@@ -1,0 +1,3 @@
+import type { standings as base } from '../en/standings';
+
+export const standings = {} satisfies typeof base;

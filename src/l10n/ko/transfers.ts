@@ -1,0 +1,3 @@
+import type { transfers as base } from '../en/transfers';
+
+export const transfers = {} satisfies typeof base;
