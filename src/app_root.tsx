@@ -6,6 +6,7 @@ import { RootNavigatorView } from './app_root_navigator_view';
 import { careerHubRouteObserver } from './app_route_observer';
 import { L10nProvider } from './l10n/l10n_context';
 import { checkForUpdateAndInstall } from './platform/update_check';
+import { registerCareerPages } from './screens/career_pages';
 import { newCareerSetupScreenRoute } from './screens/career_setup_screen';
 import { newCreatePlayerScreenRoute } from './screens/create_player_screen';
 import { HomeScreen, homePages } from './screens/home_screen';
@@ -42,6 +43,7 @@ function useRootNavigator(): RootNavigator {
     homePages.loadGame = newLoadGameScreenRoute;
     homePages.destinations.careerSetup = () => newCareerSetupScreenRoute();
     homePages.destinations.createPlayer = () => newCreatePlayerScreenRoute();
+    registerCareerPages();
     const nav = new RootNavigator({ observers: [careerHubRouteObserver] });
     void nav.push(
       new PageRoute(() => <LoadingScreen checkForUpdate={checkForUpdate} isLowEnd={isLowEnd} />, {

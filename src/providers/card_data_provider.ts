@@ -26,13 +26,16 @@ import { AvatarProgressSnapshot as Progress } from '../utils/avatar_cross_save_s
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';
+import { CardDataContracts } from './card_data_provider_contracts';
 import { CardDataCup } from './card_data_provider_cup';
 import { CardDataEconomy } from './card_data_provider_economy';
 import { CardDataInjury } from './card_data_provider_injury';
+import { CardDataLifeEvents } from './card_data_provider_life_events';
 import { CardDataMatch } from './card_data_provider_match';
 import { CardDataRepairs } from './card_data_provider_repairs';
 import { StagedLoad, writePlayerData } from './card_data_provider_save_document';
 import { CardDataSeason } from './card_data_provider_season';
+import { CardDataSeasonEnd } from './card_data_provider_season_end';
 import { CardDataStory } from './card_data_provider_story';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 
@@ -236,6 +239,9 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly cup: CardDataCup;
   readonly match: CardDataMatch;
   readonly injury: CardDataInjury;
+  readonly seasonEnd: CardDataSeasonEnd;
+  readonly contracts: CardDataContracts;
+  readonly lifeEvents: CardDataLifeEvents;
 
   constructor(
     database: AppDatabase,
@@ -260,6 +266,9 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.cup = new CardDataCup(this);
     this.match = new CardDataMatch(this);
     this.injury = new CardDataInjury(this);
+    this.seasonEnd = new CardDataSeasonEnd(this);
+    this.contracts = new CardDataContracts(this);
+    this.lifeEvents = new CardDataLifeEvents(this);
     this._savePipeline = new SavePipeline({
       write: () => this._saveGameNow(),
       notify: () => this.notifyListeners(),
@@ -490,6 +499,14 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   takePendingTrophyCelebration(): string | null {
     return this.cup.takePendingTrophyCelebration();
+  }
+
+  /** Ends the career: it is saved as retired and stays so. */
+  retireCareer(): void {
+    this._isRetired = true;
+    this._seasonEndRetirementDecisionAvailable = false;
+    void this.saveGame({ notify: false });
+    this.notifyListeners();
   }
 
   takePendingExpiryWarnings(): string[] {

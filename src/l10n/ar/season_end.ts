@@ -1,3 +1,13 @@
 import type { seasonEnd as base } from '../en/season_end';
 
-export const seasonEnd = {} satisfies typeof base;
+export const seasonEnd = {
+  cardDataNoTeam: 'بلا فريق',
+  cardDataManagerEvalStar:
+    'الرئيس فخور بك! أوروبا كلها تلاحقك، لكن النادي لا يريد خسارتك. وضعوا على الطاولة شيكًا على بياض وقيادة الفريق.',
+  cardDataManagerEvalStable:
+    'قدّمت موسمًا ثابتًا. الإدارة راضية عن أدائك والجماهير تحبك. سنتفاوض بحسب وضع عقدك.',
+  cardDataManagerEvalDisappointing:
+    'الإدارة غير راضية إطلاقًا عن أدائك... لقد جئت أقل بكثير من التوقعات. سيتركونك ترحل إن لم تقبل بتخفيض راتبك ومكانتك.',
+  cardDataManagerEvalDisaster:
+    'كارثة بكل المقاييس! اقتحم المشجعون مركز التدريب وقطعت الإدارة علاقتها بك. يريدونك أن تحزم حقائبك؛ لقد فُسخ عقدك من طرف واحد!',
+} satisfies typeof base;

@@ -1,3 +1,35 @@
 import type { hub as base } from '../en/hub';
 
-export const hub = {} satisfies typeof base;
+export const hub = {
+  careerHubOvr: '総合',
+  careerHubEnergyReady: '試合準備OK',
+  careerHubEnergyTired: '疲労',
+  careerHubStatusOutOfSquad: 'メンバー外',
+  statLabelCS: 'CS',
+  titleCareerHistory: 'シーズン履歴',
+  socialMediaNoIntelYet: 'まだ新着はありません。',
+  prizeWheelTitle: 'プライズホイール',
+  relationshipsTitle: '人間関係',
+  careerHubSocialMediaPreview: 'SNS',
+  careerHubTransferCenter: '移籍センター',
+  careerHubUpdatesHelpTitle: 'お知らせとヘルプ',
+  careerHubUpdatesHelpSubtitle: 'お知らせとリリースノート',
+  careerHubPrizeWheelSubtitle: '1日3回まで運試し！',
+  careerHubRelationshipsSubtitle: '周りの人たちとの関係をチェックしよう。',
+  careerHubTransferWindowOpen: '移籍市場オープン',
+  careerHubTransferWindowClosed: '移籍市場クローズ',
+  careerHubContractEndsNotice: 'シーズン終了時に契約が更新されるか、新しいチームが見つかります。',
+  careerHubGrowthBannerTitle: '成長',
+  careerHubGrowthBannerXp: (a: number) => `${a} XP`,
+  careerHubStore: 'ストア',
+  careerHubChests: '宝箱',
+  careerHubLifestyleSummary: (a: string) => `生活費：${a}`,
+  careerHubNetWeeklySummary: (a: string) => `週の純収入：${a}`,
+  careerHubBalanceTooltipPortraitBonuses: 'ポートレート特典：',
+  careerHubBalanceTooltipSponsorDealPct: (a: number) => `• スポンサー/契約収入 +${a}%`,
+  careerHubBalanceTooltipMatchCoinsPct: (a: number) => `• コイン収入（試合・報酬・週給） +${a}%`,
+  careerHubBalanceTooltipTrainingXpPct: (a: number) => `• XP獲得 +${a}%（試合とシーズン総括）`,
+  careerHubAchievementBannerSingle: '新しい実績を獲得しました！アバターアーカイブを確認しよう。',
+  careerHubAchievementBannerMultiple: (a: number) =>
+    `新しい実績を${a}個獲得しました!アバターアーカイブを確認しよう。`,
+} satisfies typeof base;

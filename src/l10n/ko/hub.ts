@@ -1,3 +1,35 @@
 import type { hub as base } from '../en/hub';
 
-export const hub = {} satisfies typeof base;
+export const hub = {
+  careerHubOvr: '종합',
+  careerHubEnergyReady: '출전 준비 완료',
+  careerHubEnergyTired: '피로',
+  careerHubStatusOutOfSquad: '명단 제외',
+  statLabelCS: 'CS',
+  titleCareerHistory: '시즌 기록',
+  socialMediaNoIntelYet: '아직 새 소식이 없습니다.',
+  prizeWheelTitle: '행운의 룰렛',
+  relationshipsTitle: '관계',
+  careerHubSocialMediaPreview: '소셜 미디어',
+  careerHubTransferCenter: '이적 센터',
+  careerHubUpdatesHelpTitle: '업데이트 및 도움말',
+  careerHubUpdatesHelpSubtitle: '공지 및 릴리스 노트',
+  careerHubPrizeWheelSubtitle: '하루 최대 3번 행운을 시험해 보세요!',
+  careerHubRelationshipsSubtitle: '주변 사람들과의 관계를 확인하세요.',
+  careerHubTransferWindowOpen: '이적 시장 열림',
+  careerHubTransferWindowClosed: '이적 시장 닫힘',
+  careerHubContractEndsNotice: '시즌이 끝나면 계약이 갱신되거나 새 팀을 찾게 됩니다.',
+  careerHubGrowthBannerTitle: '성장',
+  careerHubGrowthBannerXp: (a: number) => `${a} XP`,
+  careerHubStore: '상점',
+  careerHubChests: '상자',
+  careerHubLifestyleSummary: (a: string) => `생활비: ${a}`,
+  careerHubNetWeeklySummary: (a: string) => `주간 순수입: ${a}`,
+  careerHubBalanceTooltipPortraitBonuses: '초상화 혜택:',
+  careerHubBalanceTooltipSponsorDealPct: (a: number) => `• 스폰서/계약 수입 +${a}%`,
+  careerHubBalanceTooltipMatchCoinsPct: (a: number) => `• 코인 수입(경기, 보상, 주급) +${a}%`,
+  careerHubBalanceTooltipTrainingXpPct: (a: number) => `• XP 획득 +${a}%(경기 및 시즌 결산)`,
+  careerHubAchievementBannerSingle: '새 업적을 달성했습니다! 아바타 보관함을 확인하세요.',
+  careerHubAchievementBannerMultiple: (a: number) =>
+    `새 업적 ${a}개를 달성했습니다! 아바타 보관함을 확인하세요.`,
+} satisfies typeof base;

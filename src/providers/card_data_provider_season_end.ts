@@ -1,0 +1,679 @@
+// The season's end in a career: the history row with its trophies, the move into the next
+// season (age, form, ageing, squad role) and the board's review of the finished season.
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { CareerCompetitionStats } from '../models/career_competition_stats';
+import { CareerHistory } from '../models/career_history';
+import type { MatchLog } from '../models/match_log';
+import { StateError } from '../models/model_json';
+import { SquadStatus } from '../models/player_card';
+import { isJsonMap, type JsonMap, numberOr } from '../utils/json_read';
+import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
+import type { CardDataProvider } from './card_data_provider';
+import { _clubNamesEqual } from './card_data_provider_cup';
+
+// ---- Trophy keys
+
+/** The keys of the national summer trophies; one of them makes "TROPHY_INTERNATIONAL" redundant. */
+export const nationalTrophyKeys: ReadonlySet<string> = new Set([
+  'TROPHY_WORLD_CUP',
+  'TROPHY_EURO',
+  'TROPHY_ASIA_NATIONS_CUP',
+  'TROPHY_AFRICA_NATIONS_CUP',
+  'TROPHY_AMERICAS_NATIONS_CUP',
+]);
+
+const continentalCupCodes = ['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1'] as const;
+
+/**
+ * Upper case without the Turkish dots: "İ", "I" and "i" all become "I" (and a combining dot
+ * left by lower-casing "İ" goes), so both spellings of an old Turkish title compare equal.
+ */
+function foldForTrophyMatch(text: string): string {
+  return text.toUpperCase().replaceAll('İ', 'I').replaceAll('\u0307', '');
+}
+
+/** [exact key, fragments that also mean it]; the first match wins, the league fragments last. */
+const trophyRules: readonly (readonly [string, readonly string[]])[] = [
+  ['TROPHY_LEAGUE', []],
+  ['TROPHY_UCL', ['ŞAMPİYONLAR', 'CHAMPIONS']],
+  ['TROPHY_UECL', ['KONFERANS', 'CONFERENCE', 'UECL']],
+  ['TROPHY_CONMEBOL_C1', ['CONMEBOL_C1']],
+  ['TROPHY_AFC_C1', ['AFC_C1']],
+  ['TROPHY_UEL', ['AVRUPA LIGI', 'EUROPA', 'UEL']],
+  ['TROPHY_DOMESTIC_CUP', ['ULUSAL KUPA', 'NATIONAL CUP']],
+  ['TROPHY_SUPER_CUP', ['SÜPER KUPA', 'SUPER CUP']],
+  ['TROPHY_BALLON_DOR', ['BALLON']],
+  ['TROPHY_WORLD_CUP', ['DÜNYA KUPASI', 'WORLD CUP']],
+  ['TROPHY_EURO', ['KITA ŞAMPİYONASI', 'EURO CHAMPIONSHIP']],
+  ['TROPHY_ASIA_NATIONS_CUP', ['ASIA NATIONS CUP']],
+  ['TROPHY_AFRICA_NATIONS_CUP', ['AFRICA NATIONS CUP']],
+  ['TROPHY_AMERICAS_NATIONS_CUP', ['AMERICAS NATIONS CUP']],
+  ['TROPHY_INTERNATIONAL', ['ULUSLARARASI KUPA', 'INTERNATIONAL CUP']],
+  ['TROPHY_LEAGUE', ['LIG', 'LEAGUE']],
+].map(([key, fragments]) => [key as string, (fragments as string[]).map(foldForTrophyMatch)]);
+
+/** The text without leading symbols (a trophy emoji, bullets, blanks), trimmed. */
+export function _stripTrophyPrefix(text: string): string {
+  return text.replace(/^[^\p{L}\p{M}\p{N}_]+/u, '').trim();
+}
+
+/** The language-independent key of a trophy text; an unknown text comes back as it is. */
+export function normalizeTrophyStorageKey(text: string): string {
+  const t = _stripTrophyPrefix(text);
+  const u = foldForTrophyMatch(t);
+  for (const [key, fragments] of trophyRules) {
+    if (u === key || fragments.some((f) => u.includes(f))) return key;
+  }
+  return t;
+}
+
+export function _cupTrophyKeyFromTournamentName(name: string): string {
+  switch (name) {
+    case 'DÜNYA KUPASI':
+      return 'TROPHY_WORLD_CUP';
+    case 'KITA ŞAMPİYONASI':
+      return 'TROPHY_EURO';
+    case 'Asia Nations Cup':
+      return 'TROPHY_ASIA_NATIONS_CUP';
+    case 'Africa Nations Cup':
+      return 'TROPHY_AFRICA_NATIONS_CUP';
+    case 'Americas Nations Cup':
+      return 'TROPHY_AMERICAS_NATIONS_CUP';
+    default:
+      return name;
+  }
+}
+
+// ---- Squad status and the board
+
+/** The squad status a player of `playerRating` gets at a club of `teamRating` (none counts 0). */
+export function expectedSquadStatus(
+  playerRating: number,
+  teamRating: number | null,
+  age: number,
+): SquadStatus {
+  const d = playerRating - (teamRating ?? 0);
+  if (d >= 5) return SquadStatus.star;
+  if (d >= -2) return SquadStatus.starter;
+  if (d >= -6) return SquadStatus.rotation;
+  if (d >= -12) return SquadStatus.bench;
+  return age > 23 ? SquadStatus.reserve : SquadStatus.prospect;
+}
+
+/** Goals plus assists a status is expected to reach, and how hard a shortfall weighs. */
+export const squadStatusTargets: Readonly<
+  Record<SquadStatus, { readonly target: number; readonly weight: number }>
+> = {
+  star: { target: 20, weight: 1.5 },
+  starter: { target: 12, weight: 1.2 },
+  rotation: { target: 7, weight: 1.0 },
+  bench: { target: 5, weight: 0.8 },
+  prospect: { target: 3, weight: 0.6 },
+  reserve: { target: 5, weight: 0.8 },
+};
+
+/** Positions the board judges by clean sheets (the wing-backs count as attackers here). */
+const boardDefensivePositions: ReadonlySet<string> = new Set(['GK', 'CB', 'LB', 'RB', 'CDM']);
+
+export type BoardAction =
+  'RENEW_STAR' | 'KEEP' | 'RENEW_NORMAL' | 'WARN' | 'RENEW_DOWNGRADE' | 'SACK';
+
+export type BoardMessageKey =
+  | 'cardDataManagerEvalStar'
+  | 'cardDataManagerEvalStable'
+  | 'cardDataManagerEvalDisappointing'
+  | 'cardDataManagerEvalDisaster';
+
+export interface BoardVerdictRule {
+  action: BoardAction;
+  /** the base wage's factor before the trait multiplier; 0 means no offer */
+  wageFactor: number;
+  /** null: the status expected at the club's rating */
+  offeredStatus: SquadStatus | null;
+  messageKey: BoardMessageKey;
+}
+
+/** The verdict row for a confidence and the seasons left on the contract. */
+export function boardVerdictRule(confidence: number, contractRemaining: number): BoardVerdictRule {
+  const lastSeason = contractRemaining <= 1;
+  if (confidence >= 85) {
+    return {
+      action: 'RENEW_STAR',
+      wageFactor: 1.8,
+      offeredStatus: SquadStatus.star,
+      messageKey: 'cardDataManagerEvalStar',
+    };
+  }
+  if (confidence >= 50) {
+    return lastSeason
+      ? {
+          action: 'RENEW_NORMAL',
+          wageFactor: 1.2,
+          offeredStatus: null,
+          messageKey: 'cardDataManagerEvalStable',
+        }
+      : {
+          action: 'KEEP',
+          wageFactor: 0,
+          offeredStatus: SquadStatus.rotation,
+          messageKey: 'cardDataManagerEvalStable',
+        };
+  }
+  if (confidence >= 20) {
+    return lastSeason
+      ? {
+          action: 'RENEW_DOWNGRADE',
+          wageFactor: 0.7,
+          offeredStatus: SquadStatus.bench,
+          messageKey: 'cardDataManagerEvalDisappointing',
+        }
+      : {
+          action: 'WARN',
+          wageFactor: 0,
+          offeredStatus: SquadStatus.rotation,
+          messageKey: 'cardDataManagerEvalDisappointing',
+        };
+  }
+  return {
+    action: 'SACK',
+    wageFactor: 0,
+    offeredStatus: SquadStatus.rotation,
+    messageKey: 'cardDataManagerEvalDisaster',
+  };
+}
+
+/** The club's base seasonal wage: (rating / 50)^4 x 75,000, truncated. */
+export function boardBaseWage(teamRating: number): number {
+  return Math.trunc((teamRating / 50) ** 4 * 75_000);
+}
+
+/** The wage as offered: the trait multiplier applied, whole tens of thousands, 10,000 at least. */
+export function offeredBoardWage(wage: number, traitMultiplier: number): number {
+  const rounded = roundHalfAwayFromZero(roundHalfAwayFromZero(wage * traitMultiplier) / 10_000);
+  return Math.max(10_000, rounded * 10_000);
+}
+
+export interface BoardSeasonStats {
+  goals: number;
+  assists: number;
+  cleanSheets: number;
+  matches: number;
+}
+
+/** The board's confidence, 0..100, in a season's output for a position and squad status. */
+export function boardConfidence(
+  stats: BoardSeasonStats,
+  position: string,
+  status: SquadStatus,
+  injuryMitigation: boolean,
+): number {
+  const g = stats.goals + stats.assists;
+  const cs = stats.cleanSheets;
+  const m = stats.matches;
+  const { target: t, weight: w } = squadStatusTargets[status];
+  let confidence: number;
+  if (boardDefensivePositions.has(position)) {
+    const base = cs > m / 2.5 ? 65 : cs > m / 4 ? 55 : 50;
+    confidence = base + 2 * g;
+  } else if (g < t) {
+    confidence = 50 - 2.5 * (t - g) * w;
+  } else {
+    confidence = 60 + 2 * (g - t);
+  }
+  if ((status === SquadStatus.star || status === SquadStatus.starter) && m < 15) {
+    confidence -= injuryMitigation ? 8 : 15;
+  }
+  return clamp(roundHalfAwayFromZero(confidence), 0, 100);
+}
+
+/** How far the season meets the board's expectation, 0..150 %; null before the first match. */
+export function expectationFulfillmentPercent(
+  stats: BoardSeasonStats,
+  position: string,
+  status: SquadStatus,
+): number | null {
+  const m = stats.matches;
+  if (m < 1) return null;
+  const percent = boardDefensivePositions.has(position)
+    ? roundHalfAwayFromZero((stats.cleanSheets * 100) / Math.max(1, m / 2.5))
+    : roundHalfAwayFromZero(
+        ((stats.goals + stats.assists) * 100) / Math.max(1, squadStatusTargets[status].target),
+      );
+  return clamp(percent, 0, 150);
+}
+
+// ---- Form and ageing
+
+/** The new season's form from the old one and a uniform draw u in [0, 1). */
+export function nextSeasonForm(form: number, status: SquadStatus, u: number): number {
+  let d = 0.3 * u - 0.15;
+  if (status === SquadStatus.reserve || status === SquadStatus.bench) d -= 0.15;
+  else if (status === SquadStatus.star) d += 0.08;
+  let c = form + d;
+  // Extreme forms drift back towards the middle.
+  if (c > 1.2) c -= 0.1;
+  if (c < 0.8) c += 0.1;
+  return clamp(c, 0.5, 1.5);
+}
+
+export interface AgeingChances {
+  /** the largest loss of pace and physical */
+  n: number;
+  /** the largest loss of dribbling */
+  m: number;
+  /** percent chances: pace and physical, dribbling, shooting and passing, defense */
+  p1: number;
+  p2: number;
+  p3: number;
+  p4: number;
+}
+
+/** The ageing chances at an age of 33 or more. */
+export function ageingChances(age: number): AgeingChances {
+  const f = 1.4 ** (age - 33);
+  const n = clamp(roundHalfAwayFromZero(2 * f), 2, 8);
+  const p3 = Math.min(70, 6 * f);
+  return {
+    n,
+    m: Math.max(1, Math.ceil(n / 1.7)),
+    p1: Math.min(95, 22 * f),
+    p2: Math.min(90, 14 * f),
+    p3,
+    p4: 0.8 * p3,
+  };
+}
+
+// ---- The concern
+
+export interface SeasonHistoryEntry {
+  /** the first figure: goals, or clean sheets for defenders and goalkeepers */
+  goals: number;
+  /** the second figure: assists, or saves for a goalkeeper */
+  assists: number;
+  matches: number;
+  l10n: Pick<AppLocalizations, 'cardDataNoTeam'>;
+  overrideTeamName?: string | null;
+  overrideYear?: number | null;
+  trophies?: readonly string[];
+}
+
+export type BoardVerdict = {
+  confidence: number;
+  message: string;
+  action: BoardAction;
+  offeredWage: number;
+  offeredStatus: SquadStatus;
+};
+
+export interface StoryLoanAward {
+  seasonYear: number;
+  goldenBootAwarded: boolean;
+  wasChampion: boolean;
+}
+
+/** What the national tournaments and the story add to the season's end once they exist. */
+export interface CardDataSeasonEndHooks {
+  /** Plays out the summer's national tournaments; false while a match or rematch decision is open. */
+  finishIndependentNationalSummer?: () => boolean | Promise<boolean>;
+  /** Forgets the active national tournament and the season's independent ones. */
+  clearIndependentNationalTournaments?: () => void;
+  /** The story's loan season awards, when the story ran one. */
+  storyLoanAward?: () => StoryLoanAward | null;
+}
+
+export class CardDataSeasonEnd {
+  readonly hooks: CardDataSeasonEndHooks = {};
+
+  constructor(readonly p: CardDataProvider) {}
+
+  static normalizeTrophyStorageKey = normalizeTrophyStorageKey;
+
+  // ---- History
+
+  /** Appends the season's row with every trophy the career state proves. */
+  recordSeasonHistory(entry: SeasonHistoryEntry): void {
+    const p = this.p;
+    const year = entry.overrideYear ?? p._currentSeasonYear;
+    const teamName = entry.overrideTeamName ?? p._currentTeamName ?? entry.l10n.cardDataNoTeam;
+    const country = p._currentPlayerCard.countryCode;
+    const trophies = new Set((entry.trophies ?? []).map(normalizeTrophyStorageKey));
+
+    if (p.isStoryMode) {
+      const award = this.hooks.storyLoanAward?.() ?? null;
+      if (award !== null && award.seasonYear === year) {
+        if (award.goldenBootAwarded) trophies.add('TROPHY_STORY_LOAN_GOLDEN_BOOT');
+        if (award.wasChampion) trophies.add('TROPHY_LEAGUE');
+      }
+    }
+
+    for (const code of continentalCupCodes) {
+      const tree = p.euKnockoutTree[code];
+      const final = isJsonMap(tree) ? tree.FINAL : undefined;
+      const tie = Array.isArray(final) ? final[0] : undefined;
+      if (isJsonMap(tie) && _clubNamesEqual(textOf(tie.winner), p._currentTeamName)) {
+        trophies.add(`TROPHY_${code}`);
+      }
+    }
+
+    const bracket = p.domesticCupBracket;
+    const cupFinal = bracket.length >= 4 ? bracket[3]?.[0] : undefined;
+    if (cupFinal !== undefined && _clubNamesEqual(textOf(cupFinal.winner), p._currentTeamName)) {
+      trophies.add('TROPHY_DOMESTIC_CUP');
+    }
+
+    // National summers are in even years only.
+    if (year % 2 === 0 && this._nationalFinalWonBy(country)) {
+      const name = p.currentTournamentName;
+      trophies.add(
+        normalizeTrophyStorageKey(
+          name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_INTERNATIONAL',
+        ),
+      );
+    }
+    if ([...nationalTrophyKeys].some((k) => trophies.has(k))) {
+      trophies.delete('TROPHY_INTERNATIONAL');
+    }
+    if (p.euKnockoutTree.WON_SUPER_CUP === true) trophies.add('TROPHY_SUPER_CUP');
+
+    p._careerHistory.push(
+      new CareerHistory({
+        seasonYear: year,
+        teamName,
+        matches: entry.matches,
+        goals: entry.goals,
+        assists: entry.assists,
+        rating: p._currentPlayerCard.overallRating,
+        trophies: [...trophies],
+      }),
+    );
+    // Stable: two rows of one year (a mid-season transfer) keep their order.
+    p._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
+    p.notifyListeners();
+  }
+
+  /** Adds the summer's national trophy to the last row when the player's nation won it. */
+  appendNationalTrophyToHistory(): void {
+    const p = this.p;
+    const history = p._careerHistory;
+    const target = history[history.length - 1];
+    if (target === undefined) return;
+    const storyNationalSeason =
+      p._storyPhase === 'chapter_nine_career' || p._storyPhase === 'chapter_sixteen_career';
+    if (target.seasonYear % 2 !== 0 && !storyNationalSeason) return;
+    if (!this._nationalFinalWonBy(p._currentPlayerCard.countryCode)) return;
+
+    const name = p.currentTournamentName;
+    const key = normalizeTrophyStorageKey(
+      name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_WORLD_CUP',
+    );
+    const trophies = new Set(target.trophies.map(normalizeTrophyStorageKey));
+    trophies.delete('TROPHY_INTERNATIONAL');
+    if (nationalTrophyKeys.has(key)) for (const k of nationalTrophyKeys) trophies.delete(k);
+    if (trophies.has(key)) return;
+    trophies.add(key);
+    history[history.length - 1] = new CareerHistory({ ...target, trophies: [...trophies] });
+    p.notifyListeners();
+  }
+
+  private _nationalFinalWonBy(countryCode: string): boolean {
+    const champion = this.p.nationalKnockoutTree.ŞAMPİYON;
+    const first = Array.isArray(champion) ? champion[0] : undefined;
+    return isJsonMap(first) && first.winner_code === countryCode;
+  }
+
+  matchLogsForSeason(year: number): MatchLog[] {
+    return this.p._matchLogs.filter((log) => log.sy === year);
+  }
+
+  get careerStatsByCompetition(): Readonly<Record<string, CareerCompetitionStats>> {
+    return Object.freeze({ ...this.p._careerStatsByCompetition });
+  }
+
+  // ---- Next season
+
+  /** Moves the career into the next season; refuses while a national decision is open. */
+  async incrementSeason(): Promise<void> {
+    const p = this.p;
+    if (p.gameMode === 'career') {
+      const finished = (await this.hooks.finishIndependentNationalSummer?.()) ?? true;
+      if (!finished) {
+        throw new StateError('Finish the pending national match or rematch decision first.');
+      }
+    }
+    this.hooks.clearIndependentNationalTournaments?.();
+    p._hasFinishedEuropeanCampaign = false;
+
+    p._playerAge += 1;
+    p._currentSeasonYear += 1;
+    p._seasonIndex += 1;
+    p._seasonEndRetirementDecisionAvailable = false;
+    p._isMidSeasonTransferred = false;
+    p._clearWinterTransferCenterCache();
+    p._clearTransferNegotiationRolls();
+    p._hasUsedEuropeanRematch = false;
+    p.seasonPlaystylePackageCount = 0;
+    p.economy._startNewChestStoreSeason();
+
+    p.isSummerTournamentMode = false;
+    p.currentTournamentName = '';
+    p.currentTournamentPhase = '';
+    p.nationalKnockoutTree = {};
+    p.activeKnockoutMatches = [];
+    p.tournamentStandings = {};
+
+    this._updateFormForNewSeason();
+    this._applyAgeRegression();
+
+    // A running career loan keeps the status the loan was agreed with.
+    if (p.isStoryMode || p._careerLoanParentTeamName === null) {
+      this.updateRoleInTeam().catch((e: unknown) => console.warn('updateRoleInTeam', e));
+    }
+
+    p.currentWeek = 1;
+    p.currentSeasonMatches = 0;
+    p.currentSeasonGoals = 0;
+    p.currentSeasonAssists = 0;
+    p.currentSeasonSaves = 0;
+    p.currentSeasonCleanSheets = 0;
+    p._injuryHadSeasonBoardMitigation = false;
+    p._injuryWeeksRemaining = 0;
+    p._injuryReasonKey = 0;
+    p._lastInjuryStatLosses = {};
+    p._deferInjuryRecoveryOnce = false;
+
+    p.match.fillEnergy();
+    if (p._contractRemaining > 0 && p._currentTeamName !== null) {
+      p.economy.applyWeeklyNetIncomePayout();
+    }
+    void p.saveGame();
+    p.notifyListeners();
+  }
+
+  _updateFormForNewSeason(): void {
+    const p = this.p;
+    const card = p._currentPlayerCard;
+    const form = nextSeasonForm(card.form, card.squadStatus, p._random.nextDouble());
+    p._currentPlayerCard = card.copyWith({ form });
+    p.notifyListeners();
+  }
+
+  /** From 33 on, each of the six stats may lose a little, more and more often with age. */
+  _applyAgeRegression(): void {
+    const p = this.p;
+    if (p._playerAge < 33) return;
+    const random = p._random;
+    const { n, m, p1, p2, p3, p4 } = ageingChances(p._playerAge);
+    const card = p._currentPlayerCard;
+    const stats = {
+      pace: clamp(card.pace, 1, 99),
+      physical: clamp(card.physical, 1, 99),
+      dribbling: clamp(card.dribbling, 1, 99),
+      shooting: clamp(card.shooting, 1, 99),
+      passing: clamp(card.passing, 1, 99),
+      defense: clamp(card.defense, 1, 99),
+    };
+    const lose = (
+      stat: keyof typeof stats,
+      chance: number,
+      floor: number,
+      maxLoss: number,
+    ): void => {
+      if (!(chance > random.nextInt(100)) || stats[stat] <= floor) return;
+      stats[stat] -= maxLoss === 1 ? 1 : 1 + random.nextInt(maxLoss);
+    };
+    lose('pace', p1, 30, n);
+    lose('physical', p1, 30, n);
+    lose('dribbling', p2, 40, m);
+    lose('shooting', p3, 40, 1);
+    lose('passing', p3, 40, 1);
+    lose('defense', p4, 40, 1);
+    p._currentPlayerCard = card.copyWith(stats);
+    queueMicrotask(() => void p.syncNationalRatingEligibilitySnapshot(true));
+  }
+
+  calculateExpectedStatus(teamRating: number | null): SquadStatus {
+    const p = this.p;
+    return expectedSquadStatus(p._currentPlayerCard.overallRating, teamRating, p._playerAge);
+  }
+
+  /** Sets the squad status the current club's rating gives; a loanee plays at least as starter. */
+  async updateRoleInTeam(): Promise<void> {
+    const p = this.p;
+    const club = p._currentTeamName;
+    if (club === null) return;
+    const team = await p._database.getTeamByName(club);
+    if (team === null) return;
+    let status = this.calculateExpectedStatus(team.rating);
+    const card = p._currentPlayerCard;
+    const belowStarter =
+      status === SquadStatus.rotation ||
+      status === SquadStatus.bench ||
+      status === SquadStatus.prospect ||
+      status === SquadStatus.reserve;
+    if (card.isLoaned && belowStarter) status = SquadStatus.starter;
+    p._currentPlayerCard = card.copyWith({ squadStatus: status });
+    p.notifyListeners();
+  }
+
+  get cannotPlayMatchesDueToInjury(): boolean {
+    const p = this.p;
+    return p.gameMode !== 'world_cup_quick' && p._injuryWeeksRemaining >= 1;
+  }
+
+  // ---- Board review
+
+  /** Keeps the season's transfer record and stores the board's verdict for the manager meeting. */
+  prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void {
+    const p = this.p;
+    const club = p._currentTeamName;
+    if (!p.isStoryMode && !p.isWorldCupQuickMode && club !== null) {
+      const logs = this.matchLogsForSeason(p._currentSeasonYear).filter((l) => l.tn === club);
+      const a = logs.length === 0 ? 0 : logs.reduce((s, l) => s + l.pr, 0) / logs.length;
+      const snapshot = p._clubSeasonBoardReviewSnapshot;
+      const g = snapshot?.goals ?? p.currentSeasonGoals;
+      const s = snapshot?.assists ?? p.currentSeasonAssists;
+      const offerSeasonYear = p._currentSeasonYear + 1;
+      let bonus = false;
+      if (a > 8.0 && g + s >= 41) {
+        const earlier = p._seasonTransferPerformance;
+        // The second review of a season with a summer tournament does not roll again.
+        bonus =
+          earlier !== null && earlier.offerSeasonYear === offerSeasonYear
+            ? earlier.bonusTriggered === true
+            : p._random.nextDouble() < 0.25;
+      }
+      p._seasonTransferPerformance = {
+        offerSeasonYear,
+        averageRating: a,
+        goals: g,
+        assists: s,
+        bonusTriggered: bonus,
+      };
+    }
+    p._pendingManagerEvaluation = this.evaluateSeasonEnd(l10n, teamRating);
+    p._managerMeetingPending = true;
+  }
+
+  /** The board's verdict on the season; uses up the board review snapshot. */
+  evaluateSeasonEnd(
+    l10n: Pick<AppLocalizations, BoardMessageKey>,
+    teamRating: number | null,
+  ): BoardVerdict {
+    const p = this.p;
+    const snapshot = p._clubSeasonBoardReviewSnapshot;
+    let stats: JsonMap;
+    if (snapshot !== null && Object.keys(snapshot).length > 0) {
+      stats = { ...snapshot };
+      p._clubSeasonBoardReviewSnapshot = null;
+    } else {
+      stats = this._seasonCounters();
+    }
+    const confidence = this.calculateBoardConfidence(stats);
+    const r = teamRating ?? 75;
+    const rule = boardVerdictRule(confidence, p._contractRemaining);
+    const wage = Math.trunc(boardBaseWage(r) * rule.wageFactor);
+    return {
+      confidence,
+      message: l10n[rule.messageKey],
+      action: rule.action,
+      offeredWage: offeredBoardWage(
+        wage,
+        p.economy.avatarTraitMultiplier('transferOfferMultiplier'),
+      ),
+      offeredStatus: rule.offeredStatus ?? this.calculateExpectedStatus(r),
+    };
+  }
+
+  calculateBoardConfidence(stats: JsonMap): number {
+    const p = this.p;
+    const card = p._currentPlayerCard;
+    return boardConfidence(
+      readBoardStats(stats),
+      card.position,
+      card.squadStatus,
+      p._injuryHadSeasonBoardMitigation,
+    );
+  }
+
+  get managementExpectationFulfillmentPercent(): number | null {
+    const p = this.p;
+    const snapshot = p._clubSeasonBoardReviewSnapshot;
+    const source =
+      p.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
+        ? snapshot
+        : this._seasonCounters();
+    const card = p._currentPlayerCard;
+    return expectationFulfillmentPercent(readBoardStats(source), card.position, card.squadStatus);
+  }
+
+  /** The finished season's record, once the career is in the season it is for. */
+  get seasonTransferPerformance(): JsonMap | null {
+    const record = this.p._seasonTransferPerformance;
+    if (record === null || record.offerSeasonYear !== this.p._currentSeasonYear) return null;
+    return { ...record };
+  }
+
+  private _seasonCounters(): Record<string, number> {
+    const p = this.p;
+    return {
+      goals: p.currentSeasonGoals,
+      assists: p.currentSeasonAssists,
+      cleanSheets: p.currentSeasonCleanSheets,
+      matches: p.currentSeasonMatches,
+    };
+  }
+}
+
+function textOf(v: unknown): string | null {
+  return v === null || v === undefined ? null : String(v);
+}
+
+function readBoardStats(stats: JsonMap): BoardSeasonStats {
+  return {
+    goals: numberOr(stats.goals, 0),
+    assists: numberOr(stats.assists, 0),
+    cleanSheets: numberOr(stats.cleanSheets, 0),
+    matches: numberOr(stats.matches, 0),
+  };
+}

@@ -1,0 +1,255 @@
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
+import { PageRoute, type Route } from '../app_root_navigator';
+import { useNavigator, usePopGuard, useRoute, useRouteAware } from '../app_root_navigator_view';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { SoundManager } from '../services/sound_manager';
+import { Responsive } from '../utils/responsive';
+import { assetImageUrl } from '../widgets/asset_image_url';
+import { GameExitButton } from '../widgets/game_exit_button';
+import { HubStoreGrowthCard, HubTransferHelpRow, hubPages } from '../widgets/hub_banners';
+import { HubHeader } from '../widgets/hub_header';
+import { HubNextMatchSection } from '../widgets/hub_next_match_section';
+import { HubPager, HubSocialFeedPreview } from '../widgets/hub_pager';
+import { HubPlayerSummaryCard } from '../widgets/hub_player_summary_card';
+import { Icon } from '../widgets/icon';
+import styles from './career_hub_screen.module.css';
+
+export { hubPages } from '../widgets/hub_banners';
+
+/** Delay before a first-run gameplay tutorial opens. */
+export const gameplayTutorialDelayMs = 300;
+/** Delay before the store tutorial opens. */
+export const storeTutorialDelayMs = 500;
+
+/** Parts of subsystems that come later and sit around the hub; absent until they exist. */
+export const hubOverlays: {
+  SurpriseChestPopup?: ComponentType;
+  NationalRatingEligibilityDialogHost?: ComponentType<{ children: ReactNode }>;
+} = {};
+
+/** Newly unlocked avatars that were not announced yet, in unlock order. */
+export function pendingAchievementBannerIds(p: CardDataProvider): string[] {
+  return [...p._newlyUnlockedAvatarIds].filter(
+    (id) => !p._acknowledgedAchievementBannerIds.has(id),
+  );
+}
+
+/** Marks the ids announced; no notification. */
+export function acknowledgeAchievementBanners(p: CardDataProvider, ids: readonly string[]): void {
+  for (const id of ids) p._acknowledgedAchievementBannerIds.add(id);
+}
+
+export function achievementBannerText(l10n: AppLocalizations, count: number): string {
+  return count === 1
+    ? l10n.careerHubAchievementBannerSingle
+    : l10n.careerHubAchievementBannerMultiple(count);
+}
+
+/** Runs after the next frame has been drawn, never during a render. */
+function postFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function AchievementBanner({ text, onContinue }: { text: string; onContinue: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.banner} role="status" data-testid="hub-achievement-banner">
+      <Icon name="emoji_events" className={styles.bannerIcon} />
+      <span className={styles.bannerText}>{text}</span>
+      <button
+        type="button"
+        className={styles.bannerAction}
+        data-testid="hub-achievement-continue"
+        onClick={onContinue}
+      >
+        {l10n.btnContinue.toUpperCase()}
+      </button>
+    </div>
+  );
+}
+
+/** The home page of a club career, shown between matches. */
+export function CareerHubScreen() {
+  const { storage } = useAppServices();
+  // Every notification of the holder draws the whole hub again.
+  const p = useCardData();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const metrics = useScreenMetrics();
+  const responsive = new Responsive(metrics.width, metrics.height);
+  const [banner, setBanner] = useState<string | null>(null);
+  const mounted = useRef(false);
+  const byeWeeksAdvanced = useRef(false);
+
+  // The callbacks below run after frames and waits; they read the newest values from here.
+  const latest = useRef({ p, l10n, navigator, route, storage });
+  latest.current = { p, l10n, navigator, route, storage };
+
+  const live = useRef({
+    isShown(): boolean {
+      const r = latest.current.route;
+      return mounted.current && (r === null || r.isActive);
+    },
+
+    maybeShowAchievementBanner(): void {
+      const { p, l10n, route } = latest.current;
+      if (!mounted.current || route === null || route.kind !== 'page' || !route.isCurrent) return;
+      const ids = pendingAchievementBannerIds(p);
+      if (ids.length === 0) return;
+      // Acknowledged before showing, so a second check in the same frame finds nothing.
+      acknowledgeAchievementBanners(p, ids);
+      setBanner(achievementBannerText(l10n, ids.length));
+    },
+
+    scheduleDeferredExpiryWarningsCheck(): void {
+      postFrame(() => {
+        if (live.current.isShown()) latest.current.p.economy.notifyIfPendingExpiryWarnings();
+      });
+    },
+
+    onRouteShown(): void {
+      live.current.scheduleDeferredExpiryWarningsCheck();
+      postFrame(() => {
+        if (live.current.isShown()) live.current.maybeShowAchievementBanner();
+      });
+    },
+
+    async checkHubTutorials(): Promise<void> {
+      const { storage, p } = latest.current;
+      const position = p._currentPlayerCard.position;
+      const gameplayShown = await storage.isGameplayTutorialShownForPosition(position);
+      if (!gameplayShown) {
+        const tutorial = position === 'GK' ? hubPages.tutorialGkSave : hubPages.tutorialShoot;
+        if (!tutorial) return;
+        postFrame(() => {
+          void wait(gameplayTutorialDelayMs).then(() => {
+            if (!live.current.isShown()) return;
+            const nav = latest.current.navigator;
+            const page: Route = tutorial(() => {
+              if (!live.current.isShown()) return;
+              nav.removeRoute(page);
+              void live.current.checkHubTutorials();
+            });
+            void nav.push(page);
+          });
+        });
+        return;
+      }
+      if (await storage.isStoreTutorialShown()) return;
+      await wait(storeTutorialDelayMs);
+      const store = hubPages.chestStore;
+      if (!live.current.isShown() || !store) return;
+      await latest.current.navigator.push(store({ initialTab: 0, skipTutorial: false }));
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const hub = live.current;
+    hub.checkHubTutorials().catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
+    // (A) open on a week with something to play; once per hub.
+    postFrame(() => {
+      if (!hub.isShown() || byeWeeksAdvanced.current) return;
+      byeWeeksAdvanced.current = true;
+      latest.current.p.season.advanceThroughByeWeeks();
+    });
+    // (B) newly unlocked avatars.
+    postFrame(() => {
+      if (hub.isShown()) hub.maybeShowAchievementBanner();
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Subscribing answers didPush at once, which queues (C) and (D) after (A) and (B).
+  useRouteAware({
+    didPush: () => live.current.onRouteShown(),
+    didPopNext: () => live.current.onRouteShown(),
+  });
+
+  // The back action never closes the hub; it asks whether to leave for the menu.
+  usePopGuard(() => {
+    void GameExitButton.showExitToHomeDialog(navigator);
+    return false;
+  });
+
+  const content = (
+    <div className={styles.content}>
+      <HubPlayerSummaryCard
+        p={p}
+        responsive={responsive}
+        showEnergyPanel
+        wcQuickStyle={false}
+        showHistoryPanel
+        openContractOnTap
+      />
+      <div style={{ height: responsive.pad(9) }} />
+      <HubPager
+        responsive={responsive}
+        matchPage={<HubNextMatchSection responsive={responsive} wcQuickStyle={false} />}
+        socialPage={
+          <>
+            <HubSocialFeedPreview p={p} />
+            <HubTransferHelpRow p={p} />
+          </>
+        }
+      />
+      <div style={{ height: responsive.pad(2) }} />
+      <HubStoreGrowthCard p={p} responsive={responsive} />
+      <div style={{ height: responsive.pad(20) }} />
+    </div>
+  );
+
+  const { SurpriseChestPopup, NationalRatingEligibilityDialogHost } = hubOverlays;
+  const page = (
+    <div
+      className={styles.screen}
+      style={{ '--bg-image': `url("${assetImageUrl('assets/images/bg.jpg')}")` } as CSSProperties}
+      data-testid="career-hub-screen"
+    >
+      <div className={styles.safe}>
+        {banner !== null && (
+          <AchievementBanner
+            text={banner}
+            onContinue={() => {
+              Promise.resolve()
+                .then(() => SoundManager.playClick())
+                .catch(() => {});
+              setBanner(null);
+            }}
+          />
+        )}
+        <HubHeader p={p} responsive={responsive} />
+        <div className={styles.scroll} data-testid="hub-scroll">
+          {responsive.constrain(content)}
+        </div>
+      </div>
+      {SurpriseChestPopup && <SurpriseChestPopup />}
+    </div>
+  );
+  return NationalRatingEligibilityDialogHost ? (
+    <NationalRatingEligibilityDialogHost>{page}</NationalRatingEligibilityDialogHost>
+  ) : (
+    page
+  );
+}
+
+/** The career hub as a page of the root navigator; no arguments and no result. */
+export function newCareerHubScreenRoute(): Route {
+  return new PageRoute(() => <CareerHubScreen />, { name: 'career-hub' });
+}

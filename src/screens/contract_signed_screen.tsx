@@ -1,0 +1,308 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
+import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { Team } from '../database/tables';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { SoundManager } from '../services/sound_manager';
+import type { StorageService } from '../services/storage_service';
+import {
+  firstTeamRow,
+  rebuildSeasonCalendarIfDue,
+  teamRowById,
+  transferSeasonHooks,
+} from '../services/transfer_offer_service';
+import { calculateRealisticMarketValueEuros } from '../utils/market_value';
+import { clamp } from '../utils/rounding';
+import { CreationBackdrop } from '../widgets/creation_backdrop';
+import { EntryAnimation } from '../widgets/entry_animation';
+import { GoldButton } from '../widgets/gold_button';
+import { Icon } from '../widgets/icon';
+import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
+import { TeamLogo } from '../widgets/team_logo';
+import styles from './contract_signed_screen.module.css';
+import { homePages } from './home_screen';
+
+export interface ContractSignedScreenProps {
+  team: Team;
+  years: number;
+  isLoan: boolean;
+  loanParentTeamName?: string | null;
+}
+
+/** Pages of subsystems built elsewhere: the continental draws and the gameplay tutorials. */
+export const contractSignedPages: {
+  /** The league-phase draw of a continental status (1 UCL ... 5 AFC); null when none exists. */
+  drawScreen: ((europeanStatus: number, clubName: string) => Route) | null;
+  /** The gameplay tutorial of a position; `onFinish` closes it. */
+  tutorial: ((position: string, onFinish: () => void) => Route) | null;
+} = { drawScreen: null, tutorial: null };
+
+/** The layout scale of the screen. */
+export function contractSignedScale(width: number, height: number) {
+  const scale = width / 375;
+  return {
+    padding: clamp(width * 0.053, 16, 28),
+    radius: clamp(width * 0.043, 14, 22),
+    buttonHeight: clamp(height * 0.072, 52, 68),
+    font: (x: number) => clamp(x * scale, 0.8 * x, 1.2 * x),
+  };
+}
+
+/** "2.5 M €", "12 M €" from a million on, else "450 Bin €" (the same units in every language). */
+export function formatMarketValue(euros: number): string {
+  if (euros >= 1_000_000) {
+    const millions = (euros / 1_000_000).toFixed(1).replace(/\.0$/, '');
+    return `${millions} M €`;
+  }
+  return `${Math.round(euros / 1000)} Bin €`;
+}
+
+/** The loan notice: English, or Turkish for the Turkish interface. */
+export function loanNoticeText(languageCode: string, parent: string | null | undefined): string {
+  if (languageCode === 'tr') return `1 SEZON KİRALIK • Sonunda ${parent || 'ana kulübüne'} dönüş`;
+  return `ONE-SEASON LOAN • Return to ${parent || 'parent club'} afterward`;
+}
+
+export function displayedNames(p: CardDataProvider, l10n: AppLocalizations) {
+  return {
+    first: p.tempName || l10n.cardDataUnknownName,
+    last: p.tempSurname || l10n.liveMatchPlayerDefault,
+  };
+}
+
+/** The page after the season start: a draw by continental status, else the career hub. */
+export function nextScreenAfterSeasonStart(
+  currentWeek: number,
+  europeanStatus: number,
+  clubName: string,
+): Route | null {
+  const draw =
+    currentWeek <= 1 && europeanStatus >= 1 && europeanStatus <= 5
+      ? contractSignedPages.drawScreen
+      : null;
+  if (draw) return draw(europeanStatus, clubName);
+  return homePages.destinations.careerHub?.() ?? null;
+}
+
+async function proceedToNextScreen(
+  navigator: RootNavigator,
+  route: Route | null,
+  storage: StorageService,
+  p: CardDataProvider,
+  next: Route | null,
+): Promise<void> {
+  const position = p._currentPlayerCard.position;
+  const shown = await storage.isGameplayTutorialShownForPosition(position);
+  if (!route?.isActive) return;
+  const tutorial = contractSignedPages.tutorial;
+  if (!shown && tutorial) {
+    let page: Route | null = null;
+    page = tutorial(position, () => {
+      if (page?.isActive) navigator.pop();
+    });
+    await navigator.push(page);
+  }
+  if (!route.isActive) return;
+  if (!next) {
+    console.debug('career hub is not part of the game yet');
+    return;
+  }
+  void navigator.pushAndRemoveUntil(next, () => false);
+}
+
+/**
+ * The button's season start: finishes a season end left undone, then (outside a summer
+ * tournament) rebuilds the calendar for the new club at week 1, saves and moves on.
+ */
+export async function startSeasonAfterSigning(args: {
+  p: CardDataProvider;
+  l10n: AppLocalizations;
+  team: Team;
+  isActive: () => boolean;
+  goTo: (next: Route | null) => Promise<void>;
+}): Promise<void> {
+  const { p, l10n, team, isActive, goTo } = args;
+  const database = p._database;
+  const seasonOver = p.calendar.length === 0 || p.currentWeek > p.calendar.length;
+  if (seasonOver) {
+    const first = await firstTeamRow(database);
+    if (first && first.played > 0) {
+      const finished = (await transferSeasonHooks.finishEuropeanSeason?.()) ?? true;
+      if (!finished) {
+        if (isActive()) await goTo(homePages.destinations.careerHub?.() ?? null);
+        return;
+      }
+      await database.finalizeSeason(
+        transferSeasonHooks.nextEuropeanQualification?.() ?? null,
+        p._currentSeasonYear,
+      );
+      console.debug('🔄 Transfer Ekranı: Atlanan sezon sonu temizliği başarıyla yapıldı!');
+    }
+  }
+  if (p.isSummerTournamentMode) {
+    await p.saveGame();
+    if (isActive()) await goTo(homePages.destinations.careerHub?.() ?? null);
+    return;
+  }
+  const club = await teamRowById(database, team.id);
+  if (!club) throw new Error(`club ${team.id} is missing from the world tables`);
+  await rebuildSeasonCalendarIfDue(p, l10n, club);
+  await p.saveGame();
+  if (!isActive()) return;
+  await goTo(nextScreenAfterSeasonStart(p.currentWeek, club.europeanStatus, club.name));
+}
+
+function click(): void {
+  Promise.resolve()
+    .then(() => SoundManager.playClick())
+    .catch(() => {});
+}
+
+export function ContractSignedScreen({
+  team,
+  years,
+  isLoan,
+  loanParentTeamName = null,
+}: ContractSignedScreenProps) {
+  const services = useAppServices();
+  const p = useCardData();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { width, height } = useScreenMetrics();
+  const r = contractSignedScale(width, height);
+  const languageCode = services.language?.locale ?? 'en';
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!route?.isActive) return;
+      p.contracts.setCurrentTeam(team.name, team.logoPath);
+      void p.saveGame();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [p, route, team]);
+
+  const start = async () => {
+    // A second tap while the season starts would reset and rebuild it again.
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    click();
+    try {
+      await startSeasonAfterSigning({
+        p,
+        l10n,
+        team,
+        isActive: () => route?.isActive ?? false,
+        goTo: (next) => proceedToNextScreen(navigator, route, services.storage, p, next),
+      });
+    } catch (error) {
+      console.warn(`season start failed: ${String(error)}`);
+    } finally {
+      busyRef.current = false;
+      if (route?.isActive) setBusy(false);
+    }
+  };
+
+  const names = displayedNames(p, l10n);
+  const card = p._currentPlayerCard;
+  const marketValue = formatMarketValue(
+    calculateRealisticMarketValueEuros(card.overallRating, p._playerAge),
+  );
+  const style = {
+    '--pad': `${r.padding}px`,
+    '--radius': `${r.radius}px`,
+    '--radius-small': `${r.radius * 0.35}px`,
+    '--font-headline': `${r.font(34)}px`,
+    '--font-badge': `${r.font(12)}px`,
+    '--font-body': `${r.font(14)}px`,
+    '--font-club': `${r.font(17)}px`,
+    '--logo': `${clamp(width * 0.14, 44, 60)}px`,
+    '--dot': `${clamp(width * 0.022, 7, 10)}px`,
+    '--rule': `${width * 0.42}px`,
+  } as CSSProperties;
+
+  return (
+    <SilentBackWrapper>
+      <div className={styles.screen} style={style} data-testid="contract-signed-screen">
+        <CreationBackdrop darken={0.86} gridOpacity={0.016} topShade={0.18} bottomShade={0} />
+        <div className={styles.scroll}>
+          <EntryAnimation durationMs={700} delayMs={120} slide={0.05} className={styles.column}>
+            <header className={styles.header}>
+              <div className={styles.liveRow}>
+                <span className={styles.liveDot} />
+                <span className={styles.liveBadge}>{l10n.contractSignedLiveBadge}</span>
+              </div>
+              <h1 className={styles.headline}>{l10n.labelBreakingNews.toUpperCase()}</h1>
+              <div className={styles.rule}>
+                <span />
+                <i />
+                <span />
+              </div>
+            </header>
+            {isLoan ? (
+              <div className={styles.loanNotice} data-testid="loan-notice">
+                <Icon name="swap_horiz" />
+                <span>{loanNoticeText(languageCode, loanParentTeamName)}</span>
+              </div>
+            ) : null}
+            <section className={styles.infoBox} data-testid="contract-card">
+              <div className={styles.infoTop}>
+                <span className={styles.logo}>
+                  {team.logoPath ? (
+                    <TeamLogo logo={team.logoPath} size={clamp(width * 0.14, 44, 60) - 10} />
+                  ) : (
+                    <Icon name="shield" />
+                  )}
+                </span>
+                <div className={styles.infoTitle}>
+                  <span className={styles.contractLabel}>{l10n.labelContract.toUpperCase()}</span>
+                  <span className={styles.clubName}>{team.name.toUpperCase()}</span>
+                </div>
+                <span className={styles.ratingPill}>{card.overallRating}</span>
+              </div>
+              <div className={styles.divider} />
+              <InfoRow label={l10n.labelName} value={`${names.first} ${names.last}`} />
+              <InfoRow label={l10n.labelAge} value={String(p._playerAge)} />
+              <InfoRow label={l10n.labelContract} value={l10n.contractDuration(years)} gold />
+              <InfoRow label={l10n.labelKitNumber} value={`#${card.kitNumber}`} />
+              <InfoRow label={l10n.labelMarketValue} value={marketValue} gold />
+            </section>
+            <GoldButton
+              label={l10n.btnStartCareer.toUpperCase()}
+              onTap={() => void start()}
+              enabled={!busy}
+              height={r.buttonHeight}
+              radius={r.radius}
+              cutCorners
+              leading={<Icon name="sports_soccer" />}
+              trailing={<Icon name="arrow_forward" />}
+              shimmerWidth={width * 0.14}
+              testId="start-career-button"
+            />
+          </EntryAnimation>
+        </div>
+      </div>
+    </SilentBackWrapper>
+  );
+}
+
+function InfoRow({ label, value, gold = false }: { label: string; value: string; gold?: boolean }) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.infoLabel}>{label}</span>
+      <span className={gold ? `${styles.infoValue} ${styles.gold}` : styles.infoValue}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export function newContractSignedScreenRoute(props: ContractSignedScreenProps): Route {
+  return new PageRoute(() => <ContractSignedScreen {...props} />, { name: 'contract-signed' });
+}

@@ -1,0 +1,637 @@
+// What the season-end button of the hub runs: the club season's titles and award, the history
+// row, the board review, the world's season finish, then either the summer tournament or the
+// next season and the transfer offers. Also the manual retirement and the continental draw check
+// after a match.
+
+import { ContinentalCupConfig } from '../config/continental_cup_config';
+import type { Team } from '../database/tables';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { EuropeanFixture } from '../models/european_season';
+import type { GameWeek } from '../models/game_week';
+import type { MatchEvent } from '../models/match_event';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { CardDataContracts } from '../providers/card_data_provider_contracts';
+import {
+  CardDataSeasonEnd,
+  type SeasonHistoryEntry,
+} from '../providers/card_data_provider_season_end';
+import { seasonFieldsForClub, transferSeasonHooks } from '../services/transfer_offer_service';
+import { isJsonMap, type JsonMap } from '../utils/json_read';
+
+// ---- Rules
+
+const cleanSheetFirstPositions: ReadonlySet<string> = new Set([
+  'GK',
+  'CB',
+  'LB',
+  'RB',
+  'CDM',
+  'LWB',
+  'RWB',
+]);
+const forwardPositions: ReadonlySet<string> = new Set(['ST', 'CF', 'RW', 'LW']);
+const midfieldPositions: ReadonlySet<string> = new Set(['CAM', 'CM', 'CDM', 'RM', 'LM']);
+const defenderPositions: ReadonlySet<string> = new Set(['CB', 'LB', 'RB', 'LWB', 'RWB']);
+const defensiveScorePositions: ReadonlySet<string> = new Set([
+  'CB',
+  'LB',
+  'RB',
+  'CDM',
+  'LWB',
+  'RWB',
+]);
+
+export const continentalTitleCodes = ['UCL', 'CONMEBOL_C1', 'AFC_C1'] as const;
+
+export interface SeasonCounters {
+  matches: number;
+  goals: number;
+  assists: number;
+  saves: number;
+  cleanSheets: number;
+}
+
+/** The two history figures: clean sheets or goals first, saves or assists second. */
+export function seasonFigures(
+  position: string,
+  c: SeasonCounters,
+): { first: number; second: number } {
+  return {
+    first: cleanSheetFirstPositions.has(position) ? c.cleanSheets : c.goals,
+    second: position === 'GK' ? c.saves : c.assists,
+  };
+}
+
+export interface AwardInput {
+  position: string;
+  overallRating: number;
+  counters: SeasonCounters;
+  continentalTitle: boolean;
+  nationalTitle: boolean;
+  leagueTitle: boolean;
+}
+
+export function ballonDorThresholdMet(position: string, c: SeasonCounters): boolean {
+  const ga = c.goals + c.assists;
+  if (forwardPositions.has(position)) return ga >= 50;
+  if (midfieldPositions.has(position)) return ga >= 30;
+  if (position === 'GK') return c.cleanSheets >= 15;
+  if (defenderPositions.has(position)) return c.cleanSheets >= 12;
+  return false;
+}
+
+export function ballonDorScore(a: AwardInput): number {
+  const c = a.counters;
+  let s = 3 * (a.overallRating - 81);
+  if (a.position === 'GK') s += 2 * c.cleanSheets + 0.5 * c.saves;
+  else if (defensiveScorePositions.has(a.position)) {
+    s += 1.5 * c.cleanSheets + 2 * c.assists + 3 * c.goals;
+  } else s += 1.5 * c.goals + c.assists;
+  if (a.continentalTitle) s += 50;
+  if (a.nationalTitle) s += 40;
+  if (a.leagueTitle) s += 20;
+  return s;
+}
+
+export function isBallonDorCandidate(a: AwardInput): boolean {
+  if (a.overallRating < 84) return false;
+  if (ballonDorThresholdMet(a.position, a.counters)) return true;
+  return (a.continentalTitle || a.nationalTitle) && ballonDorScore(a) >= 80;
+}
+
+/** r in [0, 1): won when 100 r is 80 or less. */
+export function ballonDorWon(r: number): boolean {
+  return 100 * r <= 80;
+}
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** The continental cups whose final the club won, in code order. */
+export function continentalTitlesWon(euKnockoutTree: JsonMap, clubName: string): string[] {
+  const club = clubName.trim().toLowerCase();
+  const won: string[] = [];
+  for (const code of continentalTitleCodes) {
+    const tree = euKnockoutTree[code];
+    const final = isJsonMap(tree) ? tree.FINAL : undefined;
+    const first = Array.isArray(final) ? final[0] : undefined;
+    if (first === undefined) continue;
+    const winner = isJsonMap(first) ? text(first.winner) : '';
+    if (winner.trim().toLowerCase() === club) won.push(code);
+  }
+  return won;
+}
+
+/** National summers are in even years; the champion entry names the winning nation's code. */
+export function nationalTitleWon(
+  seasonYear: number,
+  nationalKnockoutTree: Readonly<Record<string, unknown>>,
+  countryCode: string,
+): boolean {
+  const rem = seasonYear % 4;
+  if (rem !== 0 && rem !== 2) return false;
+  const champion = nationalKnockoutTree.ŞAMPİYON;
+  if (!Array.isArray(champion) || champion.length === 0) return false;
+  const first: unknown = champion[0];
+  if (!isJsonMap(first)) return false;
+  const code = text(first.winner_code).trim().toUpperCase();
+  return code !== '' && code === countryCode.trim().toUpperCase();
+}
+
+/** The manual retirement rule; first match wins. */
+export function manualRetirementEligible(s: {
+  isRetired: boolean;
+  playerAge: number;
+  isSummerTournamentMode: boolean;
+  hasUnplayedFixture: boolean;
+  seasonEndRetirementDecisionAvailable: boolean;
+  currentWeek: number;
+  calendarLength: number;
+}): boolean {
+  if (s.isRetired || s.playerAge <= 30) return false;
+  if (s.isSummerTournamentMode && !s.hasUnplayedFixture) return false;
+  if (s.seasonEndRetirementDecisionAvailable) return true;
+  return !s.hasUnplayedFixture && s.currentWeek >= s.calendarLength;
+}
+
+// ---- What the flow needs of the career and of the screen
+
+export interface ClubFields {
+  league: string[];
+  cup: string[];
+}
+
+export interface SeasonCompletionHolder {
+  readonly gameMode: string;
+  isSummerTournamentMode: boolean;
+  currentTournamentName: string;
+  currentTournamentPhase: string;
+  currentWeek: number;
+  _seasonIndex: number;
+  readonly _currentTeamName: string | null;
+  readonly _currentSeasonYear: number;
+  readonly _careerLoanReturnedSeasonYear: number;
+  readonly _playerAge: number;
+  readonly _isRetired: boolean;
+  readonly _seasonEndRetirementDecisionAvailable: boolean;
+  readonly calendarLength: number;
+  readonly hasUnplayedFixture: boolean;
+  readonly counters: SeasonCounters;
+  readonly position: string;
+  readonly countryCode: string;
+  readonly overallRating: number;
+  readonly euKnockoutTree: JsonMap;
+  readonly nationalKnockoutTree: Readonly<Record<string, unknown>>;
+  /** A uniform number in [0, 1). */
+  random(): number;
+  hasHistoryRowFor(seasonYear: number): boolean;
+
+  finishIndependentNationalSummer(): Promise<boolean>;
+  exitWorldCupQuickMode(): Promise<void>;
+  finishEuropeanSeason(): Promise<boolean>;
+  nextEuropeanQualification(): ReadonlyMap<number, number> | null;
+  checkAndStartSummerTournament(): Promise<boolean>;
+  resetEuropeForNewSeason(): Promise<void>;
+  getTeamByName(name: string): Promise<Team | null>;
+  clubFields(club: Team): Promise<ClubFields>;
+  leagueTableRows(leagueId: number): Promise<readonly { name: string; rank: number }[]>;
+  finalizeSeason(places: ReadonlyMap<number, number> | null, seasonYear: number): Promise<void>;
+  requestTrophyCelebration(key: string): void;
+  configureSeasonCalendarWithNationalRules(
+    l10n: AppLocalizations,
+    league: readonly string[],
+    myClub: string,
+    cup: readonly string[],
+  ): Promise<void>;
+  appendNationalTrophyToHistory(): void;
+  recordSeasonHistory(entry: SeasonHistoryEntry): void;
+  incrementSeason(): Promise<void>;
+  prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void;
+  decreaseContract(): void;
+  saveGame(options?: { immediate?: boolean }): Promise<void>;
+  notifyListeners(): void;
+  retireCareer(): void;
+}
+
+export interface SeasonCompletionUi {
+  /** The next-match section is still on screen. */
+  isShown(): boolean;
+  playClick(): void;
+  /** The standings in their season-end mode; settles when they are closed. */
+  showSeasonEndStandings(): Promise<void>;
+  showWaiting(): void;
+  closeWaiting(): void;
+  /** Settles once the roll dialog has closed itself. */
+  showBallonDorRoll(won: boolean): Promise<void>;
+  showErrorBanner(text: string): void;
+  checkAndShowSeasonalAd(): void;
+  replaceWithHome(): void;
+  replaceWithCareerHub(): void;
+  replaceWithTransferOffer(): void;
+  replaceWithCareerHistory(): void;
+  /** True when the player confirmed. */
+  confirmRetirement(): Promise<boolean>;
+  showRetirementComplete(): Promise<void>;
+}
+
+// ---- The flow
+
+async function leagueTitleWon(h: SeasonCompletionHolder, club: Team): Promise<boolean> {
+  try {
+    const rows = await h.leagueTableRows(club.leagueId);
+    const own = rows.find((r) => r.name === club.name);
+    return own !== undefined && own.rank === 1;
+  } catch (e) {
+    console.debug('Lig tablosu okunamadı, lig şampiyonluğu yok sayıldı:', e);
+    return false;
+  }
+}
+
+interface SeasonTitles {
+  trophies: string[];
+  continentalTitle: boolean;
+  nationalTitle: boolean;
+}
+
+async function seasonTitles(h: SeasonCompletionHolder, club: Team): Promise<SeasonTitles> {
+  const trophies: string[] = [];
+  if (await leagueTitleWon(h, club)) trophies.push('TROPHY_LEAGUE');
+  const continental = continentalTitlesWon(h.euKnockoutTree, club.name);
+  for (const code of continental) trophies.push(`TROPHY_${code}`);
+  return {
+    trophies,
+    continentalTitle: continental.length > 0,
+    nationalTitle: nationalTitleWon(h._currentSeasonYear, h.nationalKnockoutTree, h.countryCode),
+  };
+}
+
+function historyEntry(
+  h: SeasonCompletionHolder,
+  l10n: AppLocalizations,
+  trophies: readonly string[],
+): SeasonHistoryEntry {
+  const { first, second } = seasonFigures(h.position, h.counters);
+  return { goals: first, assists: second, matches: h.counters.matches, l10n, trophies };
+}
+
+async function requireClub(h: SeasonCompletionHolder): Promise<Team> {
+  const name = h._currentTeamName;
+  const club = name === null ? null : await h.getTeamByName(name);
+  if (club === null) throw new Error(`club row not found: ${name}`);
+  return club;
+}
+
+/**
+ * The season-end button's action. Ends in one of three ways: the panel stays (matches still
+ * open), a fresh hub for the summer tournament, or the next season's transfer offers.
+ */
+export async function runSeasonCompletionFlow(
+  h: SeasonCompletionHolder,
+  l10n: AppLocalizations,
+  ui: SeasonCompletionUi,
+): Promise<void> {
+  ui.playClick();
+  if (!h.isSummerTournamentMode && ui.isShown()) await ui.showSeasonEndStandings();
+  ui.showWaiting();
+  try {
+    await completeSeason(h, l10n, ui);
+  } catch (e) {
+    // The player can press the button again; the steps already done stay done.
+    ui.closeWaiting();
+    throw e;
+  }
+}
+
+async function completeSeason(
+  h: SeasonCompletionHolder,
+  l10n: AppLocalizations,
+  ui: SeasonCompletionUi,
+): Promise<void> {
+  let club: Team;
+  let fields: ClubFields;
+
+  if (h.isSummerTournamentMode) {
+    if (!(await h.finishIndependentNationalSummer())) {
+      ui.closeWaiting();
+      return;
+    }
+    await h.saveGame({ immediate: true });
+    h.appendNationalTrophyToHistory();
+    if (h.gameMode === 'world_cup_quick') {
+      ui.closeWaiting();
+      await h.exitWorldCupQuickMode();
+      if (ui.isShown()) ui.replaceWithHome();
+      return;
+    }
+    if (h._currentTeamName === null) {
+      ui.closeWaiting();
+      ui.showErrorBanner(l10n.careerHubClubInfoError);
+      return;
+    }
+    club = await requireClub(h);
+    h.isSummerTournamentMode = false;
+    h.currentTournamentName = '';
+    h.currentTournamentPhase = 'GRUP';
+    fields = await h.clubFields(club);
+    h.prepareManagerEvaluation(l10n, club.rating);
+    await h.incrementSeason();
+    h._seasonIndex += 1;
+    h.decreaseContract();
+    h.notifyListeners();
+  } else {
+    if (!(await h.finishEuropeanSeason())) {
+      ui.closeWaiting();
+      return;
+    }
+    club = await requireClub(h);
+    const titles = await seasonTitles(h, club);
+    const trophies = titles.trophies;
+    const award: AwardInput = {
+      position: h.position,
+      overallRating: h.overallRating,
+      counters: h.counters,
+      continentalTitle: titles.continentalTitle,
+      nationalTitle: titles.nationalTitle,
+      leagueTitle: trophies.includes('TROPHY_LEAGUE'),
+    };
+    if (isBallonDorCandidate(award)) {
+      const won = ballonDorWon(h.random());
+      if (won) trophies.push('TROPHY_BALLON_DOR');
+      if (ui.isShown()) {
+        ui.closeWaiting();
+        await ui.showBallonDorRoll(won);
+        ui.showWaiting();
+      }
+    }
+    h.recordSeasonHistory(historyEntry(h, l10n, trophies));
+    if (trophies.includes('TROPHY_LEAGUE')) h.requestTrophyCelebration('TROPHY_LEAGUE');
+    h.prepareManagerEvaluation(l10n, club.rating);
+    await h.finalizeSeason(h.nextEuropeanQualification(), h._currentSeasonYear);
+    // Promotion or relegation may have moved the club to another league.
+    club = (await h.getTeamByName(club.name)) ?? club;
+    fields = await h.clubFields(club);
+    if (await h.checkAndStartSummerTournament()) {
+      await h.saveGame();
+      if (ui.isShown()) {
+        ui.closeWaiting();
+        ui.checkAndShowSeasonalAd();
+        ui.replaceWithCareerHub();
+      }
+      return;
+    }
+    await h.incrementSeason();
+    h.decreaseContract();
+    h.notifyListeners();
+  }
+
+  // The new season. A career loan that just ended starts it with the parent club.
+  let next = club;
+  if (h._careerLoanReturnedSeasonYear === h._currentSeasonYear && h._currentTeamName !== null) {
+    next = (await h.getTeamByName(h._currentTeamName)) ?? club;
+  }
+  if (next.id !== club.id) fields = await h.clubFields(next);
+  h.currentWeek = 1;
+  await h.resetEuropeForNewSeason();
+  await h.configureSeasonCalendarWithNationalRules(l10n, fields.league, next.name, fields.cup);
+  await h.saveGame();
+  if (!ui.isShown()) return;
+  ui.closeWaiting();
+  if (await _handleRetirementCompletionIfNeeded(h, l10n, ui)) return;
+  ui.checkAndShowSeasonalAd();
+  ui.replaceWithTransferOffer();
+}
+
+// ---- Retirement
+
+export function _isManualRetirementEligible(h: SeasonCompletionHolder): boolean {
+  return manualRetirementEligible({
+    isRetired: h._isRetired,
+    playerAge: h._playerAge,
+    isSummerTournamentMode: h.isSummerTournamentMode,
+    hasUnplayedFixture: h.hasUnplayedFixture,
+    seasonEndRetirementDecisionAvailable: h._seasonEndRetirementDecisionAvailable,
+    currentWeek: h.currentWeek,
+    calendarLength: h.calendarLength,
+  });
+}
+
+/**
+ * The RETIRE button's action. The finished season gets its history row first (with the titles
+ * the club won), so that the history the player is sent to is complete.
+ */
+export async function _confirmManualRetirement(
+  h: SeasonCompletionHolder,
+  l10n: AppLocalizations,
+  ui: SeasonCompletionUi,
+): Promise<void> {
+  if (!_isManualRetirementEligible(h)) return;
+  const confirmed = await ui.confirmRetirement();
+  if (!confirmed || !ui.isShown()) return;
+  if (!h.isSummerTournamentMode && !h.hasHistoryRowFor(h._currentSeasonYear)) {
+    const name = h._currentTeamName;
+    const club = name === null ? null : await h.getTeamByName(name);
+    const trophies = club === null ? [] : (await seasonTitles(h, club)).trophies;
+    h.recordSeasonHistory(historyEntry(h, l10n, trophies));
+  }
+  h.retireCareer();
+  await _handleRetirementCompletionIfNeeded(h, l10n, ui);
+}
+
+/** True when the career is retired (the closing dialog and the career history follow). */
+export async function _handleRetirementCompletionIfNeeded(
+  h: Pick<SeasonCompletionHolder, '_isRetired'>,
+  _l10n: AppLocalizations,
+  ui: SeasonCompletionUi,
+): Promise<boolean> {
+  if (!h._isRetired) return false;
+  if (ui.isShown()) {
+    await ui.showRetirementComplete();
+    if (ui.isShown()) ui.replaceWithCareerHistory();
+  }
+  return true;
+}
+
+/** Ends the career: no further season decision; saved quietly, then listeners hear of it. */
+export function retireCareer(p: CardDataProvider): void {
+  p.retireCareer();
+}
+
+// ---- The real career
+
+/** Operations of subsystems built later (summer tournaments, the quick world cup). */
+export const seasonCompletionHooks: {
+  checkAndStartSummerTournament?: (p: CardDataProvider) => Promise<boolean>;
+  exitWorldCupQuickMode?: (p: CardDataProvider) => Promise<void>;
+} = {};
+
+function seasonEndOf(p: CardDataProvider): CardDataSeasonEnd {
+  return (p as { seasonEnd?: CardDataSeasonEnd }).seasonEnd ?? new CardDataSeasonEnd(p);
+}
+
+function contractsOf(p: CardDataProvider): CardDataContracts {
+  return (p as { contracts?: CardDataContracts }).contracts ?? new CardDataContracts(p);
+}
+
+/** The flow's view of the career state holder. */
+export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHolder {
+  const seasonEnd = seasonEndOf(p);
+  const contracts = contractsOf(p);
+  const db = p._database;
+  return {
+    get gameMode() {
+      return p.gameMode;
+    },
+    get isSummerTournamentMode() {
+      return p.isSummerTournamentMode;
+    },
+    set isSummerTournamentMode(v: boolean) {
+      p.isSummerTournamentMode = v;
+    },
+    get currentTournamentName() {
+      return p.currentTournamentName;
+    },
+    set currentTournamentName(v: string) {
+      p.currentTournamentName = v;
+    },
+    get currentTournamentPhase() {
+      return p.currentTournamentPhase;
+    },
+    set currentTournamentPhase(v: string) {
+      p.currentTournamentPhase = v;
+    },
+    get currentWeek() {
+      return p.currentWeek;
+    },
+    set currentWeek(v: number) {
+      p.currentWeek = v;
+    },
+    get _seasonIndex() {
+      return p._seasonIndex;
+    },
+    set _seasonIndex(v: number) {
+      p._seasonIndex = v;
+    },
+    get _currentTeamName() {
+      return p._currentTeamName;
+    },
+    get _currentSeasonYear() {
+      return p._currentSeasonYear;
+    },
+    get _careerLoanReturnedSeasonYear() {
+      return p._careerLoanReturnedSeasonYear;
+    },
+    get _playerAge() {
+      return p._playerAge;
+    },
+    get _isRetired() {
+      return p._isRetired;
+    },
+    get _seasonEndRetirementDecisionAvailable() {
+      return p._seasonEndRetirementDecisionAvailable;
+    },
+    get calendarLength() {
+      return p.calendar.length;
+    },
+    get hasUnplayedFixture() {
+      return p.season.nextUnplayedMatch !== null;
+    },
+    get counters() {
+      return {
+        matches: p.currentSeasonMatches,
+        goals: p.currentSeasonGoals,
+        assists: p.currentSeasonAssists,
+        saves: p.currentSeasonSaves,
+        cleanSheets: p.currentSeasonCleanSheets,
+      };
+    },
+    get position() {
+      return p._currentPlayerCard.position;
+    },
+    get countryCode() {
+      return p._currentPlayerCard.countryCode;
+    },
+    get overallRating() {
+      return p._currentPlayerCard.overallRating;
+    },
+    get euKnockoutTree() {
+      return p.euKnockoutTree;
+    },
+    get nationalKnockoutTree() {
+      return p.nationalKnockoutTree;
+    },
+    random: () => p._random.nextDouble(),
+    hasHistoryRowFor: (year) => p._careerHistory.some((r) => r.seasonYear === year),
+    finishIndependentNationalSummer: async () =>
+      (await seasonEnd.hooks.finishIndependentNationalSummer?.()) ?? true,
+    exitWorldCupQuickMode: async () => {
+      await seasonCompletionHooks.exitWorldCupQuickMode?.(p);
+    },
+    finishEuropeanSeason: async () => (await transferSeasonHooks.finishEuropeanSeason?.()) ?? true,
+    nextEuropeanQualification: () => transferSeasonHooks.nextEuropeanQualification?.() ?? null,
+    checkAndStartSummerTournament: async () =>
+      (await seasonCompletionHooks.checkAndStartSummerTournament?.(p)) ?? false,
+    resetEuropeForNewSeason: async () => {
+      await transferSeasonHooks.resetEuropeForNewSeason?.();
+    },
+    getTeamByName: (name) => db.getTeamByName(name),
+    clubFields: (club) => seasonFieldsForClub(db, club),
+    leagueTableRows: (leagueId) => db.getLiveLeagueTable(leagueId),
+    finalizeSeason: (places, year) => db.finalizeSeason(places, year),
+    requestTrophyCelebration: (key) => p.cup.requestTrophyCelebration(key),
+    configureSeasonCalendarWithNationalRules: (l10n, league, myClub, cup) =>
+      p.season.configureSeasonCalendarWithNationalRules(l10n, league, myClub, cup),
+    appendNationalTrophyToHistory: () => seasonEnd.appendNationalTrophyToHistory(),
+    recordSeasonHistory: (entry) => seasonEnd.recordSeasonHistory(entry),
+    incrementSeason: () => seasonEnd.incrementSeason(),
+    prepareManagerEvaluation: (l10n, rating) => seasonEnd.prepareManagerEvaluation(l10n, rating),
+    decreaseContract: () => contracts.decreaseContract(),
+    saveGame: (options) => p.saveGame(options),
+    notifyListeners: () => p.notifyListeners(),
+    retireCareer: () => retireCareer(p),
+  };
+}
+
+// ---- Continental draw after a match
+
+/** Whether the match just played closed a phase of the club's continental competition. */
+export function isContinentalDrawDue(
+  fixture: MatchEvent,
+  calendar: readonly GameWeek[],
+  european: EuropeanFixture | null,
+): boolean {
+  if (european !== null) {
+    if (european.homeScore === null || european.awayScore === null) return false;
+    const lastMatchday = european.cup === 'UECL' ? 6 : 8;
+    return (
+      (european.stage === 'LEAGUE' && european.matchday === lastMatchday) ||
+      european.leg === 2 ||
+      european.stage === 'FINAL'
+    );
+  }
+  const code = fixture.competitionType;
+  if (!ContinentalCupConfig.isContinentalKnockoutCompetition(code)) return false;
+  const groupMatches = ContinentalCupConfig.leaguePhaseMatchesForCompetition(code);
+  let total = 0;
+  let played = 0;
+  for (const week of calendar) {
+    const m = week.midWeekMatch;
+    if (m === null || m.competitionType !== code) continue;
+    total++;
+    if (m.isPlayed) played++;
+  }
+  return (
+    (played === groupMatches && total === groupMatches) ||
+    (played > groupMatches && played === total)
+  );
+}
+
+/** Opens the knockout draw above the hub when the shown fixture closed a phase; nothing waits. */
+export function checkAndGoToDraw(
+  p: CardDataProvider,
+  fixture: MatchEvent,
+  openDraw: () => void,
+): void {
+  const european = p.match.hooks.europeanFixtureFor?.(fixture) ?? null;
+  if (isContinentalDrawDue(fixture, p.calendar, european)) openDraw();
+}

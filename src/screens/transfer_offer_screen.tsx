@@ -1,0 +1,625 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useAppServices, useCardData } from '../app_context';
+import { PageRoute, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { Team } from '../database/tables';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { SquadStatus } from '../models/player_card';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { AdService } from '../services/ad_service';
+import { SoundManager } from '../services/sound_manager';
+import {
+  databaseOfferQueries,
+  formatSeasonalWage,
+  generateTransferOffers,
+  type OfferGenerationInput,
+  type OfferItem,
+  perMatchThousands,
+  rebuildSeasonCalendarIfDue,
+  rollTransferNegotiationDice,
+  seasonalWage,
+  type TransferOfferQueries,
+  transferNegotiationRollKey,
+} from '../services/transfer_offer_service';
+import { deriveLeagueLocalizationKey } from '../utils/league_localization';
+import { defaultRandom, type Random } from '../utils/random';
+import { shuffleInPlace } from '../utils/seeded_random';
+import { assetImageUrl } from '../widgets/asset_image_url';
+import { GameExitButton } from '../widgets/game_exit_button';
+import { Icon } from '../widgets/icon';
+import { bannerErrorRed, useInlineBanner } from '../widgets/inline_banner';
+import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
+import { TeamLogo } from '../widgets/team_logo';
+import { TransferOfferCard } from '../widgets/transfer_offer_card';
+import { contractSignedPages, newContractSignedScreenRoute } from './contract_signed_screen';
+import { homePages } from './home_screen';
+import styles from './transfer_offer_screen.module.css';
+
+/** What the screen asks of the world; tests pass their own. */
+export const transferOfferScreenDeps: {
+  queries: ((p: CardDataProvider) => TransferOfferQueries) | null;
+  random: Random;
+  ads: () => Pick<AdService, 'showRewardedAd'>;
+} = { queries: null, random: defaultRandom, ads: () => AdService.instance };
+
+function sound(play: () => Promise<unknown>): void {
+  Promise.resolve()
+    .then(play)
+    .catch(() => {});
+}
+const click = () => sound(() => SoundManager.playClick());
+const flip = () => sound(() => SoundManager.playFlip());
+
+/** The stay button: renew below two seasons left, else continue with the contract. */
+export function stayButtonMode(
+  contractRemaining: number,
+  tiesBroken: boolean,
+): 'renew' | 'continue' | 'broken' {
+  if (tiesBroken) return 'broken';
+  return contractRemaining < 2 ? 'renew' : 'continue';
+}
+
+/** The emergency fallback starts when every offer is gone and staying is impossible. */
+export function allOffersFailed(
+  offers: readonly OfferItem[],
+  hasClub: boolean,
+  tiesBroken: boolean,
+): boolean {
+  const allWithdrawn = offers.length > 0 && offers.every((o) => o.isWithdrawn);
+  return allWithdrawn && (!hasClub || tiesBroken);
+}
+
+export function generationInput(
+  p: CardDataProvider,
+  managerConfidence: number | null,
+  hadMeeting: boolean,
+): OfferGenerationInput {
+  const perf = p._seasonTransferPerformance;
+  const club = p._currentTeamName;
+  return {
+    rating: p._currentPlayerCard.overallRating,
+    currentTeamName: club,
+    countryCode: p._currentPlayerCard.countryCode,
+    seasonYear: p._currentSeasonYear,
+    activeBuffs: [...p._activeBuffs],
+    isSeasonEnd: hadMeeting || (perf !== null && p.currentWeek === 1),
+    performanceBonusTriggered: perf?.bonusTriggered === true,
+    canBeLoaned: !p.isCareerLoanActive && p._contractRemaining >= 1,
+    managerConfidence,
+  };
+}
+
+const defaultConfidence = 50;
+
+function hasClubName(p: CardDataProvider): boolean {
+  return (p._currentTeamName ?? '').trim() !== '';
+}
+
+interface TableState {
+  team: Team;
+  index: number;
+  isVip: boolean;
+  isLoan: boolean;
+  loanParentTeamName: string | null;
+  status: SquadStatus;
+  years: number;
+  wage: number;
+  line: string;
+  done: boolean;
+}
+
+export function roleName(status: SquadStatus, l10n: AppLocalizations): string {
+  switch (status) {
+    case 'star':
+      return l10n.transferCenterRoleStar;
+    case 'starter':
+      return l10n.careerHubStatusStarting11;
+    case 'rotation':
+      return l10n.careerHubStatusRotation;
+    case 'bench':
+      return l10n.transferCenterRoleBenchPlayer;
+    case 'prospect':
+      return l10n.careerHubStatusProspect;
+    case 'reserve':
+      return l10n.careerHubStatusOutOfSquad;
+  }
+}
+
+/** The terms on the table: remembered for the season, so reopening never rolls again. */
+export function openingTerms(
+  p: CardDataProvider,
+  team: Team,
+  index: number,
+  offer: OfferItem | null,
+  random: Random,
+): { status: SquadStatus; years: number; wage: number } {
+  const isVip = offer?.isVip ?? false;
+  const clubRating = team.rating ?? 60;
+  const status = isVip ? 'star' : p.seasonEnd.calculateExpectedStatus(clubRating);
+  const key = transferNegotiationRollKey(isVip, index, p._currentSeasonYear, team.id);
+  let roll = p._transferNegotiationRolls[key];
+  if (!roll) {
+    const dice = rollTransferNegotiationDice(
+      {
+        isVip,
+        isCurrentClub:
+          index < 0 &&
+          hasClubName(p) &&
+          team.name.trim().toLowerCase() === (p._currentTeamName ?? '').trim().toLowerCase(),
+        playerRating: p._currentPlayerCard.overallRating,
+        clubRating,
+        weeklySalary: p._weeklySalary,
+      },
+      random,
+    );
+    roll = { w: dice.weeklyWage, y: dice.years, p: dice.patience };
+    p._transferNegotiationRolls[key] = roll;
+    queueMicrotask(() => void p.saveGame({ notify: false }));
+  }
+  const tier = offer?.tier ?? null;
+  const leagueKey = offer
+    ? deriveLeagueLocalizationKey(offer.leagueLocalizationKey, offer.flagPath, offer.tier)
+    : null;
+  const wage = seasonalWage({
+    weeklyWage: roll.w ?? 0,
+    role: status,
+    wageMultiplier: 1,
+    tier,
+    leagueKey,
+    clubRating,
+  });
+  return { status, years: offer?.isLoan ? 1 : (roll.y ?? 1), wage };
+}
+
+export function TransferOfferScreen() {
+  const services = useAppServices();
+  const p = useCardData();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const showBanner = useInlineBanner();
+  const languageCode = services.language?.locale ?? 'en';
+  const isActive = useCallback(() => route?.isActive ?? false, [route]);
+
+  const [offers, setOffers] = useState<OfferItem[]>([]);
+  const [, setVersion] = useState(0);
+  const refresh = () => setVersion((v) => v + 1);
+  const [isLoading, setIsLoading] = useState(true);
+  const [tiesBroken, setTiesBroken] = useState(false);
+  const tiesBrokenRef = useRef(false);
+  const fallbackTriggered = useRef(false);
+  const [meeting, setMeeting] = useState<Record<string, unknown> | null>(null);
+  const [adIndex, setAdIndex] = useState<number | null>(null);
+  const [table, setTable] = useState<TableState | null>(null);
+  const [fallbackClub, setFallbackClub] = useState<Team | null>(null);
+  const staying = useRef(false);
+  const offersRef = useRef<OfferItem[]>([]);
+
+  const queries = () =>
+    (transferOfferScreenDeps.queries ?? ((h) => databaseOfferQueries(h._database)))(p);
+
+  const generate = async (confidence: number | null, hadMeeting: boolean) => {
+    const result = await generateTransferOffers(
+      generationInput(p, confidence, hadMeeting),
+      queries(),
+      transferOfferScreenDeps.random,
+    );
+    if (result.consumedBuffs.length > 0) {
+      p._activeBuffs = p._activeBuffs.filter((id) => !result.consumedBuffs.includes(id));
+      p.notifyListeners();
+    }
+    if (!isActive()) return;
+    offersRef.current = result.offers;
+    setOffers(result.offers);
+    setIsLoading(false);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when the screen opens
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!isActive()) return;
+      if (!p._managerMeetingPending) {
+        void generate(null, false);
+        return;
+      }
+      const evaluation = p._pendingManagerEvaluation ?? {
+        confidence: defaultConfidence,
+        message: l10n.transferOfferDefaultManagerMessage,
+        action: 'KEEP',
+        offeredWage: p._weeklySalary,
+        offeredStatus: p._currentPlayerCard.squadStatus,
+      };
+      p._managerMeetingPending = false;
+      if (
+        evaluation.action === 'SACK' &&
+        p._careerLoanReturnedSeasonYear !== p._currentSeasonYear
+      ) {
+        tiesBrokenRef.current = true;
+        setTiesBroken(true);
+      }
+      flip();
+      setMeeting(evaluation);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const checkIfAllFailed = () => {
+    if (fallbackTriggered.current) return;
+    if (!allOffersFailed(offersRef.current, hasClubName(p), tiesBrokenRef.current)) return;
+    fallbackTriggered.current = true;
+    setTimeout(() => void triggerEmergencyFallback(), 500);
+  };
+
+  const triggerEmergencyFallback = async () => {
+    const rows = await queries().getSmartTransferOffers(p._currentPlayerCard.overallRating - 5, 50);
+    const club = shuffleInPlace(rows, transferOfferScreenDeps.random)[0];
+    if (!club || !isActive()) return;
+    flip();
+    setFallbackClub(club.team);
+  };
+
+  const signMandatory = (club: Team) => {
+    setFallbackClub(null);
+    click();
+    p.contracts.signContract(1, 450_000, p.seasonEnd.calculateExpectedStatus(club.rating));
+    void navigator.pushAndRemoveUntil(
+      newContractSignedScreenRoute({ team: club, years: 1, isLoan: false }),
+      () => false,
+    );
+  };
+
+  const withdraw = (index: number) => {
+    if (index < 0) {
+      tiesBrokenRef.current = true;
+      setTiesBroken(true);
+    } else {
+      const offer = offersRef.current[index];
+      if (offer) offer.isWithdrawn = true;
+      refresh();
+    }
+    checkIfAllFailed();
+  };
+
+  const handleCardTap = (index: number) => {
+    const offer = offersRef.current[index];
+    if (!offer || offer.isRevealed) return;
+    if (offer.isAdLocked) {
+      setAdIndex(index);
+      return;
+    }
+    flip();
+    offer.isRevealed = true;
+    refresh();
+  };
+
+  const watchAd = (index: number) => {
+    setAdIndex(null);
+    const offer = offersRef.current[index];
+    if (!offer) return;
+    let settled = false;
+    const failed = () => {
+      if (settled || !isActive()) return;
+      settled = true;
+      flip();
+      offer.isRevealed = true;
+      refresh();
+      showBanner({
+        content: l10n.transferOfferConnectionLostButOfferShown,
+        backgroundColor: bannerErrorRed,
+        durationMs: 2000,
+      });
+    };
+    transferOfferScreenDeps.ads().showRewardedAd(
+      () => {
+        if (settled) return;
+        settled = true;
+        offer.isAdLocked = false;
+        if (isActive()) refresh();
+      },
+      { onFail: failed, onDismissedFullScreen: () => queueMicrotask(failed) },
+    );
+  };
+
+  const openTable = (team: Team, index: number) => {
+    click();
+    const offer = index >= 0 ? (offersRef.current[index] ?? null) : null;
+    const terms = openingTerms(p, team, index, offer, transferOfferScreenDeps.random);
+    setTable({
+      team,
+      index,
+      isVip: offer?.isVip ?? false,
+      isLoan: offer?.isLoan ?? false,
+      loanParentTeamName: offer?.loanParentTeamName ?? null,
+      ...terms,
+      line: offer?.isVip
+        ? l10n.transferOfferVipInitialStatus
+        : l10n.transferOfferNegotiationInitialStatus,
+      done: false,
+    });
+  };
+
+  const accept = (t: TableState) => {
+    click();
+    setTable({
+      ...t,
+      done: true,
+      line: t.isVip ? l10n.transferOfferVipSignedStatus : l10n.transferOfferDealDoneStatus,
+    });
+    setTimeout(() => {
+      if (!isActive()) return;
+      setTable(null);
+      if (t.isLoan) p.contracts.beginCareerLoan(t.team, t.wage, t.status);
+      else p.contracts.signContract(t.years, t.wage, t.status);
+      void navigator.pushAndRemoveUntil(
+        newContractSignedScreenRoute({
+          team: t.team,
+          years: t.years,
+          isLoan: t.isLoan,
+          loanParentTeamName: t.index >= 0 ? t.loanParentTeamName : null,
+        }),
+        () => false,
+      );
+    }, 1500);
+  };
+
+  const endTalks = (t: TableState) => {
+    click();
+    setTable(null);
+    withdraw(t.index);
+  };
+
+  const stay = async () => {
+    click();
+    const mode = stayButtonMode(p._contractRemaining, tiesBrokenRef.current);
+    if (mode === 'broken' || staying.current) return;
+    const name = p._currentTeamName ?? '';
+    const club = await p._database.getTeamByName(name);
+    if (!club || !isActive()) return;
+    if (mode === 'renew') {
+      openTable(club, -1);
+      return;
+    }
+    staying.current = true;
+    try {
+      await rebuildSeasonCalendarIfDue(p, l10n, club);
+      await p.saveGame();
+      const fresh = (await p._database.getTeamByName(name)) ?? club;
+      if (!isActive()) return;
+      const draw =
+        fresh.europeanStatus >= 1 && fresh.europeanStatus <= 5
+          ? contractSignedPages.drawScreen
+          : null;
+      const next = draw
+        ? draw(fresh.europeanStatus, fresh.name)
+        : homePages.destinations.careerHub?.();
+      if (next) void navigator.pushAndRemoveUntil(next, () => false);
+      else console.debug('career hub is not part of the game yet');
+    } finally {
+      staying.current = false;
+    }
+  };
+
+  const club = p._currentTeamName ?? '';
+  const mode = stayButtonMode(p._contractRemaining, tiesBroken);
+  const confidence = Number(meeting?.confidence ?? defaultConfidence);
+
+  return (
+    <SilentBackWrapper>
+      <div className={styles.screen} data-testid="transfer-offer-screen">
+        <div
+          className={styles.backdrop}
+          style={
+            { '--bg-image': `url("${assetImageUrl('assets/images/bg.jpg')}")` } as CSSProperties
+          }
+        />
+        <div className={styles.exit}>
+          <GameExitButton />
+        </div>
+        <header className={styles.header}>
+          <h1 className={styles.title}>
+            <Icon name="swap_horiz" />
+            <span>{l10n.titleTransferOffers.toUpperCase()}</span>
+            <Icon name="swap_horiz" />
+          </h1>
+          <p className={styles.subtitle}>{l10n.subtitleTransfer}</p>
+          {!isLoading ? (
+            <span className={styles.countChip} data-testid="offer-count">
+              {l10n.transferOfferOfferCount(offers.length)}
+            </span>
+          ) : null}
+        </header>
+        {isLoading ? (
+          <div className={styles.loading} data-testid="offers-loading">
+            <span className={styles.spinner} />
+            <span>{l10n.transferOfferPreparingOffers}</span>
+          </div>
+        ) : (
+          <div className={styles.list}>
+            {offers.map((offer, index) => (
+              <TransferOfferCard
+                key={offer.team.id}
+                offer={offer}
+                index={index}
+                languageCode={languageCode}
+                onTap={() => handleCardTap(index)}
+                onNegotiate={(team) => openTable(team, index)}
+              />
+            ))}
+          </div>
+        )}
+        {hasClubName(p) ? (
+          <button
+            type="button"
+            className={`${styles.stay} ${mode === 'broken' ? styles.broken : ''}`}
+            onClick={() => void stay()}
+            data-testid="stay-button"
+          >
+            {mode === 'broken' ? <Icon name="cancel" /> : null}
+            <span>
+              {mode === 'broken'
+                ? l10n.transferOfferCurrentTeamTiesBroken
+                : mode === 'renew'
+                  ? l10n.transferOfferRenewWithTeam(club.toUpperCase())
+                  : l10n.transferOfferContinueWithRemainingContract}
+            </span>
+          </button>
+        ) : null}
+
+        {meeting ? (
+          <Dialog tone={confidence >= 50 ? 'amber' : 'red'} testId="manager-meeting">
+            <h2 className={styles.dialogTitle}>
+              <Icon name="business_center" />
+              {l10n.transferOfferManagersOffice}
+            </h2>
+            <p className={styles.italic}>{String(meeting.message ?? '')}</p>
+            <div className={styles.trust}>
+              <span>{l10n.transferOfferBoardTrust}</span>
+              <strong className={confidence >= 50 ? styles.good : styles.bad}>
+                {`%${confidence}`}
+              </strong>
+            </div>
+            <button
+              type="button"
+              className={styles.primary}
+              onClick={() => {
+                setMeeting(null);
+                void generate(confidence, true);
+              }}
+            >
+              {l10n.transferOfferGoToOfferTable}
+            </button>
+          </Dialog>
+        ) : null}
+
+        {adIndex !== null ? (
+          <Dialog tone="amber" testId="agent-call">
+            <h2 className={styles.dialogTitle}>
+              <Icon name="phone_in_talk" />
+              {l10n.transferOfferManagerCalling}
+            </h2>
+            <p className={styles.body}>{l10n.transferOfferManagerCallingDesc}</p>
+            <div className={styles.actions}>
+              <button
+                type="button"
+                className={styles.secondary}
+                onClick={() => {
+                  const index = adIndex;
+                  setAdIndex(null);
+                  withdraw(index);
+                }}
+              >
+                {l10n.transferOfferHangUpReject}
+              </button>
+              <button type="button" className={styles.primary} onClick={() => watchAd(adIndex)}>
+                {l10n.transferOfferDealWatch}
+              </button>
+            </div>
+          </Dialog>
+        ) : null}
+
+        {table ? (
+          <Dialog
+            tone={table.done ? 'green' : table.isVip ? 'amber' : 'plain'}
+            testId="contract-table"
+          >
+            <h2 className={styles.dialogTitle}>
+              {table.team.logoPath ? <TeamLogo logo={table.team.logoPath} size={36} /> : null}
+              {table.isVip ? l10n.transferOfferVipDeal : l10n.transferOfferNegotiationTable}
+            </h2>
+            <p className={styles.italic}>{table.line}</p>
+            <div className={styles.terms}>
+              <div>
+                <span>{l10n.transferCenterSeasonalWage}</span>
+                <strong>{formatSeasonalWage(table.wage)}</strong>
+                <small>{l10n.transferOfferPerMatchApprox(perMatchThousands(table.wage))}</small>
+              </div>
+              <div>
+                <span>{l10n.transferOfferTeamRole}</span>
+                <strong>{roleName(table.status, l10n)}</strong>
+              </div>
+              <div>
+                <span>{l10n.transferOfferContractDuration}</span>
+                <strong>{l10n.transferCenterYears(table.years)}</strong>
+              </div>
+            </div>
+            {table.done ? null : (
+              <div className={styles.actionsColumn}>
+                <button
+                  type="button"
+                  className={styles.primary}
+                  onClick={() => accept(table)}
+                  data-testid="accept-offer"
+                >
+                  {table.isVip ? l10n.transferOfferSignLikeKing : l10n.transferOfferAcceptOffer}
+                </button>
+                {table.isVip ? null : (
+                  <button
+                    type="button"
+                    className={styles.secondary}
+                    onClick={() => endTalks(table)}
+                  >
+                    {l10n.transferOfferEndNegotiationReject}
+                  </button>
+                )}
+              </div>
+            )}
+          </Dialog>
+        ) : null}
+
+        {fallbackClub ? (
+          <Dialog tone="red" testId="emergency-fallback">
+            <h2 className={styles.dialogTitle}>
+              <Icon name="warning" />
+              {l10n.transferOfferYouWouldBeClubless}
+            </h2>
+            <p className={styles.body}>
+              {l10n.transferOfferEmergencyFallbackDesc(fallbackClub.name)}
+            </p>
+            <button
+              type="button"
+              className={styles.primary}
+              onClick={() => signMandatory(fallbackClub)}
+            >
+              {l10n.transferOfferSignMandatory}
+            </button>
+          </Dialog>
+        ) : null}
+      </div>
+    </SilentBackWrapper>
+  );
+}
+
+function Dialog({
+  tone,
+  testId,
+  children,
+}: {
+  tone: 'amber' | 'red' | 'green' | 'plain';
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.barrier}>
+      <div
+        className={`${styles.dialog} ${styles[tone]}`}
+        role="alertdialog"
+        aria-modal="true"
+        data-testid={testId}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function newTransferOfferScreenRoute(): Route {
+  return new PageRoute(() => <TransferOfferScreen />, { name: 'transfer-offer' });
+}

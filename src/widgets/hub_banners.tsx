@@ -1,0 +1,509 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { RootNavigator, Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { openUpdateHelpScreen } from '../screens/update_help_screen';
+import { SoundManager } from '../services/sound_manager';
+import { DevicePerformance } from '../utils/device_performance';
+import type { Responsive } from '../utils/responsive';
+import { argbToCss } from './argb_color';
+import { assetImageUrl } from './asset_image_url';
+import styles from './hub_banners.module.css';
+import { Icon } from './icon';
+import { showInlineBannerFromSnackBar } from './inline_banner';
+
+export interface ChestStoreOptions {
+  /** 0 chests, 1 items (energy drink and timed boosts). */
+  initialTab: 0 | 1;
+  /** False lets the store run its own tutorial check. */
+  skipTutorial: boolean;
+}
+
+/**
+ * The pages the hub leads to, each filled in by the screen that provides it. A control whose
+ * page is missing is not shown, so nothing leads nowhere.
+ */
+export const hubPages: {
+  transferCenter?: () => Route;
+  prizeWheel?: () => Route;
+  relationships?: () => Route;
+  chestStore?: (options: ChestStoreOptions) => Route;
+  playerGrowth?: (initialTab: number) => Route;
+  socialMedia?: (options: { postMatch: boolean }) => Route;
+  contractDetails?: () => Route;
+  careerHistory?: () => Route;
+  /** The tutorial page calls `onComplete` after it has stored that it was shown. */
+  tutorialShoot?: (onComplete: () => void) => Route;
+  tutorialGkSave?: (onComplete: () => void) => Route;
+} = {};
+
+/** Holder operations of subsystems that are added later; each answers "no" until then. */
+export const hubHolderHooks: {
+  canUpgradeAnyStat?: (p: CardDataProvider) => boolean;
+} = {};
+
+export const transferAccent = 0xff44e08d;
+export const updateHelpAccent = 0xffffb347;
+export const prizeWheelAccent = 0xffb388ff;
+export const relationshipsAccent = 0xffaa6bff;
+export const growthAccent = 0xffff9f43;
+export const storeAccent = 0xffd900ff;
+export const storeGlowMs = 1500;
+export const lowEndStoreGlowMs = 4500;
+
+/** 999 → "999", 15,500 → "15.5K", 1,234,567 → "1.23M", 2,500,000,000 → "2.50B". */
+export function toCompactMoney(amount: number): string {
+  const a = Math.trunc(amount);
+  const size = Math.abs(a);
+  if (size > 999_999_999) return `${(a / 1e9).toFixed(2)}B`;
+  if (size > 999_999) return `${(a / 1e6).toFixed(2)}M`;
+  if (size < 1000) return String(a);
+  return `${(a / 1000).toFixed(1)}K`;
+}
+
+/** The compact amount followed by the euro sign, as the hub writes money. */
+export function euros(amount: number): string {
+  return `${toCompactMoney(amount)} €`;
+}
+
+function click(): void {
+  // A failing sound never stops a button.
+  Promise.resolve()
+    .then(() => SoundManager.playClick())
+    .catch(() => {});
+}
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** The summer window: weeks 17 to 21, unless the player already changed clubs this season. */
+export function isTransferWindowOpen(currentWeek: number, midSeasonTransferred: boolean): boolean {
+  return currentWeek >= 17 && currentWeek <= 21 && !midSeasonTransferred;
+}
+
+export function transferStatusText(
+  l10n: AppLocalizations,
+  contractRemaining: number,
+  windowOpen: boolean,
+): string {
+  if (contractRemaining <= 0) return l10n.careerHubContractEndsNotice;
+  return windowOpen ? l10n.careerHubTransferWindowOpen : l10n.careerHubTransferWindowClosed;
+}
+
+/** The season's advertisement chest is waiting, unused and not yet noticed. */
+export function shouldShowSeasonAdChestBadge(p: CardDataProvider): boolean {
+  return (
+    p._seasonAdChestUnlockRarity !== null &&
+    !p._hasUsedSeasonAdChestUnlock &&
+    !p._seasonAdChestBadgeSeen
+  );
+}
+
+/** Hides the store's badge for the rest of the season and remembers that per save. */
+export function markSeasonAdChestBadgeSeen(p: CardDataProvider): void {
+  if (!shouldShowSeasonAdChestBadge(p)) return;
+  p._seasonAdChestBadgeSeen = true;
+  p.notifyListeners();
+  const slot = p._currentSlotId;
+  if (slot === null) return;
+  const key = `season_ad_chest_badge_seen_${slot}_${p._currentSeasonYear}`;
+  p._storage.preferences.setBool(key, true).catch((e: unknown) => console.warn(e));
+}
+
+/** Opens the chest store on `tab`; afterwards the store banner's badge counts as seen. */
+export function openChestStoreFromHub(
+  navigator: RootNavigator,
+  p: CardDataProvider,
+  tab: 0 | 1,
+): void {
+  const store = hubPages.chestStore;
+  if (!store) return;
+  click();
+  void navigator.push(store({ initialTab: tab, skipTutorial: false }));
+  afterFrame(() => markSeasonAdChestBadgeSeen(p));
+}
+
+function Badge({ large = false }: { large?: boolean }) {
+  return (
+    <span className={large ? styles.badgeLarge : styles.badge} data-testid="hub-badge">
+      +1
+    </span>
+  );
+}
+
+/** The tile's picture, or its icon when the picture cannot be loaded. */
+function TilePicture({
+  path,
+  fallback,
+  fallbackSize,
+  accent,
+  cover,
+  opacity,
+  fallbackBox = false,
+}: {
+  path: string;
+  fallback: string;
+  fallbackSize: number;
+  accent: number;
+  cover: boolean;
+  opacity: number;
+  fallbackBox?: boolean;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span
+        className={`${cover ? styles.pictureCover : styles.pictureFit} ${fallbackBox ? styles.fallbackBox : ''}`}
+      >
+        <span
+          className={styles.fallbackIcon}
+          style={{ fontSize: fallbackSize, color: argbToCss(accent, 0.35) }}
+        >
+          <Icon name={fallback} className={styles.inheritIcon} />
+        </span>
+      </span>
+    );
+  }
+  return (
+    <img
+      className={cover ? styles.pictureCover : styles.pictureFit}
+      src={assetImageUrl(path)}
+      alt=""
+      draggable={false}
+      style={{ opacity }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function Tile({
+  accent,
+  onTap,
+  testId,
+  children,
+}: {
+  accent: number;
+  onTap: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      style={
+        { '--accent': argbToCss(accent), '--accent-soft': argbToCss(accent, 0.3) } as CSSProperties
+      }
+      data-testid={testId}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A small tile: picture on the right, title, subtitle and an arrow on the left. */
+export function HubFeatureBanner({
+  accent,
+  fallbackIcon,
+  imagePath,
+  onTap,
+  subtitle,
+  title,
+  testId,
+}: {
+  accent: number;
+  fallbackIcon: string;
+  imagePath: string;
+  onTap: () => void;
+  subtitle: string;
+  title: string;
+  testId: string;
+}) {
+  return (
+    <Tile accent={accent} onTap={onTap} testId={testId}>
+      <TilePicture
+        path={imagePath}
+        fallback={fallbackIcon}
+        fallbackSize={70}
+        accent={accent}
+        cover={false}
+        opacity={0.9}
+      />
+      <span className={styles.shade} />
+      <span className={styles.featureText}>
+        <span className={styles.featureTitle}>{title}</span>
+        <span className={styles.featureSubtitle}>{subtitle}</span>
+      </span>
+      <span className={styles.arrow}>
+        <Icon name="arrow_forward_ios" className={styles.inheritIcon} />
+      </span>
+    </Tile>
+  );
+}
+
+export function HubTransferPreviewBanner({
+  p,
+  windowOpen,
+  showBadge,
+}: {
+  p: CardDataProvider;
+  windowOpen: boolean;
+  showBadge: boolean;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const running = p._contractRemaining > 0;
+  return (
+    <Tile
+      accent={transferAccent}
+      testId="hub-transfer-banner"
+      onTap={() => {
+        click();
+        const page = hubPages.transferCenter;
+        if (running) {
+          if (page) void navigator.push(page());
+        } else {
+          showInlineBannerFromSnackBar(route, {
+            content: l10n.careerHubContractEndsNotice,
+            durationMs: 2000,
+          });
+        }
+      }}
+    >
+      <TilePicture
+        path="assets/images/icons/transfer_center_icon.webp"
+        fallback="swap_horiz"
+        fallbackSize={72}
+        accent={transferAccent}
+        cover={false}
+        opacity={0.92}
+      />
+      <span className={styles.shade} />
+      <span className={styles.wideText}>
+        <span className={styles.wideTitle}>{l10n.careerHubTransferCenter}</span>
+        <span className={styles.wideSubtitle} data-testid="hub-transfer-status">
+          {transferStatusText(l10n, p._contractRemaining, windowOpen)}
+        </span>
+      </span>
+      {showBadge && running && <Badge />}
+    </Tile>
+  );
+}
+
+export function HubUpdateHelpPreviewBanner() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  return (
+    <Tile
+      accent={updateHelpAccent}
+      testId="hub-update-help-banner"
+      onTap={() => void openUpdateHelpScreen(navigator)}
+    >
+      <TilePicture
+        path="assets/images/icons/update_info_icon.webp"
+        fallback="info"
+        fallbackSize={48}
+        accent={updateHelpAccent}
+        cover
+        opacity={1}
+        fallbackBox
+      />
+      <span className={styles.shade} />
+      <span className={styles.wideText}>
+        <span className={styles.wideTitle}>{l10n.careerHubUpdatesHelpTitle}</span>
+        <span className={styles.wideSubtitle}>{l10n.careerHubUpdatesHelpSubtitle}</span>
+      </span>
+    </Tile>
+  );
+}
+
+/** Transfer centre and help, then the prize wheel and relationships: each only with its page. */
+export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const open = isTransferWindowOpen(p.currentWeek, p._isMidSeasonTransferred);
+  const wheel = hubPages.prizeWheel;
+  const relationships = hubPages.relationships;
+  const features: ReactNode[] = [];
+  if (wheel) {
+    features.push(
+      <HubFeatureBanner
+        key="wheel"
+        testId="hub-prize-wheel-banner"
+        accent={prizeWheelAccent}
+        fallbackIcon="casino"
+        imagePath="assets/images/icons/prize_wheel_icon.webp"
+        title={l10n.prizeWheelTitle}
+        subtitle={l10n.careerHubPrizeWheelSubtitle}
+        onTap={() => {
+          click();
+          void navigator.push(wheel());
+        }}
+      />,
+    );
+  }
+  if (relationships) {
+    features.push(
+      <HubFeatureBanner
+        key="relationships"
+        testId="hub-relationships-banner"
+        accent={relationshipsAccent}
+        fallbackIcon="group"
+        imagePath="assets/images/icons/relationships_icon.webp"
+        title={l10n.relationshipsTitle}
+        subtitle={l10n.careerHubRelationshipsSubtitle}
+        onTap={() => {
+          click();
+          void navigator.push(relationships());
+        }}
+      />,
+    );
+  }
+  return (
+    <div className={styles.block} data-testid="hub-transfer-help-row">
+      <div className={styles.rowTight}>
+        {hubPages.transferCenter && (
+          <HubTransferPreviewBanner p={p} windowOpen={open} showBadge={open} />
+        )}
+        <HubUpdateHelpPreviewBanner />
+      </div>
+      {features.length > 0 && <div className={styles.rowWide}>{features}</div>}
+    </div>
+  );
+}
+
+export function HubGrowthPreviewBanner({ p }: { p: CardDataProvider }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const growth = hubPages.playerGrowth;
+  const badge = hubHolderHooks.canUpgradeAnyStat?.(p) ?? false;
+  return (
+    <Tile
+      accent={growthAccent}
+      testId="hub-growth-banner"
+      onTap={() => {
+        click();
+        if (growth) void navigator.push(growth(0));
+      }}
+    >
+      <TilePicture
+        path="assets/images/icons/training_icon.webp"
+        fallback="fitness_center"
+        fallbackSize={48}
+        accent={growthAccent}
+        cover
+        opacity={1}
+        fallbackBox
+      />
+      <span className={styles.shade} />
+      <span className={styles.growthText}>
+        <span className={styles.growthTitle}>{l10n.careerHubGrowthBannerTitle}</span>
+        <span className={styles.growthXp}>
+          {l10n.careerHubGrowthBannerXp(p._currentPlayerCard.xp)}
+        </span>
+      </span>
+      {badge && <Badge />}
+    </Tile>
+  );
+}
+
+/** The store's tile with its pulsing magenta glow; slower on a low-end phone. */
+export function AnimatedStoreBanner({ p }: { p: CardDataProvider; compact?: boolean }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [periodMs, setPeriodMs] = useState(storeGlowMs);
+  const [mainFailed, setMainFailed] = useState(false);
+  const [ghostFailed, setGhostFailed] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    DevicePerformance.isLowEnd()
+      .then((low) => {
+        if (shown) setPeriodMs(low ? lowEndStoreGlowMs : storeGlowMs);
+      })
+      .catch(() => {});
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const chest = assetImageUrl('assets/images/icons/career_chest_icon.webp');
+  return (
+    <button
+      type="button"
+      className={styles.storeBanner}
+      style={{ '--glow-ms': `${periodMs}ms` } as CSSProperties}
+      data-testid="hub-store-banner"
+      data-glow-ms={periodMs}
+      onClick={() => openChestStoreFromHub(navigator, p, 0)}
+    >
+      <span className={styles.storeRadial} />
+      <span className={styles.chests}>
+        {!ghostFailed && (
+          <img
+            className={styles.ghostChest}
+            src={chest}
+            alt=""
+            draggable={false}
+            onError={() => setGhostFailed(true)}
+          />
+        )}
+        {mainFailed ? (
+          <span className={styles.chestFallback}>
+            <Icon name="inventory_2" className={styles.inheritIcon} />
+          </span>
+        ) : (
+          <img
+            className={styles.mainChest}
+            src={chest}
+            alt=""
+            draggable={false}
+            onError={() => setMainFailed(true)}
+          />
+        )}
+      </span>
+      <span className={styles.storeShade} />
+      <span className={styles.storeText}>
+        <span className={styles.storeTag}>{l10n.careerHubStore}</span>
+        <span className={styles.storeTitle}>{l10n.careerHubChests}</span>
+        <span className={styles.storeCoins}>
+          <Icon name="monetization_on" className={styles.storeCoinIcon} />
+          {euros(p._coins)}
+        </span>
+      </span>
+      <span className={styles.storeArrow}>
+        <Icon name="arrow_forward" className={styles.inheritIcon} />
+      </span>
+      {shouldShowSeasonAdChestBadge(p) && <Badge large />}
+    </button>
+  );
+}
+
+/** The bottom card: the store beside the growth tile; absent while neither page exists. */
+export function HubStoreGrowthCard({
+  p,
+  responsive,
+}: {
+  p: CardDataProvider;
+  responsive: Responsive;
+}) {
+  const store = hubPages.chestStore !== undefined;
+  const growth = hubPages.playerGrowth !== undefined;
+  if (!store && !growth) return null;
+  return (
+    <div
+      className={styles.storeGrowthCard}
+      style={{ padding: responsive.pad(14) }}
+      data-testid="hub-store-growth-card"
+    >
+      <div className={styles.rowTight}>
+        {store && <AnimatedStoreBanner p={p} compact />}
+        {growth && <HubGrowthPreviewBanner p={p} />}
+      </div>
+    </div>
+  );
+}

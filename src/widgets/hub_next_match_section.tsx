@@ -1,0 +1,591 @@
+// The next-match section of the career hub: the next fixture with its actions while the
+// calendar holds one, else the end of the season or tournament with the button that moves the
+// career on. The SIMULATE run and its dialogs live here too.
+
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppServices, useCardData } from '../app_context';
+import type { Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { MatchEvent } from '../models/match_event';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
+import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import { localizedNationalTeamName } from '../utils/national_team_localization';
+import type { Responsive } from '../utils/responsive';
+import { argbToCss } from './argb_color';
+import { afterFrame } from './host_support';
+import { HubMiniStandings, type KnockoutPreview } from './hub_mini_standings';
+import styles from './hub_next_match_section.module.css';
+import { Icon } from './icon';
+import { dismissInlineBanner, useInlineBanner } from './inline_banner';
+import {
+  newInjuryDialogRoute,
+  newMatchResultDialogRoute,
+  newNoteDialogRoute,
+  type ResultSide,
+  resultInt,
+  type SimResultMap,
+} from './match_result_dialog';
+import {
+  amberAccent,
+  competitionPresentation,
+  deepOrange,
+  NextMatchCard,
+  nationalFixtureCodes,
+  nationalTournamentCodes,
+  nextMatchHooks,
+  playClick,
+  purpleAccent,
+  repairEuropeanKnockoutFixture,
+  wcGold,
+} from './next_match_card';
+
+export { nextMatchHooks } from './next_match_card';
+
+const amber = 0xffffc107;
+
+/** Pages of subsystems built elsewhere; a button that opens one shows once it is registered. */
+export const hubNextMatchPages: {
+  seasonMatches?: (seasonYear: number) => Route;
+  fixtureSchedule?: () => Route;
+  domesticCupBracket?: () => Route;
+  tournamentGroups?: () => Route;
+  nationalBracket?: () => Route;
+  euBracket?: (cupId: number) => Route;
+} = {};
+
+/** The flows of the season's end and of the life events after a match, wired by their owners. */
+export const hubNextMatchFlows: {
+  runSeasonCompletion?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
+  isManualRetirementEligible?: (p: CardDataProvider) => boolean;
+  confirmManualRetirement?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
+  maybeShowRandomEvent?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
+  showBreakupDialog?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
+} = {};
+
+export type EndStateKind = 'rematch' | 'champion' | 'eliminated' | 'tournamentOver' | 'seasonOver';
+
+/** Which end panel shows once no fixture is left. */
+export function endStateKind(p: CardDataProvider): EndStateKind {
+  const h = nextMatchHooks;
+  if (h.canRewindNationalMatch?.(p) ?? false) return 'rematch';
+  const champion = p.isWorldCupQuickMode
+    ? (h.isWorldCupQuickPlayerChampion?.(p) ?? false)
+    : (p.cup.hooks.usesIndependentNationalTournament?.() ?? false)
+      ? (p.cup.hooks.isIndependentNationalPlayerChampion?.() ?? false)
+      : p.currentTournamentPhase === 'ŞAMPİYON';
+  if (champion) return 'champion';
+  if (h.isWorldCupQuickEliminated?.(p) ?? false) return 'eliminated';
+  if (p.isSummerTournamentMode) return 'tournamentOver';
+  return 'seasonOver';
+}
+
+export function championTitle(tournamentName: string, l10n: AppLocalizations): string {
+  switch (tournamentName.trim()) {
+    case 'DÜNYA KUPASI':
+      return l10n.careerHubWorldChampionTitle;
+    case 'Asia Nations Cup':
+      return l10n.careerHubAsiaChampionTitle;
+    case 'Africa Nations Cup':
+      return l10n.careerHubAfricaChampionTitle;
+    case 'Americas Nations Cup':
+      return l10n.careerHubAmericasChampionTitle;
+    default:
+      return l10n.careerHubEuropeChampionTitle;
+  }
+}
+
+/** The end panel's main button label. */
+export function mainEndButtonLabel(p: CardDataProvider, l10n: AppLocalizations): string {
+  if (!p.isSummerTournamentMode) return l10n.btnCompleteSeason.toUpperCase();
+  return p.isWorldCupQuickMode ? l10n.careerHubReturnToHome : l10n.careerHubReturnToClub;
+}
+
+/** The Super Cup counts as won on more goals, or level when no rematch can undo it. */
+export function superCupWon(p: CardDataProvider, own: number, opponent: number): boolean {
+  if (own > opponent) return true;
+  return own === opponent && !(nextMatchHooks.canRewindEuropeanMatch?.(p) ?? false);
+}
+
+interface Sides {
+  home: ResultSide;
+  away: ResultSide;
+}
+
+async function resultSides(
+  p: CardDataProvider,
+  l10n: AppLocalizations,
+  fixture: MatchEvent,
+  opponentName: string,
+  isHome: boolean,
+): Promise<Sides> {
+  const card = p._currentPlayerCard;
+  const national = nationalFixtureCodes.has(fixture.competitionType);
+  const ownName = national
+    ? localizedNationalTeamName(l10n, card.countryCode, card.country)
+    : (p.currentTeamName ?? '');
+  let own: ResultSide = { name: ownName, flagCode: null, logoPath: null };
+  let opp: ResultSide = { name: opponentName, flagCode: null, logoPath: null };
+  try {
+    if (national) {
+      const row = (await p._database.getAllNationalTeams()).find((t) => t.name === opponentName);
+      if (!row) throw new Error('Opponent national team not found');
+      own = { ...own, flagCode: card.countryCode };
+      opp = {
+        name: localizedNationalTeamName(l10n, row.code, opponentName),
+        flagCode: row.code,
+        logoPath: null,
+      };
+    } else {
+      const [mine, theirs] = await Promise.all([
+        p._database.getTeamByName(p.currentTeamName ?? ''),
+        p._database.getTeamByName(opponentName),
+      ]);
+      own = { ...own, logoPath: normalizeBundledAssetPathOrNull(mine?.logoPath ?? null) };
+      opp = { ...opp, logoPath: normalizeBundledAssetPathOrNull(theirs?.logoPath ?? null) };
+    }
+  } catch (e) {
+    console.debug(`Maç sonucu logoları alınamadı: ${e}`);
+    own = { ...own, flagCode: null, logoPath: null };
+    opp = { ...opp, flagCode: null, logoPath: null };
+  }
+  return isHome ? { home: own, away: opp } : { home: opp, away: own };
+}
+
+function celebrate(p: CardDataProvider, result: SimResultMap): void {
+  const trophy = result.cupTrophy;
+  if (typeof trophy === 'string' && trophy !== '') p.cup.requestTrophyCelebration(trophy);
+}
+
+export function HubNextMatchSection({
+  responsive,
+  wcQuickStyle,
+}: {
+  responsive: Responsive;
+  wcQuickStyle: boolean;
+}) {
+  const p = useCardData();
+  const l10n = useL10n();
+  const { language } = useAppServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const banner = useInlineBanner();
+  const [isSimulating, setIsSimulating] = useState(false);
+  const simulatingRef = useRef(false);
+  const mounted = useRef(true);
+  const miniLogoFutures = useRef(new Map<string, Promise<string | null>>()).current;
+
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  // One function for the section's life: still in the tree and its page still open.
+  const [shown] = useState(() => () => mounted.current && (routeRef.current?.isActive ?? true));
+
+  useEffect(() => {
+    mounted.current = true;
+    afterFrame(() => {
+      if (shown()) void nextMatchHooks.presentWorldCupQuickRematch?.(p);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [p, shown]);
+
+  const fixture = p.season.nextUnplayedMatch;
+  const rematchPending = nextMatchHooks.canRewindWorldCupQuickMatch?.(p) ?? false;
+  const resolveQuickCup = p.isWorldCupQuickMode && fixture === null && !rematchPending;
+  useEffect(() => {
+    if (!resolveQuickCup) return;
+    afterFrame(() => {
+      if (shown()) void nextMatchHooks.ensureWorldCupQuickTournamentResolved?.(p);
+    });
+  }, [resolveQuickCup, p, shown]);
+
+  const showBanner = (text: string, color: number) =>
+    banner({ content: <span className={styles.bannerText}>{text}</span>, backgroundColor: color });
+
+  const drawCheck = async () => {
+    if (shown()) await nextMatchHooks.checkAndGoToDraw?.(p);
+  };
+
+  const continueAfterResult = async (code: string, result: SimResultMap) => {
+    if (!shown()) return;
+    await hubNextMatchFlows.maybeShowRandomEvent?.(p, l10n);
+    if (!shown()) return;
+    if (resultInt(result, 'partner_breakup') === 1) {
+      await hubNextMatchFlows.showBreakupDialog?.(p, l10n);
+      if (!shown()) return;
+    }
+    if (p.isWorldCupQuickMode) {
+      await nextMatchHooks.presentWorldCupQuickRematch?.(p);
+      if (!shown()) return;
+    }
+    if (code === 'SUPER_CUP') {
+      const own = resultInt(result, 'myTeamScore') ?? 0;
+      const opp = resultInt(result, 'opponentScore') ?? 0;
+      if (superCupWon(p, own, opp)) {
+        p.euKnockoutTree.WON_SUPER_CUP = true;
+        void p.saveGame();
+      }
+    }
+    await drawCheck();
+  };
+
+  const simulate = async () => {
+    if (simulatingRef.current) return;
+    const next = p.season.nextUnplayedMatch;
+    if (next === null) return;
+    simulatingRef.current = true;
+    setIsSimulating(true);
+    try {
+      const code = next.competitionType;
+      const injured = p._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
+      const opponentShown =
+        code === 'DOMESTIC_CUP'
+          ? (p.cup.resolveDomesticCupOpponentFromBracket() ?? next.opponentName)
+          : next.opponentName;
+      const accent = competitionPresentation(code, l10n, wcQuickStyle).color;
+      if (injured) {
+        const result = await p.match.processSingleMatch();
+        if (!shown()) return;
+        if (result) celebrate(p, result as unknown as SimResultMap);
+        dismissInlineBanner();
+        showBanner(
+          language.locale === 'tr'
+            ? 'Sakatlık nedeniyle hafta geçildi.'
+            : 'Week skipped due to injury.',
+          deepOrange,
+        );
+        await drawCheck();
+        return;
+      }
+      const raw = await p.match.processSingleMatch();
+      if (!shown() || raw === null) return;
+      const result = raw as unknown as SimResultMap;
+      if (result.calledUp === 0) {
+        const my = String(resultInt(result, 'myTeamScore') ?? 0);
+        const opp = String(resultInt(result, 'opponentScore') ?? 0);
+        await navigator.push(newNoteDialogRoute(l10n.careerHubForgotJerseyResult(my, opp)));
+        celebrate(p, result);
+        p.match.fillEnergy();
+        return;
+      }
+      const sides = await resultSides(
+        p,
+        l10n,
+        next,
+        opponentShown,
+        resultInt(result, 'isHome') === 1,
+      );
+      if (!shown()) return;
+      await navigator.push(
+        newMatchResultDialogRoute({
+          result,
+          ...sides,
+          national: nationalFixtureCodes.has(code),
+          accentColor: accent,
+          wcQuick: wcQuickStyle,
+        }),
+      );
+      // The continue sequence opens its dialogs first; the injury notice comes over them.
+      const continued = continueAfterResult(code, result);
+      if (result.injury_new === true && shown()) {
+        const losses = result.injury_stat_losses;
+        await navigator.push(
+          newInjuryDialogRoute({
+            reasonKey: resultInt(result, 'injury_reason_key') ?? p._injuryReasonKey,
+            weeks: resultInt(result, 'injury_weeks_remaining') ?? p._injuryWeeksRemaining,
+            losses:
+              losses && typeof losses === 'object'
+                ? (losses as Record<string, number>)
+                : p.injury.lastInjuryStatLosses,
+            fallbackLabel: p.injury.injurySeverityLabel(l10n),
+          }),
+        );
+      }
+      celebrate(p, result);
+      await continued;
+    } finally {
+      simulatingRef.current = false;
+      if (mounted.current) setIsSimulating(false);
+    }
+  };
+
+  const bracketPage = (target: KnockoutPreview['target'] | 'code', code?: string) => {
+    const pages = hubNextMatchPages;
+    let page: Route | undefined;
+    const c = code ?? fixture?.competitionType ?? '';
+    if (target === 'domestic' || c === 'DOMESTIC_CUP') page = pages.domesticCupBracket?.();
+    else if (target === 'national' || nationalTournamentCodes.has(c)) {
+      page =
+        target !== 'national' && p.currentTournamentPhase === 'GRUP'
+          ? pages.tournamentGroups?.()
+          : pages.nationalBracket?.();
+    } else {
+      const cupId = ['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1'].indexOf(c) + 1;
+      page = cupId > 0 ? pages.euBracket?.(cupId) : undefined;
+    }
+    return page;
+  };
+
+  const openBracket = (target: KnockoutPreview['target'] | 'code', code?: string) => {
+    const page = bracketPage(target, code);
+    if (page) void navigator.push(page);
+  };
+
+  const openStandings = () => {
+    playClick();
+    const page = p.isSummerTournamentMode
+      ? hubNextMatchPages.tournamentGroups?.()
+      : newLeagueTableScreenRoute({});
+    if (page) void navigator.push(page);
+  };
+
+  const shell = (content: ReactNode, kind: string) => (
+    <section
+      className={`${styles.section} ${wcQuickStyle ? styles.wcQuick : ''} ${styles[kind] ?? ''}`}
+      style={{ padding: responsive.pad(14) }}
+      data-testid="hub-next-match-section"
+      data-kind={kind}
+    >
+      {content}
+    </section>
+  );
+
+  if (fixture !== null) {
+    repairEuropeanKnockoutFixture(p, fixture, nextMatchHooks);
+    const color = competitionPresentation(fixture.competitionType, l10n, wcQuickStyle).color;
+    return shell(
+      <NextMatchCard
+        p={p}
+        l10n={l10n}
+        fixture={fixture}
+        responsive={responsive}
+        wcQuick={wcQuickStyle}
+        isSimulating={isSimulating}
+        onSimulate={() => {
+          simulate().catch((e) => console.warn('⚠️ Simülasyon başarısız:', e));
+        }}
+        onBanner={showBanner}
+        miniStandings={
+          <HubMiniStandings
+            p={p}
+            l10n={l10n}
+            color={color}
+            futures={miniLogoFutures}
+            onOpenStandings={openStandings}
+            onOpenBracket={(t) => openBracket(t)}
+          />
+        }
+        open={{
+          seasonMatches: hubNextMatchPages.seasonMatches
+            ? () => void navigator.push(hubNextMatchPages.seasonMatches!(p._currentSeasonYear))
+            : undefined,
+          fixtureSchedule: hubNextMatchPages.fixtureSchedule
+            ? () => void navigator.push(hubNextMatchPages.fixtureSchedule!())
+            : undefined,
+          bracket: (code) => {
+            playClick();
+            openBracket('code', code);
+          },
+          hasBracket: (code) => bracketPage('code', code) !== undefined,
+        }}
+      />,
+      'card',
+    );
+  }
+  if (rematchPending) return <div data-testid="hub-next-match-empty" />;
+
+  return shell(
+    <EndPanel
+      p={p}
+      l10n={l10n}
+      wcQuick={wcQuickStyle}
+      shown={shown}
+      onOpen={(page) => {
+        if (page) void navigator.push(page);
+      }}
+    />,
+    endStateKind(p),
+  );
+}
+
+function EndPanel({
+  p,
+  l10n,
+  wcQuick,
+  shown,
+  onOpen,
+}: {
+  p: CardDataProvider;
+  l10n: AppLocalizations;
+  wcQuick: boolean;
+  shown: () => boolean;
+  onOpen: (page: Route | undefined) => void;
+}) {
+  const kind = endStateKind(p);
+  const [busy, setBusy] = useState(false);
+  const panelColor = wcQuick
+    ? wcGold
+    : kind === 'rematch'
+      ? purpleAccent
+      : kind === 'champion'
+        ? amberAccent
+        : amber;
+  const accent = argbToCss(panelColor);
+  const title =
+    kind === 'rematch' || kind === 'eliminated'
+      ? l10n.careerHubEliminatedTitle
+      : kind === 'champion'
+        ? championTitle(p.currentTournamentName, l10n)
+        : kind === 'tournamentOver'
+          ? l10n.careerHubTournamentCompletedTitle
+          : l10n.careerHubSeasonCompletedTitle;
+  const description =
+    kind === 'rematch'
+      ? l10n.careerHubEliminatedDesc
+      : kind === 'champion'
+        ? l10n.careerHubChampionDesc
+        : kind === 'eliminated'
+          ? l10n.careerHubTournamentEndDesc
+          : kind === 'tournamentOver'
+            ? l10n.careerHubTournamentEndDesc
+            : l10n.careerHubSeasonEndDesc;
+  const icon =
+    kind === 'rematch' ? 'fast_rewind' : p.isSummerTournamentMode ? 'flight_land' : 'emoji_events';
+  const independent = p.cup.hooks.usesIndependentNationalTournament?.() ?? false;
+  const pages = hubNextMatchPages;
+  const flows = hubNextMatchFlows;
+
+  const complete = async () => {
+    if (busy) return;
+    playClick();
+    setBusy(true);
+    try {
+      await flows.runSeasonCompletion?.(p, l10n);
+    } catch (e) {
+      console.warn('⚠️ Sezon tamamlama akışı başarısız:', e);
+    } finally {
+      if (shown()) setBusy(false);
+    }
+  };
+
+  return (
+    <div className={styles.endPanel} style={{ '--accent': accent } as CSSProperties}>
+      {kind === 'champion' ? (
+        <div className={styles.championEmblem} data-testid="hub-champion-emblem">
+          <span className={styles.disc} />
+          {[0, 1, 2, 3, 4, 5].map((n) => (
+            <span
+              key={n}
+              className={styles.star}
+              style={{ '--n': n, animationDuration: `${n + 2}s` } as CSSProperties}
+            >
+              <Icon name="star" />
+            </span>
+          ))}
+          <span className={styles.trophy}>
+            <Icon name="emoji_events" />
+          </span>
+        </div>
+      ) : (
+        <span className={styles.emblem}>
+          <Icon name={icon} />
+        </span>
+      )}
+      <h3
+        className={`${styles.endTitle} ${kind === 'champion' ? styles.championTitle : ''}`}
+        data-testid="hub-end-title"
+      >
+        {title}
+      </h3>
+      <p className={`${styles.endDesc} ${kind === 'champion' ? styles.championDesc : ''}`}>
+        {description}
+      </p>
+      {p.isSummerTournamentMode &&
+        independent &&
+        (pages.tournamentGroups || pages.nationalBracket) && (
+          <div className={styles.textButtons}>
+            {pages.tournamentGroups && (
+              <button type="button" onClick={() => onOpen(pages.tournamentGroups?.())}>
+                {l10n.nationalTournamentGroups}
+              </button>
+            )}
+            {pages.nationalBracket && (
+              <button type="button" onClick={() => onOpen(pages.nationalBracket?.())}>
+                {l10n.careerHubShowTournamentTree}
+              </button>
+            )}
+          </div>
+        )}
+      {kind === 'rematch' ? (
+        <>
+          <button
+            type="button"
+            className={styles.mainButton}
+            data-testid="hub-rematch"
+            onClick={async () => {
+              playClick();
+              const earned = (await nextMatchHooks.showRewardedAd?.()) ?? false;
+              if (earned && shown()) await nextMatchHooks.rewindLastNationalMatch?.(p);
+            }}
+          >
+            <Icon name="play_arrow" />
+            <span>{l10n.careerHubWatchAdAndRematch}</span>
+          </button>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => {
+              playClick();
+              void nextMatchHooks.declineNationalRematch?.(p);
+            }}
+          >
+            {l10n.careerHubDeclineRematch}
+          </button>
+        </>
+      ) : (
+        <>
+          {p.isSummerTournamentMode && !independent && pages.nationalBracket && (
+            <button
+              type="button"
+              className={styles.outlinedButton}
+              onClick={() => {
+                playClick();
+                onOpen(pages.nationalBracket?.());
+              }}
+            >
+              <Icon name="account_tree" />
+              <span>{l10n.careerHubShowTournamentTree}</span>
+            </button>
+          )}
+          {(flows.isManualRetirementEligible?.(p) ?? false) && (
+            <button
+              type="button"
+              className={styles.retireButton}
+              data-testid="hub-retire"
+              onClick={() => {
+                playClick();
+                void flows.confirmManualRetirement?.(p, l10n);
+              }}
+            >
+              <Icon name="flag" />
+              <span>{l10n.careerHubRetireButton}</span>
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.mainButton}
+            disabled={busy}
+            data-testid="hub-complete-season"
+            onClick={() => void complete()}
+          >
+            <span>{mainEndButtonLabel(p, l10n)}</span>
+            <Icon name="arrow_forward" />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,655 @@
+// The next-match card of the career hub: competition and round, the opponent with badge,
+// strength and venue, the links to the season's matches, the mini standings and the actions.
+
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { MatchEvent } from '../models/match_event';
+import type { CardDataProvider } from '../providers/card_data_provider';
+import { SoundManager } from '../services/sound_manager';
+import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import { isJsonMap, type JsonMap } from '../utils/json_read';
+import { localizedNationalTeamName } from '../utils/national_team_localization';
+import type { Responsive } from '../utils/responsive';
+import { clamp } from '../utils/rounding';
+import { argbToCss } from './argb_color';
+import { CustomCircleFlag } from './custom_circle_flag';
+import { Icon } from './icon';
+import styles from './next_match_card.module.css';
+import { TeamLogo } from './team_logo';
+import { TeamStarRating } from './team_star_rating';
+
+export const wcGold = 0xffe8c56a;
+export const purpleAccent = 0xffe040fb;
+export const redAccent = 0xffff5252;
+export const tealAccent = 0xff64ffda;
+export const cyanAccent = 0xff18ffff;
+export const amberAccent = 0xffffd740;
+export const deepOrange = 0xffd84315;
+
+export const europeanCodes: ReadonlySet<string> = new Set([
+  'UCL',
+  'UEL',
+  'UECL',
+  'CONMEBOL_C1',
+  'AFC_C1',
+]);
+export const nationalTournamentCodes: ReadonlySet<string> = new Set([
+  'WORLD_CUP',
+  'EURO',
+  'ASIA_NATIONS_CUP',
+  'AFRICA_NATIONS_CUP',
+  'AMERICAS_NATIONS_CUP',
+]);
+export const nationalFixtureCodes: ReadonlySet<string> = new Set([
+  ...nationalTournamentCodes,
+  'NATIONAL_QUALIFIER',
+  'FRIENDLY',
+  'QUALIFIER_WORLD_CUP',
+  'QUALIFIER_CONTINENTAL',
+]);
+
+export function playClick(): void {
+  try {
+    void SoundManager.playClick().catch(() => {});
+  } catch {
+    // a missing sound never stops a tap
+  }
+}
+
+export interface CompetitionPresentation {
+  title: string;
+  color: number;
+  icon: string;
+}
+
+/** Title, colour and icon of a competition code; gold throughout in the quick world cup look. */
+export function competitionPresentation(
+  code: string,
+  l10n: AppLocalizations,
+  wcQuick = false,
+): CompetitionPresentation {
+  const pick = (title: string, color: number, icon: string): CompetitionPresentation => ({
+    title,
+    color: wcQuick ? wcGold : color,
+    icon,
+  });
+  switch (code) {
+    case 'UCL':
+      return pick(l10n.titleUCL.toUpperCase(), 0xff007bff, 'star');
+    case 'UEL':
+      return pick(l10n.titleUEL.toUpperCase(), 0xfff68e1e, 'emoji_events');
+    case 'UECL':
+      return pick(l10n.titleUECL.toUpperCase(), 0xff32cd32, 'eco');
+    case 'CONMEBOL_C1':
+      return pick(l10n.titleConmebolChampions.toUpperCase(), 0xff1a5c2e, 'public');
+    case 'AFC_C1':
+      return pick(l10n.titleAfcChampions.toUpperCase(), 0xff8b2500, 'public');
+    case 'DOMESTIC_CUP':
+      return pick(l10n.titleNationalCup.toUpperCase(), purpleAccent, 'military_tech');
+    case 'SUPER_CUP':
+      return pick(l10n.careerHubSuperCup, 0xff00e5ff, 'workspace_premium');
+    case 'QUALIFIER_WORLD_CUP':
+      return pick(l10n.careerHubWcQualifiers, redAccent, 'public');
+    case 'QUALIFIER_CONTINENTAL':
+    case 'NATIONAL_QUALIFIER':
+      return pick(l10n.careerHubContinentalQualifiers, redAccent, 'public');
+    case 'FRIENDLY':
+      return pick(l10n.careerHubNationalFriendly, tealAccent, 'handshake');
+    case 'WORLD_CUP':
+      return pick(l10n.tournamentWorldCup.toUpperCase(), 0xffd4af37, 'public');
+    case 'EURO':
+      return pick(l10n.tournamentEuro.toUpperCase(), 0xff0033a0, 'emoji_events');
+    case 'ASIA_NATIONS_CUP':
+      return pick('ASIA NATIONS CUP', 0xffffa726, 'emoji_events');
+    case 'AFRICA_NATIONS_CUP':
+      return pick('AFRICA NATIONS CUP', 0xff9ccc65, 'emoji_events');
+    case 'AMERICAS_NATIONS_CUP':
+      return pick('AMERICAS NATIONS CUP', 0xff7e57c2, 'emoji_events');
+    default:
+      return pick(l10n.careerHubLeagueMatch, cyanAccent, 'shield');
+  }
+}
+
+// The play-off winner placeholders of every language carry "PO" and the tie's number
+// ("PO Winner 3", "PO-Sieger 3", "PO 3 Galibi", "الفائز من PO 3").
+const playoffNumberPlaceholder = /(^|\s)po(\s|-)/i;
+
+/** A tie's winner not known yet, in whichever language the tree was drawn. */
+export function isPlaceholderOpponent(name: string | null | undefined): boolean {
+  if (!name) return false;
+  const lower = name.trim().toLowerCase();
+  if (lower.includes('galibi') || lower.includes('play') || lower.includes('winner')) return true;
+  return playoffNumberPlaceholder.test(lower) && /\d/.test(lower);
+}
+
+const euRoundStages = ['PLAYOFF', 'RO16', 'QF', 'SF', 'FINAL'] as const;
+
+function openTieOf(stage: unknown, club: string): JsonMap | null {
+  if (!Array.isArray(stage)) return null;
+  for (const tie of stage) {
+    if (!isJsonMap(tie)) continue;
+    if ((tie.t1 === club || tie.t2 === club) && (tie.winner === undefined || tie.winner === null)) {
+      return tie;
+    }
+  }
+  return null;
+}
+
+/** The round of the club's open continental tie, or an empty text. */
+export function euKnockoutRoundLabel(
+  tree: JsonMap,
+  code: string,
+  club: string | null,
+  l10n: AppLocalizations,
+): string {
+  const entry = tree[code];
+  if (!isJsonMap(entry) || !club) return '';
+  const labels = [
+    l10n.labelPlayOff,
+    l10n.cupRound16,
+    l10n.cupQuarterFinal,
+    l10n.cupSemiFinal,
+    l10n.cupFinal,
+  ];
+  for (let i = 0; i < euRoundStages.length; i++) {
+    if (openTieOf(entry[euRoundStages[i]!], club) !== null) return labels[i]!;
+  }
+  return '';
+}
+
+/** The domestic cup round by its index while the club is still in the cup, else empty. */
+export function domesticCupRoundLabel(
+  p: Pick<CardDataProvider, 'isEliminatedFromCup' | 'domesticCupBracket' | 'currentCupRoundIndex'>,
+  l10n: AppLocalizations,
+): string {
+  if (p.isEliminatedFromCup || p.domesticCupBracket.length === 0) return '';
+  const labels = [l10n.cupRound16, l10n.cupQuarterFinal, l10n.cupSemiFinal, l10n.cupFinal];
+  return labels[p.currentCupRoundIndex] ?? '';
+}
+
+/** Measures one line of text at a font size in pixels. */
+export type TextMeasure = (text: string, fontPx: number) => number;
+
+/**
+ * The scale at which the header row fits: 1 when it fits as it is, else the largest scale
+ * from 0.6 up that fits, else 0.6 shrunk further in proportion.
+ */
+export function computeScaleToFit(
+  available: number,
+  matchTitle: string,
+  competitionTitle: string,
+  measure: TextMeasure,
+): number {
+  const rowWidth = (s: number) =>
+    measure(matchTitle, 13 * s) + 60 + measure(competitionTitle, 10 * s);
+  if (!Number.isFinite(available) || available <= 0 || available >= rowWidth(1)) return 1;
+  let low = 0.6;
+  let high = 1.0;
+  for (let i = 0; i < 28; i++) {
+    const mid = (low + high) / 2;
+    if (available >= rowWidth(mid)) low = mid;
+    else high = mid;
+  }
+  const atLow = rowWidth(low);
+  return available >= atLow ? low : (low * available) / atLow;
+}
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/** Text widths from a canvas; a rough average width where no canvas is available. */
+export function canvasTextMeasure(fontFamily: string, weight: number): TextMeasure {
+  return (text, fontPx) => {
+    if (measureContext === undefined) {
+      try {
+        measureContext =
+          typeof document === 'undefined'
+            ? null
+            : (document.createElement('canvas').getContext('2d') ?? null);
+      } catch {
+        measureContext = null;
+      }
+    }
+    if (measureContext) {
+      measureContext.font = `${weight} ${fontPx}px ${fontFamily}`;
+      const width = measureContext.measureText(text).width;
+      if (Number.isFinite(width) && width > 0) return width;
+    }
+    return text.length * fontPx * 0.6;
+  };
+}
+
+/**
+ * Operations of subsystems built later that the next-match section asks for; each stays
+ * undefined until its subsystem wires it, and the neutral answer stands in meanwhile.
+ */
+export interface NextMatchHooks extends EuropeanRepairHooks {
+  /** The holder's tournament phase in the interface language (the stored phase). */
+  localizedTournamentPhase?: (p: CardDataProvider, l10n: AppLocalizations) => string;
+  /** A lost national match can be replayed (false). */
+  canRewindNationalMatch?: (p: CardDataProvider) => boolean;
+  /** A lost continental match can be replayed (false). */
+  canRewindEuropeanMatch?: (p: CardDataProvider) => boolean;
+  /** A quick world cup rematch offer is pending (false). */
+  canRewindWorldCupQuickMatch?: (p: CardDataProvider) => boolean;
+  isWorldCupQuickPlayerChampion?: (p: CardDataProvider) => boolean;
+  isWorldCupQuickEliminated?: (p: CardDataProvider) => boolean;
+  /** Plays out the rest of a quick world cup. */
+  ensureWorldCupQuickTournamentResolved?: (p: CardDataProvider) => Promise<void>;
+  /** Shows a pending quick world cup rematch offer. */
+  presentWorldCupQuickRematch?: (p: CardDataProvider) => Promise<void>;
+  /** Plays a rewarded advertisement; true when the reward was earned. */
+  showRewardedAd?: () => Promise<boolean>;
+  rewindLastNationalMatch?: (p: CardDataProvider) => Promise<void>;
+  declineNationalRematch?: (p: CardDataProvider) => Promise<void> | void;
+  /** Opens the continental knockout draw when one is due. */
+  checkAndGoToDraw?: (p: CardDataProvider) => Promise<void>;
+  /** The continental fixture of a calendar fixture, for the knockout preview. */
+  europeanFixtureFor?: (p: CardDataProvider, fixture: MatchEvent) => EuropeanTieView | null;
+  /** The active national tournament's match of a fixture, for its round. */
+  nationalTournamentRoundFor?: (p: CardDataProvider, fixture: MatchEvent) => string | null;
+}
+
+/** A continental fixture as the knockout preview reads it. */
+export interface EuropeanTieView {
+  stage: string;
+  homeName: string;
+  awayName: string;
+  /** The legs of the tie from the player's side, in leg order. */
+  legs: readonly { legNumber: number; own: number | null; opponent: number | null }[];
+}
+
+export const nextMatchHooks: NextMatchHooks = {};
+
+/** Operations of the continental engine that the card's knockout repair asks for. */
+export interface EuropeanRepairHooks {
+  syncUpcomingEuropeanFixturesFromTree?: (code: string) => boolean;
+  resolveEuropeanKnockoutOpponentFromTree?: (code: string) => string | null;
+  isInvalidEuropeanKnockoutOpponent?: (code: string, name: string) => boolean;
+}
+
+/**
+ * Brings a continental fixture's opponent up to date with the knockout tree before it is
+ * shown; changes the calendar in place and requests a save when anything changed.
+ */
+export function repairEuropeanKnockoutFixture(
+  p: CardDataProvider,
+  fixture: MatchEvent,
+  hooks: EuropeanRepairHooks,
+): boolean {
+  const code = fixture.competitionType;
+  if (!europeanCodes.has(code)) return false;
+  let save = false;
+  const changed = hooks.syncUpcomingEuropeanFixturesFromTree?.(code) ?? false;
+  const resolved = hooks.resolveEuropeanKnockoutOpponentFromTree?.(code) ?? null;
+  if (resolved !== null && resolved !== fixture.opponentName) {
+    fixture.opponentName = resolved;
+    save = true;
+  } else if (changed) {
+    save = true;
+  } else if (
+    fixture.opponentName !== '?' &&
+    (hooks.isInvalidEuropeanKnockoutOpponent?.(code, fixture.opponentName) ?? false)
+  ) {
+    fixture.opponentName = '?';
+    save = true;
+  }
+  const entry = p.euKnockoutTree[code];
+  if (isPlaceholderOpponent(fixture.opponentName) && isJsonMap(entry)) {
+    const club = p.currentTeamName ?? '';
+    let other = '';
+    for (const stage of ['RO16', 'QF', 'SF', 'FINAL']) {
+      const tie = openTieOf(entry[stage], club);
+      if (tie === null) continue;
+      const name = tie.t1 === club ? tie.t2 : tie.t1;
+      if (typeof name === 'string' && name !== '') {
+        other = name;
+        break;
+      }
+    }
+    if (other !== '' && !isPlaceholderOpponent(other)) {
+      const old = fixture.opponentName;
+      for (const week of p.calendar) {
+        const m = week.midWeekMatch;
+        if (m && m.competitionType === code && m.opponentName === old) m.opponentName = other;
+      }
+      fixture.opponentName = other;
+      save = true;
+    }
+  }
+  if (save) void p.saveGame();
+  return save;
+}
+
+/** Moves a fixture waiting for a play-off to the next free mid-week slot, or lets it pass. */
+export async function waitForPlayoff(p: CardDataProvider, fixture: MatchEvent): Promise<void> {
+  playClick();
+  const w = p.currentWeek;
+  let target = -1;
+  for (let i = w; i < p.calendar.length; i++) {
+    const week = p.calendar[i]!;
+    if (week.midWeekMatch === null && week.weekendMatch?.competitionType !== 'NATIONAL_QUALIFIER') {
+      target = i;
+      break;
+    }
+  }
+  if (target >= 0) {
+    p.calendar[target]!.midWeekMatch = fixture;
+    const current = p.calendar[w - 1];
+    if (current) current.midWeekMatch = null;
+  } else {
+    fixture.isPlayed = true;
+  }
+  p.season.advanceThroughByeWeeks();
+  await p.saveGame();
+}
+
+interface OpponentRow {
+  badge: string | null;
+  rating: number;
+  code: string | null;
+}
+
+/** The opponent's row, looked up once per flag and name; null when it is unknown. */
+function useOpponentRow(
+  p: CardDataProvider,
+  national: boolean,
+  name: string,
+): OpponentRow | null | undefined {
+  const key = `next_match_${national}_${name}`;
+  const [found, setFound] = useState<{ key: string; row: OpponentRow | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    const lookup = async (): Promise<OpponentRow | null> => {
+      try {
+        if (national) {
+          const team = (await p._database.getAllNationalTeams()).find((t) => t.name === name);
+          return team ? { badge: team.code, rating: team.rating ?? 70, code: team.code } : null;
+        }
+        const team = await p._database.getTeamByName(name);
+        return team
+          ? {
+              badge: normalizeBundledAssetPathOrNull(team.logoPath),
+              rating: team.rating ?? 70,
+              code: null,
+            }
+          : null;
+      } catch {
+        return null;
+      }
+    };
+    void lookup().then((row) => {
+      if (live) setFound({ key, row });
+    });
+    return () => {
+      live = false;
+    };
+  }, [p, national, name, key]);
+  return found?.key === key ? found.row : undefined;
+}
+
+export interface NextMatchCardProps {
+  p: CardDataProvider;
+  l10n: AppLocalizations;
+  fixture: MatchEvent;
+  responsive: Responsive;
+  wcQuick: boolean;
+  isSimulating: boolean;
+  onSimulate: () => void;
+  onBanner: (text: string, color: number) => void;
+  /** The mini standings or knockout preview beside the opponent. */
+  miniStandings: ReactNode;
+  /** The links and the bracket button open these pages when they exist. */
+  open?: {
+    seasonMatches?: () => void;
+    fixtureSchedule?: () => void;
+    bracket?: (code: string) => void;
+    /** Whether the bracket page of the code exists yet. */
+    hasBracket?: (code: string) => boolean;
+  };
+}
+
+export function NextMatchCard({
+  p,
+  l10n,
+  fixture,
+  responsive: r,
+  wcQuick,
+  isSimulating,
+  onSimulate,
+  onBanner,
+  miniStandings,
+  open = {},
+}: NextMatchCardProps) {
+  const code = fixture.competitionType;
+  const comp = competitionPresentation(code, l10n, wcQuick);
+  const color = comp.color;
+  const european = europeanCodes.has(code);
+  const national = nationalFixtureCodes.has(code);
+
+  let roundLabel = '';
+  if (european) roundLabel = euKnockoutRoundLabel(p.euKnockoutTree, code, p.currentTeamName, l10n);
+  else if (code === 'DOMESTIC_CUP') roundLabel = domesticCupRoundLabel(p, l10n);
+  const competitionTitle =
+    roundLabel === '' ? comp.title : l10n.careerHubCompetitionWithRound(comp.title, roundLabel);
+
+  const opponentName =
+    code === 'DOMESTIC_CUP'
+      ? (p.cup.resolveDomesticCupOpponentFromBracket() ?? fixture.opponentName)
+      : fixture.opponentName;
+
+  const matchTitle = p.isSummerTournamentMode
+    ? p.currentTournamentPhase === 'GRUP'
+      ? l10n.currentMatchDay(p.currentWeek)
+      : (nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.currentTournamentPhase)
+    : `${l10n.labelWeek} ${p.currentWeek}`;
+
+  const injured = p._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
+  const matchLogs = p._matchLogs.filter((m) => m.sy === p._currentSeasonYear).length;
+  const treeLocked = european && Object.keys(p.euKnockoutTree).length === 0;
+  const hasBracket =
+    (code === 'DOMESTIC_CUP' || european || nationalTournamentCodes.has(code)) &&
+    (treeLocked || (open.hasBracket?.(code) ?? false));
+  const showMatchesLink = matchLogs > 0 && open.seasonMatches !== undefined;
+  const showFixtureLink = p.calendar.length > 0 && open.fixtureSchedule !== undefined;
+  const waiting = european && isPlaceholderOpponent(opponentName);
+
+  const headerWidth = Math.max(0, r.contentWidth - 2 * r.pad(16));
+  const s = computeScaleToFit(
+    headerWidth,
+    matchTitle,
+    competitionTitle,
+    canvasTextMeasure('Kanit', 700),
+  );
+  const accent = argbToCss(color);
+
+  const tapBracket = () => {
+    if (treeLocked) {
+      onBanner(l10n.careerHubGroupTreeLocked, 0xffff9800);
+      return;
+    }
+    open.bracket?.(code);
+  };
+
+  return (
+    <div className={styles.card} style={{ '--accent': accent } as CSSProperties}>
+      <div className={styles.header} data-testid="next-match-header">
+        <div className={styles.seasonYear} style={{ fontSize: clamp(10 * s, 8, 11) }}>
+          {p._currentSeasonYear}
+        </div>
+        <div className={styles.headerRow}>
+          <span className={styles.matchTitle} style={{ fontSize: 13 * s }}>
+            <span className={styles.dot} />
+            {matchTitle}
+          </span>
+          <span className={styles.chip} data-testid="next-match-competition">
+            <span className={styles.chipIcon} style={{ fontSize: clamp(13 * s, 9, 13) }}>
+              <Icon name={comp.icon} />
+            </span>
+            <span style={{ fontSize: 10 * s }}>{competitionTitle}</span>
+          </span>
+        </div>
+      </div>
+
+      {(showMatchesLink || showFixtureLink) && (
+        <div className={styles.links}>
+          {showMatchesLink && (
+            <button
+              type="button"
+              className={styles.link}
+              data-testid="next-match-season-matches"
+              onClick={() => {
+                playClick();
+                open.seasonMatches?.();
+              }}
+            >
+              {`${matchLogs} ${l10n.careerHistoryFooterMatches}`}
+            </button>
+          )}
+          {showMatchesLink && showFixtureLink && <span className={styles.linkDivider} />}
+          {showFixtureLink && (
+            <button
+              type="button"
+              className={styles.link}
+              data-testid="next-match-fixture-link"
+              onClick={() => {
+                playClick();
+                open.fixtureSchedule?.();
+              }}
+            >
+              {l10n.fixtureScheduleHubLink}
+            </button>
+          )}
+        </div>
+      )}
+
+      <div className={styles.opponentRow} style={{ gap: r.pad(10) }}>
+        <OpponentCard
+          p={p}
+          l10n={l10n}
+          name={opponentName}
+          national={national}
+          isHome={fixture.isHomeGame}
+          color={color}
+          wcQuick={wcQuick}
+        />
+        <div className={styles.mini}>{miniStandings}</div>
+      </div>
+
+      {waiting ? (
+        <button
+          type="button"
+          className={`${styles.action} ${styles.outlined} ${styles.full}`}
+          data-testid="next-match-wait-playoff"
+          onClick={() => void waitForPlayoff(p, fixture)}
+        >
+          <Icon name="hourglass_empty" />
+          <span className={styles.actionLabel}>{l10n.careerHubWaitPlayoff}</span>
+        </button>
+      ) : (
+        <div className={styles.actions}>
+          {/* The live match is not part of the game yet: the button keeps its place. */}
+          <button
+            type="button"
+            className={`${styles.action} ${styles.filled}`}
+            style={{
+              flex: code === 'DOMESTIC_CUP' ? 55 : 65,
+              background: injured ? '#424242' : accent,
+              color: injured ? 'rgb(255 255 255 / 70%)' : '#000',
+            }}
+            disabled
+            data-testid="next-match-play"
+          >
+            <Icon name="sports_esports" />
+            <span className={styles.actionLabel}>{l10n.playMatch.toUpperCase()}</span>
+          </button>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.outlined}`}
+            style={{ flex: 30 }}
+            disabled={isSimulating}
+            data-testid="next-match-simulate"
+            onClick={onSimulate}
+          >
+            {injured ? (
+              <span style={{ color: '#ff5722' }}>
+                <Icon name="skip_next" />
+              </span>
+            ) : (
+              <Icon name="bolt" />
+            )}
+            <span className={styles.smallLabel}>
+              {(injured ? l10n.careerHubSkipWeek : l10n.msgSimRound).toUpperCase()}
+            </span>
+          </button>
+          {hasBracket && (
+            <button
+              type="button"
+              className={`${styles.action} ${styles.outlined}`}
+              style={{ flex: 15 }}
+              data-testid="next-match-bracket"
+              onClick={tapBracket}
+            >
+              <Icon name="account_tree" />
+            </button>
+          )}
+        </div>
+      )}
+      {p._injuryWeeksRemaining > 0 && (
+        <div className={styles.injuryBadge} data-testid="next-match-injury">
+          {l10n.careerHubInjurySidelinedBadge(
+            p.injury.injurySeverityLabel(l10n),
+            p._injuryWeeksRemaining,
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function OpponentCard({
+  p,
+  l10n,
+  name,
+  national,
+  isHome,
+  color,
+  wcQuick,
+}: {
+  p: CardDataProvider;
+  l10n: AppLocalizations;
+  name: string;
+  national: boolean;
+  isHome: boolean;
+  color: number;
+  wcQuick: boolean;
+}) {
+  const row = useOpponentRow(p, national, name);
+  const accent = argbToCss(color);
+  let badge: ReactNode;
+  if (row?.badge && national) {
+    badge = <CustomCircleFlag code={row.badge.toLowerCase()} size={48} />;
+  } else if (row?.badge) {
+    badge = <TeamLogo logo={row.badge} size={56} />;
+  } else {
+    badge = (
+      <span style={{ color: accent, fontSize: 40 }}>
+        <Icon name={national ? 'flag' : 'shield'} />
+      </span>
+    );
+  }
+  const shownName = national && row?.code ? localizedNationalTeamName(l10n, row.code, name) : name;
+  return (
+    <div className={styles.opponent} data-testid="next-match-opponent">
+      <div className={styles.opponentHeading}>
+        {national ? l10n.careerHubNationalOpponent : l10n.careerHubNextOpponent}
+      </div>
+      <div className={`${styles.badge} ${wcQuick ? styles.badgeAngled : ''}`}>{badge}</div>
+      <div className={styles.opponentName}>{shownName.toUpperCase()}</div>
+      {row && <TeamStarRating rating={row.rating} size={12} color={0xffffc107} />}
+      <div className={styles.venue}>
+        <Icon name={isHome ? 'home' : 'flight_takeoff'} />
+        <span>{isHome ? l10n.careerHubHome : l10n.careerHubAway}</span>
+      </div>
+    </div>
+  );
+}

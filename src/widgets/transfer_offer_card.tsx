@@ -1,0 +1,245 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import type { Team } from '../database/tables';
+import { useL10n } from '../l10n/l10n_context';
+import type { OfferItem } from '../services/transfer_offer_service';
+import { localizedLeagueName } from '../utils/league_localization';
+import { argbToCss } from './argb_color';
+import { CountryFlag } from './country_flag';
+import { Icon } from './icon';
+import { TeamLogo } from './team_logo';
+import { TeamStarRating } from './team_star_rating';
+import styles from './transfer_offer_card.module.css';
+
+const redAccent = 0xffff5252;
+const amber = 0xffffc107;
+
+/** The open face's accent, the first rule that applies. */
+export function offerAccent(offer: OfferItem): number {
+  if (offer.isWithdrawn) return redAccent;
+  if (offer.isVip) return amber;
+  if (offer.isPerformanceOffer) return 0xff39d6a5;
+  if (offer.isLoan) return 0xff72b9ff;
+  if (offer.isUclBoost) return 0xff4b9fff;
+  return 0xffffd700;
+}
+
+export type OfferFaceTone = 'withdrawn' | 'vip' | 'ucl' | 'plain';
+
+export function offerFaceTone(offer: OfferItem): OfferFaceTone {
+  if (offer.isWithdrawn) return 'withdrawn';
+  if (offer.isVip) return 'vip';
+  if (offer.isUclBoost) return 'ucl';
+  return 'plain';
+}
+
+export type OfferKindChip = 'loan' | 'performance' | 'vip' | null;
+
+export function offerKindChip(offer: OfferItem): OfferKindChip {
+  if (offer.isWithdrawn) return null;
+  if (offer.isLoan) return 'loan';
+  if (offer.isPerformanceOffer) return 'performance';
+  if (offer.isVip) return 'vip';
+  return null;
+}
+
+/** The texts that exist only in English and Turkish. */
+export function offerCardFixedTexts(languageCode: string) {
+  const tr = languageCode === 'tr';
+  return {
+    loanChip: tr ? '1 SEZON KİRALIK' : '1-SEASON LOAN',
+    performanceChip: tr ? 'PERFORMANS TEKLİFİ' : 'PERFORMANCE OFFER',
+    loanReturn: (club: string) => (tr ? `${club} kulübüne dönüş` : `Return to ${club}`),
+    performanceLine: tr
+      ? '8 üstü puan • 40 üstü gol/asist'
+      : 'Over 8 rating • over 40 contributions',
+  };
+}
+
+export interface TransferOfferCardProps {
+  offer: OfferItem;
+  onTap: () => void;
+  onNegotiate: (team: Team) => void;
+  index: number;
+  /** The interface language's code, for the English-or-Turkish texts. */
+  languageCode: string;
+}
+
+/** One offer of the transfer window: an envelope (or the locked VIP cover) that turns open. */
+export function TransferOfferCard({
+  offer,
+  onTap,
+  onNegotiate,
+  index,
+  languageCode,
+}: TransferOfferCardProps) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own contract button
+    <div
+      className={styles.card}
+      data-testid={`offer-card-${index}`}
+      data-revealed={offer.isRevealed}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+      role="button"
+      tabIndex={0}
+    >
+      <div className={`${styles.turner} ${offer.isRevealed ? styles.turned : ''}`}>
+        <div className={styles.face}>
+          <CardCover locked={offer.isAdLocked} index={index} />
+        </div>
+        <div className={`${styles.face} ${styles.back}`}>
+          <CardContent offer={offer} onNegotiate={onNegotiate} languageCode={languageCode} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CardCover({ locked, index }: { locked: boolean; index: number }) {
+  const l10n = useL10n();
+  if (locked) {
+    return (
+      <div className={`${styles.cover} ${styles.lockedCover}`} data-testid="offer-cover-locked">
+        <span className={styles.diamond} aria-hidden="true">
+          <Icon name="diamond" />
+        </span>
+        <div className={styles.lockedTop}>
+          <span className={styles.vipChip}>{l10n.transferCardVipLabel}</span>
+          <span className={styles.lockBadge}>
+            <Icon name="lock" />
+          </span>
+        </div>
+        <div className={styles.lockedMiddle}>
+          <span className={styles.historyBadge}>
+            <Icon name="work_history" />
+          </span>
+          <div>
+            <div className={styles.starTitle}>{l10n.transferCardStarManagerTitle}</div>
+            <div className={styles.starSubtitle}>{l10n.transferCardStarManagerSubtitle}</div>
+          </div>
+        </div>
+        <div className={styles.watchBar}>
+          <Icon name="play_circle" />
+          <span>{l10n.transferCardWatchAdToOpen}</span>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={`${styles.cover} ${styles.envelopeCover}`} data-testid="offer-cover">
+      <span className={styles.number}>{index + 1}</span>
+      <span className={styles.envelope}>
+        <Icon name="mail" />
+      </span>
+      <span className={styles.viewOffer}>{l10n.offerView.toUpperCase()}</span>
+      <span className={styles.tapDetails}>{l10n.offerTapDetails}</span>
+    </div>
+  );
+}
+
+function CardContent({
+  offer,
+  onNegotiate,
+  languageCode,
+}: {
+  offer: OfferItem;
+  onNegotiate: (team: Team) => void;
+  languageCode: string;
+}) {
+  const l10n = useL10n();
+  const accent = offerAccent(offer);
+  const tone = offerFaceTone(offer);
+  const chip = offerKindChip(offer);
+  const fixed = offerCardFixedTexts(languageCode);
+  const team = offer.team;
+  const thick = offer.isVip || offer.isUclBoost;
+  const style = {
+    '--accent': argbToCss(accent),
+    '--accent-frame': argbToCss(accent, offer.isWithdrawn ? 0.3 : 0.85),
+    '--accent-shadow': argbToCss(accent, offer.isWithdrawn ? 0.06 : 0.28),
+    '--accent-tint': argbToCss(accent, 0.14),
+    '--accent-stripe': argbToCss(accent, 0.04),
+    '--frame-width': `${thick ? 2.5 : 1.8}px`,
+  } as CSSProperties;
+  const negotiate = (e: MouseEvent) => {
+    e.stopPropagation();
+    onNegotiate(team);
+  };
+  return (
+    <div className={`${styles.content} ${styles[tone]}`} style={style} data-testid="offer-content">
+      <div className={styles.topBand}>
+        {offer.flagPath ? <CountryFlag code={offer.flagPath} width={19} height={13} /> : null}
+        <span className={styles.league}>
+          {localizedLeagueName(
+            l10n,
+            offer.leagueLocalizationKey,
+            offer.leagueName ?? '',
+            offer.flagPath,
+            offer.tier,
+          )}
+        </span>
+        {chip === 'loan' || chip === 'performance' ? (
+          <span className={styles.kindChip} data-testid="offer-kind-chip">
+            {chip === 'loan' ? fixed.loanChip : fixed.performanceChip}
+          </span>
+        ) : null}
+        {chip === 'vip' ? (
+          <span className={styles.vipChip} data-testid="offer-kind-chip">
+            {l10n.transferCardVipLabel}
+          </span>
+        ) : null}
+        {offer.tier !== null ? (
+          <span className={styles.tier}>{`${offer.tier}. ${l10n.leagueTier}`}</span>
+        ) : null}
+      </div>
+      <div className={styles.middle}>
+        <span className={styles.logoBox}>
+          {team.logoPath ? (
+            <TeamLogo logo={team.logoPath} size={58} />
+          ) : (
+            <span className={styles.shield}>
+              <Icon name="shield" />
+            </span>
+          )}
+        </span>
+        <div className={styles.clubColumn}>
+          <span className={styles.clubName}>{team.name.toUpperCase()}</span>
+          {offer.isLoan && offer.loanParentTeamName ? (
+            <span className={styles.accentLine}>{fixed.loanReturn(offer.loanParentTeamName)}</span>
+          ) : null}
+          {offer.isPerformanceOffer ? (
+            <span className={styles.accentLine}>{fixed.performanceLine}</span>
+          ) : null}
+          <span className={styles.ratingRow}>
+            <TeamStarRating
+              rating={team.rating ?? 50}
+              size={15}
+              color={offer.isWithdrawn ? 0x33ffffff : accent}
+            />
+            <span className={styles.ratingNumber}>{team.rating ?? '?'}</span>
+          </span>
+        </div>
+      </div>
+      {offer.isWithdrawn ? (
+        <div className={styles.withdrawnBar} data-testid="offer-withdrawn">
+          <Icon name="cancel" />
+          <span>{l10n.transferCardOfferWithdrawn}</span>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={`${styles.contractButton} ${styles[`button_${tone}`] ?? ''}`}
+          onClick={negotiate}
+          data-testid="offer-contract-button"
+        >
+          <Icon name={offer.isVip ? 'star' : 'handshake'} />
+          <span>
+            {offer.isVip ? l10n.transferCardVipContractTable : l10n.transferCardContractTable}
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}
