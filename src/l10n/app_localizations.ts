@@ -6,6 +6,11 @@ import type en from './en';
  */
 export type AppLocalizations = typeof en;
 
+/** The keys of the catalog's plain texts (those without arguments). */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
 export const supportedLanguageCodes = [
   'ar',
   'az',

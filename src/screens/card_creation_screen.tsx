@@ -8,7 +8,7 @@ import {
 import { useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type Route, SheetRoute } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { PlayerCard, StatName } from '../models/player_card';
 import { SoundManager } from '../services/sound_manager';
@@ -23,10 +23,6 @@ import { type ReelIcon, RollingStatReel } from '../widgets/rolling_stat_reel';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import styles from './card_creation_screen.module.css';
 import { homePages } from './home_screen';
-
-type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
 
 export interface StatSlot {
   /** The stat's name in the career holder; a goalkeeper's slot fills the same stat. */

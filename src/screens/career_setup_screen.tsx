@@ -7,7 +7,7 @@ import {
   slideFromRightTransition,
 } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { CareerDifficulty, CareerStartLevel } from '../models/career_setup';
 import { SoundManager } from '../services/sound_manager';
@@ -17,10 +17,6 @@ import { GoldButton } from '../widgets/gold_button';
 import { Icon } from '../widgets/icon';
 import styles from './career_setup_screen.module.css';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
-
-type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
 
 interface OptionRow<T> {
   readonly value: T;

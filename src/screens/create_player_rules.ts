@@ -1,11 +1,7 @@
 // The rules of the create-player form, kept apart from the screen so they can be tested alone.
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 
 /** Message keys whose value is plain text. */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
 /** One entry of the nationality list: the name in the current language and its code. */
 export class CountryOption {
   constructor(

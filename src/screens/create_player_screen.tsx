@@ -18,6 +18,7 @@ import {
   slideFromRightTransition,
 } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { SoundManager } from '../services/sound_manager';
 import { CountryFlag } from '../widgets/country_flag';
@@ -37,7 +38,6 @@ import {
   type KitDigits,
   kitNumberOf,
   nextKitDigits,
-  type TextKey,
   validateCreatePlayerInput,
 } from './create_player_rules';
 import styles from './create_player_screen.module.css';

@@ -2,11 +2,7 @@
 // names beside short codes; a code that the table below knows is shown through the catalog,
 // anything else keeps its stored name.
 
-import type { AppLocalizations } from '../l10n/app_localizations';
-
-type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 
 /** Country codes and their keys, in the order they are compared. */
 const countryNameKeys: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([

@@ -2,11 +2,7 @@
 // country code and tier; a key that the table below does not know keeps the stored name.
 
 import type { Executor } from '../database/executor';
-import type { AppLocalizations } from '../l10n/app_localizations';
-
-type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 
 /** League keys (country code, "_", tier) and their keys; compared exactly, case included. */
 const leagueNameKeys: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([

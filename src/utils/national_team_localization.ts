@@ -1,11 +1,7 @@
 // National-team names in the interface language; a code that the table below does not know
 // keeps its stored name. A team's name can differ from its country's.
 
-import type { AppLocalizations } from '../l10n/app_localizations';
-
-type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 
 /** National-team codes and their keys; three teams are named by their country's key. */
 const nationalTeamNameKeys: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([

@@ -1,7 +1,7 @@
 // The rules of the collectible player card: the frame tier, the shown stats with their
 // bonuses, the short stat labels and the fit of the name line.
 
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 import { type PlayerCard, type StatName, statNames } from '../models/player_card';
 import { clamp } from '../utils/rounding';
 
@@ -96,11 +96,7 @@ export function shownStatValue(base: number, boost: number): number {
   return clamp(clamp(base, 1, 99) + boost, 1, 99);
 }
 
-type StatLabelKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-const outfieldLabels: Record<StatName, StatLabelKey> = {
+const outfieldLabels: Record<StatName, TextKey> = {
   Pace: 'statPace',
   Shooting: 'statShooting',
   Passing: 'statPassing',
@@ -109,7 +105,7 @@ const outfieldLabels: Record<StatName, StatLabelKey> = {
   Physical: 'statPhysical',
 };
 
-const goalkeeperLabels: Record<StatName, StatLabelKey> = {
+const goalkeeperLabels: Record<StatName, TextKey> = {
   Pace: 'statDiving',
   Shooting: 'statHandling',
   Passing: 'statKicking',
@@ -119,7 +115,7 @@ const goalkeeperLabels: Record<StatName, StatLabelKey> = {
 };
 
 /** The message key of a stat's card label: a goalkeeper's card names the same six differently. */
-export function cardStatLabelKey(position: string, stat: StatName): StatLabelKey {
+export function cardTextKey(position: string, stat: StatName): TextKey {
   return (position === 'GK' ? goalkeeperLabels : outfieldLabels)[stat];
 }
 
@@ -161,7 +157,7 @@ export function cardShownStats(card: PlayerCard, l10n: AppLocalizations): ShownS
       stat,
       value: shownStatValue(baseStat(card, stat), boost),
       boosted: boost > 0,
-      label: _safeShorten(l10n[cardStatLabelKey(card.position, stat)]),
+      label: _safeShorten(l10n[cardTextKey(card.position, stat)]),
     };
   });
 }
