@@ -6,6 +6,7 @@ import { creation } from './creation';
 import { home } from './home';
 import { hub } from './hub';
 import { menus } from './menus';
+import { minigames } from './minigames';
 import { names } from './names';
 import { nextMatch } from './next_match';
 import { player } from './player';
@@ -35,6 +36,7 @@ const ja = {
   ...nextMatch,
   ...standings,
   ...seasonCompletion,
+  ...minigames,
 } satisfies AppLocalizations;
 
 export default ja;
