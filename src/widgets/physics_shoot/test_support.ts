@@ -1,0 +1,152 @@
+// Fixtures for the headless tests of the shooting game: arguments, a scheduler driven by
+// hand, a sound recorder and a game built with them.
+
+import en from '../../l10n/en';
+import { ShootDifficultyProfile } from '../../services/match_scenario_service';
+import { defaultRandom, type Random } from '../../utils/random';
+import { PhysicsShootStrings } from '../physics_shoot_strings';
+import type { ShootScheduler, ShootSounds } from './game_services';
+import { PitchVisualStyle } from './pitch_visual_style';
+import type { PhysicsShootArgs } from './shoot_args';
+import { type ShootGameDeps, ShootingMechanicGame } from './shooting_mechanic_game';
+import type { Vec } from './types';
+
+export const englishShootStrings = PhysicsShootStrings.from(en);
+
+export function shootArgs(overrides: Partial<PhysicsShootArgs> = {}): PhysicsShootArgs {
+  return {
+    stats: { Pace: 80, Shooting: 80, Passing: 60, Dribbling: 80, Defense: 60, Physical: 80 },
+    position: 'ST',
+    playStyles: [],
+    myTeamRating: 80,
+    opponentRating: 65,
+    homeTeamName: 'HOME',
+    awayTeamName: 'AWAY',
+    homeScore: 0,
+    awayScore: 0,
+    minute: 1,
+    homeKitPrimary: 0xff1e88e5,
+    homeKitSecondary: 0xffffffff,
+    homeKitPattern: 'solid',
+    awayKitPrimary: 0xffe53935,
+    awayKitSecondary: 0xffffffff,
+    awayKitPattern: 'solid',
+    isHome: true,
+    energy: 100,
+    forcedScenario: null,
+    recentScenarios: [],
+    isTutorial: false,
+    tutorialStep: 0,
+    controlScheme: 'classic',
+    dribbleControlMode: 'tapAndSwipe',
+    ballSpriteFile: 'ball.webp',
+    difficultyProfile: ShootDifficultyProfile.neutral,
+    pitchStyle: PitchVisualStyle.classic,
+    storyForceMiss: false,
+    storyForcePenaltyGoal: false,
+    ...overrides,
+  };
+}
+
+/** Delays that run only when the test advances the clock. */
+export class ManualScheduler implements ShootScheduler {
+  now = 0;
+  private tasks: { at: number; task: () => void }[] = [];
+
+  after(ms: number, task: () => void): void {
+    this.tasks.push({ at: this.now + ms, task });
+  }
+
+  get pending(): number {
+    return this.tasks.length;
+  }
+
+  advance(ms: number): void {
+    this.now += ms;
+    const due = this.tasks.filter((t) => t.at <= this.now).sort((a, b) => a.at - b.at);
+    this.tasks = this.tasks.filter((t) => t.at > this.now);
+    for (const t of due) t.task();
+  }
+}
+
+export class RecordingSounds implements ShootSounds {
+  readonly calls: string[] = [];
+  playKick = () => this.calls.push('kick');
+  playPostHit = () => this.calls.push('post');
+  playNetSound = () => this.calls.push('net');
+  playGoalCheer = () => this.calls.push('cheer');
+  playCrowdMiss = () => this.calls.push('groan');
+  playCommentary = (category: string, fallback: string) =>
+    this.calls.push(`commentary:${category}|${fallback}`);
+}
+
+export interface FinishCall {
+  result: number;
+  commentary: string;
+  extras?: Record<string, unknown>;
+}
+
+export interface TestGame {
+  game: ShootingMechanicGame;
+  scheduler: ManualScheduler;
+  sounds: RecordingSounds;
+  finishes: FinishCall[];
+}
+
+/** Dice that always answer the middle of their range. */
+export const middleRandom: Random = {
+  nextInt: (max) => Math.floor(max / 2),
+  nextDouble: () => 0.5,
+  nextBool: () => false,
+};
+
+export async function loadTestGame(
+  overrides: Partial<PhysicsShootArgs> = {},
+  deps: Partial<ShootGameDeps> = {},
+): Promise<TestGame> {
+  const scheduler = new ManualScheduler();
+  const sounds = new RecordingSounds();
+  const finishes: FinishCall[] = [];
+  const game = new ShootingMechanicGame(shootArgs(overrides), {
+    strings: englishShootStrings,
+    onFinish: (result, commentary, extras) => finishes.push({ result, commentary, extras }),
+    random: middleRandom,
+    fxRandom: middleRandom,
+    sceneRandom: () => middleRandom,
+    ballRandom: defaultRandom,
+    scheduler,
+    sounds,
+    ...deps,
+  });
+  await game.load();
+  return { game, scheduler, sounds, finishes };
+}
+
+/** Runs frames of `dt` seconds until `until` holds or `maxFrames` have run. */
+export function runFrames(
+  game: ShootingMechanicGame,
+  maxFrames: number,
+  until: () => boolean = () => false,
+  dt = 1 / 60,
+): number {
+  for (let i = 0; i < maxFrames; i++) {
+    if (until()) return i;
+    game.update(dt);
+  }
+  return maxFrames;
+}
+
+/** Puts the ball somewhere with a velocity and height, as a flight in progress. */
+export function placeBall(
+  game: ShootingMechanicGame,
+  at: Vec,
+  velocity: Vec,
+  z = 0,
+  zVel = 0,
+): void {
+  const ball = game.ball!;
+  ball.body.setTransform({ x: at.x, y: at.y }, 0);
+  ball.body.setLinearVelocity({ x: velocity.x, y: velocity.y });
+  ball.z = z;
+  ball.zVel = zVel;
+}
