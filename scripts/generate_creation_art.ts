@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { FaceConfig, Race } from 'facesjs';
 import { faceToSvgString, generate } from 'facesjs';
 import sharp from 'sharp';
+import { SeededRandom } from '../src/utils/seeded_random';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 const dirs = {
@@ -23,16 +24,10 @@ const GOLD = '#FFD700';
 const SOFT_GOLD = '#E8C56A';
 const DEEP_GOLD = '#A8741F';
 
-/** Small seeded generator (mulberry32): the same seed gives the same pictures. */
+/** The same seed gives the same pictures. */
 function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new SeededRandom(seed);
+  return () => random.nextDouble();
 }
 
 function pick<T>(rand: () => number, items: readonly T[]): T {
