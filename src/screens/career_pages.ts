@@ -2,13 +2,16 @@
 // creation flow reach them, so that none of those has to import the others.
 
 import { appRootNavigatorKey } from '../app_root_navigator';
+import { hubPages } from '../widgets/hub_banners';
 import { hubNextMatchPages } from '../widgets/hub_next_match_section';
 import { installSeasonCompletionFlows } from '../widgets/season_end_dialogs';
 import { newCareerHubScreenRoute } from './career_hub_screen';
+import { contractSignedPages } from './contract_signed_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 import { homePages } from './home_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
+import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
 
 export function registerCareerPages(): void {
   homePages.destinations.careerHub = () => newCareerHubScreenRoute();
@@ -16,4 +19,8 @@ export function registerCareerPages(): void {
   hubNextMatchPages.seasonMatches = (seasonYear) => newSeasonMatchesScreenRoute(seasonYear);
   hubNextMatchPages.fixtureSchedule = () => newFixtureScheduleScreenRoute();
   installSeasonCompletionFlows(() => appRootNavigatorKey.currentState);
+  hubPages.tutorialGkSave = (onComplete) => newTutorialGkSaveScreenRoute(onComplete);
+  // Outfield players have no tutorial of their own yet.
+  contractSignedPages.tutorial = (position, onFinish) =>
+    position === 'GK' ? newTutorialGkSaveScreenRoute(onFinish) : null;
 }

@@ -103,6 +103,15 @@ describe('ContractSignedScreen', () => {
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['draw']));
     expect(tutorial).toHaveBeenCalledWith('ST', expect.any(Function));
   });
+
+  it('goes straight on when the position has no tutorial', async () => {
+    const tutorial = vi.fn(() => null);
+    contractSignedPages.tutorial = tutorial;
+    const { nav } = await signAndOpen('Galata');
+    fireEvent.click(screen.getByTestId('start-career-button'));
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
+    expect(tutorial).toHaveBeenCalledOnce();
+  });
 });
 
 describe('announcement texts', () => {

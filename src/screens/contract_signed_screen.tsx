@@ -36,8 +36,8 @@ export interface ContractSignedScreenProps {
 export const contractSignedPages: {
   /** The league-phase draw of a continental status (1 UCL ... 5 AFC); null when none exists. */
   drawScreen: ((europeanStatus: number, clubName: string) => Route) | null;
-  /** The gameplay tutorial of a position; `onFinish` closes it. */
-  tutorial: ((position: string, onFinish: () => void) => Route) | null;
+  /** The gameplay tutorial of a position (null when it has none); `onFinish` closes it. */
+  tutorial: ((position: string, onFinish: () => void) => Route | null) | null;
 } = { drawScreen: null, tutorial: null };
 
 /** The layout scale of the screen. */
@@ -103,7 +103,7 @@ async function proceedToNextScreen(
     page = tutorial(position, () => {
       if (page?.isActive) navigator.pop();
     });
-    await navigator.push(page);
+    if (page) await navigator.push(page);
   }
   if (!route.isActive) return;
   if (!next) {
