@@ -7,7 +7,7 @@ import {
   slideFromRightTransition,
 } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
+import type { TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { CareerDifficulty, CareerStartLevel } from '../models/career_setup';
 import { SoundManager } from '../services/sound_manager';
