@@ -51,7 +51,17 @@ function backgroundSvg(): string {
   // Floodlights
   for (const x of [90, 630]) {
     parts.push(`<circle cx="${x}" cy="70" r="230" fill="url(#flood)"/>`);
-    parts.push(`<rect x="${x - 34}" y="52" width="68" height="26" rx="4" fill="#eef3ff"/>`);
+    // A lamp bank on its mast: a dark frame with a grid of glowing lamps.
+    parts.push(`<rect x="${x - 3}" y="78" width="6" height="92" fill="#141b27"/>`);
+    parts.push(`<rect x="${x - 38}" y="48" width="76" height="32" rx="3" fill="#1c2433"/>`);
+    for (let row = 0; row < 2; row++) {
+      for (let col = 0; col < 4; col++) {
+        const cx = x - 27 + col * 18;
+        const cy = 57 + row * 14;
+        parts.push(`<circle cx="${cx}" cy="${cy}" r="9" fill="#fffbe6" opacity="0.25"/>`);
+        parts.push(`<circle cx="${cx}" cy="${cy}" r="5" fill="#fffef5"/>`);
+      }
+    }
   }
   // Stands: tiers of seats with a crowd of dots
   const standTop = 170;
