@@ -12,6 +12,7 @@ import { homePages } from './home_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
+import { newTutorialShootScreenRoute } from './tutorial_shoot_screen';
 
 export function registerCareerPages(): void {
   homePages.destinations.careerHub = () => newCareerHubScreenRoute();
@@ -20,7 +21,9 @@ export function registerCareerPages(): void {
   hubNextMatchPages.fixtureSchedule = () => newFixtureScheduleScreenRoute();
   installSeasonCompletionFlows(() => appRootNavigatorKey.currentState);
   hubPages.tutorialGkSave = (onComplete) => newTutorialGkSaveScreenRoute(onComplete);
-  // Outfield players have no tutorial of their own yet.
+  hubPages.tutorialShoot = (onComplete) => newTutorialShootScreenRoute(onComplete);
   contractSignedPages.tutorial = (position, onFinish) =>
-    position === 'GK' ? newTutorialGkSaveScreenRoute(onFinish) : null;
+    position === 'GK'
+      ? newTutorialGkSaveScreenRoute(onFinish)
+      : newTutorialShootScreenRoute(onFinish);
 }

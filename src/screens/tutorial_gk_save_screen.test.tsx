@@ -219,13 +219,15 @@ describe('_isStepSuccess', () => {
 });
 
 describe('registerCareerPages', () => {
-  it('opens the keeper tutorial for a goalkeeper only', () => {
+  it('opens the keeper tutorial for a goalkeeper and the shooting one for anyone else', () => {
     registerCareerPages();
     const done = () => {};
     expect(contractSignedPages.tutorial?.('GK', done)?.name).toBe('tutorial-gk-save');
-    expect(contractSignedPages.tutorial?.('ST', done)).toBeNull();
+    expect(contractSignedPages.tutorial?.('ST', done)?.name).toBe('tutorial-shoot');
     expect(hubPages.tutorialGkSave?.(done).name).toBe('tutorial-gk-save');
+    expect(hubPages.tutorialShoot?.(done).name).toBe('tutorial-shoot');
     contractSignedPages.tutorial = null;
     hubPages.tutorialGkSave = undefined;
+    hubPages.tutorialShoot = undefined;
   });
 });

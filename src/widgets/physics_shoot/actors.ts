@@ -1,13 +1,13 @@
-// The seam between the game and its players. The game, the ball and the controls only read
-// what these bases declare; the real keeper, attackers and defenders extend them and reach the
-// scene through `ShootActorFactories`. The stand-ins below just stand where they are placed.
+// The seam between the game and its players. The game, the ball, the controls and the painter
+// only read what these bases declare; the keeper, attackers and defenders of actors/ extend
+// them and reach the scene through `ShootActorFactories`.
 
-import { type Body, Box, Circle, type Fixture, type World } from 'planck';
+import type { TeammateAiProfile } from '../../models/teammate_ai_profile';
 import type { Ball } from './ball';
 import type { PaintContext } from './component';
 import { BodyComponent } from './physics_world';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-import { type Vec, vec, vecDistance } from './types';
+import { type Vec, vec } from './types';
 
 /** A kit as the players wear it: ARGB colours and a pattern name ("solid", ...). */
 export interface ShootKit {
@@ -16,8 +16,24 @@ export interface ShootKit {
   pattern: string;
 }
 
+/** Which sprite sheets a player body is drawn from. */
+export type ShootSpriteLayerKind = 'keeper' | 'player' | 'wall';
+
 /** A player body of the scene: one planck body at a spawn point. */
 export abstract class ShootActor extends BodyComponent {
+  /**
+   * The animation the painter shows: the keeper's `idle`, `walkSide`, `diveSide`, `catchBall`;
+   * an outfield player's `idleSide` .. `runUpDiag`; a wall member's `wallIdleSide` ..
+   * `wallIdleUpDiag`.
+   */
+  spriteAnimation = 'idleDown';
+  /** Seconds the current animation has been showing; 0 when it (re)starts. */
+  spriteElapsed = 0;
+  /** The sprites are mirrored to face left. */
+  facingLeft = false;
+  /** Which sheets the painter draws: the keeper's, the outfield players' or the wall's. */
+  abstract readonly spriteLayerKind: ShootSpriteLayerKind;
+
   constructor(
     readonly game: ShootingMechanicGame,
     readonly spawnPosition: Vec,
@@ -40,10 +56,22 @@ export abstract class ShootActor extends BodyComponent {
     const v = this.body.getLinearVelocity();
     return vec(v.x, v.y);
   }
+
+  /** Shows an animation: a new one starts from its first frame, the current one runs on. */
+  setSpriteAnimation(name: string, dt: number): void {
+    if (this.spriteAnimation === name) {
+      this.spriteElapsed += dt;
+    } else {
+      this.spriteAnimation = name;
+      this.spriteElapsed = 0;
+    }
+  }
 }
 
 export abstract class GoalkeeperActor extends ShootActor {
   heldBall: Ball | null = null;
+  override spriteAnimation = 'idle';
+  readonly spriteLayerKind: ShootSpriteLayerKind = 'keeper';
 
   constructor(
     game: ShootingMechanicGame,
@@ -53,9 +81,15 @@ export abstract class GoalkeeperActor extends ShootActor {
   ) {
     super(game, spawnPosition);
   }
+
+  /** Forgets the current save attempt and stops, so the keeper reacts to a new shot. */
+  resetSaveAttempt(): void {
+    if (this.hasBody) this.body.setLinearVelocity({ x: 0, y: 0 });
+  }
 }
 
 export abstract class AttackerActor extends ShootActor {
+  readonly spriteLayerKind: ShootSpriteLayerKind = 'player';
   /** Seconds until this player may take the ball again (a teammate's touch cooldown). */
   touchCooldown = 0;
 
@@ -63,7 +97,7 @@ export abstract class AttackerActor extends ShootActor {
     game: ShootingMechanicGame,
     spawnPosition: Vec,
     /** The teammate's skill profile; null for opponents. */
-    readonly aiProfile: unknown,
+    readonly aiProfile: TeammateAiProfile | null,
     readonly isTeammate: boolean,
     readonly kit: ShootKit,
   ) {
@@ -87,6 +121,7 @@ export abstract class AttackerActor extends ShootActor {
 
 export abstract class DefenderActor extends ShootActor {
   isAwake = false;
+  readonly spriteLayerKind: ShootSpriteLayerKind;
 
   constructor(
     game: ShootingMechanicGame,
@@ -97,10 +132,12 @@ export abstract class DefenderActor extends ShootActor {
     readonly kit: ShootKit,
   ) {
     super(game, spawnPosition);
+    this.spriteLayerKind = isStatic ? 'wall' : 'player';
+    if (isStatic) this.spriteAnimation = 'wallIdleDown';
   }
 }
 
-/** How the scene makes its players; the later actors replace these functions. */
+/** How the scene makes its players (tests may hand in their own). */
 export interface ShootActorFactories {
   goalkeeper(
     game: ShootingMechanicGame,
@@ -111,7 +148,7 @@ export interface ShootActorFactories {
   attacker(
     game: ShootingMechanicGame,
     spawn: Vec,
-    aiProfile: unknown,
+    aiProfile: TeammateAiProfile | null,
     isTeammate: boolean,
     kit: ShootKit,
   ): AttackerActor;
@@ -124,104 +161,3 @@ export interface ShootActorFactories {
     kit: ShootKit,
   ): DefenderActor;
 }
-
-/** A keeper box on its line: the ball bounces off it; the player's keeper moves sideways. */
-export class StandInGoalkeeper extends GoalkeeperActor {
-  private fixture: Fixture | null = null;
-
-  override createBody(world: World): Body {
-    const body = world.createBody({
-      type: 'kinematic',
-      position: this.spawnPosition,
-      fixedRotation: true,
-    });
-    this.fixture = body.createFixture(new Box(1.0, 0.4), { restitution: 0.1, friction: 0.2 });
-    body.setSleepingAllowed(false);
-    return body;
-  }
-
-  /** Lets a ball above the bar pass through instead of bouncing off the box. */
-  setSensor(sensor: boolean): void {
-    if (!this.fixture || this.fixture.isSensor() === sensor) return;
-    const body = this.body;
-    body.destroyFixture(this.fixture);
-    this.fixture = body.createFixture(new Box(1.0, 0.4), {
-      restitution: 0.1,
-      friction: 0.2,
-      isSensor: sensor,
-    });
-  }
-
-  override update(dt: number): void {
-    const g = this.game;
-    const ball = g.ballInWorld;
-    if (!this.hasBody || !ball) return;
-    const body = this.body;
-    if (this.heldBall) {
-      this.holdBall(this.heldBall, dt);
-      return;
-    }
-    this.setSensor(ball.z > 3.52 || g._shotOverCrossbar);
-    if (!this.isUserControlled) return;
-
-    // The player's sideways push fades quickly once the finger stops.
-    let vx = body.getLinearVelocity().x * 0.8 ** (60 * dt);
-    if (Math.abs(vx) < 0.2) vx = 0;
-    body.setLinearVelocity({ x: vx, y: 0 });
-    const p = body.getPosition();
-    if (Math.abs(p.x) > this.lateralLimit) {
-      body.setTransform({ x: Math.sign(p.x) * this.lateralLimit, y: p.y }, 0);
-      body.setLinearVelocity({ x: 0, y: 0 });
-    }
-
-    if (g.state !== 'inAir') return;
-    const catchable =
-      vecDistance(ball.position, this.position) < 1.1 &&
-      ball.z <= 3.52 &&
-      ball.speed < g.stat('Shooting') * 0.75 + 32;
-    if (catchable) {
-      this.heldBall = ball;
-      this.holdBall(ball, 0);
-      g._handleFinish(1, 'gkControl');
-    }
-  }
-
-  /** Keeps a caught ball in the gloves: still, sinking to hand height. */
-  private holdBall(ball: Ball, dt: number): void {
-    const body = ball.body;
-    body.setLinearVelocity({ x: 0, y: 0 });
-    body.setAngularVelocity(0);
-    ball.zVel = 0;
-    if (ball.z > 0.5) ball.z = Math.max(0.5, ball.z - 15 * dt);
-    const at = this.body.getPosition();
-    body.setTransform({ x: at.x, y: at.y }, 0);
-    this.body.setLinearVelocity({ x: 0, y: 0 });
-  }
-}
-
-export class StandInAttacker extends AttackerActor {
-  override createBody(world: World): Body {
-    const body = world.createBody({ type: 'kinematic', position: this.spawnPosition });
-    body.createFixture(new Circle(0.6), { isSensor: true });
-    return body;
-  }
-}
-
-export class StandInDefender extends DefenderActor {
-  override createBody(world: World): Body {
-    const body = world.createBody({
-      type: this.isStatic ? 'static' : 'kinematic',
-      position: this.spawnPosition,
-    });
-    body.createFixture(new Circle(this.isStatic ? 0.5 : 0.375), { isSensor: true });
-    return body;
-  }
-}
-
-export const standInActorFactories: ShootActorFactories = {
-  goalkeeper: (game, spawn, user, limit) => new StandInGoalkeeper(game, spawn, user, limit),
-  attacker: (game, spawn, profile, mate, kit) =>
-    new StandInAttacker(game, spawn, profile, mate, kit),
-  defender: (game, spawn, isStatic, mate, user, kit) =>
-    new StandInDefender(game, spawn, isStatic, mate, user, kit),
-};

@@ -2,6 +2,7 @@
 // goal and boundaries, wind, then the ball and the players of the layout (or of the tutorial
 // step), the keeper, the off-ball runs and the dribble touches.
 
+import type { TeammateAiProfile } from '../../models/teammate_ai_profile';
 import type { AttackerActor, DefenderActor, ShootKit } from './actors';
 import { Ball } from './ball';
 import { GoalPost, ZThresholdEdge } from './goal_bodies';
@@ -32,7 +33,7 @@ export interface ShootSceneSource {
   /** Gives the teammates their off-ball runs, once the keeper stands. */
   assignRuns(game: ShootingMechanicGame): void;
   /** The skill profile of the n-th teammate of the scene (0 for the first). */
-  teammateProfile(index: number, myTeamRating: number): unknown;
+  teammateProfile(index: number, myTeamRating: number): TeammateAiProfile | null;
 }
 
 /** Where the ball starts when a layout has none of its own. */

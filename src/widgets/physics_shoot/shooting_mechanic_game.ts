@@ -1,13 +1,9 @@
 import { defaultRandom, type Random } from '../../utils/random';
 import { clamp } from '../../utils/rounding';
 import type { PhysicsShootStrings } from '../physics_shoot_strings';
-import {
-  type AttackerActor,
-  type DefenderActor,
-  type GoalkeeperActor,
-  type ShootActorFactories,
-  standInActorFactories,
-} from './actors';
+import type { AttackerActor, DefenderActor, GoalkeeperActor, ShootActorFactories } from './actors';
+import { shootActorFactories } from './actors/actor_factories';
+import { teammateReboundSpeed } from './actors/goalkeeper_ai';
 import { type Ball, crossbarHeight, defaultBallGravity } from './ball';
 import { lerpVec, ShootCamera } from './camera';
 import { Component, type PaintContext } from './component';
@@ -30,7 +26,9 @@ import {
 import { GkBallPrediction } from './gk_ball_prediction';
 import type { GoalPost, ZThresholdEdge } from './goal_bodies';
 import { FixedStepPhysicsWorld } from './physics_world';
-import { basicShootPainter, type ShootPainter } from './render/basic_shoot_painter';
+import type { ShootPainter } from './render/basic_shoot_painter';
+import { createShootPainter } from './render/shoot_painter';
+import { shootVisualFactories } from './render/shoot_visuals';
 import {
   _checkOffsidePlayers,
   _computeOffsideLine,
@@ -55,7 +53,7 @@ import {
   vecNormalize,
   vecSub,
 } from './types';
-import { type GoalVisual, type ShootVisualFactories, standInVisualFactories } from './visuals';
+import type { GoalVisual, ShootVisualFactories } from './visuals';
 
 export type GoalPlaneCrossingState = 'none' | 'overBar' | 'crossbarHit';
 
@@ -183,6 +181,8 @@ export class ShootingMechanicGame extends Component {
   _slowBallTime = 0;
   _keeperParried = false;
   _reboundPossible = false;
+  /** Blocks by defenders in this attempt; the second one ends it. */
+  _blockCount = 0;
   /** The ball came within the keeper's reach in this flight. */
   _keeperTouchedBall = false;
 
@@ -210,11 +210,11 @@ export class ShootingMechanicGame extends Component {
     this.scheduler = deps.scheduler ?? timerScheduler;
     this.sounds = deps.sounds ?? silentSounds;
     this.imageLoader = deps.loadImage ?? noImages;
-    this.actorFactories = deps.actors ?? standInActorFactories;
+    this.actorFactories = deps.actors ?? shootActorFactories;
     this.scenes = deps.scenes ?? standardSceneSource;
     this.shaping = deps.shaping ?? standardShotShaping;
-    this.painter = deps.painter ?? basicShootPainter;
-    this.visuals = deps.visuals ?? standInVisualFactories;
+    this.painter = deps.painter ?? createShootPainter();
+    this.visuals = deps.visuals ?? shootVisualFactories;
     this.camera = new ShootCamera(deps.viewportSize ?? vec(390, 844));
     this.controls = new ShootControls(this);
   }
@@ -312,6 +312,21 @@ export class ShootingMechanicGame extends Component {
 
   get teammates(): AttackerActor[] {
     return this.attackers.filter((a) => a.isTeammate);
+  }
+
+  get _teammateAttackers(): AttackerActor[] {
+    return this.teammates;
+  }
+
+  /** Some teammate could run to the ball within 4 s (a parried ball may be played again). */
+  _anyTeammateCanReachBallWithin(): boolean {
+    const ball = this.ballInWorld;
+    if (!ball) return false;
+    const rating = this.args.myTeamRating;
+    return this.teammates.some((m) => {
+      const v = teammateReboundSpeed(rating, m.aiProfile?.pace ?? rating);
+      return vecDistance(m.position, ball.position) <= 4 * v + 1.5;
+    });
   }
 
   // ---- Input (view logical pixels) ----------------------------------------------------------
@@ -825,7 +840,11 @@ export class ShootingMechanicGame extends Component {
       else this._handleFinish(0, this._keeperParried ? 'gkSave' : 'throwIn');
     }
 
-    if (y > 40 || (scenario === 'passBuildUp' && y < -40)) this._handleFinish(0, 'ballOut');
+    if (y > 40 || (scenario === 'passBuildUp' && y < -40)) {
+      // The attackers' ball sent back over the far end is a defence that cleared its lines.
+      if (defending) this._handleFinish(1, 'cleared');
+      else this._handleFinish(0, 'ballOut');
+    }
 
     const v = ball.speed;
     const w = this._keeperParried && this._reboundPossible && this._parryTime < 4;

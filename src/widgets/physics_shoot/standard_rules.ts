@@ -1,10 +1,11 @@
 // The game's ordinary rule set: scenario choice, layouts, runs and shot shaping from the
 // pure rule functions, bound to the live scene.
 
+import { TeammateAiProfile } from '../../models/teammate_ai_profile';
 import type { Ball } from './ball';
 import { layoutScenario } from './rules/layouts';
 import { _applyThreadNeedlePassAssist } from './rules/offside';
-import { assignScenarioRuns, type RunSkills } from './rules/run_assignment';
+import { assignScenarioRuns } from './rules/run_assignment';
 import { chooseScenario } from './rules/scenario_choice';
 import {
   _applyLobImpulseSoftening,
@@ -17,12 +18,6 @@ import {
 import type { ShootSceneSource } from './scene_assembly';
 import type { ShotShaping } from './shoot_controls';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-
-function isRunSkills(p: unknown): p is RunSkills {
-  if (typeof p !== 'object' || p === null) return false;
-  const s = p as Record<string, unknown>;
-  return ['finishing', 'passing', 'pace', 'vision'].every((k) => typeof s[k] === 'number');
-}
 
 export const standardSceneSource: ShootSceneSource = {
   chooseScenario(game) {
@@ -58,16 +53,14 @@ export const standardSceneSource: ShootSceneSource = {
       game.currentScenario,
       mates.map((m) => ({
         position: m.position,
-        profile: isRunSkills(m.aiProfile) ? m.aiProfile : null,
+        profile: m.aiProfile,
       })),
       game.ballInWorld?.position ?? null,
       game.goalLineY,
     );
     for (const r of runs) mates[r.index].assignOffBallRun(r.target, r.role, r.indicate);
   },
-  teammateProfile() {
-    return null;
-  },
+  teammateProfile: (index, myTeamRating) => TeammateAiProfile.fromTeamRating(index, myTeamRating),
 };
 
 export const standardShotShaping: ShotShaping = {

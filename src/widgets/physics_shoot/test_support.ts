@@ -7,9 +7,12 @@ import { defaultRandom, type Random } from '../../utils/random';
 import { PhysicsShootStrings } from '../physics_shoot_strings';
 import type { ShootScheduler, ShootSounds } from './game_services';
 import { PitchVisualStyle } from './pitch_visual_style';
+import type { LayoutAttacker, LayoutDefender, ScenarioLayout } from './rules/layout_types';
+import { fallbackLayout } from './scene_assembly';
 import type { PhysicsShootArgs } from './shoot_args';
 import { type ShootGameDeps, ShootingMechanicGame } from './shooting_mechanic_game';
-import type { Vec } from './types';
+import { standardSceneSource } from './standard_rules';
+import { type ScenarioType, type Vec, vec, vecNormalize, vecScale, vecSub } from './types';
 
 export const englishShootStrings = PhysicsShootStrings.from(en);
 
@@ -149,4 +152,76 @@ export function placeBall(
   ball.body.setLinearVelocity({ x: velocity.x, y: velocity.y });
   ball.z = z;
   ball.zVel = zVel;
+}
+
+export type ScenePlayer =
+  | { mate: Vec }
+  | { opponent: Vec }
+  | { wall: Vec }
+  | { defender: Vec }
+  | { ownDefender: Vec }
+  | { userDefender: Vec };
+
+/** A hand-made scene: the ball where given and the players listed, nothing drawn at random. */
+export function sceneWith(ball: Vec, players: ScenePlayer[] = []) {
+  return {
+    ...standardSceneSource,
+    layout: (g: ShootingMechanicGame, s: ScenarioType): ScenarioLayout => {
+      const teammates: LayoutAttacker[] = [];
+      const opponentAttackers: LayoutAttacker[] = [];
+      const defenders: LayoutDefender[] = [];
+      players.forEach((p, order) => {
+        const attacker = (position: Vec, isTeammate: boolean): LayoutAttacker => ({
+          position,
+          isTeammate,
+          targetIndicator: null,
+          order,
+        });
+        const defender = (
+          position: Vec,
+          kind: LayoutDefender['kind'],
+          isTeammate: boolean,
+        ): LayoutDefender => ({
+          position,
+          kind,
+          isTeammate,
+          isStatic: kind === 'wall',
+          isUserControlled: kind === 'userControlled',
+          order,
+        });
+        if ('mate' in p) teammates.push(attacker(p.mate, true));
+        else if ('opponent' in p) opponentAttackers.push(attacker(p.opponent, false));
+        else if ('wall' in p) defenders.push(defender(p.wall, 'wall', false));
+        else if ('defender' in p) defenders.push(defender(p.defender, 'opponent', false));
+        else if ('ownDefender' in p) defenders.push(defender(p.ownDefender, 'own', true));
+        else defenders.push(defender(p.userDefender, 'userControlled', true));
+      });
+      return {
+        ...fallbackLayout(g, s, vec(0, 0)),
+        ball: { position: ball, velocity: vec(0, 0), z: 0, zVel: 0 },
+        teammates,
+        opponentAttackers,
+        defenders,
+      };
+    },
+  };
+}
+
+/** Sends the ball from where it lies toward a point, as a flight that has just begun. */
+export function flight(
+  game: ShootingMechanicGame,
+  to: Vec,
+  speed: number,
+  z = 0.1,
+  zVel = 0.5,
+): void {
+  const from = game.ball!.position;
+  game.state = 'inAir';
+  game._resetShotObjectContactState();
+  placeBall(game, from, vecScale(vecNormalize(vecSub(to, from)), speed), z, zVel);
+}
+
+/** Moves the resting ball during the dribbling phase. */
+export function dribble(game: ShootingMechanicGame, to: Vec, velocity: Vec): void {
+  placeBall(game, to, velocity);
 }

@@ -1,0 +1,323 @@
+// The outfield player's training: five attempts of the shooting game, each teaching one
+// gesture. A passed step shows a progress card; a failed one is retried, and from the third
+// failure of the same step it may be skipped.
+
+import { useEffect, useRef } from 'react';
+import { useAppServices } from '../app_context';
+import { DialogRoute, PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { ControlScheme, DribbleControlMode } from '../models/control_settings';
+import { ShootDifficultyProfile } from '../services/match_scenario_service';
+import { afterFrame } from '../widgets/host_support';
+import { Icon } from '../widgets/icon';
+import { PitchVisualStyle } from '../widgets/physics_shoot/pitch_visual_style';
+import type { PhysicsShootArgs } from '../widgets/physics_shoot/shoot_args';
+import type { ScenarioType } from '../widgets/physics_shoot/types';
+import { newPhysicsShootScreenRoute } from '../widgets/physics_shoot_game';
+import styles from './tutorial_shoot_screen.module.css';
+
+/** A tutorial attempt's popped map, or nothing. */
+export type ShootTutorialResult = Readonly<Record<string, unknown>> | null | undefined;
+
+/** How a step opens the shooting game; tests put a stand-in here. */
+export interface ShootTutorialGames {
+  runAttempt(navigator: RootNavigator, args: PhysicsShootArgs): Promise<ShootTutorialResult>;
+}
+
+export const shootTutorialGames: ShootTutorialGames = {
+  runAttempt: (navigator, args) => navigator.push(newPhysicsShootScreenRoute(args)),
+};
+
+interface ShootTutorialStep {
+  scenario: ScenarioType;
+  /** The result that passes the step. */
+  success: number;
+}
+
+export const shootTutorialSteps: readonly ShootTutorialStep[] = [
+  { scenario: 'openPlay', success: 1 },
+  { scenario: 'openPlay', success: 1 },
+  { scenario: 'penalty', success: 1 },
+  { scenario: 'corner', success: 2 },
+  { scenario: 'openPlay', success: 1 },
+];
+
+const completedLabels = [
+  'tutorialShootStepCompleted1',
+  'tutorialShootStepCompleted2',
+  'tutorialShootStepCompleted3',
+  'tutorialShootStepCompleted4',
+] as const;
+const nextLabels = [
+  'tutorialShootNextStep2',
+  'tutorialShootNextStep3',
+  'tutorialShootNextStep4',
+  'tutorialShootNextStep5',
+] as const;
+
+/** The shooting game's arguments for a tutorial step. */
+export function shootTutorialArgs(
+  stepIndex: number,
+  controlScheme: ControlScheme,
+  dribbleControlMode: DribbleControlMode,
+): PhysicsShootArgs {
+  return {
+    stats: { Pace: 80, Shooting: 80, Passing: 90, Dribbling: 95, Defense: 80, Physical: 80 },
+    position: 'ST',
+    playStyles: [],
+    myTeamRating: 80,
+    opponentRating: 65,
+    homeTeamName: 'HOME',
+    awayTeamName: 'AWAY',
+    homeScore: 0,
+    awayScore: 0,
+    minute: 1,
+    homeKitPrimary: 0xff1e88e5,
+    homeKitSecondary: 0xffffffff,
+    homeKitPattern: 'solid',
+    awayKitPrimary: 0xffe53935,
+    awayKitSecondary: 0xffffffff,
+    awayKitPattern: 'solid',
+    isHome: true,
+    energy: 100,
+    forcedScenario: shootTutorialSteps[stepIndex].scenario,
+    recentScenarios: [],
+    isTutorial: true,
+    tutorialStep: stepIndex,
+    controlScheme,
+    dribbleControlMode,
+    ballSpriteFile: 'ball.webp',
+    difficultyProfile: ShootDifficultyProfile.neutral,
+    pitchStyle: PitchVisualStyle.classic,
+    storyForceMiss: false,
+    storyForcePenaltyGoal: false,
+  };
+}
+
+/** The map's result as an integer; 0 when it is missing. */
+export function attemptResult(map: ShootTutorialResult): number {
+  const r = Math.trunc(Number(map?.result ?? 0));
+  return Number.isFinite(r) ? r : 0;
+}
+
+export interface TutorialShootHost {
+  navigator: RootNavigator;
+  /** The tutorial's own page. */
+  route: Route | null;
+  /** The page is mounted and its route still on the stack. */
+  isShown(): boolean;
+  getControlScheme(): Promise<ControlScheme>;
+  getDribbleControlMode(): Promise<DribbleControlMode>;
+  setGameplayTutorialShown(): Promise<void>;
+  onComplete(): void;
+  games: ShootTutorialGames;
+}
+
+const barrierColor = 'rgb(0 0 0 / 87%)';
+
+export class _TutorialShootScreenState {
+  _stepIndex = 0;
+  readonly _failureCounts = new Map<number, number>();
+
+  constructor(private readonly host: TutorialShootHost) {}
+
+  private get mounted(): boolean {
+    return this.host.isShown();
+  }
+
+  async _launchStep(): Promise<void> {
+    if (this._stepIndex >= shootTutorialSteps.length) {
+      await this.host.setGameplayTutorialShown();
+      this.host.onComplete();
+      return;
+    }
+    if (!this.mounted) return;
+    const step = this._stepIndex;
+    const scheme = await this.host.getControlScheme();
+    const mode = await this.host.getDribbleControlMode();
+    if (!this.mounted) return;
+    const map = await this.host.games.runAttempt(
+      this.host.navigator,
+      shootTutorialArgs(step, scheme, mode),
+    );
+    if (!this.mounted) return;
+    if (map?.tutorialCancelled === true) {
+      this.popOwnPage();
+      return;
+    }
+    let skipped = false;
+    if (attemptResult(map) !== shootTutorialSteps[step].success) {
+      const failures = (this._failureCounts.get(step) ?? 0) + 1;
+      this._failureCounts.set(step, failures);
+      const skip = await this._showStepFailedDialog(failures);
+      if (!this.mounted) return;
+      if (!skip) {
+        await this._launchStep();
+        return;
+      }
+      skipped = true;
+    }
+    this._stepIndex += 1;
+    if (this._stepIndex < shootTutorialSteps.length && !skipped) {
+      await this._showStepTransition();
+      if (!this.mounted) return;
+    }
+    await this._launchStep();
+  }
+
+  async _showStepTransition(): Promise<void> {
+    const completed = this._stepIndex;
+    await this.host.navigator.push(
+      new DialogRoute(() => <ShootStepTransitionCard completed={completed} />, {
+        name: 'shoot_tutorial_transition',
+        barrierColor,
+        barrierDismissible: false,
+      }),
+    );
+  }
+
+  /** True when the player skips the step. */
+  async _showStepFailedDialog(failedAttempts: number): Promise<boolean> {
+    const choice = await this.host.navigator.push<boolean>(
+      new DialogRoute<boolean>(() => <TutorialShootRetryDialog failedAttempts={failedAttempts} />, {
+        name: 'shoot_tutorial_retry',
+        barrierColor,
+        barrierDismissible: false,
+      }),
+    );
+    return choice === true;
+  }
+
+  private popOwnPage(): void {
+    const { navigator, route } = this.host;
+    if (!route) return;
+    if (route.isCurrent) navigator.pop();
+    else navigator.removeRoute(route);
+  }
+}
+
+export interface TutorialShootScreenProps {
+  /** Called once after the last step, when the completion has been stored. */
+  onComplete: () => void;
+  games?: ShootTutorialGames;
+}
+
+export function TutorialShootScreen({ onComplete, games }: TutorialShootScreenProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { storage } = useAppServices();
+  const latest = useRef({ onComplete, games, navigator, route, storage });
+  latest.current = { onComplete, games, navigator, route, storage };
+
+  useEffect(() => {
+    let mounted = true;
+    const { navigator: nav, route: own } = latest.current;
+    const state = new _TutorialShootScreenState({
+      navigator: nav,
+      route: own,
+      isShown: () => mounted && (own?.isActive ?? true),
+      getControlScheme: () => latest.current.storage.getControlScheme(),
+      getDribbleControlMode: () => latest.current.storage.getDribbleControlMode(),
+      setGameplayTutorialShown: () => latest.current.storage.setGameplayTutorialShown(),
+      onComplete: () => latest.current.onComplete(),
+      games: latest.current.games ?? shootTutorialGames,
+    });
+    afterFrame(() => {
+      if (!mounted) return;
+      state._launchStep().catch((e: unknown) => console.warn('Shooting tutorial failed:', e));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="tutorial-shoot-screen">
+      <Icon name="sports_soccer" className={styles.introIcon} />
+      <h1 className={styles.introTitle}>{l10n.tutorialShootIntroTitle}</h1>
+      <p className={styles.introSubtitle}>{l10n.tutorialShootIntroSubtitle}</p>
+    </div>
+  );
+}
+
+function useCloseOwnDialog(): (value?: boolean) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (value) => {
+    if (route?.isCurrent) navigator.pop(value);
+  };
+}
+
+type DotKind = 'passed' | 'next' | 'later';
+
+/** After `completed` steps (1 to 4): what was learnt, the progress and what comes next. */
+export function ShootStepTransitionCard({ completed }: { completed: number }) {
+  const l10n = useL10n();
+  const close = useCloseOwnDialog();
+  return (
+    <div
+      className={styles.transitionCard}
+      role="dialog"
+      aria-modal="true"
+      data-testid="shoot-tutorial-transition"
+    >
+      <span className={styles.chip}>{l10n[completedLabels[completed - 1]]}</span>
+      <div className={styles.dots}>
+        {shootTutorialSteps.map((_, i) => {
+          const kind: DotKind = i < completed ? 'passed' : i === completed ? 'next' : 'later';
+          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are a fixed row
+          return <span key={i} className={`${styles.dot} ${styles[kind]}`} data-dot={kind} />;
+        })}
+      </div>
+      <p className={styles.nextLine}>
+        {l10n.tutorialShootNextLine(l10n[nextLabels[completed - 1]])}
+      </p>
+      <button type="button" className={styles.continueButton} onClick={() => close()}>
+        {l10n.tutorialShootContinue}
+      </button>
+    </div>
+  );
+}
+
+function retryBody(l10n: AppLocalizations, failedAttempts: number): string {
+  return failedAttempts < 3
+    ? `${l10n.tutorialShootStepNotCompleteBody}\n${failedAttempts}/3`
+    : l10n.tutorialShootSkipAvailableBody;
+}
+
+/** Closes with true to skip the step, false to try it again. */
+export function TutorialShootRetryDialog({ failedAttempts }: { failedAttempts: number }) {
+  const l10n = useL10n();
+  const close = useCloseOwnDialog();
+  return (
+    <div
+      className={styles.failedDialog}
+      role="alertdialog"
+      aria-modal="true"
+      data-testid="shoot-tutorial-retry"
+    >
+      <h2 className={styles.failedTitle}>{l10n.tutorialShootStepNotCompleteTitle}</h2>
+      <p className={styles.failedBody}>{retryBody(l10n, failedAttempts)}</p>
+      <div className={styles.failedActions}>
+        {failedAttempts >= 3 && (
+          <button type="button" className={styles.skipButton} onClick={() => close(true)}>
+            {l10n.tutorialShootSkipStep}
+          </button>
+        )}
+        <button type="button" className={styles.retryButton} onClick={() => close(false)}>
+          {l10n.tutorialShootRetry}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The tutorial as a page; `onComplete` should close it. */
+export function newTutorialShootScreenRoute(onComplete: () => void): PageRoute<void> {
+  return new PageRoute<void>(() => <TutorialShootScreen onComplete={onComplete} />, {
+    name: 'tutorial-shoot',
+  });
+}
