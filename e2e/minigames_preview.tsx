@@ -1,10 +1,18 @@
 // One mini-game on its own, for the browser tests and for looking at it:
-//   ?game=save | distribution | gk-tutorial   which game opens
+//   ?game=save | distribution | gk-tutorial | shoot | shoot-tutorial   which game opens
 //   &lang=xx                                  the catalog (English by default)
 //   &shot=penalty                             the save game's forced shot type
 //   &dice=0.3                                 every draw of the save game's shot shows this face,
 //                                             so window.__gkSaveAim() can tell where it arrives
-// Every result map a game pops is appended to window.__minigameResults.
+//   &scenario=freeKick                        the shooting game's forced scenario (else chosen)
+//   &scheme=classic | dualStick               its control scheme (classic by default)
+//   &dribble=tapOnly | tapAndSwipe            its classic dribble mode (tapOnly by default)
+//   &position=ST                              the player's position
+//   &pitch=classic | fresh | deep | autumn    the pitch palette; &rain=1 and &mud=1 for weather
+//   &frames=1                                 times every animation-frame callback into
+//                                             window.__frameTimes (for the benchmark)
+// Every result map a game pops is appended to window.__minigameResults; window.__shootProbe()
+// tells where the shooting game's ball, strike pad and players are on the page.
 import '../src/theme/global.css';
 import { createRoot } from 'react-dom/client';
 import { type AppServices, AppServicesProvider } from '../src/app_context';
@@ -19,6 +27,8 @@ import {
   gkTutorialGames,
   TutorialGkSaveScreen,
 } from '../src/screens/tutorial_gk_save_screen';
+import { type ShootTutorialGames, TutorialShootScreen } from '../src/screens/tutorial_shoot_screen';
+import { ShootDifficultyProfile } from '../src/services/match_scenario_service';
 import { StorageService } from '../src/services/storage_service';
 import { loadLanguageFonts } from '../src/theme/fonts';
 import { cssFontFamily, textDirection } from '../src/theme/theme';
@@ -34,7 +44,15 @@ import type {
 } from '../src/widgets/goalkeeper_save/goalkeeper_save_state';
 import { ShotScript } from '../src/widgets/goalkeeper_save/shot_script';
 import { GoalkeeperSaveScreen } from '../src/widgets/goalkeeper_save_game';
-import type { Vec } from '../src/widgets/physics_shoot/types';
+import {
+  type PitchPalette,
+  PitchVisualStyle,
+  pitchPalettes,
+} from '../src/widgets/physics_shoot/pitch_visual_style';
+import type { PhysicsShootArgs } from '../src/widgets/physics_shoot/shoot_args';
+import { ShootingMechanicGame } from '../src/widgets/physics_shoot/shooting_mechanic_game';
+import { scenarioTypeByName, type Vec } from '../src/widgets/physics_shoot/types';
+import { newPhysicsShootScreenRoute } from '../src/widgets/physics_shoot_game';
 
 interface GkSaveAim {
   /** Where the gloves rest and where the ball meets the goal, in page pixels. */
@@ -42,10 +60,31 @@ interface GkSaveAim {
   ball: Vec;
 }
 
+/** The shooting game as the browser tests see it; every point is in page pixels. */
+interface ShootProbe {
+  state: string;
+  scenario: string | null;
+  ball: Vec | null;
+  /** The goal's centre on its line. */
+  goal: Vec;
+  /** Where the moving ball meets the goal line's height on the screen, if it heads that way. */
+  ballAtGoalLine: Vec | null;
+  teammates: Vec[];
+  /** The enlarged ball tapped for the strike. */
+  strike: { centre: Vec; radius: number };
+  /** The keeper or defender the player drags in the defending scenarios. */
+  userPlayer: Vec | null;
+  /** The canvas, for input anywhere on it. */
+  view: { left: number; top: number; width: number; height: number };
+  players: number;
+}
+
 declare global {
   interface Window {
     __minigameResults: unknown[];
     __gkSaveAim: () => GkSaveAim | null;
+    __shootProbe: () => ShootProbe | null;
+    __frameTimes: number[];
   }
 }
 
@@ -144,12 +183,117 @@ window.__gkSaveAim = () => {
   return { gloves: onPage(gloveRestNorm), ball: onPage(shot.sample(1).point) };
 };
 
+// The page builds its game inside itself; the latest one that loads is the one the probe reads.
+let shootGame: ShootingMechanicGame | null = null;
+const loadGame = ShootingMechanicGame.prototype.load;
+ShootingMechanicGame.prototype.load = function (this: ShootingMechanicGame) {
+  shootGame = this;
+  return loadGame.call(this);
+};
+
+window.__shootProbe = () => {
+  const g = shootGame;
+  const canvas = document.querySelector('[data-testid="physics-shoot-canvas"]');
+  if (!g || !canvas || !g.isSceneReady || g.isDisposed) return null;
+  const box = canvas.getBoundingClientRect();
+  const onPage = (p: Vec) => ({ x: box.left + p.x, y: box.top + p.y });
+  const world = (p: Vec) => onPage(g.worldToScreen(p));
+  const ball = g.ballInWorld;
+  const strike = g.controls.strikeTarget();
+  const user =
+    g.currentScenarioOrNull === 'goalkeeperSave'
+      ? g.goalkeepers[0]
+      : g.defenders.find((d) => d.isUserControlled);
+  return {
+    state: g.state,
+    scenario: g.currentScenarioOrNull,
+    ball: ball ? world(ball.position) : null,
+    goal: world({ x: 0, y: g.goalLineY }),
+    ballAtGoalLine:
+      ball && ball.velocity.y < -0.5
+        ? world({
+            x:
+              ball.position.x +
+              (ball.velocity.x * (g.goalLineY - ball.position.y)) / ball.velocity.y,
+            y: g.goalLineY,
+          })
+        : null,
+    teammates: g.teammates.map((m) => world(m.position)),
+    strike: { centre: onPage(strike.centre), radius: strike.radius },
+    userPlayer: user ? world(user.position) : null,
+    view: { left: box.left, top: box.top, width: box.width, height: box.height },
+    players: g.attackers.length + g.defenders.length + g.goalkeepers.length,
+  };
+};
+
+// Wall-clock script time of each of the shooting game's frame callbacks, measured around the
+// callback itself; callbacks of anything else (page transitions) are left out.
+window.__frameTimes = [];
+if (params.get('frames') === '1') {
+  let gameFrame = false;
+  const update = ShootingMechanicGame.prototype.update;
+  ShootingMechanicGame.prototype.update = function (this: ShootingMechanicGame, dt: number) {
+    gameFrame = true;
+    update.call(this, dt);
+  };
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    request((now) => {
+      gameFrame = false;
+      const t0 = performance.now();
+      callback(now);
+      if (gameFrame) window.__frameTimes.push(performance.now() - t0);
+    });
+}
+
+const palette = (params.get('pitch') ?? 'classic') as PitchPalette;
+const shootArgs: PhysicsShootArgs = {
+  stats: { Pace: 70, Shooting: 70, Passing: 70, Dribbling: 70, Defense: 70, Physical: 70 },
+  position: params.get('position') ?? 'ST',
+  playStyles: [],
+  myTeamRating: 72,
+  opponentRating: 72,
+  homeTeamName: 'Northbridge',
+  awayTeamName: 'Eastport',
+  homeScore: 1,
+  awayScore: 1,
+  minute: 67,
+  homeKitPrimary: 0xff1e88e5,
+  homeKitSecondary: 0xffffffff,
+  homeKitPattern: 'solid',
+  awayKitPrimary: 0xffe53935,
+  awayKitSecondary: 0xff212121,
+  awayKitPattern: 'solid',
+  isHome: true,
+  energy: 80,
+  forcedScenario: scenarioTypeByName(params.get('scenario')),
+  recentScenarios: [],
+  isTutorial: false,
+  tutorialStep: 0,
+  controlScheme: params.get('scheme') === 'dualStick' ? 'dualStick' : 'classic',
+  dribbleControlMode: params.get('dribble') === 'tapAndSwipe' ? 'tapAndSwipe' : 'tapOnly',
+  ballSpriteFile: 'ball.webp',
+  difficultyProfile: ShootDifficultyProfile.neutral,
+  pitchStyle: new PitchVisualStyle(
+    pitchPalettes.includes(palette) ? palette : 'classic',
+    'horizontal',
+    params.get('rain') === '1',
+    params.get('mud') === '1',
+  ),
+  storyForceMiss: false,
+  storyForcePenaltyGoal: false,
+};
+
+const recordingShootTutorialGames: ShootTutorialGames = {
+  runAttempt: (nav, args) => record(nav.push(newPhysicsShootScreenRoute(args))),
+};
+
 const recordingTutorialGames: GkTutorialGames = {
   runSave: (nav, args) => record(pushSave(nav, args)),
   runDistribution: (nav, props) => record(gkTutorialGames.runDistribution(nav, props)),
 };
 
-/** The games by query name; the shooting game joins with one more line. */
+/** The games by query name. */
 const games: Record<string, (nav: RootNavigator) => void> = {
   save: (nav) => void record(pushSave(nav, saveArgs)),
   distribution: (nav) => {
@@ -172,6 +316,19 @@ const games: Record<string, (nav: RootNavigator) => void> = {
         />
       ),
       { name: 'tutorial-gk-save' },
+    );
+    void nav.push(page);
+  },
+  shoot: (nav) => void record(nav.push(newPhysicsShootScreenRoute(shootArgs))),
+  'shoot-tutorial': (nav) => {
+    const page: PageRoute = new PageRoute(
+      () => (
+        <TutorialShootScreen
+          onComplete={() => nav.removeRoute(page)}
+          games={recordingShootTutorialGames}
+        />
+      ),
+      { name: 'tutorial-shoot' },
     );
     void nav.push(page);
   },

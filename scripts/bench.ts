@@ -16,6 +16,7 @@ import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
+import { benchShootFrames } from './bench_shoot_frames';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
 const RUNS = 5;
@@ -259,3 +260,64 @@ async function benchHomeScreen() {
 }
 
 await benchHomeScreen();
+
+// ---- Shooting game: simulation cost per physics step ---------------------------------------
+// Whole scenes stepped headless in Node: the player pulls and strikes, then the ball, keeper,
+// defenders and teammates play the attempt out. One frame is timed per physics step of 1/120 s.
+
+async function benchShootingSteps() {
+  const { defaultRandom } = await import('../src/utils/random');
+  const { loadTestGame } = await import('../src/widgets/physics_shoot/test_support');
+  const { FixedStepPhysicsWorld } = await import('../src/widgets/physics_shoot/physics_world');
+  const quiet = { debug: console.debug, warn: console.warn, log: console.log };
+  console.debug = () => {};
+  console.warn = () => {};
+  console.log = () => {};
+  // The game runs at 0.85 of real time: this frame is exactly one physics step.
+  const dt = FixedStepPhysicsWorld.step / 0.85;
+  const scenarios = ['chaosBox', 'freeKick', 'corner', 'openPlay', 'defenderTackle'] as const;
+  const micros: number[] = [];
+  let players = 0;
+  try {
+    for (let run = 0; run < 6; run++) {
+      for (const scenario of scenarios) {
+        const { game } = await loadTestGame(
+          { forcedScenario: scenario },
+          { random: defaultRandom, fxRandom: defaultRandom, sceneRandom: () => defaultRandom },
+        );
+        players = Math.max(
+          players,
+          game.attackers.length + game.defenders.length + game.goalkeepers.length,
+        );
+        const frame = () => {
+          const t0 = performance.now();
+          game.update(dt);
+          micros.push((performance.now() - t0) * 1000);
+        };
+        frame();
+        if (game.state === 'aiming') {
+          game.onDragStart(1, { x: 195, y: 600 });
+          game.onDragUpdate(1, { x: 195, y: 800 });
+          game.onDragEnd(1, { x: 195, y: 800 });
+          // Read afresh: the pull above moves the state on.
+          const now: string = game.state;
+          if (now === 'striking') game.onTapDown(2, game.controls.strikeTarget().centre);
+        }
+        for (let i = 0; i < 2400 && game.state !== 'finished'; i++) frame();
+        for (let i = 0; i < 120; i++) frame();
+        game.dispose();
+      }
+    }
+  } finally {
+    Object.assign(console, quiet);
+  }
+  const sorted = [...micros].sort((a, b) => a - b);
+  const mean = micros.reduce((s, x) => s + x, 0) / micros.length;
+  const p95 = sorted[Math.floor(sorted.length * 0.95)]!;
+  console.log(
+    `Shooting step (Node, ${micros.length} steps, up to ${players} players) mean ${mean.toFixed(0).padStart(5)} µs | p95 ${p95.toFixed(0).padStart(5)} µs (goal < 1000 µs: ${p95 < 1000 ? 'met' : 'MISSED'})`,
+  );
+}
+
+await benchShootingSteps();
+await benchShootFrames();

@@ -116,9 +116,13 @@ export function PhysicsShootScreen(props: PhysicsShootScreenProps) {
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;
     if (observer && host) observer.observe(host);
 
+    // The scene holds still while the page slides in, so nothing is decided before it is seen
+    // (the tackle scenario's carrier would otherwise shoot in the first frames).
+    const holdUntil = performance.now() + (latest.current.route?.transition.durationMs ?? 0);
     const tick = (now: number) => {
       if (!running) return;
-      game.update(clock.tick(now));
+      const dt = clock.tick(now);
+      if (now >= holdUntil) game.update(dt);
       if (ctx && game.isSceneReady) game.paint(ctx, window.devicePixelRatio || 1);
       frame = requestAnimationFrame(tick);
     };

@@ -1,0 +1,113 @@
+// The shooting game's cost per animation frame in headless Chromium: ten seconds of chaosBox
+// (the most crowded scene), played through the preview page with a scripted pull, release
+// and strike; when an attempt ends early the next one is started and timed on.
+import type { Page } from 'playwright-core';
+import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
+
+const budgetMs = 1000 / 60;
+const benchSeconds = 10;
+
+/** What the preview page's probe tells (its type is declared there). */
+type Probe = NonNullable<ReturnType<Window['__shootProbe']>>;
+
+const probe = (page: Page) => page.evaluate(() => window.__shootProbe() as Probe | null);
+
+async function waitFor(page: Page, state: string): Promise<Probe> {
+  const h = await page.waitForFunction(
+    (s) => {
+      const p = window.__shootProbe();
+      return p?.state === s && p.ball ? p : null;
+    },
+    state,
+    { timeout: 20_000 },
+  );
+  return (await h.jsonValue()) as Probe;
+}
+
+/** One attempt: look around, pull back slowly toward the goal, release, strike the middle. */
+async function playAttempt(page: Page, until: number): Promise<number> {
+  await waitFor(page, 'aiming');
+  await page.waitForTimeout(600); // the page slides in and the camera zooms
+  const p = (await probe(page))!;
+  const ball = p.ball!;
+  const dx = p.goal.x - ball.x;
+  const dy = p.goal.y - ball.y;
+  const l = Math.hypot(dx, dy) || 1;
+  const from = { x: p.view.left + p.view.width / 2, y: p.view.top + p.view.height * 0.55 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  // The aim guide is drawn for the whole slow pull.
+  for (let i = 1; i <= 30; i++) {
+    const k = (150 * i) / 30 / l;
+    await page.mouse.move(from.x - dx * k, from.y - dy * k);
+    await page.waitForTimeout(80);
+  }
+  await page.mouse.up();
+  const s = await waitFor(page, 'striking');
+  await page.mouse.click(s.strike.centre.x, s.strike.centre.y);
+  // The flight, the finish banner and the page's close, or the end of the timed span.
+  await page.waitForFunction(
+    ([n, end]) => window.__minigameResults.length > n || performance.now() > end,
+    [await page.evaluate(() => window.__minigameResults.length), until] as const,
+    { timeout: 30_000 },
+  );
+  return p.players;
+}
+
+async function measure(page: Page): Promise<{ times: number[]; taskMs: number; players: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskDuration = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  await waitFor(page, 'aiming');
+  const start = await page.evaluate(() => {
+    window.__frameTimes.length = 0;
+    return performance.now();
+  });
+  const task0 = await taskDuration();
+  const until = start + benchSeconds * 1000;
+  let players = 0;
+  while ((await page.evaluate(() => performance.now())) < until) {
+    players = Math.max(players, await playAttempt(page, until));
+    if ((await page.evaluate(() => performance.now())) >= until) break;
+    // The preview's button opens the next attempt.
+    await page.getByRole('button', { name: /Play shoot again/ }).click();
+  }
+  const task1 = await taskDuration();
+  const times = await page.evaluate(() => [...window.__frameTimes]);
+  await cdp.detach();
+  return { times, taskMs: (task1 - task0) * 1000, players };
+}
+
+function report(label: string, r: { times: number[]; taskMs: number; players: number }): void {
+  const sorted = [...r.times].sort((a, b) => a - b);
+  const n = sorted.length;
+  const mean = sorted.reduce((s, x) => s + x, 0) / Math.max(1, n);
+  const p95 = sorted[Math.min(n - 1, Math.floor(n * 0.95))] ?? 0;
+  const max = sorted[n - 1] ?? 0;
+  const perFrameTask = r.taskMs / Math.max(1, n);
+  const ms = (x: number) => `${x.toFixed(2).padStart(6)} ms`;
+  console.log(
+    `Shooting frame (Chromium, ${label}, chaosBox, ${r.players} players, ${n} frames in ${benchSeconds} s) script mean ${ms(mean)} | p95 ${ms(p95)} | max ${ms(max)} (frame budget ${budgetMs.toFixed(1)} ms: ${p95 < budgetMs ? 'met' : 'MISSED'}) | all main-thread work ${ms(perFrameTask)} per frame (software canvas drawing included)`,
+  );
+}
+
+export async function benchShootFrames(): Promise<void> {
+  const { server, url } = await serveE2eBuild();
+  const browser = await launchChromium();
+  try {
+    // Pixel ratio 1, and a phone's 2.625 (the canvas backing store grows with it).
+    for (const deviceScaleFactor of [1, 2.625]) {
+      const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor });
+      const page = await context.newPage();
+      await page.goto(`${url}e2e/minigames_preview.html?game=shoot&scenario=chaosBox&frames=1`);
+      report(`pixel ratio ${deviceScaleFactor}`, await measure(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
