@@ -92,6 +92,12 @@ async function signFirstOffer(page: Page, name: string): Promise<void> {
   await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
   await shot(page, `${name}_contract`);
   await page.getByTestId('start-career-button').click();
+  // The first-run shooting tutorial opens on the way; this player closes it.
+  const seen = new Set<string>();
+  for (let step = 0; step < 300; step++) {
+    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') break;
+    await page.waitForTimeout(100);
+  }
   await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
 }
 
@@ -146,6 +152,11 @@ async function answerDialog(page: Page, seen: Set<string>): Promise<boolean> {
       await tap(page, '[data-testid="breakup-continue"]');
       return true;
     case 'season_waiting':
+    case 'tutorial-shoot':
+      return true;
+    case 'physics-shoot':
+      // The gameplay tutorial comes back until it is finished; closing it is a player's choice.
+      await tap(page, '[data-testid="physics-shoot-close"]');
       return true;
     case 'league-table':
       if (await visible(page, 'standings-season-end-continue')) {
@@ -274,7 +285,14 @@ describe('a career season from the home screen', () => {
       await reachHome(page);
       await page.getByTestId('home-resume').click();
       await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
-      expect(await visible(page, 'next-match-simulate')).toBe(true);
+      // The unfinished tutorial opens again over the hub a moment later.
+      await page.waitForTimeout(1500);
+      for (let step = 0; step < 100; step++) {
+        if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub')
+          break;
+        await page.waitForTimeout(100);
+      }
+      expect(await canSimulate(page)).toBe(true);
       expect(errors).toEqual([]);
     } catch (e) {
       // Where it stopped, for the log and (with SHOTS_DIR) as a picture.
