@@ -5,6 +5,7 @@ import { competitions } from './competitions';
 import { creation } from './creation';
 import { home } from './home';
 import { hub } from './hub';
+import { liveMatch } from './live_match';
 import { menus } from './menus';
 import { minigames } from './minigames';
 import { names } from './names';
@@ -37,6 +38,7 @@ const it = {
   ...standings,
   ...seasonCompletion,
   ...minigames,
+  ...liveMatch,
 } satisfies AppLocalizations;
 
 export default it;

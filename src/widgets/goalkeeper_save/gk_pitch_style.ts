@@ -1,20 +1,19 @@
-// The match's pitch look as the save game reads it. The live match hands its own style object
-// through unchanged; these are the four fields the conditions layer uses.
+// The match's pitch look as the save game reads it: the shared style, of which the conditions
+// layer uses these four fields.
 
-export type GkPitchPalette = 'classic' | 'fresh' | 'deep' | 'autumn';
-export type GkPitchMowingPattern = 'horizontal' | 'vertical' | 'checkerboard' | 'plain';
+import {
+  type PitchMowingPattern,
+  type PitchPalette,
+  PitchVisualStyle,
+} from '../../models/pitch_visual_style';
 
-export interface GkPitchStyle {
-  readonly palette: GkPitchPalette;
-  readonly mowingPattern: GkPitchMowingPattern;
-  readonly isRaining: boolean;
-  readonly isMuddy: boolean;
-}
+export type GkPitchPalette = PitchPalette;
+export type GkPitchMowingPattern = PitchMowingPattern;
+
+export type GkPitchStyle = Pick<
+  PitchVisualStyle,
+  'palette' | 'mowingPattern' | 'isRaining' | 'isMuddy'
+>;
 
 /** What the tutorials pass: no tint, no rain, no mud. */
-export const classicGkPitchStyle: GkPitchStyle = {
-  palette: 'classic',
-  mowingPattern: 'horizontal',
-  isRaining: false,
-  isMuddy: false,
-};
+export const classicGkPitchStyle: GkPitchStyle = PitchVisualStyle.classic;

@@ -1,43 +1,9 @@
-// The look of a match's pitch as the live match hands it to the mini-games.
+// The pitch look is shared with the live match and the save game.
 
-export const pitchPalettes = ['classic', 'fresh', 'deep', 'autumn'] as const;
-export type PitchPalette = (typeof pitchPalettes)[number];
-
-export const pitchMowingPatterns = ['horizontal', 'vertical', 'checkerboard', 'plain'] as const;
-export type PitchMowingPattern = (typeof pitchMowingPatterns)[number];
-
-const darkColors: Record<PitchPalette, number> = {
-  classic: 0xff388e3c,
-  fresh: 0xff2e9b51,
-  deep: 0xff216d3d,
-  autumn: 0xff718943,
-};
-
-const lightColors: Record<PitchPalette, number> = {
-  classic: 0xff4caf50,
-  fresh: 0xff59bf64,
-  deep: 0xff368b4a,
-  autumn: 0xff8da052,
-};
-
-export class PitchVisualStyle {
-  constructor(
-    readonly palette: PitchPalette,
-    readonly mowingPattern: PitchMowingPattern,
-    readonly isRaining: boolean,
-    readonly isMuddy: boolean,
-  ) {}
-
-  /** The darker grass colour (ARGB). */
-  get darkColor(): number {
-    return darkColors[this.palette];
-  }
-
-  /** The lighter grass colour (ARGB). */
-  get lightColor(): number {
-    return lightColors[this.palette];
-  }
-
-  /** Classic palette, horizontal stripes, dry: the look of training and tutorials. */
-  static readonly classic = new PitchVisualStyle('classic', 'horizontal', false, false);
-}
+export {
+  type PitchMowingPattern,
+  type PitchPalette,
+  PitchVisualStyle,
+  pitchMowingPatterns,
+  pitchPalettes,
+} from '../../models/pitch_visual_style';

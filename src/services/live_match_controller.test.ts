@@ -1,0 +1,564 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppDatabase } from '../database/app_database';
+import { fixtureAssets, fixtureWorld, openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { GameWeek } from '../models/game_week';
+import { MatchEvent } from '../models/match_event';
+import type { PlayerCardChanges } from '../models/player_card';
+import { ManualAppLifecycle } from '../platform/app_lifecycle';
+import { MemoryPreferences } from '../platform/preferences';
+import { CardDataProvider } from '../providers/card_data_provider';
+import type { ScenarioEvent } from '../providers/card_data_provider_match';
+import { writePlayerData } from '../providers/card_data_provider_save_document';
+import type { Random } from '../utils/random';
+import type {
+  LiveMatchTexts,
+  LiveMatchUi,
+  MiniGameLauncher,
+  MiniGameResult,
+} from './live_match/live_match_types';
+import { LiveMatchController } from './live_match_controller';
+import { MatchRatingService } from './match_rating_service';
+import { StorageService } from './storage_service';
+
+/** Replays the queued doubles, then lands on the fallback. */
+class Dice implements Random {
+  queue: number[] = [];
+  constructor(public fallback = 0.99) {}
+  nextDouble(): number {
+    return this.queue.shift() ?? this.fallback;
+  }
+  nextInt(max: number): number {
+    return Math.floor(this.nextDouble() * max);
+  }
+  nextBool(): boolean {
+    return this.nextDouble() < 0.5;
+  }
+}
+
+// Every text is its key, functions append their arguments, so lines can be told apart.
+const texts = new Proxy(
+  {},
+  {
+    get: (_t, key: string) => {
+      const fn = (...args: unknown[]) => `${key}(${args.join(',')})`;
+      return new Proxy(fn, {
+        get: (f, k) => (k === Symbol.toPrimitive ? () => key : Reflect.get(f, k)),
+      });
+    },
+  },
+) as unknown as LiveMatchTexts;
+
+let database: AppDatabase;
+
+interface Setup {
+  code?: string;
+  home?: boolean;
+  opponent?: string;
+  events?: Partial<ScenarioEvent>[];
+  extraTimeEvents?: Partial<ScenarioEvent>[];
+  card?: PlayerCardChanges;
+  energy?: number;
+  storedSpeed?: number;
+  games?: MiniGameResult[];
+  ui?: LiveMatchUi;
+}
+
+async function setup(s: Setup = {}) {
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  if (s.storedSpeed !== undefined) await storage.setLiveMatchSpeed(s.storedSpeed);
+  const p = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    random: new Dice(0.5),
+  });
+  p.startNewGame();
+  vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
+  p._currentTeamName = 'Galata';
+  p._energy = s.energy ?? 100;
+  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    position: 'ST',
+    pace: 70,
+    shooting: 70,
+    passing: 70,
+    dribbling: 70,
+    defense: 70,
+    physical: 70,
+    ...s.card,
+  });
+  const fixture = new MatchEvent({
+    opponentName: s.opponent ?? 'Besik',
+    competitionType: s.code ?? 'LİG',
+    isHomeGame: s.home ?? true,
+  });
+  p.calendar = [new GameWeek(1, null, fixture), new GameWeek(2, null, null)];
+  p.currentWeek = 1;
+  const lists = [s.events ?? [], s.extraTimeEvents ?? []];
+  vi.spyOn(p.match, 'generateLiveMatchScenario').mockImplementation(async () =>
+    (lists.shift() ?? []).map((e) => ({
+      type: '',
+      description: 'line',
+      gkThreat: false,
+      minute: 0,
+      ...e,
+    })),
+  );
+  const games = [...(s.games ?? [])];
+  const launched: string[] = [];
+  const take = async (kind: string) => {
+    launched.push(kind);
+    return games.shift() ?? null;
+  };
+  const launcher: MiniGameLauncher = {
+    launchShootingGame: (a) => take(`shoot:${a.forcedScenario ?? ''}`),
+    launchSaveGame: (a) => take(`save:${a.forcedShotType ?? ''}`),
+    launchDistributionGame: () => take('distribution'),
+  };
+  const dice = new Dice();
+  const c = new LiveMatchController({
+    event: fixture,
+    provider: p,
+    l10n: texts,
+    launcher,
+    random: dice,
+    sounds: {
+      playWhistle: () => {},
+      playGoalCheer: () => {},
+      playCrowdMiss: () => {},
+      playCrowdLoop: () => {},
+      stopCrowdLoop: () => {},
+    },
+    ui: s.ui ?? {},
+  });
+  await c.ready;
+  return { p, c, dice, fixture, launched };
+}
+
+/** Runs the clock, resuming every break, until the match is booked. */
+async function playOut(c: LiveMatchController, onBreak: (minute: number) => void = () => {}) {
+  let done = false;
+  let started = false;
+  for (let i = 0; i < 5000 && !done; i++) {
+    if (c._isFinished && !started) {
+      started = true;
+      void c.finished.then(() => (done = true));
+    }
+    if (c._isBreakShown) {
+      onBreak(c._breakMinute);
+      c._resumeSecondHalf();
+    }
+    await vi.advanceTimersByTimeAsync(150);
+  }
+  expect(done).toBe(true);
+}
+
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  const out = promise.finally(() => (done = true));
+  for (let i = 0; i < 2000 && !done; i++) await vi.advanceTimersByTimeAsync(500);
+  return out;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  database = openTestDatabase();
+  await database.resetAndSeedDatabase(fixtureWorld());
+  MatchRatingService._rng = { nextDouble: () => 0.5, nextInt: () => 0, nextBool: () => false };
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  MatchRatingService._rng = null;
+  vi.restoreAllMocks();
+  await database.close();
+});
+
+const fake = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+
+describe('the clock', () => {
+  it.each([
+    ['a league match ends at 90', 'LİG', [45], 90],
+    ['a level cup match plays extra time', 'DOMESTIC_CUP', [45, 90, 105], 120],
+    ['a level super cup goes straight to penalties', 'SUPER_CUP', [45], 90],
+  ])('%s', async (_name, code, breaks, lastMinute) => {
+    const { c, fixture } = await setup({
+      code,
+      extraTimeEvents: [{ minute: 1, type: 'teammate_goal' }],
+    });
+    fake();
+    c._beginMatch();
+    const seen: number[] = [];
+    await playOut(c, (m) => {
+      seen.push(m);
+      expect(c._timer).toBeNull();
+      expect(c._minute).toBe(m);
+    });
+    expect(seen).toEqual(breaks);
+    expect(c._minute).toBe(lastMinute);
+    expect(fixture.isPlayed).toBe(true);
+    // The extra-time goal at minute 91 is handled although the clock had just passed it.
+    if (code === 'DOMESTIC_CUP') expect(fixture.ourScore).toBe(1);
+  });
+
+  it.each([
+    [1, 150],
+    [2, 110],
+    [3, 75],
+  ])('speed %i ticks every %i ms', async (speed, ms) => {
+    const { c } = await setup({ storedSpeed: speed });
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(10 * ms);
+    expect(c._minute).toBe(10);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(c._minute).toBe(10);
+  });
+
+  it('keeps a speed chosen on the screen and stores it', async () => {
+    const { c, p } = await setup();
+    fake();
+    c._beginMatch();
+    c._changeMatchSpeed(3);
+    await vi.advanceTimersByTimeAsync(75 * 4);
+    expect(c._minute).toBe(4);
+    expect(await p._storage.getLiveMatchSpeed()).toBe(3);
+  });
+
+  it('does nothing while paused and holds the break until the resume', async () => {
+    const { c } = await setup();
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(150 * 60);
+    expect([c._minute, c._isBreakShown]).toEqual([45, true]);
+    c._changeMatchSpeed(2);
+    await vi.advanceTimersByTimeAsync(150 * 20);
+    expect(c._minute).toBe(45);
+  });
+});
+
+describe('energy', () => {
+  it.each([
+    ['aggressive from 50', 3, false, 50, 35],
+    ['aggressive and relentless from 50, with the half-time bonus', 3, true, 50, 58],
+    ['cruising from 100', 1, false, 100, null],
+  ])('%s is taken off at %s', async (_n, effort, relentless, energy, subMinute) => {
+    const { c } = await setup({
+      energy,
+      card: { playStyles: relentless ? ['relentless'] : [] },
+      events: [{ minute: 89, type: 'user_chance' }],
+      games: [{ result: 0 }],
+    });
+    c._changeEffortLevel(effort);
+    fake();
+    c._beginMatch();
+    let subbedAt: number | null = null;
+    // Read once the minute step that took him off is complete.
+    c.addListener(() => {
+      if (c._isSubbedOff && subbedAt === null) queueMicrotask(() => (subbedAt ??= c._minute));
+    });
+    await playOut(c);
+    expect(subbedAt).toBe(subMinute);
+    // A player taken off loses his pending chances.
+    expect(c._missedChances).toBe(subMinute === null ? 1 : 0);
+  });
+
+  it('leaves a keeper at his energy and books the average drain otherwise', async () => {
+    const keeper = await setup({ energy: 80, card: { position: 'GK' } });
+    fake();
+    keeper.c._beginMatch();
+    await playOut(keeper.c);
+    expect(keeper.c._matchEnergy).toBe(80);
+    expect(keeper.p._energy).toBe(80);
+    vi.useRealTimers();
+    const runner = await setup({ energy: 80 });
+    fake();
+    runner.c._beginMatch();
+    await playOut(runner.c);
+    expect(runner.c._report?.energyChange).toBe(-5);
+    expect(runner.p._energy).toBe(75);
+  });
+});
+
+describe('a chance', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, number>]>([
+    ['a striker scores', 'ST', { result: 1 }, { our: 1, their: 0, goals: 1 }],
+    ['a striker assists', 'ST', { result: 2 }, { our: 1, assists: 1 }],
+    [
+      'a missed penalty',
+      'ST',
+      { result: 0, playedScenario: 'penalty' },
+      { missed: 1, missedPens: 1 },
+    ],
+    ['a centre-back stops the attack', 'CB', { result: 1 }, { our: 0, goals: 0 }],
+    ['a keeper concedes', 'GK', { result: 0 }, { their: 1, conceded: 1, missed: 1 }],
+    ['a perfect save', 'GK', { result: 1, saveType: 'perfect' }, { saves: 1, perfect: 1 }],
+    ['a completed pass', 'ST', { result: 0, resultType: 'pass' }, { passes: 1, missed: 0 }],
+  ])('%s', async (_n, position, map, expected) => {
+    const { c, launched } = await setup({
+      card: { position },
+      events: [{ minute: 10, type: 'user_chance' }],
+      games: [map],
+    });
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(150 * 11 + 800 + 2500);
+    expect(launched).toEqual([position === 'GK' ? 'save:' : 'shoot:']);
+    const actual: Record<string, number> = {
+      our: c._homeScore,
+      their: c._awayScore,
+      goals: c._playerGoals,
+      assists: c._playerAssists,
+      missed: c._missedChances,
+      missedPens: c._missedPenalties,
+      conceded: c._goalsConceded,
+      saves: c._saves,
+      perfect: c._perfectSaves,
+      passes: c._completedPasses,
+    };
+    for (const [k, v] of Object.entries(expected)) expect([k, actual[k]]).toEqual([k, v]);
+    expect(c._isPaused).toBe(false);
+  });
+
+  it('follows a completed build-up with a chance from its pool one minute later', async () => {
+    const { c, launched } = await setup({
+      events: [
+        { minute: 10, type: 'user_chance' },
+        { minute: 11, type: 'teammate_goal' },
+      ],
+      games: [
+        { resultType: 'pass', passChainReady: true, forceScenarioPool: ['volley'] },
+        { result: 1 },
+      ],
+    });
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(150 * 16 + 1600 + 2500);
+    expect(launched).toEqual(['shoot:', 'shoot:volley']);
+    // The goal that sat at minute 11 moved on to 12 and still counts.
+    expect(c._homeScore).toBe(2);
+  });
+
+  it('keeps the last three played scenarios', async () => {
+    const { c } = await setup({
+      events: [10, 20, 30, 40].map((minute) => ({ minute, type: 'user_chance' })),
+      games: ['freeKick', 'corner', 'volley', 'rebound'].map((playedScenario) => ({
+        playedScenario,
+      })),
+    });
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(150 * 45 + 4 * 800);
+    expect(c._recentScenarios).toEqual(['corner', 'volley', 'rebound']);
+  });
+});
+
+describe('the penalty shoot-out', () => {
+  // Our simulated kick scores below 0.7978, the opponent's above 0.1914.
+  it.each([
+    ['ends once the lead cannot be caught', [1], [0.1, 0.5, 0.1, 0.5, 0.1], [3, 0]],
+    [
+      'keeps kicking past six sudden-death rounds until one side leads',
+      [1],
+      [0.5, ...Array(11).fill([0.5, 0.5]).flat(), 0.5, 0.1],
+      [13, 12],
+    ],
+  ])('%s', async (_n, games, draws, [mine, theirs]) => {
+    const { c, p, dice, fixture, launched } = await setup({
+      code: 'SUPER_CUP',
+      games: games.map((result) => ({ result })),
+    });
+    dice.queue = draws as number[];
+    fake();
+    await settle(c._endMatch());
+    expect(launched).toEqual(['shoot:penalty']);
+    expect([c._penaltiesMy, c._penaltiesOpp]).toEqual([mine, theirs]);
+    expect(c._shootoutMyKicks.length).toBe(c._shootoutOppKicks.length);
+    // The winner's goal is in the booked score.
+    expect([fixture.ourScore, fixture.opponentScore]).toEqual([1, 0]);
+    expect(p.euKnockoutTree.WON_SUPER_CUP).toBe(true);
+  });
+
+  it('refuses to leave while kicking and books the result even after the page closed', async () => {
+    let release: (m: MiniGameResult) => void = () => {};
+    const banners: string[] = [];
+    const { c, dice, fixture } = await setup({
+      code: 'SUPER_CUP',
+      ui: { showErrorBanner: (t) => banners.push(String(t)) },
+    });
+    const kicked = new Promise<MiniGameResult>((r) => (release = r));
+    (c as unknown as { launcher: MiniGameLauncher }).launcher.launchShootingGame = () => kicked;
+    dice.queue = [0.1, ...Array(8).fill(0.5)];
+    fake();
+    c._hasKickedOff = true;
+    const end = c._endMatch();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(c.canLeave).toBe(false);
+    expect(await c.requestLeave()).toBe('refused');
+    expect(banners).toEqual(['liveMatchCannotExitPenalty']);
+    c.dispose();
+    release({ result: 1 });
+    await settle(end);
+    // 5-4 to us: the shoot-out is finished headless and its winner's goal is booked.
+    expect([c._penaltiesMy, c._penaltiesOpp]).toEqual([5, 4]);
+    expect([fixture.isPlayed, fixture.ourScore, fixture.opponentScore]).toEqual([true, 1, 0]);
+  });
+});
+
+describe('the fast finish', () => {
+  it('plays the rest at once, extra time of a level cup tie included, then books it', async () => {
+    const { c, dice, fixture, launched } = await setup({
+      code: 'DOMESTIC_CUP',
+      events: [
+        { minute: 30, type: 'user_chance' },
+        { minute: 50, type: 'opponent_goal' },
+      ],
+      extraTimeEvents: [{ minute: 10, type: 'teammate_goal' }],
+      ui: { showQuickSimulateDialog: async () => true },
+    });
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(150 * 20);
+    dice.queue = [0.1];
+    expect(await settle(c.requestLeave())).toBe('simulated');
+    expect(launched).toEqual([]);
+    expect([c._playerGoals, c._minute, c._inExtraTime]).toEqual([1, 120, true]);
+    expect([fixture.isPlayed, fixture.ourScore, fixture.opponentScore]).toEqual([true, 2, 1]);
+  });
+
+  it('still plays extra time when left at the 90-minute break', async () => {
+    const { c, fixture } = await setup({
+      code: 'DOMESTIC_CUP',
+      extraTimeEvents: [{ minute: 5, type: 'opponent_goal' }],
+      ui: { showQuickSimulateDialog: async () => true },
+    });
+    fake();
+    c._beginMatch();
+    await vi.advanceTimersByTimeAsync(150 * 46);
+    c._resumeSecondHalf();
+    await vi.advanceTimersByTimeAsync(150 * 46);
+    expect([c._isBreakShown, c._breakMinute]).toEqual([true, 90]);
+    await settle(c.requestLeave());
+    expect([fixture.ourScore, fixture.opponentScore, c._hadPenaltyShootout]).toEqual([0, 1, false]);
+  });
+
+  it('closes the page before kick-off and leaves the fixture unplayed', async () => {
+    const closePage = vi.fn();
+    const { c, fixture } = await setup({ ui: { closePage } });
+    expect(await c.requestLeave()).toBe('closed');
+    expect([closePage.mock.calls.length, fixture.isPlayed]).toEqual([1, false]);
+  });
+});
+
+describe('the end of the match', () => {
+  it('runs its steps in order, once', async () => {
+    const calls: string[] = [];
+    const rec =
+      <T = void>(name: string, answer?: T) =>
+      async (): Promise<T> => {
+        calls.push(name);
+        return answer as T;
+      };
+    const { c, p, dice } = await setup({
+      code: 'DOMESTIC_CUP',
+      games: [{ result: 1 }],
+      ui: {
+        showReportDialog: rec('report', 'open' as const),
+        openPrizeWheel: rec('prizeWheel'),
+        maybeShowRandomEvent: rec('randomEvent'),
+        openPostMatchSocialMedia: rec('social'),
+        closePage: () => calls.push('close'),
+      },
+    });
+    c.hooks.recordEuropeanResult = rec('recordEuropeanResult') as never;
+    const wrap = <T extends object>(target: T, name: keyof T & string) => {
+      const original = (target[name] as (...a: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, name as never).mockImplementation((async (...args: unknown[]) => {
+        calls.push(name);
+        const value = await original(...args);
+        calls.push(`${name} done`);
+        return value;
+      }) as never);
+    };
+    wrap(p.cup, 'processCupRound');
+    wrap(p.match, 'applyLiveMatchResults');
+    wrap(p._database, 'processWeeklySimulation');
+    for (const [target, name] of [
+      [p.season, 'advanceThroughByeWeeks'],
+      [p.match, 'setEnergy'],
+      [p.cup, 'offerCupCelebrationIfEligible'],
+    ] as const) {
+      const methods = target as unknown as Record<string, (...a: unknown[]) => unknown>;
+      const original = methods[name]!.bind(target);
+      vi.spyOn(methods, name).mockImplementation((...a: unknown[]) => {
+        calls.push(name);
+        return original(...a);
+      });
+    }
+    dice.queue = [0.1, 0.5, 0.1, 0.5, 0.1];
+    fake();
+    c._hasKickedOff = true;
+    await settle(Promise.all([c._endMatch(), c._endMatch()]));
+    expect(calls).toEqual([
+      'processCupRound',
+      'processCupRound done',
+      'recordEuropeanResult',
+      'applyLiveMatchResults',
+      'applyLiveMatchResults done',
+      'advanceThroughByeWeeks',
+      'processWeeklySimulation',
+      'processWeeklySimulation done',
+      'setEnergy',
+      'report',
+      'prizeWheel',
+      'offerCupCelebrationIfEligible',
+      'randomEvent',
+      'social',
+      'close',
+    ]);
+    expect(p.isEliminatedFromCup).toBe(false);
+  });
+});
+
+describe('on a real career', () => {
+  /** The keys of the saved document whose values changed. */
+  function changedKeys(before: Record<string, unknown>, after: Record<string, unknown>): string[] {
+    return Object.keys(after)
+      .filter((k) => JSON.stringify(before[k]) !== JSON.stringify(after[k]))
+      .sort();
+  }
+
+  it('leaves the career in the same shape whether the match is played live or simulated', async () => {
+    const live = await setup({ events: [{ minute: 20, type: 'teammate_goal' }] });
+    const liveBefore = writePlayerData(live.p);
+    fake();
+    live.c._beginMatch();
+    await playOut(live.c);
+    const liveChanged = changedKeys(liveBefore, writePlayerData(live.p));
+    vi.useRealTimers();
+
+    await database.close();
+    database = openTestDatabase({ assets: fixtureAssets() });
+    await database.resetAndSeedDatabase(fixtureWorld());
+    const simulated = await setup();
+    const simBefore = writePlayerData(simulated.p);
+    await simulated.p.match.processSingleMatch();
+    const simChanged = changedKeys(simBefore, writePlayerData(simulated.p));
+
+    // Energy is the live match's own: the simulation leaves it to the hub.
+    expect(liveChanged.filter((k) => k !== 'energy')).toEqual(simChanged);
+    const counters = (q: CardDataProvider) => [
+      q.currentWeek,
+      q.currentSeasonMatches,
+      q._matchLogs.length,
+    ];
+    expect(counters(live.p)).toEqual(counters(simulated.p));
+    expect(live.p._matchLogs[0]?.ct).toBe(simulated.p._matchLogs[0]?.ct);
+  });
+});
+
+// The app's catalog is what the screen hands over (held by the type check).
+const catalogFits = (l10n: AppLocalizations): LiveMatchTexts => l10n;
+void catalogFits;
