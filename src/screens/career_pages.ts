@@ -9,6 +9,7 @@ import { newCareerHubScreenRoute } from './career_hub_screen';
 import { contractSignedPages } from './contract_signed_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 import { homePages } from './home_screen';
+import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
@@ -19,6 +20,7 @@ export function registerCareerPages(): void {
   homePages.destinations.transferOffer = () => newTransferOfferScreenRoute();
   hubNextMatchPages.seasonMatches = (seasonYear) => newSeasonMatchesScreenRoute(seasonYear);
   hubNextMatchPages.fixtureSchedule = () => newFixtureScheduleScreenRoute();
+  hubNextMatchPages.liveMatch = (fixture) => newLiveMatchScreenRoute({ event: fixture });
   installSeasonCompletionFlows(() => appRootNavigatorKey.currentState);
   hubPages.tutorialGkSave = (onComplete) => newTutorialGkSaveScreenRoute(onComplete);
   hubPages.tutorialShoot = (onComplete) => newTutorialShootScreenRoute(onComplete);

@@ -11,6 +11,7 @@ import { useL10n } from '../l10n/l10n_context';
 import type { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
+import { AdService } from '../services/ad_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import type { Responsive } from '../utils/responsive';
@@ -38,6 +39,7 @@ import {
   nextMatchHooks,
   playClick,
   purpleAccent,
+  redAccent,
   repairEuropeanKnockoutFixture,
   wcGold,
 } from './next_match_card';
@@ -54,6 +56,8 @@ export const hubNextMatchPages: {
   tournamentGroups?: () => Route;
   nationalBracket?: () => Route;
   euBracket?: (cupId: number) => Route;
+  /** The live match page of a fixture; PLAY is enabled once it is registered. */
+  liveMatch?: (fixture: MatchEvent) => Route;
 } = {};
 
 /** The flows of the season's end and of the life events after a match, wired by their owners. */
@@ -63,6 +67,8 @@ export const hubNextMatchFlows: {
   confirmManualRetirement?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
   maybeShowRandomEvent?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
   showBreakupDialog?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
+  /** Whether the player is called up for the fixture (true when not asked, and for clubs). */
+  checkNationalCallUp?: (p: CardDataProvider, fixture: MatchEvent) => Promise<boolean> | boolean;
 } = {};
 
 export type EndStateKind = 'rematch' | 'champion' | 'eliminated' | 'tournamentOver' | 'seasonOver';
@@ -312,6 +318,60 @@ export function HubNextMatchSection({
     }
   };
 
+  const playingRef = useRef(false);
+  // A press while an earlier PLAY run still awaits its checks is ignored.
+  const playLive = async () => {
+    if (playingRef.current) return;
+    const next = p.season.nextUnplayedMatch;
+    const livePage = hubNextMatchPages.liveMatch;
+    if (next === null || !livePage) return;
+    playingRef.current = true;
+    try {
+      const code = next.competitionType;
+      if (!p.isWorldCupQuickMode && p._injuryWeeksRemaining > 0) {
+        if (shown()) showBanner(l10n.careerHubInjuryUseSimulateHint, deepOrange);
+        return;
+      }
+      const calledUp = (await hubNextMatchFlows.checkNationalCallUp?.(p, next)) ?? true;
+      if (!shown()) return;
+      if (!calledUp) {
+        const raw = await p.match.processSingleMatch();
+        if (!shown() || raw === null) return;
+        const result = raw as unknown as SimResultMap;
+        const my = String(resultInt(result, 'myTeamScore') ?? 0);
+        const opp = String(resultInt(result, 'opponentScore') ?? 0);
+        await navigator.push(newNoteDialogRoute(l10n.careerHubNotCalledUpResult(my, opp)));
+        celebrate(p, result);
+        p.match.fillEnergy();
+        return;
+      }
+      if (!p.isWorldCupQuickMode && p._energy < 50) {
+        showBanner(l10n.careerHubTooTired, redAccent);
+        return;
+      }
+      if (code === 'DOMESTIC_CUP') {
+        next.opponentName = p.cup.resolveDomesticCupOpponentFromBracket() ?? next.opponentName;
+      }
+      await navigator.push(livePage(next));
+      if (!shown()) return;
+      if (p.isWorldCupQuickMode) {
+        await nextMatchHooks.presentWorldCupQuickRematch?.(p);
+        if (!shown()) return;
+      }
+      if (next.isPlayed) AdService.instance.checkAndShowLiveMatchAd();
+      // A fixture left before kick-off has no scores to judge the Super Cup by.
+      if (code === 'SUPER_CUP' && next.isPlayed) {
+        if (superCupWon(p, next.ourScore ?? 0, next.opponentScore ?? 0)) {
+          p.euKnockoutTree.WON_SUPER_CUP = true;
+          void p.saveGame();
+        }
+      }
+      await drawCheck();
+    } finally {
+      playingRef.current = false;
+    }
+  };
+
   const bracketPage = (target: KnockoutPreview['target'] | 'code', code?: string) => {
     const pages = hubNextMatchPages;
     let page: Route | undefined;
@@ -367,6 +427,13 @@ export function HubNextMatchSection({
         onSimulate={() => {
           simulate().catch((e) => console.warn('⚠️ Simülasyon başarısız:', e));
         }}
+        onPlay={
+          hubNextMatchPages.liveMatch
+            ? () => {
+                playLive().catch((e) => console.warn('⚠️ Canlı maç başlatılamadı:', e));
+              }
+            : undefined
+        }
         onBanner={showBanner}
         miniStandings={
           <HubMiniStandings

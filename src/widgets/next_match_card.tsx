@@ -395,6 +395,8 @@ export interface NextMatchCardProps {
   wcQuick: boolean;
   isSimulating: boolean;
   onSimulate: () => void;
+  /** Plays the fixture live; without it the button keeps its place, disabled. */
+  onPlay?: () => void;
   onBanner: (text: string, color: number) => void;
   /** The mini standings or knockout preview beside the opponent. */
   miniStandings: ReactNode;
@@ -416,6 +418,7 @@ export function NextMatchCard({
   wcQuick,
   isSimulating,
   onSimulate,
+  onPlay,
   onBanner,
   miniStandings,
   open = {},
@@ -547,7 +550,6 @@ export function NextMatchCard({
         </button>
       ) : (
         <div className={styles.actions}>
-          {/* The live match is not part of the game yet: the button keeps its place. */}
           <button
             type="button"
             className={`${styles.action} ${styles.filled}`}
@@ -556,8 +558,16 @@ export function NextMatchCard({
               background: injured ? '#424242' : accent,
               color: injured ? 'rgb(255 255 255 / 70%)' : '#000',
             }}
-            disabled
+            disabled={!onPlay}
             data-testid="next-match-play"
+            onClick={
+              onPlay
+                ? () => {
+                    playClick();
+                    onPlay();
+                  }
+                : undefined
+            }
           >
             <Icon name="sports_esports" />
             <span className={styles.actionLabel}>{l10n.playMatch.toUpperCase()}</span>

@@ -1,0 +1,158 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AppServices, AppServicesProvider } from '../app_context';
+import { PageRoute, RootNavigator } from '../app_root_navigator';
+import { RootNavigatorView } from '../app_root_navigator_view';
+import type { AppDatabase } from '../database/app_database';
+import { openTestDatabase } from '../database/test_support';
+import en from '../l10n/en';
+import { L10nProvider } from '../l10n/l10n_context';
+import { GameWeek } from '../models/game_week';
+import { MatchEvent } from '../models/match_event';
+import { ManualAppLifecycle } from '../platform/app_lifecycle';
+import { MemoryPreferences } from '../platform/preferences';
+import { CardDataProvider } from '../providers/card_data_provider';
+import type { SingleMatchResult } from '../providers/card_data_provider_match';
+import { AdService } from '../services/ad_service';
+import { SoundManager } from '../services/sound_manager';
+import { StorageService } from '../services/storage_service';
+import { Responsive } from '../utils/responsive';
+import {
+  HubNextMatchSection,
+  hubNextMatchFlows,
+  hubNextMatchPages,
+} from './hub_next_match_section';
+import { InlineBannerOverlay } from './inline_banner';
+import { nextMatchHooks } from './next_match_card';
+
+let database: AppDatabase;
+let p: CardDataProvider;
+let opened: MatchEvent[];
+let closeLive: (() => void) | null;
+
+beforeEach(() => {
+  vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
+  database = openTestDatabase();
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  p._currentTeamName = 'Harbor City';
+  vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
+  opened = [];
+  closeLive = null;
+  hubNextMatchPages.liveMatch = (fixture) => {
+    opened.push(fixture);
+    const route = new PageRoute(() => <div data-testid="fake-live" />);
+    closeLive = () => route._navigator?.removeRoute(route);
+    return route;
+  };
+});
+
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  delete hubNextMatchPages.liveMatch;
+  delete hubNextMatchFlows.checkNationalCallUp;
+  delete nextMatchHooks.checkAndGoToDraw;
+  await database.close();
+});
+
+function mount(code = 'LİG') {
+  const fixture = new MatchEvent({
+    opponentName: 'Port Vale',
+    competitionType: code,
+    isHomeGame: true,
+  });
+  p.calendar = [new GameWeek(1, null, fixture)];
+  p.currentWeek = 1;
+  const nav = new RootNavigator();
+  void nav.push(
+    new PageRoute(() => (
+      <HubNextMatchSection responsive={new Responsive(412, 915)} wcQuickStyle={false} />
+    )),
+  );
+  const services = { cardData: p, database, language: { locale: 'en' } } as unknown as AppServices;
+  render(
+    <AppServicesProvider services={services}>
+      <L10nProvider l10n={en}>
+        <RootNavigatorView navigator={nav} />
+        <InlineBannerOverlay />
+      </L10nProvider>
+    </AppServicesProvider>,
+  );
+  return fixture;
+}
+
+async function pressPlay() {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('next-match-play'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('PLAY on the next-match card', () => {
+  it.each([
+    ['career', 49, false],
+    ['career', 50, true],
+    ['world_cup_quick', 0, true],
+  ] as const)('in %s mode energy %s starts the match: %s', async (mode, energy, starts) => {
+    p.gameMode = mode;
+    p._energy = energy;
+    mount();
+    await pressPlay();
+    expect(opened.length === 1).toBe(starts);
+    if (!starts)
+      expect(screen.getByTestId('inline-banner').textContent).toContain(en.careerHubTooTired);
+  });
+
+  it('sends an injured player to Simulate', async () => {
+    p._injuryWeeksRemaining = 2;
+    p._energy = 100;
+    mount();
+    await pressPlay();
+    expect(opened).toEqual([]);
+    expect(screen.getByTestId('inline-banner').textContent).toContain(
+      en.careerHubInjuryUseSimulateHint,
+    );
+  });
+
+  it('simulates a national fixture without a call-up and refills the energy', async () => {
+    p._energy = 60;
+    hubNextMatchFlows.checkNationalCallUp = () => false;
+    const sim = vi.spyOn(p.match, 'processSingleMatch').mockResolvedValue({
+      calledUp: 0,
+      myTeamScore: 2,
+      opponentScore: 1,
+    } as unknown as SingleMatchResult);
+    const fill = vi.spyOn(p.match, 'fillEnergy');
+    mount('FRIENDLY');
+    await pressPlay();
+    expect(sim).toHaveBeenCalledOnce();
+    expect(opened).toEqual([]);
+    const note = await screen.findByTestId('note-dialog');
+    expect(note.textContent).toContain(en.careerHubNotCalledUpResult('2', '1'));
+    await act(async () => {
+      fireEvent.click(screen.getByText(en.btnAccept));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(fill).toHaveBeenCalled();
+  });
+
+  it('after a match closed before kick-off shows no advertisement but runs the draw check', async () => {
+    p._energy = 100;
+    const ad = vi.spyOn(AdService.instance, 'checkAndShowLiveMatchAd').mockImplementation(() => {});
+    const draw = vi.fn(async () => {});
+    nextMatchHooks.checkAndGoToDraw = draw;
+    mount();
+    await pressPlay();
+    expect(opened).toHaveLength(1);
+    await act(async () => {
+      closeLive?.();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(ad).not.toHaveBeenCalled();
+    expect(draw).toHaveBeenCalledOnce();
+  });
+});
