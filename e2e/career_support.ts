@@ -1,0 +1,165 @@
+// What the career browser tests share: a new career from the home screen to the hub, and a
+// player's way through the dialogs that come up on the way.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { settled } from './menus_support';
+
+// Screenshots of the career screens are written when SHOTS_DIR is set (for looking at them);
+// E2E_LANGUAGE plays the career in another language.
+const shotsDir = process.env.SHOTS_DIR;
+export const language = process.env.E2E_LANGUAGE ?? 'en';
+
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+export const visible = (page: Page, id: string) =>
+  page
+    .getByTestId(id)
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/** Player creation from the home screen to the card's "View offers". */
+export async function createCareerPlayer(page: Page): Promise<void> {
+  await page.getByTestId('home-new-career').click();
+  await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('career-setup-continue').click();
+  await page.getByTestId('create-player-screen').waitFor();
+  await page.getByTestId('create-player-first-name').fill('Ada');
+  await page.getByTestId('create-player-last-name').fill('Stone');
+  await page.getByTestId('create-player-region').click();
+  await page
+    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
+    .click();
+  await page.getByTestId('create-player-country').click();
+  await page.locator('[data-testid="create-player-country-menu"] [data-value="GB-ENG"]').click();
+  await page.getByTestId('create-player-continue').click();
+  await page.getByTestId('avatar-start').click();
+  await page.getByTestId('position-continue').click();
+  await page.getByTestId('playstyle-screen').waitFor();
+  await page.locator('[data-testid="playstyle-list"] li[data-state="open"]').first().click();
+  await page.getByTestId('playstyle-continue').click();
+  await page.getByTestId('card-creation-screen').waitFor();
+  for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
+    await page.getByTestId(`card-creation-reel-${stat}`).click();
+  }
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="card-creation-reel-"][data-state="revealed"]')
+        .length === 6,
+  );
+  await page.getByTestId('card-creation-confirm').click();
+  await page.getByTestId('card-preview-view-offers').click();
+}
+
+/** On the offers: opens the first offer, accepts it and starts the season from the contract. */
+export async function signFirstOffer(page: Page, name: string): Promise<void> {
+  await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
+  await settled(page);
+  await shot(page, `${name}_offers`);
+  const card = page.getByTestId('offer-card-0');
+  if (
+    await card
+      .getByTestId('offer-cover')
+      .isVisible()
+      .catch(() => false)
+  ) {
+    await card.getByTestId('offer-cover').click();
+  }
+  await card.getByTestId('offer-contract-button').click();
+  await page.getByTestId('contract-table').waitFor();
+  await page.getByTestId('accept-offer').click();
+  await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+  await shot(page, `${name}_contract`);
+  await page.getByTestId('start-career-button').click();
+  // The first-run shooting tutorial opens on the way; this player closes it.
+  const seen = new Set<string>();
+  for (let step = 0; step < 300; step++) {
+    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') break;
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+}
+
+/** A click that gives up quietly when the element went away (dialogs close as they animate). */
+export const tap = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .click({ timeout: 3000 })
+    .catch(() => {});
+
+/** The name of the route that takes input now, and whether an ad covers the app. */
+export const topState = (page: Page) =>
+  page.evaluate(() => {
+    const layers = [...document.querySelectorAll('[data-route-id]')].filter(
+      (e) => !e.hasAttribute('inert'),
+    );
+    const top = layers.at(-1);
+    return {
+      route: top?.getAttribute('data-route-name') ?? '',
+      ad: document.querySelector('[data-testid="ad-interstitial"]') !== null,
+    };
+  });
+
+/** The simulate button is shown and enabled (checked at once, never waiting for it). */
+export const canSimulate = (page: Page) =>
+  page.evaluate(() => {
+    const b = document.querySelector<HTMLButtonElement>('[data-testid="next-match-simulate"]');
+    return b !== null && !b.disabled && b.getAttribute('aria-disabled') !== 'true';
+  });
+
+const topLayer = '[data-route-id]:not([inert])';
+
+/**
+ * Answers whatever dialog or ad is on top, the way a player moves on: the main choice of each
+ * dialog. Returns false when a page (not a dialog) takes input.
+ */
+export async function answerDialog(page: Page, seen: Set<string>): Promise<boolean> {
+  const { route, ad } = await topState(page);
+  if (ad) {
+    await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
+    return true;
+  }
+  switch (route) {
+    case 'match_result':
+      await tap(page, '[data-testid="match-result-continue"]');
+      return true;
+    case 'random_event':
+      await tap(page, '[data-testid^="event-option-"]');
+      return true;
+    case 'partner_breakup':
+      await tap(page, '[data-testid="breakup-continue"]');
+      return true;
+    case 'season_waiting':
+    case 'tutorial-shoot':
+      return true;
+    case 'physics-shoot':
+      // The gameplay tutorial comes back until it is finished; closing it is a player's choice.
+      await tap(page, '[data-testid="physics-shoot-close"]');
+      return true;
+    case 'league-table':
+      if (await visible(page, 'standings-season-end-continue')) {
+        if (!seen.has('standings')) await shot(page, `season_end_standings_${language}`);
+        seen.add('standings');
+        await tap(page, '[data-testid="standings-season-end-continue"]');
+        return true;
+      }
+      return false;
+    case 'career-hub':
+    case 'transfer-offer':
+    case 'contract-signed':
+    case 'home':
+      return false;
+    default:
+      // Any other dialog (injury, note, expiry, celebration, ballon d'or...): its last button.
+      seen.add(route);
+      await tap(page, `${topLayer} button:not([data-testid="route-barrier"]) >> nth=-1`);
+      return true;
+  }
+}
