@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -28,8 +28,41 @@ afterAll(async () => {
   await server?.close();
 });
 
-// Not run yet: it reaches the report in about a minute, but some runs stall on the way.
-describe.skip('a live match from the hub', () => {
+/**
+ * A chance of the shooting game played the way a hurried player plays it: a pull straight down
+ * from below the middle (the pull alone aims at goal), then taps on the strike pad in the
+ * middle. Scenarios that want more than one touch are given up with the close button.
+ */
+async function playShootingChance(
+  page: Page,
+  shotOnce: ((name: string) => Promise<void>) | null,
+): Promise<void> {
+  const canvas = page.getByTestId('physics-shoot-canvas');
+  await canvas.waitFor({ timeout: 10_000 }).catch(() => {});
+  // The page slides in and the camera settles before the ball takes input.
+  await page.waitForTimeout(1500);
+  const box = await canvas.boundingBox();
+  if (box) {
+    await shotOnce?.('chance');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.6;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 150, { steps: 10 });
+    await page.mouse.up();
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(250);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.waitForTimeout(2500);
+    await shotOnce?.('chance_after');
+  }
+  if ((await topState(page)).route === 'physics-shoot') {
+    await tap(page, '[data-testid="physics-shoot-close"]');
+  }
+}
+
+describe('a live match from the hub', () => {
   it('plays the first fixture live at the fastest speed to the report and books it', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
     try {
@@ -51,29 +84,41 @@ describe.skip('a live match from the hub', () => {
       await page.getByTestId('live-match').waitFor({ timeout: 20_000 });
 
       let kickedOff = false;
+      let fastest = false;
       let chances = 0;
+      const shots = new Set<string>();
+      const once = async (name: string) => {
+        if (shots.has(name)) return;
+        shots.add(name);
+        await shot(page, `live_${name}_${language}`);
+      };
       for (let step = 0; step < 1500; step++) {
         const { route } = await topState(page);
         if (await visible(page, 'match-report')) break;
-        if (route === 'physics-shoot' || route === 'goalkeeper-save') {
-          // This player lets the chances go: the close button gives the chance up.
-          if (chances++ === 0) await shot(page, `live_chance_${language}`);
-          await tap(
-            page,
-            '[data-testid="physics-shoot-close"], [data-testid="goalkeeper-save-close"]',
-          );
+        if (route === 'physics-shoot') {
+          await playShootingChance(page, chances++ === 0 ? once : null);
+        } else if (route === 'goalkeeper-save') {
+          await tap(page, '[data-testid="goalkeeper-save-close"]');
         } else if (route === 'live_match_energy_tutorial') {
+          await once('energy_tutorial');
           await tap(page, '[data-testid="energy-tutorial-next"]');
         } else if (route === 'live_match') {
-          if (!kickedOff && (await visible(page, 'live-kickoff'))) {
-            await shot(page, `live_prematch_${language}`);
+          if (await visible(page, 'live-kickoff')) {
+            await once('prematch');
             await tap(page, '[data-testid="live-kickoff"]');
-            kickedOff = true;
           } else if (await visible(page, 'live-resume')) {
-            await shot(page, `live_break_${language}`);
+            kickedOff = true;
+            await once('break');
             await tap(page, '[data-testid="live-resume"]');
-          } else if (kickedOff) {
+          } else if (await visible(page, 'live-goal')) {
+            await once('goal');
+          } else if (!fastest && (await visible(page, 'live-speed-3'))) {
+            kickedOff = true;
             await tap(page, '[data-testid="live-speed-3"]');
+            fastest = true;
+            await once('running');
+          } else if (await visible(page, 'live-shootout')) {
+            await once('shootout');
           }
         } else {
           await answerDialog(page, seen);
@@ -83,9 +128,13 @@ describe.skip('a live match from the hub', () => {
       expect(kickedOff).toBe(true);
       await page.getByTestId('match-report').waitFor();
       await shot(page, `live_report_${language}`);
+      const goals = (text: string | null) =>
+        (text?.match(/\d+/g) ?? []).map(Number).sort((a, b) => a - b);
+      const reported = goals(await page.getByTestId('report-score').textContent());
+      expect(reported).toHaveLength(2);
       await page.getByTestId('report-continue').click();
 
-      // Back at the hub the played fixture is booked in the season's matches.
+      // Back at the hub the played fixture is the season's one played match, with that score.
       for (let step = 0; step < 300; step++) {
         if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub')
           break;
@@ -93,9 +142,9 @@ describe.skip('a live match from the hub', () => {
       }
       await page.getByTestId('next-match-season-matches').click();
       await page.getByTestId('season-matches').waitFor();
-      const list = (await page.getByTestId('season-matches-list').textContent()) ?? '';
-      // One played row, with the score.
-      expect(list).toMatch(/\d-\d/);
+      await expect.poll(() => page.getByTestId('played-match-row').count()).toBe(1);
+      expect(goals(await page.getByTestId('match-score').textContent())).toEqual(reported);
+      await shot(page, `live_booked_${language}`);
       expect(errors).toEqual([]);
     } catch (e) {
       console.log('stopped at', await topState(page).catch(() => null));
