@@ -389,6 +389,39 @@ describe('a simulated match', () => {
     expect(p._matchLogs[0]!.tn).toBe('TR');
   });
 
+  it.each([
+    ['a club match', 'LİG', 'TR', 40, false, true],
+    ['within five of the nation', 'FRIENDLY', 'TR', 76, false, true],
+    ['further below the nation', 'FRIENDLY', 'TR', 70, false, false],
+    ['further below, with the guarantee', 'WORLD_CUP', 'TR', 70, true, true],
+    ['a nation missing from the table', 'FRIENDLY', 'XX', 99, false, false],
+  ])('call-up for %s', async (_, code, country, stat, buff, expected) => {
+    const fixture = new MatchEvent({
+      opponentName: 'ABD',
+      competitionType: code,
+      isHomeGame: true,
+    });
+    const all = { pace: stat, shooting: stat, passing: stat, dribbling: stat, defense: stat };
+    const c = career([new GameWeek(1, null, fixture)], {
+      ...all,
+      physical: stat,
+      countryCode: country,
+    });
+    if (buff) c.p._activeBuffs = ['buff_national_guarantee'];
+    expect(await c.p.match.checkNationalCallUp(fixture)).toBe(expected);
+  });
+
+  it('calls the player up when the national teams cannot be read', async () => {
+    const fixture = new MatchEvent({
+      opponentName: 'ABD',
+      competitionType: 'FRIENDLY',
+      isHomeGame: true,
+    });
+    const c = career([new GameWeek(1, null, fixture)], { countryCode: 'XX' });
+    vi.spyOn(database, 'getAllNationalTeams').mockRejectedValue(new Error('locked'));
+    expect(await c.p.match.checkNationalCallUp(fixture)).toBe(true);
+  });
+
   it('a player below his nation plays no part: only the score is booked', async () => {
     const friendly = new MatchEvent({
       opponentName: 'ABD',

@@ -278,6 +278,22 @@ export class CardDataMatch {
       : ShootDifficultyProfile.neutral;
   }
 
+  /**
+   * Whether the player takes part in the fixture: always for a club match; for the nation, by
+   * rating (or the guarantee buff). A nation missing from the table leaves him out; a table
+   * that cannot be read leaves him in.
+   */
+  async checkNationalCallUp(fixture: Fixture): Promise<boolean> {
+    if (!nationalCodes.has(fixture.competitionType)) return true;
+    try {
+      const rows = await this.p._database.getAllNationalTeams();
+      const mine = rows.find((r) => r.code === this.p._currentPlayerCard.countryCode);
+      return mine !== undefined && this._isCalledUp(mine.rating);
+    } catch {
+      return true;
+    }
+  }
+
   // ---- A simulated match
 
   /** Plays the next unplayed fixture without the live match; null when none is left. */

@@ -67,8 +67,6 @@ export const hubNextMatchFlows: {
   confirmManualRetirement?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
   maybeShowRandomEvent?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
   showBreakupDialog?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
-  /** Whether the player is called up for the fixture (true when not asked, and for clubs). */
-  checkNationalCallUp?: (p: CardDataProvider, fixture: MatchEvent) => Promise<boolean> | boolean;
 } = {};
 
 export type EndStateKind = 'rematch' | 'champion' | 'eliminated' | 'tournamentOver' | 'seasonOver';
@@ -332,7 +330,7 @@ export function HubNextMatchSection({
         if (shown()) showBanner(l10n.careerHubInjuryUseSimulateHint, deepOrange);
         return;
       }
-      const calledUp = (await hubNextMatchFlows.checkNationalCallUp?.(p, next)) ?? true;
+      const calledUp = await p.match.checkNationalCallUp(next);
       if (!shown()) return;
       if (!calledUp) {
         const raw = await p.match.processSingleMatch();

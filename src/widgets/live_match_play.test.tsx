@@ -18,11 +18,7 @@ import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import { Responsive } from '../utils/responsive';
-import {
-  HubNextMatchSection,
-  hubNextMatchFlows,
-  hubNextMatchPages,
-} from './hub_next_match_section';
+import { HubNextMatchSection, hubNextMatchPages } from './hub_next_match_section';
 import { InlineBannerOverlay } from './inline_banner';
 import { nextMatchHooks } from './next_match_card';
 
@@ -54,7 +50,6 @@ afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
   delete hubNextMatchPages.liveMatch;
-  delete hubNextMatchFlows.checkNationalCallUp;
   delete nextMatchHooks.checkAndGoToDraw;
   await database.close();
 });
@@ -120,7 +115,7 @@ describe('PLAY on the next-match card', () => {
 
   it('simulates a national fixture without a call-up and refills the energy', async () => {
     p._energy = 60;
-    hubNextMatchFlows.checkNationalCallUp = () => false;
+    vi.spyOn(p.match, 'checkNationalCallUp').mockResolvedValue(false);
     const sim = vi.spyOn(p.match, 'processSingleMatch').mockResolvedValue({
       calledUp: 0,
       myTeamScore: 2,
