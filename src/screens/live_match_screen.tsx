@@ -296,8 +296,10 @@ function buildUi(
       const c = controller();
       if (!c) return 'skip';
       const { p } = get();
+      // Without the prize wheel in the game the report offers no spin.
+      const offered = liveMatchPages.openPrizeWheel ? report : { ...report, spinsRemaining: 0 };
       const answer = await push(
-        newLiveMatchReportDialogRoute(report, reportFacts(c, p), {
+        newLiveMatchReportDialogRoute(offered, reportFacts(c, p), {
           showRewardedAd: (onReward, callbacks) =>
             AdService.instance.showRewardedAd(onReward, callbacks),
           addXp: (n) => p.economy.addXp(n),
