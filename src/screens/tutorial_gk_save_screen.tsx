@@ -1,10 +1,7 @@
 // The keeper's training: four save attempts with chosen shots, then one kick-out. A step must
 // be passed before the next one starts; a failed step is played again.
 
-import { useEffect, useRef } from 'react';
-import { useAppServices } from '../app_context';
-import { DialogRoute, PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
+import { PageRoute, type RootNavigator } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import {
@@ -16,9 +13,16 @@ import type { GkSaveDifficulty } from '../widgets/goalkeeper_save/gk_save_tuning
 import type { GkShotType } from '../widgets/goalkeeper_save/gk_shot_type_config';
 import type { GoalkeeperSaveArgs } from '../widgets/goalkeeper_save/goalkeeper_save_state';
 import { newGoalkeeperSaveScreenRoute } from '../widgets/goalkeeper_save_game';
-import { afterFrame } from '../widgets/host_support';
-import { Icon } from '../widgets/icon';
 import styles from './tutorial_gk_save_screen.module.css';
+import {
+  popTutorialPage,
+  showTutorialDialog,
+  TutorialFailedDialog,
+  TutorialIntro,
+  type TutorialPageHost,
+  TutorialTransitionCard,
+  useTutorialSteps,
+} from './tutorial_page';
 
 export interface _GkTutorialStepConfig {
   readonly isDistribution: boolean;
@@ -86,8 +90,6 @@ export const _steps: readonly _GkTutorialStepConfig[] = [
   },
 ];
 
-const barrierColor = 'rgb(0 0 0 / 87%)';
-
 /** A save passes with result 1; a kick-out with a "perfect" or "good" tier. */
 export function _isStepSuccess(step: _GkTutorialStepConfig, result: GkTutorialResult): boolean {
   if (!result) return false;
@@ -141,12 +143,7 @@ const nextLabels = [
   'tutorialGkNextStep5',
 ] as const;
 
-export interface TutorialGkHost {
-  navigator: RootNavigator;
-  /** The tutorial's own page. */
-  route: Route | null;
-  /** The page is mounted and its route still on the stack. */
-  isShown(): boolean;
+export interface TutorialGkHost extends TutorialPageHost {
   setGkGameplayTutorialShown(): Promise<void>;
   onComplete(): void;
   games: GkTutorialGames;
@@ -176,7 +173,7 @@ export class _TutorialGkSaveScreenState {
       : await this._runSaveStep(step);
     if (!this.mounted) return;
     if (result?.tutorialCancelled === true) {
-      this.popOwnPage();
+      popTutorialPage(this.host.navigator, this.host.route);
       return;
     }
     if (_isStepSuccess(step, result)) {
@@ -210,30 +207,15 @@ export class _TutorialGkSaveScreenState {
 
   async _showStepTransition(): Promise<void> {
     const passed = this._stepIndex;
-    await this.host.navigator.push(
-      new DialogRoute(() => <StepTransitionCard passed={passed} />, {
-        name: 'gk_tutorial_transition',
-        barrierColor,
-        barrierDismissible: false,
-      }),
-    );
+    await showTutorialDialog(this.host.navigator, 'gk_tutorial_transition', () => (
+      <StepTransitionCard passed={passed} />
+    ));
   }
 
   async _showStepFailedDialog(wasDistribution: boolean): Promise<void> {
-    await this.host.navigator.push(
-      new DialogRoute(() => <StepFailedDialog wasDistribution={wasDistribution} />, {
-        name: 'gk_tutorial_failed',
-        barrierColor,
-        barrierDismissible: false,
-      }),
-    );
-  }
-
-  private popOwnPage(): void {
-    const { navigator, route } = this.host;
-    if (!route) return;
-    if (route.isCurrent) navigator.pop();
-    else navigator.removeRoute(route);
+    await showTutorialDialog(this.host.navigator, 'gk_tutorial_failed', () => (
+      <StepFailedDialog wasDistribution={wasDistribution} />
+    ));
   }
 }
 
@@ -243,104 +225,59 @@ export interface TutorialGkSaveScreenProps {
   games?: GkTutorialGames;
 }
 
-export function TutorialGkSaveScreen({ onComplete, games }: TutorialGkSaveScreenProps) {
+export function TutorialGkSaveScreen(props: TutorialGkSaveScreenProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { storage } = useAppServices();
-  const latest = useRef({ onComplete, games, navigator, route, storage });
-  latest.current = { onComplete, games, navigator, route, storage };
-
-  useEffect(() => {
-    let mounted = true;
-    const { navigator: nav, route: own } = latest.current;
-    const state = new _TutorialGkSaveScreenState({
-      navigator: nav,
-      route: own,
-      isShown: () => mounted && (own?.isActive ?? true),
-      setGkGameplayTutorialShown: () => latest.current.storage.setGkGameplayTutorialShown(),
-      onComplete: () => latest.current.onComplete(),
-      games: latest.current.games ?? gkTutorialGames,
-    });
-    afterFrame(() => {
-      if (!mounted) return;
-      state._launchStep().catch((e: unknown) => console.warn('Keeper tutorial failed:', e));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useTutorialSteps(
+    props,
+    (page, latest) =>
+      new _TutorialGkSaveScreenState({
+        ...page,
+        setGkGameplayTutorialShown: () => latest().storage.setGkGameplayTutorialShown(),
+        onComplete: () => latest().props.onComplete(),
+        games: latest().props.games ?? gkTutorialGames,
+      }),
+    'Keeper tutorial failed:',
+  );
 
   return (
-    <div className={styles.page} data-testid="tutorial-gk-save-screen">
-      <Icon name="sports_handball" className={styles.introIcon} />
-      <h1 className={styles.introTitle}>{l10n.tutorialGkIntroTitle}</h1>
-      <p className={styles.introSubtitle}>{l10n.tutorialGkIntroSubtitle}</p>
-    </div>
+    <TutorialIntro
+      accent={styles.accent}
+      icon="sports_handball"
+      title={l10n.tutorialGkIntroTitle}
+      subtitle={l10n.tutorialGkIntroSubtitle}
+      testId="tutorial-gk-save-screen"
+    />
   );
-}
-
-function useCloseOwnDialog(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => {
-    if (route?.isCurrent) navigator.pop();
-  };
-}
-
-type DotKind = 'passed' | 'next' | 'later';
-
-function dotKind(index: number, passed: number): DotKind {
-  if (index < passed) return 'passed';
-  return index === passed ? 'next' : 'later';
 }
 
 /** After step `passed` (1 to 4): what was learnt, the progress and what comes next. */
 export function StepTransitionCard({ passed }: { passed: number }) {
   const l10n = useL10n();
-  const close = useCloseOwnDialog();
   const next = nextLabels[passed];
   return (
-    <div
-      className={styles.transitionCard}
-      role="dialog"
-      aria-modal="true"
-      data-testid="gk-tutorial-transition"
-    >
-      <span className={styles.chip}>{l10n[completedLabels[passed - 1]]}</span>
-      <div className={styles.dots} data-testid="gk-tutorial-dots">
-        {_steps.map((_, i) => {
-          const kind = dotKind(i, passed);
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are a fixed row
-          return <span key={i} className={`${styles.dot} ${styles[kind]}`} data-dot={kind} />;
-        })}
-      </div>
-      {next && <p className={styles.nextLine}>{l10n.tutorialGkNextLine(l10n[next])}</p>}
-      <button type="button" className={styles.continueButton} onClick={close}>
-        {l10n.tutorialGkContinue}
-      </button>
-    </div>
+    <TutorialTransitionCard
+      accent={styles.accent}
+      testId="gk-tutorial-transition"
+      dotsTestId="gk-tutorial-dots"
+      label={l10n[completedLabels[passed - 1]]}
+      passed={passed}
+      total={_steps.length}
+      nextLine={next ? l10n.tutorialGkNextLine(l10n[next]) : null}
+      continueLabel={l10n.tutorialGkContinue}
+    />
   );
 }
 
 export function StepFailedDialog({ wasDistribution }: { wasDistribution: boolean }) {
   const l10n = useL10n();
-  const close = useCloseOwnDialog();
   return (
-    <div
-      className={styles.failedDialog}
-      role="alertdialog"
-      aria-modal="true"
-      data-testid="gk-tutorial-failed"
-    >
-      <h2 className={styles.failedTitle}>{l10n.tutorialGkStepNotCompleteTitle}</h2>
-      <p className={styles.failedBody}>{failedBody(l10n, wasDistribution)}</p>
-      <div className={styles.failedActions}>
-        <button type="button" className={styles.okButton} onClick={close}>
-          {l10n.btnOk}
-        </button>
-      </div>
-    </div>
+    <TutorialFailedDialog
+      accent={styles.accent}
+      testId="gk-tutorial-failed"
+      title={l10n.tutorialGkStepNotCompleteTitle}
+      body={failedBody(l10n, wasDistribution)}
+      actions={[{ label: l10n.btnOk, kind: 'primary' }]}
+    />
   );
 }
 

@@ -2,20 +2,24 @@
 // gesture. A passed step shows a progress card; a failed one is retried, and from the third
 // failure of the same step it may be skipped.
 
-import { useEffect, useRef } from 'react';
-import { useAppServices } from '../app_context';
-import { DialogRoute, PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
+import { PageRoute, type RootNavigator } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { ShootDifficultyProfile } from '../services/match_scenario_service';
-import { afterFrame } from '../widgets/host_support';
-import { Icon } from '../widgets/icon';
 import { PitchVisualStyle } from '../widgets/physics_shoot/pitch_visual_style';
 import type { PhysicsShootArgs } from '../widgets/physics_shoot/shoot_args';
 import type { ScenarioType } from '../widgets/physics_shoot/types';
 import { newPhysicsShootScreenRoute } from '../widgets/physics_shoot_game';
+import {
+  popTutorialPage,
+  showTutorialDialog,
+  TutorialFailedDialog,
+  TutorialIntro,
+  type TutorialPageHost,
+  TutorialTransitionCard,
+  useTutorialSteps,
+} from './tutorial_page';
 import styles from './tutorial_shoot_screen.module.css';
 
 /** A tutorial attempt's popped map, or nothing. */
@@ -102,20 +106,13 @@ export function attemptResult(map: ShootTutorialResult): number {
   return Number.isFinite(r) ? r : 0;
 }
 
-export interface TutorialShootHost {
-  navigator: RootNavigator;
-  /** The tutorial's own page. */
-  route: Route | null;
-  /** The page is mounted and its route still on the stack. */
-  isShown(): boolean;
+export interface TutorialShootHost extends TutorialPageHost {
   getControlScheme(): Promise<ControlScheme>;
   getDribbleControlMode(): Promise<DribbleControlMode>;
   setGameplayTutorialShown(): Promise<void>;
   onComplete(): void;
   games: ShootTutorialGames;
 }
-
-const barrierColor = 'rgb(0 0 0 / 87%)';
 
 export class _TutorialShootScreenState {
   _stepIndex = 0;
@@ -144,7 +141,7 @@ export class _TutorialShootScreenState {
     );
     if (!this.mounted) return;
     if (map?.tutorialCancelled === true) {
-      this.popOwnPage();
+      popTutorialPage(this.host.navigator, this.host.route);
       return;
     }
     let skipped = false;
@@ -169,32 +166,19 @@ export class _TutorialShootScreenState {
 
   async _showStepTransition(): Promise<void> {
     const completed = this._stepIndex;
-    await this.host.navigator.push(
-      new DialogRoute(() => <ShootStepTransitionCard completed={completed} />, {
-        name: 'shoot_tutorial_transition',
-        barrierColor,
-        barrierDismissible: false,
-      }),
-    );
+    await showTutorialDialog(this.host.navigator, 'shoot_tutorial_transition', () => (
+      <ShootStepTransitionCard completed={completed} />
+    ));
   }
 
   /** True when the player skips the step. */
   async _showStepFailedDialog(failedAttempts: number): Promise<boolean> {
-    const choice = await this.host.navigator.push<boolean>(
-      new DialogRoute<boolean>(() => <TutorialShootRetryDialog failedAttempts={failedAttempts} />, {
-        name: 'shoot_tutorial_retry',
-        barrierColor,
-        barrierDismissible: false,
-      }),
+    const choice = await showTutorialDialog<boolean>(
+      this.host.navigator,
+      'shoot_tutorial_retry',
+      () => <TutorialShootRetryDialog failedAttempts={failedAttempts} />,
     );
     return choice === true;
-  }
-
-  private popOwnPage(): void {
-    const { navigator, route } = this.host;
-    if (!route) return;
-    if (route.isCurrent) navigator.pop();
-    else navigator.removeRoute(route);
   }
 }
 
@@ -204,81 +188,46 @@ export interface TutorialShootScreenProps {
   games?: ShootTutorialGames;
 }
 
-export function TutorialShootScreen({ onComplete, games }: TutorialShootScreenProps) {
+export function TutorialShootScreen(props: TutorialShootScreenProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { storage } = useAppServices();
-  const latest = useRef({ onComplete, games, navigator, route, storage });
-  latest.current = { onComplete, games, navigator, route, storage };
-
-  useEffect(() => {
-    let mounted = true;
-    const { navigator: nav, route: own } = latest.current;
-    const state = new _TutorialShootScreenState({
-      navigator: nav,
-      route: own,
-      isShown: () => mounted && (own?.isActive ?? true),
-      getControlScheme: () => latest.current.storage.getControlScheme(),
-      getDribbleControlMode: () => latest.current.storage.getDribbleControlMode(),
-      setGameplayTutorialShown: () => latest.current.storage.setGameplayTutorialShown(),
-      onComplete: () => latest.current.onComplete(),
-      games: latest.current.games ?? shootTutorialGames,
-    });
-    afterFrame(() => {
-      if (!mounted) return;
-      state._launchStep().catch((e: unknown) => console.warn('Shooting tutorial failed:', e));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useTutorialSteps(
+    props,
+    (page, latest) =>
+      new _TutorialShootScreenState({
+        ...page,
+        getControlScheme: () => latest().storage.getControlScheme(),
+        getDribbleControlMode: () => latest().storage.getDribbleControlMode(),
+        setGameplayTutorialShown: () => latest().storage.setGameplayTutorialShown(),
+        onComplete: () => latest().props.onComplete(),
+        games: latest().props.games ?? shootTutorialGames,
+      }),
+    'Shooting tutorial failed:',
+  );
 
   return (
-    <div className={styles.page} data-testid="tutorial-shoot-screen">
-      <Icon name="sports_soccer" className={styles.introIcon} />
-      <h1 className={styles.introTitle}>{l10n.tutorialShootIntroTitle}</h1>
-      <p className={styles.introSubtitle}>{l10n.tutorialShootIntroSubtitle}</p>
-    </div>
+    <TutorialIntro
+      accent={styles.accent}
+      icon="sports_soccer"
+      title={l10n.tutorialShootIntroTitle}
+      subtitle={l10n.tutorialShootIntroSubtitle}
+      testId="tutorial-shoot-screen"
+    />
   );
 }
-
-function useCloseOwnDialog(): (value?: boolean) => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (value) => {
-    if (route?.isCurrent) navigator.pop(value);
-  };
-}
-
-type DotKind = 'passed' | 'next' | 'later';
 
 /** After `completed` steps (1 to 4): what was learnt, the progress and what comes next. */
 export function ShootStepTransitionCard({ completed }: { completed: number }) {
   const l10n = useL10n();
-  const close = useCloseOwnDialog();
   return (
-    <div
-      className={styles.transitionCard}
-      role="dialog"
-      aria-modal="true"
-      data-testid="shoot-tutorial-transition"
-    >
-      <span className={styles.chip}>{l10n[completedLabels[completed - 1]]}</span>
-      <div className={styles.dots}>
-        {shootTutorialSteps.map((_, i) => {
-          const kind: DotKind = i < completed ? 'passed' : i === completed ? 'next' : 'later';
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are a fixed row
-          return <span key={i} className={`${styles.dot} ${styles[kind]}`} data-dot={kind} />;
-        })}
-      </div>
-      <p className={styles.nextLine}>
-        {l10n.tutorialShootNextLine(l10n[nextLabels[completed - 1]])}
-      </p>
-      <button type="button" className={styles.continueButton} onClick={() => close()}>
-        {l10n.tutorialShootContinue}
-      </button>
-    </div>
+    <TutorialTransitionCard
+      accent={styles.accent}
+      testId="shoot-tutorial-transition"
+      label={l10n[completedLabels[completed - 1]]}
+      passed={completed}
+      total={shootTutorialSteps.length}
+      nextLine={l10n.tutorialShootNextLine(l10n[nextLabels[completed - 1]])}
+      continueLabel={l10n.tutorialShootContinue}
+    />
   );
 }
 
@@ -291,27 +240,16 @@ function retryBody(l10n: AppLocalizations, failedAttempts: number): string {
 /** Closes with true to skip the step, false to try it again. */
 export function TutorialShootRetryDialog({ failedAttempts }: { failedAttempts: number }) {
   const l10n = useL10n();
-  const close = useCloseOwnDialog();
+  const retry = { label: l10n.tutorialShootRetry, kind: 'primary', value: false } as const;
+  const skip = { label: l10n.tutorialShootSkipStep, kind: 'secondary', value: true } as const;
   return (
-    <div
-      className={styles.failedDialog}
-      role="alertdialog"
-      aria-modal="true"
-      data-testid="shoot-tutorial-retry"
-    >
-      <h2 className={styles.failedTitle}>{l10n.tutorialShootStepNotCompleteTitle}</h2>
-      <p className={styles.failedBody}>{retryBody(l10n, failedAttempts)}</p>
-      <div className={styles.failedActions}>
-        {failedAttempts >= 3 && (
-          <button type="button" className={styles.skipButton} onClick={() => close(true)}>
-            {l10n.tutorialShootSkipStep}
-          </button>
-        )}
-        <button type="button" className={styles.retryButton} onClick={() => close(false)}>
-          {l10n.tutorialShootRetry}
-        </button>
-      </div>
-    </div>
+    <TutorialFailedDialog
+      accent={styles.accent}
+      testId="shoot-tutorial-retry"
+      title={l10n.tutorialShootStepNotCompleteTitle}
+      body={retryBody(l10n, failedAttempts)}
+      actions={failedAttempts >= 3 ? [skip, retry] : [retry]}
+    />
   );
 }
 

@@ -19,7 +19,7 @@ import { clamp } from '../utils/rounding';
 import { useNotifier } from '../utils/use_notifier';
 import { argbToCss } from './argb_color';
 import { assetImageUrl } from './asset_image_url';
-import { FrameTicker } from './gk_distribution/frame_ticker';
+import { browserFrames, FrameLoop, Ticker } from './frame_clock';
 import {
   _normToPixel,
   _paintBallZones,
@@ -41,6 +41,8 @@ import { Icon } from './icon';
 
 export const aimMarkerAssetPath = 'assets/images/goalkeeper/aim.webp';
 const aimMarkerSize = 38;
+/** A longer gap between frames counts as this long (ms), so the aim never jumps ahead. */
+const maxAimFrameMs = 100;
 
 export interface GkDistributionMiniGameProps extends GkDistributionMiniGameArgs {
   random?: Random;
@@ -74,7 +76,7 @@ export function GkDistributionMiniGame(props: GkDistributionMiniGameProps) {
     const state = new _GkDistributionMiniGameState(p, {
       texts,
       pop: (value) => popOwnRoute(nav, own, value),
-      createTicker: (onTick) => new FrameTicker(onTick),
+      createTicker: (onTick) => new Ticker(new FrameLoop(browserFrames, maxAimFrameMs), onTick),
       random: p.random,
       haptics: p.haptics,
     });

@@ -7,8 +7,8 @@ import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import { assetImageUrl } from './asset_image_url';
+import { FrameClock } from './frame_clock';
 import { Icon } from './icon';
-import { FrameClock } from './physics_shoot/frame_clock';
 import { type ShootImage, soundManagerSounds } from './physics_shoot/game_services';
 import { ShootResultGate, type ShootResultMap } from './physics_shoot/host_result';
 import { PointerGestureRecognizer } from './physics_shoot/pointer_gestures';
@@ -20,6 +20,9 @@ import { PhysicsShootStrings } from './physics_shoot_strings';
 import { SilentBackWrapper } from './silent_back_wrapper';
 
 export type PhysicsShootScreenProps = PhysicsShootArgs;
+
+/** The longest frame the game is told about (ms): a paused tab resumes where it stopped. */
+const maxFrameMs = 50;
 
 /** Decodes a picture of "assets/images/"; a missing one is drawn without. */
 export function loadShootImage(fileName: string): Promise<ShootImage | null> {
@@ -101,7 +104,7 @@ export function PhysicsShootScreen(props: PhysicsShootScreenProps) {
     const ctx = canvas?.getContext('2d') ?? null;
     let frame = 0;
     let running = true;
-    const clock = new FrameClock();
+    const clock = new FrameClock(maxFrameMs);
 
     const resize = () => {
       if (!canvas || !host) return;
@@ -121,7 +124,7 @@ export function PhysicsShootScreen(props: PhysicsShootScreenProps) {
     const holdUntil = performance.now() + (latest.current.route?.transition.durationMs ?? 0);
     const tick = (now: number) => {
       if (!running) return;
-      const dt = clock.tick(now);
+      const dt = clock.tick(now) / 1000;
       if (now >= holdUntil) game.update(dt);
       if (ctx && game.isSceneReady) game.paint(ctx, window.devicePixelRatio || 1);
       frame = requestAnimationFrame(tick);

@@ -1,132 +1,19 @@
-// A small frame and timer base for the goalkeeper games: tickers and animation controllers on
-// one shared frame loop, over a clock that the browser drives with requestAnimationFrame and a
-// test drives by hand.
+// The goalkeeper games' clock and tweens: animation controllers over the shared frame loop, and
+// a clock with one-shot timers that the browser drives and a test drives by hand.
 
-/** Time, one-shot timers and frames. Times are milliseconds. */
-export interface GameClock {
-  now(): number;
+import { browserFrames, type FrameLoop, type FrameSource, Ticker } from '../frame_clock';
+
+/** The frames plus one-shot timers. Times are milliseconds. */
+export interface GameClock extends FrameSource {
   setTimeout(callback: () => void, delayMs: number): void;
-  /** Calls back once on the next frame with the frame's timestamp. */
-  requestFrame(callback: (timestampMs: number) => void): void;
 }
 
 export const browserGameClock: GameClock = {
-  now: () => performance.now(),
+  ...browserFrames,
   setTimeout: (callback, delayMs) => {
     globalThis.setTimeout(callback, delayMs);
   },
-  requestFrame: (callback) => {
-    globalThis.requestAnimationFrame(callback);
-  },
 };
-
-/** A frame longer than this counts as this long: a paused tab must not fast-forward the game. */
-export const maxFrameMs = 50;
-
-/**
- * One frame request for every running ticker, so that all of them see the same timestamp in a
- * frame (the save game measures its frame time across several controllers).
- */
-export class FrameLoop {
-  private readonly tickers = new Set<Ticker>();
-  private requested = false;
-  private _frameTime: number | null = null;
-  private disposed = false;
-  private afterFrame: (() => void)[] = [];
-
-  constructor(readonly clock: GameClock) {}
-
-  /** The timestamp of the frame being dispatched, else the clock's time. */
-  get frameTime(): number {
-    return this._frameTime ?? this.clock.now();
-  }
-
-  _add(ticker: Ticker): void {
-    this.tickers.add(ticker);
-    this.request();
-  }
-
-  _remove(ticker: Ticker): void {
-    this.tickers.delete(ticker);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.tickers.clear();
-    this.afterFrame = [];
-  }
-
-  /** Runs once after the tickers of the current frame, or on the next frame outside one. */
-  runAfterFrame(callback: () => void): void {
-    if (this.disposed) return;
-    this.afterFrame.push(callback);
-    if (this._frameTime === null) this.request();
-  }
-
-  private request(): void {
-    if (this.requested || this.disposed) return;
-    this.requested = true;
-    this.clock.requestFrame((t) => this.frame(t));
-  }
-
-  private frame(timestamp: number): void {
-    this.requested = false;
-    if (this.disposed) return;
-    this._frameTime = timestamp;
-    try {
-      for (const ticker of [...this.tickers]) {
-        if (this.tickers.has(ticker)) ticker._frame(timestamp);
-      }
-      const after = this.afterFrame;
-      this.afterFrame = [];
-      for (const callback of after) callback();
-    } finally {
-      this._frameTime = null;
-    }
-    if (this.tickers.size > 0 || this.afterFrame.length > 0) this.request();
-  }
-}
-
-/** Calls back every frame with the time elapsed since it started (capped per frame). */
-export class Ticker {
-  private running = false;
-  private elapsed = 0;
-  private last: number | null = null;
-
-  constructor(
-    private readonly loop: FrameLoop,
-    private readonly onTick: (elapsedMs: number) => void,
-  ) {}
-
-  get isActive(): boolean {
-    return this.running;
-  }
-
-  start(): void {
-    if (this.running) return;
-    this.running = true;
-    this.elapsed = 0;
-    this.last = null;
-    this.loop._add(this);
-  }
-
-  stop(): void {
-    if (!this.running) return;
-    this.running = false;
-    this.loop._remove(this);
-  }
-
-  dispose(): void {
-    this.stop();
-  }
-
-  _frame(timestamp: number): void {
-    if (this.last !== null)
-      this.elapsed += Math.min(maxFrameMs, Math.max(0, timestamp - this.last));
-    this.last = timestamp;
-    this.onTick(this.elapsed);
-  }
-}
 
 type Direction = 'forward' | 'reverse';
 

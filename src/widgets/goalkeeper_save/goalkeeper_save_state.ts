@@ -6,9 +6,10 @@ import type { Haptics } from '../../platform/haptics';
 import type { Preferences } from '../../platform/preferences';
 import { defaultRandom, type Random } from '../../utils/random';
 import { clamp, roundHalfAwayFromZero as rnd } from '../../utils/rounding';
+import { FrameLoop, Ticker } from '../frame_clock';
 import type { GoalkeeperSaveStrings } from '../goalkeeper_save_strings';
 import type { Vec } from '../physics_shoot/types';
-import { AnimationController, FrameLoop, type GameClock, Ticker } from './animation';
+import { AnimationController, type GameClock } from './animation';
 import { easeIn, easeInOutCubic, easeOut, easeOutCubic } from './easing';
 import { type Rect, rectFromCenter, type Size, vecLerp, zeroVec } from './geometry';
 import { GkBallPhysics } from './gk_ball_physics';
@@ -24,6 +25,9 @@ import { ShotScript } from './shot_script';
 export const gkSaveTutorialShownKey = 'gk_save_tutorial_shown';
 export const goalkeeperSavePlayedScenario = 'goalkeeper_save_fp';
 export const gkSaveExitDelayMs = 1920;
+
+/** A frame longer than this counts as this long: a paused tab must not fast-forward the save. */
+const maxFrameMs = 50;
 
 /** The page's arguments, in the order the callers give them. */
 export interface GoalkeeperSaveArgs {
@@ -229,7 +233,7 @@ export class _GoalkeeperSaveScreenState {
     this.args = args;
     this.env = env;
     this.host = host;
-    this.loop = new FrameLoop(env.clock);
+    this.loop = new FrameLoop(env.clock, maxFrameMs);
     this._rng = env.random ?? defaultRandom;
     this._effects = new GkSaveEffects(env.effectsRandom ?? defaultRandom);
     this._effects.addListener(this.gamePaintListener);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from './component';
-import { FrameClock, maxFrameTime } from './frame_clock';
 import { FixedStepPhysicsWorld } from './physics_world';
 
 class StepRecorder extends Component {
@@ -37,15 +36,5 @@ describe('fixed steps of the physics world', () => {
     world.updateTree(0);
     // 0.0333 s left over: four more steps, even in a frame of no time of its own.
     expect(child.steps).toHaveLength(12);
-  });
-});
-
-describe('frame clock', () => {
-  it('caps a long pause and ignores a clock that runs backwards', () => {
-    const clock = new FrameClock();
-    expect(clock.tick(1000)).toBe(0);
-    expect(clock.tick(1016)).toBeCloseTo(0.016);
-    expect(clock.tick(61016)).toBe(maxFrameTime);
-    expect(clock.tick(61000)).toBe(0);
   });
 });
