@@ -6,13 +6,9 @@ import { RootNavigatorView } from './app_root_navigator_view';
 import { careerHubRouteObserver } from './app_route_observer';
 import { L10nProvider } from './l10n/l10n_context';
 import { checkForUpdateAndInstall } from './platform/update_check';
-import { registerCareerPages } from './screens/career_pages';
-import { newCareerSetupScreenRoute } from './screens/career_setup_screen';
-import { newCreatePlayerScreenRoute } from './screens/create_player_screen';
-import { HomeScreen, homePages } from './screens/home_screen';
-import { newLoadGameScreenRoute } from './screens/load_game_screen';
+import { registerDeferredPages } from './screens/deferred_pages';
+import { HomeScreen } from './screens/home_screen';
 import { LoadingScreen } from './screens/loading_screen';
-import { newSettingsDialogRoute } from './screens/settings_dialog';
 import { adsAreReady } from './services/ad_service';
 import { loadLanguageFonts } from './theme/fonts';
 import { cssFontFamily, textDirection } from './theme/theme';
@@ -39,11 +35,7 @@ function useRootNavigator(): RootNavigator {
       new PageRoute(() => <HomeScreen showBanner={showBanner} isLowEnd={isLowEnd} />, {
         name: 'home',
       });
-    homePages.settings = newSettingsDialogRoute;
-    homePages.loadGame = newLoadGameScreenRoute;
-    homePages.destinations.careerSetup = () => newCareerSetupScreenRoute();
-    homePages.destinations.createPlayer = () => newCreatePlayerScreenRoute();
-    registerCareerPages();
+    registerDeferredPages();
     const nav = new RootNavigator({ observers: [careerHubRouteObserver] });
     void nav.push(
       new PageRoute(() => <LoadingScreen checkForUpdate={checkForUpdate} isLowEnd={isLowEnd} />, {

@@ -1,7 +1,9 @@
 // Puts the career's screens into the registries through which the menus, the hub and the
-// creation flow reach them, so that none of those has to import the others.
+// creation flow reach them, so that none of those has to import the others. The live match
+// and the tutorials are fetched when the first of them opens.
 
 import { appRootNavigatorKey } from '../app_root_navigator';
+import { deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { hubPages } from '../widgets/hub_banners';
 import { hubNextMatchPages } from '../widgets/hub_next_match_section';
 import { installSeasonCompletionFlows } from '../widgets/season_end_dialogs';
@@ -9,23 +11,37 @@ import { newCareerHubScreenRoute } from './career_hub_screen';
 import { contractSignedPages } from './contract_signed_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 import { homePages } from './home_screen';
-import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
-import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
-import { newTutorialShootScreenRoute } from './tutorial_shoot_screen';
+
+export { newCareerHubScreenRoute, newTransferOfferScreenRoute };
+
+export const matchPart = new LazyModule(() => import('./match_pages'));
+
+function tutorialGkSave(onComplete: () => void) {
+  return deferredPageRoute(matchPart, (m) => m.newTutorialGkSaveScreenRoute(onComplete), {
+    name: 'tutorial-gk-save',
+  });
+}
+
+function tutorialShoot(onComplete: () => void) {
+  return deferredPageRoute(matchPart, (m) => m.newTutorialShootScreenRoute(onComplete), {
+    name: 'tutorial-shoot',
+  });
+}
 
 export function registerCareerPages(): void {
   homePages.destinations.careerHub = () => newCareerHubScreenRoute();
   homePages.destinations.transferOffer = () => newTransferOfferScreenRoute();
   hubNextMatchPages.seasonMatches = (seasonYear) => newSeasonMatchesScreenRoute(seasonYear);
   hubNextMatchPages.fixtureSchedule = () => newFixtureScheduleScreenRoute();
-  hubNextMatchPages.liveMatch = (fixture) => newLiveMatchScreenRoute({ event: fixture });
+  hubNextMatchPages.liveMatch = (fixture) =>
+    deferredPageRoute(matchPart, (m) => m.newLiveMatchScreenRoute({ event: fixture }), {
+      name: 'live_match',
+    });
   installSeasonCompletionFlows(() => appRootNavigatorKey.currentState);
-  hubPages.tutorialGkSave = (onComplete) => newTutorialGkSaveScreenRoute(onComplete);
-  hubPages.tutorialShoot = (onComplete) => newTutorialShootScreenRoute(onComplete);
+  hubPages.tutorialGkSave = tutorialGkSave;
+  hubPages.tutorialShoot = tutorialShoot;
   contractSignedPages.tutorial = (position, onFinish) =>
-    position === 'GK'
-      ? newTutorialGkSaveScreenRoute(onFinish)
-      : newTutorialShootScreenRoute(onFinish);
+    position === 'GK' ? tutorialGkSave(onFinish) : tutorialShoot(onFinish);
 }

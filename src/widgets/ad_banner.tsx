@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import en from '../l10n/en';
-import { useMaybeL10n } from '../l10n/l10n_context';
+import { useL10n } from '../l10n/l10n_context';
 import type { BannerAd } from '../platform/ad_provider';
 import { AdService } from '../services/ad_service';
 import styles from './ad_banner.module.css';
@@ -9,7 +8,7 @@ export const bannerSize = { width: 320, height: 50 } as const;
 
 /** The placeholder network's banner: plainly marked as an advertisement that is not one. */
 export function PlaceholderBannerView() {
-  const t = useMaybeL10n() ?? en;
+  const t = useL10n();
   return (
     <div className={styles.banner} role="img" aria-label={t.adPlaceholderBannerTitle}>
       <span className={styles.badge}>{t.adPlaceholderBadge}</span>

@@ -1,12 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adConsentPreferenceKey } from '../config/ad_config';
+import en from '../l10n/en';
+import { L10nProvider } from '../l10n/l10n_context';
 import { PlaceholderAdProvider, type RewardedAd } from '../platform/ad_provider';
 import { MemoryPreferences } from '../platform/preferences';
 import { AdService } from '../services/ad_service';
 import { MyBannerAd } from './ad_banner';
 import { AdOverlayHost } from './ad_overlays';
+
+const inApp = (ui: ReactNode) => render(<L10nProvider l10n={en}>{ui}</L10nProvider>);
 
 let prefs: MemoryPreferences;
 let provider: PlaceholderAdProvider;
@@ -35,7 +40,7 @@ describe('placeholder rewarded advertisement', () => {
   ])('%s', async (_case, watchMs, expected) => {
     const ad = await loadedRewarded();
     const calls: string[] = [];
-    render(<AdOverlayHost presenter={provider.presenter} />);
+    inApp(<AdOverlayHost presenter={provider.presenter} />);
     act(() =>
       ad.show(
         { onDismissed: () => calls.push('dismissed'), onFailedToShow: () => calls.push('failed') },
@@ -56,7 +61,7 @@ describe('placeholder interstitial', () => {
     provider.loadInterstitial('i', { onLoaded: (a) => (ad = a), onFailed: () => {} });
     await vi.advanceTimersByTimeAsync(100);
     const dismissed = vi.fn();
-    render(<AdOverlayHost presenter={provider.presenter} />);
+    inApp(<AdOverlayHost presenter={provider.presenter} />);
     act(() => ad!.show({ onDismissed: dismissed, onFailedToShow: () => {} }));
     const close = screen.getByRole('button', { name: 'Close' }) as HTMLButtonElement;
     expect(close.disabled).toBe(true);
@@ -71,7 +76,7 @@ describe('consent dialog', () => {
   it('asks while no answer is stored, keeps the answer, and then no longer asks', async () => {
     await provider.consent.requestConsentInfoUpdate();
     expect(provider.consent.isConsentRequired).toBe(true);
-    render(<AdOverlayHost presenter={provider.presenter} />);
+    inApp(<AdOverlayHost presenter={provider.presenter} />);
     let answered = false;
     act(() => {
       void provider.consent.loadAndShowConsentForm().then(() => (answered = true));
@@ -91,7 +96,7 @@ describe('MyBannerAd', () => {
   const ids = { banner: 'b', interstitial: 'i', rewarded: 'r' };
 
   it('shows the labelled 320 x 50 placeholder once loaded', async () => {
-    render(<MyBannerAd service={new AdService(provider, ids)} />);
+    inApp(<MyBannerAd service={new AdService(provider, ids)} />);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('banner-ad').textContent).toContain('AD');
@@ -111,7 +116,7 @@ describe('MyBannerAd', () => {
     );
     failing.createBanner = create as unknown as typeof failing.createBanner;
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { container } = render(<MyBannerAd service={new AdService(failing, ids)} />);
+    const { container } = inApp(<MyBannerAd service={new AdService(failing, ids)} />);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(container.innerHTML).toBe('');
     expect(create).toHaveBeenCalledTimes(1);

@@ -4,8 +4,7 @@ import {
   placeholderRewardedCountdownSeconds,
 } from '../config/ad_config';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import en from '../l10n/en';
-import { useMaybeL10n } from '../l10n/l10n_context';
+import { useL10n } from '../l10n/l10n_context';
 import {
   type AdPresentation,
   type AdPresenter,
@@ -150,7 +149,7 @@ function Presentation({ p, t }: { p: AdPresentation; t: AppLocalizations }) {
  */
 export function AdOverlayHost({ presenter }: { presenter?: AdPresenter } = {}) {
   const source = useNotifier(presenter ?? placeholderAdProvider().presenter);
-  const t = useMaybeL10n() ?? en;
+  const t = useL10n();
   const current = source.current;
   if (!current) return null;
   // A new key per presentation restarts its countdown.

@@ -6,6 +6,9 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'اللعبة مفتوحة في علامة تبويب أو نافذة أخرى. أغلقها هناك ثم أعد تحميل هذه الصفحة لمتابعة مسيرتك.',
   databaseOpenElsewhereRetry: 'إعادة التحميل',
+  pageLoadFailedTitle: 'تعذّر تحميل هذه الشاشة',
+  pageLoadFailedMessage: 'تعذّر تنزيل جزء من اللعبة. تحقّق من اتصالك بالإنترنت ثم أعد تحميل الصفحة.',
+  pageLoadFailedReload: 'إعادة التحميل',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'انتهى الوقت',
   expiryWarningIntro: 'انتهت صلاحية ما يلي أو نفدت مرات استخدامه:',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Oyun başqa bir tabda və ya pəncərədə açıqdır. Onu orada bağlayın və karyeranıza davam etmək üçün bu səhifəni yeniləyin.',
   databaseOpenElsewhereRetry: 'Yenilə',
+  pageLoadFailedTitle: 'Bu ekran yüklənmədi',
+  pageLoadFailedMessage:
+    'Oyunun bir hissəsi endirilmədi. İnternet bağlantınızı yoxlayın, sonra səhifəni yeniləyin.',
+  pageLoadFailedReload: 'Yenilə',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Vaxt bitdi',
   expiryWarningIntro: 'Aşağıdakıların müddəti bitdi və ya istifadə haqqı tükəndi:',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Das Spiel läuft bereits in einem anderen Tab oder Fenster. Schließe es dort und lade diese Seite neu, um deine Karriere fortzusetzen.',
   databaseOpenElsewhereRetry: 'Neu laden',
+  pageLoadFailedTitle: 'Dieser Bildschirm konnte nicht geladen werden',
+  pageLoadFailedMessage:
+    'Ein Teil des Spiels konnte nicht heruntergeladen werden. Prüfe deine Internetverbindung und lade die Seite dann neu.',
+  pageLoadFailedReload: 'Neu laden',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Zeit abgelaufen',
   expiryWarningIntro: 'Folgendes ist abgelaufen oder aufgebraucht:',

@@ -5,6 +5,11 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'The game is running in another tab or window. Close it there, then reload this page to carry on with your career.',
   databaseOpenElsewhereRetry: 'Reload',
+  // A part of the game's code that did not arrive.
+  pageLoadFailedTitle: 'This screen could not be loaded',
+  pageLoadFailedMessage:
+    'Part of the game could not be downloaded. Check your internet connection, then reload the page.',
+  pageLoadFailedReload: 'Reload',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: "Time's up",
   expiryWarningIntro: 'The following have expired or run out of uses:',

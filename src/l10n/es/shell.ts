@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'El juego está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a cargar esta página para seguir con tu carrera.',
   databaseOpenElsewhereRetry: 'Recargar',
+  pageLoadFailedTitle: 'No se pudo cargar esta pantalla',
+  pageLoadFailedMessage:
+    'No se pudo descargar una parte del juego. Comprueba tu conexión a internet y vuelve a cargar la página.',
+  pageLoadFailedReload: 'Recargar',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Se acabó el tiempo',
   expiryWarningIntro: 'Lo siguiente ha caducado o se ha agotado:',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Le jeu est ouvert dans un autre onglet ou une autre fenêtre. Ferme-le là-bas, puis recharge cette page pour poursuivre ta carrière.',
   databaseOpenElsewhereRetry: 'Recharger',
+  pageLoadFailedTitle: 'Impossible de charger cet écran',
+  pageLoadFailedMessage:
+    'Une partie du jeu n’a pas pu être téléchargée. Vérifie ta connexion Internet, puis recharge la page.',
+  pageLoadFailedReload: 'Recharger',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Temps écoulé',
   expiryWarningIntro: 'Les éléments suivants ont expiré ou sont épuisés :',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Game sedang terbuka di tab atau jendela lain. Tutup di sana, lalu muat ulang halaman ini untuk melanjutkan kariermu.',
   databaseOpenElsewhereRetry: 'Muat ulang',
+  pageLoadFailedTitle: 'Layar ini tidak dapat dimuat',
+  pageLoadFailedMessage:
+    'Sebagian game tidak dapat diunduh. Periksa koneksi internetmu, lalu muat ulang halaman.',
+  pageLoadFailedReload: 'Muat ulang',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Waktu habis',
   expiryWarningIntro: 'Berikut ini telah kedaluwarsa atau habis masa pakainya:',

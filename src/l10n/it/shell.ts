@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Il gioco è aperto in un’altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina per continuare la tua carriera.',
   databaseOpenElsewhereRetry: 'Ricarica',
+  pageLoadFailedTitle: 'Impossibile caricare questa schermata',
+  pageLoadFailedMessage:
+    'Non è stato possibile scaricare una parte del gioco. Controlla la connessione a Internet, poi ricarica la pagina.',
+  pageLoadFailedReload: 'Ricarica',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Tempo scaduto',
   expiryWarningIntro: 'I seguenti elementi sono scaduti o esauriti:',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'ゲームは別のタブまたはウィンドウで開かれています。そちらを閉じてから、このページを再読み込みしてキャリアを続けてください。',
   databaseOpenElsewhereRetry: '再読み込み',
+  pageLoadFailedTitle: 'この画面を読み込めませんでした',
+  pageLoadFailedMessage:
+    'ゲームの一部をダウンロードできませんでした。インターネット接続を確認してから、ページを再読み込みしてください。',
+  pageLoadFailedReload: '再読み込み',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: '時間切れ',
   expiryWarningIntro: '以下の効果が期限切れ、または使用回数の上限に達しました：',

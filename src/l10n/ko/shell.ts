@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     '게임이 다른 탭이나 창에서 실행 중입니다. 그곳에서 닫은 뒤 이 페이지를 새로고침하여 커리어를 이어가세요.',
   databaseOpenElsewhereRetry: '새로고침',
+  pageLoadFailedTitle: '이 화면을 불러오지 못했습니다',
+  pageLoadFailedMessage:
+    '게임의 일부를 다운로드하지 못했습니다. 인터넷 연결을 확인한 뒤 페이지를 새로고침하세요.',
+  pageLoadFailedReload: '새로고침',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: '시간 종료',
   expiryWarningIntro: '다음 항목이 만료되었거나 사용 횟수를 모두 소진했습니다:',

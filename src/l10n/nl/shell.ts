@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'De game is geopend in een ander tabblad of venster. Sluit hem daar en laad deze pagina opnieuw om verder te gaan met je carrière.',
   databaseOpenElsewhereRetry: 'Opnieuw laden',
+  pageLoadFailedTitle: 'Dit scherm kon niet worden geladen',
+  pageLoadFailedMessage:
+    'Een deel van de game kon niet worden gedownload. Controleer je internetverbinding en laad de pagina daarna opnieuw.',
+  pageLoadFailedReload: 'Opnieuw laden',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'De tijd is om',
   expiryWarningIntro: 'Het volgende is verlopen of opgebruikt:',

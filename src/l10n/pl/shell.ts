@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Gra jest otwarta w innej karcie lub oknie. Zamknij ją tam, a potem odśwież tę stronę, aby kontynuować karierę.',
   databaseOpenElsewhereRetry: 'Odśwież',
+  pageLoadFailedTitle: 'Nie udało się wczytać tego ekranu',
+  pageLoadFailedMessage:
+    'Nie udało się pobrać części gry. Sprawdź połączenie z internetem, a potem odśwież stronę.',
+  pageLoadFailedReload: 'Odśwież',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Czas minął',
   expiryWarningIntro: 'Następujące elementy wygasły lub zostały zużyte:',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'O jogo está aberto em outra aba ou janela. Feche-o lá e recarregue esta página para continuar sua carreira.',
   databaseOpenElsewhereRetry: 'Recarregar',
+  pageLoadFailedTitle: 'Não foi possível carregar esta tela',
+  pageLoadFailedMessage:
+    'Não foi possível baixar uma parte do jogo. Verifique sua conexão com a internet e recarregue a página.',
+  pageLoadFailedReload: 'Recarregar',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'O tempo acabou',
   expiryWarningIntro: 'Os itens a seguir expiraram ou se esgotaram:',

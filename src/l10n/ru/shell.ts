@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Игра открыта в другой вкладке или окне. Закройте её там и перезагрузите эту страницу, чтобы продолжить карьеру.',
   databaseOpenElsewhereRetry: 'Перезагрузить',
+  pageLoadFailedTitle: 'Не удалось загрузить этот экран',
+  pageLoadFailedMessage:
+    'Не удалось скачать часть игры. Проверьте подключение к интернету и перезагрузите страницу.',
+  pageLoadFailedReload: 'Перезагрузить',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Время вышло',
   expiryWarningIntro: 'У следующего истёк срок или закончились использования:',

@@ -6,6 +6,10 @@ export const shell = {
   databaseOpenElsewhereMessage:
     'Oyun başka bir sekmede veya pencerede açık. Oradan kapatıp kariyerine devam etmek için bu sayfayı yenile.',
   databaseOpenElsewhereRetry: 'Yenile',
+  pageLoadFailedTitle: 'Bu ekran yüklenemedi',
+  pageLoadFailedMessage:
+    'Oyunun bir bölümü indirilemedi. İnternet bağlantını kontrol et, ardından sayfayı yenile.',
+  pageLoadFailedReload: 'Yenile',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: 'Süre doldu',
   expiryWarningIntro: 'Aşağıdakilerin süresi doldu veya kullanım hakkı bitti:',

@@ -6,6 +6,9 @@ export const shell = {
   databaseOpenElsewhereMessage:
     '游戏已在另一个标签页或窗口中打开。请先在那里关闭，然后刷新此页面继续你的职业生涯。',
   databaseOpenElsewhereRetry: '重新加载',
+  pageLoadFailedTitle: '无法加载此界面',
+  pageLoadFailedMessage: '游戏的部分内容下载失败。请检查网络连接，然后刷新页面。',
+  pageLoadFailedReload: '重新加载',
   // Expiry warnings and the way back to the menu.
   expiryWarningTitle: '时间到',
   expiryWarningIntro: '以下项目已过期或已用完：',
