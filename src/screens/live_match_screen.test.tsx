@@ -57,7 +57,7 @@ describe('the live match rules', () => {
     [LiveColors.blueAccent, true, 'ads_click'],
     [LiveColors.blueAccent, false, null],
     [LiveColors.amber, true, 'sports_soccer'],
-    [LiveColors.cyan, true, null],
+    [LiveColors.cyanAccent, true, null],
   ])('colour %s highlighted %s gives the icon %s', (color, isHighlight, icon) => {
     expect(commentaryIcon({ color, isHighlight })).toBe(icon);
   });

@@ -31,6 +31,7 @@ import {
 } from '../services/live_match_controller';
 import { SoundManager } from '../services/sound_manager';
 import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
+import { DevicePerformance } from '../utils/device_performance';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { Responsive } from '../utils/responsive';
 import { useNotifier } from '../utils/use_notifier';
@@ -416,7 +417,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
       quietly(() => SoundManager.stopCrowdLoop());
     }
     quietly(() => SoundManager.playClick());
-    await showLiveMatchEnergyTutorial(navigator, routeRef.current, accent);
+    await c.holdForDialog(() => showLiveMatchEnergyTutorial(navigator, routeRef.current, accent));
     if (!shown() || !wasRunning) return;
     const held = () => c._isBreakShown || c._isGoalOverlayShown;
     if (held()) return;
@@ -622,6 +623,15 @@ function Scoreboard({
       {text}
     </span>
   );
+  // The clock's rule pulses slowly on a weak device.
+  const [lowEnd, setLowEnd] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void DevicePerformance.isLowEnd().then((v) => alive && setLowEnd(v));
+    return () => {
+      alive = false;
+    };
+  }, []);
   const panel = (side: 'home' | 'away') => {
     const homeSide = side === 'home';
     return (
@@ -647,7 +657,7 @@ function Scoreboard({
   return (
     <div
       className={styles.scoreboard}
-      style={{ height: r.scale(108) }}
+      style={{ height: r.scale(108), '--pulse': lowEnd ? '6s' : '2.2s' } as CSSProperties}
       data-testid="live-scoreboard"
     >
       {panel('home')}

@@ -407,6 +407,58 @@ describe('the penalty shoot-out', () => {
   });
 });
 
+describe('a dialog over the match', () => {
+  /** Advances the clock until the test holds (at most two match hours). */
+  async function until(test: () => boolean) {
+    for (let i = 0; i < 200 && !test(); i++) await vi.advanceTimersByTimeAsync(150);
+    expect(test()).toBe(true);
+  }
+
+  function heldDialog() {
+    let answer: (simulate: boolean) => void = () => {};
+    const ui: LiveMatchUi = {
+      showQuickSimulateDialog: () => new Promise<boolean>((r) => (answer = r)),
+    };
+    return { ui, answer: (simulate: boolean) => answer(simulate) };
+  }
+
+  it('holds the clock while it is open, even when a goal celebration ends beneath it', async () => {
+    const dialog = heldDialog();
+    const { c } = await setup({ events: [{ minute: 10, type: 'teammate_goal' }], ui: dialog.ui });
+    fake();
+    c._beginMatch();
+    await until(() => c._isGoalOverlayShown);
+    const leave = c.requestLeave();
+    const minute = c._minute;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([c._isGoalOverlayShown, c._minute]).toEqual([false, minute]);
+    dialog.answer(false);
+    expect(await leave).toBe('stayed');
+    await vi.advanceTimersByTimeAsync(150 * 3);
+    expect(c._minute).toBeGreaterThan(minute);
+  });
+
+  it('keeps a chance waiting until it is closed, then plays it', async () => {
+    const dialog = heldDialog();
+    const { c, launched } = await setup({
+      events: [{ minute: 10, type: 'user_chance' }],
+      ui: dialog.ui,
+    });
+    fake();
+    c._beginMatch();
+    // The back action between the chance's line and its mini-game.
+    await until(() => c._commentary.some((e) => e.text === 'line'));
+    const leave = c.requestLeave();
+    const minute = c._minute;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([launched, c._minute]).toEqual([[], minute]);
+    dialog.answer(false);
+    expect(await settle(leave)).toBe('stayed');
+    await vi.advanceTimersByTimeAsync(150);
+    expect(launched).toEqual(['shoot:']);
+  });
+});
+
 describe('the fast finish', () => {
   it('plays the rest at once, extra time of a level cup tie included, then books it', async () => {
     const { c, dice, fixture, launched } = await setup({

@@ -194,6 +194,10 @@ export class LiveMatchController extends ChangeNotifier {
   _timer: unknown = null;
   _isFinished = false;
   _isPaused = false;
+  /** Dialogs and chances open over the match; the clock holds while any is. */
+  private _holds = 0;
+  private _openDialogs = 0;
+  private _dialogWaiters: (() => void)[] = [];
   _matchSpeed = 1;
   _speedChangedByUser = false;
   _isLoading = true;
@@ -365,14 +369,15 @@ export class LiveMatchController extends ChangeNotifier {
       this._timer !== null &&
       this._hasKickedOff &&
       !this._isPaused &&
+      this._holds === 0 &&
       !this._isFinished &&
       this._minute < this._endMinute
     );
   }
 
-  /** Leaving is refused only while a shoot-out is being kicked. */
+  /** Leaving is refused only while a shoot-out is being kicked (not once it is decided). */
   get canLeave(): boolean {
-    return !this._isPenaltyShootout;
+    return !this._isPenaltyShootout || this._penaltiesMy !== null;
   }
 
   private get _isStorySixteenFinal(): boolean {
@@ -800,9 +805,30 @@ export class LiveMatchController extends ChangeNotifier {
     if (runs) this._startTimer();
   }
 
+  /**
+   * Runs a dialog over the match: the clock holds while it is open, whatever else would let it
+   * go on meanwhile (a celebration ending), and no chance opens over it.
+   */
+  async holdForDialog<T>(show: () => Promise<T>): Promise<T> {
+    this._holds++;
+    this._openDialogs++;
+    try {
+      return await show();
+    } finally {
+      this._holds--;
+      this._openDialogs--;
+      if (this._openDialogs === 0) for (const go of this._dialogWaiters.splice(0)) go();
+    }
+  }
+
+  private _whenNoDialogOpen(): Promise<void> {
+    if (this._openDialogs === 0) return Promise.resolve();
+    return new Promise((go) => this._dialogWaiters.push(go));
+  }
+
   /** One match minute. */
   _onTick(): void {
-    if (this._isPaused) return;
+    if (this._isPaused || this._holds > 0) return;
     const entry = this.storyEntryMinute;
     if (!this._isOnPitch && entry !== null && this._minute >= entry) {
       this._setState(() => (this._isOnPitch = true));
@@ -993,7 +1019,7 @@ export class LiveMatchController extends ChangeNotifier {
    * player is asked whether the rest of the match should be simulated.
    */
   async _handleExitAttempt(): Promise<LeaveOutcome> {
-    if (this._isPenaltyShootout) {
+    if (!this.canLeave) {
       this.ui.showErrorBanner?.(this.l10n.liveMatchCannotExitPenalty);
       return 'refused';
     }
@@ -1004,7 +1030,8 @@ export class LiveMatchController extends ChangeNotifier {
       return 'closed';
     }
     this._isPaused = true;
-    const confirmed = (await this.ui.showQuickSimulateDialog?.()) ?? false;
+    const confirmed =
+      (await this.holdForDialog(async () => this.ui.showQuickSimulateDialog?.())) ?? false;
     if (confirmed && !this._isFinished) {
       await this._quickSimulateRemaining();
       return 'simulated';
@@ -1332,14 +1359,27 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   async _triggerMiniGame(options: { forcedScenario: ScenarioType | null }): Promise<void> {
-    const p = this.p;
-    const h = this.h;
-    const fixture = this.event;
     if (!this._canAct || this._isTwelveNoTouch || this._quickSimStarted || this._isFinished) {
       if (this._mounted && !this._quickSimStarted) this._setState(() => (this._isPaused = false));
       return;
     }
     this._setState(() => (this._isPaused = true));
+    // The clock holds for the whole chance, whatever ends meanwhile (a celebration, a dialog),
+    // and the chance opens only once no dialog is over the match.
+    this._holds++;
+    try {
+      await this._whenNoDialogOpen();
+      if (!this._mounted || this._quickSimStarted || this._isFinished) return;
+      await this._playChance(options);
+    } finally {
+      this._holds--;
+    }
+  }
+
+  private async _playChance(options: { forcedScenario: ScenarioType | null }): Promise<void> {
+    const p = this.p;
+    const h = this.h;
+    const fixture = this.event;
     if (h.storyThirteenIsBetrayalMatch?.(fixture) ?? false) {
       this._addCommentary(this.l10n.storyMatchScreenTriggerMiniGame2842, {
         isHighlight: true,
@@ -1674,7 +1714,7 @@ export class LiveMatchController extends ChangeNotifier {
     });
     this._addCommentary(this.l10n.liveMatchExtraTimeStarted, {
       isHighlight: true,
-      color: LiveColors.cyan,
+      color: LiveColors.cyanAccent,
     });
     if (this._isStorySixteenFinal) {
       if (this._isOpen && !this._quickSimStarted) this._setState(() => (this._isPaused = false));

@@ -287,7 +287,9 @@ export function InjuryDialog({
       {entries.length > 0 && (
         <div className={styles.tiles}>
           {entries.map(([k, v]) => (
-            <span key={k} className={styles.lossChip}>{`${injuryStatLabel(k, l10n)}  -${v}`}</span>
+            <span key={k} className={styles.lossChip}>
+              {l10n.storyMatchScreenEndMatch2836(injuryStatLabel(k, l10n), String(v))}
+            </span>
           ))}
         </div>
       )}

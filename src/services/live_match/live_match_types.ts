@@ -36,7 +36,6 @@ export const LiveColors = Object.freeze({
   orangeAccent: 0xffffab40,
   cyanAccent: 0xff18ffff,
   pinkAccent: 0xffff4081,
-  cyan: 0xff00bcd4,
   green: 0xff4caf50,
   red: 0xfff44336,
   white70: 0xb3ffffff,
