@@ -104,7 +104,8 @@ describe('a live match from the hub', () => {
           await tap(page, '[data-testid="energy-tutorial-next"]');
         } else if (route === 'live_match') {
           if (await visible(page, 'live-kickoff')) {
-            await once('prematch');
+            // The first-time energy tutorial opens over the pre-match a moment after it.
+            if (shots.has('energy_tutorial')) await once('prematch');
             await tap(page, '[data-testid="live-kickoff"]');
           } else if (await visible(page, 'live-resume')) {
             kickedOff = true;

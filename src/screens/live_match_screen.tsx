@@ -396,14 +396,17 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
           return alive && (routeRef.current?.isActive ?? true);
         },
       };
-      void showLiveMatchEnergyTutorialIfNeeded({
-        navigator,
-        owner,
-        storage: p._storage,
-        isGoalkeeper: c._isGoalkeeperMatch,
-        gameMode: p.gameMode,
-        wait: (ms) => new Promise((done) => setTimeout(done, ms)),
-      });
+      // A kick-off tapped before the first-time tutorial opens still waits for it.
+      void c.holdForDialog(() =>
+        showLiveMatchEnergyTutorialIfNeeded({
+          navigator,
+          owner,
+          storage: p._storage,
+          isGoalkeeper: c._isGoalkeeperMatch,
+          gameMode: p.gameMode,
+          wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+        }),
+      );
     });
     return () => {
       alive = false;
