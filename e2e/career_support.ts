@@ -23,8 +23,8 @@ export const visible = (page: Page, id: string) =>
     .isVisible()
     .catch(() => false);
 
-/** Player creation from the home screen to the card's "View offers". */
-export async function createCareerPlayer(page: Page): Promise<void> {
+/** Player creation from the home screen to the card's "View offers", at the given position. */
+export async function createCareerPlayer(page: Page, position?: string): Promise<void> {
   await page.getByTestId('home-new-career').click();
   await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('career-setup-continue').click();
@@ -39,6 +39,7 @@ export async function createCareerPlayer(page: Page): Promise<void> {
   await page.locator('[data-testid="create-player-country-menu"] [data-value="GB-ENG"]').click();
   await page.getByTestId('create-player-continue').click();
   await page.getByTestId('avatar-start').click();
+  if (position) await page.getByTestId(`position-pill-${position}`).click();
   await page.getByTestId('position-continue').click();
   await page.getByTestId('playstyle-screen').waitFor();
   await page.locator('[data-testid="playstyle-list"] li[data-state="open"]').first().click();
