@@ -7,6 +7,7 @@ import { DialogRoute, PageRoute, type Route, type RouteOptions } from '../app_ro
 import { useL10n } from '../l10n/l10n_context';
 import styles from './deferred_page.module.css';
 import { _LoadingIndicator } from './home_cards';
+import { NoticeCard } from './notice_card';
 
 /** A part of the game's code that is fetched once, on first use, and then kept. */
 export class LazyModule<M> {
@@ -87,13 +88,14 @@ function PageLoadFailed({ className }: { className: string }) {
   const l10n = useL10n();
   return (
     <div className={className} data-testid="page-load-failed">
-      <div className={styles.card} role="alert">
-        <h1 className={styles.title}>{l10n.pageLoadFailedTitle}</h1>
-        <p className={styles.message}>{l10n.pageLoadFailedMessage}</p>
-        <button type="button" className={styles.button} onClick={() => window.location.reload()}>
-          {l10n.pageLoadFailedReload}
-        </button>
-      </div>
+      <NoticeCard
+        title={l10n.pageLoadFailedTitle}
+        message={l10n.pageLoadFailedMessage}
+        action={l10n.pageLoadFailedReload}
+        onAction={() => window.location.reload()}
+        accent="#e8c56a"
+        onAccent="#1a1405"
+      />
     </div>
   );
 }
