@@ -8,18 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { SeededRandom } from '../src/utils/seeded_random';
+import { pentagonPoints, r2, seeded } from './art_svg';
 
 const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 mkdirSync(join(images, 'goalkeeper'), { recursive: true });
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
-/** The same seed gives the same pictures. */
-function seeded(seed: number): () => number {
-  const random = new SeededRandom(seed);
-  return () => random.nextDouble();
-}
 
 // ---------------------------------------------------------------------------------------------
 // Backdrop: night sky, floodlit stands and advertising boards above, mown turf below.
@@ -245,14 +237,8 @@ function ballSvg(): string {
   const s = 128;
   const c = s / 2;
   const r = 60;
-  const pentagon = (cx: number, cy: number, size: number, rot: number) => {
-    const pts: string[] = [];
-    for (let i = 0; i < 5; i++) {
-      const a = ((rot + i * 72 - 90) * Math.PI) / 180;
-      pts.push(`${r2(cx + Math.cos(a) * size)},${r2(cy + Math.sin(a) * size)}`);
-    }
-    return `<polygon points="${pts.join(' ')}" fill="#1a1a1a"/>`;
-  };
+  const pentagon = (cx: number, cy: number, size: number, rot: number) =>
+    `<polygon points="${pentagonPoints(cx, cy, size, rot)}" fill="#1a1a1a"/>`;
   const ring: string[] = [];
   for (let i = 0; i < 5; i++) {
     const a = ((i * 72 - 90) * Math.PI) / 180;

@@ -7,23 +7,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { SeededRandom } from '../src/utils/seeded_random';
+import { pentagonPoints, r2, seeded, svg } from './art_svg';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 const playerDir = join(assets, 'images', 'spritesheets', 'player');
 const matchIconDir = join(assets, 'icons', 'match');
 const iconDir = join(assets, 'images', 'icons');
 for (const dir of [playerDir, matchIconDir, iconDir]) mkdirSync(dir, { recursive: true });
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
-function seeded(seed: number): () => number {
-  const random = new SeededRandom(seed);
-  return () => random.nextDouble();
-}
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // ---------------------------------------------------------------------------------------------
 // Kit preview: a chunky footballer facing the viewer, 35 x 35 cells drawn 2 x 2 pixels each.
@@ -215,14 +205,8 @@ function spriteSheetSvg(layer: Layer): string {
 
 /** A ball of radius r at (cx, cy), panels dark, shaded as a sphere. */
 function ballGroup(id: string, cx: number, cy: number, r: number, panel: string, tone: string) {
-  const pentagon = (px: number, py: number, size: number, rot: number) => {
-    const pts: string[] = [];
-    for (let i = 0; i < 5; i++) {
-      const a = ((rot + i * 72 - 90) * Math.PI) / 180;
-      pts.push(`${r2(px + Math.cos(a) * size)},${r2(py + Math.sin(a) * size)}`);
-    }
-    return `<polygon points="${pts.join(' ')}" fill="${panel}"/>`;
-  };
+  const pentagon = (px: number, py: number, size: number, rot: number) =>
+    `<polygon points="${pentagonPoints(px, py, size, rot)}" fill="${panel}"/>`;
   const ring: string[] = [];
   for (let i = 0; i < 5; i++) {
     const a = ((i * 72 - 90) * Math.PI) / 180;

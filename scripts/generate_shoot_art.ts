@@ -8,20 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { SeededRandom } from '../src/utils/seeded_random';
+import { r2, seeded, svg } from './art_svg';
 
 const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 mkdirSync(images, { recursive: true });
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
-function seeded(seed: number): () => number {
-  const random = new SeededRandom(seed);
-  return () => random.nextDouble();
-}
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // ---------------------------------------------------------------------------------------------
 // Strike burst: a white-hot core, a ring and uneven rays, on transparency.
