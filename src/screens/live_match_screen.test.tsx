@@ -177,6 +177,32 @@ describe('the live match page', () => {
     expect(c._effortLevel).toBe(1);
   });
 
+  it('holds a match kicked off at once while the first-time energy tutorial is open', async () => {
+    vi.mocked(p._storage.isLiveMatchEnergyTutorialShown).mockResolvedValue(false);
+    const { c } = await mount();
+    fireEvent.click(screen.getByTestId('live-kickoff'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.getByTestId('energy-tutorial-next')).toBeTruthy();
+    const minute = c._minute;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(c._minute).toBe(minute);
+    for (let page = 0; page < 3; page++) {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('energy-tutorial-next'));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('energy-tutorial')).toBeNull();
+    expect(c._minute).toBeGreaterThan(minute);
+  });
+
   it('ignores strategy taps while the player is not on the pitch', async () => {
     const { c } = await mount();
     act(() => {

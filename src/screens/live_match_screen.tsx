@@ -396,17 +396,16 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
           return alive && (routeRef.current?.isActive ?? true);
         },
       };
-      // A kick-off tapped before the first-time tutorial opens still waits for it.
-      void c.holdForDialog(() =>
-        showLiveMatchEnergyTutorialIfNeeded({
-          navigator,
-          owner,
-          storage: p._storage,
-          isGoalkeeper: c._isGoalkeeperMatch,
-          gameMode: p.gameMode,
-          wait: (ms) => new Promise((done) => setTimeout(done, ms)),
-        }),
-      );
+      void showLiveMatchEnergyTutorialIfNeeded({
+        navigator,
+        owner,
+        storage: p._storage,
+        isGoalkeeper: c._isGoalkeeperMatch,
+        gameMode: p.gameMode,
+        wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+        // A match kicked off before the first-time tutorial opened waits for it.
+        hold: (show) => c.holdForDialog(show),
+      });
     });
     return () => {
       alive = false;

@@ -128,6 +128,8 @@ export async function showLiveMatchEnergyTutorialIfNeeded(options: {
   isGoalkeeper: boolean;
   gameMode: string;
   wait: (ms: number) => Promise<void>;
+  /** Runs the dialog; the match holds its clock through it. */
+  hold?: (show: () => Promise<void>) => Promise<void>;
 }): Promise<void> {
   const { navigator, owner, storage } = options;
   if (options.isGoalkeeper || options.gameMode === 'world_cup_quick') return;
@@ -140,6 +142,7 @@ export async function showLiveMatchEnergyTutorialIfNeeded(options: {
     shown = false;
   }
   if (shown || !owner.isActive) return;
-  await showLiveMatchEnergyTutorial(navigator, owner, liveMatchTutorialGold);
+  const show = () => showLiveMatchEnergyTutorial(navigator, owner, liveMatchTutorialGold);
+  await (options.hold ? options.hold(show) : show());
   if (owner.isActive) await storage.setLiveMatchEnergyTutorialShown().catch(() => {});
 }
