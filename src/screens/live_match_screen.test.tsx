@@ -18,6 +18,7 @@ import { LiveColors } from '../services/live_match/live_match_types';
 import { LiveMatchController } from '../services/live_match_controller';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import type { Random } from '../utils/random';
 import { InlineBannerOverlay } from '../widgets/inline_banner';
 import { energyDrinkPrice } from '../widgets/live_match_dialogs';
 import {
@@ -91,6 +92,12 @@ describe('the live match rules', () => {
   });
 });
 
+const noLuck: Random = {
+  nextInt: (max) => max - 1,
+  nextDouble: () => 0.999,
+  nextBool: () => false,
+};
+
 describe('the live match page', () => {
   let database: AppDatabase;
   let p: CardDataProvider;
@@ -135,7 +142,12 @@ describe('the live match page', () => {
     const route = newLiveMatchScreenRoute({
       event: fixture,
       createController: (o) => {
-        controller = new LiveMatchController({ ...o, assets: new MemoryAssetBundle({}) });
+        // Dice that never roll an extra chance, so no mini-game opens by luck.
+        controller = new LiveMatchController({
+          ...o,
+          assets: new MemoryAssetBundle({}),
+          random: noLuck,
+        });
         return controller;
       },
     });
