@@ -133,10 +133,10 @@ async function benchCareerSave(w: Record<string, unknown>[], n: Record<string, u
     const storage = new StorageService(db, new MemoryPreferences(), { deviceLocale: () => 'en' });
     const p = new CardDataProvider(db, storage, { lifecycle: new ManualAppLifecycle() });
     p.startNewGame();
-    p._currentTeamName = 'Bench FC';
+    p.contracts._currentTeamName = 'Bench FC';
     for (let season = 0; season < 10; season++) {
       const year = 2027 + season;
-      p._careerHistory.push(
+      p.records._careerHistory.push(
         new CareerHistory({
           seasonYear: year,
           teamName: 'Bench FC',
@@ -148,7 +148,7 @@ async function benchCareerSave(w: Record<string, unknown>[], n: Record<string, u
         }),
       );
       for (let m = 0; m < 55; m++) {
-        p._matchLogs.push(
+        p.records._matchLogs.push(
           new MatchLog({
             sy: year,
             tn: 'Bench FC',
@@ -167,12 +167,12 @@ async function benchCareerSave(w: Record<string, unknown>[], n: Record<string, u
         );
       }
     }
-    p.calendar = Array.from({ length: 52 }, (_, i) => {
+    p.season.calendar = Array.from({ length: 52 }, (_, i) => {
       const match = (name: string) =>
         new MatchEvent({ opponentName: name, competitionType: 'LEAGUE', isHomeGame: i % 2 === 0 });
       return new GameWeek(i + 1, i % 3 === 0 ? match(`Cup ${i}`) : null, match(`Club ${i}`));
     });
-    p._socialFeed = Array.from({ length: 200 }, (_, i) => ({
+    p.social._socialFeed = Array.from({ length: 200 }, (_, i) => ({
       id: `post_${i}`,
       author: 'Fan Club',
       content: `Another great performance in week ${i}, the fans are singing the name!`,
@@ -189,7 +189,7 @@ async function benchCareerSave(w: Record<string, unknown>[], n: Record<string, u
     const kb = (row?.jsonData.length ?? 0) / 1024;
     const ms = median(times.slice(1));
     console.log(
-      `Career save (Node, ${p._matchLogs.length} match logs, ${p._careerHistory.length} seasons) ${ms.toFixed(1).padStart(7)} ms (goal < 30 ms: ${ms < 30 ? 'met' : 'MISSED'}) | document ${kb.toFixed(0)} KiB`,
+      `Career save (Node, ${p.records._matchLogs.length} match logs, ${p.records._careerHistory.length} seasons) ${ms.toFixed(1).padStart(7)} ms (goal < 30 ms: ${ms < 30 ? 'met' : 'MISSED'}) | document ${kb.toFixed(0)} KiB`,
     );
     p.dispose();
   } finally {

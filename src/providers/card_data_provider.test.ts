@@ -9,7 +9,6 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
-import { saveKeys, writePlayerData } from './card_data_provider_save_document';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -49,18 +48,23 @@ const worldText = async () =>
 describe('construction and new game', () => {
   it('starts as an empty default career with no slot', () => {
     const p = holder();
-    expect([p.gameMode, p._currentSlotId, p.currentWeek, p._currentSeasonYear]).toEqual([
-      'career',
-      null,
-      1,
-      2027,
+    expect([
+      p.gameMode,
+      p._currentSlotId,
+      p.season.currentWeek,
+      p.season._currentSeasonYear,
+    ]).toEqual(['career', null, 1, 2027]);
+    expect([
+      p.economy._chestStoreQuotaSeasonYear,
+      p.career._playerAge,
+      p.economy._coins,
+      p.career._energy,
+    ]).toEqual([2027, 18, 1500, 100]);
+    expect([p.career._currentPlayerCard.kitNumber, p.career._currentPlayerCard.form]).toEqual([
+      10, 1.0,
     ]);
-    expect([p._chestStoreQuotaSeasonYear, p._playerAge, p._coins, p._energy]).toEqual([
-      2027, 18, 1500, 100,
-    ]);
-    expect([p._currentPlayerCard.kitNumber, p._currentPlayerCard.form]).toEqual([10, 1.0]);
-    expect(p._autoShowSocialMedia).toBe(true);
-    expect(p._nationalRatingEligible).toBeNull();
+    expect(p.social._autoShowSocialMedia).toBe(true);
+    expect(p.national._nationalRatingEligible).toBeNull();
     expect(lifecycle.observerCount).toBe(1);
     p.dispose();
     expect(lifecycle.observerCount).toBe(0);
@@ -78,22 +82,22 @@ describe('construction and new game', () => {
     ],
   ])('%s: resets the career', (_n, start, age, mode) => {
     const p = holder();
-    p._coins = 9;
-    p.currentWeek = 7;
-    p._unlockedAvatarIds.add('avatar_20');
+    p.economy._coins = 9;
+    p.season.currentWeek = 7;
+    p.economy._unlockedAvatarIds.add('avatar_20');
     start()(p);
-    expect([p.gameMode, p._playerAge, p._coins, p._energy, p._currentSeasonYear]).toEqual([
-      mode,
-      age,
-      2500,
-      100,
-      2027,
-    ]);
+    expect([
+      p.gameMode,
+      p.career._playerAge,
+      p.economy._coins,
+      p.career._energy,
+      p.season._currentSeasonYear,
+    ]).toEqual([mode, age, 2500, 100, 2027]);
     expect(p._currentSlotId).toMatch(/^\d+$/);
-    expect(p.currentWeek).toBe(7); // the first calendar sets the week
-    expect(p._currentPlayerCard.form).toBeCloseTo(1.0);
-    expect(p._selectedAvatarId).toBe(AvatarCatalog.all[0]!.id);
-    expect([...p._unlockedAvatarIds]).toEqual(
+    expect(p.season.currentWeek).toBe(7); // the first calendar sets the week
+    expect(p.career._currentPlayerCard.form).toBeCloseTo(1.0);
+    expect(p.economy._selectedAvatarId).toBe(AvatarCatalog.all[0]!.id);
+    expect([...p.economy._unlockedAvatarIds]).toEqual(
       AvatarCatalog.all.filter((a) => a.unlockedByDefault).map((a) => a.id),
     );
     p.dispose();
@@ -103,11 +107,11 @@ describe('construction and new game', () => {
     const p = holder();
     const heard = vi.fn();
     p.addListener(heard);
-    p.careerDifficulty = 'normal';
+    p.career.careerDifficulty = 'normal';
     expect(heard).not.toHaveBeenCalled();
-    p.careerDifficulty = 'hard';
-    p.startLevel = 'talent';
-    p.setPlayerInfo({
+    p.career.careerDifficulty = 'hard';
+    p.career.startLevel = 'talent';
+    p.career.setPlayerInfo({
       country: 'ABD',
       countryCode: 'US',
       kitNumber: 9,
@@ -115,11 +119,11 @@ describe('construction and new game', () => {
       surname: 'Kaya',
     });
     expect(heard).toHaveBeenCalledTimes(3);
-    expect([p._currentPlayerCard.name, p.tempSurname, p._currentPlayerCard.kitNumber]).toEqual([
-      'Ada',
-      'Kaya',
-      9,
-    ]);
+    expect([
+      p.career._currentPlayerCard.name,
+      p.career.tempSurname,
+      p.career._currentPlayerCard.kitNumber,
+    ]).toEqual(['Ada', 'Kaya', 9]);
     p.dispose();
   });
 
@@ -206,17 +210,17 @@ describe('write and load', () => {
     if (mode === 'story') p.startStoryGame();
     else if (mode === 'world_cup_quick') p.startWorldCupQuickGame();
     else p.startNewGame();
-    p.setPlayerInfo({
+    p.career.setPlayerInfo({
       country: 'Türkiye',
       countryCode: 'TR',
       kitNumber: 7,
       name: 'Ece',
       surname: 'Demir',
     });
-    if (mode === 'career') p._currentTeamName = 'Galata';
-    p.calendar = [new GameWeek(1), new GameWeek(2)];
-    p.currentWeek = 2;
-    p._careerHistory = [
+    if (mode === 'career') p.contracts._currentTeamName = 'Galata';
+    p.season.calendar = [new GameWeek(1), new GameWeek(2)];
+    p.season.currentWeek = 2;
+    p.records._careerHistory = [
       new CareerHistory({
         seasonYear: 2027,
         teamName: 'Galata',
@@ -227,14 +231,16 @@ describe('write and load', () => {
         trophies: ['LIG'],
       }),
     ];
-    p._seasonalSalary = 380_000;
+    p.contracts._seasonalSalary = 380_000;
     p.economy._recalculateWeeklySalary();
-    p.currentSeasonGoals = 3;
-    p._socialFeed = [{ id: 'n1', content: 'A quiet week' }];
-    p.currentSummerTournamentType = '';
+    p.season.currentSeasonGoals = 3;
+    p.social._socialFeed = [{ id: 'n1', content: 'A quiet week' }];
+    p.national.currentSummerTournamentType = '';
     // Values the load rules would otherwise correct (lifetime below coins, no ball).
-    p._lifetimeCoinsEarned = 4000;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ selectedBallId: 'ball_gold' });
+    p.economy._lifetimeCoinsEarned = 4000;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      selectedBallId: 'ball_gold',
+    });
     p.economy.evaluateAvatarUnlocks();
   }
 
@@ -244,10 +250,10 @@ describe('write and load', () => {
       const a = holder();
       playedCareer(a, mode);
       await a.saveGame({ immediate: true });
-      const written = writePlayerData(a);
+      const written = a._saveDocument.write(a);
       const b = holder();
       expect(await b.loadGame(a._currentSlotId!)).toBe(true);
-      const loaded = writePlayerData(b);
+      const loaded = b._saveDocument.write(b);
       // The load's rules fill these: an empty summer type, and the quick world cup's group.
       const expected: Record<string, unknown> = {
         ...written,
@@ -258,9 +264,11 @@ describe('write and load', () => {
         expect([key, loaded[key]]).toEqual([key, expected[key]]);
       const stored = JSON.parse((await database.getSaveById(a._currentSlotId!))!.jsonData);
       expect(Object.keys(stored)).toEqual(['playerData', 'teams', 'leagues', 'countries']);
-      const order = saveKeys.map((r) => r.key).filter((k) => k in stored.playerData);
+      const order = b._saveDocument.rows.map((r) => r.key).filter((k) => k in stored.playerData);
       expect(Object.keys(stored.playerData)).toEqual(order);
-      expect(b.currentTeamName).toBe(mode === 'world_cup_quick' ? 'Türkiye' : written.team);
+      expect(b.contracts.currentTeamName).toBe(
+        mode === 'world_cup_quick' ? 'Türkiye' : written.team,
+      );
       a.dispose();
       b.dispose();
     },
@@ -269,8 +277,8 @@ describe('write and load', () => {
   it('a custom photo survives any number of save and load cycles', async () => {
     const p = holder();
     p.startNewGame();
-    p._selectedAvatarId = null;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.economy._selectedAvatarId = null;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       playerImage: 'player_custom_avatar.png',
     });
     await p.saveGame({ immediate: true });
@@ -278,7 +286,7 @@ describe('write and load', () => {
     for (let i = 0; i < 3; i++) {
       const q = holder();
       expect(await q.loadGame(slot)).toBe(true);
-      expect(q._currentPlayerCard.playerImage).toBe('player_custom_avatar.png');
+      expect(q.career._currentPlayerCard.playerImage).toBe('player_custom_avatar.png');
       await q.saveGame({ immediate: true });
       q.dispose();
     }
@@ -304,7 +312,7 @@ describe('write and load', () => {
     expect(await q.loadGame(slot)).toBe(false);
     expect(await q.loadGame('missing')).toBe(false);
     expect(await worldText()).toBe(before);
-    expect([q._currentSlotId, q._coins]).toEqual([null, 1500]);
+    expect([q._currentSlotId, q.economy._coins]).toEqual([null, 1500]);
     p.dispose();
     q.dispose();
   });

@@ -1,19 +1,12 @@
-// The one observable holder of the loaded career. It keeps the career's fields, starts new
-// games, writes the career through the save pipeline and loads a saved one back. Operations
-// of the other subsystems live in concern classes (`provider.economy`, ...) built with it.
+// The one observable holder of the loaded career: a small core over its concerns. Each concern
+// (`provider.season`, `provider.economy`, ...) owns its fields, its new-game reset, its keys of
+// the save document and its load steps; the core notifies, starts new games, saves through the
+// save pipeline, loads a saved career back and lists the slots.
 
 import type { AppDatabase } from '../database/app_database';
-import type { CareerCompetitionStats } from '../models/career_competition_stats';
-import type { CareerHistory } from '../models/career_history';
-import { CareerDifficulty, CareerStartLevel } from '../models/career_setup';
 import { type GameMode, GameModes } from '../models/game_modes';
-import type { GameWeek } from '../models/game_week';
-import type { KnockoutMatch } from '../models/knockout_match';
-import type { MatchLog } from '../models/match_log';
-import { PlayerCard, SquadStatus, squadStatusIndex } from '../models/player_card';
-import { RelationshipData } from '../models/relationship_data';
+import { PlayerCard } from '../models/player_card';
 import type { SaveSlot } from '../models/save_slot';
-import { SocialProfile } from '../models/social_profile';
 import {
   type AppLifecycleObserver,
   type AppLifecycleSource,
@@ -21,25 +14,27 @@ import {
 } from '../platform/app_lifecycle';
 import type { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
-import type { AvatarProgressSnapshot } from '../utils/avatar_cross_save_snapshot';
-import { AvatarProgressSnapshot as Progress } from '../utils/avatar_cross_save_snapshot';
 import { ChangeNotifier } from '../utils/change_notifier';
-import type { JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';
+import { CardDataCareer } from './card_data_provider_career';
+import type { CareerConcern } from './card_data_provider_concern';
 import { CardDataContracts } from './card_data_provider_contracts';
 import { CardDataCup } from './card_data_provider_cup';
 import { CardDataEconomy } from './card_data_provider_economy';
+import { CardDataEuropean } from './card_data_provider_european';
 import { CardDataInjury } from './card_data_provider_injury';
 import { CardDataLifeEvents } from './card_data_provider_life_events';
 import { CardDataMatch } from './card_data_provider_match';
+import { CardDataNational } from './card_data_provider_national';
+import { CardDataRecords } from './card_data_provider_records';
 import { CardDataRepairs } from './card_data_provider_repairs';
-import { StagedLoad, writePlayerData } from './card_data_provider_save_document';
+import { SaveDocumentLayout, type StagedLoad } from './card_data_provider_save_document';
 import { CardDataSeason } from './card_data_provider_season';
 import { CardDataSeasonEnd } from './card_data_provider_season_end';
+import { CardDataSocial } from './card_data_provider_social';
 import { CardDataStory } from './card_data_provider_story';
+import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
-
-export type NationalRatingEligibilityUiEvent = 'becameEligible' | 'becameIneligible';
 
 /** Saves that count against the slot limit; test saves never do. */
 export const maxSaveSlots = 15;
@@ -52,35 +47,14 @@ export interface CardDataProviderOptions {
   random?: Random;
 }
 
-function newDefaultCard(form = 1.0): PlayerCard {
-  return new PlayerCard({
-    position: 'ST',
-    name: 'AD',
-    surname: 'SOYAD',
-    country: 'Türkiye',
-    countryCode: 'TR',
-    kitNumber: 10,
-    pace: 0,
-    shooting: 0,
-    passing: 0,
-    dribbling: 0,
-    defense: 0,
-    physical: 0,
-    form,
-    xp: 0,
-    squadStatus: SquadStatus.starter,
-  });
-}
-
 export class CardDataProvider extends ChangeNotifier implements AppLifecycleObserver {
-  // ---- 1. Collaborators, save machinery and run counters
+  // ---- Collaborators and save machinery
   readonly _database: AppDatabase;
   readonly _storage: StorageService;
   readonly _savePipeline: SavePipeline;
   readonly _lifecycle: AppLifecycleSource;
   readonly _clock: () => number;
   readonly _random: Random;
-  _seasonIndex = 0;
   gameMode: GameMode = 'career';
   _currentSlotId: string | null = null;
   /** Saving has failed repeatedly; the career hub shows `saveFailingMessage`. */
@@ -88,160 +62,27 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   /** Set by the load when it started a new store season (the career then counts as changed). */
   _loadStartedStoreSeason = false;
 
-  // ---- 2. Player and career core
-  _currentPlayerCard: PlayerCard = newDefaultCard();
-  tempName = '';
-  tempSurname = '';
-  _playerAge = 18;
-  _energy = 100;
-  _isRetired = false;
-  _seasonEndRetirementDecisionAvailable = false;
-  _startLevel: CareerStartLevel = CareerStartLevel.normal;
-  _careerDifficulty: CareerDifficulty = CareerDifficulty.normal;
-  _careerHistory: CareerHistory[] = [];
-  _matchLogs: MatchLog[] = [];
-  _careerStatsByCompetition: Record<string, CareerCompetitionStats> = {};
-  _seasonLossMessages: string[] = [];
-
-  // ---- 3. Season and calendar
-  _currentSeasonYear = 2027;
-  calendar: GameWeek[] = [];
-  currentWeek = 1;
-  currentSeasonMatches = 0;
-  currentSeasonGoals = 0;
-  currentSeasonAssists = 0;
-  currentSeasonSaves = 0;
-  currentSeasonCleanSheets = 0;
-  _currentLeagueRuleType = 'STANDARD';
-  _clubSeasonBoardReviewSnapshot: Record<string, number> | null = null;
-
-  // ---- 4. Domestic cup
-  domesticCupBracket: JsonMap[][] = [];
-  currentCupRoundIndex = 0;
-  isEliminatedFromCup = false;
-
-  // ---- 5. Continental club competitions (the older trees and flags; the seeded European
-  // engine adds its state, services and work chain here)
-  euKnockoutTree: JsonMap = {};
-  isEliminatedFromEurope = false;
-  _hasFinishedEuropeanCampaign = false;
-  _hasUsedEuropeanRematch = false;
-
-  // ---- 6. National team, summer tournaments and the quick world cup (the seeded national
-  // tournament engine adds its states and service here)
-  careerNationalMatches = 0;
-  careerNationalGoals = 0;
-  careerNationalAssists = 0;
-  careerNationalSaves = 0;
-  careerNationalCleanSheets = 0;
-  myNationalGroup = '';
-  currentQualifierName = '';
-  currentQualifierMatchDay = 0;
-  nationalQualifierStandings: Record<string, JsonMap[]> = {};
-  nationalQualifierFixtures: Record<string, string[][][]> = {};
-  _backgroundNationalMatches: JsonMap[] = [];
-  _nationalBackgroundTriggerWeeks: number[] = [];
-  _backgroundNationalResolvedCount = 0;
-  _hideNationalFixturesThisSeason = false;
-  _nationalRatingEligible: boolean | null = null;
-  _pendingNationalRatingEligibilityEvent: NationalRatingEligibilityUiEvent | null = null;
-  _hasUsedNationalRematch = false;
-  isSummerTournamentMode = false;
-  currentTournamentName = '';
-  currentTournamentPhase = 'GRUP';
-  currentSummerCompetitionType = 'EURO';
-  currentSummerTournamentType = 'TYPE_EURO';
-  tournamentStandings: Record<string, JsonMap[]> = {};
-  nationalKnockoutTree: Record<string, JsonMap[]> = {};
-  activeKnockoutMatches: KnockoutMatch[] = [];
-  _summerTournamentTitles: Record<string, string>;
-  _worldCupQuickGroupFixtures: Record<string, unknown[]> = {};
-  _worldCupQuickRematchOfferPending = false;
-  _worldCupQuickRematchOfferCount = 0;
-  _worldCupQuickTeamRating: number | null = null;
-  _worldCupQuickBoostLevel = 0;
-
-  // ---- 7. Club, contract, transfers and loans
-  _currentTeamName: string | null = null;
-  _contractDuration = 0;
-  _contractRemaining = 0;
-  _seasonalSalary = 0;
-  _weeklySalary = 0;
-  _isMidSeasonTransferred = false;
-  _winterTransferCenterCacheSeason: number | null = null;
-  _winterTransferCenterOfficialTeamId: number | null = null;
-  _winterTransferCenterRumorTeamIds: number[] = [];
-  _transferNegotiationRolls: Record<string, Record<string, number>> = {};
-  _seasonTransferPerformance: JsonMap | null = null;
-  _pendingManagerEvaluation: JsonMap | null = null;
-  _managerMeetingPending = false;
-  _careerLoanParentTeamName: string | null = null;
-  _careerLoanParentLogoPath: string | null = null;
-  _careerLoanParentContractDuration = 0;
-  _careerLoanParentContractRemaining = 0;
-  _careerLoanParentSeasonalSalary = 0;
-  _careerLoanParentStatus: SquadStatus = SquadStatus.rotation;
-  _careerLoanReturnedSeasonYear = 0;
-
-  // ---- 8. Economy and injuries
-  _coins = 1500;
-  _lifetimeCoinsEarned = 0;
-  _trainerBuffMatchesLeft = 0;
-  _managerBuffMatchesLeft = 0;
-  _activeBuffs: string[] = [];
-  _chestStorePurchasesCommon = 0;
-  _chestStorePurchasesRare = 0;
-  _chestStorePurchasesLegendary = 0;
-  _chestStoreQuotaSeasonYear = 2027;
-  _seasonAdChestUnlockRarity: string | null = null;
-  _hasUsedSeasonAdChestUnlock = false;
-  _seasonAdChestBadgeSeen = false;
-  seasonPlaystylePackageCount = 0;
-  _temporaryPlayStyles: Record<string, number> = {};
-  _disabledPlayStyles: string[] = [];
-  ownedLifestyleItems: string[] = [];
-  _luxuryItemConditionPct: Record<string, number> = {};
-  _pendingExpiryWarnings: string[] = [];
-  _expiryWarningScheduled = false;
-  _triggeredEvents: string[] = [];
-  _injuryWeeksRemaining = 0;
-  _injuryReasonKey = 0;
-  _lastInjuryStatLosses: Record<string, number> = {};
-  _injuryHadSeasonBoardMitigation = false;
-  _deferInjuryRecoveryOnce = false;
-
-  // ---- 9. Avatars
-  _selectedAvatarId: string | null = null;
-  _unlockedAvatarIds = new Set<string>();
-  _newlyUnlockedAvatarIds = new Set<string>();
-  _acknowledgedAchievementBannerIds = new Set<string>();
-  _bestAvatarProgress: AvatarProgressSnapshot = Progress.empty;
-  _avatarProgressDiskCache: Map<string, AvatarProgressSnapshot> | null = null;
-
-  // ---- 10. Relationships, social media and interface hand-offs
-  _relationships = new RelationshipData();
-  _actionCooldowns: Record<string, number> = {};
-  _socialProfile = new SocialProfile();
-  _socialFeed: JsonMap[] = [];
-  _pendingSocialReactions: JsonMap[] = [];
-  _autoShowSocialMedia = true;
-  _pendingTrophyCelebration: string | null = null;
-
-  // ---- Story: the story framework and its chapters add their fields here.
-  _storyPhase = 'create_player';
-  _storySceneIndex = 0;
-
-  // ---- Concerns
-  readonly economy: CardDataEconomy;
-  readonly repairs: CardDataRepairs;
-  readonly story: CardDataStory;
+  // ---- Concerns: each owns its slice of the career (fields, reset, save rows, load steps)
   readonly season: CardDataSeason;
-  readonly cup: CardDataCup;
-  readonly match: CardDataMatch;
+  readonly career: CardDataCareer;
   readonly injury: CardDataInjury;
-  readonly seasonEnd: CardDataSeasonEnd;
+  readonly economy: CardDataEconomy;
   readonly contracts: CardDataContracts;
+  readonly records: CardDataRecords;
+  readonly social: CardDataSocial;
+  readonly seasonEnd: CardDataSeasonEnd;
+  readonly european: CardDataEuropean;
+  readonly national: CardDataNational;
+  readonly worldCupQuick: CardDataWorldCupQuick;
+  readonly cup: CardDataCup;
+  readonly story: CardDataStory;
+  readonly match: CardDataMatch;
   readonly lifeEvents: CardDataLifeEvents;
+  readonly repairs: CardDataRepairs;
+  /** In the order a new game resets them. */
+  readonly _concerns: readonly CareerConcern[];
+  /** Every concern's keys of the save document, in the document's order. */
+  readonly _saveDocument: SaveDocumentLayout;
 
   constructor(
     database: AppDatabase,
@@ -249,26 +90,42 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     options: CardDataProviderOptions = {},
   ) {
     super();
-    this._summerTournamentTitles = {
-      TYPE_EURO: 'KITA ŞAMPİYONASI',
-      TYPE_ASIA_NATIONS_CUP: 'Asia Nations Cup',
-      TYPE_AFRICA_NATIONS_CUP: 'Africa Nations Cup',
-      TYPE_AMERICAS_NATIONS_CUP: 'Americas Nations Cup',
-    };
     this._database = database;
     this._storage = storage;
     this._clock = options.clock ?? Date.now;
     this._random = options.random ?? defaultRandom;
-    this.economy = new CardDataEconomy(this);
-    this.repairs = new CardDataRepairs(this);
-    this.story = new CardDataStory(this);
     this.season = new CardDataSeason(this);
-    this.cup = new CardDataCup(this);
-    this.match = new CardDataMatch(this);
+    this.career = new CardDataCareer(this);
     this.injury = new CardDataInjury(this);
-    this.seasonEnd = new CardDataSeasonEnd(this);
+    this.economy = new CardDataEconomy(this);
     this.contracts = new CardDataContracts(this);
+    this.records = new CardDataRecords();
+    this.social = new CardDataSocial(this);
+    this.seasonEnd = new CardDataSeasonEnd(this);
+    this.european = new CardDataEuropean();
+    this.national = new CardDataNational(this);
+    this.worldCupQuick = new CardDataWorldCupQuick();
+    this.cup = new CardDataCup(this);
+    this.story = new CardDataStory(this);
+    this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
+    this.repairs = new CardDataRepairs(this);
+    this._concerns = [
+      this.season,
+      this.career,
+      this.injury,
+      this.economy,
+      this.contracts,
+      this.records,
+      this.social,
+      this.seasonEnd,
+      this.european,
+      this.national,
+      this.worldCupQuick,
+      this.cup,
+      this.story,
+    ];
+    this._saveDocument = new SaveDocumentLayout(this._concerns);
     this._savePipeline = new SavePipeline({
       write: () => this._saveGameNow(),
       notify: () => this.notifyListeners(),
@@ -291,53 +148,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     return this.gameMode === 'world_cup_quick';
   }
 
-  get currentTeamName(): string | null {
-    return this._currentTeamName;
-  }
-
   get currentSlotId(): string | null {
     return this._currentSlotId;
-  }
-
-  get isCareerLoanActive(): boolean {
-    return this.gameMode !== 'story' && this._careerLoanParentTeamName !== null;
-  }
-
-  careerLoanStateForSave(): JsonMap | null {
-    if (!this.isCareerLoanActive) return null;
-    return {
-      parentTeam: this._careerLoanParentTeamName,
-      parentLogo: this._careerLoanParentLogoPath,
-      duration: this._careerLoanParentContractDuration,
-      remaining: this._careerLoanParentContractRemaining,
-      salary: this._careerLoanParentSeasonalSalary,
-      status: squadStatusIndex(this._careerLoanParentStatus),
-    };
-  }
-
-  /** Fresh copies: the save never shares the holder's roll maps. */
-  transferNegotiationRollsForSave(): Record<string, Record<string, number>> {
-    return Object.fromEntries(
-      Object.entries(this._transferNegotiationRolls).map(([k, roll]) => [k, { ...roll }]),
-    );
-  }
-
-  _clearCareerLoan(): void {
-    this._careerLoanParentTeamName = null;
-    this._careerLoanParentLogoPath = null;
-    this._careerLoanParentContractDuration = 0;
-    this._careerLoanParentContractRemaining = 0;
-    this._careerLoanParentSeasonalSalary = 0;
-  }
-
-  _clearWinterTransferCenterCache(): void {
-    this._winterTransferCenterCacheSeason = null;
-    this._winterTransferCenterOfficialTeamId = null;
-    this._winterTransferCenterRumorTeamIds = [];
-  }
-
-  _clearTransferNegotiationRolls(): void {
-    this._transferNegotiationRolls = {};
   }
 
   // ---- Game mode, set-up and new game
@@ -346,136 +158,23 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.gameMode = GameModes.normalize(mode);
   }
 
-  get careerDifficulty(): CareerDifficulty {
-    return this._careerDifficulty;
-  }
-
-  set careerDifficulty(value: CareerDifficulty) {
-    if (value === this._careerDifficulty) return;
-    this._careerDifficulty = value;
-    this.notifyListeners();
-  }
-
-  get startLevel(): CareerStartLevel {
-    return this._startLevel;
-  }
-
-  set startLevel(value: CareerStartLevel) {
-    if (value === this._startLevel) return;
-    this._startLevel = value;
-    this.notifyListeners();
-  }
-
-  setPlayerInfo(info: {
-    country: string;
-    countryCode: string;
-    kitNumber: number;
-    name: string;
-    surname: string;
-  }): void {
-    this._currentPlayerCard = this._currentPlayerCard.copyWith(info);
-    this.tempName = info.name;
-    this.tempSurname = info.surname;
-    this.notifyListeners();
-    queueMicrotask(() => void this.syncNationalRatingEligibilitySnapshot(true));
-  }
-
   /** The home screen's check before a new game: test saves do not count. */
   async canStartNewGame(): Promise<boolean> {
     const slots = await this.getAllSlots();
     return slots.filter((s) => !s.id.startsWith(testSlotPrefix)).length < maxSaveSlots;
   }
 
+  /**
+   * Starts a new career of the requested mode: the slot, then every concern's reset in the
+   * holder's order, then the mode.
+   */
   startNewGame(options: { initialGameMode?: string } = {}): void {
     const requested = options.initialGameMode ?? 'career';
-    this._pendingNationalRatingEligibilityEvent = null;
-    this._nationalRatingEligible = null;
-    this._backgroundNationalMatches = [];
-    this._nationalBackgroundTriggerWeeks = [];
-    this._backgroundNationalResolvedCount = 0;
-    this._hideNationalFixturesThisSeason = false;
-    this._hasFinishedEuropeanCampaign = false;
     this._currentSlotId = String(Math.trunc(this._clock()));
-
-    this._currentSeasonYear = 2027;
-    this._seasonIndex = 0;
-    this._startLevel = CareerStartLevel.normal;
-    this._careerDifficulty = CareerDifficulty.normal;
-    this._playerAge = requested === 'story' ? 18 : 17;
-    this._energy = 100;
-    this._injuryWeeksRemaining = 0;
-    this._injuryReasonKey = 0;
-    this._lastInjuryStatLosses = {};
-    this._injuryHadSeasonBoardMitigation = false;
-    this._deferInjuryRecoveryOnce = false;
-    this._coins = 2500;
-    this._lifetimeCoinsEarned = 0;
-    this._bestAvatarProgress = Progress.empty;
-    this._weeklySalary = 0;
-    this._currentTeamName = null;
-
-    this._careerHistory = [];
-    this.careerNationalMatches = 0;
-    this.careerNationalGoals = 0;
-    this.careerNationalAssists = 0;
-    this.careerNationalSaves = 0;
-    this.careerNationalCleanSheets = 0;
-    this._careerStatsByCompetition = {};
-    this._contractDuration = 0;
-    this._contractRemaining = 0;
-    this._isRetired = false;
-    this._relationships = new RelationshipData();
-    this.ownedLifestyleItems = [];
-    this._luxuryItemConditionPct = {};
-    this._activeBuffs = [];
-    this._temporaryPlayStyles = {};
-    this._disabledPlayStyles = [];
-    this._trainerBuffMatchesLeft = 0;
-    this._managerBuffMatchesLeft = 0;
-    this.seasonPlaystylePackageCount = 0;
-    this._clubSeasonBoardReviewSnapshot = null;
-    this._seasonTransferPerformance = null;
-    this._clearCareerLoan();
-    this._careerLoanReturnedSeasonYear = 0;
-    this.economy._resetChestStoreSeasonPurchases();
-    this._chestStoreQuotaSeasonYear = this._currentSeasonYear;
-
-    this._currentPlayerCard = newDefaultCard(0.9 + this._random.nextDouble() * 0.2);
-    this._selectedAvatarId = null;
-    this._newlyUnlockedAvatarIds.clear();
-    this._acknowledgedAchievementBannerIds.clear();
-    this.economy._initializeDefaultUnlockedAvatars();
-    void this.economy.refreshCrossSaveAvatarProgress({ notify: false });
-
-    this.isEliminatedFromEurope = false;
-    this._hasUsedEuropeanRematch = false;
-    this._hasUsedNationalRematch = false;
-    this._isMidSeasonTransferred = false;
-    this._clearWinterTransferCenterCache();
-    this._clearTransferNegotiationRolls();
-    this._matchLogs = [];
-    this._socialFeed = [];
-    this._socialProfile = new SocialProfile();
-    this.calendar = [];
-    this.euKnockoutTree = {};
-    this.domesticCupBracket = [];
-    this.tournamentStandings = {};
-    this.nationalKnockoutTree = {};
-    this.nationalQualifierStandings = {};
-    this.nationalQualifierFixtures = {};
-    this._worldCupQuickGroupFixtures = {};
-    this.currentQualifierMatchDay = 0;
-    this.myNationalGroup = '';
-    this.currentQualifierName = '';
-    this.isSummerTournamentMode = false;
+    for (const concern of this._concerns) concern.resetForNewGame?.(requested);
     this._setGameMode(requested);
-    this._storyPhase = 'create_player';
-    this._storySceneIndex = 0;
-    this.currentTournamentName = '';
-    this._disabledPlayStyles = [];
-
     this.notifyListeners();
-    queueMicrotask(() => void this.syncNationalRatingEligibilitySnapshot(false));
+    queueMicrotask(() => void this.national.syncNationalRatingEligibilitySnapshot(false));
   }
 
   startStoryGame(): void {
@@ -484,33 +183,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   startWorldCupQuickGame(): void {
     this.startNewGame({ initialGameMode: 'world_cup_quick' });
-    this._worldCupQuickTeamRating = null;
-    this._worldCupQuickBoostLevel = 0;
-    this._currentTeamName = null;
-    this._playerAge = 26;
-    this._contractDuration = 0;
-    this._contractRemaining = 0;
-    this._weeklySalary = 0;
-    this._seasonalSalary = 0;
+    for (const concern of this._concerns) concern.resetForQuickWorldCup?.();
     this.notifyListeners();
-  }
-
-  // ---- The hosts' queues (the trophy celebration and the expiry warnings)
-
-  takePendingTrophyCelebration(): string | null {
-    return this.cup.takePendingTrophyCelebration();
-  }
-
-  /** Ends the career: it is saved as retired and stays so. */
-  retireCareer(): void {
-    this._isRetired = true;
-    this._seasonEndRetirementDecisionAvailable = false;
-    void this.saveGame({ notify: false });
-    this.notifyListeners();
-  }
-
-  takePendingExpiryWarnings(): string[] {
-    return this.economy.takePendingExpiryWarnings();
   }
 
   // ---- Save pipeline
@@ -540,20 +214,20 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     }
     // The competitions subsystem settles its knockout trees and European work here first.
     this.economy.evaluateAvatarUnlocks();
-    const card = this._currentPlayerCard;
+    const card = this.career._currentPlayerCard;
     // Through the saved form, so that an avatar id of none can replace one.
-    this._currentPlayerCard = PlayerCard.fromJson({
+    this.career._currentPlayerCard = PlayerCard.fromJson({
       ...card.toJson(),
       playerImage: normalizeBundledAssetPathOrNull(card.playerImage),
       clubLogoPath: normalizeBundledAssetPathOrNull(card.clubLogoPath),
-      selectedAvatarId: this._selectedAvatarId,
-      unlockedAvatarIds: [...this._unlockedAvatarIds],
+      selectedAvatarId: this.economy._selectedAvatarId,
+      unlockedAvatarIds: [...this.economy._unlockedAvatarIds],
     });
-    const playerData = writePlayerData(this);
+    const playerData = this._saveDocument.write(this);
     await this._storage.saveGame({
       slotId,
-      card: this._currentPlayerCard,
-      age: this._playerAge,
+      card: this.career._currentPlayerCard,
+      age: this.career._playerAge,
       team: playerData.team as string | null,
       playerData,
     });
@@ -607,7 +281,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       const data = await this._storage.loadFullGame(slotId, {
         accept: (playerData) => {
           try {
-            staged = StagedLoad.read(playerData);
+            staged = this._saveDocument.read(playerData);
             return true;
           } catch (e) {
             refusal = e;
@@ -619,7 +293,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         if (refusal !== null) console.debug(`Load Game Hatası: ${refusal}`);
         return false;
       }
-      void this._loadAutoShowSocialMediaPreference();
+      void this.social._loadAutoShowSocialMediaPreference();
       this._currentSlotId = slotId;
       this._loadStartedStoreSeason = false;
       await (staged as StagedLoad).applyTo(this);
@@ -627,45 +301,6 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     } catch (e) {
       console.debug(`Load Game Hatası: ${e}`);
       return false;
-    }
-  }
-
-  async _loadAutoShowSocialMediaPreference(): Promise<void> {
-    try {
-      const stored = await this._storage.preferences.getBool('autoShowSocialMedia');
-      if (stored !== null && stored !== this._autoShowSocialMedia) {
-        this._autoShowSocialMedia = stored;
-        this.notifyListeners();
-      }
-    } catch {
-      // a preference of the wrong kind keeps the current choice
-    }
-  }
-
-  // ---- National eligibility (the competitions subsystem owns the dialog that shows it)
-
-  async syncNationalRatingEligibilitySnapshot(announce: boolean): Promise<void> {
-    try {
-      const code = this._currentPlayerCard.countryCode;
-      const team =
-        code === ''
-          ? null
-          : ((await this._database.getAllNationalTeams()).find((t) => t.code === code) ?? null);
-      if (team === null) {
-        this._nationalRatingEligible = null;
-        return;
-      }
-      const eligible = this._currentPlayerCard.overallRating >= team.rating - 5;
-      const previous = this._nationalRatingEligible;
-      if (announce && previous !== null && previous !== eligible) {
-        this._pendingNationalRatingEligibilityEvent = eligible
-          ? 'becameEligible'
-          : 'becameIneligible';
-      }
-      this._nationalRatingEligible = eligible;
-      if (this._pendingNationalRatingEligibilityEvent !== null) this.notifyListeners();
-    } catch {
-      // the check is advisory; a failing look-up changes nothing
     }
   }
 }

@@ -27,14 +27,14 @@ const loanClub = { name: 'Loan FC', logoPath: 'assets/logos/loan.webp' } as Team
 function atParent(left: number, duration = 4) {
   const h = holder();
   const { p } = h;
-  p._currentTeamName = 'Parent';
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.contracts._currentTeamName = 'Parent';
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     clubLogoPath: 'assets/logos/parent.webp',
     squadStatus: SquadStatus.starter,
   });
-  p._contractDuration = duration;
-  p._contractRemaining = left;
-  p._seasonalSalary = 500_000;
+  p.contracts._contractDuration = duration;
+  p.contracts._contractRemaining = left;
+  p.contracts._seasonalSalary = 500_000;
   return h;
 }
 
@@ -53,22 +53,22 @@ describe('career loans', () => {
   ])('a loan with $left seasons left returns the player with $back', ({ left, back }) => {
     const { p, contracts } = atParent(left);
     contracts.beginCareerLoan(loanClub, 200_000, SquadStatus.star);
-    expect(p).toMatchObject({
+    expect(p.contracts).toMatchObject({
       _currentTeamName: 'Loan FC',
       _contractDuration: 1,
       _contractRemaining: 1,
       _seasonalSalary: 200_000,
       _careerLoanParentTeamName: 'Parent',
     });
-    expect(p._currentPlayerCard).toMatchObject({
+    expect(p.career._currentPlayerCard).toMatchObject({
       isLoaned: true,
       squadStatus: SquadStatus.star,
       clubLogoPath: 'assets/logos/loan.webp',
     });
 
-    p._currentSeasonYear = 2028;
+    p.season._currentSeasonYear = 2028;
     contracts.decreaseContract();
-    expect(p).toMatchObject({
+    expect(p.contracts).toMatchObject({
       _currentTeamName: 'Parent',
       _contractDuration: 4,
       _contractRemaining: back,
@@ -76,7 +76,7 @@ describe('career loans', () => {
       _careerLoanParentTeamName: null,
       _careerLoanReturnedSeasonYear: 2028,
     });
-    expect(p._currentPlayerCard).toMatchObject({
+    expect(p.career._currentPlayerCard).toMatchObject({
       isLoaned: false,
       squadStatus: SquadStatus.starter,
       clubLogoPath: 'assets/logos/parent.webp',
@@ -86,11 +86,11 @@ describe('career loans', () => {
   it('does not end a loan when no season is left to count down', () => {
     const { p, contracts } = atParent(2);
     contracts.beginCareerLoan(loanClub, 200_000, SquadStatus.star);
-    p._contractRemaining = 0;
+    p.contracts._contractRemaining = 0;
     contracts.decreaseContract();
-    expect(p._contractRemaining).toBe(0);
-    expect(p._currentTeamName).toBe('Loan FC');
-    expect(p.isCareerLoanActive).toBe(true);
+    expect(p.contracts._contractRemaining).toBe(0);
+    expect(p.contracts._currentTeamName).toBe('Loan FC');
+    expect(p.contracts.isCareerLoanActive).toBe(true);
   });
 
   it.each([
@@ -98,13 +98,13 @@ describe('career loans', () => {
     [
       'without a club',
       (c: CardDataContracts) => {
-        c.p._currentTeamName = null;
+        c.p.contracts._currentTeamName = null;
       },
     ],
     [
       'without a contract',
       (c: CardDataContracts) => {
-        c.p._contractRemaining = 0;
+        c.p.contracts._contractRemaining = 0;
       },
     ],
     [
@@ -122,11 +122,13 @@ describe('career loans', () => {
   ])('is not available %s', (_, setUp) => {
     const { p, contracts } = atParent(3);
     setUp(contracts);
-    const before = { team: p._currentTeamName, left: p._contractRemaining };
+    const before = { team: p.contracts._currentTeamName, left: p.contracts._contractRemaining };
     expect(() => contracts.beginCareerLoan(loanClub, 9, SquadStatus.bench)).toThrow(
       'Career loan is not available.',
     );
-    expect({ team: p._currentTeamName, left: p._contractRemaining }).toEqual(before);
+    expect({ team: p.contracts._currentTeamName, left: p.contracts._contractRemaining }).toEqual(
+      before,
+    );
   });
 
   it.each([
@@ -136,24 +138,24 @@ describe('career loans', () => {
     const { p, contracts } = atParent(3);
     contracts.beginCareerLoan(loanClub, 200_000, SquadStatus.star);
     contracts.setCurrentTeam(name, null);
-    expect(p.isCareerLoanActive).toBe(keepsLoan);
-    expect(p._currentPlayerCard.isLoaned).toBe(keepsLoan);
-    expect(p._currentPlayerCard.clubLogoPath).toBeNull();
+    expect(p.contracts.isCareerLoanActive).toBe(keepsLoan);
+    expect(p.career._currentPlayerCard.isLoaned).toBe(keepsLoan);
+    expect(p.career._currentPlayerCard.clubLogoPath).toBeNull();
   });
 
   it('signing a contract gives the loan up and pays a tenth of the salary', () => {
     const { p, contracts } = atParent(3);
     contracts.beginCareerLoan(loanClub, 200_000, SquadStatus.star);
-    const coins = p._coins;
+    const coins = p.economy._coins;
     contracts.signContract(2, 1_234_567, SquadStatus.rotation);
-    expect(p._coins - coins).toBe(123_456);
-    expect(p).toMatchObject({
+    expect(p.economy._coins - coins).toBe(123_456);
+    expect(p.contracts).toMatchObject({
       _currentTeamName: 'Loan FC',
       _contractDuration: 2,
       _contractRemaining: 2,
       _careerLoanParentTeamName: null,
     });
-    expect(p._currentPlayerCard).toMatchObject({
+    expect(p.career._currentPlayerCard).toMatchObject({
       isLoaned: false,
       squadStatus: SquadStatus.rotation,
     });
@@ -192,7 +194,7 @@ describe('remembered negotiations and the winter cache', () => {
     contracts.cacheWinterTransferCenter(9, c.rumours, c.year);
     if (c.mid) contracts.isMidSeasonTransferred = true;
     expect(contracts.winterTransferCenterCacheValid(2027, c.open)).toBe(c.valid);
-    expect(p._winterTransferCenterRumorTeamIds).not.toBe(
+    expect(p.contracts._winterTransferCenterRumorTeamIds).not.toBe(
       contracts.winterTransferCenterRumorTeamIds,
     );
   });

@@ -2,12 +2,38 @@
 // remembered transfer rolls that stop a reopened screen from rolling its terms again.
 
 import type { Team } from '../database/tables';
+import type { GameMode } from '../models/game_modes';
+import type { GameWeek } from '../models/game_week';
 import { StateError } from '../models/model_json';
-import type { SquadStatus } from '../models/player_card';
-import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import { SquadStatus, squadStatusFromIndex, squadStatusIndex } from '../models/player_card';
+import {
+  normalizeBundledAssetPathOrNull,
+  normalizeLegacyTeamName,
+} from '../utils/asset_path_utils';
+import {
+  asText,
+  isJsonMap,
+  type JsonMap,
+  JsonReadError,
+  strictText,
+  truncatedNumber,
+} from '../utils/json_read';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
-import { roundHalfAwayFromZero } from '../utils/rounding';
+import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
+import {
+  _parseIntList,
+  intOrNull,
+  isMissing,
+  type LoadAction,
+  numberOf,
+  omitKey,
+  plain,
+  row,
+  type SaveKeyRow,
+  strictFlagOf,
+  strictIntOf,
+} from './card_data_provider_save_document';
 
 export interface TransferNegotiationRoll {
   /** weekly wage */
@@ -28,19 +54,214 @@ export function transferNegotiationRollKey(
   return `${seasonYear}|${teamId}|${offerIndex}|${isVip ? 1 : 0}`;
 }
 
+// ---- Its keys of the save document and its load work
+
+function negotiationRolls(v: unknown): Record<string, Record<string, number>> {
+  const out: Record<string, Record<string, number>> = {};
+  if (!isJsonMap(v)) return out;
+  for (const [key, roll] of Object.entries(v)) {
+    if (!isJsonMap(roll)) continue;
+    const inner: Record<string, number> = {};
+    for (const [k, n] of Object.entries(roll)) {
+      if (typeof n !== 'number' || !Number.isFinite(n)) {
+        throw new JsonReadError(`transferNegotiationRolls.${key}.${k}`, 'a number', n);
+      }
+      inner[k] = Math.trunc(n);
+    }
+    out[key] = inner;
+  }
+  return out;
+}
+
+interface LoanState {
+  parentTeam: string;
+  parentLogo: string | null;
+  duration: number;
+  remaining: number;
+  salary: number;
+  status: number;
+}
+
+function loanState(v: unknown, mode: GameMode): LoanState | null {
+  if (mode !== 'career' || !isJsonMap(v)) return null;
+  if (typeof v.parentTeam !== 'string' || v.parentTeam === '') return null;
+  return {
+    parentTeam: v.parentTeam,
+    parentLogo: strictText(v.parentLogo, null, 'careerLoanState.parentLogo'),
+    duration: truncatedNumber(v.duration, 0, 'careerLoanState.duration'),
+    remaining: truncatedNumber(v.remaining, 0, 'careerLoanState.remaining'),
+    salary: truncatedNumber(v.salary, 0, 'careerLoanState.salary'),
+    status: clamp(truncatedNumber(v.status, 0, 'careerLoanState.status'), 0, 5),
+  };
+}
+
+const contracts = (p: CardDataProvider) => p.contracts;
+
+const contractsSaveRows: readonly SaveKeyRow[] = [
+  row<string | null>({
+    key: 'team',
+    order: 4,
+    step: 9,
+    write: (p) =>
+      p.gameMode === 'world_cup_quick'
+        ? p.career._currentPlayerCard.country
+        : p.contracts._currentTeamName,
+    read: (raw) => {
+      const name = asText(raw, null);
+      return name === null ? null : normalizeLegacyTeamName(name);
+    },
+    apply: (p, v) => {
+      p.contracts._currentTeamName = v;
+    },
+  }),
+  plain(contracts, 5, 'contractDuration', '_contractDuration', 9, strictIntOf(0)),
+  plain(contracts, 6, 'contractRemaining', '_contractRemaining', 9, strictIntOf(0)),
+  plain(contracts, 12, 'isMidTransferred', '_isMidSeasonTransferred', 10, strictFlagOf),
+  row<number>({
+    key: 'seasonalSalary',
+    order: 18,
+    step: 27,
+    write: (p) => p.contracts._seasonalSalary,
+    read: (raw, r) => {
+      let salary = isMissing(raw) ? 0 : truncatedNumber(raw, 0, 'seasonalSalary');
+      if (salary < 1) salary = 0;
+      const weekly = r.value<number>('weeklySalary');
+      if (salary === 0 && weekly > 0) {
+        const weeks = r.value<GameWeek[]>('calendar').length;
+        salary = weekly * (weeks > 0 ? weeks : 38);
+      }
+      return salary;
+    },
+    apply: (p, v) => {
+      p.contracts._seasonalSalary = v;
+    },
+  }),
+  plain(
+    contracts,
+    56,
+    'winterTransferCenterCacheSeason',
+    '_winterTransferCenterCacheSeason',
+    10,
+    intOrNull,
+  ),
+  plain(
+    contracts,
+    57,
+    'winterTransferCenterOfficialTeamId',
+    '_winterTransferCenterOfficialTeamId',
+    10,
+    intOrNull,
+  ),
+  plain(
+    contracts,
+    58,
+    'winterTransferCenterRumorTeamIds',
+    '_winterTransferCenterRumorTeamIds',
+    10,
+    (raw) => _parseIntList(raw),
+  ),
+  row<Record<string, Record<string, number>>>({
+    key: 'transferNegotiationRolls',
+    order: 59,
+    step: 11,
+    write: (p) => p.contracts.transferNegotiationRollsForSave(),
+    read: (raw) => negotiationRolls(raw),
+    apply: (p, v) => {
+      p.contracts._transferNegotiationRolls = v;
+    },
+  }),
+  row<LoanState | null>({
+    key: 'careerLoanState',
+    order: 60,
+    step: 12,
+    write: (p) => p.contracts.careerLoanStateForSave() ?? omitKey,
+    read: (raw, r) => loanState(raw, r.mode),
+    apply: (p, v) => {
+      if (v === null) {
+        p.contracts._clearCareerLoan();
+        return;
+      }
+      p.contracts._careerLoanParentTeamName = v.parentTeam;
+      p.contracts._careerLoanParentLogoPath = v.parentLogo;
+      p.contracts._careerLoanParentContractDuration = v.duration;
+      p.contracts._careerLoanParentContractRemaining = v.remaining;
+      p.contracts._careerLoanParentSeasonalSalary = v.salary;
+      p.contracts._careerLoanParentStatus = squadStatusFromIndex(v.status);
+    },
+  }),
+  plain(
+    contracts,
+    61,
+    'careerLoanReturnedSeasonYear',
+    '_careerLoanReturnedSeasonYear',
+    12,
+    numberOf(0),
+  ),
+];
+
+const contractsLoadActions: readonly LoadAction[] = [
+  {
+    step: 10.5,
+    name: 'drop the winter cache after a mid-season move',
+    run: (p) => {
+      if (p.contracts._isMidSeasonTransferred) p.contracts._clearWinterTransferCenterCache();
+    },
+  },
+];
+
 export class CardDataContracts {
+  readonly saveRows = contractsSaveRows;
+  readonly loadActions = contractsLoadActions;
+  _currentTeamName: string | null = null;
+  _contractDuration = 0;
+  _contractRemaining = 0;
+  _seasonalSalary = 0;
+  _isMidSeasonTransferred = false;
+  _winterTransferCenterCacheSeason: number | null = null;
+  _winterTransferCenterOfficialTeamId: number | null = null;
+  _winterTransferCenterRumorTeamIds: number[] = [];
+  _transferNegotiationRolls: Record<string, Record<string, number>> = {};
+  _careerLoanParentTeamName: string | null = null;
+  _careerLoanParentLogoPath: string | null = null;
+  _careerLoanParentContractDuration = 0;
+  _careerLoanParentContractRemaining = 0;
+  _careerLoanParentSeasonalSalary = 0;
+  _careerLoanParentStatus: SquadStatus = SquadStatus.rotation;
+  _careerLoanReturnedSeasonYear = 0;
+
   constructor(readonly p: CardDataProvider) {}
+
+  resetForNewGame(): void {
+    this._currentTeamName = null;
+    this._contractDuration = 0;
+    this._contractRemaining = 0;
+    this._clearCareerLoan();
+    this._careerLoanReturnedSeasonYear = 0;
+    this._isMidSeasonTransferred = false;
+    this._clearWinterTransferCenterCache();
+    this._clearTransferNegotiationRolls();
+  }
+
+  resetForQuickWorldCup(): void {
+    this._currentTeamName = null;
+    this._contractDuration = 0;
+    this._contractRemaining = 0;
+    this._seasonalSalary = 0;
+  }
 
   // ---- Contracts
 
   /** Signs with the current club; a running career loan is given up. */
   signContract(years: number, seasonalSalary: number, status: SquadStatus): void {
     const p = this.p;
-    if (!p.isStoryMode) p._clearCareerLoan();
-    p._contractDuration = years;
-    p._contractRemaining = years;
-    p._seasonalSalary = seasonalSalary;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ squadStatus: status, isLoaned: false });
+    if (!p.isStoryMode) p.contracts._clearCareerLoan();
+    p.contracts._contractDuration = years;
+    p.contracts._contractRemaining = years;
+    p.contracts._seasonalSalary = seasonalSalary;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      squadStatus: status,
+      isLoaned: false,
+    });
     this._earnCoins(Math.trunc(seasonalSalary * 0.1));
     p.economy._recalculateWeeklySalary();
     p.notifyListeners();
@@ -50,29 +271,33 @@ export class CardDataContracts {
   /** One season less; the end of a loan season brings the player home. */
   decreaseContract(): void {
     const p = this.p;
-    if (p._contractRemaining <= 0) return;
-    p._contractRemaining -= 1;
-    if (p.isCareerLoanActive && p._contractRemaining === 0) this._returnFromCareerLoan();
+    if (p.contracts._contractRemaining <= 0) return;
+    p.contracts._contractRemaining -= 1;
+    if (p.contracts.isCareerLoanActive && p.contracts._contractRemaining === 0)
+      this._returnFromCareerLoan();
     p.notifyListeners();
   }
 
   _returnFromCareerLoan(): void {
     const p = this.p;
-    const parent = p._careerLoanParentTeamName;
+    const parent = p.contracts._careerLoanParentTeamName;
     if (parent === null) return;
-    p._currentTeamName = parent;
-    const logo = p._careerLoanParentLogoPath;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.contracts._currentTeamName = parent;
+    const logo = p.contracts._careerLoanParentLogoPath;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       ...(logo === null ? { clearClubLogo: true } : { clubLogoPath: logo }),
-      squadStatus: p._careerLoanParentStatus,
+      squadStatus: p.contracts._careerLoanParentStatus,
       isLoaned: false,
     });
-    p._contractDuration = p._careerLoanParentContractDuration;
+    p.contracts._contractDuration = p.contracts._careerLoanParentContractDuration;
     // The loan season counts against the parent contract.
-    p._contractRemaining = Math.max(0, p._careerLoanParentContractRemaining - 1);
-    p._seasonalSalary = p._careerLoanParentSeasonalSalary;
-    p._careerLoanReturnedSeasonYear = p._currentSeasonYear;
-    p._clearCareerLoan();
+    p.contracts._contractRemaining = Math.max(
+      0,
+      p.contracts._careerLoanParentContractRemaining - 1,
+    );
+    p.contracts._seasonalSalary = p.contracts._careerLoanParentSeasonalSalary;
+    p.contracts._careerLoanReturnedSeasonYear = p.season._currentSeasonYear;
+    p.contracts._clearCareerLoan();
     p.economy._recalculateWeeklySalary();
   }
 
@@ -81,9 +306,9 @@ export class CardDataContracts {
     return (
       p.gameMode !== 'story' &&
       p.gameMode !== 'world_cup_quick' &&
-      p._careerLoanParentTeamName === null &&
-      p._currentTeamName !== null &&
-      p._contractRemaining > 0
+      p.contracts._careerLoanParentTeamName === null &&
+      p.contracts._currentTeamName !== null &&
+      p.contracts._contractRemaining > 0
     );
   }
 
@@ -91,24 +316,24 @@ export class CardDataContracts {
   beginCareerLoan(club: Team, seasonalSalary: number, status: SquadStatus): void {
     const p = this.p;
     if (!this.canBeginCareerLoan) throw new StateError('Career loan is not available.');
-    const card = p._currentPlayerCard;
-    p._careerLoanParentTeamName = p._currentTeamName;
-    p._careerLoanParentLogoPath = card.clubLogoPath;
-    p._careerLoanParentContractDuration = p._contractDuration;
-    p._careerLoanParentContractRemaining = p._contractRemaining;
-    p._careerLoanParentSeasonalSalary = p._seasonalSalary;
-    p._careerLoanParentStatus = card.squadStatus;
+    const card = p.career._currentPlayerCard;
+    p.contracts._careerLoanParentTeamName = p.contracts._currentTeamName;
+    p.contracts._careerLoanParentLogoPath = card.clubLogoPath;
+    p.contracts._careerLoanParentContractDuration = p.contracts._contractDuration;
+    p.contracts._careerLoanParentContractRemaining = p.contracts._contractRemaining;
+    p.contracts._careerLoanParentSeasonalSalary = p.contracts._seasonalSalary;
+    p.contracts._careerLoanParentStatus = card.squadStatus;
 
-    p._currentTeamName = club.name;
+    p.contracts._currentTeamName = club.name;
     const logo = normalizeBundledAssetPathOrNull(club.logoPath);
-    p._currentPlayerCard = card.copyWith({
+    p.career._currentPlayerCard = card.copyWith({
       ...(logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo }),
       squadStatus: status,
       isLoaned: true,
     });
-    p._contractDuration = 1;
-    p._contractRemaining = 1;
-    p._seasonalSalary = seasonalSalary;
+    p.contracts._contractDuration = 1;
+    p.contracts._contractRemaining = 1;
+    p.contracts._seasonalSalary = seasonalSalary;
     p.economy._recalculateWeeklySalary();
     p.notifyListeners();
     void p.saveGame();
@@ -117,51 +342,51 @@ export class CardDataContracts {
   /** Moving to another club during a loan gives the parent contract up. */
   setCurrentTeam(name: string, logoPath: string | null): void {
     const p = this.p;
-    if (p.isCareerLoanActive && name !== p._currentTeamName) {
-      p._clearCareerLoan();
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({ isLoaned: false });
+    if (p.contracts.isCareerLoanActive && name !== p.contracts._currentTeamName) {
+      p.contracts._clearCareerLoan();
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ isLoaned: false });
     }
-    p._currentTeamName = name;
+    p.contracts._currentTeamName = name;
     const logo = normalizeBundledAssetPathOrNull(logoPath);
-    p._currentPlayerCard = p._currentPlayerCard.copyWith(
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(
       logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo },
     );
     p.notifyListeners();
   }
 
   get seasonalSalary(): number {
-    return this.p._seasonalSalary;
+    return this.p.contracts._seasonalSalary;
   }
 
   set seasonalSalary(value: number) {
-    this.p._seasonalSalary = value;
+    this.p.contracts._seasonalSalary = value;
     this.p.economy._recalculateWeeklySalary();
   }
 
   get contractRemaining(): number {
-    return this.p._contractRemaining;
+    return this.p.contracts._contractRemaining;
   }
 
   set contractRemaining(value: number) {
-    this.p._contractRemaining = value;
+    this.p.contracts._contractRemaining = value;
     this.p.notifyListeners();
   }
 
   get isMidSeasonTransferred(): boolean {
-    return this.p._isMidSeasonTransferred;
+    return this.p.contracts._isMidSeasonTransferred;
   }
 
   set isMidSeasonTransferred(value: boolean) {
     const p = this.p;
-    p._isMidSeasonTransferred = value;
-    p._clearWinterTransferCenterCache();
+    p.contracts._isMidSeasonTransferred = value;
+    p.contracts._clearWinterTransferCenterCache();
     p.notifyListeners();
   }
 
   get estimatedMarketValueEuros(): number {
     const p = this.p;
-    const rating = p._currentPlayerCard.overallRating;
-    return rating > 0 ? calculateRealisticMarketValueEuros(rating, p._playerAge) : 10_000;
+    const rating = p.career._currentPlayerCard.overallRating;
+    return rating > 0 ? calculateRealisticMarketValueEuros(rating, p.career._playerAge) : 10_000;
   }
 
   /** Coins earned with the avatar's coin bonus; they count towards the lifetime total. */
@@ -171,7 +396,7 @@ export class CardDataContracts {
     const earned = roundHalfAwayFromZero(
       amount * p.economy.avatarTraitMultiplier('matchCoinsMultiplier'),
     );
-    p._coins += earned;
+    p.economy._coins += earned;
     p.economy._recordLifetimeCoinsEarned(earned);
     p.economy.evaluateAvatarUnlocks();
   }
@@ -188,7 +413,7 @@ export class CardDataContracts {
   }
 
   getTransferNegotiationRoll(key: string): TransferNegotiationRoll | null {
-    const roll = this.p._transferNegotiationRolls[key];
+    const roll = this.p.contracts._transferNegotiationRolls[key];
     if (roll === undefined) return null;
     return { w: roll.w ?? 0, y: roll.y ?? 0, p: roll.p ?? 0 };
   }
@@ -199,7 +424,7 @@ export class CardDataContracts {
     weeklyWage: number,
     patience: number,
   ): void {
-    this.p._transferNegotiationRolls[key] = { w: weeklyWage, y: years, p: patience };
+    this.p.contracts._transferNegotiationRolls[key] = { w: weeklyWage, y: years, p: patience };
   }
 
   cacheWinterTransferCenter(
@@ -208,23 +433,68 @@ export class CardDataContracts {
     seasonYear: number,
   ): void {
     const p = this.p;
-    p._winterTransferCenterCacheSeason = seasonYear;
-    p._winterTransferCenterOfficialTeamId = officialTeamId;
-    p._winterTransferCenterRumorTeamIds = [...rumorTeamIds];
+    p.contracts._winterTransferCenterCacheSeason = seasonYear;
+    p.contracts._winterTransferCenterOfficialTeamId = officialTeamId;
+    p.contracts._winterTransferCenterRumorTeamIds = [...rumorTeamIds];
   }
 
   get winterTransferCenterRumorTeamIds(): number[] {
-    return [...this.p._winterTransferCenterRumorTeamIds];
+    return [...this.p.contracts._winterTransferCenterRumorTeamIds];
   }
 
   winterTransferCenterCacheValid(seasonYear: number, windowOpen: boolean): boolean {
     const p = this.p;
     return (
       windowOpen &&
-      !p._isMidSeasonTransferred &&
-      p._winterTransferCenterCacheSeason === seasonYear &&
-      p._winterTransferCenterOfficialTeamId !== null &&
-      p._winterTransferCenterRumorTeamIds.length > 0
+      !p.contracts._isMidSeasonTransferred &&
+      p.contracts._winterTransferCenterCacheSeason === seasonYear &&
+      p.contracts._winterTransferCenterOfficialTeamId !== null &&
+      p.contracts._winterTransferCenterRumorTeamIds.length > 0
     );
+  }
+
+  get currentTeamName(): string | null {
+    return this._currentTeamName;
+  }
+
+  get isCareerLoanActive(): boolean {
+    return this.p.gameMode !== 'story' && this._careerLoanParentTeamName !== null;
+  }
+
+  careerLoanStateForSave(): JsonMap | null {
+    if (!this.isCareerLoanActive) return null;
+    return {
+      parentTeam: this._careerLoanParentTeamName,
+      parentLogo: this._careerLoanParentLogoPath,
+      duration: this._careerLoanParentContractDuration,
+      remaining: this._careerLoanParentContractRemaining,
+      salary: this._careerLoanParentSeasonalSalary,
+      status: squadStatusIndex(this._careerLoanParentStatus),
+    };
+  }
+
+  /** Fresh copies: the save never shares the holder's roll maps. */
+  transferNegotiationRollsForSave(): Record<string, Record<string, number>> {
+    return Object.fromEntries(
+      Object.entries(this._transferNegotiationRolls).map(([k, roll]) => [k, { ...roll }]),
+    );
+  }
+
+  _clearCareerLoan(): void {
+    this._careerLoanParentTeamName = null;
+    this._careerLoanParentLogoPath = null;
+    this._careerLoanParentContractDuration = 0;
+    this._careerLoanParentContractRemaining = 0;
+    this._careerLoanParentSeasonalSalary = 0;
+  }
+
+  _clearWinterTransferCenterCache(): void {
+    this._winterTransferCenterCacheSeason = null;
+    this._winterTransferCenterOfficialTeamId = null;
+    this._winterTransferCenterRumorTeamIds = [];
+  }
+
+  _clearTransferNegotiationRolls(): void {
+    this._transferNegotiationRolls = {};
   }
 }

@@ -51,7 +51,7 @@ describe('rolled starting stats', () => {
       const p = holder(edge(top));
       p.startNewGame();
       p.economy.setPosition(position);
-      p.startLevel = level as CareerStartLevel;
+      p.career.startLevel = level as CareerStartLevel;
       return p.economy.generateWeightedStat(stat);
     });
     expect(rolls).toEqual([low, high]);
@@ -64,7 +64,7 @@ describe('rolled starting stats', () => {
     p.addListener(notified);
     p.economy.updateStat('Shooting', 77);
     p.economy.updateStat('shooting', 12);
-    expect(p._currentPlayerCard.shooting).toBe(77);
+    expect(p.career._currentPlayerCard.shooting).toBe(77);
     expect(notified).toHaveBeenCalledTimes(2);
   });
 });
@@ -73,12 +73,12 @@ describe('position, avatar and first playstyles', () => {
   it('a position change zeroes the stats and drops playstyles that do not fit', () => {
     const p = holder();
     p.startNewGame();
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       pace: 70,
       playStyles: ['speedster', 'ice_veins'],
     });
     p.economy.setPosition('CM');
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     expect([card.position, card.toJson().pace, card.playStyles]).toEqual(['CM', 0, ['ice_veins']]);
   });
 
@@ -88,13 +88,16 @@ describe('position, avatar and first playstyles', () => {
     expect(p.economy.selectAvatarById('avatar_16')).toBe(false);
     expect(p.economy.selectAvatarById('nobody')).toBe(false);
     expect(p.economy.selectAvatarById('BJK')).toBe(true);
-    expect([p._selectedAvatarId, p._currentPlayerCard.playerImage]).toEqual([
+    expect([p.economy._selectedAvatarId, p.career._currentPlayerCard.playerImage]).toEqual([
       'BJK',
       'assets/avatars/avatar_3.webp',
     ]);
     p.economy.setAvatar('opfs:/player_custom_avatar_1.png');
-    expect([p._selectedAvatarId, p._currentPlayerCard.selectedAvatarId]).toEqual([null, null]);
-    expect(p._currentPlayerCard.playerImage).toBe('opfs:/player_custom_avatar_1.png');
+    expect([p.economy._selectedAvatarId, p.career._currentPlayerCard.selectedAvatarId]).toEqual([
+      null,
+      null,
+    ]);
+    expect(p.career._currentPlayerCard.playerImage).toBe('opfs:/player_custom_avatar_1.png');
     expect(p.economy.avatarTraitPoints('matchCoinsMultiplier')).toBe(0);
   });
 
@@ -110,11 +113,11 @@ describe('position, avatar and first playstyles', () => {
   ])('the first career playstyles with %s', (_label, avatar, ids, kept) => {
     const p = holder();
     p.startNewGame();
-    p._unlockedAvatarIds.add(avatar);
+    p.economy._unlockedAvatarIds.add(avatar);
     p.economy.selectAvatarById(avatar);
     p.economy.setPosition('ST');
     p.economy.setInitialCareerPlayStyles(ids);
-    expect(p._currentPlayerCard.playStyles).toEqual(kept);
+    expect(p.career._currentPlayerCard.playStyles).toEqual(kept);
   });
 
   it('an empty or unfit choice leaves the playstyles as they were', () => {
@@ -123,13 +126,13 @@ describe('position, avatar and first playstyles', () => {
     p.economy.setPosition('ST');
     p.economy.setInitialCareerPlayStyles(['ghost']);
     p.economy.setInitialCareerPlayStyles(['  ', 'reflexes']);
-    expect(p._currentPlayerCard.playStyles).toEqual(['ghost']);
+    expect(p.career._currentPlayerCard.playStyles).toEqual(['ghost']);
   });
 
   it('reads the avatar traits that open rare playstyles and extra slots', () => {
     const p = holder();
     p.startNewGame();
-    p._unlockedAvatarIds.add('avatar_28').add('avatar_9');
+    p.economy._unlockedAvatarIds.add('avatar_28').add('avatar_9');
     p.economy.selectAvatarById('avatar_28');
     expect([p.economy.canSelectRarePlaystyles, p.economy.careerStartPlaystyleChoiceMax]).toEqual([
       false,
@@ -156,7 +159,7 @@ describe('story player', () => {
   it('becomes the fixed striker, moves to the club choice and is saved at once', async () => {
     const p = holder();
     p.startStoryGame();
-    p.setPlayerInfo({
+    p.career.setPlayerInfo({
       country: 'Türkiye',
       countryCode: 'TR',
       kitNumber: 9,
@@ -165,13 +168,19 @@ describe('story player', () => {
     });
     p.economy.setPosition('GK');
     await p.story.completeStoryPlayerCreation();
-    expect([p._currentPlayerCard.position, p._currentPlayerCard.overallRating]).toEqual(['ST', 64]);
-    expect([p._storyPhase, p._storySceneIndex]).toEqual(['choose_club', 0]);
+    expect([
+      p.career._currentPlayerCard.position,
+      p.career._currentPlayerCard.overallRating,
+    ]).toEqual(['ST', 64]);
+    expect([p.story._storyPhase, p.story._storySceneIndex]).toEqual(['choose_club', 0]);
     const slots = await storage.getAllSlots();
     expect(slots.map((s) => [s.name, s.gameMode])).toEqual([['Ada', 'story']]);
 
     const again = holder();
     expect(await again.loadGame(slots[0]!.id)).toBe(true);
-    expect([again._storyPhase, again._currentPlayerCard.surname]).toEqual(['choose_club', 'Kaya']);
+    expect([again.story._storyPhase, again.career._currentPlayerCard.surname]).toEqual([
+      'choose_club',
+      'Kaya',
+    ]);
   });
 });

@@ -26,7 +26,7 @@ function holder(): CardDataProvider {
     lifecycle: new ManualAppLifecycle(),
     random: new SequenceRandom([]),
   });
-  p._currentTeamName = club;
+  p.contracts._currentTeamName = club;
   // the other ties: the home side always wins 2-1
   p.cup.hooks._simulateAIVsAIMatch = async () => ({ home: 2, away: 1 });
   return p;
@@ -41,7 +41,7 @@ const nationalMatch = () =>
 
 /** A quarter-final cup with the club in the first tie, and ten league weeks. */
 function smallCup(p: CardDataProvider): void {
-  p.domesticCupBracket = [
+  p.cup.domesticCupBracket = [
     [],
     [
       newCupTie(club, 'Besik'),
@@ -52,23 +52,26 @@ function smallCup(p: CardDataProvider): void {
     [],
     [],
   ];
-  p.currentCupRoundIndex = 1;
-  p.isEliminatedFromCup = false;
-  p.calendar = Array.from({ length: 10 }, (_, i) => new GameWeek(i + 1, null, leagueMatch()));
-  p.calendar[1]!.midWeekMatch = cupFixture();
-  p.currentWeek = 1;
+  p.cup.currentCupRoundIndex = 1;
+  p.cup.isEliminatedFromCup = false;
+  p.season.calendar = Array.from(
+    { length: 10 },
+    (_, i) => new GameWeek(i + 1, null, leagueMatch()),
+  );
+  p.season.calendar[1]!.midWeekMatch = cupFixture();
+  p.season.currentWeek = 1;
 }
 
 /** Plays the next cup fixture as the match processing does: score stored, then the round. */
 async function playCup(p: CardDataProvider, our: number, opp: number): Promise<MatchEvent> {
-  const index = p.calendar.findIndex(
+  const index = p.season.calendar.findIndex(
     (w, i) =>
-      i >= p.currentWeek - 1 &&
+      i >= p.season.currentWeek - 1 &&
       w.midWeekMatch?.competitionType === 'DOMESTIC_CUP' &&
       !w.midWeekMatch.isPlayed,
   );
-  const fixture = p.calendar[index]!.midWeekMatch!;
-  p.currentWeek = index + 1;
+  const fixture = p.season.calendar[index]!.midWeekMatch!;
+  p.season.currentWeek = index + 1;
   fixture.ourScore = our;
   fixture.opponentScore = opp;
   fixture.isPlayed = true;
@@ -77,7 +80,7 @@ async function playCup(p: CardDataProvider, our: number, opp: number): Promise<M
 }
 
 const cupWeeks = (p: CardDataProvider) =>
-  p.calendar.flatMap((w, i) =>
+  p.season.calendar.flatMap((w, i) =>
     w.midWeekMatch?.competitionType === 'DOMESTIC_CUP'
       ? [`${i + 1}:${w.midWeekMatch.opponentName}${w.midWeekMatch.isPlayed ? '*' : ''}`]
       : [],
@@ -100,14 +103,14 @@ describe('the domestic cup', () => {
     expect(p.cup.resolveDomesticCupOpponentFromBracket()).toBe('Besik');
 
     await playCup(p, 3, 0);
-    expect(p.currentCupRoundIndex).toBe(2);
-    expect(p.domesticCupBracket[1]!.map((t) => t.winner)).toEqual([
+    expect(p.cup.currentCupRoundIndex).toBe(2);
+    expect(p.cup.domesticCupBracket[1]!.map((t) => t.winner)).toEqual([
       club,
       'Trabzon',
       'Izmir',
       'Sivas',
     ]);
-    expect(p.domesticCupBracket[2]).toEqual([
+    expect(p.cup.domesticCupBracket[2]).toEqual([
       newCupTie(club, 'Trabzon'),
       newCupTie('Izmir', 'Sivas'),
     ]);
@@ -116,12 +119,16 @@ describe('the domestic cup', () => {
     await playCup(p, 2, 1);
     // a won semi-final wins nothing yet
     expect(p.cup.computeCupTrophyAfterMatch('DOMESTIC_CUP', 2, 1, 'Trabzon')).toBeNull();
-    expect(p.domesticCupBracket[3]).toEqual([newCupTie(club, 'Izmir')]);
+    expect(p.cup.domesticCupBracket[3]).toEqual([newCupTie(club, 'Izmir')]);
     expect(cupWeeks(p)).toEqual(['2:Cup Opponent*', '3:Trabzon*', '4:Izmir']);
 
     await playCup(p, 1, 0);
-    expect(p.currentCupRoundIndex).toBe(4);
-    expect(p.domesticCupBracket[3]![0]).toMatchObject({ homeScore: 1, awayScore: 0, winner: club });
+    expect(p.cup.currentCupRoundIndex).toBe(4);
+    expect(p.cup.domesticCupBracket[3]![0]).toMatchObject({
+      homeScore: 1,
+      awayScore: 0,
+      winner: club,
+    });
     expect(cupWeeks(p)).toHaveLength(3);
 
     const notified = vi.fn();
@@ -135,9 +142,9 @@ describe('the domestic cup', () => {
   it('books a win from the away side under the away score', async () => {
     const p = holder();
     smallCup(p);
-    p.domesticCupBracket[1]![0] = newCupTie('Besik', club);
+    p.cup.domesticCupBracket[1]![0] = newCupTie('Besik', club);
     await p.cup.processCupRound(2, 1);
-    expect(p.domesticCupBracket[1]![0]).toEqual({
+    expect(p.cup.domesticCupBracket[1]![0]).toEqual({
       home: 'Besik',
       away: club,
       homeScore: 1,
@@ -149,14 +156,14 @@ describe('the domestic cup', () => {
   it('keeps the played cup fixtures when the club goes out, and then stops', async () => {
     const p = holder();
     smallCup(p);
-    p.calendar[7]!.midWeekMatch = cupFixture();
-    p.calendar[9]!.midWeekMatch = cupFixture();
+    p.season.calendar[7]!.midWeekMatch = cupFixture();
+    p.season.calendar[9]!.midWeekMatch = cupFixture();
     await playCup(p, 1, 0);
     // a later cup fixture already waits, so none is added
     expect(cupWeeks(p)).toEqual(['2:Cup Opponent*', '8:Cup Opponent', '10:Cup Opponent']);
     const semi = await playCup(p, 0, 2);
-    expect(p.isEliminatedFromCup).toBe(true);
-    expect(p.domesticCupBracket[2]![0]).toMatchObject({
+    expect(p.cup.isEliminatedFromCup).toBe(true);
+    expect(p.cup.domesticCupBracket[2]![0]).toMatchObject({
       homeScore: 0,
       awayScore: 2,
       winner: 'Trabzon',
@@ -164,17 +171,17 @@ describe('the domestic cup', () => {
     expect(cupWeeks(p)).toEqual(['2:Cup Opponent*', '8:Cup Opponent*']);
     expect([semi.ourScore, semi.opponentScore]).toEqual([0, 2]);
 
-    const before = JSON.stringify(p.domesticCupBracket);
+    const before = JSON.stringify(p.cup.domesticCupBracket);
     await p.cup.processCupRound(5, 0);
-    expect(JSON.stringify(p.domesticCupBracket)).toBe(before);
+    expect(JSON.stringify(p.cup.domesticCupBracket)).toBe(before);
     expect(p.cup.resolveDomesticCupOpponentFromBracket()).toBeNull();
   });
 
   it('keeps the fixture just played even when its score is stored after the round', async () => {
     const p = holder();
     smallCup(p);
-    p.calendar[7]!.midWeekMatch = cupFixture();
-    p.currentWeek = 2;
+    p.season.calendar[7]!.midWeekMatch = cupFixture();
+    p.season.currentWeek = 2;
     await p.cup.processCupRound(0, 1);
     expect(cupWeeks(p)).toEqual(['2:Cup Opponent']);
   });
@@ -182,7 +189,7 @@ describe('the domestic cup', () => {
   it('cleans the winners before the next draw', async () => {
     const p = holder();
     smallCup(p);
-    p.domesticCupBracket[1] = [
+    p.cup.domesticCupBracket[1] = [
       newCupTie(club, 'A'),
       newCupTie(' B ', 'C'),
       newCupTie('b', 'D'),
@@ -192,13 +199,13 @@ describe('the domestic cup', () => {
     p.cup.hooks._simulateAIVsAIMatch = async (home) =>
       home.trim() === '' ? { home: 0, away: 1 } : { home: 1, away: 0 };
     await p.cup.processCupRound(1, 0);
-    expect(p.domesticCupBracket[2]).toEqual([newCupTie(club, 'B')]);
+    expect(p.cup.domesticCupBracket[2]).toEqual([newCupTie(club, 'B')]);
   });
 
   it('appends a week when no later week has a free mid-week slot, and skips national weeks', async () => {
     const p = holder();
     smallCup(p);
-    p.calendar.forEach((w, i) => {
+    p.season.calendar.forEach((w, i) => {
       if (i > 1)
         w.midWeekMatch = new MatchEvent({
           opponentName: 'X',
@@ -207,16 +214,16 @@ describe('the domestic cup', () => {
         });
     });
     await playCup(p, 1, 0);
-    expect(p.calendar).toHaveLength(11);
-    expect(p.calendar[10]!.weekNumber).toBe(11);
-    expect(p.calendar[10]!.midWeekMatch).toMatchObject({
+    expect(p.season.calendar).toHaveLength(11);
+    expect(p.season.calendar[10]!.weekNumber).toBe(11);
+    expect(p.season.calendar[10]!.midWeekMatch).toMatchObject({
       opponentName: 'Trabzon',
       isHomeGame: true,
     });
 
     const q = holder();
     smallCup(q);
-    q.calendar[2]!.weekendMatch = nationalMatch();
+    q.season.calendar[2]!.weekendMatch = nationalMatch();
     await playCup(q, 1, 0);
     expect(cupWeeks(q)).toEqual(['2:Cup Opponent*', '4:Trabzon']);
   });
@@ -224,8 +231,8 @@ describe('the domestic cup', () => {
   it('names the placeholder opponent when the bracket has none for the club', () => {
     const p = holder();
     smallCup(p);
-    p.domesticCupBracket[1] = [newCupTie('Trabzon', 'Konya')];
-    p.calendar[1]!.midWeekMatch = null;
+    p.cup.domesticCupBracket[1] = [newCupTie('Trabzon', 'Konya')];
+    p.season.calendar[1]!.midWeekMatch = null;
     p.cup._ensureUpcomingDomesticCupFixtureExists();
     expect(cupWeeks(p)).toEqual(['2:Kupa Rakibi']);
   });
@@ -237,9 +244,9 @@ describe('the domestic cup', () => {
     ['?', newCupTie('?', 'Rize'), null],
   ])('finds the opponent of %j in %j: %j', (team, tie, expected) => {
     const p = holder();
-    p._currentTeamName = team;
-    p.domesticCupBracket = [[newCupTie('Sivas', 'Konya'), tie], [], [], []];
-    p.currentCupRoundIndex = 0;
+    p.contracts._currentTeamName = team;
+    p.cup.domesticCupBracket = [[newCupTie('Sivas', 'Konya'), tie], [], [], []];
+    p.cup.currentCupRoundIndex = 0;
     expect(p.cup.resolveDomesticCupOpponentFromBracket()).toBe(expected);
   });
 
@@ -252,7 +259,7 @@ describe('the domestic cup', () => {
     'starts from the quarter-final: %j gives %s',
     (bracket, expected) => {
       const p = holder();
-      p.domesticCupBracket = bracket;
+      p.cup.domesticCupBracket = bracket;
       expect(p.cup.domesticCupStartsFromQuarterFinal).toBe(expected);
     },
   );
@@ -261,8 +268,8 @@ describe('the domestic cup', () => {
 describe('trophies', () => {
   function trophyHolder(): CardDataProvider {
     const p = holder();
-    p.domesticCupBracket = [[], [], [], [{ ...newCupTie(club, 'Izmir'), winner: club }]];
-    p.euKnockoutTree = {
+    p.cup.domesticCupBracket = [[], [], [], [{ ...newCupTie(club, 'Izmir'), winner: club }]];
+    p.european.euKnockoutTree = {
       UEL: { FINAL: [{ t1: 'Roma FC', t2: club, winner: club }] },
       UCL: { FINAL: [{ t1: 'Roma FC', t2: club, winner: 'Roma FC' }] },
     };
@@ -289,13 +296,13 @@ describe('trophies', () => {
     ['GRUP', null],
   ])('a national final with the phase %j wins %s', (phase, expected) => {
     const p = trophyHolder();
-    p.currentTournamentPhase = phase;
+    p.national.currentTournamentPhase = phase;
     expect(p.cup.computeCupTrophyAfterMatch('WORLD_CUP', 1, 0, 'X')).toBe(expected);
   });
 
   it('wins nothing without a club', () => {
     const p = trophyHolder();
-    p._currentTeamName = null;
+    p.contracts._currentTeamName = null;
     expect(p.cup.computeCupTrophyAfterMatch('SUPER_CUP', 2, 0, 'X')).toBeNull();
   });
 

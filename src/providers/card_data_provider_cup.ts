@@ -5,9 +5,22 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
-import { isJsonMap, type JsonMap, textOr } from '../utils/json_read';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonReadError,
+  textOr,
+  truncatedNumber,
+} from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
+import {
+  isMissing,
+  plain,
+  row,
+  type SaveKeyRow,
+  strictFlagOf,
+} from './card_data_provider_save_document';
 import { isNationalWeek } from './card_data_provider_season';
 
 export const domesticCupCode = 'DOMESTIC_CUP';
@@ -89,29 +102,90 @@ export interface CardDataCupHooks {
   isIndependentNationalPlayerChampion?: () => boolean;
 }
 
+// ---- Its keys of the save document and its load work
+
+function domesticCupBracket(v: unknown): JsonMap[][] {
+  if (isMissing(v)) return [];
+  try {
+    if (!Array.isArray(v)) throw new JsonReadError('domesticCupBracket', 'a list', v);
+    return v.map((round) => {
+      if (!Array.isArray(round) || !round.every(isJsonMap)) {
+        throw new JsonReadError('domesticCupBracket', 'a list of rounds', round);
+      }
+      return round.map((tie) => structuredClone(tie));
+    });
+  } catch (e) {
+    console.debug(`❌ Kupa ağacı yüklenirken JSON Hatası: ${e}`);
+    return [];
+  }
+}
+
+const cup = (p: CardDataProvider) => p.cup;
+
+const cupSaveRows: readonly SaveKeyRow[] = [
+  row<JsonMap[][]>({
+    key: 'domesticCupBracket',
+    order: 29,
+    step: 24,
+    write: (p) => p.cup.domesticCupBracket,
+    read: (raw) => domesticCupBracket(raw),
+    apply: (p, v) => {
+      p.cup.domesticCupBracket = v;
+    },
+  }),
+  row<number>({
+    key: 'currentCupRoundIndex',
+    order: 30,
+    step: 24,
+    write: (p) => p.cup.currentCupRoundIndex,
+    read: (raw, r) => {
+      const bracket = r.value<JsonMap[][]>('domesticCupBracket');
+      if (bracket.length === 0) return 0;
+      const stored = isMissing(raw) ? 0 : truncatedNumber(raw, 0, 'currentCupRoundIndex');
+      if (stored >= 0 && stored < bracket.length) return stored;
+      const first = bracket.findIndex((round) => round.length > 0);
+      return Math.max(first, 0);
+    },
+    apply: (p, v) => {
+      p.cup.currentCupRoundIndex = v;
+    },
+  }),
+  plain(cup, 31, 'isEliminatedFromCup', 'isEliminatedFromCup', 24, strictFlagOf),
+];
+
 export class CardDataCup {
+  readonly saveRows = cupSaveRows;
+  domesticCupBracket: JsonMap[][] = [];
+  currentCupRoundIndex = 0;
+  isEliminatedFromCup = false;
+  _pendingTrophyCelebration: string | null = null;
+
   readonly hooks: CardDataCupHooks = {};
 
   constructor(readonly p: CardDataProvider) {}
+
+  resetForNewGame(): void {
+    this.domesticCupBracket = [];
+  }
 
   // ---- The domestic cup
 
   /** The cup starts at the quarter-finals: an empty first round before a drawn second one. */
   get domesticCupStartsFromQuarterFinal(): boolean {
-    const b = this.p.domesticCupBracket;
+    const b = this.p.cup.domesticCupBracket;
     return b.length > 1 && b[0]!.length === 0 && b[1]!.length > 0;
   }
 
   /** Books the club's cup result, plays the round's other ties and moves the club on or out. */
   async processCupRound(ourScore: number, opponentScore: number): Promise<void> {
     const p = this.p;
-    if (p.isEliminatedFromCup) return;
-    const round = p.domesticCupBracket[p.currentCupRoundIndex];
+    if (p.cup.isEliminatedFromCup) return;
+    const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
     if (round === undefined) {
-      console.debug(`Kupa turu bulunamadı: ${p.currentCupRoundIndex}`);
+      console.debug(`Kupa turu bulunamadı: ${p.cup.currentCupRoundIndex}`);
       return;
     }
-    const club = p._currentTeamName ?? '';
+    const club = p.contracts._currentTeamName ?? '';
     const won = ourScore > opponentScore;
     const winners: string[] = [];
     for (const tie of round) {
@@ -131,14 +205,15 @@ export class CardDataCup {
     }
 
     if (won) {
-      p.currentCupRoundIndex += 1;
-      if (p.currentCupRoundIndex < cupRoundCount) {
-        while (p.domesticCupBracket.length <= p.currentCupRoundIndex) p.domesticCupBracket.push([]);
-        p.domesticCupBracket[p.currentCupRoundIndex] = drawNextRound(winners);
+      p.cup.currentCupRoundIndex += 1;
+      if (p.cup.currentCupRoundIndex < cupRoundCount) {
+        while (p.cup.domesticCupBracket.length <= p.cup.currentCupRoundIndex)
+          p.cup.domesticCupBracket.push([]);
+        p.cup.domesticCupBracket[p.cup.currentCupRoundIndex] = drawNextRound(winners);
         this._ensureUpcomingDomesticCupFixtureExists();
       }
     } else {
-      p.isEliminatedFromCup = true;
+      p.cup.isEliminatedFromCup = true;
       this._removeCupFixturesStillToPlay();
     }
     p.notifyListeners();
@@ -154,10 +229,10 @@ export class CardDataCup {
    */
   private _removeCupFixturesStillToPlay(): void {
     const p = this.p;
-    p.calendar.forEach((week, index) => {
+    p.season.calendar.forEach((week, index) => {
       const m = week.midWeekMatch;
       if (m === null || m.competitionType !== domesticCupCode || m.isPlayed) return;
-      if (index === p.currentWeek - 1) return;
+      if (index === p.season.currentWeek - 1) return;
       week.midWeekMatch = null;
     });
   }
@@ -165,11 +240,11 @@ export class CardDataCup {
   /** Keeps one unplayed cup fixture for the current round in a week after the current one. */
   _ensureUpcomingDomesticCupFixtureExists(): void {
     const p = this.p;
-    const calendar = p.calendar;
+    const calendar = p.season.calendar;
     if (calendar.length === 0) return;
-    const round = p.domesticCupBracket[p.currentCupRoundIndex];
-    if (p.currentCupRoundIndex < 0 || round === undefined || round.length === 0) return;
-    const from = clamp(p.currentWeek, 0, calendar.length);
+    const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
+    if (p.cup.currentCupRoundIndex < 0 || round === undefined || round.length === 0) return;
+    const from = clamp(p.season.currentWeek, 0, calendar.length);
     const later = calendar.slice(from);
     if (
       later.some(
@@ -192,10 +267,10 @@ export class CardDataCup {
   /** The other side of the club's tie in the current round, in its current spelling. */
   resolveDomesticCupOpponentFromBracket(): string | null {
     const p = this.p;
-    if (p.isEliminatedFromCup) return null;
-    const round = p.domesticCupBracket[p.currentCupRoundIndex];
-    if (p.currentCupRoundIndex < 0 || round === undefined) return null;
-    const club = p._currentTeamName;
+    if (p.cup.isEliminatedFromCup) return null;
+    const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
+    if (p.cup.currentCupRoundIndex < 0 || round === undefined) return null;
+    const club = p.contracts._currentTeamName;
     for (const tie of round) {
       const home = textOr(tie.home, '');
       const away = textOr(tie.away, '');
@@ -222,7 +297,7 @@ export class CardDataCup {
   ): string | null {
     const p = this.p;
     const h = this.hooks;
-    const club = p._currentTeamName ?? '';
+    const club = p.contracts._currentTeamName ?? '';
     const key = `TROPHY_${competitionCode}`;
 
     if ((h.usesIndependentEurope?.() ?? false) && independentEuropeCodes.has(competitionCode)) {
@@ -237,17 +312,17 @@ export class CardDataCup {
 
     if (!(ourScore > opponentScore) || club === '') return null;
     if (competitionCode === domesticCupCode) {
-      const final = p.domesticCupBracket[finalRoundIndex];
-      const tie = p.domesticCupBracket.length >= cupRoundCount ? final?.[0] : undefined;
+      const final = p.cup.domesticCupBracket[finalRoundIndex];
+      const tie = p.cup.domesticCupBracket.length >= cupRoundCount ? final?.[0] : undefined;
       return tie !== undefined && _clubNamesEqual(textOr(tie.winner, ''), club) ? key : null;
     }
     if (competitionCode === 'SUPER_CUP') return key;
     if (nationalTournamentCodes.has(competitionCode)) {
-      const phase = foldDottedI(p.currentTournamentPhase.trim().toUpperCase());
+      const phase = foldDottedI(p.national.currentTournamentPhase.trim().toUpperCase());
       return phase === foldDottedI('ŞAMPİYON') ? key : null;
     }
     if (treeFinalCodes.has(competitionCode)) {
-      const tree = p.euKnockoutTree[competitionCode];
+      const tree = p.european.euKnockoutTree[competitionCode];
       const final = isJsonMap(tree) ? tree.FINAL : undefined;
       const tie = Array.isArray(final) ? final[0] : undefined;
       if (!isJsonMap(tie) || !_clubNamesEqual(textOr(tie.winner, ''), club)) return null;
@@ -264,7 +339,7 @@ export class CardDataCup {
   /** One pending celebration; a later request replaces an earlier one. */
   requestTrophyCelebration(trophyKey: string): void {
     if (trophyKey === '') return;
-    this.p._pendingTrophyCelebration = trophyKey;
+    this.p.cup._pendingTrophyCelebration = trophyKey;
     this.p.notifyListeners();
   }
 
@@ -284,8 +359,8 @@ export class CardDataCup {
   }
 
   takePendingTrophyCelebration(): string | null {
-    const key = this.p._pendingTrophyCelebration;
-    this.p._pendingTrophyCelebration = null;
+    const key = this.p.cup._pendingTrophyCelebration;
+    this.p.cup._pendingTrophyCelebration = null;
     return key;
   }
 }

@@ -21,8 +21,8 @@ function holder({ mode = 'career' as GameMode, rating = 60, avatar = 'BJK' } = {
   });
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: no coin, energy or training bonus.
-  p._selectedAvatarId = avatar;
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.economy._selectedAvatarId = avatar;
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     pace: rating,
     shooting: rating,
     passing: rating,
@@ -30,7 +30,7 @@ function holder({ mode = 'career' as GameMode, rating = 60, avatar = 'BJK' } = {
     defense: rating,
     physical: rating,
   });
-  p._relationships = new RelationshipData({
+  p.social._relationships = new RelationshipData({
     coachRelation: 50,
     mediaRelation: 50,
     sponsorRelation: 50,
@@ -73,12 +73,12 @@ describe('match experience multipliers', () => {
     ],
   ] as const)('%s', (_, coach, buff, avatar, partnerBuff, base, credited, bonuses) => {
     const p = holder({ avatar });
-    p._relationships.coachRelation = coach;
+    p.social._relationships.coachRelation = coach;
     if (partnerBuff !== null) {
-      p._relationships.hasPartner = true;
-      p._relationships.partnerBuffId = partnerBuff;
+      p.social._relationships.hasPartner = true;
+      p.social._relationships.partnerBuffId = partnerBuff;
     }
-    p._trainerBuffMatchesLeft = buff;
+    p.economy._trainerBuffMatchesLeft = buff;
     const e = p.economy;
     expect(e.trainerXpForMatch(base)).toBe(credited);
     const parts = [
@@ -92,7 +92,7 @@ describe('match experience multipliers', () => {
 
   it('reads the coach relation as the relationship multiplier', () => {
     const p = holder();
-    p._relationships.coachRelation = 70;
+    p.social._relationships.coachRelation = 70;
     expect(p.economy.relationshipXpMultiplier).toBe(1.04);
   });
 
@@ -101,7 +101,7 @@ describe('match experience multipliers', () => {
     const seen = counting(p);
     const save = vi.spyOn(p, 'saveGame');
     p.economy.addXp(amount);
-    expect([p._currentPlayerCard.xp, seen.notifications, save.mock.calls.length]).toEqual([
+    expect([p.career._currentPlayerCard.xp, seen.notifications, save.mock.calls.length]).toEqual([
       0, 0, 0,
     ]);
   });
@@ -112,7 +112,7 @@ describe('match experience multipliers', () => {
     const save = vi.spyOn(p, 'saveGame').mockResolvedValue();
     p.economy.addXp(120);
     p.economy.addXp(5);
-    expect(p._currentPlayerCard.xp).toBe(125);
+    expect(p.career._currentPlayerCard.xp).toBe(125);
     expect(seen.notifications).toBe(2);
     expect(save.mock.calls).toEqual([[], []]);
   });
@@ -121,22 +121,22 @@ describe('match experience multipliers', () => {
 describe('weekly payout', () => {
   it('pays salary plus sponsor income less the lifestyle expense', () => {
     const p = holder({ rating: 60 });
-    p._weeklySalary = 20_000;
-    p._relationships.startSponsorDeal('Nova', 3, 5_000);
+    p.economy._weeklySalary = 20_000;
+    p.social._relationships.startSponsorDeal('Nova', 3, 5_000);
     const net = p.economy.applyWeeklyNetIncomePayout();
     // 20,000 + 5,000 gross; 3,000 + 120 x 60 = 10,200 expense
     expect(net).toBe(14_800);
-    expect([p._coins, p._lifetimeCoinsEarned]).toEqual([2_500 + 14_800, 14_800]);
-    expect(p._relationships.sponsorRelation).toBe(53);
-    expect(p._relationships.activeSponsorDeals[0]!.weeksRemaining).toBe(2);
+    expect([p.economy._coins, p.economy._lifetimeCoinsEarned]).toEqual([2_500 + 14_800, 14_800]);
+    expect(p.social._relationships.sponsorRelation).toBe(53);
+    expect(p.social._relationships.activeSponsorDeals[0]!.weeksRemaining).toBe(2);
   });
 
   it('applies the manager bonus, the sponsor relation and the avatar multipliers', () => {
     const p = holder({ rating: 60, avatar: 'avatar_28' }); // sponsor +0.85
-    p._managerBuffMatchesLeft = 2;
-    p._weeklySalary = 10_001; // x 1.2 = 12,001
-    p._relationships.sponsorRelation = 90; // x 1.12
-    p._relationships.startSponsorDeal('Nova', 3, 1_000);
+    p.economy._managerBuffMatchesLeft = 2;
+    p.economy._weeklySalary = 10_001; // x 1.2 = 12,001
+    p.social._relationships.sponsorRelation = 90; // x 1.12
+    p.social._relationships.startSponsorDeal('Nova', 3, 1_000);
     // sponsor round(1,000 x 1.12 x 1.85) = 2,072
     expect(p.economy.applyWeeklyNetIncomePayout()).toBe(12_001 + 2_072 - 10_200);
   });
@@ -144,16 +144,16 @@ describe('weekly payout', () => {
   it('lets career coins fall below zero and leaves the lifetime total alone', () => {
     const p = holder({ rating: 85 });
     expect(p.economy.applyWeeklyNetIncomePayout()).toBe(-17_700);
-    expect([p._coins, p._lifetimeCoinsEarned]).toEqual([2_500 - 17_700, 0]);
+    expect([p.economy._coins, p.economy._lifetimeCoinsEarned]).toEqual([2_500 - 17_700, 0]);
   });
 
   it('raises a negative story balance to 0 first and charges no expense', () => {
     const p = holder({ mode: 'story', rating: 90 });
-    p._coins = -300;
-    p._weeklySalary = 1_000;
-    p.ownedLifestyleItems = ['lux_house_1'];
+    p.economy._coins = -300;
+    p.economy._weeklySalary = 1_000;
+    p.economy.ownedLifestyleItems = ['lux_house_1'];
     expect(p.economy.applyWeeklyNetIncomePayout()).toBe(1_000);
-    expect(p._coins).toBe(1_000);
+    expect(p.economy._coins).toBe(1_000);
   });
 
   it.each([
@@ -162,33 +162,33 @@ describe('weekly payout', () => {
     ['avatar_8', 97, 100],
   ])('%s: energy %i becomes %i', (avatar, before, after) => {
     const p = holder({ avatar });
-    p._energy = before;
+    p.career._energy = before;
     p.economy.applyWeeklyNetIncomePayout();
-    expect(p._energy).toBe(after);
+    expect(p.career._energy).toBe(after);
   });
 
   it('warns once when the last sponsor deal ends, not when one of two ends', () => {
     const p = holder();
-    p._relationships.startSponsorDeal('Nova', 1, 100);
-    p._relationships.startSponsorDeal('Apex', 2, 100);
+    p.social._relationships.startSponsorDeal('Nova', 1, 100);
+    p.social._relationships.startSponsorDeal('Apex', 2, 100);
     p.economy.applyWeeklyNetIncomePayout();
-    expect(p._pendingExpiryWarnings).toEqual([]);
+    expect(p.economy._pendingExpiryWarnings).toEqual([]);
     p.economy.applyWeeklyNetIncomePayout();
-    expect(p._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
+    expect(p.economy._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
     p.economy.applyWeeklyNetIncomePayout();
-    expect(p._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
+    expect(p.economy._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
   });
 
   it('takes back the story sponsor boots when the sponsorship ends', () => {
     const p = holder();
     p.economy.hooks.storyEightEventSeen = (id) => id === 'boot_sponsor';
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedBootId: 'boot_elite_1',
       equippedBootRemainingMatches: 5,
     });
-    p._relationships.startSponsorDeal('Nova', 1, 100);
+    p.social._relationships.startSponsorDeal('Nova', 1, 100);
     p.economy.applyWeeklyNetIncomePayout();
-    expect(p._currentPlayerCard.equippedBootId).toBeNull();
+    expect(p.career._currentPlayerCard.equippedBootId).toBeNull();
   });
 
   // [case, rating, owned items, salary payout, expense]
@@ -203,18 +203,18 @@ describe('weekly payout', () => {
     ['rating 78 is not capped', 78, [], 10_000, 12_360],
   ] as const)('expense: %s', (_, rating, owned, payout, expense) => {
     const p = holder({ rating });
-    p.ownedLifestyleItems = [...owned];
+    p.economy.ownedLifestyleItems = [...owned];
     expect(p.economy._weeklyLifestyleExpenseAmount(payout)).toBe(expense);
   });
 
   it('previews the gross pay from the salary and the sponsor deal without ticking it', () => {
     const p = holder({ rating: 65, avatar: 'Gala' }); // coins +0.05
-    p._weeklySalary = 9_000;
-    p._relationships.startSponsorDeal('Nova', 2, 1_000);
+    p.economy._weeklySalary = 9_000;
+    p.social._relationships.startSponsorDeal('Nova', 2, 1_000);
     expect(p.economy._weeklySalaryPayoutAmount()).toBe(10_500);
     // without an argument the expense is capped by the preview
     expect(p.economy._weeklyLifestyleExpenseAmount()).toBe(8_400);
-    expect(p._relationships.activeSponsorDeals[0]!.weeksRemaining).toBe(2);
+    expect(p.social._relationships.activeSponsorDeals[0]!.weeksRemaining).toBe(2);
   });
 
   it.each([
@@ -222,27 +222,27 @@ describe('weekly payout', () => {
     [0, 26_315],
   ])('a seasonal salary of 1,000,000 over %i calendar weeks pays %i a week', (weeks, weekly) => {
     const p = holder();
-    p.calendar = Array.from({ length: weeks }, (_, i) => new GameWeek(i + 1));
-    p._seasonalSalary = 1_000_000;
+    p.season.calendar = Array.from({ length: weeks }, (_, i) => new GameWeek(i + 1));
+    p.contracts._seasonalSalary = 1_000_000;
     p.economy._recalculateWeeklySalary();
-    expect(p._weeklySalary).toBe(weekly);
+    expect(p.economy._weeklySalary).toBe(weekly);
   });
 });
 
 describe('luxury wear', () => {
   it('wears each owned luxury item by its price band, never below 0', () => {
     const p = holder();
-    p.ownedLifestyleItems = [
+    p.economy.ownedLifestyleItems = [
       'lux_phone_1',
       'lux_watch_1',
       'lux_house_1',
       'boot_speed_1',
       'lux_car_1',
     ];
-    p._luxuryItemConditionPct = { lux_phone_1: 100, lux_watch_1: 1, lux_house_1: 50 };
+    p.economy._luxuryItemConditionPct = { lux_phone_1: 100, lux_watch_1: 1, lux_house_1: 50 };
     const seen = counting(p);
     p.economy._decayLuxuryConditionsAfterWeek();
-    expect(p._luxuryItemConditionPct).toEqual({
+    expect(p.economy._luxuryItemConditionPct).toEqual({
       lux_phone_1: 97,
       lux_watch_1: 0,
       lux_house_1: 49,
@@ -253,10 +253,10 @@ describe('luxury wear', () => {
 
   it('takes a phone from 100 to 0 in 34 weeks and then changes nothing', () => {
     const p = holder();
-    p.ownedLifestyleItems = ['lux_phone_1'];
-    p._luxuryItemConditionPct = { lux_phone_1: 100 };
+    p.economy.ownedLifestyleItems = ['lux_phone_1'];
+    p.economy._luxuryItemConditionPct = { lux_phone_1: 100 };
     for (let week = 0; week < 34; week++) p.economy._decayLuxuryConditionsAfterWeek();
-    expect(p._luxuryItemConditionPct.lux_phone_1).toBe(0);
+    expect(p.economy._luxuryItemConditionPct.lux_phone_1).toBe(0);
     const seen = counting(p);
     p.economy._decayLuxuryConditionsAfterWeek();
     expect(seen.notifications).toBe(0);
@@ -294,7 +294,7 @@ describe('expiry warnings', () => {
     const p = holder();
     const seen = counting(p);
     p.economy.notifyIfPendingExpiryWarnings();
-    p._pendingExpiryWarnings = ['boot'];
+    p.economy._pendingExpiryWarnings = ['boot'];
     p.economy.notifyIfPendingExpiryWarnings();
     expect(seen.notifications).toBe(1);
   });
@@ -303,8 +303,10 @@ describe('expiry warnings', () => {
 describe('playstyles, buffs and life events', () => {
   it('counts a playstyle only while it is on the card and switched on', () => {
     const p = holder();
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ playStyles: ['leader', 'clutch'] });
-    p._disabledPlayStyles = ['clutch', 'penalty_killer'];
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      playStyles: ['leader', 'clutch'],
+    });
+    p.economy._disabledPlayStyles = ['clutch', 'penalty_killer'];
     expect(['leader', 'clutch', 'penalty_killer'].map((id) => p.economy.hasPlayStyle(id))).toEqual([
       true,
       false,
@@ -314,14 +316,14 @@ describe('playstyles, buffs and life events', () => {
 
   it('holds buffs by id and forgets the season events without notifying', () => {
     const p = holder();
-    p._activeBuffs = ['buff_national_guarantee'];
+    p.economy._activeBuffs = ['buff_national_guarantee'];
     expect([
       p.economy.hasBuff('buff_national_guarantee'),
       p.economy.hasBuff('buff_top5_transfer'),
     ]).toEqual([true, false]);
-    p._triggeredEvents = ['event_a'];
+    p.lifeEvents._triggeredEvents = ['event_a'];
     const seen = counting(p);
     p.economy.clearTriggeredEvents();
-    expect([p._triggeredEvents, seen.notifications]).toEqual([[], 0]);
+    expect([p.lifeEvents._triggeredEvents, seen.notifications]).toEqual([[], 0]);
   });
 });

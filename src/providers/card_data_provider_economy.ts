@@ -13,9 +13,28 @@ import {
   mergeAvatarProgressSnapshots,
   AvatarProgressSnapshot as Progress,
 } from '../utils/avatar_cross_save_snapshot';
+import {
+  isJsonMap,
+  type JsonMap,
+  strictInt,
+  strictText,
+  strictTexts,
+  truncatedNumber,
+} from '../utils/json_read';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
-import { freeAvatarIds, setPlayStyleSanitizer } from './card_data_provider_save_document';
+import {
+  _safeInt,
+  intFromAny,
+  isMissing,
+  type LoadAction,
+  numberOf,
+  plain,
+  row,
+  type SaveKeyRow,
+  strictFlagOf,
+  strictIntOf,
+} from './card_data_provider_save_document';
 
 /** Operations of subsystems built later; each answers neutrally while it is missing. */
 export interface CardDataEconomyHooks {
@@ -26,19 +45,216 @@ export interface CardDataEconomyHooks {
 /** What the store trainer buff adds to the match experience multiplier (the double 1.2 - 1.0). */
 const trainerBuffXpBonus = 1.2 - 1.0;
 
+// ---- Its keys of the save document and its load work
+
+/** The catalog's free avatar ids, in catalog order. */
+export function freeAvatarIds(): string[] {
+  return AvatarCatalog.all.filter((a) => a.unlockedByDefault).map((a) => a.id);
+}
+
+export function avatarProgressToJson(s: AvatarProgressSnapshot): JsonMap {
+  return {
+    playedSeasons: s.playedSeasons,
+    totalMatches: s.totalMatches,
+    totalGoals: s.totalGoals,
+    totalAssists: s.totalAssists,
+    overallRating: s.overallRating,
+    trophyCount: s.trophyCount,
+    coins: s.coins,
+  };
+}
+
+export function avatarProgressFromJson(v: unknown): AvatarProgressSnapshot {
+  if (!isJsonMap(v)) return Progress.empty;
+  const n = (k: string) => truncatedNumber(v[k], 0, `avatarBestProgress.${k}`);
+  return new Progress({
+    playedSeasons: n('playedSeasons'),
+    totalMatches: n('totalMatches'),
+    totalGoals: n('totalGoals'),
+    totalAssists: n('totalAssists'),
+    overallRating: n('overallRating'),
+    trophyCount: n('trophyCount'),
+    coins: n('coins'),
+  });
+}
+
+const economy = (p: CardDataProvider) => p.economy;
+
+const economySaveRows: readonly SaveKeyRow[] = [
+  plain(economy, 15, 'coins', '_coins', 13, strictIntOf(0)),
+  row<number>({
+    key: 'lifetimeCoinsEarned',
+    order: 16,
+    step: 13,
+    write: (p) => p.economy._lifetimeCoinsEarned,
+    read: (raw, r) => {
+      const coins = r.value<number>('coins');
+      if (isMissing(raw)) return coins;
+      return Math.max(truncatedNumber(raw, 0, 'lifetimeCoinsEarned'), coins);
+    },
+    apply: (p, v) => {
+      p.economy._lifetimeCoinsEarned = v;
+    },
+  }),
+  plain(economy, 17, 'weeklySalary', '_weeklySalary', 13, strictIntOf(0)),
+  // Playstyles, store, background national matches, transfers and loans.
+  plain(economy, 44, 'temporaryPlayStyles', '_temporaryPlayStyles', 19, (raw) => {
+    const out: Record<string, number> = {};
+    if (isJsonMap(raw)) for (const [k, v] of Object.entries(raw)) out[k] = _safeInt(v);
+    return out;
+  }),
+  row<number>({
+    key: 'seasonPlaystylePackageCount',
+    order: 45,
+    step: 19,
+    write: (p) => p.economy.seasonPlaystylePackageCount,
+    read: (raw, r) =>
+      isMissing(raw)
+        ? r.doc.usedSeasonPlaystyleAd === true
+          ? 1
+          : 0
+        : strictInt(raw, 0, 'seasonPlaystylePackageCount'),
+    apply: (p, v) => {
+      p.economy.seasonPlaystylePackageCount = v;
+    },
+  }),
+  plain(economy, 46, 'chestStorePurchasesCommon', '_chestStorePurchasesCommon', 20, strictIntOf(0)),
+  plain(economy, 47, 'chestStorePurchasesRare', '_chestStorePurchasesRare', 20, strictIntOf(0)),
+  plain(
+    economy,
+    48,
+    'chestStorePurchasesLegendary',
+    '_chestStorePurchasesLegendary',
+    20,
+    strictIntOf(0),
+  ),
+  plain(economy, 49, 'chestStoreQuotaSeasonYear', '_chestStoreQuotaSeasonYear', 20, (raw) =>
+    _safeInt(raw),
+  ),
+  plain(economy, 50, 'disabledPlayStyles', '_disabledPlayStyles', 29, strictTexts),
+  plain(economy, 73, 'trainerBuffMatchesLeft', '_trainerBuffMatchesLeft', 20, numberOf(0)),
+  plain(economy, 74, 'managerBuffMatchesLeft', '_managerBuffMatchesLeft', 20, numberOf(0)),
+  plain(economy, 75, 'ownedLifestyleItems', 'ownedLifestyleItems', 19, strictTexts),
+  plain(economy, 76, 'luxuryItemConditionPct', '_luxuryItemConditionPct', 19, (raw) => {
+    const out: Record<string, number> = {};
+    if (isJsonMap(raw)) {
+      for (const [k, v] of Object.entries(raw)) out[k] = clamp(intFromAny(v, 100), 0, 100);
+    }
+    return out;
+  }),
+  row<string | null>({
+    key: 'seasonAdChestUnlockRarity',
+    order: 77,
+    step: 20,
+    write: (p) => p.economy._seasonAdChestUnlockRarity,
+    read: (raw) => strictText(raw, null, 'seasonAdChestUnlockRarity'),
+    apply: (p, v) => {
+      p.economy._seasonAdChestUnlockRarity = v;
+    },
+  }),
+  plain(economy, 78, 'hasUsedSeasonAdChestUnlock', '_hasUsedSeasonAdChestUnlock', 20, strictFlagOf),
+  row<AvatarProgressSnapshot>({
+    key: 'avatarBestProgress',
+    order: 82,
+    step: 13,
+    write: (p) => avatarProgressToJson(p.economy._bestAvatarProgress),
+    read: (raw) => avatarProgressFromJson(raw),
+    apply: (p, v) => {
+      p.economy._bestAvatarProgress = v;
+    },
+  }),
+];
+
+const economyLoadActions: readonly LoadAction[] = [
+  { step: 5, name: 'reconcile avatars', run: (p) => p.economy._reconcileLoadedAvatars() },
+  {
+    step: 19.5,
+    name: 'luxury conditions',
+    run: (p) => p.economy._syncLuxuryConditionMapWithOwned(),
+  },
+  {
+    step: 20.5,
+    name: 'store season',
+    run: (p) => {
+      if (p.economy._chestStoreQuotaSeasonYear !== p.season._currentSeasonYear) {
+        p.economy._startNewChestStoreSeason();
+        p._loadStartedStoreSeason = true;
+      }
+    },
+  },
+  { step: 21, name: 'chest badge', run: (p) => p.economy._loadSeasonAdChestBadgeSeen() },
+  { step: 33, name: 'weekly salary', run: (p) => p.economy._recalculateWeeklySalary() },
+];
+
 export class CardDataEconomy {
+  readonly saveRows = economySaveRows;
+  readonly loadActions = economyLoadActions;
+  _weeklySalary = 0;
+  _coins = 1500;
+  _lifetimeCoinsEarned = 0;
+  _trainerBuffMatchesLeft = 0;
+  _managerBuffMatchesLeft = 0;
+  _activeBuffs: string[] = [];
+  _chestStorePurchasesCommon = 0;
+  _chestStorePurchasesRare = 0;
+  _chestStorePurchasesLegendary = 0;
+  _chestStoreQuotaSeasonYear = 2027;
+  _seasonAdChestUnlockRarity: string | null = null;
+  _hasUsedSeasonAdChestUnlock = false;
+  _seasonAdChestBadgeSeen = false;
+  seasonPlaystylePackageCount = 0;
+  _temporaryPlayStyles: Record<string, number> = {};
+  _disabledPlayStyles: string[] = [];
+  ownedLifestyleItems: string[] = [];
+  _luxuryItemConditionPct: Record<string, number> = {};
+  _pendingExpiryWarnings: string[] = [];
+  _expiryWarningScheduled = false;
+  _selectedAvatarId: string | null = null;
+  _unlockedAvatarIds = new Set<string>();
+  _newlyUnlockedAvatarIds = new Set<string>();
+  _acknowledgedAchievementBannerIds = new Set<string>();
+  _bestAvatarProgress: AvatarProgressSnapshot = Progress.empty;
+  _avatarProgressDiskCache: Map<string, AvatarProgressSnapshot> | null = null;
+
   readonly hooks: CardDataEconomyHooks = {};
 
   constructor(private readonly p: CardDataProvider) {}
 
+  /** After the season and the card: the store quota follows the year, the avatars the card. */
+  resetForNewGame(): void {
+    this._coins = 2500;
+    this._lifetimeCoinsEarned = 0;
+    this._bestAvatarProgress = Progress.empty;
+    this._weeklySalary = 0;
+    this.ownedLifestyleItems = [];
+    this._luxuryItemConditionPct = {};
+    this._activeBuffs = [];
+    this._temporaryPlayStyles = {};
+    this._disabledPlayStyles = [];
+    this._trainerBuffMatchesLeft = 0;
+    this._managerBuffMatchesLeft = 0;
+    this.seasonPlaystylePackageCount = 0;
+    this._resetChestStoreSeasonPurchases();
+    this._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
+    this._selectedAvatarId = null;
+    this._newlyUnlockedAvatarIds.clear();
+    this._acknowledgedAchievementBannerIds.clear();
+    this._initializeDefaultUnlockedAvatars();
+    void this.refreshCrossSaveAvatarProgress({ notify: false });
+  }
+
+  resetForQuickWorldCup(): void {
+    this._weeklySalary = 0;
+  }
+
   _initializeDefaultUnlockedAvatars(): void {
     const p = this.p;
-    p._unlockedAvatarIds = new Set(freeAvatarIds());
-    p._selectedAvatarId ??= AvatarCatalog.all[0]!.id;
-    const avatar = AvatarCatalog.byId(p._selectedAvatarId);
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
-      selectedAvatarId: p._selectedAvatarId,
-      unlockedAvatarIds: [...p._unlockedAvatarIds],
+    p.economy._unlockedAvatarIds = new Set(freeAvatarIds());
+    p.economy._selectedAvatarId ??= AvatarCatalog.all[0]!.id;
+    const avatar = AvatarCatalog.byId(p.economy._selectedAvatarId);
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      selectedAvatarId: p.economy._selectedAvatarId,
+      unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
       playerImage: avatar?.assetPath ?? null,
     });
   }
@@ -50,69 +266,75 @@ export class CardDataEconomy {
    */
   _reconcileLoadedAvatars(): void {
     const p = this.p;
-    const image = p._currentPlayerCard.playerImage;
+    const image = p.career._currentPlayerCard.playerImage;
     const customPhoto = image !== null && image !== '' && !image.startsWith('assets/');
-    if (p._selectedAvatarId === null) {
-      p._selectedAvatarId = AvatarCatalog.byAssetPath(image ?? '')?.id ?? null;
+    if (p.economy._selectedAvatarId === null) {
+      p.economy._selectedAvatarId = AvatarCatalog.byAssetPath(image ?? '')?.id ?? null;
     }
-    const selected = p._selectedAvatarId === null ? null : AvatarCatalog.byId(p._selectedAvatarId);
+    const selected =
+      p.economy._selectedAvatarId === null ? null : AvatarCatalog.byId(p.economy._selectedAvatarId);
     if (selected !== null && !customPhoto && image !== selected.assetPath) {
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({ playerImage: selected.assetPath });
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+        playerImage: selected.assetPath,
+      });
     }
-    if (p._unlockedAvatarIds.size === 0) {
+    if (p.economy._unlockedAvatarIds.size === 0) {
       this._initializeDefaultUnlockedAvatars();
-      if (customPhoto) p._currentPlayerCard = p._currentPlayerCard.copyWith({ playerImage: image });
+      if (customPhoto)
+        p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playerImage: image });
       return;
     }
-    for (const id of freeAvatarIds()) p._unlockedAvatarIds.add(id);
-    if (p._selectedAvatarId !== null) p._unlockedAvatarIds.add(p._selectedAvatarId);
-    else p._selectedAvatarId = AvatarCatalog.all[0]!.id;
-    const current = p._currentPlayerCard.playerImage;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
-      selectedAvatarId: p._selectedAvatarId,
-      unlockedAvatarIds: [...p._unlockedAvatarIds],
+    for (const id of freeAvatarIds()) p.economy._unlockedAvatarIds.add(id);
+    if (p.economy._selectedAvatarId !== null)
+      p.economy._unlockedAvatarIds.add(p.economy._selectedAvatarId);
+    else p.economy._selectedAvatarId = AvatarCatalog.all[0]!.id;
+    const current = p.career._currentPlayerCard.playerImage;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      selectedAvatarId: p.economy._selectedAvatarId,
+      unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
       playerImage:
         current === null || current === ''
-          ? (AvatarCatalog.byId(p._selectedAvatarId)?.assetPath ?? null)
+          ? (AvatarCatalog.byId(p.economy._selectedAvatarId)?.assetPath ?? null)
           : current,
     });
   }
 
   _resetChestStoreSeasonPurchases(): void {
-    this.p._chestStorePurchasesCommon = 0;
-    this.p._chestStorePurchasesRare = 0;
-    this.p._chestStorePurchasesLegendary = 0;
+    this.p.economy._chestStorePurchasesCommon = 0;
+    this.p.economy._chestStorePurchasesRare = 0;
+    this.p.economy._chestStorePurchasesLegendary = 0;
   }
 
   _rollSeasonAdChestUnlock(): void {
     const r = this.p._random.nextInt(100);
-    this.p._seasonAdChestUnlockRarity = r < 5 ? 'legendary' : r < 15 ? 'rare' : null;
-    this.p._hasUsedSeasonAdChestUnlock = false;
-    this.p._seasonAdChestBadgeSeen = false;
+    this.p.economy._seasonAdChestUnlockRarity = r < 5 ? 'legendary' : r < 15 ? 'rare' : null;
+    this.p.economy._hasUsedSeasonAdChestUnlock = false;
+    this.p.economy._seasonAdChestBadgeSeen = false;
   }
 
   _startNewChestStoreSeason(): void {
     this._resetChestStoreSeasonPurchases();
-    this.p._chestStoreQuotaSeasonYear = this.p._currentSeasonYear;
+    this.p.economy._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
     this._rollSeasonAdChestUnlock();
   }
 
   async _loadSeasonAdChestBadgeSeen(): Promise<void> {
     const slot = this.p._currentSlotId;
     if (slot === null) return;
-    const key = `season_ad_chest_badge_seen_${slot}_${this.p._currentSeasonYear}`;
-    this.p._seasonAdChestBadgeSeen = (await this.p._storage.preferences.getBool(key)) ?? false;
+    const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
+    this.p.economy._seasonAdChestBadgeSeen =
+      (await this.p._storage.preferences.getBool(key)) ?? false;
   }
 
   _recalculateWeeklySalary(): void {
     const p = this.p;
-    const weeks = p.calendar.length;
-    let divisor = weeks === 0 || p._seasonalSalary === 0 ? 38 : weeks;
+    const weeks = p.season.calendar.length;
+    let divisor = weeks === 0 || p.contracts._seasonalSalary === 0 ? 38 : weeks;
     // The story's loan chapter hook: the story framework sets the longer divisor.
     divisor = this.weeklySalaryDivisor?.(divisor) ?? divisor;
-    const rel = p._relationships;
-    const base = Math.trunc(p._seasonalSalary / divisor);
-    p._weeklySalary = roundHalfAwayFromZero(
+    const rel = p.social._relationships;
+    const base = Math.trunc(p.contracts._seasonalSalary / divisor);
+    p.economy._weeklySalary = roundHalfAwayFromZero(
       base * rel.mediaSalaryMultiplier * rel.partnerSalaryMultiplierFactor,
     );
   }
@@ -121,7 +343,7 @@ export class CardDataEconomy {
   weeklySalaryDivisor: ((divisor: number) => number) | null = null;
 
   _sanitizePlayStylesForPosition(styles: readonly string[], position?: string): string[] {
-    return sanitizePlayStyles(styles, position ?? this.p._currentPlayerCard.position);
+    return sanitizePlayStyles(styles, position ?? this.p.career._currentPlayerCard.position);
   }
 
   _syncLuxuryConditionMapWithOwned(): void {
@@ -129,29 +351,29 @@ export class CardDataEconomy {
     const luxury = new Set(
       LifestyleItemsConfig.items.filter((i) => i.category === 'luxury').map((i) => i.id),
     );
-    const owned = new Set(p.ownedLifestyleItems.filter((id) => luxury.has(id)));
-    for (const id of Object.keys(p._luxuryItemConditionPct)) {
-      if (!owned.has(id)) delete p._luxuryItemConditionPct[id];
+    const owned = new Set(p.economy.ownedLifestyleItems.filter((id) => luxury.has(id)));
+    for (const id of Object.keys(p.economy._luxuryItemConditionPct)) {
+      if (!owned.has(id)) delete p.economy._luxuryItemConditionPct[id];
     }
-    for (const id of owned) p._luxuryItemConditionPct[id] ??= 100;
+    for (const id of owned) p.economy._luxuryItemConditionPct[id] ??= 100;
   }
 
   /** This career's progress now, kept as the best it has reached counter by counter. */
   private currentProgress(): AvatarProgressSnapshot {
     const p = this.p;
     const now = avatarProgressSnapshotFromPlayerData({
-      history: p._careerHistory.map((h) => h.toJson()),
+      history: p.records._careerHistory.map((h) => h.toJson()),
       seasonStats: {
-        matches: p.currentSeasonMatches,
-        goals: p.currentSeasonGoals,
-        assists: p.currentSeasonAssists,
+        matches: p.season.currentSeasonMatches,
+        goals: p.season.currentSeasonGoals,
+        assists: p.season.currentSeasonAssists,
       },
-      coins: p._coins,
-      lifetimeCoinsEarned: p._lifetimeCoinsEarned,
-      card: p._currentPlayerCard.toJson(),
+      coins: p.economy._coins,
+      lifetimeCoinsEarned: p.economy._lifetimeCoinsEarned,
+      card: p.career._currentPlayerCard.toJson(),
     });
-    const b = p._bestAvatarProgress;
-    p._bestAvatarProgress = new Progress({
+    const b = p.economy._bestAvatarProgress;
+    p.economy._bestAvatarProgress = new Progress({
       playedSeasons: Math.max(b.playedSeasons, now.playedSeasons),
       totalMatches: Math.max(b.totalMatches, now.totalMatches),
       totalGoals: Math.max(b.totalGoals, now.totalGoals),
@@ -160,28 +382,28 @@ export class CardDataEconomy {
       trophyCount: Math.max(b.trophyCount, now.trophyCount),
       coins: Math.max(b.coins, now.coins),
     });
-    return p._bestAvatarProgress;
+    return p.economy._bestAvatarProgress;
   }
 
   /** Unlocks every avatar whose condition the progress of all careers reaches. */
   evaluateAvatarUnlocks(): boolean {
     const p = this.p;
-    const others = [...(p._avatarProgressDiskCache ?? new Map()).entries()]
+    const others = [...(p.economy._avatarProgressDiskCache ?? new Map()).entries()]
       .filter(([slot]) => slot !== p._currentSlotId)
       .map(([, s]) => s);
     const combined = mergeAvatarProgressSnapshots([...others, this.currentProgress()]);
     let unlocked = false;
     for (const avatar of AvatarCatalog.all) {
-      if (p._unlockedAvatarIds.has(avatar.id)) continue;
+      if (p.economy._unlockedAvatarIds.has(avatar.id)) continue;
       if (avatar.unlockedByDefault || (avatar.unlockCondition?.progress(combined) ?? 0) >= 1) {
-        p._unlockedAvatarIds.add(avatar.id);
-        p._newlyUnlockedAvatarIds.add(avatar.id);
+        p.economy._unlockedAvatarIds.add(avatar.id);
+        p.economy._newlyUnlockedAvatarIds.add(avatar.id);
         unlocked = true;
       }
     }
     if (unlocked) {
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({
-        unlockedAvatarIds: [...p._unlockedAvatarIds],
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+        unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
       });
     }
     return unlocked;
@@ -206,7 +428,7 @@ export class CardDataEconomy {
     } catch {
       // a failing listing keeps what was read
     }
-    p._avatarProgressDiskCache = cache;
+    p.economy._avatarProgressDiskCache = cache;
     const unlocked = this.evaluateAvatarUnlocks();
     if ((options.notify ?? true) || unlocked) p.notifyListeners();
   }
@@ -215,8 +437,8 @@ export class CardDataEconomy {
   /** A rolled starting value of one stat for the card's position and the career's start level. */
   generateWeightedStat(statName: string): number {
     const p = this.p;
-    const range = startingRanges[p._currentPlayerCard.position]?.[statName] ?? defaultRange;
-    const shift = startLevelShift[p._startLevel];
+    const range = startingRanges[p.career._currentPlayerCard.position]?.[statName] ?? defaultRange;
+    const shift = startLevelShift[p.career._startLevel];
     const low = clamp(range[0] + shift[0], 15, 92);
     const high = clamp(range[1] + shift[1], low + 1, 92);
     return low + p._random.nextInt(high - low + 1);
@@ -227,16 +449,16 @@ export class CardDataEconomy {
     const p = this.p;
     const field = statFields[statName];
     if (field !== undefined)
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({ [field]: value });
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ [field]: value });
     p.notifyListeners();
-    queueMicrotask(() => void p.syncNationalRatingEligibilitySnapshot(true));
+    queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
   }
 
   /** The creation-time position: the stats start again from 0 and unfit playstyles go. */
   setPosition(position: string): void {
     const p = this.p;
-    const card = p._currentPlayerCard;
-    p._currentPlayerCard = card.copyWith({
+    const card = p.career._currentPlayerCard;
+    p.career._currentPlayerCard = card.copyWith({
       position,
       pace: 0,
       shooting: 0,
@@ -250,19 +472,19 @@ export class CardDataEconomy {
   }
 
   isAvatarUnlocked(id: string): boolean {
-    return this.p._unlockedAvatarIds.has(id);
+    return this.p.economy._unlockedAvatarIds.has(id);
   }
 
   selectAvatarById(id: string): boolean {
     const p = this.p;
     const avatar = AvatarCatalog.byId(id);
-    if (avatar === null || !p._unlockedAvatarIds.has(id)) return false;
-    p._selectedAvatarId = id;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    if (avatar === null || !p.economy._unlockedAvatarIds.has(id)) return false;
+    p.economy._selectedAvatarId = id;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       selectedAvatarId: id,
       playerImage: avatar.assetPath,
     });
-    p._newlyUnlockedAvatarIds.delete(id);
+    p.economy._newlyUnlockedAvatarIds.delete(id);
     p.notifyListeners();
     return true;
   }
@@ -271,20 +493,20 @@ export class CardDataEconomy {
   setAvatar(picturePath: string): void {
     const p = this.p;
     const avatar = AvatarCatalog.byAssetPath(picturePath);
-    p._selectedAvatarId = avatar?.id ?? null;
-    if (avatar !== null) p._unlockedAvatarIds.add(avatar.id);
+    p.economy._selectedAvatarId = avatar?.id ?? null;
+    if (avatar !== null) p.economy._unlockedAvatarIds.add(avatar.id);
     // Through the saved form, so that the selected id can become none.
-    p._currentPlayerCard = PlayerCard.fromJson({
-      ...p._currentPlayerCard.toJson(),
+    p.career._currentPlayerCard = PlayerCard.fromJson({
+      ...p.career._currentPlayerCard.toJson(),
       playerImage: picturePath,
-      selectedAvatarId: p._selectedAvatarId,
-      unlockedAvatarIds: [...p._unlockedAvatarIds],
+      selectedAvatarId: p.economy._selectedAvatarId,
+      unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
     });
     p.notifyListeners();
   }
 
   private selectedAvatarBonusSum(type: AvatarTraitType): number | null {
-    const id = this.p._selectedAvatarId;
+    const id = this.p.economy._selectedAvatarId;
     const avatar = id === null ? null : AvatarCatalog.byId(id);
     if (avatar === null) return null;
     return avatar.traitBonuses.filter((b) => b.type === type).reduce((sum, b) => sum + b.value, 0);
@@ -299,7 +521,7 @@ export class CardDataEconomy {
   }
 
   get canSelectRarePlaystyles(): boolean {
-    const id = this.p._selectedAvatarId;
+    const id = this.p.economy._selectedAvatarId;
     const avatar = id === null ? null : AvatarCatalog.byId(id);
     return avatar?.traitBonuses.some((b) => b.type === 'unlockRarePlaystyles') ?? false;
   }
@@ -314,7 +536,7 @@ export class CardDataEconomy {
     const unique = [...new Set(ids.map((id) => id.trim()).filter((id) => id !== ''))];
     const valid = this._sanitizePlayStylesForPosition(unique);
     if (valid.length === 0) return;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       playStyles: valid.slice(0, this.careerStartPlaystyleChoiceMax),
     });
     p.notifyListeners();
@@ -323,19 +545,19 @@ export class CardDataEconomy {
   // ---- Coins and the weekly payout
 
   _recordLifetimeCoinsEarned(amount: number): void {
-    if (amount > 0) this.p._lifetimeCoinsEarned += amount;
+    if (amount > 0) this.p.economy._lifetimeCoinsEarned += amount;
   }
 
   _baseWeeklySalaryWithManagerBonus(): number {
     const p = this.p;
-    return p._managerBuffMatchesLeft > 0
-      ? roundHalfAwayFromZero(p._weeklySalary * 1.2)
-      : p._weeklySalary;
+    return p.economy._managerBuffMatchesLeft > 0
+      ? roundHalfAwayFromZero(p.economy._weeklySalary * 1.2)
+      : p.economy._weeklySalary;
   }
 
   /** The gross weekly pay as previewed: ticks nothing and leaves out the avatar's sponsor bonus. */
   _weeklySalaryPayoutAmount(): number {
-    const rel = this.p._relationships;
+    const rel = this.p.social._relationships;
     let amount = this._baseWeeklySalaryWithManagerBonus();
     if (rel.hasSponsorDeal) {
       amount += roundHalfAwayFromZero(rel.sponsorDealWeeklyIncome * rel.sponsorIncomeMultiplier);
@@ -346,7 +568,7 @@ export class CardDataEconomy {
   /** The weekly upkeep of every owned item of the catalogue; unknown ids cost nothing. */
   _ownedLifestyleWeeklyMaintenance(): number {
     let total = 0;
-    for (const id of this.p.ownedLifestyleItems) {
+    for (const id of this.p.economy.ownedLifestyleItems) {
       const item = LifestyleItemsConfig.items.find((i) => i.id === id);
       if (item !== undefined) total += roundHalfAwayFromZero(item.price * 0.003);
     }
@@ -356,7 +578,7 @@ export class CardDataEconomy {
   _weeklyLifestyleExpenseAmount(salaryPayout?: number): number {
     const p = this.p;
     if (p.isStoryMode) return 0;
-    const r = p._currentPlayerCard.overallRating;
+    const r = p.career._currentPlayerCard.overallRating;
     let expense = 3000 + 120 * r + this._ownedLifestyleWeeklyMaintenance();
     if (r >= 81) expense += 180 * (r - 80) ** 2;
     const payout = salaryPayout ?? this._weeklySalaryPayoutAmount();
@@ -370,7 +592,7 @@ export class CardDataEconomy {
   /** One week of every running sponsor deal; the last deal's end queues its warning. */
   tickSponsorWeeklyIncome(): number {
     const p = this.p;
-    const rel = p._relationships;
+    const rel = p.social._relationships;
     const hadDeal = rel.hasSponsorDeal;
     const brand = rel.sponsorBrandName ?? '';
     const income = rel.tickSponsorDeal();
@@ -382,9 +604,9 @@ export class CardDataEconomy {
       // The story's sponsored boots go back with the sponsorship.
       if (
         (this.hooks.storyEightEventSeen?.('boot_sponsor') ?? false) &&
-        p._currentPlayerCard.equippedBootId === 'boot_elite_1'
+        p.career._currentPlayerCard.equippedBootId === 'boot_elite_1'
       ) {
-        p._currentPlayerCard = p._currentPlayerCard.copyWith({ clearBoot: true });
+        p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ clearBoot: true });
       }
     }
     if (paid > 0) rel.updateRelation('sponsor', 3.0, 'relationReasonActiveDeal');
@@ -405,11 +627,11 @@ export class CardDataEconomy {
     const net = gross - this._weeklyLifestyleExpenseAmount(gross);
     this._recordLifetimeCoinsEarned(net);
     // A story career never carries a debt into the next week.
-    p._coins = p.isStoryMode ? Math.max(p._coins, 0) + net : p._coins + net;
+    p.economy._coins = p.isStoryMode ? Math.max(p.economy._coins, 0) + net : p.economy._coins + net;
     const regen = this.avatarTraitMultiplier('weeklyEnergyRegen');
     if (regen > 1) {
       const bonus = roundHalfAwayFromZero(regen - 1);
-      if (bonus > 0) p._energy = clamp(p._energy + bonus, 0, 100);
+      if (bonus > 0) p.career._energy = clamp(p.career._energy + bonus, 0, 100);
     }
     return net;
   }
@@ -418,19 +640,19 @@ export class CardDataEconomy {
 
   /** The coach relation's experience multiplier. */
   get relationshipXpMultiplier(): number {
-    return this.p._relationships.coachXpMultiplier;
+    return this.p.social._relationships.coachXpMultiplier;
   }
 
   matchXpWithRelationshipMultipliersOnly(base: number): number {
-    const rel = this.p._relationships;
+    const rel = this.p.social._relationships;
     return roundHalfAwayFromZero(base * rel.coachXpMultiplier * rel.partnerXpMultiplierFactor);
   }
 
   _xpWithTrainerBonus(base: number): number {
     const p = this.p;
-    const rel = p._relationships;
+    const rel = p.social._relationships;
     const m = rel.coachXpMultiplier * rel.partnerXpMultiplierFactor;
-    const bonus = p._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
+    const bonus = p.economy._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
     return roundHalfAwayFromZero(base * (m + bonus));
   }
 
@@ -456,7 +678,9 @@ export class CardDataEconomy {
   addXp(amount: number): void {
     if (!(amount > 0)) return;
     const p = this.p;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ xp: p._currentPlayerCard.xp + amount });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      xp: p.career._currentPlayerCard.xp + amount,
+    });
     p.notifyListeners();
     void p.saveGame();
   }
@@ -465,16 +689,19 @@ export class CardDataEconomy {
 
   hasPlayStyle(id: string): boolean {
     const p = this.p;
-    return p._currentPlayerCard.playStyles.includes(id) && !p._disabledPlayStyles.includes(id);
+    return (
+      p.career._currentPlayerCard.playStyles.includes(id) &&
+      !p.economy._disabledPlayStyles.includes(id)
+    );
   }
 
   hasBuff(id: string): boolean {
-    return this.p._activeBuffs.includes(id);
+    return this.p.economy._activeBuffs.includes(id);
   }
 
   /** Lets the season's random life events happen again; no notification. */
   clearTriggeredEvents(): void {
-    this.p._triggeredEvents = [];
+    this.p.lifeEvents._triggeredEvents = [];
   }
 
   // ---- Luxury wear
@@ -483,13 +710,13 @@ export class CardDataEconomy {
   _decayLuxuryConditionsAfterWeek(): void {
     const p = this.p;
     let changed = false;
-    for (const id of [...p.ownedLifestyleItems]) {
+    for (const id of [...p.economy.ownedLifestyleItems]) {
       const item = LifestyleItemsConfig.items.find((i) => i.id === id && i.category === 'luxury');
       if (item === undefined) continue;
-      const condition = clamp(p._luxuryItemConditionPct[id] ?? 100, 0, 100);
+      const condition = clamp(p.economy._luxuryItemConditionPct[id] ?? 100, 0, 100);
       if (condition <= 0) continue;
       const step = item.price < 80_000 ? 3 : item.price < 800_000 ? 2 : 1;
-      p._luxuryItemConditionPct[id] = Math.max(0, condition - step);
+      p.economy._luxuryItemConditionPct[id] = Math.max(0, condition - step);
       changed = true;
     }
     if (changed) p.notifyListeners();
@@ -501,25 +728,26 @@ export class CardDataEconomy {
   requestExpiryWarning(code: string): void {
     const p = this.p;
     if (code === '') return;
-    if (!p._pendingExpiryWarnings.includes(code)) p._pendingExpiryWarnings.push(code);
-    if (p._expiryWarningScheduled) return;
-    p._expiryWarningScheduled = true;
+    if (!p.economy._pendingExpiryWarnings.includes(code))
+      p.economy._pendingExpiryWarnings.push(code);
+    if (p.economy._expiryWarningScheduled) return;
+    p.economy._expiryWarningScheduled = true;
     queueMicrotask(() => {
-      p._expiryWarningScheduled = false;
-      if (p._pendingExpiryWarnings.length > 0) p.notifyListeners();
+      p.economy._expiryWarningScheduled = false;
+      if (p.economy._pendingExpiryWarnings.length > 0) p.notifyListeners();
     });
   }
 
   takePendingExpiryWarnings(): string[] {
     const p = this.p;
-    const codes = [...p._pendingExpiryWarnings];
-    p._pendingExpiryWarnings = [];
+    const codes = [...p.economy._pendingExpiryWarnings];
+    p.economy._pendingExpiryWarnings = [];
     return codes;
   }
 
   /** Lets the expiry host show what was queued while it was not listening. */
   notifyIfPendingExpiryWarnings(): void {
-    if (this.p._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
+    if (this.p.economy._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
   }
 }
 
@@ -574,5 +802,3 @@ export function sanitizePlayStyles(styles: readonly string[], position: string):
   }
   return kept;
 }
-
-setPlayStyleSanitizer(sanitizePlayStyles);

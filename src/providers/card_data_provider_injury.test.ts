@@ -41,9 +41,9 @@ function career(
   });
   p.startNewGame({ initialGameMode: mode });
   (p as { _random: Random })._random = random;
-  p._playerAge = age;
-  p._selectedAvatarId = 'BJK';
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.career._playerAge = age;
+  p.economy._selectedAvatarId = 'BJK';
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     pace: stat,
     shooting: stat,
     passing: stat,
@@ -78,7 +78,7 @@ describe('injury chance', () => {
     const injuredBy = (draw: number) => {
       const p = career(new Dice([draw]), { physical, age });
       p.injury.maybeRollInjuryAfterUserMatch(effort, minutes, length, energy);
-      return p._injuryWeeksRemaining > 0;
+      return p.injury._injuryWeeksRemaining > 0;
     };
     expect(injuredBy(chance / 100 - 1e-9)).toBe(true);
     expect(injuredBy(chance / 100 + 1e-9)).toBe(false);
@@ -87,15 +87,15 @@ describe('injury chance', () => {
   it.each(['story', 'world_cup_quick'] as const)('never rolls in %s mode', (mode) => {
     const p = career(new SequenceRandom([]), { physical: 1, age: 40, mode });
     p.injury.maybeRollInjuryAfterUserMatch(3, 90, 90, 0);
-    expect(p._injuryWeeksRemaining).toBe(0);
+    expect(p.injury._injuryWeeksRemaining).toBe(0);
   });
 
   it('never rolls a player who is already injured', () => {
     const p = career(new SequenceRandom([]));
-    p._injuryWeeksRemaining = 1;
-    p._injuryReasonKey = 1;
+    p.injury._injuryWeeksRemaining = 1;
+    p.injury._injuryReasonKey = 1;
     p.injury.maybeRollInjuryAfterUserMatch(3, 90, 90, 0);
-    expect([p._injuryWeeksRemaining, p._injuryReasonKey]).toEqual([1, 1]);
+    expect([p.injury._injuryWeeksRemaining, p.injury._injuryReasonKey]).toEqual([1, 1]);
   });
 });
 
@@ -119,11 +119,14 @@ describe('severity and weeks out', () => {
       const losses = severity === 1 ? [0] : [0, 0];
       const random = new SequenceRandom([0, k / 100 + 0.001, w, ...count, ...keep, ...losses]);
       const p = career(random);
-      p._selectedAvatarId = avatar;
+      p.economy._selectedAvatarId = avatar;
       p.injury.maybeRollInjuryAfterUserMatch(2, 90, 90, 60);
-      expect([p._injuryReasonKey, p._injuryWeeksRemaining]).toEqual([severity, weeks]);
-      expect(p._injuryHadSeasonBoardMitigation).toBe(true);
-      expect(p._deferInjuryRecoveryOnce).toBe(true);
+      expect([p.injury._injuryReasonKey, p.injury._injuryWeeksRemaining]).toEqual([
+        severity,
+        weeks,
+      ]);
+      expect(p.injury._injuryHadSeasonBoardMitigation).toBe(true);
+      expect(p.injury._deferInjuryRecoveryOnce).toBe(true);
       expect(random.remaining).toBe(0);
     },
   );
@@ -131,11 +134,13 @@ describe('severity and weeks out', () => {
   it('records the stat losses of the roll and hands out a frozen copy', () => {
     const p = career(new SequenceRandom([0, 0.7, 0, ...keep, 0.99, 0]));
     p.injury.maybeRollInjuryAfterUserMatch(2, 90, 90, 60);
-    expect(p._lastInjuryStatLosses).toEqual({ pace: 4, shooting: 2 });
-    expect([p._currentPlayerCard.pace, p._currentPlayerCard.shooting]).toEqual([46, 48]);
+    expect(p.injury._lastInjuryStatLosses).toEqual({ pace: 4, shooting: 2 });
+    expect([p.career._currentPlayerCard.pace, p.career._currentPlayerCard.shooting]).toEqual([
+      46, 48,
+    ]);
     const view = p.injury.lastInjuryStatLosses;
     expect(Object.isFrozen(view)).toBe(true);
-    expect(view).not.toBe(p._lastInjuryStatLosses);
+    expect(view).not.toBe(p.injury._lastInjuryStatLosses);
   });
 });
 
@@ -155,13 +160,13 @@ describe('stat loss', () => {
   ] as const)('%s', (_, severity, draws, expected) => {
     const random = new SequenceRandom(draws);
     const p = career(random);
-    const before = p._currentPlayerCard;
+    const before = p.career._currentPlayerCard;
     const losses = p.injury._applyRandomInjuryStatLoss(random, severity);
     expect(losses).toEqual(expected);
     for (const [stat, lost] of Object.entries(expected)) {
-      expect(p._currentPlayerCard[stat as 'pace']).toBe(50 - lost);
+      expect(p.career._currentPlayerCard[stat as 'pace']).toBe(50 - lost);
     }
-    if (draws.length === 0) expect(p._currentPlayerCard).toBe(before);
+    if (draws.length === 0) expect(p.career._currentPlayerCard).toBe(before);
     expect(random.remaining).toBe(0);
   });
 
@@ -169,17 +174,26 @@ describe('stat loss', () => {
     // pace 2 draws a loss of 4, shooting 50 a loss of 2
     const random = new SequenceRandom([0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0]);
     const p = career(random);
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ pace: 2 });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ pace: 2 });
     expect(p.injury._applyRandomInjuryStatLoss(random, 2)).toEqual({ pace: 1, shooting: 2 });
-    expect([p._currentPlayerCard.pace, p._currentPlayerCard.shooting]).toEqual([1, 48]);
+    expect([p.career._currentPlayerCard.pace, p.career._currentPlayerCard.shooting]).toEqual([
+      1, 48,
+    ]);
   });
 
   it('stores all six stats clamped to 1..99', () => {
     const random = new SequenceRandom([0.99, 0.99, 0.99, 0.99, 0.99, 0]);
     const p = career(random);
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ passing: 140, physical: -3 });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      passing: 140,
+      physical: -3,
+    });
     p.injury._applyRandomInjuryStatLoss(random, 1);
-    expect(p._currentPlayerCard.toJson()).toMatchObject({ pace: 49, passing: 99, physical: 1 });
+    expect(p.career._currentPlayerCard.toJson()).toMatchObject({
+      pace: 49,
+      passing: 99,
+      physical: 1,
+    });
   });
 });
 
@@ -197,7 +211,7 @@ describe('severity label', () => {
     [7, ''],
   ])('severity %i reads "%s"', (key, label) => {
     const p = career(new SequenceRandom([]));
-    p._injuryReasonKey = key;
+    p.injury._injuryReasonKey = key;
     expect(p.injury.injurySeverityLabel(texts)).toBe(label);
   });
 });

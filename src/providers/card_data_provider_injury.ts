@@ -1,10 +1,12 @@
 // Injuries after the player's matches in a career: the chance, the severity and weeks out,
 // and the permanent stat loss. The weekly recovery belongs to the week advance.
 
+import { flag, truncatedNumber } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
+import { plain, row, type SaveKeyRow } from './card_data_provider_save_document';
 
 /** The stat names of an injury's loss map, in the order they are shuffled from. */
 export const injuryStatNames = [
@@ -24,8 +26,63 @@ export interface InjuryLabelTexts {
   readonly injuryMajor: string;
 }
 
+// ---- Its keys of the save document and its load work
+
+const injury = (p: CardDataProvider) => p.injury;
+
+const injurySaveRows: readonly SaveKeyRow[] = [
+  row<number>({
+    key: 'injuryWeeksRemaining',
+    order: 79,
+    step: 26,
+    write: (p) => p.injury._injuryWeeksRemaining,
+    read: (raw) => Math.max(0, truncatedNumber(raw, 0, 'injuryWeeksRemaining')),
+    apply: (p, v) => {
+      p.injury._injuryWeeksRemaining = v;
+      if (v === 0) p.injury._lastInjuryStatLosses = {};
+      p.injury._deferInjuryRecoveryOnce = false;
+    },
+  }),
+  row<number>({
+    key: 'injuryReasonKey',
+    order: 80,
+    step: 26,
+    write: (p) => p.injury._injuryReasonKey,
+    read: (raw, r) => {
+      const key = truncatedNumber(raw, 0, 'injuryReasonKey');
+      return r.value<number>('injuryWeeksRemaining') === 0 || key < 0 || key > 3 ? 0 : key;
+    },
+    apply: (p, v) => {
+      p.injury._injuryReasonKey = v;
+    },
+  }),
+  plain(
+    injury,
+    81,
+    'injuryHadSeasonBoardMitigation',
+    '_injuryHadSeasonBoardMitigation',
+    26,
+    (raw) => flag(raw),
+  ),
+];
+
 export class CardDataInjury {
+  readonly saveRows = injurySaveRows;
+  _injuryWeeksRemaining = 0;
+  _injuryReasonKey = 0;
+  _lastInjuryStatLosses: Record<string, number> = {};
+  _injuryHadSeasonBoardMitigation = false;
+  _deferInjuryRecoveryOnce = false;
+
   constructor(readonly p: CardDataProvider) {}
+
+  resetForNewGame(): void {
+    this._injuryWeeksRemaining = 0;
+    this._injuryReasonKey = 0;
+    this._lastInjuryStatLosses = {};
+    this._injuryHadSeasonBoardMitigation = false;
+    this._deferInjuryRecoveryOnce = false;
+  }
 
   /**
    * Rolls an injury after a match the player took part in. Changes the injury fields and the
@@ -39,12 +96,12 @@ export class CardDataInjury {
   ): void {
     const p = this.p;
     if (p.gameMode === 'world_cup_quick' || p.gameMode === 'story') return;
-    if (p._injuryWeeksRemaining >= 1) return;
+    if (p.injury._injuryWeeksRemaining >= 1) return;
     const random = p._random;
 
-    const physical = clamp(p._currentPlayerCard.physical, 1, 99);
+    const physical = clamp(p.career._currentPlayerCard.physical, 1, 99);
     let risk = clamp((75 - physical) * 0.08, 0.15, 6.0);
-    if (p._playerAge > 30) risk += (p._playerAge - 30) * 0.1;
+    if (p.career._playerAge > 30) risk += (p.career._playerAge - 30) * 0.1;
     risk = clamp(risk, 0.15, 14.0);
 
     const length = matchMinutes <= 0 ? 90 : matchMinutes;
@@ -71,12 +128,12 @@ export class CardDataInjury {
     const recovery = p.economy.avatarTraitMultiplier('injuryRecoveryMultiplier');
     if (recovery > 1.0) weeks = Math.max(1, roundHalfAwayFromZero(weeks / recovery));
 
-    p._lastInjuryStatLosses = this._applyRandomInjuryStatLoss(random, severity);
-    p._injuryWeeksRemaining = weeks;
-    p._injuryReasonKey = severity;
-    p._injuryHadSeasonBoardMitigation = true;
+    p.injury._lastInjuryStatLosses = this._applyRandomInjuryStatLoss(random, severity);
+    p.injury._injuryWeeksRemaining = weeks;
+    p.injury._injuryReasonKey = severity;
+    p.injury._injuryHadSeasonBoardMitigation = true;
     // The week in which the injury happened does not count towards recovery.
-    p._deferInjuryRecoveryOnce = true;
+    p.injury._deferInjuryRecoveryOnce = true;
   }
 
   /** Lowers a few stats for good; returns the points each chosen stat actually lost. */
@@ -90,7 +147,7 @@ export class CardDataInjury {
     else return {};
 
     const chosen = shuffleInPlace([...injuryStatNames], random).slice(0, count);
-    const card = this.p._currentPlayerCard;
+    const card = this.p.career._currentPlayerCard;
     const stats: Record<InjuryStat, number> = {
       pace: clamp(card.pace, 1, 99),
       shooting: clamp(card.shooting, 1, 99),
@@ -108,12 +165,12 @@ export class CardDataInjury {
       losses[stat] = value - reduced;
       stats[stat] = reduced;
     }
-    this.p._currentPlayerCard = card.copyWith(stats);
+    this.p.career._currentPlayerCard = card.copyWith(stats);
     return losses;
   }
 
   injurySeverityLabel(l10n: InjuryLabelTexts): string {
-    switch (this.p._injuryReasonKey) {
+    switch (this.p.injury._injuryReasonKey) {
       case 1:
         return l10n.injuryMinor;
       case 2:
@@ -126,6 +183,6 @@ export class CardDataInjury {
   }
 
   get lastInjuryStatLosses(): Readonly<Record<string, number>> {
-    return Object.freeze({ ...this.p._lastInjuryStatLosses });
+    return Object.freeze({ ...this.p.injury._lastInjuryStatLosses });
   }
 }

@@ -62,52 +62,54 @@ describe('picking an event', () => {
   });
 
   it('starts a fresh pool once every eligible event was shown this season', () => {
-    p._triggeredEvents = _buildEligiblePool(false, null).map((e) => e.id);
+    p.lifeEvents._triggeredEvents = _buildEligiblePool(false, null).map((e) => e.id);
     const picked = events.pickEvent(new SequenceRandom([0, 0.99]));
     // The last of the sixteen events a single player can get.
     expect(picked?.id).toBe('provocative_post');
-    expect(p._triggeredEvents).toEqual([]);
+    expect(p.lifeEvents._triggeredEvents).toEqual([]);
   });
 
   it('skips events already shown this season', () => {
-    p._triggeredEvents = ['old_friend'];
+    p.lifeEvents._triggeredEvents = ['old_friend'];
     expect(events.pickEvent(new SequenceRandom([0, 0]))?.id).toBe('sponsorship_offer');
   });
 });
 
 describe('taking an option', () => {
   it('refuses a cost the coins do not cover and changes nothing', () => {
-    p._coins = 400;
-    const before = p._relationships.teammateRelation;
+    p.economy._coins = 400;
+    const before = p.social._relationships.teammateRelation;
     expect(events.applyOption(byId('team_captain'), 'A', en)).toBe('notEnoughMoney');
-    expect(p._coins).toBe(400);
-    expect(p._relationships.teammateRelation).toBe(before);
+    expect(p.economy._coins).toBe(400);
+    expect(p.social._relationships.teammateRelation).toBe(before);
     expect(feed).toEqual([]);
     expect(events.applyOption(byId('team_captain'), 'B', en)).toBe('applied');
     expect(feed).toEqual(['team_captain']);
   });
 
   it('spends the cost and applies the relation changes with the decision as reason', () => {
-    p._coins = 6000;
-    const coach = p._relationships.coachRelation;
+    p.economy._coins = 6000;
+    const coach = p.social._relationships.coachRelation;
     events.applyOption(byId('scratch_car'), 'B', en);
-    expect(p._coins).toBe(1000);
-    expect(p._relationships.coachRelation).toBe(Math.min(100, coach + 10));
-    expect(p._relationships.recentChanges[0]?.reason).toBe('Decision: Tell the Truth (-5000 €)');
+    expect(p.economy._coins).toBe(1000);
+    expect(p.social._relationships.coachRelation).toBe(Math.min(100, coach + 10));
+    expect(p.social._relationships.recentChanges[0]?.reason).toBe(
+      'Decision: Tell the Truth (-5000 €)',
+    );
   });
 
   it('earns coins through the avatar bonus while the badge keeps the listed amount', () => {
     vi.spyOn(p.economy, 'avatarTraitMultiplier').mockReturnValue(1.5);
-    p._coins = 0;
+    p.economy._coins = 0;
     events.applyOption(byId('sponsorship_offer'), 'A', en);
-    expect(p._coins).toBe(3000);
+    expect(p.economy._coins).toBe(3000);
     const money = _effectBadges(events.effectsOf(byId('sponsorship_offer'), 'A'), 2000)[0];
     expect(money).toMatchObject({ relation: null, text: '+2000', positive: true });
   });
 
   it('leaves out the partner change of a single player', () => {
     expect(events.effectsOf(byId('tabloid_trap'), 'A')).toEqual({ media: 5 });
-    p._relationships.startRelationship('Sam');
+    p.social._relationships.startRelationship('Sam');
     expect(events.effectsOf(byId('tabloid_trap'), 'A')).toEqual({ media: 5, partner: -5 });
   });
 });

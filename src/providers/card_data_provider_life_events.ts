@@ -304,27 +304,29 @@ export const lifeEventHooks: LifeEventHooks = {};
 export type OptionOutcome = 'applied' | 'notEnoughMoney';
 
 export class CardDataLifeEvents {
+  _triggeredEvents: string[] = [];
+
   constructor(
     readonly p: CardDataProvider,
     readonly hooks: LifeEventHooks = lifeEventHooks,
   ) {}
 
   get hasPartner(): boolean {
-    return this.p._relationships.hasPartner;
+    return this.p.social._relationships.hasPartner;
   }
 
   canTriggerEvent(id: string): boolean {
-    return !this.p._triggeredEvents.includes(id);
+    return !this.p.lifeEvents._triggeredEvents.includes(id);
   }
 
   /** Remembered for the season; notifies, no save of its own. */
   markEventTriggered(id: string): void {
-    this.p._triggeredEvents.push(id);
+    this.p.lifeEvents._triggeredEvents.push(id);
     this.p.notifyListeners();
   }
 
   clearTriggeredEvents(): void {
-    this.p._triggeredEvents = [];
+    this.p.lifeEvents._triggeredEvents = [];
   }
 
   /**
@@ -335,7 +337,7 @@ export class CardDataLifeEvents {
     const p = this.p;
     if (p.gameMode === 'world_cup_quick' || p.gameMode === 'story') return null;
     if (random.nextDouble() > randomEventChance) return null;
-    let pool = _buildEligiblePool(this.hasPartner, p._triggeredEvents);
+    let pool = _buildEligiblePool(this.hasPartner, p.lifeEvents._triggeredEvents);
     if (pool.length === 0) {
       this.clearTriggeredEvents();
       pool = _buildEligiblePool(this.hasPartner, null);
@@ -352,7 +354,7 @@ export class CardDataLifeEvents {
   /** A costly option needs the coins; true when it may be taken. */
   canAffordOption(event: _EventDefinition, option: EventOption): boolean {
     const coins = optionCoins(event, option);
-    return coins === undefined || coins >= 0 || this.p._coins >= -coins;
+    return coins === undefined || coins >= 0 || this.p.economy._coins >= -coins;
   }
 
   /** Applies the option's relation changes and coins, then posts the feed item. */
@@ -372,7 +374,7 @@ export class CardDataLifeEvents {
 
   /** Each change held to 0..100, recorded with the reason; notifies and saves. */
   applyRelationshipItemEffects(effects: Readonly<Record<string, number>>, reason: string): void {
-    this.p._relationships.applyMultipleEffects(effects, reason);
+    this.p.social._relationships.applyMultipleEffects(effects, reason);
     this.p.notifyListeners();
     void this.p.saveGame();
   }
@@ -384,7 +386,7 @@ export class CardDataLifeEvents {
     const earned = roundHalfAwayFromZero(
       amount * p.economy.avatarTraitMultiplier('matchCoinsMultiplier'),
     );
-    p._coins += earned;
+    p.economy._coins += earned;
     p.economy._recordLifetimeCoinsEarned(earned);
     p.economy.evaluateAvatarUnlocks();
     p.notifyListeners();
@@ -395,8 +397,8 @@ export class CardDataLifeEvents {
   spendCoins(amount: number): boolean {
     const p = this.p;
     if (amount <= 0) return true;
-    if (p._coins < amount) return false;
-    p._coins -= amount;
+    if (p.economy._coins < amount) return false;
+    p.economy._coins -= amount;
     p.notifyListeners();
     void p.saveGame();
     return true;

@@ -81,9 +81,9 @@ function career(
   p.startNewGame();
   const save = vi.fn().mockResolvedValue(undefined);
   vi.spyOn(p, 'saveGame').mockImplementation(save);
-  p._currentTeamName = 'Galata';
-  p._playerAge = 25;
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.contracts._currentTeamName = 'Galata';
+  p.career._playerAge = 25;
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     position: 'ST',
     pace: 70,
     shooting: 70,
@@ -96,8 +96,8 @@ function career(
     countryCode: 'TR',
     ...card,
   });
-  p.calendar = weeks;
-  p.currentWeek = 1;
+  p.season.calendar = weeks;
+  p.season.currentWeek = 1;
   dice.load([], fallback);
   return { p, dice, save };
 }
@@ -132,13 +132,13 @@ describe('a simulated match', () => {
     await expect(c.p.match.processSingleMatch()).rejects.toThrow(
       'Complete the pending Story conversation first.',
     );
-    expect(c.p.calendar[0]!.weekendMatch!.isPlayed).toBe(false);
+    expect(c.p.season.calendar[0]!.weekendMatch!.isPlayed).toBe(false);
   });
 
   it('plays a home league match end to end and books it everywhere', async () => {
     const c = career();
     const p = c.p;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedBootId: 'boot_speed',
       equippedBootRemainingMatches: 1,
     });
@@ -164,14 +164,16 @@ describe('a simulated match', () => {
       ['injury_weeks_remaining', 0],
       ['injury_stat_losses', {}],
     ]);
-    const fixture = p.calendar[0]!.weekendMatch!;
+    const fixture = p.season.calendar[0]!.weekendMatch!;
     expect([fixture.isPlayed, fixture.ourScore, fixture.opponentScore]).toEqual([true, 1, 1]);
-    expect(p.currentWeek).toBe(2);
-    expect(p._currentPlayerCard.xp).toBe(60);
-    expect([p.currentSeasonMatches, p.currentSeasonGoals, p.careerNationalMatches]).toEqual([
-      1, 0, 0,
-    ]);
-    expect(p._careerStatsByCompetition['LIG::Süper Lig']?.toJson()).toEqual({
+    expect(p.season.currentWeek).toBe(2);
+    expect(p.career._currentPlayerCard.xp).toBe(60);
+    expect([
+      p.season.currentSeasonMatches,
+      p.season.currentSeasonGoals,
+      p.records.careerNationalMatches,
+    ]).toEqual([1, 0, 0]);
+    expect(p.records._careerStatsByCompetition['LIG::Süper Lig']?.toJson()).toEqual({
       m: 1,
       g: 0,
       a: 0,
@@ -179,7 +181,7 @@ describe('a simulated match', () => {
       cs: 0,
     });
     // the week of the log is the week the match was played in, before the advance
-    expect(p._matchLogs.map((l) => l.toJson())).toEqual([
+    expect(p.records._matchLogs.map((l) => l.toJson())).toEqual([
       {
         sy: 2027,
         tn: 'Galata',
@@ -199,7 +201,7 @@ describe('a simulated match', () => {
     // the world booked the player's result into the table
     expect(await database.getTeamByName('Galata')).toMatchObject({ played: 1, drawn: 1 });
     // a simulated match wears no equipment
-    expect(p._currentPlayerCard.equippedBootRemainingMatches).toBe(1);
+    expect(p.career._currentPlayerCard.equippedBootRemainingMatches).toBe(1);
     expect(c.save).toHaveBeenCalled();
   });
 
@@ -226,7 +228,7 @@ describe('a simulated match', () => {
     ['GK', 0, 1, 0, 40],
   ])('an injured %s ends %i-%i with clean sheet %i and %i xp', async (position, g, n, cs, xp) => {
     const c = career(undefined, { position }, 0.3);
-    c.p._injuryWeeksRemaining = 3;
+    c.p.injury._injuryWeeksRemaining = 3;
     const result = await played(c);
     expect(result).toMatchObject({
       goals: 0,
@@ -237,13 +239,13 @@ describe('a simulated match', () => {
       cleanSheets: cs,
       xp,
     });
-    expect(c.p.currentSeasonMatches).toBe(1);
+    expect(c.p.season.currentSeasonMatches).toBe(1);
   });
 
   it('a player who sits out gets no rating, xp, statistics, log, relations or injury roll', async () => {
     const c = career();
     const p = c.p;
-    p._energy = 40;
+    p.career._energy = 40;
     const roll = vi.spyOn(p.injury, 'maybeRollInjuryAfterUserMatch');
     const relationships = vi.fn(() => ({ partner_breakup: -1 }));
     p.match.hooks.processMatchRelationships = relationships;
@@ -254,12 +256,14 @@ describe('a simulated match', () => {
       storyPlayerUnavailable: true,
       partner_breakup: 0,
     });
-    expect([p.currentSeasonMatches, p._matchLogs.length, p._currentPlayerCard.xp]).toEqual([
-      0, 0, 0,
-    ]);
+    expect([
+      p.season.currentSeasonMatches,
+      p.records._matchLogs.length,
+      p.career._currentPlayerCard.xp,
+    ]).toEqual([0, 0, 0]);
     expect(relationships).not.toHaveBeenCalled();
     expect(roll).not.toHaveBeenCalled();
-    expect(p._energy).toBe(100);
+    expect(p.career._energy).toBe(100);
   });
 
   it('stores the cup score before the cup round, and the round sees it before the story changes it', async () => {
@@ -270,7 +274,7 @@ describe('a simulated match', () => {
     });
     const c = career([new GameWeek(1, cup, league()), new GameWeek(2, null, league('Besik'))]);
     const p = c.p;
-    p.domesticCupBracket = [
+    p.cup.domesticCupBracket = [
       [{ home: 'Galata', away: 'Besik', homeScore: null, awayScore: null, winner: null }],
       [],
       [],
@@ -343,7 +347,7 @@ describe('a simulated match', () => {
       isHomeGame: true,
     });
     const c = career([new GameWeek(1, cup, null), new GameWeek(2, later, league())]);
-    c.p.domesticCupBracket = [
+    c.p.cup.domesticCupBracket = [
       [{ home: 'Galata', away: 'Besik', homeScore: null, awayScore: null, winner: null }],
       [],
       [],
@@ -351,9 +355,9 @@ describe('a simulated match', () => {
     ];
     const result = await played(c);
     expect([result.myTeamScore, result.opponentScore]).toEqual([1, 2]);
-    expect(c.p.isEliminatedFromCup).toBe(true);
-    expect(c.p.calendar[0]!.midWeekMatch).toBe(cup);
-    expect(c.p.calendar[1]!.midWeekMatch).toBeNull();
+    expect(c.p.cup.isEliminatedFromCup).toBe(true);
+    expect(c.p.season.calendar[0]!.midWeekMatch).toBe(cup);
+    expect(c.p.season.calendar[1]!.midWeekMatch).toBeNull();
   });
 
   it('waits for the national tournament day before it looks for a trophy', async () => {
@@ -369,7 +373,7 @@ describe('a simulated match', () => {
     p.match.hooks.isNationalCallUpEligibleWithBuff = () => true;
     p.match.hooks.processTournamentMatchDay = async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
-      p.currentTournamentPhase = 'ŞAMPİYON';
+      p.national.currentTournamentPhase = 'ŞAMPİYON';
       calls.push('tournament day');
     };
     const world = vi.spyOn(database, 'processWeeklySimulation');
@@ -385,8 +389,8 @@ describe('a simulated match', () => {
     expect(world).not.toHaveBeenCalled();
     expect(result.myTeamScore).toBeGreaterThan(result.opponentScore);
     expect(result.cupTrophy).toBe('TROPHY_WORLD_CUP');
-    expect(p.careerNationalMatches).toBe(1);
-    expect(p._matchLogs[0]!.tn).toBe('TR');
+    expect(p.records.careerNationalMatches).toBe(1);
+    expect(p.records._matchLogs[0]!.tn).toBe('TR');
   });
 
   it.each([
@@ -407,7 +411,7 @@ describe('a simulated match', () => {
       physical: stat,
       countryCode: country,
     });
-    if (buff) c.p._activeBuffs = ['buff_national_guarantee'];
+    if (buff) c.p.economy._activeBuffs = ['buff_national_guarantee'];
     expect(await c.p.match.checkNationalCallUp(fixture)).toBe(expected);
   });
 
@@ -437,7 +441,7 @@ describe('a simulated match', () => {
       physical: 50,
     });
     const p = c.p;
-    p._energy = 30;
+    p.career._energy = 30;
     const simulate = vi.fn(async () => ({ home: 2, away: 1 }));
     p.match.hooks._simulateNationalTeamAIVsAI = simulate;
     expect(await p.match.processSingleMatch()).toEqual({
@@ -447,10 +451,12 @@ describe('a simulated match', () => {
     });
     expect(simulate).toHaveBeenCalledWith('ABD', 'Türkiye');
     expect([friendly.isPlayed, friendly.ourScore, friendly.opponentScore]).toEqual([true, 1, 2]);
-    expect([p.currentSeasonMatches, p.careerNationalMatches, p._matchLogs.length]).toEqual([
-      0, 0, 0,
-    ]);
-    expect([p._energy, p.currentWeek]).toEqual([100, 2]);
+    expect([
+      p.season.currentSeasonMatches,
+      p.records.careerNationalMatches,
+      p.records._matchLogs.length,
+    ]).toEqual([0, 0, 0]);
+    expect([p.career._energy, p.season.currentWeek]).toEqual([100, 2]);
     expect(c.save).toHaveBeenCalled();
   });
 
@@ -514,9 +520,9 @@ describe('an injury after a simulated or a live match', () => {
   /** A two-week injury as the roll sets it. */
   const injureForTwoWeeks = (p: CardDataProvider) =>
     vi.spyOn(p.injury, 'maybeRollInjuryAfterUserMatch').mockImplementation(() => {
-      p._injuryWeeksRemaining = 2;
-      p._injuryReasonKey = 1;
-      p._deferInjuryRecoveryOnce = true;
+      p.injury._injuryWeeksRemaining = 2;
+      p.injury._injuryReasonKey = 1;
+      p.injury._deferInjuryRecoveryOnce = true;
     });
 
   it('lasts the same number of weeks either way', async () => {
@@ -529,7 +535,7 @@ describe('an injury after a simulated or a live match', () => {
 
     const live = career(weeks());
     injureForTwoWeeks(live.p);
-    live.p.calendar[0]!.weekendMatch!.isPlayed = true;
+    live.p.season.calendar[0]!.weekendMatch!.isPlayed = true;
     await live.p.match.applyLiveMatchResults(
       60,
       0,
@@ -552,16 +558,16 @@ describe('an injury after a simulated or a live match', () => {
 
     for (const p of [simulated.p, live.p]) {
       // the week of the injury did not count
-      expect([p.currentWeek, p._injuryWeeksRemaining, p._deferInjuryRecoveryOnce]).toEqual([
-        2,
-        2,
-        false,
-      ]);
+      expect([
+        p.season.currentWeek,
+        p.injury._injuryWeeksRemaining,
+        p.injury._deferInjuryRecoveryOnce,
+      ]).toEqual([2, 2, false]);
       for (const n of [0, 1]) {
-        p.calendar[1 + n]!.weekendMatch!.isPlayed = true;
+        p.season.calendar[1 + n]!.weekendMatch!.isPlayed = true;
         p.season.advanceThroughByeWeeks();
       }
-      expect([p._injuryWeeksRemaining, p._injuryReasonKey]).toEqual([0, 0]);
+      expect([p.injury._injuryWeeksRemaining, p.injury._injuryReasonKey]).toEqual([0, 0]);
     }
   });
 });
@@ -575,7 +581,7 @@ describe('a live result', () => {
     ]);
 
     const live = career(undefined, {}, 0.99);
-    const fixture = live.p.calendar[0]!.weekendMatch!;
+    const fixture = live.p.season.calendar[0]!.weekendMatch!;
     Object.assign(fixture, { isPlayed: true, ourScore: 3, opponentScore: 0 });
     await live.p.match.applyLiveMatchResults(
       result.xp,
@@ -598,17 +604,17 @@ describe('a live result', () => {
 
     const records = (p: CardDataProvider) => ({
       season: [
-        p.currentSeasonMatches,
-        p.currentSeasonGoals,
-        p.currentSeasonAssists,
-        p.currentSeasonSaves,
-        p.currentSeasonCleanSheets,
+        p.season.currentSeasonMatches,
+        p.season.currentSeasonGoals,
+        p.season.currentSeasonAssists,
+        p.season.currentSeasonSaves,
+        p.season.currentSeasonCleanSheets,
       ],
       competitions: Object.fromEntries(
-        Object.entries(p._careerStatsByCompetition).map(([k, v]) => [k, v.toJson()]),
+        Object.entries(p.records._careerStatsByCompetition).map(([k, v]) => [k, v.toJson()]),
       ),
-      logs: p._matchLogs.map((l) => l.toJson()),
-      xp: p._currentPlayerCard.xp,
+      logs: p.records._matchLogs.map((l) => l.toJson()),
+      xp: p.career._currentPlayerCard.xp,
     });
     expect(records(live.p)).toEqual(records(simulated.p));
   });
@@ -616,12 +622,12 @@ describe('a live result', () => {
   it('splits the experience before the trainer buff runs out, and keeps a won super cup', async () => {
     const c = career();
     const p = c.p;
-    p._trainerBuffMatchesLeft = 1;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.economy._trainerBuffMatchesLeft = 1;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedBootId: 'boot_speed',
       equippedBootRemainingMatches: 1,
     });
-    p.ownedLifestyleItems = ['boot_speed', 'car_1'];
+    p.economy.ownedLifestyleItems = ['boot_speed', 'car_1'];
     p.match.hooks.processMatchRelationships = () => ({ coach: 2, partner_breakup: -1 });
     const result = await p.match.applyLiveMatchResults(
       175,
@@ -653,12 +659,12 @@ describe('a live result', () => {
       injury_weeks_remaining: 0,
       injury_stat_losses: {},
     });
-    expect(p._trainerBuffMatchesLeft).toBe(0);
-    expect(p.euKnockoutTree.WON_SUPER_CUP).toBe(true);
-    expect(p._currentPlayerCard.equippedBootId).toBeNull();
-    expect(p.ownedLifestyleItems).toEqual(['car_1']);
+    expect(p.economy._trainerBuffMatchesLeft).toBe(0);
+    expect(p.european.euKnockoutTree.WON_SUPER_CUP).toBe(true);
+    expect(p.career._currentPlayerCard.equippedBootId).toBeNull();
+    expect(p.economy.ownedLifestyleItems).toEqual(['car_1']);
     expect(p.economy.takePendingExpiryWarnings()).toEqual(['store_trainer', 'boot']);
-    expect(p._matchLogs[0]).toBeInstanceOf(MatchLog);
+    expect(p.records._matchLogs[0]).toBeInstanceOf(MatchLog);
   });
 });
 
@@ -677,15 +683,15 @@ describe('per-match upkeep', () => {
     (simulated, rented, styles, disabled, expired) => {
       const c = career();
       const p = c.p;
-      p._temporaryPlayStyles = { sim_monster: 1, speedster: 2, ice_veins: 1 };
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({
+      p.economy._temporaryPlayStyles = { sim_monster: 1, speedster: 2, ice_veins: 1 };
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
         playStyles: ['sim_monster', 'speedster', 'ice_veins'],
       });
-      p._disabledPlayStyles = ['ice_veins'];
+      p.economy._disabledPlayStyles = ['ice_veins'];
       p.match.decrementTemporaryPlaystyles(simulated);
-      expect(p._temporaryPlayStyles).toEqual(rented);
-      expect(p._currentPlayerCard.playStyles).toEqual(styles);
-      expect(p._disabledPlayStyles).toEqual(disabled);
+      expect(p.economy._temporaryPlayStyles).toEqual(rented);
+      expect(p.career._currentPlayerCard.playStyles).toEqual(styles);
+      expect(p.economy._disabledPlayStyles).toEqual(disabled);
       expect(p.economy.takePendingExpiryWarnings()).toEqual([`rental:${expired}`]);
       expect(c.save).toHaveBeenCalledTimes(1);
     },
@@ -694,23 +700,23 @@ describe('per-match upkeep', () => {
   it('counts buffs, gloves and cooldowns down and lets them expire', () => {
     const c = career(undefined, { position: 'GK' });
     const p = c.p;
-    p._trainerBuffMatchesLeft = 3;
-    p._managerBuffMatchesLeft = 1;
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.economy._trainerBuffMatchesLeft = 3;
+    p.economy._managerBuffMatchesLeft = 1;
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedGloveId: 'glove_pro',
       equippedGloveRemainingMatches: 2,
     });
-    p.ownedLifestyleItems = ['glove_pro'];
-    p._actionCooldowns = { party: 1, interview: 3 };
+    p.economy.ownedLifestyleItems = ['glove_pro'];
+    p.social._actionCooldowns = { party: 1, interview: 3 };
     for (let i = 0; i < 2; i++) {
       p.match._decrementStoreBuffMatches();
       p.match._decrementGloveDurability();
       p.match._decrementCooldowns();
     }
-    expect([p._trainerBuffMatchesLeft, p._managerBuffMatchesLeft]).toEqual([1, 0]);
-    expect(p._currentPlayerCard.equippedGloveId).toBeNull();
-    expect(p.ownedLifestyleItems).toEqual([]);
-    expect(p._actionCooldowns).toEqual({ interview: 1 });
+    expect([p.economy._trainerBuffMatchesLeft, p.economy._managerBuffMatchesLeft]).toEqual([1, 0]);
+    expect(p.career._currentPlayerCard.equippedGloveId).toBeNull();
+    expect(p.economy.ownedLifestyleItems).toEqual([]);
+    expect(p.social._actionCooldowns).toEqual({ interview: 1 });
     expect(p.economy.takePendingExpiryWarnings()).toEqual(['store_manager', 'glove']);
   });
 
@@ -723,7 +729,7 @@ describe('per-match upkeep', () => {
     ['LIG', 'Galata', 'LIG'],
   ])('%s for club %s counts under %s', async (code, club, key) => {
     const c = career();
-    c.p._currentTeamName = club;
+    c.p.contracts._currentTeamName = club;
     expect(await c.p.match._resolveCompetitionStatKey(code)).toBe(key);
   });
 
@@ -734,16 +740,16 @@ describe('per-match upkeep', () => {
   ])('setEnergy(%i) stores %i', (value, stored) => {
     const c = career();
     c.p.match.setEnergy(value);
-    expect(c.p._energy).toBe(stored);
+    expect(c.p.career._energy).toBe(stored);
     expect(c.save).toHaveBeenCalledTimes(1);
   });
 
   it('the quick world cup keeps its energy and saves nothing on fillEnergy', () => {
     const c = career();
     c.p.gameMode = 'world_cup_quick';
-    c.p._energy = 20;
+    c.p.career._energy = 20;
     c.p.match.fillEnergy();
-    expect(c.p._energy).toBe(20);
+    expect(c.p.career._energy).toBe(20);
     expect(c.save).not.toHaveBeenCalled();
   });
 
@@ -766,8 +772,8 @@ describe('per-match upkeep', () => {
         wn: 1,
         pr,
       });
-    p._matchLogs = [log(2026, 9.0), log(2027, 6.0), log(2027, 7.0)];
-    p._careerHistory = [
+    p.records._matchLogs = [log(2026, 9.0), log(2027, 6.0), log(2027, 7.0)];
+    p.records._careerHistory = [
       new CareerHistory({
         seasonYear: 2026,
         teamName: 'Galata',
@@ -778,7 +784,7 @@ describe('per-match upkeep', () => {
         trophies: [],
       }),
     ];
-    Object.assign(p, {
+    Object.assign(p.season, {
       currentSeasonMatches: 2,
       currentSeasonGoals: 1,
       currentSeasonAssists: 3,
@@ -792,7 +798,7 @@ describe('per-match upkeep', () => {
       p.match._careerTotalAssists,
     ]).toEqual([32, 13, 7]);
     p.match._snapshotClubSeasonStatsForPendingBoardReview();
-    expect(p._clubSeasonBoardReviewSnapshot).toEqual({
+    expect(p.seasonEnd._clubSeasonBoardReviewSnapshot).toEqual({
       goals: 1,
       assists: 3,
       matches: 2,
@@ -813,7 +819,7 @@ describe('the live match scenario', () => {
 
   it('counts goals and chances from the ratings and spreads them over distinct minutes', async () => {
     const c = career();
-    c.p.tempSurname = 'Yıldız';
+    c.p.career.tempSurname = 'Yıldız';
     // opponent 1.15 with a draw of 0.1 gives 2; teammates 1.15 with 0.5 gives 1;
     // chances round(0) + 2, the coin and both small rolls missing
     c.dice.load([0.1, 0.5, 0.9, 0.9, 0.9]);

@@ -249,7 +249,7 @@ export class CardDataMatch {
   }
 
   get simDifficultyMultiplier(): number {
-    return this.p._careerDifficulty === 'hard' ? 1.06 : 1.0;
+    return this.p.career._careerDifficulty === 'hard' ? 1.06 : 1.0;
   }
 
   _debugScaledNationalOpponentRating(rating: number): number {
@@ -273,7 +273,7 @@ export class CardDataMatch {
   }
 
   get shootDifficultyProfile(): ShootDifficultyProfile {
-    return this.p._careerDifficulty === 'hard'
+    return this.p.career._careerDifficulty === 'hard'
       ? ShootDifficultyProfile.hard
       : ShootDifficultyProfile.neutral;
   }
@@ -287,7 +287,7 @@ export class CardDataMatch {
     if (!nationalCodes.has(fixture.competitionType)) return true;
     try {
       const rows = await this.p._database.getAllNationalTeams();
-      const mine = rows.find((r) => r.code === this.p._currentPlayerCard.countryCode);
+      const mine = rows.find((r) => r.code === this.p.career._currentPlayerCard.countryCode);
       return mine !== undefined && this._isCalledUp(mine.rating);
     } catch {
       return true;
@@ -306,7 +306,7 @@ export class CardDataMatch {
     // The fixture, and the week it is played in.
     const fixture = p.season.nextUnplayedMatch;
     if (fixture === null) return null;
-    const week = p.currentWeek;
+    const week = p.season.currentWeek;
 
     // A pending story conversation comes first.
     if (
@@ -323,7 +323,7 @@ export class CardDataMatch {
       (h.storyFourteenIsSuspendedMatch?.(fixture) ?? false);
 
     const code = fixture.competitionType;
-    const club = p._currentTeamName ?? '';
+    const club = p.contracts._currentTeamName ?? '';
     const national = nationalCodes.has(code);
 
     // The real opponent of a knockout fixture.
@@ -348,7 +348,7 @@ export class CardDataMatch {
 
     // Player factors.
     const random = p._random;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const simMonster = p.economy.hasPlayStyle('sim_monster');
     const k = national ? 85 : 100;
     const low = national ? 0.62 : 0.5;
@@ -368,7 +368,7 @@ export class CardDataMatch {
         position: card.position,
         stats: this._outputStats(),
         form: card.form,
-        age: ageFactor(p._playerAge),
+        age: ageFactor(p.career._playerAge),
         squad: squadFactor(card.squadStatus),
         difficulty,
         performance,
@@ -383,7 +383,7 @@ export class CardDataMatch {
 
     // No output for an injured or absent player, and the story's special matches.
     if (
-      p._injuryWeeksRemaining > 0 ||
+      p.injury._injuryWeeksRemaining > 0 ||
       unavailable ||
       (h.storyTwelveHasNoTouches?.(fixture) ?? false) ||
       (h.storyThirteenIsCollapseMatch?.(fixture) ?? false)
@@ -482,17 +482,17 @@ export class CardDataMatch {
     // Statistics.
     const cs = cleanSheet ? 1 : 0;
     if (!unavailable) {
-      p.currentSeasonMatches += 1;
-      p.currentSeasonGoals += goals;
-      p.currentSeasonAssists += assist;
-      p.currentSeasonSaves += saves;
-      p.currentSeasonCleanSheets += cs;
+      p.season.currentSeasonMatches += 1;
+      p.season.currentSeasonGoals += goals;
+      p.season.currentSeasonAssists += assist;
+      p.season.currentSeasonSaves += saves;
+      p.season.currentSeasonCleanSheets += cs;
       if (national) {
-        p.careerNationalMatches += 1;
-        p.careerNationalGoals += goals;
-        p.careerNationalAssists += assist;
-        p.careerNationalSaves += saves;
-        p.careerNationalCleanSheets += cs;
+        p.records.careerNationalMatches += 1;
+        p.records.careerNationalGoals += goals;
+        p.records.careerNationalAssists += assist;
+        p.records.careerNationalSaves += saves;
+        p.records.careerNationalCleanSheets += cs;
       }
       const key = await this._resolveCompetitionStatKey(code);
       this._addCareerCompetitionStatsForMatch(key, goals, assist, saves, cs);
@@ -511,8 +511,8 @@ export class CardDataMatch {
     const bonusRelationships = economy.matchXpBonusFromRelationshipsOnly(base);
     const bonusTrainer = economy.matchXpFromStoreTrainerBuffOnly(base);
     if (!unavailable) {
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({
-        xp: p._currentPlayerCard.xp + credited,
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+        xp: p.career._currentPlayerCard.xp + credited,
       });
     }
 
@@ -531,7 +531,7 @@ export class CardDataMatch {
 
     // The injury is rolled before the week moves on, as after a live match, so that the
     // week of the injury never counts towards recovery whichever path played it.
-    const injuryBefore = p._injuryWeeksRemaining;
+    const injuryBefore = p.injury._injuryWeeksRemaining;
     if (!unavailable) p.injury.maybeRollInjuryAfterUserMatch(2, 90, 90, 60.0);
 
     // The week moves on and the world plays its matchday.
@@ -562,7 +562,7 @@ export class CardDataMatch {
     // Match log.
     if (!unavailable) {
       const log = this._matchLog(fixture, national, g, n, goals, assist, saves, cs, week, rating);
-      p._matchLogs.push(log);
+      p.records._matchLogs.push(log);
       await h._generateSocialFeedsForMatchLog?.(log);
     }
 
@@ -577,7 +577,7 @@ export class CardDataMatch {
     // Trophy.
     const trophy = p.cup.computeCupTrophyAfterMatch(code, g, n, opponentName);
 
-    const injuryNew = injuryBefore === 0 && p._injuryWeeksRemaining >= 1;
+    const injuryNew = injuryBefore === 0 && p.injury._injuryWeeksRemaining >= 1;
 
     // Per-match counters.
     if (unavailable) {
@@ -610,8 +610,8 @@ export class CardDataMatch {
       partner_breakup: relationships.partner_breakup === -1 ? 1 : 0,
       ...(trophy !== null ? { cupTrophy: trophy } : {}),
       injury_new: injuryNew,
-      injury_reason_key: p._injuryReasonKey,
-      injury_weeks_remaining: p._injuryWeeksRemaining,
+      injury_reason_key: p.injury._injuryReasonKey,
+      injury_weeks_remaining: p.injury._injuryWeeksRemaining,
       injury_stat_losses: { ...p.injury.lastInjuryStatLosses },
     };
   }
@@ -621,8 +621,8 @@ export class CardDataMatch {
     const h = this.hooks;
     const code = fixture.competitionType;
     if (code === 'DOMESTIC_CUP') {
-      const round = p.domesticCupBracket[p.currentCupRoundIndex];
-      if (p.currentCupRoundIndex < 0 || round === undefined || club === '') return;
+      const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
+      if (p.cup.currentCupRoundIndex < 0 || round === undefined || club === '') return;
       const tie = round.find((t) => t.home === club || t.away === club);
       if (tie === undefined) return;
       const other = tie.home === club ? tie.away : tie.home;
@@ -645,7 +645,7 @@ export class CardDataMatch {
     try {
       if (nationalCodes.has(fixture.competitionType)) {
         const rows = await p._database.getAllNationalTeams();
-        const mine = rows.find((r) => r.code === p._currentPlayerCard.countryCode);
+        const mine = rows.find((r) => r.code === p.career._currentPlayerCard.countryCode);
         const theirs = rows.find((r) => r.name === fixture.opponentName);
         if (mine !== undefined) {
           read.my = mine.rating;
@@ -657,7 +657,7 @@ export class CardDataMatch {
         }
       } else {
         const rows = await p._database.getAllTeams();
-        const mine = rows.find((r) => r.name === p._currentTeamName);
+        const mine = rows.find((r) => r.name === p.contracts._currentTeamName);
         const theirs = rows.find((r) => r.name === fixture.opponentName);
         read.my = mine?.rating ?? 75;
         read.opp = theirs?.rating ?? 75;
@@ -685,7 +685,7 @@ export class CardDataMatch {
     if (hook !== undefined) return hook(nationRating);
     const p = this.p;
     return (
-      p._currentPlayerCard.overallRating >= nationRating - 5 ||
+      p.career._currentPlayerCard.overallRating >= nationRating - 5 ||
       p.economy.hasBuff('buff_national_guarantee')
     );
   }
@@ -727,7 +727,7 @@ export class CardDataMatch {
 
   /** The six stats of the output formulas: clamped, and one up while a sponsor boost runs. */
   private _outputStats(): OutputStats {
-    const card = this.p._currentPlayerCard;
+    const card = this.p.career._currentPlayerCard;
     const boost = card.sponsorBoostMatchesRemaining > 0 ? 1 : 0;
     const stat = (v: number) => clamp(clamp(v, 1, 99) + boost, 1, 99);
     return {
@@ -815,8 +815,8 @@ export class CardDataMatch {
   ): MatchLog {
     const p = this.p;
     return new MatchLog({
-      sy: p._currentSeasonYear,
-      tn: national ? p._currentPlayerCard.countryCode : (p._currentTeamName ?? ''),
+      sy: p.season._currentSeasonYear,
+      tn: national ? p.career._currentPlayerCard.countryCode : (p.contracts._currentTeamName ?? ''),
       on: fixture.opponentName,
       ct: fixture.competitionType,
       ih: fixture.isHomeGame,
@@ -866,7 +866,7 @@ export class CardDataMatch {
 
     // Competition, defensive damping and the balance of the sides.
     const random = p._random;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const goalkeeper = card.position === 'GK';
     const b = liveCompetitionFactor(fixture.competitionType);
     const defense = clamp(card.defense, 1, 99);
@@ -910,8 +910,8 @@ export class CardDataMatch {
 
     // The events, kind by kind.
     const opponentName = fixture.opponentName;
-    const club = p._currentTeamName ?? '';
-    const surname = p.tempSurname;
+    const club = p.contracts._currentTeamName ?? '';
+    const surname = p.career.tempSurname;
     const events: { type: string; description: string; gkThreat: boolean }[] = [];
     const add = (count: number, type: string, description: string, gkThreat = false) => {
       for (let i = 0; i < count; i++) events.push({ type, description, gkThreat });
@@ -997,22 +997,22 @@ export class CardDataMatch {
     const bonusAvatar = economy.matchXpBonusFromAvatarTrainingOnly(baseXp);
     const bonusRelationships = economy.matchXpBonusFromRelationshipsOnly(baseXp);
     const bonusTrainer = economy.matchXpFromStoreTrainerBuffOnly(baseXp);
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
-      xp: p._currentPlayerCard.xp + credited,
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      xp: p.career._currentPlayerCard.xp + credited,
     });
 
     // Season and national counters.
-    p.currentSeasonGoals += goals;
-    p.currentSeasonAssists += assists;
-    p.currentSeasonMatches += 1;
-    p.currentSeasonSaves += saves;
-    p.currentSeasonCleanSheets += cleanSheet;
+    p.season.currentSeasonGoals += goals;
+    p.season.currentSeasonAssists += assists;
+    p.season.currentSeasonMatches += 1;
+    p.season.currentSeasonSaves += saves;
+    p.season.currentSeasonCleanSheets += cleanSheet;
     if (isNational) {
-      p.careerNationalMatches += 1;
-      p.careerNationalGoals += goals;
-      p.careerNationalAssists += assists;
-      p.careerNationalSaves += saves;
-      p.careerNationalCleanSheets += cleanSheet;
+      p.records.careerNationalMatches += 1;
+      p.records.careerNationalGoals += goals;
+      p.records.careerNationalAssists += assists;
+      p.records.careerNationalSaves += saves;
+      p.records.careerNationalCleanSheets += cleanSheet;
     }
 
     // Per-competition totals.
@@ -1028,8 +1028,10 @@ export class CardDataMatch {
 
     // Match log.
     const log = new MatchLog({
-      sy: p._currentSeasonYear,
-      tn: isNational ? p._currentPlayerCard.countryCode : (p._currentTeamName ?? ''),
+      sy: p.season._currentSeasonYear,
+      tn: isNational
+        ? p.career._currentPlayerCard.countryCode
+        : (p.contracts._currentTeamName ?? ''),
       on: opponentName,
       ct: competitionType,
       ih: isHome,
@@ -1039,10 +1041,10 @@ export class CardDataMatch {
       pa: assists,
       ps: saves,
       pc: cleanSheet,
-      wn: p.currentWeek,
+      wn: p.season.currentWeek,
       pr: rating,
     });
-    p._matchLogs.push(log);
+    p.records._matchLogs.push(log);
     await h._generateSocialFeedsForMatchLog?.(log);
 
     // Relationships.
@@ -1052,12 +1054,12 @@ export class CardDataMatch {
 
     // A won super cup is remembered for the season.
     if (competitionType === 'SUPER_CUP' && myScore > opponentScore) {
-      p.euKnockoutTree.WON_SUPER_CUP = true;
+      p.european.euKnockoutTree.WON_SUPER_CUP = true;
     }
 
     // Injury, with the live match's figures kept in range.
-    const goalkeeper = p._currentPlayerCard.position === 'GK';
-    const injuryBefore = p._injuryWeeksRemaining;
+    const goalkeeper = p.career._currentPlayerCard.position === 'GK';
+    const injuryBefore = p.injury._injuryWeeksRemaining;
     p.injury.maybeRollInjuryAfterUserMatch(
       goalkeeper ? 2 : clamp(effortLevel, 1, 3),
       clamp(minutesOnPitch, 1, 200),
@@ -1074,9 +1076,9 @@ export class CardDataMatch {
       xp_bonus_relationships: bonusRelationships,
       xp_bonus_trainer_gear: bonusTrainer,
       xp_applied_total: credited,
-      injury_new: injuryBefore === 0 && p._injuryWeeksRemaining >= 1,
-      injury_reason_key: p._injuryReasonKey,
-      injury_weeks_remaining: p._injuryWeeksRemaining,
+      injury_new: injuryBefore === 0 && p.injury._injuryWeeksRemaining >= 1,
+      injury_reason_key: p.injury._injuryReasonKey,
+      injury_weeks_remaining: p.injury._injuryWeeksRemaining,
       injury_stat_losses: { ...p.injury.lastInjuryStatLosses },
     };
   }
@@ -1085,44 +1087,44 @@ export class CardDataMatch {
 
   _decrementStoreBuffMatches(): void {
     const p = this.p;
-    if (p._trainerBuffMatchesLeft > 0) {
-      if (p._trainerBuffMatchesLeft === 1) p.economy.requestExpiryWarning('store_trainer');
-      p._trainerBuffMatchesLeft -= 1;
+    if (p.economy._trainerBuffMatchesLeft > 0) {
+      if (p.economy._trainerBuffMatchesLeft === 1) p.economy.requestExpiryWarning('store_trainer');
+      p.economy._trainerBuffMatchesLeft -= 1;
     }
-    if (p._managerBuffMatchesLeft > 0) {
-      if (p._managerBuffMatchesLeft === 1) p.economy.requestExpiryWarning('store_manager');
-      p._managerBuffMatchesLeft -= 1;
+    if (p.economy._managerBuffMatchesLeft > 0) {
+      if (p.economy._managerBuffMatchesLeft === 1) p.economy.requestExpiryWarning('store_manager');
+      p.economy._managerBuffMatchesLeft -= 1;
     }
   }
 
   _decrementBootDurability(): void {
     const p = this.p;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const id = card.equippedBootId;
     const left = card.equippedBootRemainingMatches;
     if (id === null || left === null) return;
     if (left >= 2) {
-      p._currentPlayerCard = card.copyWith({ equippedBootRemainingMatches: left - 1 });
+      p.career._currentPlayerCard = card.copyWith({ equippedBootRemainingMatches: left - 1 });
       return;
     }
-    p._currentPlayerCard = card.copyWith({ clearBoot: true });
-    p.ownedLifestyleItems = p.ownedLifestyleItems.filter((item) => item !== id);
+    p.career._currentPlayerCard = card.copyWith({ clearBoot: true });
+    p.economy.ownedLifestyleItems = p.economy.ownedLifestyleItems.filter((item) => item !== id);
     p.economy.requestExpiryWarning('boot');
     p.notifyListeners();
   }
 
   _decrementGloveDurability(): void {
     const p = this.p;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const id = card.equippedGloveId;
     const left = card.equippedGloveRemainingMatches;
     if (id === null || left === null) return;
     if (left >= 2) {
-      p._currentPlayerCard = card.copyWith({ equippedGloveRemainingMatches: left - 1 });
+      p.career._currentPlayerCard = card.copyWith({ equippedGloveRemainingMatches: left - 1 });
       return;
     }
-    p._currentPlayerCard = card.copyWith({ clearGlove: true });
-    p.ownedLifestyleItems = p.ownedLifestyleItems.filter((item) => item !== id);
+    p.career._currentPlayerCard = card.copyWith({ clearGlove: true });
+    p.economy.ownedLifestyleItems = p.economy.ownedLifestyleItems.filter((item) => item !== id);
     p.economy.requestExpiryWarning('glove');
     p.notifyListeners();
   }
@@ -1133,9 +1135,9 @@ export class CardDataMatch {
    */
   decrementTemporaryPlaystyles(simulated: boolean): void {
     const p = this.p;
-    const rented = p._temporaryPlayStyles;
+    const rented = p.economy._temporaryPlayStyles;
     if (Object.keys(rented).length === 0) return;
-    let styles = [...p._currentPlayerCard.playStyles];
+    let styles = [...p.career._currentPlayerCard.playStyles];
     let removed = false;
     for (const [id, left] of Object.entries(rented)) {
       if ((id === 'sim_monster') !== simulated) continue;
@@ -1147,17 +1149,18 @@ export class CardDataMatch {
       p.economy.requestExpiryWarning(`rental:${id}`);
       delete rented[id];
       styles = withoutOne(styles, id);
-      p._disabledPlayStyles = withoutOne(p._disabledPlayStyles, id);
+      p.economy._disabledPlayStyles = withoutOne(p.economy._disabledPlayStyles, id);
       removed = true;
     }
-    if (removed) p._currentPlayerCard = p._currentPlayerCard.copyWith({ playStyles: styles });
+    if (removed)
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playStyles: styles });
     p.notifyListeners();
     void p.saveGame();
   }
 
   /** Called once per match of the player by the relationship processing. */
   _decrementCooldowns(): void {
-    const cooldowns = this.p._actionCooldowns;
+    const cooldowns = this.p.social._actionCooldowns;
     for (const [id, left] of Object.entries(cooldowns)) {
       if (left < 2) delete cooldowns[id];
       else cooldowns[id] = left - 1;
@@ -1173,7 +1176,7 @@ export class CardDataMatch {
 
   async _getLeagueNameForCurrentTeam(): Promise<string | null> {
     const p = this.p;
-    const club = p._currentTeamName;
+    const club = p.contracts._currentTeamName;
     if (club === null || club === '') return null;
     try {
       const team = await p._database.getTeamByName(club);
@@ -1192,7 +1195,7 @@ export class CardDataMatch {
     saves: number,
     cleanSheet: number,
   ): void {
-    const all = this.p._careerStatsByCompetition;
+    const all = this.p.records._careerStatsByCompetition;
     const stats = all[key] ?? new CareerCompetitionStats();
     all[key] = stats;
     stats.m += 1;
@@ -1204,7 +1207,7 @@ export class CardDataMatch {
 
   setEnergy(value: number): void {
     const p = this.p;
-    p._energy = clamp(value, 0, 100);
+    p.career._energy = clamp(value, 0, 100);
     p.notifyListeners();
     void p.saveGame();
   }
@@ -1213,7 +1216,7 @@ export class CardDataMatch {
   fillEnergy(): void {
     const p = this.p;
     if (p.gameMode === 'world_cup_quick') return;
-    p._energy = 100;
+    p.career._energy = 100;
     p.notifyListeners();
     void p.saveGame();
   }
@@ -1223,35 +1226,41 @@ export class CardDataMatch {
   /** The mean rating of this season's logged matches, 0 without any. */
   get _currentSeasonAverageRating(): number {
     const p = this.p;
-    const logs = p._matchLogs.filter((l) => l.sy === p._currentSeasonYear);
+    const logs = p.records._matchLogs.filter((l) => l.sy === p.season._currentSeasonYear);
     if (logs.length === 0) return 0;
     return logs.reduce((sum, l) => sum + l.pr, 0) / logs.length;
   }
 
   get _careerTotalMatches(): number {
     const p = this.p;
-    return p._careerHistory.reduce((sum, h) => sum + h.matches, p.currentSeasonMatches);
+    return p.records._careerHistory.reduce(
+      (sum, h) => sum + h.matches,
+      p.season.currentSeasonMatches,
+    );
   }
 
   get _careerTotalGoals(): number {
     const p = this.p;
-    return p._careerHistory.reduce((sum, h) => sum + h.goals, p.currentSeasonGoals);
+    return p.records._careerHistory.reduce((sum, h) => sum + h.goals, p.season.currentSeasonGoals);
   }
 
   get _careerTotalAssists(): number {
     const p = this.p;
-    return p._careerHistory.reduce((sum, h) => sum + h.assists, p.currentSeasonAssists);
+    return p.records._careerHistory.reduce(
+      (sum, h) => sum + h.assists,
+      p.season.currentSeasonAssists,
+    );
   }
 
   /** The club season as it stood, for a board review held after a summer tournament. */
   _snapshotClubSeasonStatsForPendingBoardReview(): void {
     const p = this.p;
-    p._clubSeasonBoardReviewSnapshot = {
-      goals: p.currentSeasonGoals,
-      assists: p.currentSeasonAssists,
-      matches: p.currentSeasonMatches,
-      cleanSheets: p.currentSeasonCleanSheets,
-      saves: p.currentSeasonSaves,
+    p.seasonEnd._clubSeasonBoardReviewSnapshot = {
+      goals: p.season.currentSeasonGoals,
+      assists: p.season.currentSeasonAssists,
+      matches: p.season.currentSeasonMatches,
+      cleanSheets: p.season.currentSeasonCleanSheets,
+      saves: p.season.currentSeasonSaves,
     };
   }
 }

@@ -92,14 +92,15 @@ export class CardDataRepairs {
     const p = this.p;
     if (await this.runPasses()) await p.saveGame({ immediate: true, notify: false });
     if (p.gameMode === 'world_cup_quick') {
-      if (p.myNationalGroup === '') {
-        p.myNationalGroup = WorldCup2026Groups.groupForTeam(p._currentPlayerCard.countryCode) ?? '';
+      if (p.national.myNationalGroup === '') {
+        p.national.myNationalGroup =
+          WorldCup2026Groups.groupForTeam(p.career._currentPlayerCard.countryCode) ?? '';
       }
       await this.worldCupQuickClosing?.(p);
     }
     await p.economy.refreshCrossSaveAvatarProgress({ notify: false });
     p.notifyListeners();
-    await p.syncNationalRatingEligibilitySnapshot(false);
+    await p.national.syncNationalRatingEligibilitySnapshot(false);
     const background = this.backgroundNationalMatches;
     if (background !== null) setTimeout(() => void background(p), 0);
     return true;

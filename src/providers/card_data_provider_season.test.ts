@@ -44,7 +44,7 @@ const friendlies = (n: number): JsonMap[] =>
 
 /** The week numbers (from 1) whose fixture passes the test. */
 const weeksWhere = (p: CardDataProvider, test: (w: GameWeek) => boolean) =>
-  p.calendar.flatMap((w, i) => (test(w) ? [i + 1] : []));
+  p.season.calendar.flatMap((w, i) => (test(w) ? [i + 1] : []));
 const cupWeeks = (p: CardDataProvider) =>
   weeksWhere(p, (w) => w.midWeekMatch?.competitionType === 'DOMESTIC_CUP');
 
@@ -90,10 +90,12 @@ describe('season calendar assembly', () => {
     const nationals = friendlies(4);
     delete nationals[1]!.type;
     build(p, { nationals, participants: names('P', 30) });
-    expect(p.calendar).toHaveLength(38);
-    expect(p.calendar.map((w) => w.weekNumber)).toEqual(p.calendar.map((_, i) => i + 1));
+    expect(p.season.calendar).toHaveLength(38);
+    expect(p.season.calendar.map((w) => w.weekNumber)).toEqual(
+      p.season.calendar.map((_, i) => i + 1),
+    );
     expect(weeksWhere(p, isNationalWeek)).toEqual([5, 14, 23, 32]);
-    expect(p.calendar[13]!.weekendMatch).toMatchObject({
+    expect(p.season.calendar[13]!.weekendMatch).toMatchObject({
       opponentName: 'N2',
       competitionType: 'NATIONAL_QUALIFIER',
       isHomeGame: false,
@@ -101,7 +103,7 @@ describe('season calendar assembly', () => {
     expect(weeksWhere(p, (w) => w.weekendMatch?.competitionType === 'LİG')).toHaveLength(34);
     // targets 11, 18, 25, 32; week 32 is national, so its fixture tries week 33 first
     expect(cupWeeks(p)).toEqual([11, 18, 25, 33]);
-    expect(p.calendar[10]!.midWeekMatch).toMatchObject({
+    expect(p.season.calendar[10]!.midWeekMatch).toMatchObject({
       opponentName: placeholder,
       isHomeGame: true,
     });
@@ -114,21 +116,21 @@ describe('season calendar assembly', () => {
   ])('%i candidates draw the bracket %j', (count, sizes, index, weeks, seeded) => {
     const p = holder();
     build(p, { participants: names('P', count) });
-    expect(p.calendar).toHaveLength(38 - 4);
-    expect(p.domesticCupBracket.map((r) => r.length)).toEqual(sizes);
-    expect(p.currentCupRoundIndex).toBe(index);
+    expect(p.season.calendar).toHaveLength(38 - 4);
+    expect(p.cup.domesticCupBracket.map((r) => r.length)).toEqual(sizes);
+    expect(p.cup.currentCupRoundIndex).toBe(index);
     expect(cupWeeks(p)).toEqual(weeks);
-    const entrants = p.domesticCupBracket.flat().flatMap((t) => [t.home, t.away]);
+    const entrants = p.cup.domesticCupBracket.flat().flatMap((t) => [t.home, t.away]);
     expect([...entrants].sort()).toEqual([me, ...seeded].sort());
     expect(
-      p.domesticCupBracket.flat().every((t) => t.winner === null && t.homeScore === null),
+      p.cup.domesticCupBracket.flat().every((t) => t.winner === null && t.homeScore === null),
     ).toBe(true);
   });
 
   it('draws the cup from the league when the participants give fewer than four names', () => {
     const p = holder();
     build(p, { clubs: names('C', 10), participants: ['X', ' x ', '', 'Y'] });
-    const entrants = p.domesticCupBracket[1]!.flatMap((t) => [t.home, t.away]);
+    const entrants = p.cup.domesticCupBracket[1]!.flatMap((t) => [t.home, t.away]);
     expect(entrants).toHaveLength(8);
     expect(entrants.every((e) => names('C', 10).includes(e as string))).toBe(true);
     expect(entrants).toContain(me);
@@ -141,12 +143,12 @@ describe('season calendar assembly', () => {
     const nationals = friendlies(4);
     build(p, { nationals, hide: true });
     expect(weeksWhere(p, isNationalWeek)).toEqual([]);
-    expect(p.calendar).toHaveLength(34);
-    expect(p._hideNationalFixturesThisSeason).toBe(true);
-    expect(p._backgroundNationalMatches).toEqual(nationals);
-    expect(p._backgroundNationalMatches[0]).not.toBe(nationals[0]);
-    expect(p._nationalBackgroundTriggerWeeks).toEqual([5, 13, 21, 29]);
-    expect(p._backgroundNationalResolvedCount).toBe(0);
+    expect(p.season.calendar).toHaveLength(34);
+    expect(p.national._hideNationalFixturesThisSeason).toBe(true);
+    expect(p.national._backgroundNationalMatches).toEqual(nationals);
+    expect(p.national._backgroundNationalMatches[0]).not.toBe(nationals[0]);
+    expect(p.national._nationalBackgroundTriggerWeeks).toEqual([5, 13, 21, 29]);
+    expect(p.national._backgroundNationalResolvedCount).toBe(0);
     expect(background).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(background).toHaveBeenCalledTimes(1);
@@ -156,14 +158,14 @@ describe('season calendar assembly', () => {
     const p = holder();
     build(p, { clubs: [me, 'C2'], rule: 'SINGLE_ROUND', nationals: friendlies(3) });
     expect(weeksWhere(p, isNationalWeek)).toEqual([1, 2, 3]);
-    expect(p.calendar[3]!.weekendMatch?.competitionType).toBe('LİG');
+    expect(p.season.calendar[3]!.weekendMatch?.competitionType).toBe('LİG');
   });
 
   it('appends the cup weeks to a calendar without league weeks', () => {
     const p = holder();
     build(p, { clubs: [me] });
     expect(
-      p.calendar.map((w) => [w.weekNumber, w.midWeekMatch?.competitionType, w.weekendMatch]),
+      p.season.calendar.map((w) => [w.weekNumber, w.midWeekMatch?.competitionType, w.weekendMatch]),
     ).toEqual([
       [1, 'DOMESTIC_CUP', null],
       [2, 'DOMESTIC_CUP', null],
@@ -174,7 +176,7 @@ describe('season calendar assembly', () => {
   it('places continental mid-weeks every other week, stepping over national weeks', () => {
     const p = holder();
     build(p, { nationals: friendlies(4), european: ['  A ', '', me, 'B', 'C', 'D'] });
-    const ucl = p.calendar.flatMap((w, i) =>
+    const ucl = p.season.calendar.flatMap((w, i) =>
       w.midWeekMatch?.competitionType === 'UCL'
         ? [`${i + 1}:${w.midWeekMatch.opponentName}:${w.midWeekMatch.isHomeGame ? 'H' : 'A'}`]
         : [],
@@ -190,9 +192,9 @@ describe('season calendar assembly', () => {
     [me, undefined, null],
   ])('a super cup for %j and %j is against %j', (ucl, uel, opponent) => {
     const p = holder();
-    p.euKnockoutTree = { LAST_UCL: ucl, LAST_UEL: uel };
+    p.european.euKnockoutTree = { LAST_UCL: ucl, LAST_UEL: uel };
     build(p, { european: ['X'] });
-    const first = p.calendar[0]!.midWeekMatch;
+    const first = p.season.calendar[0]!.midWeekMatch;
     if (opponent === null) expect(first?.competitionType).not.toBe('SUPER_CUP');
     else
       expect(first).toMatchObject({
@@ -204,44 +206,52 @@ describe('season calendar assembly', () => {
 
   it('starts the season afresh and hands over to the salary and the continental binding', () => {
     const p = holder();
-    Object.assign(p, {
+    Object.assign(p.season, {
       currentWeek: 20,
       currentSeasonMatches: 9,
       currentSeasonGoals: 5,
       currentSeasonAssists: 4,
       currentSeasonSaves: 3,
       currentSeasonCleanSheets: 2,
+    });
+    Object.assign(p.european, {
       isEliminatedFromEurope: true,
+    });
+    Object.assign(p.cup, {
       isEliminatedFromCup: true,
+    });
+    Object.assign(p.lifeEvents, {
       _triggeredEvents: ['lottery'],
+    });
+    Object.assign(p.national, {
       _backgroundNationalMatches: friendlies(2),
       _hideNationalFixturesThisSeason: true,
       _backgroundNationalResolvedCount: 2,
     });
     const order: string[] = [];
     vi.spyOn(p.economy, '_recalculateWeeklySalary').mockImplementation(() => {
-      order.push(`salary ${p.calendar.length}`);
+      order.push(`salary ${p.season.calendar.length}`);
     });
     p.season.hooks.bindEuropeanCalendar = () => order.push('bind');
     p.addListener(() => order.push('notify'));
     build(p, { clubs: [...names('C', 12), 'C3'], rule: 'split_6_6' });
-    expect(p.calendar).toHaveLength(38);
+    expect(p.season.calendar).toHaveLength(38);
     expect(order).toEqual(['salary 38', 'bind', 'notify']);
-    expect(p._currentLeagueRuleType).toBe('split_6_6');
-    expect(p._triggeredEvents).toEqual([]);
+    expect(p.season._currentLeagueRuleType).toBe('split_6_6');
+    expect(p.lifeEvents._triggeredEvents).toEqual([]);
     expect([
-      p.currentWeek,
-      p.currentSeasonMatches,
-      p.currentSeasonGoals,
-      p.currentSeasonAssists,
-      p.currentSeasonSaves,
-      p.currentSeasonCleanSheets,
+      p.season.currentWeek,
+      p.season.currentSeasonMatches,
+      p.season.currentSeasonGoals,
+      p.season.currentSeasonAssists,
+      p.season.currentSeasonSaves,
+      p.season.currentSeasonCleanSheets,
     ]).toEqual([1, 0, 0, 0, 0, 0]);
-    expect([p.isEliminatedFromEurope, p.isEliminatedFromCup]).toEqual([false, false]);
+    expect([p.european.isEliminatedFromEurope, p.cup.isEliminatedFromCup]).toEqual([false, false]);
     expect([
-      p._hideNationalFixturesThisSeason,
-      p._backgroundNationalMatches,
-      p._backgroundNationalResolvedCount,
+      p.national._hideNationalFixturesThisSeason,
+      p.national._backgroundNationalMatches,
+      p.national._backgroundNationalResolvedCount,
     ]).toEqual([false, [], 0]);
   });
 });
@@ -254,7 +264,7 @@ describe('configuring a season from the world tables', () => {
       order.push('qualifiers');
     };
     p.season.hooks.ensureEuropeanSeason = async () => {
-      order.push(`europe ${p.calendar.length}`);
+      order.push(`europe ${p.season.calendar.length}`);
     };
     await p.season.configureSeasonCalendarWithNationalRules(
       l10n,
@@ -264,13 +274,16 @@ describe('configuring a season from the world tables', () => {
     );
     expect(order).toEqual(['qualifiers', 'europe 34']);
     // a fresh card is far below the national team's rating
-    expect(p._hideNationalFixturesThisSeason).toBe(true);
-    expect(p._backgroundNationalMatches.map((m) => [m.type, m.isHome])).toEqual([
+    expect(p.national._hideNationalFixturesThisSeason).toBe(true);
+    expect(p.national._backgroundNationalMatches.map((m) => [m.type, m.isHome])).toEqual([
       ['FRIENDLY', true],
       ['FRIENDLY', false],
     ]);
-    expect(p._backgroundNationalMatches.map((m) => m.opponent).sort()).toEqual(['ABD', 'Brezilya']);
-    expect(p._currentLeagueRuleType).toBe('PLAYOFFS_8');
+    expect(p.national._backgroundNationalMatches.map((m) => m.opponent).sort()).toEqual([
+      'ABD',
+      'Brezilya',
+    ]);
+    expect(p.season._currentLeagueRuleType).toBe('PLAYOFFS_8');
 
     const story = holder();
     story.gameMode = 'story';
@@ -289,9 +302,9 @@ describe('configuring a season from the world tables', () => {
     const p = holder();
     let qualifier = 'DÜNYA KUPASI ELEMELERİ';
     p.season.hooks.initNationalQualifiers = async () => {
-      p.myNationalGroup = 'A';
-      p.currentQualifierName = qualifier;
-      p.nationalQualifierFixtures = {
+      p.national.myNationalGroup = 'A';
+      p.national.currentQualifierName = qualifier;
+      p.national.nationalQualifierFixtures = {
         A: [
           [
             ['Brezilya', 'X'],
@@ -320,8 +333,8 @@ describe('configuring a season from the world tables', () => {
     'call-up for %s with buffs %j and the rule %s: %s',
     async (code, buffs, rule, expected) => {
       const p = holder();
-      p._currentPlayerCard = p._currentPlayerCard.copyWith({ countryCode: code });
-      p._activeBuffs = [...buffs];
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ countryCode: code });
+      p.economy._activeBuffs = [...buffs];
       p.season.hooks.isNationalCallUpEligibleWithBuff = rule;
       expect(await p.season.isEligibleForNationalCalendarFixture()).toBe(expected);
     },
@@ -365,22 +378,22 @@ describe('the week advance', () => {
   /** A holder in its club with a running contract and the given weeks. */
   function walker(weeks: GameWeek[]): CardDataProvider {
     const p = holder();
-    p._currentTeamName = 'Galata';
-    p._contractRemaining = 2;
-    p.calendar = weeks;
-    p.currentWeek = 1;
+    p.contracts._currentTeamName = 'Galata';
+    p.contracts._contractRemaining = 2;
+    p.season.calendar = weeks;
+    p.season.currentWeek = 1;
     return p;
   }
 
   it('plays the mid-week fixture first and waits for the weekend', () => {
     const p = walker([new GameWeek(1, cup(true), league()), new GameWeek(2, null, league())]);
-    expect(p.season.nextUnplayedMatch).toBe(p.calendar[0]!.weekendMatch);
+    expect(p.season.nextUnplayedMatch).toBe(p.season.calendar[0]!.weekendMatch);
     p.season.advanceThroughByeWeeks();
-    expect(p.currentWeek).toBe(1);
+    expect(p.season.currentWeek).toBe(1);
     expect(p.saveGame).not.toHaveBeenCalled();
-    p.calendar[0]!.weekendMatch = null;
-    p.calendar[0]!.midWeekMatch!.isPlayed = false;
-    expect(p.season.nextUnplayedMatch).toBe(p.calendar[0]!.midWeekMatch);
+    p.season.calendar[0]!.weekendMatch = null;
+    p.season.calendar[0]!.midWeekMatch!.isPlayed = false;
+    expect(p.season.nextUnplayedMatch).toBe(p.season.calendar[0]!.midWeekMatch);
   });
 
   it('runs the weekly upkeep in order for every week passed, byes included', () => {
@@ -392,10 +405,10 @@ describe('the week advance', () => {
     const order: string[] = [];
     const h = p.season.hooks;
     h.usesIndependentEurope = () => true;
-    h._advanceEuropeanWorld = () => order.push(`europe ${p.currentWeek}`);
+    h._advanceEuropeanWorld = () => order.push(`europe ${p.season.currentWeek}`);
     h._projectEuropeanStandings = () => order.push('standings');
     h._keepStoryDianaRelationshipStable = () => order.push('story partner');
-    vi.spyOn(p._relationships, 'applyPartnerWeeklyModifiers').mockImplementation(() =>
+    vi.spyOn(p.social._relationships, 'applyPartnerWeeklyModifiers').mockImplementation(() =>
       order.push('partner'),
     );
     h._applyWeeklySocialDrift = () => order.push('social');
@@ -420,7 +433,7 @@ describe('the week advance', () => {
       'income',
     ];
     p.season.advanceThroughByeWeeks();
-    expect(p.currentWeek).toBe(3);
+    expect(p.season.currentWeek).toBe(3);
     expect(order).toEqual([
       ...week.map((s) => (s === 'europe' ? 'europe 2' : s)),
       ...week.map((s) => (s === 'europe' ? 'europe 3' : s)),
@@ -428,9 +441,9 @@ describe('the week advance', () => {
 
     // a summer tournament pauses the continental week; a free agent earns nothing
     order.length = 0;
-    p.isSummerTournamentMode = true;
-    p._currentTeamName = null;
-    p.calendar[2]!.weekendMatch!.isPlayed = true;
+    p.national.isSummerTournamentMode = true;
+    p.contracts._currentTeamName = null;
+    p.season.calendar[2]!.weekendMatch!.isPlayed = true;
     p.season.advanceThroughByeWeeks();
     expect(order).toEqual(['story partner', 'partner', 'social', 'luxury', 'injury']);
   });
@@ -448,7 +461,7 @@ describe('the week advance', () => {
     const background = vi.fn(async () => {});
     p.season.hooks.maybeRunBackgroundNationalMatches = background;
     p.season.advanceThroughByeWeeks();
-    expect(p.currentWeek).toBe(5);
+    expect(p.season.currentWeek).toBe(5);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(p.saveGame).toHaveBeenCalledTimes(1);
     expect(p.saveGame).toHaveBeenCalledWith();
@@ -466,12 +479,12 @@ describe('the week advance', () => {
         new GameWeek(1, null, league(true)),
         new GameWeek(2, cup(true), league(true)),
       ]);
-      p._isRetired = retired;
+      p.career._isRetired = retired;
       p.season.advanceThroughByeWeeks();
-      expect(p.currentWeek).toBe(3);
+      expect(p.season.currentWeek).toBe(3);
       expect(p.season.currentWeekData).toBeNull();
       expect(p.season.nextUnplayedMatch).toBeNull();
-      expect(p._seasonEndRetirementDecisionAvailable).toBe(offered);
+      expect(p.career._seasonEndRetirementDecisionAvailable).toBe(offered);
     },
   );
 
@@ -480,7 +493,7 @@ describe('the week advance', () => {
     const notified = vi.fn();
     p.addListener(notified);
     p.season.advanceThroughByeWeeks();
-    expect([p.currentWeek, p.season.nextUnplayedMatch, notified.mock.calls.length]).toEqual([
+    expect([p.season.currentWeek, p.season.nextUnplayedMatch, notified.mock.calls.length]).toEqual([
       1,
       null,
       0,
@@ -489,7 +502,7 @@ describe('the week advance', () => {
 
   it('heals a two-week injury over the two advances after the week it happened in', () => {
     const p = walker(Array.from({ length: 4 }, (_, i) => new GameWeek(i + 1, null, league())));
-    Object.assign(p, {
+    Object.assign(p.injury, {
       _injuryWeeksRemaining: 2,
       _injuryReasonKey: 3,
       _lastInjuryStatLosses: { pace: 1 },
@@ -497,13 +510,13 @@ describe('the week advance', () => {
     });
     const states: unknown[] = [];
     for (let week = 0; week < 3; week++) {
-      p.calendar[week]!.weekendMatch!.isPlayed = true;
+      p.season.calendar[week]!.weekendMatch!.isPlayed = true;
       p.season.advanceThroughByeWeeks();
       states.push([
-        p._deferInjuryRecoveryOnce,
-        p._injuryWeeksRemaining,
-        p._injuryReasonKey,
-        p._lastInjuryStatLosses,
+        p.injury._deferInjuryRecoveryOnce,
+        p.injury._injuryWeeksRemaining,
+        p.injury._injuryReasonKey,
+        p.injury._lastInjuryStatLosses,
       ]);
     }
     expect(states).toEqual([

@@ -6,11 +6,18 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { FixtureService } from '../services/fixture_service';
-import { type JsonMap, textOr } from '../utils/json_read';
+import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import { _clubNamesEqual, domesticCupCode, newCupTie } from './card_data_provider_cup';
+import {
+  _safeInt,
+  plain,
+  row,
+  type SaveKeyRow,
+  strictIntOf,
+} from './card_data_provider_save_document';
 
 /** Codes of the national-team matches; a week whose weekend match has one is a national week. */
 export const nationalCompetitionCodes: ReadonlySet<string> = new Set([
@@ -85,10 +92,77 @@ function nationalTriggerWeeks(leagueWeeks: number, matchCount: number): number[]
 
 const cupKey = (name: string) => name.trim().toLowerCase();
 
+// ---- Its keys of the save document and its load work
+
+const season = (p: CardDataProvider) => p.season;
+
+const seasonSaveRows: readonly SaveKeyRow[] = [
+  plain(season, 3, 'season', '_currentSeasonYear', 6, strictIntOf(2027)),
+  row<GameWeek[]>({
+    key: 'calendar',
+    order: 13,
+    step: 18,
+    write: (p) => p.season.calendar.map((w) => w.toJson()),
+    read: (raw) => modelsSkipping(raw, GameWeek.fromJson),
+    apply: (p, v) => {
+      p.season.calendar = v;
+    },
+  }),
+  plain(season, 14, 'currentWeek', 'currentWeek', 22, strictIntOf(1)),
+  row<{ counters: number[] | null; energy: number }>({
+    key: 'seasonStats',
+    order: 19,
+    step: 25,
+    write: (p) => ({
+      matches: p.season.currentSeasonMatches,
+      goals: p.season.currentSeasonGoals,
+      assists: p.season.currentSeasonAssists,
+      saves: p.season.currentSeasonSaves,
+      cleanSheets: p.season.currentSeasonCleanSheets,
+      energy: p.career._energy,
+    }),
+    read: (raw) => {
+      if (!isJsonMap(raw)) return { counters: null, energy: 100 };
+      const counters = ['matches', 'goals', 'assists', 'saves', 'cleanSheets'].map((k) =>
+        _safeInt(raw[k]),
+      );
+      return { counters, energy: _safeInt(raw.energy, 100) };
+    },
+    apply: (p, v) => {
+      p.career._energy = v.energy;
+      // Without stored counters the season starts over from zero.
+      const [m, g, a, s, c] = v.counters ?? [0, 0, 0, 0, 0];
+      p.season.currentSeasonMatches = m!;
+      p.season.currentSeasonGoals = g!;
+      p.season.currentSeasonAssists = a!;
+      p.season.currentSeasonSaves = s!;
+      p.season.currentSeasonCleanSheets = c!;
+    },
+  }),
+];
+
 export class CardDataSeason {
+  readonly saveRows = seasonSaveRows;
+  _seasonIndex = 0;
+  _currentSeasonYear = 2027;
+  calendar: GameWeek[] = [];
+  currentWeek = 1;
+  currentSeasonMatches = 0;
+  currentSeasonGoals = 0;
+  currentSeasonAssists = 0;
+  currentSeasonSaves = 0;
+  currentSeasonCleanSheets = 0;
+  _currentLeagueRuleType = 'STANDARD';
+
   readonly hooks: CardDataSeasonHooks = {};
 
   constructor(readonly p: CardDataProvider) {}
+
+  resetForNewGame(): void {
+    this._currentSeasonYear = 2027;
+    this._seasonIndex = 0;
+    this.calendar = [];
+  }
 
   // ---- Assembly
 
@@ -141,13 +215,13 @@ export class CardDataSeason {
   /** Good enough for the national team this season; a failing read counts as eligible. */
   async isEligibleForNationalCalendarFixture(): Promise<boolean> {
     try {
-      const code = this.p._currentPlayerCard.countryCode;
+      const code = this.p.career._currentPlayerCard.countryCode;
       const team = (await this.p._database.getAllNationalTeams()).find((t) => t.code === code);
       if (team === undefined) return false;
       const decide =
         this.hooks.isNationalCallUpEligibleWithBuff ??
         ((rating: number) =>
-          this.p._currentPlayerCard.overallRating >= rating - 5 ||
+          this.p.career._currentPlayerCard.overallRating >= rating - 5 ||
           this.p.economy.hasBuff(nationalGuaranteeBuff));
       return decide(team.rating);
     } catch (e) {
@@ -161,13 +235,15 @@ export class CardDataSeason {
     const p = this.p;
     await this.hooks.initNationalQualifiers?.();
     const teams = await p._database.getAllNationalTeams();
-    const code = p._currentPlayerCard.countryCode;
+    const code = p.career._currentPlayerCard.countryCode;
     const groupDays =
-      p.myNationalGroup === '' ? undefined : p.nationalQualifierFixtures[p.myNationalGroup];
+      p.national.myNationalGroup === ''
+        ? undefined
+        : p.national.nationalQualifierFixtures[p.national.myNationalGroup];
     if (groupDays !== undefined) {
       const myNation = (teams.find((t) => t.code === code) ?? teams[0])?.name ?? '';
       const type =
-        p.currentQualifierName === worldCupQualifierName
+        p.national.currentQualifierName === worldCupQualifierName
           ? 'QUALIFIER_WORLD_CUP'
           : 'QUALIFIER_CONTINENTAL';
       const out: NationalMatchDescription[] = [];
@@ -206,28 +282,28 @@ export class CardDataSeason {
     const uniqueClubs = [...new Set(leagueClubs)];
     const shuffled = shuffleInPlace([...uniqueClubs], p._random);
 
-    p._currentLeagueRuleType = ruleType;
+    p.season._currentLeagueRuleType = ruleType;
     p.economy.clearTriggeredEvents();
 
     const calendar = FixtureService.generateLeagueFixture(shuffled, myClub, ruleType);
     const leagueWeeks = calendar.length;
-    p.calendar = calendar;
+    p.season.calendar = calendar;
 
     const nationals = nationalMatches ?? [];
     if (hideNationalFixtures && nationals.length > 0) {
-      p._hideNationalFixturesThisSeason = true;
-      p._backgroundNationalMatches = nationals.map((m) => ({ ...m }));
-      p._nationalBackgroundTriggerWeeks =
+      p.national._hideNationalFixturesThisSeason = true;
+      p.national._backgroundNationalMatches = nationals.map((m) => ({ ...m }));
+      p.national._nationalBackgroundTriggerWeeks =
         this.hooks.computeNationalBackgroundTriggerCurrentWeeks?.(leagueWeeks, nationals) ??
         nationalTriggerWeeks(leagueWeeks, nationals.length);
     } else {
-      p._hideNationalFixturesThisSeason = false;
-      p._backgroundNationalMatches = [];
-      p._nationalBackgroundTriggerWeeks = [];
+      p.national._hideNationalFixturesThisSeason = false;
+      p.national._backgroundNationalMatches = [];
+      p.national._nationalBackgroundTriggerWeeks = [];
     }
-    p._backgroundNationalResolvedCount = 0;
+    p.national._backgroundNationalResolvedCount = 0;
 
-    if (nationals.length > 0 && !p._hideNationalFixturesThisSeason) {
+    if (nationals.length > 0 && !p.national._hideNationalFixturesThisSeason) {
       const t = Math.trunc(leagueWeeks / nationals.length);
       nationals.forEach((m, i) => {
         const week = new GameWeek(
@@ -246,13 +322,13 @@ export class CardDataSeason {
     }
     FixtureService._withWeekNumbers(calendar);
 
-    p.currentWeek = 1;
-    p.currentSeasonMatches = 0;
-    p.currentSeasonGoals = 0;
-    p.currentSeasonAssists = 0;
-    p.currentSeasonSaves = 0;
-    p.currentSeasonCleanSheets = 0;
-    p.isEliminatedFromEurope = false;
+    p.season.currentWeek = 1;
+    p.season.currentSeasonMatches = 0;
+    p.season.currentSeasonGoals = 0;
+    p.season.currentSeasonAssists = 0;
+    p.season.currentSeasonSaves = 0;
+    p.season.currentSeasonCleanSheets = 0;
+    p.european.isEliminatedFromEurope = false;
 
     if (europeanOpponents && europeanOpponents.length > 0 && europeanCompetitionCode) {
       const opponents = europeanOpponents
@@ -279,7 +355,7 @@ export class CardDataSeason {
     this.hooks.bindEuropeanCalendar?.();
     p.notifyListeners();
 
-    if (p._hideNationalFixturesThisSeason) this._queueBackgroundNationalMatches();
+    if (p.national._hideNationalFixturesThisSeason) this._queueBackgroundNationalMatches();
   }
 
   /** The cup draw and one mid-week cup fixture per round still to play. */
@@ -290,9 +366,9 @@ export class CardDataSeason {
     participants: readonly string[],
   ): void {
     const p = this.p;
-    p.isEliminatedFromCup = false;
-    p.currentCupRoundIndex = 0;
-    p.domesticCupBracket = [];
+    p.cup.isEliminatedFromCup = false;
+    p.cup.currentCupRoundIndex = 0;
+    p.cup.domesticCupBracket = [];
 
     let candidates: string[] = [];
     const seen = new Set<string>();
@@ -337,10 +413,10 @@ export class CardDataSeason {
       if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) continue;
       ties.push(newCupTie(entrants[i]!, entrants[i + 1]!));
     }
-    p.domesticCupBracket = small ? [[], ties, [], []] : [ties, [], [], []];
-    p.currentCupRoundIndex = small ? 1 : 0;
+    p.cup.domesticCupBracket = small ? [[], ties, [], []] : [ties, [], [], []];
+    p.cup.currentCupRoundIndex = small ? 1 : 0;
 
-    const calendar = p.calendar;
+    const calendar = p.season.calendar;
     const length = calendar.length;
     const isBlockedForCup = (index: number) =>
       index < 0 ||
@@ -376,10 +452,10 @@ export class CardDataSeason {
   /** Last season's two top continental winners meet in week 1 when the club is one of them. */
   private _placeSuperCup(myClub: string): void {
     const p = this.p;
-    const ucl = textOr(p.euKnockoutTree.LAST_UCL, '').trim();
-    const uel = textOr(p.euKnockoutTree.LAST_UEL, '').trim();
+    const ucl = textOr(p.european.euKnockoutTree.LAST_UCL, '').trim();
+    const uel = textOr(p.european.euKnockoutTree.LAST_UEL, '').trim();
     if (ucl === '' || uel === '' || _clubNamesEqual(ucl, uel)) return;
-    const first = p.calendar[0];
+    const first = p.season.calendar[0];
     if (first === undefined) return;
     const opponent = _clubNamesEqual(myClub, ucl) ? uel : _clubNamesEqual(myClub, uel) ? ucl : null;
     if (opponent === null) return;
@@ -401,7 +477,7 @@ export class CardDataSeason {
   // ---- Navigation and the week advance
 
   get currentWeekData(): GameWeek | null {
-    const { calendar, currentWeek } = this.p;
+    const { calendar, currentWeek } = this;
     if (calendar.length === 0 || currentWeek < 1 || currentWeek > calendar.length) return null;
     return calendar[currentWeek - 1]!;
   }
@@ -418,14 +494,14 @@ export class CardDataSeason {
   /** Moves on through every completed week; notifies and requests a save when one passed. */
   advanceThroughByeWeeks(): void {
     const p = this.p;
-    if (p.calendar.length === 0) return;
-    const limit = p.calendar.length + 16;
+    if (p.season.calendar.length === 0) return;
+    const limit = p.season.calendar.length + 16;
     let advanced = 0;
     while (advanced < limit && this._tryAdvanceOneWeekIfComplete()) advanced++;
     if (advanced === 0) return;
     p.notifyListeners();
     p.saveGame().catch(() => {});
-    console.debug(`📅 Hafta ilerledi: ${p.currentWeek}`);
+    console.debug(`📅 Hafta ilerledi: ${p.season.currentWeek}`);
     this._queueBackgroundNationalMatches();
   }
 
@@ -435,9 +511,9 @@ export class CardDataSeason {
     if (week === null) return false;
     const done = (m: MatchEvent | null) => m === null || m.isPlayed;
     if (!done(week.midWeekMatch) || !done(week.weekendMatch)) return false;
-    p.currentWeek += 1;
+    p.season.currentWeek += 1;
     this._afterCalendarWeekAdvanced();
-    if (p._currentTeamName !== null && p._contractRemaining > 0) {
+    if (p.contracts._currentTeamName !== null && p.contracts._contractRemaining > 0) {
       p.economy.applyWeeklyNetIncomePayout();
     }
     return true;
@@ -447,30 +523,31 @@ export class CardDataSeason {
   _afterCalendarWeekAdvanced(): void {
     const p = this.p;
     const h = this.hooks;
-    if ((h.usesIndependentEurope?.() ?? false) && !p.isSummerTournamentMode) {
+    if ((h.usesIndependentEurope?.() ?? false) && !p.national.isSummerTournamentMode) {
       h._advanceEuropeanWorld?.();
       h._projectEuropeanStandings?.();
     }
     h._keepStoryDianaRelationshipStable?.();
-    p._relationships.applyPartnerWeeklyModifiers();
+    p.social._relationships.applyPartnerWeeklyModifiers();
     h._applyWeeklySocialDrift?.();
     p.economy._decayLuxuryConditionsAfterWeek();
     this._tickInjuryRecoveryAfterWeek();
-    p._seasonEndRetirementDecisionAvailable = p.currentWeek > p.calendar.length && !p._isRetired;
+    p.career._seasonEndRetirementDecisionAvailable =
+      p.season.currentWeek > p.season.calendar.length && !p.career._isRetired;
   }
 
   /** One week of recovery; the week in which the injury happened does not count. */
   _tickInjuryRecoveryAfterWeek(): void {
     const p = this.p;
-    if (p._deferInjuryRecoveryOnce) {
-      p._deferInjuryRecoveryOnce = false;
+    if (p.injury._deferInjuryRecoveryOnce) {
+      p.injury._deferInjuryRecoveryOnce = false;
       return;
     }
-    if (p._injuryWeeksRemaining > 0) {
-      p._injuryWeeksRemaining -= 1;
-      if (p._injuryWeeksRemaining === 0) {
-        p._injuryReasonKey = 0;
-        p._lastInjuryStatLosses = {};
+    if (p.injury._injuryWeeksRemaining > 0) {
+      p.injury._injuryWeeksRemaining -= 1;
+      if (p.injury._injuryWeeksRemaining === 0) {
+        p.injury._injuryReasonKey = 0;
+        p.injury._lastInjuryStatLosses = {};
       }
     }
   }

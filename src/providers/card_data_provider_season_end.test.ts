@@ -59,7 +59,7 @@ function holder(random: Random = new ScriptedRandom()) {
 
 /** A card whose overall rating is `rating` for a striker (all six stats equal). */
 function setStats(p: CardDataProvider, value: number, position = 'ST') {
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     position,
     pace: value,
     shooting: value,
@@ -139,16 +139,16 @@ describe('season history', () => {
 
   it('derives the continental, cup and super cup trophies of the club', () => {
     const { p, end } = holder();
-    p._currentTeamName = 'Galata';
-    p.euKnockoutTree = {
+    p.contracts._currentTeamName = 'Galata';
+    p.european.euKnockoutTree = {
       UCL: { FINAL: [{ t1: 'Galata', t2: 'X', winner: ' galata ' }] },
       UEL: { FINAL: [{ winner: 'Other' }] },
       AFC_C1: { FINAL: [] },
       WON_SUPER_CUP: true,
     };
-    p.domesticCupBracket = [[], [], [], [{ winner: 'Galata' }]];
+    p.cup.domesticCupBracket = [[], [], [], [{ winner: 'Galata' }]];
     end.recordSeasonHistory({ ...row, trophies: ['Lig Şampiyonluğu', 'TROPHY_LEAGUE'] });
-    expect(p._careerHistory[0]).toMatchObject({
+    expect(p.records._careerHistory[0]).toMatchObject({
       seasonYear: 2027,
       teamName: 'Galata',
       goals: 12,
@@ -159,10 +159,10 @@ describe('season history', () => {
 
   it('never counts a final won by "?"', () => {
     const { p, end } = holder();
-    p._currentTeamName = '?';
-    p.euKnockoutTree = { UCL: { FINAL: [{ winner: '?' }] } };
+    p.contracts._currentTeamName = '?';
+    p.european.euKnockoutTree = { UCL: { FINAL: [{ winner: '?' }] } };
     end.recordSeasonHistory(row);
-    expect(p._careerHistory[0]!.trophies).toEqual([]);
+    expect(p.records._careerHistory[0]!.trophies).toEqual([]);
   });
 
   it.each([
@@ -178,10 +178,10 @@ describe('season history', () => {
     'gives a national final won in $year with "$name" $trophies',
     ({ year, name, given, trophies }) => {
       const { p, end } = holder();
-      p.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
-      p.currentTournamentName = name;
+      p.national.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
+      p.national.currentTournamentName = name;
       end.recordSeasonHistory({ ...row, overrideYear: year, trophies: given });
-      expect(p._careerHistory[0]!.trophies).toEqual(trophies);
+      expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);
     },
   );
 
@@ -198,7 +198,7 @@ describe('season history', () => {
       wasChampion: true,
     });
     end.recordSeasonHistory({ ...row, overrideYear: year });
-    expect(p._careerHistory[0]!.trophies).toEqual(trophies);
+    expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);
   });
 
   it('orders rows by year and keeps two rows of one year', () => {
@@ -206,7 +206,7 @@ describe('season history', () => {
     end.recordSeasonHistory({ ...row, overrideYear: 2028 });
     end.recordSeasonHistory({ ...row, overrideYear: 2027, overrideTeamName: 'First' });
     end.recordSeasonHistory({ ...row, overrideYear: 2027 });
-    expect(p._careerHistory.map((r) => [r.seasonYear, r.teamName])).toEqual([
+    expect(p.records._careerHistory.map((r) => [r.seasonYear, r.teamName])).toEqual([
       [2027, 'First'],
       [2027, '<cardDataNoTeam>'],
       [2028, '<cardDataNoTeam>'],
@@ -214,7 +214,7 @@ describe('season history', () => {
   });
 
   function withRow(p: CardDataProvider, seasonYear: number, trophies: string[]) {
-    p._careerHistory = [
+    p.records._careerHistory = [
       new CareerHistory({
         seasonYear,
         teamName: 'A',
@@ -225,29 +225,29 @@ describe('season history', () => {
         trophies,
       }),
     ];
-    p.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
+    p.national.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
   }
 
   it('replaces another national trophy and moves a repeated one to the end', () => {
     const { p, end } = holder();
     withRow(p, 2026, ['TROPHY_EURO', 'Uluslararası Kupa', 'TROPHY_UCL']);
-    p.currentTournamentName = 'DÜNYA KUPASI';
+    p.national.currentTournamentName = 'DÜNYA KUPASI';
     end.appendNationalTrophyToHistory();
-    expect(p._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
+    expect(p.records._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
     end.appendNationalTrophyToHistory();
-    expect(p._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
+    expect(p.records._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
     withRow(p, 2026, ['TROPHY_WORLD_CUP', 'TROPHY_UCL']);
     end.appendNationalTrophyToHistory();
-    expect(p._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
+    expect(p.records._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
   });
 
   it('leaves the row alone when it already holds a trophy of another name', () => {
     const { p, end } = holder();
     withRow(p, 2026, ['Gold Cup']);
-    p.currentTournamentName = 'Gold Cup';
-    const before = p._careerHistory[0];
+    p.national.currentTournamentName = 'Gold Cup';
+    const before = p.records._careerHistory[0];
     end.appendNationalTrophyToHistory();
-    expect(p._careerHistory[0]).toBe(before);
+    expect(p.records._careerHistory[0]).toBe(before);
   });
 
   it.each([
@@ -262,10 +262,10 @@ describe('season history', () => {
   ])('appends in $year during $phase: $trophies', ({ year, phase, name, trophies }) => {
     const { p, end } = holder();
     withRow(p, year, []);
-    p._storyPhase = phase;
-    p.currentTournamentName = name;
+    p.story._storyPhase = phase;
+    p.national.currentTournamentName = name;
     end.appendNationalTrophyToHistory();
-    expect(p._careerHistory[0]!.trophies).toEqual(trophies);
+    expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);
   });
 
   it('lists one season of match logs in stored order', () => {
@@ -286,7 +286,7 @@ describe('season history', () => {
         wn,
         pr: 7,
       });
-    p._matchLogs = [log(2027, 3), log(2028, 1), log(2027, 1)];
+    p.records._matchLogs = [log(2027, 3), log(2028, 1), log(2027, 1)];
     expect(end.matchLogsForSeason(2027).map((l) => l.wn)).toEqual([3, 1]);
   });
 });
@@ -323,15 +323,15 @@ describe('form and ageing', () => {
   it('touches nobody younger than 33', () => {
     const { p, end } = holder(new ScriptedRandom([0, 0, 0, 0, 0, 0]));
     setStats(p, 80);
-    p._playerAge = 32;
+    p.career._playerAge = 32;
     end._applyAgeRegression();
-    expect(p._currentPlayerCard.overallRating).toBe(80);
+    expect(p.career._currentPlayerCard.overallRating).toBe(80);
   });
 
   it('keeps pace at 30 and lets shooting drop from 41 to 40 only', () => {
     // Every roll is 0, so every stat is touched; the loss rolls pick the largest loss.
     const { p, end } = holder(new ScriptedRandom([0, 0, 9, 0, 9, 0, 0, 0]));
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       pace: 30,
       physical: 70,
       dribbling: 70,
@@ -339,9 +339,9 @@ describe('form and ageing', () => {
       passing: 40,
       defense: 60,
     });
-    p._playerAge = 36;
+    p.career._playerAge = 36;
     end._applyAgeRegression();
-    expect(p._currentPlayerCard).toMatchObject({
+    expect(p.career._currentPlayerCard).toMatchObject({
       pace: 30,
       physical: 65,
       dribbling: 67,
@@ -355,9 +355,9 @@ describe('form and ageing', () => {
     // age 33: pace 22 > 21 hits, physical 22 > 22 misses, the rest roll 99
     const { p, end } = holder(new ScriptedRandom([21, 0, 22, 99, 99, 99, 99]));
     setStats(p, 80);
-    p._playerAge = 33;
+    p.career._playerAge = 33;
     end._applyAgeRegression();
-    expect(p._currentPlayerCard).toMatchObject({ pace: 79, physical: 80, dribbling: 80 });
+    expect(p.career._currentPlayerCard).toMatchObject({ pace: 79, physical: 80, dribbling: 80 });
   });
 });
 
@@ -380,15 +380,15 @@ describe('squad role', () => {
   ])('sets the status at the club (loaned $loaned)', async ({ loaned, status }) => {
     const { p, end } = holder();
     setStats(p, 80);
-    p._currentTeamName = 'Galata'; // rated 84
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ isLoaned: loaned });
+    p.contracts._currentTeamName = 'Galata'; // rated 84
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ isLoaned: loaned });
     await end.updateRoleInTeam();
-    expect(p._currentPlayerCard.squadStatus).toBe(status);
+    expect(p.career._currentPlayerCard.squadStatus).toBe(status);
   });
 
   it('answers the injury query outside the quick world cup only', () => {
     const { p, end } = holder();
-    p._injuryWeeksRemaining = 2;
+    p.injury._injuryWeeksRemaining = 2;
     expect(end.cannotPlayMatchesDueToInjury).toBe(true);
     p.gameMode = 'world_cup_quick';
     expect(end.cannotPlayMatchesDueToInjury).toBe(false);
@@ -399,11 +399,11 @@ describe('next season', () => {
   it('refuses while a national decision is open and changes nothing', async () => {
     const { p, end } = holder();
     end.hooks.finishIndependentNationalSummer = () => false;
-    p._playerAge = 25;
+    p.career._playerAge = 25;
     await expect(end.incrementSeason()).rejects.toThrow(
       'Finish the pending national match or rematch decision first.',
     );
-    expect(p._playerAge).toBe(25);
+    expect(p.career._playerAge).toBe(25);
   });
 
   it('starts the next season afresh', async () => {
@@ -411,29 +411,39 @@ describe('next season', () => {
     const cleared = vi.fn();
     end.hooks.clearIndependentNationalTournaments = cleared;
     setStats(p, 70);
-    p._playerAge = 25;
-    p.currentWeek = 30;
-    p.currentSeasonGoals = 9;
-    p._injuryWeeksRemaining = 3;
-    p._energy = 20;
-    p.isSummerTournamentMode = true;
-    p.nationalKnockoutTree = { ŞAMPİYON: [] };
-    p._transferNegotiationRolls = { k: { w: 1, y: 1, p: 1 } };
-    p._winterTransferCenterCacheSeason = 2027;
+    p.career._playerAge = 25;
+    p.season.currentWeek = 30;
+    p.season.currentSeasonGoals = 9;
+    p.injury._injuryWeeksRemaining = 3;
+    p.career._energy = 20;
+    p.national.isSummerTournamentMode = true;
+    p.national.nationalKnockoutTree = { ŞAMPİYON: [] };
+    p.contracts._transferNegotiationRolls = { k: { w: 1, y: 1, p: 1 } };
+    p.contracts._winterTransferCenterCacheSeason = 2027;
     await end.incrementSeason();
     expect(cleared).toHaveBeenCalledOnce();
-    expect(p).toMatchObject({
+    expect(p.career).toMatchObject({
       _playerAge: 26,
+      _energy: 100,
+    });
+    expect(p.season).toMatchObject({
       _currentSeasonYear: 2028,
       _seasonIndex: 1,
       currentWeek: 1,
       currentSeasonGoals: 0,
+    });
+    expect(p.injury).toMatchObject({
       _injuryWeeksRemaining: 0,
-      _energy: 100,
+    });
+    expect(p.national).toMatchObject({
       isSummerTournamentMode: false,
       nationalKnockoutTree: {},
+    });
+    expect(p.contracts).toMatchObject({
       _transferNegotiationRolls: {},
       _winterTransferCenterCacheSeason: null,
+    });
+    expect(p.economy).toMatchObject({
       _chestStoreQuotaSeasonYear: 2028,
     });
   });
@@ -482,7 +492,7 @@ describe('board review', () => {
   ])('offers $wage as $status (confidence $c, $left left, club $rating)', (c) => {
     const { p, end } = holder();
     setStats(p, 80);
-    p._contractRemaining = c.left;
+    p.contracts._contractRemaining = c.left;
     vi.spyOn(end, 'calculateBoardConfidence').mockReturnValue(c.c);
     const verdict = end.evaluateSeasonEnd(l10n, c.rating);
     expect(verdict).toMatchObject({ offeredWage: c.wage, offeredStatus: c.status });
@@ -495,34 +505,36 @@ describe('board review', () => {
   it('judges the snapshot once, then the season counters', () => {
     const { p, end } = holder();
     setStats(p, 70);
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ squadStatus: SquadStatus.rotation });
-    p._contractRemaining = 3;
-    p._clubSeasonBoardReviewSnapshot = {
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      squadStatus: SquadStatus.rotation,
+    });
+    p.contracts._contractRemaining = 3;
+    p.seasonEnd._clubSeasonBoardReviewSnapshot = {
       goals: 7,
       assists: 0,
       matches: 30,
       cleanSheets: 0,
       saves: 0,
     };
-    p.currentSeasonGoals = 12; // the summer's national goals count here
-    p.currentSeasonMatches = 37;
+    p.season.currentSeasonGoals = 12; // the summer's national goals count here
+    p.season.currentSeasonMatches = 37;
     const first = end.evaluateSeasonEnd(l10n, 70);
     expect(first).toMatchObject({
       confidence: 60,
       action: 'KEEP',
       message: '<cardDataManagerEvalStable>',
     });
-    expect(p._clubSeasonBoardReviewSnapshot).toBeNull();
+    expect(p.seasonEnd._clubSeasonBoardReviewSnapshot).toBeNull();
     expect(end.evaluateSeasonEnd(l10n, 70).confidence).toBe(70);
   });
 
   it('records an outstanding season and keeps its bonus roll on the second review', () => {
     const { p, end } = holder(new ScriptedRandom([], [0.1, 0.9]));
     setStats(p, 80);
-    p._currentTeamName = 'Galata';
-    p.currentSeasonGoals = 30;
-    p.currentSeasonAssists = 11;
-    p.currentSeasonMatches = 30;
+    p.contracts._currentTeamName = 'Galata';
+    p.season.currentSeasonGoals = 30;
+    p.season.currentSeasonAssists = 11;
+    p.season.currentSeasonMatches = 30;
     const log = (pr: number, tn = 'Galata') =>
       new MatchLog({
         sy: 2027,
@@ -539,19 +551,19 @@ describe('board review', () => {
         wn: 1,
         pr,
       });
-    p._matchLogs = [log(8.1), log(8.1), log(2, 'TR')];
+    p.records._matchLogs = [log(8.1), log(8.1), log(2, 'TR')];
     end.prepareManagerEvaluation(l10n, 80);
-    expect(p._seasonTransferPerformance).toMatchObject({
+    expect(p.seasonEnd._seasonTransferPerformance).toMatchObject({
       offerSeasonYear: 2028,
       goals: 30,
       assists: 11,
       bonusTriggered: true,
     });
-    expect(p._managerMeetingPending).toBe(true);
+    expect(p.seasonEnd._managerMeetingPending).toBe(true);
     end.prepareManagerEvaluation(l10n, 80);
-    expect(p._seasonTransferPerformance?.bonusTriggered).toBe(true);
+    expect(p.seasonEnd._seasonTransferPerformance?.bonusTriggered).toBe(true);
     expect(end.seasonTransferPerformance).toBeNull();
-    p._currentSeasonYear = 2028;
+    p.season._currentSeasonYear = 2028;
     expect(end.seasonTransferPerformance).toMatchObject({ offerSeasonYear: 2028 });
   });
 
@@ -562,9 +574,9 @@ describe('board review', () => {
   ])('average $avg with $goals goals and assists is outstanding: $outstanding', (c) => {
     // A bonus roll of 0 always triggers: the flag shows whether the season was outstanding.
     const { p, end } = holder(new ScriptedRandom([], [0]));
-    p._currentTeamName = 'Galata';
-    p.currentSeasonGoals = c.goals;
-    p._matchLogs = [
+    p.contracts._currentTeamName = 'Galata';
+    p.season.currentSeasonGoals = c.goals;
+    p.records._matchLogs = [
       new MatchLog({
         sy: 2027,
         tn: 'Galata',
@@ -582,7 +594,7 @@ describe('board review', () => {
       }),
     ];
     end.prepareManagerEvaluation(l10n, 80);
-    expect(p._seasonTransferPerformance?.bonusTriggered).toBe(c.outstanding);
+    expect(p.seasonEnd._seasonTransferPerformance?.bonusTriggered).toBe(c.outstanding);
   });
 
   it.each([

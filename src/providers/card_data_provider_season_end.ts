@@ -11,6 +11,7 @@ import { isJsonMap, type JsonMap, numberOr } from '../utils/json_read';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import { _clubNamesEqual } from './card_data_provider_cup';
+import { intFromAny, omitKey, row, type SaveKeyRow } from './card_data_provider_save_document';
 
 // ---- Trophy keys
 
@@ -322,10 +323,54 @@ export interface CardDataSeasonEndHooks {
   storyLoanAward?: () => StoryLoanAward | null;
 }
 
+// ---- Its keys of the save document and its load work
+
+const seasonEndSaveRows: readonly SaveKeyRow[] = [
+  row<JsonMap | null>({
+    key: 'seasonTransferPerformance',
+    order: 62,
+    step: 12,
+    write: (p) => p.seasonEnd._seasonTransferPerformance ?? omitKey,
+    read: (raw) => (isJsonMap(raw) ? structuredClone(raw) : null),
+    apply: (p, v) => {
+      p.seasonEnd._seasonTransferPerformance = v;
+    },
+  }),
+  row<Record<string, number> | null>({
+    key: 'clubSeasonBoardReviewSnapshot',
+    order: 69,
+    step: 27,
+    write: (p) => {
+      const s = p.seasonEnd._clubSeasonBoardReviewSnapshot;
+      return s !== null && Object.keys(s).length > 0 ? s : omitKey;
+    },
+    read: (raw) => {
+      if (!isJsonMap(raw)) return null;
+      const out: Record<string, number> = {};
+      for (const [k, v] of Object.entries(raw)) out[k] = intFromAny(v, 0);
+      return out;
+    },
+    apply: (p, v) => {
+      p.seasonEnd._clubSeasonBoardReviewSnapshot = v;
+    },
+  }),
+];
+
 export class CardDataSeasonEnd {
+  readonly saveRows = seasonEndSaveRows;
+  _clubSeasonBoardReviewSnapshot: Record<string, number> | null = null;
+  _seasonTransferPerformance: JsonMap | null = null;
+  _pendingManagerEvaluation: JsonMap | null = null;
+  _managerMeetingPending = false;
+
   readonly hooks: CardDataSeasonEndHooks = {};
 
   constructor(readonly p: CardDataProvider) {}
+
+  resetForNewGame(): void {
+    this._clubSeasonBoardReviewSnapshot = null;
+    this._seasonTransferPerformance = null;
+  }
 
   static normalizeTrophyStorageKey = normalizeTrophyStorageKey;
 
@@ -334,9 +379,10 @@ export class CardDataSeasonEnd {
   /** Appends the season's row with every trophy the career state proves. */
   recordSeasonHistory(entry: SeasonHistoryEntry): void {
     const p = this.p;
-    const year = entry.overrideYear ?? p._currentSeasonYear;
-    const teamName = entry.overrideTeamName ?? p._currentTeamName ?? entry.l10n.cardDataNoTeam;
-    const country = p._currentPlayerCard.countryCode;
+    const year = entry.overrideYear ?? p.season._currentSeasonYear;
+    const teamName =
+      entry.overrideTeamName ?? p.contracts._currentTeamName ?? entry.l10n.cardDataNoTeam;
+    const country = p.career._currentPlayerCard.countryCode;
     const trophies = new Set((entry.trophies ?? []).map(normalizeTrophyStorageKey));
 
     if (p.isStoryMode) {
@@ -348,23 +394,26 @@ export class CardDataSeasonEnd {
     }
 
     for (const code of continentalCupCodes) {
-      const tree = p.euKnockoutTree[code];
+      const tree = p.european.euKnockoutTree[code];
       const final = isJsonMap(tree) ? tree.FINAL : undefined;
       const tie = Array.isArray(final) ? final[0] : undefined;
-      if (isJsonMap(tie) && _clubNamesEqual(textOf(tie.winner), p._currentTeamName)) {
+      if (isJsonMap(tie) && _clubNamesEqual(textOf(tie.winner), p.contracts._currentTeamName)) {
         trophies.add(`TROPHY_${code}`);
       }
     }
 
-    const bracket = p.domesticCupBracket;
+    const bracket = p.cup.domesticCupBracket;
     const cupFinal = bracket.length >= 4 ? bracket[3]?.[0] : undefined;
-    if (cupFinal !== undefined && _clubNamesEqual(textOf(cupFinal.winner), p._currentTeamName)) {
+    if (
+      cupFinal !== undefined &&
+      _clubNamesEqual(textOf(cupFinal.winner), p.contracts._currentTeamName)
+    ) {
       trophies.add('TROPHY_DOMESTIC_CUP');
     }
 
     // National summers are in even years only.
     if (year % 2 === 0 && this._nationalFinalWonBy(country)) {
-      const name = p.currentTournamentName;
+      const name = p.national.currentTournamentName;
       trophies.add(
         normalizeTrophyStorageKey(
           name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_INTERNATIONAL',
@@ -374,36 +423,37 @@ export class CardDataSeasonEnd {
     if ([...nationalTrophyKeys].some((k) => trophies.has(k))) {
       trophies.delete('TROPHY_INTERNATIONAL');
     }
-    if (p.euKnockoutTree.WON_SUPER_CUP === true) trophies.add('TROPHY_SUPER_CUP');
+    if (p.european.euKnockoutTree.WON_SUPER_CUP === true) trophies.add('TROPHY_SUPER_CUP');
 
-    p._careerHistory.push(
+    p.records._careerHistory.push(
       new CareerHistory({
         seasonYear: year,
         teamName,
         matches: entry.matches,
         goals: entry.goals,
         assists: entry.assists,
-        rating: p._currentPlayerCard.overallRating,
+        rating: p.career._currentPlayerCard.overallRating,
         trophies: [...trophies],
       }),
     );
     // Stable: two rows of one year (a mid-season transfer) keep their order.
-    p._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
+    p.records._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
     p.notifyListeners();
   }
 
   /** Adds the summer's national trophy to the last row when the player's nation won it. */
   appendNationalTrophyToHistory(): void {
     const p = this.p;
-    const history = p._careerHistory;
+    const history = p.records._careerHistory;
     const target = history[history.length - 1];
     if (target === undefined) return;
     const storyNationalSeason =
-      p._storyPhase === 'chapter_nine_career' || p._storyPhase === 'chapter_sixteen_career';
+      p.story._storyPhase === 'chapter_nine_career' ||
+      p.story._storyPhase === 'chapter_sixteen_career';
     if (target.seasonYear % 2 !== 0 && !storyNationalSeason) return;
-    if (!this._nationalFinalWonBy(p._currentPlayerCard.countryCode)) return;
+    if (!this._nationalFinalWonBy(p.career._currentPlayerCard.countryCode)) return;
 
-    const name = p.currentTournamentName;
+    const name = p.national.currentTournamentName;
     const key = normalizeTrophyStorageKey(
       name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_WORLD_CUP',
     );
@@ -417,17 +467,17 @@ export class CardDataSeasonEnd {
   }
 
   private _nationalFinalWonBy(countryCode: string): boolean {
-    const champion = this.p.nationalKnockoutTree.ŞAMPİYON;
+    const champion = this.p.national.nationalKnockoutTree.ŞAMPİYON;
     const first = Array.isArray(champion) ? champion[0] : undefined;
     return isJsonMap(first) && first.winner_code === countryCode;
   }
 
   matchLogsForSeason(year: number): MatchLog[] {
-    return this.p._matchLogs.filter((log) => log.sy === year);
+    return this.p.records._matchLogs.filter((log) => log.sy === year);
   }
 
   get careerStatsByCompetition(): Readonly<Record<string, CareerCompetitionStats>> {
-    return Object.freeze({ ...this.p._careerStatsByCompetition });
+    return Object.freeze({ ...this.p.records._careerStatsByCompetition });
   }
 
   // ---- Next season
@@ -442,48 +492,48 @@ export class CardDataSeasonEnd {
       }
     }
     this.hooks.clearIndependentNationalTournaments?.();
-    p._hasFinishedEuropeanCampaign = false;
+    p.european._hasFinishedEuropeanCampaign = false;
 
-    p._playerAge += 1;
-    p._currentSeasonYear += 1;
-    p._seasonIndex += 1;
-    p._seasonEndRetirementDecisionAvailable = false;
-    p._isMidSeasonTransferred = false;
-    p._clearWinterTransferCenterCache();
-    p._clearTransferNegotiationRolls();
-    p._hasUsedEuropeanRematch = false;
-    p.seasonPlaystylePackageCount = 0;
+    p.career._playerAge += 1;
+    p.season._currentSeasonYear += 1;
+    p.season._seasonIndex += 1;
+    p.career._seasonEndRetirementDecisionAvailable = false;
+    p.contracts._isMidSeasonTransferred = false;
+    p.contracts._clearWinterTransferCenterCache();
+    p.contracts._clearTransferNegotiationRolls();
+    p.european._hasUsedEuropeanRematch = false;
+    p.economy.seasonPlaystylePackageCount = 0;
     p.economy._startNewChestStoreSeason();
 
-    p.isSummerTournamentMode = false;
-    p.currentTournamentName = '';
-    p.currentTournamentPhase = '';
-    p.nationalKnockoutTree = {};
-    p.activeKnockoutMatches = [];
-    p.tournamentStandings = {};
+    p.national.isSummerTournamentMode = false;
+    p.national.currentTournamentName = '';
+    p.national.currentTournamentPhase = '';
+    p.national.nationalKnockoutTree = {};
+    p.national.activeKnockoutMatches = [];
+    p.national.tournamentStandings = {};
 
     this._updateFormForNewSeason();
     this._applyAgeRegression();
 
     // A running career loan keeps the status the loan was agreed with.
-    if (p.isStoryMode || p._careerLoanParentTeamName === null) {
+    if (p.isStoryMode || p.contracts._careerLoanParentTeamName === null) {
       this.updateRoleInTeam().catch((e: unknown) => console.warn('updateRoleInTeam', e));
     }
 
-    p.currentWeek = 1;
-    p.currentSeasonMatches = 0;
-    p.currentSeasonGoals = 0;
-    p.currentSeasonAssists = 0;
-    p.currentSeasonSaves = 0;
-    p.currentSeasonCleanSheets = 0;
-    p._injuryHadSeasonBoardMitigation = false;
-    p._injuryWeeksRemaining = 0;
-    p._injuryReasonKey = 0;
-    p._lastInjuryStatLosses = {};
-    p._deferInjuryRecoveryOnce = false;
+    p.season.currentWeek = 1;
+    p.season.currentSeasonMatches = 0;
+    p.season.currentSeasonGoals = 0;
+    p.season.currentSeasonAssists = 0;
+    p.season.currentSeasonSaves = 0;
+    p.season.currentSeasonCleanSheets = 0;
+    p.injury._injuryHadSeasonBoardMitigation = false;
+    p.injury._injuryWeeksRemaining = 0;
+    p.injury._injuryReasonKey = 0;
+    p.injury._lastInjuryStatLosses = {};
+    p.injury._deferInjuryRecoveryOnce = false;
 
     p.match.fillEnergy();
-    if (p._contractRemaining > 0 && p._currentTeamName !== null) {
+    if (p.contracts._contractRemaining > 0 && p.contracts._currentTeamName !== null) {
       p.economy.applyWeeklyNetIncomePayout();
     }
     void p.saveGame();
@@ -492,19 +542,19 @@ export class CardDataSeasonEnd {
 
   _updateFormForNewSeason(): void {
     const p = this.p;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const form = nextSeasonForm(card.form, card.squadStatus, p._random.nextDouble());
-    p._currentPlayerCard = card.copyWith({ form });
+    p.career._currentPlayerCard = card.copyWith({ form });
     p.notifyListeners();
   }
 
   /** From 33 on, each of the six stats may lose a little, more and more often with age. */
   _applyAgeRegression(): void {
     const p = this.p;
-    if (p._playerAge < 33) return;
+    if (p.career._playerAge < 33) return;
     const random = p._random;
-    const { n, m, p1, p2, p3, p4 } = ageingChances(p._playerAge);
-    const card = p._currentPlayerCard;
+    const { n, m, p1, p2, p3, p4 } = ageingChances(p.career._playerAge);
+    const card = p.career._currentPlayerCard;
     const stats = {
       pace: clamp(card.pace, 1, 99),
       physical: clamp(card.physical, 1, 99),
@@ -528,37 +578,41 @@ export class CardDataSeasonEnd {
     lose('shooting', p3, 40, 1);
     lose('passing', p3, 40, 1);
     lose('defense', p4, 40, 1);
-    p._currentPlayerCard = card.copyWith(stats);
-    queueMicrotask(() => void p.syncNationalRatingEligibilitySnapshot(true));
+    p.career._currentPlayerCard = card.copyWith(stats);
+    queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
   }
 
   calculateExpectedStatus(teamRating: number | null): SquadStatus {
     const p = this.p;
-    return expectedSquadStatus(p._currentPlayerCard.overallRating, teamRating, p._playerAge);
+    return expectedSquadStatus(
+      p.career._currentPlayerCard.overallRating,
+      teamRating,
+      p.career._playerAge,
+    );
   }
 
   /** Sets the squad status the current club's rating gives; a loanee plays at least as starter. */
   async updateRoleInTeam(): Promise<void> {
     const p = this.p;
-    const club = p._currentTeamName;
+    const club = p.contracts._currentTeamName;
     if (club === null) return;
     const team = await p._database.getTeamByName(club);
     if (team === null) return;
     let status = this.calculateExpectedStatus(team.rating);
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const belowStarter =
       status === SquadStatus.rotation ||
       status === SquadStatus.bench ||
       status === SquadStatus.prospect ||
       status === SquadStatus.reserve;
     if (card.isLoaned && belowStarter) status = SquadStatus.starter;
-    p._currentPlayerCard = card.copyWith({ squadStatus: status });
+    p.career._currentPlayerCard = card.copyWith({ squadStatus: status });
     p.notifyListeners();
   }
 
   get cannotPlayMatchesDueToInjury(): boolean {
     const p = this.p;
-    return p.gameMode !== 'world_cup_quick' && p._injuryWeeksRemaining >= 1;
+    return p.gameMode !== 'world_cup_quick' && p.injury._injuryWeeksRemaining >= 1;
   }
 
   // ---- Board review
@@ -566,24 +620,26 @@ export class CardDataSeasonEnd {
   /** Keeps the season's transfer record and stores the board's verdict for the manager meeting. */
   prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void {
     const p = this.p;
-    const club = p._currentTeamName;
+    const club = p.contracts._currentTeamName;
     if (!p.isStoryMode && !p.isWorldCupQuickMode && club !== null) {
-      const logs = this.matchLogsForSeason(p._currentSeasonYear).filter((l) => l.tn === club);
+      const logs = this.matchLogsForSeason(p.season._currentSeasonYear).filter(
+        (l) => l.tn === club,
+      );
       const a = logs.length === 0 ? 0 : logs.reduce((s, l) => s + l.pr, 0) / logs.length;
-      const snapshot = p._clubSeasonBoardReviewSnapshot;
-      const g = snapshot?.goals ?? p.currentSeasonGoals;
-      const s = snapshot?.assists ?? p.currentSeasonAssists;
-      const offerSeasonYear = p._currentSeasonYear + 1;
+      const snapshot = p.seasonEnd._clubSeasonBoardReviewSnapshot;
+      const g = snapshot?.goals ?? p.season.currentSeasonGoals;
+      const s = snapshot?.assists ?? p.season.currentSeasonAssists;
+      const offerSeasonYear = p.season._currentSeasonYear + 1;
       let bonus = false;
       if (a > 8.0 && g + s >= 41) {
-        const earlier = p._seasonTransferPerformance;
+        const earlier = p.seasonEnd._seasonTransferPerformance;
         // The second review of a season with a summer tournament does not roll again.
         bonus =
           earlier !== null && earlier.offerSeasonYear === offerSeasonYear
             ? earlier.bonusTriggered === true
             : p._random.nextDouble() < 0.25;
       }
-      p._seasonTransferPerformance = {
+      p.seasonEnd._seasonTransferPerformance = {
         offerSeasonYear,
         averageRating: a,
         goals: g,
@@ -591,8 +647,8 @@ export class CardDataSeasonEnd {
         bonusTriggered: bonus,
       };
     }
-    p._pendingManagerEvaluation = this.evaluateSeasonEnd(l10n, teamRating);
-    p._managerMeetingPending = true;
+    p.seasonEnd._pendingManagerEvaluation = this.evaluateSeasonEnd(l10n, teamRating);
+    p.seasonEnd._managerMeetingPending = true;
   }
 
   /** The board's verdict on the season; uses up the board review snapshot. */
@@ -601,17 +657,17 @@ export class CardDataSeasonEnd {
     teamRating: number | null,
   ): BoardVerdict {
     const p = this.p;
-    const snapshot = p._clubSeasonBoardReviewSnapshot;
+    const snapshot = p.seasonEnd._clubSeasonBoardReviewSnapshot;
     let stats: JsonMap;
     if (snapshot !== null && Object.keys(snapshot).length > 0) {
       stats = { ...snapshot };
-      p._clubSeasonBoardReviewSnapshot = null;
+      p.seasonEnd._clubSeasonBoardReviewSnapshot = null;
     } else {
       stats = this._seasonCounters();
     }
     const confidence = this.calculateBoardConfidence(stats);
     const r = teamRating ?? 75;
-    const rule = boardVerdictRule(confidence, p._contractRemaining);
+    const rule = boardVerdictRule(confidence, p.contracts._contractRemaining);
     const wage = Math.trunc(boardBaseWage(r) * rule.wageFactor);
     return {
       confidence,
@@ -627,40 +683,40 @@ export class CardDataSeasonEnd {
 
   calculateBoardConfidence(stats: JsonMap): number {
     const p = this.p;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     return boardConfidence(
       readBoardStats(stats),
       card.position,
       card.squadStatus,
-      p._injuryHadSeasonBoardMitigation,
+      p.injury._injuryHadSeasonBoardMitigation,
     );
   }
 
   get managementExpectationFulfillmentPercent(): number | null {
     const p = this.p;
-    const snapshot = p._clubSeasonBoardReviewSnapshot;
+    const snapshot = p.seasonEnd._clubSeasonBoardReviewSnapshot;
     const source =
-      p.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
+      p.national.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
         ? snapshot
         : this._seasonCounters();
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     return expectationFulfillmentPercent(readBoardStats(source), card.position, card.squadStatus);
   }
 
   /** The finished season's record, once the career is in the season it is for. */
   get seasonTransferPerformance(): JsonMap | null {
-    const record = this.p._seasonTransferPerformance;
-    if (record === null || record.offerSeasonYear !== this.p._currentSeasonYear) return null;
+    const record = this.p.seasonEnd._seasonTransferPerformance;
+    if (record === null || record.offerSeasonYear !== this.p.season._currentSeasonYear) return null;
     return { ...record };
   }
 
   private _seasonCounters(): Record<string, number> {
     const p = this.p;
     return {
-      goals: p.currentSeasonGoals,
-      assists: p.currentSeasonAssists,
-      cleanSheets: p.currentSeasonCleanSheets,
-      matches: p.currentSeasonMatches,
+      goals: p.season.currentSeasonGoals,
+      assists: p.season.currentSeasonAssists,
+      cleanSheets: p.season.currentSeasonCleanSheets,
+      matches: p.season.currentSeasonMatches,
     };
   }
 }

@@ -2,7 +2,10 @@
 // and the opening's scene) and the completion of the story player.
 
 import { StoryPlayerConfig } from '../models/player_card';
+import { asText, lenientInt } from '../utils/json_read';
+import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
+import { row, type SaveKeyRow } from './card_data_provider_save_document';
 
 /** Every story phase, in the story's order; "career" is kept for older saves. */
 export const storyPhases: readonly string[] = Object.freeze([
@@ -71,17 +74,51 @@ export class StoryModeState extends Error {
   override readonly name = 'StateError';
 }
 
+// ---- Its keys of the save document and its load work
+
+const storySaveRows: readonly SaveKeyRow[] = [
+  row<string>({
+    key: 'storyPhase',
+    order: 86,
+    step: 15,
+    write: (p) => p.story._storyPhase,
+    read: (raw, r) => normalizeStoryPhase(asText(raw, null), r.value('team') !== null),
+    apply: (p, v) => {
+      p.story._storyPhase = v;
+    },
+  }),
+  row<number>({
+    key: 'storySceneIndex',
+    order: 88,
+    step: 15,
+    write: (p) => p.story._storySceneIndex,
+    read: (raw) => clamp(lenientInt(raw, 0), 0, 3),
+    apply: (p, v) => {
+      p.story._storySceneIndex = v;
+    },
+  }),
+];
+
 export class CardDataStory {
+  readonly saveRows = storySaveRows;
+  _storyPhase = 'create_player';
+  _storySceneIndex = 0;
+
   constructor(private readonly p: CardDataProvider) {}
+
+  resetForNewGame(): void {
+    this._storyPhase = 'create_player';
+    this._storySceneIndex = 0;
+  }
 
   /** Turns the created card into the story's striker; the story starts at the club choice. */
   async completeStoryPlayerCreation(): Promise<void> {
     const p = this.p;
     if (p.gameMode !== 'story')
       throw new StoryModeState('Story player creation requires story mode.');
-    p._currentPlayerCard = StoryPlayerConfig.buildStriker(p._currentPlayerCard);
-    p._storyPhase = 'choose_club';
-    p._storySceneIndex = 0;
+    p.career._currentPlayerCard = StoryPlayerConfig.buildStriker(p.career._currentPlayerCard);
+    p.story._storyPhase = 'choose_club';
+    p.story._storySceneIndex = 0;
     p.notifyListeners();
     await p.saveGame({ immediate: true });
   }

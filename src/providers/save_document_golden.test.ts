@@ -81,7 +81,7 @@ async function drive<T>(work: Promise<T>): Promise<T> {
 
 /** The end of a live match as the live match page books it: the score stands, then the world. */
 async function bookLive(fixture: MatchEvent): Promise<void> {
-  const club = holder._currentTeamName ?? '';
+  const club = holder.contracts._currentTeamName ?? '';
   Object.assign(fixture, { isPlayed: true, ourScore: 3, opponentScore: 1 });
   await holder.match.applyLiveMatchResults(
     260,
@@ -126,7 +126,7 @@ async function playSeason(liveFromWeek: number | null): Promise<void> {
   for (let guard = 0; guard < 200; guard++) {
     const fixture = holder.season.nextUnplayedMatch;
     if (fixture === null) break;
-    if (live !== null && holder.currentWeek >= live && fixture.competitionType === 'LİG') {
+    if (live !== null && holder.season.currentWeek >= live && fixture.competitionType === 'LİG') {
       await bookLive(fixture);
       live = null;
     } else {
@@ -145,14 +145,14 @@ async function playSeason(liveFromWeek: number | null): Promise<void> {
  */
 async function finishSeason(): Promise<void> {
   expect((await transferSeasonHooks.finishEuropeanSeason?.()) ?? true).toBe(true);
-  let club = (await database.getTeamByName(holder._currentTeamName!))!;
+  let club = (await database.getTeamByName(holder.contracts._currentTeamName!))!;
   const table = await database.getLiveLeagueTable(club.leagueId);
   const trophies = table.find((r) => r.name === club.name)?.rank === 1 ? ['TROPHY_LEAGUE'] : [];
   // A striker's two figures are the goals and the assists.
   holder.seasonEnd.recordSeasonHistory({
-    goals: holder.currentSeasonGoals,
-    assists: holder.currentSeasonAssists,
-    matches: holder.currentSeasonMatches,
+    goals: holder.season.currentSeasonGoals,
+    assists: holder.season.currentSeasonAssists,
+    matches: holder.season.currentSeasonMatches,
     l10n,
     trophies,
   });
@@ -161,7 +161,7 @@ async function finishSeason(): Promise<void> {
   await drive(
     database.finalizeSeason(
       transferSeasonHooks.nextEuropeanQualification?.() ?? null,
-      holder._currentSeasonYear,
+      holder.season._currentSeasonYear,
     ),
   );
   club = (await database.getTeamByName(club.name)) ?? club;
@@ -169,11 +169,11 @@ async function finishSeason(): Promise<void> {
   holder.contracts.decreaseContract();
   // A loan that just ended starts the new season at the parent club.
   let next: Team = club;
-  if (holder._careerLoanReturnedSeasonYear === holder._currentSeasonYear) {
-    next = (await database.getTeamByName(holder._currentTeamName!)) ?? club;
+  if (holder.contracts._careerLoanReturnedSeasonYear === holder.season._currentSeasonYear) {
+    next = (await database.getTeamByName(holder.contracts._currentTeamName!)) ?? club;
   }
   const fields = await seasonFieldsForClub(database, next);
-  holder.currentWeek = 1;
+  holder.season.currentWeek = 1;
   await transferSeasonHooks.resetEuropeForNewSeason?.();
   await holder.season.configureSeasonCalendarWithNationalRules(
     l10n,
@@ -217,7 +217,7 @@ beforeAll(async () => {
   holder = newHolder();
   holder.startNewGame();
   slotId = holder.currentSlotId!;
-  holder.setPlayerInfo({
+  holder.career.setPlayerInfo({
     country: 'England',
     countryCode: 'GB-ENG',
     kitNumber: 9,
@@ -245,11 +245,11 @@ beforeAll(async () => {
   // the board's offer.
   await playSeason(null);
   await finishSeason();
-  expect(holder._currentTeamName).toBe(myClub);
+  expect(holder.contracts._currentTeamName).toBe(myClub);
   await playSeason(null);
   await finishSeason();
-  expect(holder._contractRemaining).toBe(0);
-  const offer = holder._pendingManagerEvaluation!;
+  expect(holder.contracts._contractRemaining).toBe(0);
+  const offer = holder.seasonEnd._pendingManagerEvaluation!;
   holder.contracts.signContract(
     2,
     (offer.offeredWage as number) || 450_000,

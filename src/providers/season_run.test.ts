@@ -43,7 +43,7 @@ beforeAll(async () => {
     random: new SeededRandom(7),
   });
   holder.startNewGame();
-  holder.setPlayerInfo({
+  holder.career.setPlayerInfo({
     country: 'England',
     countryCode: 'GB-ENG',
     kitNumber: 9,
@@ -54,9 +54,9 @@ beforeAll(async () => {
   for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
     holder.economy.updateStat(stat, 70);
   }
-  holder._currentTeamName = myClub;
-  holder._contractDuration = 3;
-  holder._contractRemaining = 3;
+  holder.contracts._currentTeamName = myClub;
+  holder.contracts._contractDuration = 3;
+  holder.contracts._contractRemaining = 3;
 
   const club = (await database.getTeamByName(myClub))!;
   const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
@@ -72,7 +72,7 @@ beforeAll(async () => {
   }
   leagues = await database.getAllLeagues();
   before = await database.getAllTeams();
-  await database.finalizeSeason(null, holder._currentSeasonYear);
+  await database.finalizeSeason(null, holder.season._currentSeasonYear);
   after = await database.getAllTeams();
 }, 120_000);
 
@@ -89,7 +89,7 @@ const byLeague = (teams: readonly Team[]) => {
 
 describe('a whole season on the real world', () => {
   it('plays every fixture of the calendar and leaves nothing to play', () => {
-    const fixtures = holder.calendar.flatMap((w) =>
+    const fixtures = holder.season.calendar.flatMap((w) =>
       [w.midWeekMatch, w.weekendMatch].filter((m) => m !== null && m !== undefined),
     );
     expect(fixtures.length).toBeGreaterThan(30);
@@ -97,7 +97,7 @@ describe('a whole season on the real world', () => {
     expect(holder.season.nextUnplayedMatch).toBeNull();
     expect(results.length).toBe(fixtures.length);
     const leagueMatches = fixtures.filter((m) => m!.competitionType === 'LİG').length;
-    expect(holder.currentSeasonMatches).toBeGreaterThanOrEqual(leagueMatches);
+    expect(holder.season.currentSeasonMatches).toBeGreaterThanOrEqual(leagueMatches);
   });
 
   it('plays every league out, with points equal to the results', () => {
@@ -123,7 +123,9 @@ describe('a whole season on the real world', () => {
     }
     // The player's club played every league fixture of its calendar.
     const club = before.find((t) => t.name === myClub)!;
-    const leagueFixtures = holder.calendar.filter((w) => w.weekendMatch?.competitionType === 'LİG');
+    const leagueFixtures = holder.season.calendar.filter(
+      (w) => w.weekendMatch?.competitionType === 'LİG',
+    );
     expect(club.played).toBe(leagueFixtures.length);
   });
 

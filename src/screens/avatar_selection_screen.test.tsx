@@ -119,7 +119,7 @@ beforeEach(() => {
   });
   holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
   holder.startNewGame();
-  holder.setPlayerInfo({
+  holder.career.setPlayerInfo({
     country: 'Türkiye',
     countryCode: 'TR',
     kitNumber: 9,
@@ -237,7 +237,7 @@ describe('the portrait screen', () => {
     await act(async () => {
       fireEvent.click(startButton());
     });
-    expect(holder._currentPlayerCard.playerImage).toBe(old);
+    expect(holder.career._currentPlayerCard.playerImage).toBe(old);
     expect(names(nav)).toEqual(['create', 'avatars', 'position-selection']);
   });
 
@@ -284,7 +284,7 @@ describe('the portrait screen', () => {
       fireEvent.click(startButton());
     });
     await vi.waitFor(() => expect(names(nav)).toEqual(['create']));
-    expect(holder._selectedAvatarId).toBe('Trabzon');
+    expect(holder.economy._selectedAvatarId).toBe('Trabzon');
     const slots = await holder.getAllSlots();
     expect(slots.map((s) => s.playerImage)).toEqual(['assets/avatars/avatar_4.webp']);
   });
@@ -311,7 +311,7 @@ describe('the portrait screen', () => {
       fireEvent.click(startButton());
     });
     await vi.waitFor(() => expect(names(nav)).toEqual(['create', 'story-ready']));
-    expect(holder._storyPhase).toBe('choose_club');
+    expect(holder.story._storyPhase).toBe('choose_club');
     expect((await holder.getAllSlots()).map((s) => s.gameMode)).toEqual(['story']);
   });
 });

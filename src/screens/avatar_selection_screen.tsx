@@ -159,7 +159,11 @@ export function AvatarSelectionScreen({
   const avatars = AvatarCatalog.all;
 
   const [initial] = useState(() =>
-    avatarPreselection(holder._selectedAvatarId, holder._currentPlayerCard.playerImage, avatars),
+    avatarPreselection(
+      holder.economy._selectedAvatarId,
+      holder.career._currentPlayerCard.playerImage,
+      avatars,
+    ),
   );
   const [_selectedIndex, setSelectedIndex] = useState(initial.selectedIndex);
   const [_customImagePath, setCustomImagePath] = useState(initial.customImagePath);

@@ -124,7 +124,7 @@ describe('the card creation screen', () => {
     await tap('Shooting');
     await wait(400);
     await tap('Passing');
-    const card = holder._currentPlayerCard;
+    const card = holder.career._currentPlayerCard;
     expect([card.pace, card.shooting, card.passing].every((v) => v >= 15)).toBe(true);
     expect(sounds.spin).toHaveBeenCalledTimes(3);
     expect(reel('Passing').dataset.state).toBe('spinning');
@@ -168,10 +168,10 @@ describe('the card creation screen', () => {
     await act(async () => fireEvent.click(confirmButton()));
     expect(SoundManager.playClick).toHaveBeenCalledTimes(1);
     expect(nav.top?.name).toBe('card-preview');
-    const rolled = holder._currentPlayerCard;
+    const rolled = holder.career._currentPlayerCard;
     await act(async () => fireEvent.click(screen.getByTestId('route-barrier')));
     expect(nav.top?.name).toBe('card-creation');
-    expect(holder._currentPlayerCard).toBe(rolled);
+    expect(holder.career._currentPlayerCard).toBe(rolled);
     await wait(300);
 
     await act(async () => fireEvent.click(confirmButton()));
@@ -190,8 +190,8 @@ describe('the card creation screen', () => {
     const labels = statSlots.map((s) => reel(s.key).getAttribute('aria-label'));
     expect(labels).toEqual(['DIVING', 'HANDLING', 'KICKING', 'REFLEXES', 'SPEED', 'POSITIONING']);
     await tap('Pace');
-    expect(holder._currentPlayerCard.pace).toBeGreaterThanOrEqual(15);
-    expect(holder._currentPlayerCard.shooting).toBe(1);
+    expect(holder.career._currentPlayerCard.pace).toBeGreaterThanOrEqual(15);
+    expect(holder.career._currentPlayerCard.shooting).toBe(1);
   });
 
   it('refuses the back action', async () => {

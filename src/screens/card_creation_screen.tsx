@@ -322,7 +322,7 @@ function CardPreviewSheet() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
-  const card = useCardData()._currentPlayerCard;
+  const card = useCardData().career._currentPlayerCard;
   const { width, height } = useScreenMetrics();
   const r = new _R(width, height);
   const sheetHeight = 0.85 * height;
@@ -449,7 +449,7 @@ export function CardCreationScreen() {
     void navigator.push(newCardPreviewSheetRoute());
   };
 
-  const card = cardData._currentPlayerCard;
+  const card = cardData.career._currentPlayerCard;
   const position = card.position;
   const style = {
     '--pad': `${r.horizontalPadding}px`,

@@ -30,7 +30,7 @@ beforeEach(async () => {
   await database.resetAndSeedDatabase(fixtureWorld());
   storage = new StorageService(database, new MemoryPreferences(), { deviceLocale: () => 'en' });
   p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  p._currentTeamName = 'Galata';
+  p.contracts._currentTeamName = 'Galata';
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -75,7 +75,7 @@ describe('the career hub', () => {
     expect(before).toBe(1);
     for (let i = 0; i < 5; i++) {
       await act(async () => {
-        p._coins += 100;
+        p.economy._coins += 100;
         p.notifyListeners();
       });
     }
@@ -93,7 +93,7 @@ describe('the career hub', () => {
   });
 
   it('announces two new avatars once and not again after a later pop', async () => {
-    p._newlyUnlockedAvatarIds.add('a1').add('a2');
+    p.economy._newlyUnlockedAvatarIds.add('a1').add('a2');
     const nav = await mount();
     const banner = screen.getByTestId('hub-achievement-banner');
     expect(banner.textContent).toContain(achievementBannerText(en, 2));
@@ -108,7 +108,7 @@ describe('the career hub', () => {
   it('waits with the banner until the page above the hub is popped', async () => {
     const nav = await mount();
     await act(async () => void nav.push(new PageRoute(() => <p>other</p>, { name: 'other' })));
-    p._newlyUnlockedAvatarIds.add('a1');
+    p.economy._newlyUnlockedAvatarIds.add('a1');
     await act(async () => p.notifyListeners());
     await frames();
     expect(screen.queryByTestId('hub-achievement-banner')).toBeNull();
@@ -134,7 +134,7 @@ describe('the career hub', () => {
   });
 
   it('runs the goalkeeper tutorial 300 ms after the first frame, then the store 500 ms later', async () => {
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ position: 'GK' });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ position: 'GK' });
     let finish: () => void = () => {};
     hubPages.tutorialGkSave = (onComplete) => {
       finish = onComplete;
@@ -166,7 +166,7 @@ describe('the career hub', () => {
   ])('at energy %i the panel is %s and the refill opens %s', async (energy, band, opened) => {
     hubPages.chestStore = (o) =>
       new PageRoute(() => <p>store</p>, { name: `store-${o.initialTab}-${o.skipTutorial}` });
-    p._energy = energy;
+    p.career._energy = energy;
     const nav = await mount();
     expect(screen.getByTestId('hub-energy-panel').dataset.band).toBe(band);
     await act(async () => fireEvent.click(screen.getByTestId('hub-energy-refill')));
@@ -174,7 +174,7 @@ describe('the career hub', () => {
   });
 
   it('shows a player without a club as a free agent without stars', async () => {
-    p._currentTeamName = null;
+    p.contracts._currentTeamName = null;
     await mount();
     expect(screen.getByTestId('hub-summary-team').textContent).toBe('FREE AGENT');
     expect(screen.queryByTestId('hub-summary-stars')).toBeNull();

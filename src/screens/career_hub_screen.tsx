@@ -39,14 +39,14 @@ export const hubOverlays: {
 
 /** Newly unlocked avatars that were not announced yet, in unlock order. */
 export function pendingAchievementBannerIds(p: CardDataProvider): string[] {
-  return [...p._newlyUnlockedAvatarIds].filter(
-    (id) => !p._acknowledgedAchievementBannerIds.has(id),
+  return [...p.economy._newlyUnlockedAvatarIds].filter(
+    (id) => !p.economy._acknowledgedAchievementBannerIds.has(id),
   );
 }
 
 /** Marks the ids announced; no notification. */
 export function acknowledgeAchievementBanners(p: CardDataProvider, ids: readonly string[]): void {
-  for (const id of ids) p._acknowledgedAchievementBannerIds.add(id);
+  for (const id of ids) p.economy._acknowledgedAchievementBannerIds.add(id);
 }
 
 export function achievementBannerText(l10n: AppLocalizations, count: number): string {
@@ -130,7 +130,7 @@ export function CareerHubScreen() {
 
     async checkHubTutorials(): Promise<void> {
       const { storage, p } = latest.current;
-      const position = p._currentPlayerCard.position;
+      const position = p.career._currentPlayerCard.position;
       const gameplayShown = await storage.isGameplayTutorialShownForPosition(position);
       if (!gameplayShown) {
         const tutorial = position === 'GK' ? hubPages.tutorialGkSave : hubPages.tutorialShoot;

@@ -21,7 +21,7 @@ vi.mock('./create_player_screen', async () => {
   };
 });
 
-/** The holder's two setters, which notice only a change. */
+/** The career part's two setters, which notice only a change. */
 class FakeHolder {
   changes: string[] = [];
   private level: CareerStartLevel = 'normal';
@@ -56,7 +56,7 @@ async function mount() {
   const nav = new RootNavigator();
   void nav.push(new PageRoute(() => <p>home</p>, { name: 'home' }));
   render(
-    <AppServicesProvider services={{ cardData: holder } as unknown as AppServices}>
+    <AppServicesProvider services={{ cardData: { career: holder } } as unknown as AppServices}>
       <L10nProvider l10n={en}>
         <RootNavigatorView navigator={nav} />
       </L10nProvider>

@@ -158,8 +158,8 @@ export function CareerSetupScreen() {
 
   const _continue = () => {
     if (!route?.isCurrent) return;
-    cardData.startLevel = selectedLevel;
-    cardData.careerDifficulty = selectedDifficulty;
+    cardData.career.startLevel = selectedLevel;
+    cardData.career.careerDifficulty = selectedDifficulty;
     playClick();
     void navigator.push(newCreatePlayerScreenRoute({ transition: slideFromRightTransition }));
   };

@@ -35,7 +35,7 @@ beforeEach(async () => {
   storage = new StorageService(database, new MemoryPreferences(), { deviceLocale: () => 'en' });
   p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
   p.startNewGame();
-  p.setPlayerInfo({
+  p.career.setPlayerInfo({
     country: 'Türkiye',
     countryCode: 'TR',
     kitNumber: 9,
@@ -73,15 +73,15 @@ describe('ContractSignedScreen', () => {
   it('makes the new club the player’s and starts its season at the career hub', async () => {
     const { nav } = await signAndOpen('Galata');
     expect(screen.getByText('Ada Player')).toBeTruthy();
-    await waitFor(() => expect(p.currentTeamName).toBe('Galata'));
-    expect(p._contractRemaining).toBe(3);
-    expect(p._seasonalSalary).toBe(900_000);
+    await waitFor(() => expect(p.contracts.currentTeamName).toBe('Galata'));
+    expect(p.contracts._contractRemaining).toBe(3);
+    expect(p.contracts._seasonalSalary).toBe(900_000);
 
     fireEvent.click(screen.getByTestId('start-career-button'));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
-    expect(p.currentWeek).toBe(1);
-    expect(p.calendar.length).toBeGreaterThan(0);
-    const opponents = new Set(p.calendar.map((w) => w.weekendMatch?.opponentName));
+    expect(p.season.currentWeek).toBe(1);
+    expect(p.season.calendar.length).toBeGreaterThan(0);
+    const opponents = new Set(p.season.calendar.map((w) => w.weekendMatch?.opponentName));
     expect(opponents.has('Besik')).toBe(true);
   });
 

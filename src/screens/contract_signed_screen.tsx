@@ -68,8 +68,8 @@ export function loanNoticeText(languageCode: string, parent: string | null | und
 
 export function displayedNames(p: CardDataProvider, l10n: AppLocalizations) {
   return {
-    first: p.tempName || l10n.cardDataUnknownName,
-    last: p.tempSurname || l10n.liveMatchPlayerDefault,
+    first: p.career.tempName || l10n.cardDataUnknownName,
+    last: p.career.tempSurname || l10n.liveMatchPlayerDefault,
   };
 }
 
@@ -94,7 +94,7 @@ async function proceedToNextScreen(
   p: CardDataProvider,
   next: Route | null,
 ): Promise<void> {
-  const position = p._currentPlayerCard.position;
+  const position = p.career._currentPlayerCard.position;
   const shown = await storage.isGameplayTutorialShownForPosition(position);
   if (!route?.isActive) return;
   const tutorial = contractSignedPages.tutorial;
@@ -126,7 +126,8 @@ export async function startSeasonAfterSigning(args: {
 }): Promise<void> {
   const { p, l10n, team, isActive, goTo } = args;
   const database = p._database;
-  const seasonOver = p.calendar.length === 0 || p.currentWeek > p.calendar.length;
+  const seasonOver =
+    p.season.calendar.length === 0 || p.season.currentWeek > p.season.calendar.length;
   if (seasonOver) {
     const first = await firstTeamRow(database);
     if (first && first.played > 0) {
@@ -137,12 +138,12 @@ export async function startSeasonAfterSigning(args: {
       }
       await database.finalizeSeason(
         transferSeasonHooks.nextEuropeanQualification?.() ?? null,
-        p._currentSeasonYear,
+        p.season._currentSeasonYear,
       );
       console.debug('🔄 Transfer Ekranı: Atlanan sezon sonu temizliği başarıyla yapıldı!');
     }
   }
-  if (p.isSummerTournamentMode) {
+  if (p.national.isSummerTournamentMode) {
     await p.saveGame();
     if (isActive()) await goTo(homePages.destinations.careerHub?.() ?? null);
     return;
@@ -152,7 +153,7 @@ export async function startSeasonAfterSigning(args: {
   await rebuildSeasonCalendarIfDue(p, l10n, club);
   await p.saveGame();
   if (!isActive()) return;
-  await goTo(nextScreenAfterSeasonStart(p.currentWeek, club.europeanStatus, club.name));
+  await goTo(nextScreenAfterSeasonStart(p.season.currentWeek, club.europeanStatus, club.name));
 }
 
 function click(): void {
@@ -210,9 +211,9 @@ export function ContractSignedScreen({
   };
 
   const names = displayedNames(p, l10n);
-  const card = p._currentPlayerCard;
+  const card = p.career._currentPlayerCard;
   const marketValue = formatMarketValue(
-    calculateRealisticMarketValueEuros(card.overallRating, p._playerAge),
+    calculateRealisticMarketValueEuros(card.overallRating, p.career._playerAge),
   );
   const style = {
     '--pad': `${r.padding}px`,
@@ -268,7 +269,7 @@ export function ContractSignedScreen({
               </div>
               <div className={styles.divider} />
               <InfoRow label={l10n.labelName} value={`${names.first} ${names.last}`} />
-              <InfoRow label={l10n.labelAge} value={String(p._playerAge)} />
+              <InfoRow label={l10n.labelAge} value={String(p.career._playerAge)} />
               <InfoRow label={l10n.labelContract} value={l10n.contractDuration(years)} gold />
               <InfoRow label={l10n.labelKitNumber} value={`#${card.kitNumber}`} />
               <InfoRow label={l10n.labelMarketValue} value={marketValue} gold />

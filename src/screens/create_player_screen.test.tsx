@@ -86,7 +86,7 @@ describe('the create-player screen', () => {
     expect(screen.getByTestId('create-player-country').textContent).toContain(en.countryEngland);
     fireEvent.click(screen.getByTestId('create-player-continue'));
 
-    const card = holder._currentPlayerCard;
+    const card = holder.career._currentPlayerCard;
     expect([card.name, card.surname, card.country, card.countryCode, card.kitNumber]).toEqual([
       'Arda',
       'Güler',
@@ -109,7 +109,7 @@ describe('the create-player screen', () => {
     fireEvent.click(screen.getByTestId('create-player-continue'));
     expect(screen.getByTestId('inline-banner').textContent).toContain(en.warningFillAll);
     expect(names(nav)).toEqual(['home', 'create-player']);
-    expect(holder._currentPlayerCard.name).not.toBe('Arda');
+    expect(holder.career._currentPlayerCard.name).not.toBe('Arda');
   });
 
   it('turning the ones wheel to 0 while tens is 0 snaps it back to 1', async () => {

@@ -591,7 +591,7 @@ export function CreatePlayerScreen() {
       });
       return;
     }
-    cardData.setPlayerInfo({
+    cardData.career.setPlayerInfo({
       country: option.displayName,
       countryCode: option.countryCode,
       kitNumber,

@@ -34,7 +34,7 @@ import {
 function PlannedMatchRow({ row, p }: { row: PlannedFixtureRow; p: CardDataProvider }) {
   const l10n = useL10n();
   const { event } = row;
-  const card = p._currentPlayerCard;
+  const card = p.career._currentPlayerCard;
   const emblems = useRowEmblems(
     () => ResolvedScheduleEmblems.forFixtureEvent(event, p),
     `${event.opponentName}|${event.competitionType}|${event.isHomeGame}|${card.countryCode}|${card.clubLogoPath}`,
@@ -48,7 +48,7 @@ function PlannedMatchRow({ row, p }: { row: PlannedFixtureRow; p: CardDataProvid
     opponentNationalCode: emblems?.opponentNationalCode ?? '',
     userCountryCode: card.countryCode,
     userCountryName: card.country,
-    userClubName: p.currentTeamName ?? '',
+    userClubName: p.contracts.currentTeamName ?? '',
   });
   const when = row.isMidweek ? l10n.fixtureScheduleMidweek : l10n.fixtureScheduleWeekend;
   return (
@@ -89,7 +89,7 @@ export function FixtureScheduleScreen() {
   const l10n = useL10n();
   const p = useCardData();
   const [filter, setFilter] = useState<ScheduleFilter>('ALL');
-  const rows = plannedRows(p.calendar);
+  const rows = plannedRows(p.season.calendar);
   const shown = rows.filter((r) => passesScheduleFilter(filter, r.event.competitionType));
   const midweek = rows.filter((r) => r.isMidweek).length;
 
@@ -134,7 +134,7 @@ export function FixtureScheduleScreen() {
 
   return (
     <ScheduleFrame
-      title={seasonTitle(p._currentSeasonYear)}
+      title={seasonTitle(p.season._currentSeasonYear)}
       summary={summary}
       filter={filter}
       onFilter={setFilter}

@@ -11,6 +11,7 @@ import {
   homeResumeFailedRed,
   type LaunchServices,
   launchMode,
+  type ResumableHolder,
   type ResumedCareer,
   resumeLastCareer,
 } from './home_launch';
@@ -214,14 +215,26 @@ describe('resuming a save', () => {
     expect(destinationAfterResume(career(over))).toEqual({ destination: to, opening });
   });
 
+  /** A holder of the real shape that the resume reads, with the given load. */
+  const holderWith = (loadGame: ResumableHolder['loadGame'], over: Partial<ResumedCareer> = {}) => {
+    const c = career(over);
+    return {
+      gameMode: c.gameMode as ResumableHolder['gameMode'],
+      career: { _isRetired: c._isRetired },
+      contracts: { currentTeamName: c.currentTeamName },
+      story: { _storyPhase: typeof c.storyPhase === 'string' ? c.storyPhase : 'create_player' },
+      loadGame,
+    };
+  };
+
   it('routes by the state the load produced', async () => {
-    const holder = {
-      ...career({ currentTeamName: null }),
-      loadGame: vi.fn(async function (this: ResumedCareer) {
+    const holder = holderWith(
+      vi.fn(async () => {
         holder.gameMode = 'world_cup_quick';
         return true;
       }),
-    };
+      { currentTeamName: null },
+    );
     const { ui, calls } = recordingUi();
     await resumeLastCareer(slot('a'), { l10n: en, holder }, ui);
     expect(holder.loadGame).toHaveBeenCalledWith('a');
@@ -235,7 +248,7 @@ describe('resuming a save', () => {
   });
 
   it('shows the load failure in dark red and refreshes the resume card', async () => {
-    const holder = { ...career({}), loadGame: vi.fn(async () => false) };
+    const holder = holderWith(vi.fn(async () => false));
     const { ui, calls } = recordingUi();
     await resumeLastCareer(slot('a'), { l10n: en, holder }, ui);
     expect(calls.slice(2)).toEqual([
@@ -247,10 +260,7 @@ describe('resuming a save', () => {
   });
 
   it('shows a thrown error with its text', async () => {
-    const holder = {
-      ...career({}),
-      loadGame: vi.fn(() => Promise.reject(new Error('boom'))),
-    };
+    const holder = holderWith(vi.fn(() => Promise.reject(new Error('boom'))));
     const { ui, calls } = recordingUi();
     await resumeLastCareer(slot('a'), { l10n: en, holder }, ui);
     expect(calls).toContainEqual(['error', 'Error: boom', homeErrorRed]);

@@ -5,6 +5,9 @@ import type { SaveSlot } from '../models/save_slot';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { maxSaveSlots } from '../providers/card_data_provider';
+import type { CardDataCareer } from '../providers/card_data_provider_career';
+import type { CardDataContracts } from '../providers/card_data_provider_contracts';
+import type { CardDataStory } from '../providers/card_data_provider_story';
 
 const testSlotPrefix = 'story_test_';
 const leaguesAsset = 'assets/data/leagues.json';
@@ -192,9 +195,25 @@ export function destinationAfterResume(career: ResumedCareer): {
   return { destination: 'transferOffer', opening: 'replaceAll' };
 }
 
+/** What the resume reads of the holder once the career is loaded. */
+export type ResumableHolder = Pick<CardDataProvider, 'loadGame' | 'gameMode'> & {
+  readonly career: Pick<CardDataCareer, '_isRetired'>;
+  readonly contracts: Pick<CardDataContracts, 'currentTeamName'>;
+  readonly story: Pick<CardDataStory, '_storyPhase'>;
+};
+
+export function resumedCareerOf(holder: Omit<ResumableHolder, 'loadGame'>): ResumedCareer {
+  return {
+    _isRetired: holder.career._isRetired,
+    gameMode: holder.gameMode,
+    currentTeamName: holder.contracts.currentTeamName,
+    storyPhase: holder.story._storyPhase,
+  };
+}
+
 export interface ResumeServices {
   l10n: AppLocalizations;
-  holder: Pick<CardDataProvider, 'loadGame'> & ResumedCareer;
+  holder: ResumableHolder;
 }
 
 /** Loads the save of the resume card and opens the screen of its state. */
@@ -216,7 +235,7 @@ export async function resumeLastCareer(
       await ui.reloadLastPlayedSlot();
       return;
     }
-    const { destination, opening } = destinationAfterResume(holder);
+    const { destination, opening } = destinationAfterResume(resumedCareerOf(holder));
     ui.open(destination, opening);
   } catch (error) {
     console.debug(`Resume career: ${error}`);

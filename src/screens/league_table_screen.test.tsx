@@ -67,7 +67,7 @@ async function mount(p: CardDataProvider, options = {}) {
 describe('the standings screen', () => {
   it("opens on the user's league with the user's row highlighted", async () => {
     const p = holder();
-    p._currentTeamName = 'Besik';
+    p.contracts._currentTeamName = 'Besik';
     await mount(p);
     expect(screen.getByTestId('standings-title').textContent).toBe(en.leagueTableWorldLeagues);
     const select = screen.getByTestId('standings-league-select') as HTMLSelectElement;
@@ -87,7 +87,7 @@ describe('the standings screen', () => {
 
   it("switches leagues, and opens the continental tab on the club's own cup", async () => {
     const p = holder();
-    p._currentTeamName = 'Trabzon';
+    p.contracts._currentTeamName = 'Trabzon';
     await mount(p);
     const select = screen.getByTestId('standings-league-select');
     const mls = within(select)
@@ -112,13 +112,13 @@ describe('the standings screen', () => {
 
   it('shows the national group with the player country as the user row', async () => {
     const p = holder();
-    p.nationalQualifierStandings = {
+    p.national.nationalQualifierStandings = {
       'Europe - A': [
         { name: 'Türkiye', code: 'TR', p: 2, w: 2, pts: 6 },
         { name: 'Almanya', code: 'DE', p: 2, w: 1, pts: 3 },
       ],
     };
-    p._currentPlayerCard = p._currentPlayerCard.copyWith({ countryCode: 'tr' });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ countryCode: 'tr' });
     await mount(p);
     await act(async () => fireEvent.click(screen.getByTestId('standings-tab-2')));
     const rows = await screen.findAllByTestId('standings-row');
@@ -139,13 +139,21 @@ describe('the standings screen', () => {
 });
 
 describe('tabs and national views', () => {
-  const career = (over: Partial<Parameters<typeof visibleTabs>[0]> = {}) => ({
-    nationalQualifierStandings: {},
-    tournamentStandings: {},
-    isSummerTournamentMode: false,
-    gameMode: 'career' as const,
-    ...over,
-  });
+  type NationalView = Parameters<typeof visibleTabs>[0]['national'];
+  const career = (
+    over: Partial<NationalView> & { gameMode?: Parameters<typeof visibleTabs>[0]['gameMode'] } = {},
+  ) => {
+    const { gameMode = 'career', ...national } = over;
+    return {
+      gameMode,
+      national: {
+        nationalQualifierStandings: {},
+        tournamentStandings: {},
+        isSummerTournamentMode: false,
+        ...national,
+      },
+    };
+  };
 
   afterEach(() => {
     delete leagueTablePages.EuropeanCoefficientsPanel;

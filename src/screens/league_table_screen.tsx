@@ -17,6 +17,7 @@ import type { League } from '../database/tables';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import type { CardDataNational } from '../providers/card_data_provider_national';
 import { SoundManager } from '../services/sound_manager';
 import { localizedLeagueName } from '../utils/league_localization';
 import { argbToCss } from '../widgets/argb_color';
@@ -106,10 +107,12 @@ export function tabTheme(tab: number, cupId: number, summerTournament: boolean):
   return { accent: 0xffffd700, icon: null, inner: black, outer: black };
 }
 
-type NationalCareer = Pick<
-  CardDataProvider,
-  'nationalQualifierStandings' | 'tournamentStandings' | 'isSummerTournamentMode' | 'gameMode'
->;
+type NationalCareer = Pick<CardDataProvider, 'gameMode'> & {
+  readonly national: Pick<
+    CardDataNational,
+    'nationalQualifierStandings' | 'tournamentStandings' | 'isSummerTournamentMode'
+  >;
+};
 
 function nationalTournamentCount(p: CardDataProvider): number {
   return leagueTableHooks.nationalTournamentCount?.(p) ?? 0;
@@ -119,8 +122,8 @@ function nationalTournamentCount(p: CardDataProvider): number {
 export function visibleTabs(p: NationalCareer, tournaments: number): number[] {
   const tabs = [0, 1];
   if (
-    Object.keys(p.nationalQualifierStandings).length > 0 ||
-    p.isSummerTournamentMode ||
+    Object.keys(p.national.nationalQualifierStandings).length > 0 ||
+    p.national.isSummerTournamentMode ||
     tournaments > 0
   ) {
     tabs.push(2);
@@ -134,9 +137,9 @@ export function nationalGroupMap(
   p: NationalCareer,
   tournaments: number,
 ): Record<string, Record<string, unknown>[]> {
-  return p.isSummerTournamentMode && tournaments === 0
-    ? p.tournamentStandings
-    : p.nationalQualifierStandings;
+  return p.national.isSummerTournamentMode && tournaments === 0
+    ? p.national.tournamentStandings
+    : p.national.nationalQualifierStandings;
 }
 
 /** The stored group when it still exists, else the map's first group (null for none). */
@@ -156,8 +159,8 @@ export function showsTournamentPanel(
 ): boolean {
   if (tournaments === 0) return false;
   if (choice !== null) return choice;
-  if (p.isSummerTournamentMode) return true;
-  return Object.keys(p.nationalQualifierStandings).length === 0;
+  if (p.national.isSummerTournamentMode) return true;
+  return Object.keys(p.national.nationalQualifierStandings).length === 0;
 }
 
 interface StartUp {
@@ -179,7 +182,7 @@ export async function loadLeaguesAndSetDefault(
 ): Promise<StartUp> {
   const countries = await database.getAllCountries();
   const leagues = await database.getAllLeagues();
-  const teamName = p.currentTeamName;
+  const teamName = p.contracts.currentTeamName;
   const club = teamName === null ? null : await database.getTeamByName(teamName);
   const status = club?.europeanStatus ?? 0;
   let cup = startCupId;
@@ -198,11 +201,11 @@ export async function loadLeaguesAndSetDefault(
   }
   const ownLeague = club ? leagues.find((l) => l.id === club.leagueId) : undefined;
   let group: string | null = null;
-  if (p.myNationalGroup !== '') group = p.myNationalGroup;
-  else if (Object.keys(p.nationalQualifierStandings).length > 0) {
-    group = Object.keys(p.nationalQualifierStandings)[0]!;
-  } else if (p.isSummerTournamentMode) {
-    group = Object.keys(p.tournamentStandings)[0] ?? null;
+  if (p.national.myNationalGroup !== '') group = p.national.myNationalGroup;
+  else if (Object.keys(p.national.nationalQualifierStandings).length > 0) {
+    group = Object.keys(p.national.nationalQualifierStandings)[0]!;
+  } else if (p.national.isSummerTournamentMode) {
+    group = Object.keys(p.national.tournamentStandings)[0] ?? null;
   }
   return {
     userEuropeanStatus: status,
@@ -320,7 +323,7 @@ export function LeagueTableScreen({
   const tournaments = nationalTournamentCount(p);
   const tabs = visibleTabs(p, tournaments);
   const tab = tabs.includes(selectedTab) ? selectedTab : 0;
-  const theme = tabTheme(tab, selectedCupId, p.isSummerTournamentMode);
+  const theme = tabTheme(tab, selectedCupId, p.national.isSummerTournamentMode);
   const groupMap = nationalGroupMap(p, tournaments);
   const group = repairedGroup(groupMap, selectedNationalGroup);
   const panel = tab === 2 && showsTournamentPanel(p, tournaments, showNationalTournaments);
@@ -376,8 +379,8 @@ export function LeagueTableScreen({
     countryFlagCode: leagueCountry === null ? null : (countryFlagCodes.get(leagueCountry) ?? null),
     countryName: leagueCountry === null ? null : (countryNames.get(leagueCountry) ?? null),
     nationalGroupKey: group,
-    seasonYear: p._currentSeasonYear,
-    isSummerTournamentMode: p.isSummerTournamentMode,
+    seasonYear: p.season._currentSeasonYear,
+    isSummerTournamentMode: p.national.isSummerTournamentMode,
     europeanQuota:
       leagueCountry === null
         ? null
@@ -389,9 +392,9 @@ export function LeagueTableScreen({
     <StandingsList
       rows={rows}
       context={context}
-      highlightedTeamName={p.currentTeamName}
+      highlightedTeamName={p.contracts.currentTeamName}
       accentColor={theme.accent}
-      userCountryCode={tab === 2 ? p._currentPlayerCard.countryCode : null}
+      userCountryCode={tab === 2 ? p.career._currentPlayerCard.countryCode : null}
       scrollRef={scrollRef as RefObject<HTMLDivElement | null>}
       isShown={isShown}
       screenHeight={screenHeight}

@@ -114,7 +114,7 @@ describe('the live match page', () => {
     });
     p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
     p.startNewGame();
-    p._currentTeamName = 'Harbor City';
+    p.contracts._currentTeamName = 'Harbor City';
     vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
     vi.spyOn(p.match, 'generateLiveMatchScenario').mockResolvedValue([]);
     // The tutorial is for another test: mark it seen.
@@ -134,8 +134,8 @@ describe('the live match page', () => {
       competitionType: 'LİG',
       isHomeGame: true,
     });
-    p.calendar = [new GameWeek(1, null, fixture)];
-    p.currentWeek = 1;
+    p.season.calendar = [new GameWeek(1, null, fixture)];
+    p.season.currentWeek = 1;
     let controller: LiveMatchController | null = null;
     const nav = new RootNavigator();
     void nav.push(new PageRoute(() => <div />));
@@ -302,8 +302,8 @@ describe('the live match page', () => {
   ])('a balance of the price %s buys the drink: %s', async (offset, buys) => {
     const { c } = await mount();
     fireEvent.click(screen.getByTestId('live-kickoff'));
-    const price = energyDrinkPrice(p._currentPlayerCard.overallRating);
-    p._coins = price + offset;
+    const price = energyDrinkPrice(p.career._currentPlayerCard.overallRating);
+    p.economy._coins = price + offset;
     act(() => {
       c._matchEnergy = 40;
       c._isBreakShown = true;
@@ -320,11 +320,11 @@ describe('the live match page', () => {
     });
     const banner = screen.getByTestId('inline-banner');
     if (buys) {
-      expect([p._coins, c._matchEnergy, c._startEnergy]).toEqual([0, 100, 100]);
+      expect([p.economy._coins, c._matchEnergy, c._startEnergy]).toEqual([0, 100, 100]);
       expect(banner.textContent).toContain(en.chestStoreEnergyRefilled);
       expect(screen.getByTestId('live-energy-text').textContent).toBe('100%');
     } else {
-      expect([p._coins, c._matchEnergy]).toEqual([price - 1, 40]);
+      expect([p.economy._coins, c._matchEnergy]).toEqual([price - 1, 40]);
       expect(banner.textContent).toContain(en.chestStoreInsufficientBalance);
       expect(screen.getByTestId('energy-sheet')).toBeTruthy();
     }

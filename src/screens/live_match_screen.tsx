@@ -274,7 +274,7 @@ function buildUi(
       await push(
         newRivalDialogRoute((l10n) =>
           l10n.storyMatchScreenEndMatch2840(
-            p.currentTeamName ?? '',
+            p.contracts.currentTeamName ?? '',
             String(event.ourScore ?? 0),
             String(event.opponentScore ?? 0),
             mert,
@@ -436,7 +436,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
 
   const openEnergySheet = () => {
     quietly(() => SoundManager.playClick());
-    const price = energyDrinkPrice(p._currentPlayerCard.overallRating);
+    const price = energyDrinkPrice(p.career._currentPlayerCard.overallRating);
     const refill = () => {
       c._matchEnergy = 100;
       c._startEnergy = 100;
@@ -450,7 +450,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
     void navigator.push(
       newEnergyDrinkSheetRoute(formatEnergyDrinkPrice(price, l10n), accent, {
         buy: () => {
-          if (!p.lifeEvents.spendCoins(energyDrinkPrice(p._currentPlayerCard.overallRating)))
+          if (!p.lifeEvents.spendCoins(energyDrinkPrice(p.career._currentPlayerCard.overallRating)))
             return false;
           p.match.fillEnergy();
           return true;
@@ -471,7 +471,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
   const national = c._isNational;
   const ourName = c._ourDisplayName(l10n.liveMatchOurTeam);
   const theirName = c._theirDisplayName();
-  const card = p._currentPlayerCard;
+  const card = p.career._currentPlayerCard;
   const ourBadge = national ? card.countryCode : card.clubLogoPath;
   const theirBadge = c._opponentBadge;
   const home = event.isHomeGame;
@@ -501,7 +501,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
             c={c}
             l10n={l10n}
             showEnergyRow={canAct && !keeper && !c.isReplay}
-            coins={formatEnergyDrinkPrice(p._coins, l10n)}
+            coins={formatEnergyDrinkPrice(p.economy._coins, l10n)}
             onPlus={openEnergySheet}
           />
         )}

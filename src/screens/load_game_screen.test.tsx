@@ -38,9 +38,9 @@ function setup(initial: SaveSlot[], loadResult = true) {
   let slots = [...initial];
   let answer: (value: boolean | undefined) => void = () => {};
   const holder = {
-    _isRetired: false,
     gameMode: 'career' as LoadedCareerState['gameMode'],
-    currentTeamName: 'Harbor City' as string | null,
+    career: { _isRetired: false },
+    contracts: { currentTeamName: 'Harbor City' as string | null },
     getAllSlots: vi.fn(async () => [...slots]),
     deleteSlot: vi.fn(async (id: string) => {
       slots = slots.filter((s) => s.id !== id);
@@ -171,38 +171,24 @@ describe('the saved-games list', () => {
 });
 
 describe('the screen after a load from the list', () => {
+  const state = (
+    retired: boolean,
+    gameMode: LoadedCareerState['gameMode'],
+    team: string | null,
+  ): LoadedCareerState => ({
+    gameMode,
+    career: { _isRetired: retired },
+    contracts: { currentTeamName: team },
+  });
+
   it.each<[string, LoadedCareerState, string]>([
-    [
-      'a retired story career',
-      { _isRetired: true, gameMode: 'story', currentTeamName: 'X' },
-      'careerHistory',
-    ],
-    [
-      'a retired club career',
-      { _isRetired: true, gameMode: 'career', currentTeamName: 'X' },
-      'careerHistory',
-    ],
-    [
-      'a story career',
-      { _isRetired: false, gameMode: 'story', currentTeamName: null },
-      'storyPlayerReady',
-    ],
-    [
-      'a quick world cup',
-      { _isRetired: false, gameMode: 'world_cup_quick', currentTeamName: 'X' },
-      'worldCupQuickHub',
-    ],
-    ['a club career', { _isRetired: false, gameMode: 'career', currentTeamName: 'X' }, 'careerHub'],
-    [
-      'a free agent',
-      { _isRetired: false, gameMode: 'career', currentTeamName: '' },
-      'transferOffer',
-    ],
-    [
-      'a free agent without a club name',
-      { _isRetired: false, gameMode: 'career', currentTeamName: null },
-      'transferOffer',
-    ],
+    ['a retired story career', state(true, 'story', 'X'), 'careerHistory'],
+    ['a retired club career', state(true, 'career', 'X'), 'careerHistory'],
+    ['a story career', state(false, 'story', null), 'storyPlayerReady'],
+    ['a quick world cup', state(false, 'world_cup_quick', 'X'), 'worldCupQuickHub'],
+    ['a club career', state(false, 'career', 'X'), 'careerHub'],
+    ['a free agent', state(false, 'career', ''), 'transferOffer'],
+    ['a free agent without a club name', state(false, 'career', null), 'transferOffer'],
   ])('%s', (_, state, expected) => {
     expect(screenAfterListLoad(state)).toBe(expected);
   });

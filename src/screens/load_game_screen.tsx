@@ -15,6 +15,8 @@ import { useL10n } from '../l10n/l10n_context';
 import { GameModes } from '../models/game_modes';
 import type { SaveSlot } from '../models/save_slot';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import type { CardDataCareer } from '../providers/card_data_provider_career';
+import type { CardDataContracts } from '../providers/card_data_provider_contracts';
 import { SoundManager } from '../services/sound_manager';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
@@ -32,21 +34,21 @@ export const saveSlotLimit = 15;
 export type LoadedCareerScreen =
   'careerHistory' | 'storyPlayerReady' | 'worldCupQuickHub' | 'careerHub' | 'transferOffer';
 
-export type LoadedCareerState = Pick<
-  CardDataProvider,
-  '_isRetired' | 'gameMode' | 'currentTeamName'
->;
+export type LoadedCareerState = Pick<CardDataProvider, 'gameMode'> & {
+  readonly career: Pick<CardDataCareer, '_isRetired'>;
+  readonly contracts: Pick<CardDataContracts, 'currentTeamName'>;
+};
 
 /**
  * Where a career loaded from the list goes. Every retired career goes to its history (pushed
  * above the list); the others replace the whole stack.
  */
 export function screenAfterListLoad(holder: LoadedCareerState): LoadedCareerScreen {
-  if (holder._isRetired) return 'careerHistory';
+  if (holder.career._isRetired) return 'careerHistory';
   const mode = GameModes.normalize(holder.gameMode);
   if (mode === GameModes.story) return 'storyPlayerReady';
   if (mode === GameModes.worldCupQuick) return 'worldCupQuickHub';
-  const team = holder.currentTeamName;
+  const team = holder.contracts.currentTeamName;
   if (team !== null && team !== '') return 'careerHub';
   return 'transferOffer';
 }

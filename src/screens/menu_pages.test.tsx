@@ -65,9 +65,9 @@ describe('the saved-games page', () => {
       homePages.destinations[d] = () => new PageRoute(() => <p>{d}</p>, { name: d });
     }
     const cardData = {
-      _isRetired: c.retired,
       gameMode: 'career',
-      currentTeamName: c.team,
+      career: { _isRetired: c.retired },
+      contracts: { currentTeamName: c.team },
       getAllSlots: vi.fn(async () => [slot]),
       deleteSlot: vi.fn(async () => {}),
       loadGame: vi.fn(async () => true),

@@ -67,14 +67,15 @@ function setup(
   });
   const p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
   p.economy.setPosition('CM');
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     countryCode: options.countryCode ?? 'TR',
   });
   if (options.avatar) {
-    p._unlockedAvatarIds.add(options.avatar);
+    p.economy._unlockedAvatarIds.add(options.avatar);
     p.economy.selectAvatarById(options.avatar);
   }
-  if (options.keptRating !== undefined) p._worldCupQuickTeamRating = options.keptRating;
+  if (options.keptRating !== undefined)
+    p.worldCupQuick._worldCupQuickTeamRating = options.keptRating;
   const ads = fakeAds();
   const nav = new RootNavigator();
   nav.push(new PageRoute(() => null, { name: 'below' }));
@@ -120,7 +121,7 @@ describe('the career playstyle step', () => {
     expect([tileState('ghost'), tileState('ice_veins')]).toEqual(['chosen', 'open']);
 
     tap('playstyle-continue');
-    expect(p._currentPlayerCard.playStyles).toEqual(['ghost']);
+    expect(p.career._currentPlayerCard.playStyles).toEqual(['ghost']);
     expect(nav.top?.name).toBe('card-creation');
   });
 
@@ -133,7 +134,7 @@ describe('the career playstyle step', () => {
     tap('playstyle-continue');
     expect(banner()?.text).toBe(message);
     expect(nav.top?.name).toBe('playstyles');
-    expect(p._currentPlayerCard.playStyles).toEqual([]);
+    expect(p.career._currentPlayerCard.playStyles).toEqual([]);
   });
 
   it('locks epic tiles with their rarity and says so on a tap', () => {

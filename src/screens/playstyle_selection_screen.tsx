@@ -478,9 +478,9 @@ export function PlayStyleSelectionScreen({
   };
   const isShown = () => route === null || route.isActive;
 
-  const card = p._currentPlayerCard;
+  const card = p.career._currentPlayerCard;
   const rating = isWorldCupQuickMode
-    ? _quickModeTeamRating(teamRating, p._worldCupQuickTeamRating, card.overallRating)
+    ? _quickModeTeamRating(teamRating, p.worldCupQuick._worldCupQuickTeamRating, card.overallRating)
     : 0;
   const step = derivePlaystyleStep(card.position, {
     isWorldCupQuickMode,
@@ -595,7 +595,7 @@ export function PlayStyleSelectionScreen({
 
   const _finishWorldCupQuickMode = async () => {
     if (live.current.finishing) return;
-    const countryCode = p._currentPlayerCard.countryCode;
+    const countryCode = p.career._currentPlayerCard.countryCode;
     if (countryCode.trim() === '') {
       showBanner({
         content: l10n.homeErrorWithDetails(l10n.playstyleMissingCountryCode),
@@ -611,7 +611,7 @@ export function PlayStyleSelectionScreen({
         countryCode,
         epicUnlocked: live.current.epic,
         playStyleIds: [...live.current.ids],
-        position: p._currentPlayerCard.position,
+        position: p.career._currentPlayerCard.position,
       });
     } catch (e) {
       console.warn('Quick world cup start failed:', e);

@@ -99,7 +99,7 @@ describe('the position selection screen', () => {
     expect(within(pill('GK')).getByTestId('position-new-badge')).toBeTruthy();
 
     act(() => fireEvent.click(screen.getByTestId('position-continue')));
-    const card = holder._currentPlayerCard.toJson();
+    const card = holder.career._currentPlayerCard.toJson();
     // the stats are rolled again on the card-creation screen
     expect([card.position, card.pace]).toEqual(['GK', 0]);
     await act(async () => vi.advanceTimersByTimeAsync(49));
@@ -117,6 +117,6 @@ describe('the position selection screen', () => {
     });
     await act(async () => vi.advanceTimersByTimeAsync(500));
     expect(names(nav)).toEqual(['avatars']);
-    expect(holder._currentPlayerCard.position).toBe('ST');
+    expect(holder.career._currentPlayerCard.position).toBe('ST');
   });
 });

@@ -98,7 +98,7 @@ export function PositionSelectionScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const holder = useAppServices().cardData;
-  const imagePath = useNotifierSelector(holder, (p) => p._currentPlayerCard.playerImage);
+  const imagePath = useNotifierSelector(holder, (p) => p.career._currentPlayerCard.playerImage);
   const { width, height } = useScreenMetrics();
   const r = useMemo(() => PositionPickerResponsive.of(width, height), [width, height]);
   const [selected, setSelected] = useState('ST');

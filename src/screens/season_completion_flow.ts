@@ -454,7 +454,7 @@ export async function _handleRetirementCompletionIfNeeded(
 
 /** Ends the career: no further season decision; saved quietly, then listeners hear of it. */
 export function retireCareer(p: CardDataProvider): void {
-  p.retireCareer();
+  p.career.retireCareer();
 }
 
 // ---- The real career
@@ -483,85 +483,85 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
       return p.gameMode;
     },
     get isSummerTournamentMode() {
-      return p.isSummerTournamentMode;
+      return p.national.isSummerTournamentMode;
     },
     set isSummerTournamentMode(v: boolean) {
-      p.isSummerTournamentMode = v;
+      p.national.isSummerTournamentMode = v;
     },
     get currentTournamentName() {
-      return p.currentTournamentName;
+      return p.national.currentTournamentName;
     },
     set currentTournamentName(v: string) {
-      p.currentTournamentName = v;
+      p.national.currentTournamentName = v;
     },
     get currentTournamentPhase() {
-      return p.currentTournamentPhase;
+      return p.national.currentTournamentPhase;
     },
     set currentTournamentPhase(v: string) {
-      p.currentTournamentPhase = v;
+      p.national.currentTournamentPhase = v;
     },
     get currentWeek() {
-      return p.currentWeek;
+      return p.season.currentWeek;
     },
     set currentWeek(v: number) {
-      p.currentWeek = v;
+      p.season.currentWeek = v;
     },
     get _seasonIndex() {
-      return p._seasonIndex;
+      return p.season._seasonIndex;
     },
     set _seasonIndex(v: number) {
-      p._seasonIndex = v;
+      p.season._seasonIndex = v;
     },
     get _currentTeamName() {
-      return p._currentTeamName;
+      return p.contracts._currentTeamName;
     },
     get _currentSeasonYear() {
-      return p._currentSeasonYear;
+      return p.season._currentSeasonYear;
     },
     get _careerLoanReturnedSeasonYear() {
-      return p._careerLoanReturnedSeasonYear;
+      return p.contracts._careerLoanReturnedSeasonYear;
     },
     get _playerAge() {
-      return p._playerAge;
+      return p.career._playerAge;
     },
     get _isRetired() {
-      return p._isRetired;
+      return p.career._isRetired;
     },
     get _seasonEndRetirementDecisionAvailable() {
-      return p._seasonEndRetirementDecisionAvailable;
+      return p.career._seasonEndRetirementDecisionAvailable;
     },
     get calendarLength() {
-      return p.calendar.length;
+      return p.season.calendar.length;
     },
     get hasUnplayedFixture() {
       return p.season.nextUnplayedMatch !== null;
     },
     get counters() {
       return {
-        matches: p.currentSeasonMatches,
-        goals: p.currentSeasonGoals,
-        assists: p.currentSeasonAssists,
-        saves: p.currentSeasonSaves,
-        cleanSheets: p.currentSeasonCleanSheets,
+        matches: p.season.currentSeasonMatches,
+        goals: p.season.currentSeasonGoals,
+        assists: p.season.currentSeasonAssists,
+        saves: p.season.currentSeasonSaves,
+        cleanSheets: p.season.currentSeasonCleanSheets,
       };
     },
     get position() {
-      return p._currentPlayerCard.position;
+      return p.career._currentPlayerCard.position;
     },
     get countryCode() {
-      return p._currentPlayerCard.countryCode;
+      return p.career._currentPlayerCard.countryCode;
     },
     get overallRating() {
-      return p._currentPlayerCard.overallRating;
+      return p.career._currentPlayerCard.overallRating;
     },
     get euKnockoutTree() {
-      return p.euKnockoutTree;
+      return p.european.euKnockoutTree;
     },
     get nationalKnockoutTree() {
-      return p.nationalKnockoutTree;
+      return p.national.nationalKnockoutTree;
     },
     random: () => p._random.nextDouble(),
-    hasHistoryRowFor: (year) => p._careerHistory.some((r) => r.seasonYear === year),
+    hasHistoryRowFor: (year) => p.records._careerHistory.some((r) => r.seasonYear === year),
     finishIndependentNationalSummer: async () =>
       (await seasonEnd.hooks.finishIndependentNationalSummer?.()) ?? true,
     exitWorldCupQuickMode: async () => {
@@ -633,5 +633,5 @@ export function checkAndGoToDraw(
   openDraw: () => void,
 ): void {
   const european = p.match.hooks.europeanFixtureFor?.(fixture) ?? null;
-  if (isContinentalDrawDue(fixture, p.calendar, european)) openDraw();
+  if (isContinentalDrawDue(fixture, p.season.calendar, european)) openDraw();
 }

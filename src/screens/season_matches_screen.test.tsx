@@ -36,8 +36,8 @@ function holder(): CardDataProvider {
     deviceLocale: () => 'en',
   });
   const p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  p._currentTeamName = 'Besik';
-  p._currentSeasonYear = 2027;
+  p.contracts._currentTeamName = 'Besik';
+  p.season._currentSeasonYear = 2027;
   return p;
 }
 
@@ -77,7 +77,7 @@ const tap = (testId: string) => act(async () => fireEvent.click(screen.getByTest
 describe('the season matches screen', () => {
   it('filters only the list, newest first, and shows the row of an away win', async () => {
     const p = holder();
-    p._matchLogs = [
+    p.records._matchLogs = [
       log({ wn: 1, ct: 'LIG::Süper Lig', pg: 1, pr: 7.2 }),
       log({ wn: 2, ct: 'UCL', on: 'Trabzon', ih: false, os: 3, ops: 1, pr: 8.1 }),
       log({ sy: 2026, wn: 9 }),
@@ -107,7 +107,7 @@ describe('the season matches screen', () => {
 
   it('names national sides from the stored country code', async () => {
     const p = holder();
-    p._matchLogs = [log({ ct: 'FRIENDLY', tn: 'TR', on: 'Atlantis', ih: true })];
+    p.records._matchLogs = [log({ ct: 'FRIENDLY', tn: 'TR', on: 'Atlantis', ih: true })];
     await mount(p, newSeasonMatchesScreenRoute(2027));
     const row = screen.getByTestId('played-match-row');
     expect(row.textContent).toContain(`${en.nationalTeamTr}–Atlantis`);
@@ -127,7 +127,7 @@ describe('the fixture schedule screen', () => {
 
   it('lists the planned matches and tells an empty filter from an empty calendar', async () => {
     const p = holder();
-    p.calendar = [
+    p.season.calendar = [
       new GameWeek(6, null, event('Galata', 'LİG', true)),
       new GameWeek(7, event('Trabzon', 'DOMESTIC_CUP'), event('Galata', 'LİG')),
     ];
@@ -144,7 +144,7 @@ describe('the fixture schedule screen', () => {
 
   it('says so when no match is left to play', async () => {
     const p = holder();
-    p.calendar = [new GameWeek(1, null, event('Galata', 'LİG', true))];
+    p.season.calendar = [new GameWeek(1, null, event('Galata', 'LİG', true))];
     await mount(p, newFixtureScheduleScreenRoute());
     expect(screen.getByTestId('fixture-schedule-empty').textContent).toContain(
       en.fixtureScheduleEmpty,

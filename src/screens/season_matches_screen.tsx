@@ -5,6 +5,7 @@ import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import type { MatchLog } from '../models/match_log';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import type { CardDataRecords } from '../providers/card_data_provider_records';
 import {
   competitionTypeAccentColor,
   isNationalTeamCompetitionType,
@@ -38,8 +39,11 @@ export const accentColors = {
 };
 
 /** The logs of one season year in their stored order. */
-export function matchLogsForSeason(p: Pick<CardDataProvider, '_matchLogs'>, year: number) {
-  return p._matchLogs.filter((l) => l.sy === year);
+export function matchLogsForSeason(
+  p: { readonly records: Pick<CardDataRecords, '_matchLogs'> },
+  year: number,
+) {
+  return p.records._matchLogs.filter((l) => l.sy === year);
 }
 
 /** The shared frame of both schedule screens: title bar, summary, chips and the list. */
@@ -255,7 +259,7 @@ function Contribution({ log }: { log: MatchLog }) {
 
 function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
   const l10n = useL10n();
-  const card = p._currentPlayerCard;
+  const card = p.career._currentPlayerCard;
   const emblems = useRowEmblems(
     () => ResolvedScheduleEmblems.forMatchLog(log, p),
     `${log.tn}|${log.on}|${log.ct}|${log.ih}|${card.countryCode}|${card.clubLogoPath}`,
@@ -272,7 +276,7 @@ function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
     opponentNationalCode: emblems?.opponentNationalCode ?? '',
     userCountryCode: log.tn,
     userCountryName: card.country,
-    userClubName: log.tn || (p.currentTeamName ?? ''),
+    userClubName: log.tn || (p.contracts.currentTeamName ?? ''),
   });
   return (
     <div
@@ -336,7 +340,7 @@ export function SeasonMatchesScreen({ seasonYear }: { seasonYear?: number }) {
   const l10n = useL10n();
   const p = useCardData();
   const [filter, setFilter] = useState<ScheduleFilter>('ALL');
-  const year = seasonYear ?? p._currentSeasonYear;
+  const year = seasonYear ?? p.season._currentSeasonYear;
   const logs = matchLogsForSeason(p, year);
   const s = playedSummary(logs);
   const shown = logs.filter((l) => passesScheduleFilter(filter, l.ct)).reverse();

@@ -84,8 +84,8 @@ describe('TransferOfferScreen', () => {
     fireEvent.click(screen.getByTestId('accept-offer'));
     await act(() => vi.advanceTimersByTimeAsync(1600));
     expect(nav.routes.map((r) => r.name)).toEqual(['contract-signed']);
-    expect(p._contractRemaining).toBeGreaterThan(0);
-    expect(p._seasonalSalary).toBeGreaterThanOrEqual(40_000);
+    expect(p.contracts._contractRemaining).toBeGreaterThan(0);
+    expect(p.contracts._seasonalSalary).toBeGreaterThanOrEqual(40_000);
   });
 
   it('signs a clubless player who turned everyone down to a one-year contract', async () => {
@@ -107,8 +107,8 @@ describe('TransferOfferScreen', () => {
     fireEvent.click(screen.getByText(en.transferOfferSignMandatory));
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(nav.routes.map((r) => r.name)).toEqual(['contract-signed']);
-    expect(p._contractRemaining).toBe(1);
-    expect(p._seasonalSalary).toBe(450_000);
+    expect(p.contracts._contractRemaining).toBe(1);
+    expect(p.contracts._seasonalSalary).toBe(450_000);
   });
 
   it('shows no stay button to a player without a club', async () => {

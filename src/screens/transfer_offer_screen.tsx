@@ -82,17 +82,17 @@ export function generationInput(
   managerConfidence: number | null,
   hadMeeting: boolean,
 ): OfferGenerationInput {
-  const perf = p._seasonTransferPerformance;
-  const club = p._currentTeamName;
+  const perf = p.seasonEnd._seasonTransferPerformance;
+  const club = p.contracts._currentTeamName;
   return {
-    rating: p._currentPlayerCard.overallRating,
+    rating: p.career._currentPlayerCard.overallRating,
     currentTeamName: club,
-    countryCode: p._currentPlayerCard.countryCode,
-    seasonYear: p._currentSeasonYear,
-    activeBuffs: [...p._activeBuffs],
-    isSeasonEnd: hadMeeting || (perf !== null && p.currentWeek === 1),
+    countryCode: p.career._currentPlayerCard.countryCode,
+    seasonYear: p.season._currentSeasonYear,
+    activeBuffs: [...p.economy._activeBuffs],
+    isSeasonEnd: hadMeeting || (perf !== null && p.season.currentWeek === 1),
     performanceBonusTriggered: perf?.bonusTriggered === true,
-    canBeLoaned: !p.isCareerLoanActive && p._contractRemaining >= 1,
+    canBeLoaned: !p.contracts.isCareerLoanActive && p.contracts._contractRemaining >= 1,
     managerConfidence,
   };
 }
@@ -100,7 +100,7 @@ export function generationInput(
 const defaultConfidence = 50;
 
 function hasClubName(p: CardDataProvider): boolean {
-  return (p._currentTeamName ?? '').trim() !== '';
+  return (p.contracts._currentTeamName ?? '').trim() !== '';
 }
 
 interface TableState {
@@ -144,8 +144,8 @@ export function openingTerms(
   const isVip = offer?.isVip ?? false;
   const clubRating = team.rating ?? 60;
   const status = isVip ? 'star' : p.seasonEnd.calculateExpectedStatus(clubRating);
-  const key = transferNegotiationRollKey(isVip, index, p._currentSeasonYear, team.id);
-  let roll = p._transferNegotiationRolls[key];
+  const key = transferNegotiationRollKey(isVip, index, p.season._currentSeasonYear, team.id);
+  let roll = p.contracts._transferNegotiationRolls[key];
   if (!roll) {
     const dice = rollTransferNegotiationDice(
       {
@@ -153,15 +153,16 @@ export function openingTerms(
         isCurrentClub:
           index < 0 &&
           hasClubName(p) &&
-          team.name.trim().toLowerCase() === (p._currentTeamName ?? '').trim().toLowerCase(),
-        playerRating: p._currentPlayerCard.overallRating,
+          team.name.trim().toLowerCase() ===
+            (p.contracts._currentTeamName ?? '').trim().toLowerCase(),
+        playerRating: p.career._currentPlayerCard.overallRating,
         clubRating,
-        weeklySalary: p._weeklySalary,
+        weeklySalary: p.economy._weeklySalary,
       },
       random,
     );
     roll = { w: dice.weeklyWage, y: dice.years, p: dice.patience };
-    p._transferNegotiationRolls[key] = roll;
+    p.contracts._transferNegotiationRolls[key] = roll;
     queueMicrotask(() => void p.saveGame({ notify: false }));
   }
   const tier = offer?.tier ?? null;
@@ -213,7 +214,9 @@ export function TransferOfferScreen() {
       transferOfferScreenDeps.random,
     );
     if (result.consumedBuffs.length > 0) {
-      p._activeBuffs = p._activeBuffs.filter((id) => !result.consumedBuffs.includes(id));
+      p.economy._activeBuffs = p.economy._activeBuffs.filter(
+        (id) => !result.consumedBuffs.includes(id),
+      );
       p.notifyListeners();
     }
     if (!isActive()) return;
@@ -226,21 +229,21 @@ export function TransferOfferScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!isActive()) return;
-      if (!p._managerMeetingPending) {
+      if (!p.seasonEnd._managerMeetingPending) {
         void generate(null, false);
         return;
       }
-      const evaluation = p._pendingManagerEvaluation ?? {
+      const evaluation = p.seasonEnd._pendingManagerEvaluation ?? {
         confidence: defaultConfidence,
         message: l10n.transferOfferDefaultManagerMessage,
         action: 'KEEP',
-        offeredWage: p._weeklySalary,
-        offeredStatus: p._currentPlayerCard.squadStatus,
+        offeredWage: p.economy._weeklySalary,
+        offeredStatus: p.career._currentPlayerCard.squadStatus,
       };
-      p._managerMeetingPending = false;
+      p.seasonEnd._managerMeetingPending = false;
       if (
         evaluation.action === 'SACK' &&
-        p._careerLoanReturnedSeasonYear !== p._currentSeasonYear
+        p.contracts._careerLoanReturnedSeasonYear !== p.season._currentSeasonYear
       ) {
         tiesBrokenRef.current = true;
         setTiesBroken(true);
@@ -259,7 +262,10 @@ export function TransferOfferScreen() {
   };
 
   const triggerEmergencyFallback = async () => {
-    const rows = await queries().getSmartTransferOffers(p._currentPlayerCard.overallRating - 5, 50);
+    const rows = await queries().getSmartTransferOffers(
+      p.career._currentPlayerCard.overallRating - 5,
+      50,
+    );
     const club = shuffleInPlace(rows, transferOfferScreenDeps.random)[0];
     if (!club || !isActive()) return;
     flip();
@@ -378,9 +384,9 @@ export function TransferOfferScreen() {
 
   const stay = async () => {
     click();
-    const mode = stayButtonMode(p._contractRemaining, tiesBrokenRef.current);
+    const mode = stayButtonMode(p.contracts._contractRemaining, tiesBrokenRef.current);
     if (mode === 'broken' || staying.current) return;
-    const name = p._currentTeamName ?? '';
+    const name = p.contracts._currentTeamName ?? '';
     const club = await p._database.getTeamByName(name);
     if (!club || !isActive()) return;
     if (mode === 'renew') {
@@ -407,8 +413,8 @@ export function TransferOfferScreen() {
     }
   };
 
-  const club = p._currentTeamName ?? '';
-  const mode = stayButtonMode(p._contractRemaining, tiesBroken);
+  const club = p.contracts._currentTeamName ?? '';
+  const mode = stayButtonMode(p.contracts._contractRemaining, tiesBroken);
   const confidence = Number(meeting?.confidence ?? defaultConfidence);
 
   return (

@@ -9,7 +9,6 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import type { ScenarioEvent } from '../providers/card_data_provider_match';
-import { writePlayerData } from '../providers/card_data_provider_save_document';
 import type { Random } from '../utils/random';
 import type {
   LiveMatchTexts,
@@ -75,9 +74,9 @@ async function setup(s: Setup = {}) {
   });
   p.startNewGame();
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
-  p._currentTeamName = 'Galata';
-  p._energy = s.energy ?? 100;
-  p._currentPlayerCard = p._currentPlayerCard.copyWith({
+  p.contracts._currentTeamName = 'Galata';
+  p.career._energy = s.energy ?? 100;
+  p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     position: 'ST',
     pace: 70,
     shooting: 70,
@@ -92,8 +91,8 @@ async function setup(s: Setup = {}) {
     competitionType: s.code ?? 'LİG',
     isHomeGame: s.home ?? true,
   });
-  p.calendar = [new GameWeek(1, null, fixture), new GameWeek(2, null, null)];
-  p.currentWeek = 1;
+  p.season.calendar = [new GameWeek(1, null, fixture), new GameWeek(2, null, null)];
+  p.season.currentWeek = 1;
   const lists = [s.events ?? [], s.extraTimeEvents ?? []];
   vi.spyOn(p.match, 'generateLiveMatchScenario').mockImplementation(async () =>
     (lists.shift() ?? []).map((e) => ({
@@ -271,14 +270,14 @@ describe('energy', () => {
     keeper.c._beginMatch();
     await playOut(keeper.c);
     expect(keeper.c._matchEnergy).toBe(80);
-    expect(keeper.p._energy).toBe(80);
+    expect(keeper.p.career._energy).toBe(80);
     vi.useRealTimers();
     const runner = await setup({ energy: 80 });
     fake();
     runner.c._beginMatch();
     await playOut(runner.c);
     expect(runner.c._report?.energyChange).toBe(-5);
-    expect(runner.p._energy).toBe(75);
+    expect(runner.p.career._energy).toBe(75);
   });
 });
 
@@ -378,7 +377,7 @@ describe('the penalty shoot-out', () => {
     expect(c._shootoutMyKicks.length).toBe(c._shootoutOppKicks.length);
     // The winner's goal is in the booked score.
     expect([fixture.ourScore, fixture.opponentScore]).toEqual([1, 0]);
-    expect(p.euKnockoutTree.WON_SUPER_CUP).toBe(true);
+    expect(p.european.euKnockoutTree.WON_SUPER_CUP).toBe(true);
   });
 
   it('refuses to leave while kicking and books the result even after the page closed', async () => {
@@ -570,7 +569,7 @@ describe('the end of the match', () => {
       'social',
       'close',
     ]);
-    expect(p.isEliminatedFromCup).toBe(false);
+    expect(p.cup.isEliminatedFromCup).toBe(false);
   });
 });
 
@@ -584,30 +583,30 @@ describe('on a real career', () => {
 
   it('leaves the career in the same shape whether the match is played live or simulated', async () => {
     const live = await setup({ events: [{ minute: 20, type: 'teammate_goal' }] });
-    const liveBefore = writePlayerData(live.p);
+    const liveBefore = live.p._saveDocument.write(live.p);
     fake();
     live.c._beginMatch();
     await playOut(live.c);
-    const liveChanged = changedKeys(liveBefore, writePlayerData(live.p));
+    const liveChanged = changedKeys(liveBefore, live.p._saveDocument.write(live.p));
     vi.useRealTimers();
 
     await database.close();
     database = openTestDatabase({ assets: fixtureAssets() });
     await database.resetAndSeedDatabase(fixtureWorld());
     const simulated = await setup();
-    const simBefore = writePlayerData(simulated.p);
+    const simBefore = simulated.p._saveDocument.write(simulated.p);
     await simulated.p.match.processSingleMatch();
-    const simChanged = changedKeys(simBefore, writePlayerData(simulated.p));
+    const simChanged = changedKeys(simBefore, simulated.p._saveDocument.write(simulated.p));
 
     // Energy is the live match's own: the simulation leaves it to the hub.
     expect(liveChanged.filter((k) => k !== 'energy')).toEqual(simChanged);
     const counters = (q: CardDataProvider) => [
-      q.currentWeek,
-      q.currentSeasonMatches,
-      q._matchLogs.length,
+      q.season.currentWeek,
+      q.season.currentSeasonMatches,
+      q.records._matchLogs.length,
     ];
     expect(counters(live.p)).toEqual(counters(simulated.p));
-    expect(live.p._matchLogs[0]?.ct).toBe(simulated.p._matchLogs[0]?.ct);
+    expect(live.p.records._matchLogs[0]?.ct).toBe(simulated.p.records._matchLogs[0]?.ct);
   });
 });
 

@@ -299,10 +299,10 @@ export class LiveMatchController extends ChangeNotifier {
       this._startEnergy = 100;
       this._matchEnergy = 100;
     } else {
-      this._startEnergy = this.p._energy;
+      this._startEnergy = this.p.career._energy;
       this._matchEnergy = this._isStorySixteenFinal
-        ? clamp(this.p._energy, 10, 100)
-        : this.p._energy;
+        ? clamp(this.p.career._energy, 10, 100)
+        : this.p.career._energy;
     }
     this.ready = this._prepareMatch().catch((e: unknown) => {
       console.warn(`Canlı maç hazırlanamadı: ${e}`);
@@ -326,7 +326,7 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   get _isGoalkeeperMatch(): boolean {
-    return this.p._currentPlayerCard.position === 'GK';
+    return this.p.career._currentPlayerCard.position === 'GK';
   }
 
   /** The player can take part: on the pitch and not taken off. */
@@ -419,17 +419,17 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   private _ourClubName(fallback: string): string {
-    const club = this.p._currentTeamName ?? '';
+    const club = this.p.contracts._currentTeamName ?? '';
     return club !== '' ? club : fallback;
   }
 
   private _playerName(): string {
-    const surname = this.p.tempSurname;
+    const surname = this.p.career.tempSurname;
     return surname !== '' ? surname : this.l10n.liveMatchPlayerDefault;
   }
 
   _localizedMyNationalTeamName(): string {
-    const card = this.p._currentPlayerCard;
+    const card = this.p.career._currentPlayerCard;
     return this.nationalTeamName(card.countryCode, card.country);
   }
 
@@ -472,8 +472,8 @@ export class LiveMatchController extends ChangeNotifier {
     if (!this._isNational) return text;
     const ours = this._localizedMyNationalTeamName().trim();
     const theirs = this._localizedOpponentNationalTeamName().trim();
-    const card = this.p._currentPlayerCard;
-    const ourRaw = [card.country, this.p._currentTeamName ?? '', ours]
+    const card = this.p.career._currentPlayerCard;
+    const ourRaw = [card.country, this.p.contracts._currentTeamName ?? '', ours]
       .map((n) => n.trim())
       .filter((n) => n !== '');
     const theirRaw = [this.event.opponentName, theirs].map((n) => n.trim()).filter((n) => n !== '');
@@ -520,7 +520,7 @@ export class LiveMatchController extends ChangeNotifier {
     const h = this.h;
     const fixture = this.event;
     const l = this.l10n;
-    const first = this.p._currentPlayerCard.name;
+    const first = this.p.career._currentPlayerCard.name;
     const add = (minute: number, type: string, description: string, extra: JsonMap = {}) =>
       events.push({ minute, type, description, ...extra });
     const isChance = (e: LiveEvent) => e.type === 'user_chance';
@@ -560,7 +560,8 @@ export class LiveMatchController extends ChangeNotifier {
     if (!final) {
       const league = h.storySevenLeagueMatchNumberFor?.(fixture) ?? 0;
       const bigFive =
-        this.p._storyPhase === 'chapter_five_career' && (h.storyFiveIsBigMatch?.(fixture) ?? false);
+        this.p.story._storyPhase === 'chapter_five_career' &&
+        (h.storyFiveIsBigMatch?.(fixture) ?? false);
       if (s === 2 || (s === 1 && league > 0 && (title === null || bigFive))) {
         add(76, 'user_chance', l.storyMatchScreenPrepareMatch2851);
         add(84, 'user_chance', l.storyMatchScreenPrepareMatch2850);
@@ -643,7 +644,7 @@ export class LiveMatchController extends ChangeNotifier {
         const oppCode = tableRows.find((r) => r.name === fixture.opponentName)?.code ?? null;
         if (this.assets !== null) {
           const list = await _loadNationalTeamsJsonList(this.assets);
-          const card = p._currentPlayerCard;
+          const card = p.career._currentPlayerCard;
           const mine = _findNationalTeamJson(list, card.country, card.countryCode);
           const theirs = _findNationalTeamJson(list, fixture.opponentName, oppCode);
           this._setKitOptions(
@@ -656,7 +657,7 @@ export class LiveMatchController extends ChangeNotifier {
           this._opponentBadge = oppCode;
         }
       } else {
-        const club = (p._currentTeamName ?? '').trim();
+        const club = (p.contracts._currentTeamName ?? '').trim();
         const opponent = fixture.opponentName.trim();
         const oppRow = await db.getTeamByName(opponent);
         let assetOpp: JsonMap | null = null;
@@ -909,7 +910,7 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   get _staminaDrainFactor(): number {
-    return this.p._currentPlayerCard.playStyles.includes('relentless') ? 0.67 : 1;
+    return this.p.career._currentPlayerCard.playStyles.includes('relentless') ? 0.67 : 1;
   }
 
   private _drainEnergy(): void {
@@ -1346,7 +1347,7 @@ export class LiveMatchController extends ChangeNotifier {
   // ---- Chances as mini-games
 
   private _statsForGames(): Record<string, number> {
-    const stats = this.p._currentPlayerCard.stats as Record<string, number>;
+    const stats = this.p.career._currentPlayerCard.stats as Record<string, number>;
     const out: Record<string, number> = {};
     for (const [k, v] of Object.entries(stats)) out[statKeyNames[k] ?? k] = v;
     return out;
@@ -1394,9 +1395,9 @@ export class LiveMatchController extends ChangeNotifier {
     const dribble = await p._storage.getDribbleControlMode();
     const forced = options.forcedScenario;
     const finalPenalty = this._isStorySixteenFinal && forced === 'penalty';
-    const role = finalPenalty ? 'ST' : p._currentPlayerCard.position;
+    const role = finalPenalty ? 'ST' : p.career._currentPlayerCard.position;
     const keeper = role === 'GK';
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     let result: MiniGameResult;
     if (keeper) {
       result = await this.launcher.launchSaveGame({
@@ -1412,7 +1413,7 @@ export class LiveMatchController extends ChangeNotifier {
         awayColor: awayKit.primary,
         isTutorial: false,
         tutorialStep: 0,
-        difficulty: p._careerDifficulty === 'hard' ? 'hard' : 'normal',
+        difficulty: p.career._careerDifficulty === 'hard' ? 'hard' : 'normal',
         forcedShotType: forced === 'penalty' ? 'penalty' : null,
         forceReboundFirst: false,
         gloveAssetPath: card.equippedGloveAssetPath,
@@ -1577,7 +1578,7 @@ export class LiveMatchController extends ChangeNotifier {
       });
       await this._delay(500);
     }
-    const card = this.p._currentPlayerCard;
+    const card = this.p.career._currentPlayerCard;
     const map = await this.launcher.launchDistributionGame({
       stats: this._statsForGames(),
       playStyles: card.playStyles,
@@ -1646,7 +1647,7 @@ export class LiveMatchController extends ChangeNotifier {
   _shouldEnterEuropeanExtraTime(): boolean {
     if (this._inExtraTime || this._storyStoppageSet) return false;
     const code = this.event.competitionType;
-    const club = this.p._currentTeamName ?? '';
+    const club = this.p.contracts._currentTeamName ?? '';
     if (!continentalCompetitionCodes.has(code) || club === '') return false;
     const tie = this._getEuropeanTieContext(code, this.event.opponentName);
     if (tie === null) return false;
@@ -1676,7 +1677,7 @@ export class LiveMatchController extends ChangeNotifier {
 
   _isNationalTournamentGroupPhase(): boolean {
     if (!nationalTournamentCompetitionCodes.has(this.event.competitionType)) return false;
-    return groupPhases.has(this.p.currentTournamentPhase.trim().toUpperCase());
+    return groupPhases.has(this.p.national.currentTournamentPhase.trim().toUpperCase());
   }
 
   _isNationalTournamentScheduledGroupMatch(): boolean {
@@ -1684,18 +1685,18 @@ export class LiveMatchController extends ChangeNotifier {
     const code = this.event.competitionType;
     if (!nationalTournamentCompetitionCodes.has(code)) return false;
     if (this._isNationalTournamentGroupPhase()) return true;
-    const summer = p.currentSummerCompetitionType;
+    const summer = p.national.currentSummerCompetitionType;
     return (
-      p.isSummerTournamentMode &&
+      p.national.isSummerTournamentMode &&
       (summer === '' || summer === code) &&
-      [1, 2, 3].includes(p.currentWeek)
+      [1, 2, 3].includes(p.season.currentWeek)
     );
   }
 
   _isNationalTournamentKnockoutPhase(): boolean {
     if (!nationalTournamentCompetitionCodes.has(this.event.competitionType)) return false;
     if (this._isNationalTournamentScheduledGroupMatch()) return false;
-    const phase = foldI(this.p.currentTournamentPhase.trim().toUpperCase());
+    const phase = foldI(this.p.national.currentTournamentPhase.trim().toUpperCase());
     return phase !== '' && phase !== foldI('ŞAMPİYON');
   }
 
@@ -1741,7 +1742,7 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   _inferEuropeanStage(code: string, club: string, opponent: string): string | null {
-    const tree = this.p.euKnockoutTree[code];
+    const tree = this.p.european.euKnockoutTree[code];
     if (!isJsonMap(tree)) return null;
     const a = norm(club);
     const b = norm(opponent);
@@ -1781,15 +1782,15 @@ export class LiveMatchController extends ChangeNotifier {
             });
       return { stage: euro.stage, isSecondLeg: true, firstLeg };
     }
-    const club = p._currentTeamName ?? '';
+    const club = p.contracts._currentTeamName ?? '';
     if (club === '') return null;
     const stage = this._inferEuropeanStage(code, club, opponent);
     if (stage === null) return null;
     if (stage === 'FINAL') return { stage, isSecondLeg: false, firstLeg: null };
-    const index = p.calendar.findIndex(
+    const index = p.season.calendar.findIndex(
       (w) => w.midWeekMatch === fixture || w.weekendMatch === fixture,
     );
-    const weeks = index < 0 ? p.calendar : p.calendar.slice(0, index);
+    const weeks = index < 0 ? p.season.calendar : p.season.calendar.slice(0, index);
     const earlier: MatchEvent[] = [];
     for (const w of weeks) {
       const m = w.midWeekMatch ?? w.weekendMatch;
@@ -1966,7 +1967,7 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   private _kickStats() {
-    const card = this.p._currentPlayerCard;
+    const card = this.p.career._currentPlayerCard;
     return {
       shooting: card.shooting,
       dribbling: card.dribbling,
@@ -1989,7 +1990,7 @@ export class LiveMatchController extends ChangeNotifier {
     if (this._isGoalkeeperMatch || !this._isOpen) return this._simulateOurKick(random);
     const theme = _getThemeColors(this.event.competitionType);
     const names = this._gameNames();
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const map = await this.launcher.launchShootingGame({
       stats: this._statsForGames(),
       position: card.position,
@@ -2027,7 +2028,7 @@ export class LiveMatchController extends ChangeNotifier {
   private async _playOppKick(random: Random): Promise<boolean> {
     if (!this._isGoalkeeperMatch || !this._isOpen) return this._simulateOppKick(random);
     const p = this.p;
-    const card = p._currentPlayerCard;
+    const card = p.career._currentPlayerCard;
     const names = this._gameNames();
     const map = await this.launcher.launchSaveGame({
       stats: this._statsForGames(),
@@ -2042,7 +2043,7 @@ export class LiveMatchController extends ChangeNotifier {
       awayColor: this._awayKit.primary,
       isTutorial: false,
       tutorialStep: 0,
-      difficulty: p._careerDifficulty === 'hard' ? 'hard' : 'normal',
+      difficulty: p.career._careerDifficulty === 'hard' ? 'hard' : 'normal',
       forcedShotType: 'penalty',
       forceReboundFirst: false,
       gloveAssetPath: card.equippedGloveAssetPath,
@@ -2152,7 +2153,7 @@ export class LiveMatchController extends ChangeNotifier {
     const code = this.event.competitionType;
     if (!continentalCompetitionCodes.has(code) || this._shootoutAttempted) return;
     this._shootoutAttempted = true;
-    const club = this.p._currentTeamName ?? '';
+    const club = this.p.contracts._currentTeamName ?? '';
     if (club === '') return;
     const opponent = this.event.opponentName;
     const tie = this._getEuropeanTieContext(code, opponent);
@@ -2169,7 +2170,7 @@ export class LiveMatchController extends ChangeNotifier {
     const result = await this._playPenaltyShootout(ours, theirs, club, opponent);
     this._setPenalties(result);
     if ((this.h.europeanFixtureFor?.(this.event) ?? null) !== null) return;
-    const tree = this.p.euKnockoutTree[code];
+    const tree = this.p.european.euKnockoutTree[code];
     if (isJsonMap(tree)) {
       for (const stage of treeStages) {
         const ties = tree[stage];
@@ -2349,7 +2350,7 @@ export class LiveMatchController extends ChangeNotifier {
       energyChange,
       xp,
       normalSaves: clamp(this._saves - this._perfectSaves, 0, Math.max(0, this._saves)),
-      trainerBuffActive: p._trainerBuffMatchesLeft >= 1,
+      trainerBuffActive: p.economy._trainerBuffMatchesLeft >= 1,
       appliedXp,
       relationshipXp: economy.matchXpWithRelationshipMultipliersOnly(xp.total) - xp.total,
       trainerItemXp: economy.matchXpFromStoreTrainerBuffOnly(xp.total),
@@ -2360,8 +2361,8 @@ export class LiveMatchController extends ChangeNotifier {
       drawn,
       cleanSheet,
       avatarTrainingXp: 0,
-      injurySeverity: p._injuryReasonKey,
-      injuryWeeks: p._injuryWeeksRemaining,
+      injurySeverity: p.injury._injuryReasonKey,
+      injuryWeeks: p.injury._injuryWeeksRemaining,
       injuryStatLosses: { ...p.injury.lastInjuryStatLosses },
       accentColor: _getThemeColors(code).accent,
       national,
@@ -2436,7 +2437,7 @@ export class LiveMatchController extends ChangeNotifier {
         code,
         their,
         fixture.opponentName,
-        p._currentTeamName ?? '',
+        p.contracts._currentTeamName ?? '',
         our,
         {
           applyUserMatchResult: code !== 'DOMESTIC_CUP',
@@ -2448,8 +2449,8 @@ export class LiveMatchController extends ChangeNotifier {
     if (continentalCompetitionCodes.has(code)) await h.autoResolveKnockoutTrees?.();
 
     if (this._isOpen && booking.injury_new) {
-      report.injurySeverity = booking.injury_reason_key ?? p._injuryReasonKey;
-      report.injuryWeeks = booking.injury_weeks_remaining ?? p._injuryWeeksRemaining;
+      report.injurySeverity = booking.injury_reason_key ?? p.injury._injuryReasonKey;
+      report.injuryWeeks = booking.injury_weeks_remaining ?? p.injury._injuryWeeksRemaining;
       report.injuryStatLosses = booking.injury_stat_losses ?? { ...p.injury.lastInjuryStatLosses };
       await this.ui.showInjuryDialog?.(report);
     }
@@ -2461,8 +2462,8 @@ export class LiveMatchController extends ChangeNotifier {
     if (!this._isOpen) return;
     const ourName = this._ourDisplayName(l.liveMatchWe);
     const ourBadge = national
-      ? p._currentPlayerCard.countryCode
-      : p._currentPlayerCard.clubLogoPath;
+      ? p.career._currentPlayerCard.countryCode
+      : p.career._currentPlayerCard.clubLogoPath;
     const theirName = this._theirDisplayName();
     const home = fixture.isHomeGame;
     report.homeName = home ? ourName : theirName;
@@ -2483,7 +2484,7 @@ export class LiveMatchController extends ChangeNotifier {
       if (this._isOpen) this._closePage();
       return;
     }
-    if (p._autoShowSocialMedia && p.gameMode !== 'story') {
+    if (p.social._autoShowSocialMedia && p.gameMode !== 'story') {
       await this.ui.openPostMatchSocialMedia?.();
       if (!this._isOpen) return;
     }

@@ -489,9 +489,9 @@ export async function rebuildSeasonCalendarIfDue(
   l10n: AppLocalizations,
   club: Team,
 ): Promise<boolean> {
-  if (!(p.currentWeek <= 1 || p.currentWeek > p.calendar.length)) return false;
+  if (!(p.season.currentWeek <= 1 || p.season.currentWeek > p.season.calendar.length)) return false;
   const fields = await seasonFieldsForClub(p._database, club);
-  p.currentWeek = 1;
+  p.season.currentWeek = 1;
   await transferSeasonHooks.resetEuropeForNewSeason?.();
   await p.season.configureSeasonCalendarWithNationalRules(
     l10n,

@@ -97,20 +97,20 @@ export function transferStatusText(
 /** The season's advertisement chest is waiting, unused and not yet noticed. */
 export function shouldShowSeasonAdChestBadge(p: CardDataProvider): boolean {
   return (
-    p._seasonAdChestUnlockRarity !== null &&
-    !p._hasUsedSeasonAdChestUnlock &&
-    !p._seasonAdChestBadgeSeen
+    p.economy._seasonAdChestUnlockRarity !== null &&
+    !p.economy._hasUsedSeasonAdChestUnlock &&
+    !p.economy._seasonAdChestBadgeSeen
   );
 }
 
 /** Hides the store's badge for the rest of the season and remembers that per save. */
 export function markSeasonAdChestBadgeSeen(p: CardDataProvider): void {
   if (!shouldShowSeasonAdChestBadge(p)) return;
-  p._seasonAdChestBadgeSeen = true;
+  p.economy._seasonAdChestBadgeSeen = true;
   p.notifyListeners();
   const slot = p._currentSlotId;
   if (slot === null) return;
-  const key = `season_ad_chest_badge_seen_${slot}_${p._currentSeasonYear}`;
+  const key = `season_ad_chest_badge_seen_${slot}_${p.season._currentSeasonYear}`;
   p._storage.preferences.setBool(key, true).catch((e: unknown) => console.warn(e));
 }
 
@@ -258,7 +258,7 @@ export function HubTransferPreviewBanner({
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
-  const running = p._contractRemaining > 0;
+  const running = p.contracts._contractRemaining > 0;
   return (
     <Tile
       accent={transferAccent}
@@ -288,7 +288,7 @@ export function HubTransferPreviewBanner({
       <span className={styles.wideText}>
         <span className={styles.wideTitle}>{l10n.careerHubTransferCenter}</span>
         <span className={styles.wideSubtitle} data-testid="hub-transfer-status">
-          {transferStatusText(l10n, p._contractRemaining, windowOpen)}
+          {transferStatusText(l10n, p.contracts._contractRemaining, windowOpen)}
         </span>
       </span>
       {showBadge && running && <Badge />}
@@ -327,7 +327,7 @@ export function HubUpdateHelpPreviewBanner() {
 export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const open = isTransferWindowOpen(p.currentWeek, p._isMidSeasonTransferred);
+  const open = isTransferWindowOpen(p.season.currentWeek, p.contracts._isMidSeasonTransferred);
   const wheel = hubPages.prizeWheel;
   const relationships = hubPages.relationships;
   const features: ReactNode[] = [];
@@ -405,7 +405,7 @@ export function HubGrowthPreviewBanner({ p }: { p: CardDataProvider }) {
       <span className={styles.growthText}>
         <span className={styles.growthTitle}>{l10n.careerHubGrowthBannerTitle}</span>
         <span className={styles.growthXp}>
-          {l10n.careerHubGrowthBannerXp(p._currentPlayerCard.xp)}
+          {l10n.careerHubGrowthBannerXp(p.career._currentPlayerCard.xp)}
         </span>
       </span>
       {badge && <Badge />}
@@ -472,7 +472,7 @@ export function AnimatedStoreBanner({ p }: { p: CardDataProvider; compact?: bool
         <span className={styles.storeTitle}>{l10n.careerHubChests}</span>
         <span className={styles.storeCoins}>
           <Icon name="monetization_on" className={styles.storeCoinIcon} />
-          {euros(p._coins)}
+          {euros(p.economy._coins)}
         </span>
       </span>
       <span className={styles.storeArrow}>

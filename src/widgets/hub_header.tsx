@@ -129,7 +129,7 @@ function CoinChip({ p, l10n }: { p: CardDataProvider; l10n: AppLocalizations }) 
       >
         <Icon name="monetization_on" className={styles.coinIcon} />
         <span className={styles.coins} data-testid="hub-coins">
-          {euros(p._coins)}
+          {euros(p.economy._coins)}
         </span>
       </button>
       {open && (
@@ -157,7 +157,7 @@ function CoinChip({ p, l10n }: { p: CardDataProvider; l10n: AppLocalizations }) 
 export function HubHeader({ p, responsive }: { p: CardDataProvider; responsive: Responsive }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const average = averageRelation(p._relationships);
+  const average = averageRelation(p.social._relationships);
   const relationships = hubPages.relationships;
   const meter = (
     <>

@@ -90,28 +90,32 @@ export async function getStandingsData(
   p: CardDataProvider,
   l10n: AppLocalizations,
 ): Promise<StandingsData> {
-  const code = p._currentPlayerCard.countryCode;
-  if (p.isSummerTournamentMode) {
-    const group = playerGroupOf(p.tournamentStandings, code);
+  const code = p.career._currentPlayerCard.countryCode;
+  if (p.national.isSummerTournamentMode) {
+    const group = playerGroupOf(p.national.tournamentStandings, code);
     if (group === null) {
       return { title: l10n.btnStartTournament.toUpperCase(), data: [], isNational: true };
     }
     return {
       title: l10n.labelGroup(group),
-      data: rankNationalRows(p.tournamentStandings[group] ?? []),
+      data: rankNationalRows(p.national.tournamentStandings[group] ?? []),
       isNational: true,
     };
   }
   const fixture = p.season.nextUnplayedMatch;
   const competition = fixture?.competitionType ?? '';
-  const group = p.myNationalGroup;
-  if (qualifierCodes.has(competition) && group !== '' && p.nationalQualifierStandings[group]) {
+  const group = p.national.myNationalGroup;
+  if (
+    qualifierCodes.has(competition) &&
+    group !== '' &&
+    p.national.nationalQualifierStandings[group]
+  ) {
     return {
       title:
         competition === 'QUALIFIER_WORLD_CUP'
           ? l10n.careerHubWqGroup(group)
           : l10n.careerHubEqGroup(group),
-      data: rankNationalRows(p.nationalQualifierStandings[group]!),
+      data: rankNationalRows(p.national.nationalQualifierStandings[group]!),
       isNational: true,
     };
   }
@@ -124,7 +128,7 @@ export async function getStandingsData(
       isNational: false,
     };
   }
-  const club = p.currentTeamName;
+  const club = p.contracts.currentTeamName;
   const team = club ? await p._database.getTeamByName(club) : null;
   const rows = team ? await p._database.getLiveLeagueTable(team.leagueId) : [];
   return {
@@ -165,16 +169,17 @@ export function knockoutPreview(
 ): KnockoutPreview | null {
   const fixture = p.season.nextUnplayedMatch;
   if (fixture === null) return null;
-  const club = p.currentTeamName ?? '';
+  const club = p.contracts.currentTeamName ?? '';
   const code = fixture.competitionType;
-  if (p.isSummerTournamentMode) {
+  if (p.national.isSummerTournamentMode) {
     const round =
-      nextMatchHooks.nationalTournamentRoundFor?.(p, fixture) ?? p.currentTournamentPhase;
+      nextMatchHooks.nationalTournamentRoundFor?.(p, fixture) ?? p.national.currentTournamentPhase;
     if (isGroupPhase(round)) return null;
-    const own = p._currentPlayerCard.countryCode;
+    const own = p.career._currentPlayerCard.countryCode;
     const opp = fixture.opponentCountryCode ?? '';
     return {
-      label: nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.currentTournamentPhase,
+      label:
+        nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.national.currentTournamentPhase,
       own: { name: localizedNationalTeamName(l10n, own, own), flag: own, isPlayer: true },
       opponent: {
         name: localizedNationalTeamName(l10n, opp, fixture.opponentName),
@@ -190,7 +195,12 @@ export function knockoutPreview(
   if (europeanCodes.has(code)) {
     const tie = nextMatchHooks.europeanFixtureFor?.(p, fixture) ?? null;
     if (tie?.stage === 'LEAGUE') return null;
-    const label = euKnockoutRoundLabel(p.euKnockoutTree, code, p.currentTeamName, l10n);
+    const label = euKnockoutRoundLabel(
+      p.european.euKnockoutTree,
+      code,
+      p.contracts.currentTeamName,
+      l10n,
+    );
     if (label === '') return null;
     const preview: KnockoutPreview = {
       label,
@@ -260,7 +270,7 @@ function MiniClubLogo({
 }) {
   const normalized = normalizeLegacyTeamName(name);
   const [logo, setLogo] = useState<string | null>(
-    isPlayer ? p._currentPlayerCard.clubLogoPath : null,
+    isPlayer ? p.career._currentPlayerCard.clubLogoPath : null,
   );
   useEffect(() => {
     let future = futures.get(normalized);
@@ -294,7 +304,7 @@ export interface HubMiniStandingsProps {
 export function HubMiniStandings(props: HubMiniStandingsProps) {
   const preview = knockoutPreview(props.p, props.l10n);
   if (preview !== null) return <MiniKnockout {...props} preview={preview} />;
-  const key = `mini_standings_m_${props.p.currentWeek}_${props.p.isSummerTournamentMode}_${props.color}`;
+  const key = `mini_standings_m_${props.p.season.currentWeek}_${props.p.national.isSummerTournamentMode}_${props.color}`;
   return <MiniTable key={key} {...props} />;
 }
 
@@ -325,8 +335,8 @@ function MiniTable({ p, l10n, color, onOpenStandings }: HubMiniStandingsProps) {
       </div>
     );
   }
-  const club = p.currentTeamName ?? '';
-  const code = p._currentPlayerCard.countryCode;
+  const club = p.contracts.currentTeamName ?? '';
+  const code = p.career._currentPlayerCard.countryCode;
   const isPlayerRow = (r: JsonMap) => (data.isNational ? r.code === code : r.name === club);
   const rows = standingsWindow(data.data, data.data.findIndex(isPlayerRow));
   return (

@@ -30,7 +30,7 @@ beforeEach(() => {
     deviceLocale: () => 'en',
   });
   p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  p._currentTeamName = 'Harbor City';
+  p.contracts._currentTeamName = 'Harbor City';
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
 });
 
@@ -61,8 +61,8 @@ function mount(locale = 'en') {
 
 function fixture(opponentName: string, competitionType: string) {
   const f = new MatchEvent({ opponentName, competitionType, isHomeGame: true });
-  p.calendar = [new GameWeek(1, null, f)];
-  p.currentWeek = 1;
+  p.season.calendar = [new GameWeek(1, null, f)];
+  p.season.currentWeek = 1;
   return f;
 }
 
@@ -92,8 +92,8 @@ describe('the next-match section', () => {
 
   it('names the cup opponent from the bracket rather than the stored name', async () => {
     fixture('Kupa Rakibi', 'DOMESTIC_CUP');
-    p.domesticCupBracket = [[{ home: 'Harbor City', away: 'Lakeside' }]];
-    p.currentCupRoundIndex = 0;
+    p.cup.domesticCupBracket = [[{ home: 'Harbor City', away: 'Lakeside' }]];
+    p.cup.currentCupRoundIndex = 0;
     mount();
     await act(async () => {});
     expect(screen.getByTestId('next-match-opponent').textContent).toContain('LAKESIDE');
@@ -154,8 +154,8 @@ describe('the next-match section', () => {
     ['de', 'Week skipped due to injury.'],
   ])('skips the week of an injured player with the %s banner', async (locale, text) => {
     fixture('Northport', 'LİG');
-    p._injuryWeeksRemaining = 2;
-    p._injuryReasonKey = 2;
+    p.injury._injuryWeeksRemaining = 2;
+    p.injury._injuryReasonKey = 2;
     const run = vi
       .spyOn(p.match, 'processSingleMatch')
       .mockResolvedValue({ calledUp: 0, myTeamScore: 0, opponentScore: 1 });
@@ -173,7 +173,7 @@ describe('the next-match section', () => {
 
   it('shows the jersey note for a national fixture without a call-up and refills the energy', async () => {
     fixture('Germany', 'FRIENDLY');
-    p._energy = 20;
+    p.career._energy = 20;
     vi.spyOn(p.match, 'processSingleMatch').mockResolvedValue({
       calledUp: 0,
       myTeamScore: 1,
@@ -191,7 +191,7 @@ describe('the next-match section', () => {
     await act(async () => {
       fireEvent.click(screen.getByText(en.btnAccept));
     });
-    expect(p._energy).toBe(100);
+    expect(p.career._energy).toBe(100);
   });
 });
 
@@ -210,7 +210,7 @@ describe('end-state texts', () => {
     [true, 'career', 'RETURN TO CLUB'],
     [true, 'world_cup_quick', 'Return to Home'],
   ] as const)('summer %s in %s reads %s', (summer, mode, label) => {
-    p.isSummerTournamentMode = summer;
+    p.national.isSummerTournamentMode = summer;
     p.gameMode = mode;
     expect(mainEndButtonLabel(p, en)).toBe(label);
   });

@@ -79,10 +79,10 @@ export function endStateKind(p: CardDataProvider): EndStateKind {
     ? (h.isWorldCupQuickPlayerChampion?.(p) ?? false)
     : (p.cup.hooks.usesIndependentNationalTournament?.() ?? false)
       ? (p.cup.hooks.isIndependentNationalPlayerChampion?.() ?? false)
-      : p.currentTournamentPhase === 'ŞAMPİYON';
+      : p.national.currentTournamentPhase === 'ŞAMPİYON';
   if (champion) return 'champion';
   if (h.isWorldCupQuickEliminated?.(p) ?? false) return 'eliminated';
-  if (p.isSummerTournamentMode) return 'tournamentOver';
+  if (p.national.isSummerTournamentMode) return 'tournamentOver';
   return 'seasonOver';
 }
 
@@ -103,7 +103,7 @@ export function championTitle(tournamentName: string, l10n: AppLocalizations): s
 
 /** The end panel's main button label. */
 export function mainEndButtonLabel(p: CardDataProvider, l10n: AppLocalizations): string {
-  if (!p.isSummerTournamentMode) return l10n.btnCompleteSeason.toUpperCase();
+  if (!p.national.isSummerTournamentMode) return l10n.btnCompleteSeason.toUpperCase();
   return p.isWorldCupQuickMode ? l10n.careerHubReturnToHome : l10n.careerHubReturnToClub;
 }
 
@@ -125,11 +125,11 @@ async function resultSides(
   opponentName: string,
   isHome: boolean,
 ): Promise<Sides> {
-  const card = p._currentPlayerCard;
+  const card = p.career._currentPlayerCard;
   const national = nationalFixtureCodes.has(fixture.competitionType);
   const ownName = national
     ? localizedNationalTeamName(l10n, card.countryCode, card.country)
-    : (p.currentTeamName ?? '');
+    : (p.contracts.currentTeamName ?? '');
   let own: ResultSide = { name: ownName, flagCode: null, logoPath: null };
   let opp: ResultSide = { name: opponentName, flagCode: null, logoPath: null };
   try {
@@ -144,7 +144,7 @@ async function resultSides(
       };
     } else {
       const [mine, theirs] = await Promise.all([
-        p._database.getTeamByName(p.currentTeamName ?? ''),
+        p._database.getTeamByName(p.contracts.currentTeamName ?? ''),
         p._database.getTeamByName(opponentName),
       ]);
       own = { ...own, logoPath: normalizeBundledAssetPathOrNull(mine?.logoPath ?? null) };
@@ -229,7 +229,7 @@ export function HubNextMatchSection({
       const own = resultInt(result, 'myTeamScore') ?? 0;
       const opp = resultInt(result, 'opponentScore') ?? 0;
       if (superCupWon(p, own, opp)) {
-        p.euKnockoutTree.WON_SUPER_CUP = true;
+        p.european.euKnockoutTree.WON_SUPER_CUP = true;
         void p.saveGame();
       }
     }
@@ -244,7 +244,7 @@ export function HubNextMatchSection({
     setIsSimulating(true);
     try {
       const code = next.competitionType;
-      const injured = p._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
+      const injured = p.injury._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
       const opponentShown =
         code === 'DOMESTIC_CUP'
           ? (p.cup.resolveDomesticCupOpponentFromBracket() ?? next.opponentName)
@@ -298,8 +298,8 @@ export function HubNextMatchSection({
         const losses = result.injury_stat_losses;
         await navigator.push(
           newInjuryDialogRoute({
-            reasonKey: resultInt(result, 'injury_reason_key') ?? p._injuryReasonKey,
-            weeks: resultInt(result, 'injury_weeks_remaining') ?? p._injuryWeeksRemaining,
+            reasonKey: resultInt(result, 'injury_reason_key') ?? p.injury._injuryReasonKey,
+            weeks: resultInt(result, 'injury_weeks_remaining') ?? p.injury._injuryWeeksRemaining,
             losses:
               losses && typeof losses === 'object'
                 ? (losses as Record<string, number>)
@@ -326,7 +326,7 @@ export function HubNextMatchSection({
     playingRef.current = true;
     try {
       const code = next.competitionType;
-      if (!p.isWorldCupQuickMode && p._injuryWeeksRemaining > 0) {
+      if (!p.isWorldCupQuickMode && p.injury._injuryWeeksRemaining > 0) {
         if (shown()) showBanner(l10n.careerHubInjuryUseSimulateHint, deepOrange);
         return;
       }
@@ -343,7 +343,7 @@ export function HubNextMatchSection({
         p.match.fillEnergy();
         return;
       }
-      if (!p.isWorldCupQuickMode && p._energy < 50) {
+      if (!p.isWorldCupQuickMode && p.career._energy < 50) {
         showBanner(l10n.careerHubTooTired, redAccent);
         return;
       }
@@ -360,7 +360,7 @@ export function HubNextMatchSection({
       // A fixture left before kick-off has no scores to judge the Super Cup by.
       if (code === 'SUPER_CUP' && next.isPlayed) {
         if (superCupWon(p, next.ourScore ?? 0, next.opponentScore ?? 0)) {
-          p.euKnockoutTree.WON_SUPER_CUP = true;
+          p.european.euKnockoutTree.WON_SUPER_CUP = true;
           void p.saveGame();
         }
       }
@@ -377,7 +377,7 @@ export function HubNextMatchSection({
     if (target === 'domestic' || c === 'DOMESTIC_CUP') page = pages.domesticCupBracket?.();
     else if (target === 'national' || nationalTournamentCodes.has(c)) {
       page =
-        target !== 'national' && p.currentTournamentPhase === 'GRUP'
+        target !== 'national' && p.national.currentTournamentPhase === 'GRUP'
           ? pages.tournamentGroups?.()
           : pages.nationalBracket?.();
     } else {
@@ -394,7 +394,7 @@ export function HubNextMatchSection({
 
   const openStandings = () => {
     playClick();
-    const page = p.isSummerTournamentMode
+    const page = p.national.isSummerTournamentMode
       ? hubNextMatchPages.tournamentGroups?.()
       : newLeagueTableScreenRoute({});
     if (page) void navigator.push(page);
@@ -445,7 +445,8 @@ export function HubNextMatchSection({
         }
         open={{
           seasonMatches: hubNextMatchPages.seasonMatches
-            ? () => void navigator.push(hubNextMatchPages.seasonMatches!(p._currentSeasonYear))
+            ? () =>
+                void navigator.push(hubNextMatchPages.seasonMatches!(p.season._currentSeasonYear))
             : undefined,
           fixtureSchedule: hubNextMatchPages.fixtureSchedule
             ? () => void navigator.push(hubNextMatchPages.fixtureSchedule!())
@@ -503,7 +504,7 @@ function EndPanel({
     kind === 'rematch' || kind === 'eliminated'
       ? l10n.careerHubEliminatedTitle
       : kind === 'champion'
-        ? championTitle(p.currentTournamentName, l10n)
+        ? championTitle(p.national.currentTournamentName, l10n)
         : kind === 'tournamentOver'
           ? l10n.careerHubTournamentCompletedTitle
           : l10n.careerHubSeasonCompletedTitle;
@@ -518,7 +519,11 @@ function EndPanel({
             ? l10n.careerHubTournamentEndDesc
             : l10n.careerHubSeasonEndDesc;
   const icon =
-    kind === 'rematch' ? 'fast_rewind' : p.isSummerTournamentMode ? 'flight_land' : 'emoji_events';
+    kind === 'rematch'
+      ? 'fast_rewind'
+      : p.national.isSummerTournamentMode
+        ? 'flight_land'
+        : 'emoji_events';
   const independent = p.cup.hooks.usesIndependentNationalTournament?.() ?? false;
   const pages = hubNextMatchPages;
   const flows = hubNextMatchFlows;
@@ -568,7 +573,7 @@ function EndPanel({
       <p className={`${styles.endDesc} ${kind === 'champion' ? styles.championDesc : ''}`}>
         {description}
       </p>
-      {p.isSummerTournamentMode &&
+      {p.national.isSummerTournamentMode &&
         independent &&
         (pages.tournamentGroups || pages.nationalBracket) && (
           <div className={styles.textButtons}>
@@ -612,7 +617,7 @@ function EndPanel({
         </>
       ) : (
         <>
-          {p.isSummerTournamentMode && !independent && pages.nationalBracket && (
+          {p.national.isSummerTournamentMode && !independent && pages.nationalBracket && (
             <button
               type="button"
               className={styles.outlinedButton}

@@ -85,7 +85,7 @@ export function socialPreviewRows(
 export function HubSocialFeedPreview({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const rows = socialPreviewRows(p._socialFeed);
+  const rows = socialPreviewRows(p.social._socialFeed);
   const page = hubPages.socialMedia;
   return (
     <button
@@ -102,7 +102,7 @@ export function HubSocialFeedPreview({ p }: { p: CardDataProvider }) {
         <Icon name="public" className={styles.socialHeadIcon} />
         <span className={styles.socialTitle}>{l10n.careerHubSocialMediaPreview}</span>
         <Icon name="group" className={styles.socialSmallIcon} />
-        <span className={styles.followers}>{p._socialProfile.followersLabel}</span>
+        <span className={styles.followers}>{p.social._socialProfile.followersLabel}</span>
         <Icon name="chevron_right" className={styles.socialSmallIcon} />
       </span>
       <span className={styles.divider} />

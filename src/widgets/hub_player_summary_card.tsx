@@ -69,13 +69,13 @@ function statLabel(kind: SeasonStat['kind'], l10n: AppLocalizations): string {
 function statValue(kind: SeasonStat['kind'], p: CardDataProvider): number {
   switch (kind) {
     case 'cleanSheets':
-      return p.currentSeasonCleanSheets;
+      return p.season.currentSeasonCleanSheets;
     case 'saves':
-      return p.currentSeasonSaves;
+      return p.season.currentSeasonSaves;
     case 'goals':
-      return p.currentSeasonGoals;
+      return p.season.currentSeasonGoals;
     case 'assists':
-      return p.currentSeasonAssists;
+      return p.season.currentSeasonAssists;
   }
 }
 
@@ -221,7 +221,7 @@ export function VerticalEnergyBattery({ energy, color }: { energy: number; color
 
 function EnergyPanel({ p, navigator }: { p: CardDataProvider; navigator: RootNavigator }) {
   const l10n = useL10n();
-  const energy = clamp(Math.trunc(p._energy), 0, 100);
+  const energy = clamp(Math.trunc(p.career._energy), 0, 100);
   const band = energyBand(energy);
   const color = energyBandColors[band];
   const critical = band === 'critical';
@@ -273,9 +273,9 @@ export function HubPlayerSummaryCard({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const card = p._currentPlayerCard;
-  const summer = p.isSummerTournamentMode;
-  const club = p.currentTeamName;
+  const card = p.career._currentPlayerCard;
+  const summer = p.national.isSummerTournamentMode;
+  const club = p.contracts.currentTeamName;
   const noClub = !summer && (club === null || club === '');
   const teamLabel = summer
     ? localizedNationalTeamName(l10n, card.countryCode, card.country)

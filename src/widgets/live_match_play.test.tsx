@@ -34,7 +34,7 @@ beforeEach(() => {
     deviceLocale: () => 'en',
   });
   p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  p._currentTeamName = 'Harbor City';
+  p.contracts._currentTeamName = 'Harbor City';
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   opened = [];
   closeLive = null;
@@ -60,8 +60,8 @@ function mount(code = 'LİG') {
     competitionType: code,
     isHomeGame: true,
   });
-  p.calendar = [new GameWeek(1, null, fixture)];
-  p.currentWeek = 1;
+  p.season.calendar = [new GameWeek(1, null, fixture)];
+  p.season.currentWeek = 1;
   const nav = new RootNavigator();
   void nav.push(
     new PageRoute(() => (
@@ -94,7 +94,7 @@ describe('PLAY on the next-match card', () => {
     ['world_cup_quick', 0, true],
   ] as const)('in %s mode energy %s starts the match: %s', async (mode, energy, starts) => {
     p.gameMode = mode;
-    p._energy = energy;
+    p.career._energy = energy;
     mount();
     await pressPlay();
     expect(opened.length === 1).toBe(starts);
@@ -103,8 +103,8 @@ describe('PLAY on the next-match card', () => {
   });
 
   it('sends an injured player to Simulate', async () => {
-    p._injuryWeeksRemaining = 2;
-    p._energy = 100;
+    p.injury._injuryWeeksRemaining = 2;
+    p.career._energy = 100;
     mount();
     await pressPlay();
     expect(opened).toEqual([]);
@@ -114,7 +114,7 @@ describe('PLAY on the next-match card', () => {
   });
 
   it('simulates a national fixture without a call-up and refills the energy', async () => {
-    p._energy = 60;
+    p.career._energy = 60;
     vi.spyOn(p.match, 'checkNationalCallUp').mockResolvedValue(false);
     const sim = vi.spyOn(p.match, 'processSingleMatch').mockResolvedValue({
       calledUp: 0,
@@ -136,7 +136,7 @@ describe('PLAY on the next-match card', () => {
   });
 
   it('after a match closed before kick-off shows no advertisement but runs the draw check', async () => {
-    p._energy = 100;
+    p.career._energy = 100;
     const ad = vi.spyOn(AdService.instance, 'checkAndShowLiveMatchAd').mockImplementation(() => {});
     const draw = vi.fn(async () => {});
     nextMatchHooks.checkAndGoToDraw = draw;

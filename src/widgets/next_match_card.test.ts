@@ -107,7 +107,7 @@ describe('the card on the holder', () => {
       deviceLocale: () => 'en',
     });
     p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-    p._currentTeamName = 'Harbor City';
+    p.contracts._currentTeamName = 'Harbor City';
     vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   });
 
@@ -127,8 +127,8 @@ describe('the card on the holder', () => {
       competitionType: 'UCL',
       isHomeGame: false,
     });
-    p.calendar = [new GameWeek(1, first), new GameWeek(2, second)];
-    p.euKnockoutTree = { UCL: { RO16: [{ t1: 'Northport', t2: 'Harbor City' }] } };
+    p.season.calendar = [new GameWeek(1, first), new GameWeek(2, second)];
+    p.european.euKnockoutTree = { UCL: { RO16: [{ t1: 'Northport', t2: 'Harbor City' }] } };
     expect(repairEuropeanKnockoutFixture(p, first, {})).toBe(true);
     expect(first.opponentName).toBe('Northport');
     expect(second.opponentName).toBe('Northport');
@@ -141,7 +141,7 @@ describe('the card on the holder', () => {
       competitionType: 'UEL',
       isHomeGame: true,
     });
-    p.calendar = [new GameWeek(1, fixture)];
+    p.season.calendar = [new GameWeek(1, fixture)];
     repairEuropeanKnockoutFixture(p, fixture, { isInvalidEuropeanKnockoutOpponent: () => true });
     expect(fixture.opponentName).toBe('?');
   });
@@ -152,11 +152,11 @@ describe('the card on the holder', () => {
       competitionType: 'UCL',
       isHomeGame: true,
     });
-    p.calendar = [new GameWeek(1, fixture)];
-    p.currentWeek = 1;
+    p.season.calendar = [new GameWeek(1, fixture)];
+    p.season.currentWeek = 1;
     await waitForPlayoff(p, fixture);
     expect(fixture.isPlayed).toBe(true);
-    expect(p.currentWeek).toBe(2);
+    expect(p.season.currentWeek).toBe(2);
   });
 
   it('moves a waiting fixture to the next free mid-week slot', async () => {
@@ -170,11 +170,11 @@ describe('the card on the holder', () => {
       competitionType: 'LİG',
       isHomeGame: true,
     });
-    p.calendar = [new GameWeek(1, fixture, league), new GameWeek(2, null, league)];
-    p.currentWeek = 1;
+    p.season.calendar = [new GameWeek(1, fixture, league), new GameWeek(2, null, league)];
+    p.season.currentWeek = 1;
     await waitForPlayoff(p, fixture);
-    expect(p.calendar[1]!.midWeekMatch).toBe(fixture);
-    expect(p.calendar[0]!.midWeekMatch).toBeNull();
+    expect(p.season.calendar[1]!.midWeekMatch).toBe(fixture);
+    expect(p.season.calendar[0]!.midWeekMatch).toBeNull();
     expect(fixture.isPlayed).toBe(false);
   });
 });

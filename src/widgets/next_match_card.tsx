@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import type { CardDataCup } from '../providers/card_data_provider_cup';
 import { SoundManager } from '../services/sound_manager';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { isJsonMap, type JsonMap } from '../utils/json_read';
@@ -159,12 +160,17 @@ export function euKnockoutRoundLabel(
 
 /** The domestic cup round by its index while the club is still in the cup, else empty. */
 export function domesticCupRoundLabel(
-  p: Pick<CardDataProvider, 'isEliminatedFromCup' | 'domesticCupBracket' | 'currentCupRoundIndex'>,
+  p: {
+    readonly cup: Pick<
+      CardDataCup,
+      'isEliminatedFromCup' | 'domesticCupBracket' | 'currentCupRoundIndex'
+    >;
+  },
   l10n: AppLocalizations,
 ): string {
-  if (p.isEliminatedFromCup || p.domesticCupBracket.length === 0) return '';
+  if (p.cup.isEliminatedFromCup || p.cup.domesticCupBracket.length === 0) return '';
   const labels = [l10n.cupRound16, l10n.cupQuarterFinal, l10n.cupSemiFinal, l10n.cupFinal];
-  return labels[p.currentCupRoundIndex] ?? '';
+  return labels[p.cup.currentCupRoundIndex] ?? '';
 }
 
 /** Measures one line of text at a font size in pixels. */
@@ -293,9 +299,9 @@ export function repairEuropeanKnockoutFixture(
     fixture.opponentName = '?';
     save = true;
   }
-  const entry = p.euKnockoutTree[code];
+  const entry = p.european.euKnockoutTree[code];
   if (isPlaceholderOpponent(fixture.opponentName) && isJsonMap(entry)) {
-    const club = p.currentTeamName ?? '';
+    const club = p.contracts.currentTeamName ?? '';
     let other = '';
     for (const stage of ['RO16', 'QF', 'SF', 'FINAL']) {
       const tie = openTieOf(entry[stage], club);
@@ -308,7 +314,7 @@ export function repairEuropeanKnockoutFixture(
     }
     if (other !== '' && !isPlaceholderOpponent(other)) {
       const old = fixture.opponentName;
-      for (const week of p.calendar) {
+      for (const week of p.season.calendar) {
         const m = week.midWeekMatch;
         if (m && m.competitionType === code && m.opponentName === old) m.opponentName = other;
       }
@@ -323,18 +329,18 @@ export function repairEuropeanKnockoutFixture(
 /** Moves a fixture waiting for a play-off to the next free mid-week slot, or lets it pass. */
 export async function waitForPlayoff(p: CardDataProvider, fixture: MatchEvent): Promise<void> {
   playClick();
-  const w = p.currentWeek;
+  const w = p.season.currentWeek;
   let target = -1;
-  for (let i = w; i < p.calendar.length; i++) {
-    const week = p.calendar[i]!;
+  for (let i = w; i < p.season.calendar.length; i++) {
+    const week = p.season.calendar[i]!;
     if (week.midWeekMatch === null && week.weekendMatch?.competitionType !== 'NATIONAL_QUALIFIER') {
       target = i;
       break;
     }
   }
   if (target >= 0) {
-    p.calendar[target]!.midWeekMatch = fixture;
-    const current = p.calendar[w - 1];
+    p.season.calendar[target]!.midWeekMatch = fixture;
+    const current = p.season.calendar[w - 1];
     if (current) current.midWeekMatch = null;
   } else {
     fixture.isPlayed = true;
@@ -430,7 +436,13 @@ export function NextMatchCard({
   const national = nationalFixtureCodes.has(code);
 
   let roundLabel = '';
-  if (european) roundLabel = euKnockoutRoundLabel(p.euKnockoutTree, code, p.currentTeamName, l10n);
+  if (european)
+    roundLabel = euKnockoutRoundLabel(
+      p.european.euKnockoutTree,
+      code,
+      p.contracts.currentTeamName,
+      l10n,
+    );
   else if (code === 'DOMESTIC_CUP') roundLabel = domesticCupRoundLabel(p, l10n);
   const competitionTitle =
     roundLabel === '' ? comp.title : l10n.careerHubCompetitionWithRound(comp.title, roundLabel);
@@ -440,20 +452,20 @@ export function NextMatchCard({
       ? (p.cup.resolveDomesticCupOpponentFromBracket() ?? fixture.opponentName)
       : fixture.opponentName;
 
-  const matchTitle = p.isSummerTournamentMode
-    ? p.currentTournamentPhase === 'GRUP'
-      ? l10n.currentMatchDay(p.currentWeek)
-      : (nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.currentTournamentPhase)
-    : `${l10n.labelWeek} ${p.currentWeek}`;
+  const matchTitle = p.national.isSummerTournamentMode
+    ? p.national.currentTournamentPhase === 'GRUP'
+      ? l10n.currentMatchDay(p.season.currentWeek)
+      : (nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.national.currentTournamentPhase)
+    : `${l10n.labelWeek} ${p.season.currentWeek}`;
 
-  const injured = p._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
-  const matchLogs = p._matchLogs.filter((m) => m.sy === p._currentSeasonYear).length;
-  const treeLocked = european && Object.keys(p.euKnockoutTree).length === 0;
+  const injured = p.injury._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
+  const matchLogs = p.records._matchLogs.filter((m) => m.sy === p.season._currentSeasonYear).length;
+  const treeLocked = european && Object.keys(p.european.euKnockoutTree).length === 0;
   const hasBracket =
     (code === 'DOMESTIC_CUP' || european || nationalTournamentCodes.has(code)) &&
     (treeLocked || (open.hasBracket?.(code) ?? false));
   const showMatchesLink = matchLogs > 0 && open.seasonMatches !== undefined;
-  const showFixtureLink = p.calendar.length > 0 && open.fixtureSchedule !== undefined;
+  const showFixtureLink = p.season.calendar.length > 0 && open.fixtureSchedule !== undefined;
   const waiting = european && isPlaceholderOpponent(opponentName);
 
   const headerWidth = Math.max(0, r.contentWidth - 2 * r.pad(16));
@@ -477,7 +489,7 @@ export function NextMatchCard({
     <div className={styles.card} style={{ '--accent': accent } as CSSProperties}>
       <div className={styles.header} data-testid="next-match-header">
         <div className={styles.seasonYear} style={{ fontSize: clamp(10 * s, 8, 11) }}>
-          {p._currentSeasonYear}
+          {p.season._currentSeasonYear}
         </div>
         <div className={styles.headerRow}>
           <span className={styles.matchTitle} style={{ fontSize: 13 * s }}>
@@ -604,11 +616,11 @@ export function NextMatchCard({
           )}
         </div>
       )}
-      {p._injuryWeeksRemaining > 0 && (
+      {p.injury._injuryWeeksRemaining > 0 && (
         <div className={styles.injuryBadge} data-testid="next-match-injury">
           {l10n.careerHubInjurySidelinedBadge(
             p.injury.injurySeverityLabel(l10n),
-            p._injuryWeeksRemaining,
+            p.injury._injuryWeeksRemaining,
           )}
         </div>
       )}

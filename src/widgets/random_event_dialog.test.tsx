@@ -53,7 +53,7 @@ afterEach(async () => {
 
 describe('RandomEventDialog', () => {
   it('keeps a costly option closed without the coins, then takes the other one', async () => {
-    p._coins = 400;
+    p.economy._coins = 400;
     const posted: string[] = [];
     lifeEventHooks.addRandomEventSocialFeed = (_p, id) => posted.push(id);
     // 0.15 is the highest draw that still brings an event; index 2 is the captain's dinner.
@@ -75,7 +75,7 @@ describe('RandomEventDialog', () => {
     await act(async () => {});
     expect(screen.getByTestId('inline-banner').textContent).toContain('Not enough money!');
     expect(screen.getByTestId('random-event-dialog')).toBeTruthy();
-    expect(p._coins).toBe(400);
+    expect(p.economy._coins).toBe(400);
 
     // The back action does not close it either.
     await act(async () => {
@@ -86,7 +86,7 @@ describe('RandomEventDialog', () => {
     fireEvent.click(screen.getByTestId('event-option-b'));
     await act(async () => {});
     expect(done).toBe(true);
-    expect(p._triggeredEvents).toEqual(['team_captain']);
+    expect(p.lifeEvents._triggeredEvents).toEqual(['team_captain']);
     expect(posted).toEqual(['team_captain']);
     expect(SoundManager.playClick).toHaveBeenCalledTimes(1);
   });

@@ -33,7 +33,9 @@ beforeAll(async () => {
     .execute();
   holder = {
     _database: database,
-    _currentPlayerCard: { countryCode: 'TR', clubLogoPath: 'assets/logos/tr/gala.webp' },
+    career: {
+      _currentPlayerCard: { countryCode: 'TR', clubLogoPath: 'assets/logos/tr/gala.webp' },
+    },
   };
 });
 afterAll(() => database.close());

@@ -4,9 +4,11 @@ import { isNationalTeamCompetitionType } from '../utils/competition_stat_display
 /** What the emblem look-ups need of the career holder. */
 export interface ScheduleEmblemHolder {
   readonly _database: { readonly db: Executor };
-  readonly _currentPlayerCard: {
-    readonly countryCode: string;
-    readonly clubLogoPath: string | null;
+  readonly career: {
+    readonly _currentPlayerCard: {
+      readonly countryCode: string;
+      readonly clubLogoPath: string | null;
+    };
   };
 }
 
@@ -74,7 +76,7 @@ export class ResolvedScheduleEmblems {
     holder: ScheduleEmblemHolder,
   ): Promise<ResolvedScheduleEmblems> {
     const db = holder._database.db;
-    const card = holder._currentPlayerCard;
+    const card = holder.career._currentPlayerCard;
     const isNational = isNationalTeamCompetitionType(event.competitionType);
     const opponent = isNational
       ? await nationalTeamCode(db, event.opponentName)
@@ -89,7 +91,7 @@ export class ResolvedScheduleEmblems {
     holder: ScheduleEmblemHolder,
   ): Promise<ResolvedScheduleEmblems> {
     const db = holder._database.db;
-    const card = holder._currentPlayerCard;
+    const card = holder.career._currentPlayerCard;
     const isNational = isNationalTeamCompetitionType(log.ct);
     const ownTeam = log.tn.trim();
     let player: string;

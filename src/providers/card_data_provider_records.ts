@@ -1,0 +1,95 @@
+import { CareerCompetitionStats } from '../models/career_competition_stats';
+import { CareerHistory } from '../models/career_history';
+import type { MatchLog } from '../models/match_log';
+import { isJsonMap, modelsSkipping } from '../utils/json_read';
+import type { CardDataProvider } from './card_data_provider';
+import {
+  _parseMatchLogs,
+  plain,
+  row,
+  type SaveKeyRow,
+  strictIntOf,
+} from './card_data_provider_save_document';
+
+// ---- Its keys of the save document and its load work
+
+const records = (p: CardDataProvider) => p.records;
+
+const recordsSaveRows: readonly SaveKeyRow[] = [
+  row<CareerHistory[]>({
+    key: 'history',
+    order: 7,
+    step: 30,
+    write: (p) => p.records._careerHistory.map((h) => h.toJson()),
+    read: (raw) => modelsSkipping(raw, CareerHistory.fromJson),
+    apply: (p, v) => {
+      p.records._careerHistory = v;
+    },
+  }),
+  // National team career, statistics, social, economy, injury.
+  plain(records, 63, 'careerNationalMatches', 'careerNationalMatches', 30, strictIntOf(0)),
+  plain(records, 64, 'careerNationalGoals', 'careerNationalGoals', 30, strictIntOf(0)),
+  plain(records, 65, 'careerNationalAssists', 'careerNationalAssists', 30, strictIntOf(0)),
+  plain(records, 66, 'careerNationalSaves', 'careerNationalSaves', 30, strictIntOf(0)),
+  plain(records, 67, 'careerNationalCleanSheets', 'careerNationalCleanSheets', 30, strictIntOf(0)),
+  row<Record<string, CareerCompetitionStats>>({
+    key: 'careerStatsByCompetition',
+    order: 68,
+    step: 30,
+    write: (p) =>
+      Object.fromEntries(
+        Object.entries(p.records._careerStatsByCompetition).map(([k, s]) => [k, s.toJson()]),
+      ),
+    read: (raw) => {
+      const out: Record<string, CareerCompetitionStats> = {};
+      if (!isJsonMap(raw)) return out;
+      for (const [k, v] of Object.entries(raw)) {
+        if (!isJsonMap(v)) continue;
+        try {
+          out[k] = CareerCompetitionStats.fromJson(v);
+        } catch {
+          // an unreadable competition is left out
+        }
+      }
+      return out;
+    },
+    apply: (p, v) => {
+      p.records._careerStatsByCompetition = v;
+    },
+  }),
+  row<MatchLog[]>({
+    key: 'matchLogs',
+    order: 70,
+    step: 28,
+    write: (p) => p.records._matchLogs.map((m) => m.toJson()),
+    read: (raw) => _parseMatchLogs(raw),
+    apply: (p, v) => {
+      p.records._matchLogs = v;
+    },
+  }),
+];
+
+export class CardDataRecords {
+  readonly saveRows = recordsSaveRows;
+  _careerHistory: CareerHistory[] = [];
+  _matchLogs: MatchLog[] = [];
+  _careerStatsByCompetition: Record<string, CareerCompetitionStats> = {};
+  _seasonLossMessages: string[] = [];
+  // tournament engine adds its states and service here)
+  careerNationalMatches = 0;
+  careerNationalGoals = 0;
+  careerNationalAssists = 0;
+  careerNationalSaves = 0;
+  careerNationalCleanSheets = 0;
+
+  resetForNewGame(): void {
+    this._careerHistory = [];
+    this.careerNationalMatches = 0;
+    this.careerNationalGoals = 0;
+    this.careerNationalAssists = 0;
+    this.careerNationalSaves = 0;
+    this.careerNationalCleanSheets = 0;
+    this._careerStatsByCompetition = {};
+    this._matchLogs = [];
+  }
+}
