@@ -1,5 +1,12 @@
 // Fixed facts of the continental club cups.
 
+import {
+  type ContinentalClubCupCode,
+  clubCupOfStatus,
+  clubCupStatusOf,
+  isContinentalClubCup,
+} from '../utils/competition_codes';
+
 /** Places of each country in one cup, keyed by the stored (Turkish) country name. */
 export type QuotaTable = ReadonlyMap<string, number>;
 
@@ -86,16 +93,7 @@ export type AfcRegion = 'AFC_WEST' | 'AFC_EAST';
 
 const afcWestCountries: ReadonlySet<string> = new Set(['Suudi Arabistan', 'İran', 'Katar', 'BAE']);
 
-export type ContinentalCupCode = 'UCL' | 'UEL' | 'UECL' | 'CONMEBOL_C1' | 'AFC_C1';
-
-/** The cup of each continental status that the teams table stores (0 is none). */
-const cupByStatus: readonly (readonly [number, ContinentalCupCode])[] = [
-  [1, 'UCL'],
-  [2, 'UEL'],
-  [3, 'UECL'],
-  [4, 'CONMEBOL_C1'],
-  [5, 'AFC_C1'],
-];
+export type ContinentalCupCode = ContinentalClubCupCode;
 
 export class ContinentalCupConfig {
   /** 6 for the two smaller cups, 8 for every other code, continental or not. */
@@ -105,16 +103,17 @@ export class ContinentalCupConfig {
 
   /** The stored status of a cup code; any other code gives 1, so check the code first. */
   static cupIdFromCompetitionType(competitionType: string): number {
-    return cupByStatus.find(([, code]) => code === competitionType)?.[0] ?? 1;
+    return clubCupStatusOf(competitionType) ?? 1;
   }
 
+  /** The cup of a continental status that the teams table stores (0 is none). */
   static competitionTypeFromEuropeanStatus(status: number): ContinentalCupCode | null {
-    return cupByStatus.find(([s]) => s === status)?.[1] ?? null;
+    return clubCupOfStatus(status);
   }
 
   /** Exact, case-sensitive match of the five cup codes. */
   static isContinentalKnockoutCompetition(competitionType: string): boolean {
-    return cupByStatus.some(([, code]) => code === competitionType);
+    return isContinentalClubCup(competitionType);
   }
 
   /** The Asian cup's region of a stored country name; exact match, so "Iran" is east. */

@@ -3,7 +3,16 @@
 // continental clubs play a matchday. All in memory on one map per club, then one write.
 
 import { sql } from 'kysely';
+import { ContinentalCupConfig } from '../config/continental_cup_config';
 import { FixtureService } from '../services/fixture_service';
+import {
+  type CompetitionCode,
+  clubCupOfStatus,
+  competitionKind,
+  isContinentalClubCup,
+  isEuropeanClubCup,
+  normalizeCompetitionCodeIgnoringCase,
+} from '../utils/competition_codes';
 import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace, stableStringHash } from '../utils/seeded_random';
 import { batch, type Executor } from './executor';
@@ -44,42 +53,26 @@ export interface WeeklySimulationOptions {
   skipEuropeanSimulation?: boolean;
 }
 
-const leagueCode = 'LİG';
+const leagueCode: CompetitionCode = 'LİG';
 const continentalCode = 'AVRUPA';
-/** The cups of the independent continental engine. */
-const independentCups = new Set(['UCL', 'UEL', 'UECL']);
 /** League fixtures of the player on which the world's continental clubs play a matchday. */
 const continentalLeagueWeeks = new Set([3, 5, 7, 9, 11, 13, 15, 17]);
-const cupOfStatus: Record<number, string> = {
-  1: 'UCL',
-  2: 'UEL',
-  3: 'UECL',
-  4: 'CONMEBOL_C1',
-  5: 'AFC_C1',
-};
 const defaultRating = 70;
 
+/** The simulation's group of a code, blind to case: the league, "KUPA", "AVRUPA" or the code. */
 export function _canonicalCompetitionType(code: string): string {
   const upper = code.toUpperCase();
-  switch (upper) {
-    case 'LİG':
-    case 'LIG':
-    case 'LEAGUE':
+  switch (competitionKind(normalizeCompetitionCodeIgnoringCase(upper))) {
+    case 'league':
       return leagueCode;
-    case 'KUPA':
-    case 'DOMESTIC_CUP':
-    case 'CUP':
+    case 'domesticCup':
       return 'KUPA';
-    case 'UCL':
-    case 'UEL':
-    case 'UECL':
-    case 'CONMEBOL_C1':
-    case 'AFC_C1':
-    case continentalCode:
+    case 'continentalClubCup':
       return continentalCode;
-    default:
-      return upper;
   }
+  if (upper === 'KUPA' || upper === 'CUP') return 'KUPA';
+  if (upper === continentalCode) return continentalCode;
+  return upper;
 }
 
 /** Books one result into a club's counters, from the club's own side. */
@@ -104,9 +97,9 @@ export function _applyMatchResult(
     }
     return;
   }
-  if (code !== continentalCode && !Object.values(cupOfStatus).includes(code)) return;
-  const cup = cupOfStatus[club.europeanStatus] ?? 'UCL';
-  const cap = cup === 'UECL' || cup === 'CONMEBOL_C1' ? 6 : 8;
+  if (code !== continentalCode && !isContinentalClubCup(code)) return;
+  const cup = clubCupOfStatus(club.europeanStatus) ?? 'UCL';
+  const cap = ContinentalCupConfig.leaguePhaseMatchesForCompetition(cup);
   if (club.euPlayed >= cap) return;
   club.euPlayed += 1;
   club.euGf += goalsFor;
@@ -306,9 +299,10 @@ export function simulateGlobalWeek(
   random: Random = defaultRandom,
 ): ClubMap[] {
   if (clubs.length === 0) return [];
-  const raw = competitionType.toUpperCase();
   const code = _canonicalCompetitionType(competitionType);
-  const independentCupFixture = skipEuropeanSimulation && independentCups.has(raw);
+  const independentCupFixture =
+    skipEuropeanSimulation &&
+    isEuropeanClubCup(normalizeCompetitionCodeIgnoringCase(competitionType));
   // The independent engine books these results itself.
   const applyUser = applyUserMatchResult && !independentCupFixture;
   const changed = new ChangedClubs();

@@ -6,6 +6,13 @@ import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
 import {
+  type CompetitionCode,
+  isContinentalClubCup,
+  isEuropeanClubCup,
+  isNationalTournament,
+  nationalTournamentOfType,
+} from '../utils/competition_codes';
+import {
   isJsonMap,
   type JsonMap,
   JsonReadError,
@@ -23,23 +30,13 @@ import {
 } from './card_data_provider_save_document';
 import { isNationalWeek } from './card_data_provider_season';
 
-export const domesticCupCode = 'DOMESTIC_CUP';
+export const domesticCupCode: CompetitionCode = 'DOMESTIC_CUP';
 
 /** The opponent of a cup fixture whose tie cannot be read from the bracket. */
 const cupOpponentFallbackName = 'Kupa Rakibi';
 
 const cupRoundCount = 4;
 const finalRoundIndex = 3;
-
-const independentEuropeCodes = new Set(['UCL', 'UEL', 'UECL']);
-const treeFinalCodes = new Set(['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1']);
-const nationalTournamentCodes = new Set([
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-]);
 
 export function newCupTie(home: string, away: string): JsonMap {
   return { home, away, homeScore: null, awayScore: null, winner: null };
@@ -68,19 +65,9 @@ function _namesMatchOpponent(a: string, b: string): boolean {
 /** Both spellings of the dotted capital count as one. */
 const foldDottedI = (text: string) => text.replaceAll('İ', 'I');
 
-function nationalTournamentCode(type: string): string {
-  switch (type) {
-    case 'TYPE_ASIA_NATIONS_CUP':
-      return 'ASIA_NATIONS_CUP';
-    case 'TYPE_AFRICA_NATIONS_CUP':
-      return 'AFRICA_NATIONS_CUP';
-    case 'TYPE_AMERICAS_NATIONS_CUP':
-      return 'AMERICAS_NATIONS_CUP';
-    case 'TYPE_WORLD_CUP':
-      return 'WORLD_CUP';
-    default:
-      return 'EURO';
-  }
+/** An unknown tournament type is the continental championship. */
+function nationalTournamentCode(type: string): CompetitionCode {
+  return nationalTournamentOfType(type) ?? 'EURO';
 }
 
 /**
@@ -300,7 +287,7 @@ export class CardDataCup {
     const club = p.contracts._currentTeamName ?? '';
     const key = `TROPHY_${competitionCode}`;
 
-    if ((h.usesIndependentEurope?.() ?? false) && independentEuropeCodes.has(competitionCode)) {
+    if ((h.usesIndependentEurope?.() ?? false) && isEuropeanClubCup(competitionCode)) {
       return _clubNamesEqual(h.europeanChampionName?.(competitionCode) ?? null, club) ? key : null;
     }
     if (h.usesIndependentNationalTournament?.() ?? false) {
@@ -317,11 +304,11 @@ export class CardDataCup {
       return tie !== undefined && _clubNamesEqual(textOr(tie.winner, ''), club) ? key : null;
     }
     if (competitionCode === 'SUPER_CUP') return key;
-    if (nationalTournamentCodes.has(competitionCode)) {
+    if (isNationalTournament(competitionCode)) {
       const phase = foldDottedI(p.national.currentTournamentPhase.trim().toUpperCase());
       return phase === foldDottedI('ŞAMPİYON') ? key : null;
     }
-    if (treeFinalCodes.has(competitionCode)) {
+    if (isContinentalClubCup(competitionCode)) {
       const tree = p.european.euKnockoutTree[competitionCode];
       const final = isJsonMap(tree) ? tree.FINAL : undefined;
       const tie = Array.isArray(final) ? final[0] : undefined;

@@ -10,14 +10,10 @@ import { StateError } from '../models/model_json';
 import { MatchRatingService } from '../services/match_rating_service';
 import {
   ageFactor,
-  continentalClubCodes,
   defensiveLinkPositions,
   defensivePositionWeight,
   liveCompetitionFactor,
   lowVarianceCount,
-  nationalCodes,
-  nationalQualifierCodes,
-  nationalTournamentCodes,
   type OutputStats,
   randomizeCount,
   rollPlayerOutput,
@@ -27,6 +23,15 @@ import {
   spreadMinutes,
   squadFactor,
 } from '../services/match_scenario_service';
+import {
+  isContinentalClubCup,
+  isDomesticKnockout,
+  isGroupQualifier,
+  isLeagueCode,
+  isNationalCompetition,
+  isNationalTournament,
+  leagueStatKeyFor,
+} from '../utils/competition_codes';
 import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
@@ -225,7 +230,6 @@ export interface CardDataMatchHooks {
 
 /** The seed of a continental decider is the fixture's seed mixed with this constant. */
 const deciderSeedMix = 0x4554;
-const leagueCodes: ReadonlySet<string> = new Set(['LİG', 'Lig', 'LEAGUE']);
 
 interface RatingRead {
   my: number;
@@ -284,7 +288,7 @@ export class CardDataMatch {
    * that cannot be read leaves him in.
    */
   async checkNationalCallUp(fixture: Fixture): Promise<boolean> {
-    if (!nationalCodes.has(fixture.competitionType)) return true;
+    if (!isNationalCompetition(fixture.competitionType)) return true;
     try {
       const rows = await this.p._database.getAllNationalTeams();
       const mine = rows.find((r) => r.code === this.p.career._currentPlayerCard.countryCode);
@@ -324,7 +328,7 @@ export class CardDataMatch {
 
     const code = fixture.competitionType;
     const club = p.contracts._currentTeamName ?? '';
-    const national = nationalCodes.has(code);
+    const national = isNationalCompetition(code);
 
     // The real opponent of a knockout fixture.
     await this._resolveKnockoutOpponent(fixture, club);
@@ -435,7 +439,7 @@ export class CardDataMatch {
     if ((h.storyTenScriptedResultFor?.(fixture) ?? 0) > 0 && n >= g) g = n + 1;
 
     // A cup match never ends level; the cup round is booked with this score.
-    if ((code === 'DOMESTIC_CUP' || code === 'SUPER_CUP') && g === n) {
+    if (isDomesticKnockout(code) && g === n) {
       if (random.nextBool()) g += 1;
       else n += 1;
     }
@@ -537,10 +541,10 @@ export class CardDataMatch {
     // The week moves on and the world plays its matchday.
     p.season.advanceThroughByeWeeks();
     const opponentName = fixture.opponentName;
-    if (nationalTournamentCodes.has(code)) {
+    if (isNationalTournament(code)) {
       // Awaited, so that the trophy check below sees the tournament's new state.
       await h.processTournamentMatchDay?.(g, n, fixture);
-    } else if (nationalQualifierCodes.has(code)) {
+    } else if (isGroupQualifier(code)) {
       await h.processNationalQualifiersMatchDay?.(fixture);
     } else {
       await p._database.processWeeklySimulation(code, n, opponentName, club, g, {
@@ -572,7 +576,7 @@ export class CardDataMatch {
       : (h.processMatchRelationships?.(assist, goals, matchOutcome(g, n), rating) ?? {});
 
     // Continental trees move on.
-    if (continentalClubCodes.has(code)) await h.autoResolveKnockoutTrees?.();
+    if (isContinentalClubCup(code)) await h.autoResolveKnockoutTrees?.();
 
     // Trophy.
     const trophy = p.cup.computeCupTrophyAfterMatch(code, g, n, opponentName);
@@ -629,7 +633,7 @@ export class CardDataMatch {
       if (typeof other === 'string' && other !== '' && other !== club) {
         fixture.opponentName = other;
       }
-    } else if (continentalClubCodes.has(code)) {
+    } else if (isContinentalClubCup(code)) {
       await h.autoResolveKnockoutTrees?.();
       await h.repairEuropeanKnockoutState?.();
       const answer = h.resolveEuropeanKnockoutOpponentFromTree?.(code) ?? null;
@@ -643,7 +647,7 @@ export class CardDataMatch {
     const p = this.p;
     const read: RatingRead = { my: 75, opp: 75, myNation: null, opponentFound: false, error: null };
     try {
-      if (nationalCodes.has(fixture.competitionType)) {
+      if (isNationalCompetition(fixture.competitionType)) {
         const rows = await p._database.getAllNationalTeams();
         const mine = rows.find((r) => r.code === p.career._currentPlayerCard.countryCode);
         const theirs = rows.find((r) => r.name === fixture.opponentName);
@@ -710,8 +714,8 @@ export class CardDataMatch {
     this._storeScore(fixture, own, opponent);
     this.fillEnergy();
     p.season.advanceThroughByeWeeks();
-    if (nationalQualifierCodes.has(code)) await h.processNationalQualifiersMatchDay?.(fixture);
-    else if (nationalTournamentCodes.has(code)) {
+    if (isGroupQualifier(code)) await h.processNationalQualifiersMatchDay?.(fixture);
+    else if (isNationalTournament(code)) {
       await h.processTournamentMatchDay?.(own, opponent, fixture);
     }
     p.notifyListeners();
@@ -839,7 +843,7 @@ export class CardDataMatch {
     if (read.error !== null) return { my: 75, opp: 75 };
     return {
       my: read.my,
-      opp: nationalCodes.has(fixture.competitionType)
+      opp: isNationalCompetition(fixture.competitionType)
         ? this._debugScaledNationalOpponentRating(read.opp)
         : read.opp,
     };
@@ -1169,9 +1173,8 @@ export class CardDataMatch {
 
   /** League matches count per league ("LIG::" and its name); other codes under themselves. */
   async _resolveCompetitionStatKey(code: string): Promise<string> {
-    if (!leagueCodes.has(code)) return code;
-    const league = await this._getLeagueNameForCurrentTeam();
-    return league === null || league === '' ? 'LIG' : `LIG::${league}`;
+    if (!isLeagueCode(code)) return code;
+    return leagueStatKeyFor(await this._getLeagueNameForCurrentTeam());
   }
 
   async _getLeagueNameForCurrentTeam(): Promise<string | null> {

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { FixtureService } from '../services/fixture_service';
+import { type CompetitionCode, isNationalCompetition } from '../utils/competition_codes';
 import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
@@ -19,22 +20,9 @@ import {
   strictIntOf,
 } from './card_data_provider_save_document';
 
-/** Codes of the national-team matches; a week whose weekend match has one is a national week. */
-export const nationalCompetitionCodes: ReadonlySet<string> = new Set([
-  'NATIONAL_QUALIFIER',
-  'FRIENDLY',
-  'QUALIFIER_WORLD_CUP',
-  'QUALIFIER_CONTINENTAL',
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-]);
-
+/** A week whose weekend match is a national-team match. */
 export function isNationalWeek(week: GameWeek | undefined): boolean {
-  const code = week?.weekendMatch?.competitionType;
-  return code !== undefined && nationalCompetitionCodes.has(code);
+  return isNationalCompetition(week?.weekendMatch?.competitionType);
 }
 
 /** A national-team match of the season: {"opponent", "type", "isHome"}. */
@@ -42,7 +30,7 @@ export type NationalMatchDescription = JsonMap;
 
 const worldCupQualifierName = 'DÜNYA KUPASI ELEMELERİ';
 const nationalGuaranteeBuff = 'buff_national_guarantee';
-const superCupCode = 'SUPER_CUP';
+const superCupCode: CompetitionCode = 'SUPER_CUP';
 
 /**
  * The operations of subsystems built later that the season calls; each stays undefined

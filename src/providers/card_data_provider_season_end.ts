@@ -7,6 +7,7 @@ import { CareerHistory } from '../models/career_history';
 import type { MatchLog } from '../models/match_log';
 import { StateError } from '../models/model_json';
 import { SquadStatus } from '../models/player_card';
+import { competitionCodesOfKind, competitionTable } from '../utils/competition_codes';
 import { isJsonMap, type JsonMap, numberOr } from '../utils/json_read';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
@@ -16,15 +17,11 @@ import { intFromAny, omitKey, row, type SaveKeyRow } from './card_data_provider_
 // ---- Trophy keys
 
 /** The keys of the national summer trophies; one of them makes "TROPHY_INTERNATIONAL" redundant. */
-export const nationalTrophyKeys: ReadonlySet<string> = new Set([
-  'TROPHY_WORLD_CUP',
-  'TROPHY_EURO',
-  'TROPHY_ASIA_NATIONS_CUP',
-  'TROPHY_AFRICA_NATIONS_CUP',
-  'TROPHY_AMERICAS_NATIONS_CUP',
-]);
+export const nationalTrophyKeys: ReadonlySet<string> = new Set(
+  competitionCodesOfKind('nationalTournament').map((code) => competitionTable[code].trophyKey!),
+);
 
-const continentalCupCodes = ['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1'] as const;
+const continentalCupCodes = competitionCodesOfKind('continentalClubCup');
 
 /**
  * Upper case without the Turkish dots: "İ", "I" and "i" all become "I" (and a combining dot
@@ -398,7 +395,7 @@ export class CardDataSeasonEnd {
       const final = isJsonMap(tree) ? tree.FINAL : undefined;
       const tie = Array.isArray(final) ? final[0] : undefined;
       if (isJsonMap(tie) && _clubNamesEqual(textOf(tie.winner), p.contracts._currentTeamName)) {
-        trophies.add(`TROPHY_${code}`);
+        trophies.add(competitionTable[code].trophyKey!);
       }
     }
 

@@ -3,9 +3,9 @@ import { useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import { isNationalCompetition } from '../utils/competition_codes';
 import {
   competitionTypeAccentColor,
-  isNationalTeamCompetitionType,
   localizedCareerCompetitionStatKey,
 } from '../utils/competition_stat_display';
 import { argbToCss } from '../widgets/argb_color';
@@ -39,7 +39,7 @@ function PlannedMatchRow({ row, p }: { row: PlannedFixtureRow; p: CardDataProvid
     () => ResolvedScheduleEmblems.forFixtureEvent(event, p),
     `${event.opponentName}|${event.competitionType}|${event.isHomeGame}|${card.countryCode}|${card.clubLogoPath}`,
   );
-  const isNational = isNationalTeamCompetitionType(event.competitionType);
+  const isNational = isNationalCompetition(event.competitionType);
   const accent = competitionTypeAccentColor(event.competitionType);
   const sides = sideLabels(l10n, {
     competitionType: event.competitionType,

@@ -61,14 +61,6 @@ export const leagueTableCups = [
   { id: 5, nameKey: 'titleAfcChampions', color: 0xff8b2500 },
 ] as const;
 
-const continentalCodes: ReadonlySet<string> = new Set([
-  'UCL',
-  'UEL',
-  'UECL',
-  'CONMEBOL_C1',
-  'AFC_C1',
-]);
-
 /** The cup title of a "nameKey" in capitals; empty for an unknown key. */
 export function labelForEuropeCup(l10n: AppLocalizations, nameKey: string): string {
   const cup = leagueTableCups.find((c) => c.nameKey === nameKey);
@@ -189,7 +181,7 @@ export async function loadLeaguesAndSetDefault(
   if (status >= 1 && status <= 5) cup = status;
   else {
     const next = p.season.nextUnplayedMatch;
-    if (next && continentalCodes.has(next.competitionType)) {
+    if (next && ContinentalCupConfig.isContinentalKnockoutCompetition(next.competitionType)) {
       cup = ContinentalCupConfig.cupIdFromCompetitionType(next.competitionType);
     }
   }

@@ -3,35 +3,32 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { GameWeek } from '../models/game_week';
 import type { MatchEvent } from '../models/match_event';
-import { isNationalTeamCompetitionType } from '../utils/competition_stat_display';
+import {
+  isContinentalClubCup,
+  isDomesticKnockout,
+  isLeagueCodeOrStatKey,
+  isNationalCompetition,
+} from '../utils/competition_codes';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 
 export const scheduleFilterKeys = ['ALL', 'LEAGUE', 'CUP', 'EUROPE', 'NATIONAL'] as const;
 export type ScheduleFilter = (typeof scheduleFilterKeys)[number];
 
-const admitted: Record<Exclude<ScheduleFilter, 'ALL'>, ReadonlySet<string>> = {
-  LEAGUE: new Set(['LIG', 'LEAGUE', 'Lig', 'LİG']),
-  CUP: new Set(['DOMESTIC_CUP', 'SUPER_CUP']),
-  EUROPE: new Set(['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1']),
-  NATIONAL: new Set([
-    'WORLD_CUP',
-    'EURO',
-    'ASIA_NATIONS_CUP',
-    'AFRICA_NATIONS_CUP',
-    'AMERICAS_NATIONS_CUP',
-    'QUALIFIER_WORLD_CUP',
-    'QUALIFIER_CONTINENTAL',
-    'NATIONAL_QUALIFIER',
-    'FRIENDLY',
-  ]),
-};
-
 /** Whether a match of competition `code` stays in the list under `filter`. */
 export function passesScheduleFilter(filter: ScheduleFilter, code: string): boolean {
-  if (filter === 'ALL') return true;
-  if (admitted[filter].has(code)) return true;
-  // One-league codes ("LIG::" and a league key) count as league matches.
-  return filter === 'LEAGUE' && code.startsWith('LIG');
+  switch (filter) {
+    case 'ALL':
+      return true;
+    case 'LEAGUE':
+      // one-league codes ("LIG::" and a league key) count as league matches too
+      return isLeagueCodeOrStatKey(code);
+    case 'CUP':
+      return isDomesticKnockout(code);
+    case 'EUROPE':
+      return isContinentalClubCup(code);
+    case 'NATIONAL':
+      return isNationalCompetition(code);
+  }
 }
 
 export function scheduleFilterLabel(l10n: AppLocalizations, filter: ScheduleFilter): string {
@@ -170,7 +167,7 @@ export function sideLabels(
 ): SideLabels {
   let user: string;
   let opponent: string;
-  if (isNationalTeamCompetitionType(args.competitionType)) {
+  if (isNationalCompetition(args.competitionType)) {
     opponent = localizedNationalTeamName(l10n, args.opponentNationalCode, args.opponentName);
     user = localizedNationalTeamName(l10n, args.userCountryCode, args.userCountryName);
   } else {

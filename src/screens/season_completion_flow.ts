@@ -16,6 +16,7 @@ import {
   type SeasonHistoryEntry,
 } from '../providers/card_data_provider_season_end';
 import { seasonFieldsForClub, transferSeasonHooks } from '../services/transfer_offer_service';
+import { competitionCodesOfKind, competitionTable } from '../utils/competition_codes';
 import { isJsonMap, type JsonMap } from '../utils/json_read';
 
 // ---- Rules
@@ -41,7 +42,10 @@ const defensiveScorePositions: ReadonlySet<string> = new Set([
   'RWB',
 ]);
 
-export const continentalTitleCodes = ['UCL', 'CONMEBOL_C1', 'AFC_C1'] as const;
+/** The top club cup of each confederation, in table order. */
+export const continentalTitleCodes = competitionCodesOfKind('continentalClubCup').filter(
+  (code) => competitionTable[code].clubCupTier === 1,
+);
 
 export interface SeasonCounters {
   matches: number;

@@ -6,9 +6,9 @@ import { useL10n } from '../l10n/l10n_context';
 import type { MatchLog } from '../models/match_log';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import type { CardDataRecords } from '../providers/card_data_provider_records';
+import { isNationalCompetition } from '../utils/competition_codes';
 import {
   competitionTypeAccentColor,
-  isNationalTeamCompetitionType,
   localizedCareerCompetitionStatKey,
 } from '../utils/competition_stat_display';
 import { argbToCss } from '../widgets/argb_color';
@@ -264,7 +264,7 @@ function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
     () => ResolvedScheduleEmblems.forMatchLog(log, p),
     `${log.tn}|${log.on}|${log.ct}|${log.ih}|${card.countryCode}|${card.clubLogoPath}`,
   );
-  const isNational = isNationalTeamCompetitionType(log.ct);
+  const isNational = isNationalCompetition(log.ct);
   const accent = competitionTypeAccentColor(log.ct);
   const result = matchResult(log.os, log.ops);
   const resultColor = resultColors[result];

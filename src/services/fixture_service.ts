@@ -3,10 +3,11 @@
 
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
+import type { CompetitionCode } from '../utils/competition_codes';
 import { SeededRandom, shuffleInPlace, stableStringHash } from '../utils/seeded_random';
 
 /** The league's competition code; keeps its dotted capital İ. */
-export const leagueCompetitionCode = 'LİG';
+export const leagueCompetitionCode: CompetitionCode = 'LİG';
 
 /** The extra entry that makes an odd field even; its partner has no match that round. */
 export const byeMarker = 'BAY';

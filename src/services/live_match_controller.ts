@@ -3,12 +3,20 @@
 // the fast finish and the booking at the final whistle. The live match screen draws this state
 // and calls its actions; dialogs and pages come back through `LiveMatchUi`.
 
+import { ContinentalCupConfig } from '../config/continental_cup_config';
 import { MatchEvent } from '../models/match_event';
 import { PitchVisualStyle } from '../models/pitch_visual_style';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import type { LiveMatchBookingResult } from '../providers/card_data_provider_match';
 import { ChangeNotifier } from '../utils/change_notifier';
+import {
+  isContinentalClubCup,
+  isDomesticKnockout,
+  isGroupQualifier,
+  isNationalCompetition,
+  isNationalTournament,
+} from '../utils/competition_codes';
 import { isJsonMap, type JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
@@ -43,12 +51,7 @@ import {
   soundManagerLiveSounds,
   systemLiveMatchClock,
 } from './live_match/live_match_types';
-import {
-  _checkIsNational,
-  _getThemeColors,
-  continentalCompetitionCodes,
-  nationalTournamentCompetitionCodes,
-} from './live_match/match_identity';
+import { _getThemeColors } from './live_match/match_identity';
 import { opponentMissProbability, ourKickProbability } from './live_match/penalty_kicks';
 import { MatchPitchStyleService } from './match_pitch_style_service';
 import { MatchRatingService } from './match_rating_service';
@@ -339,7 +342,7 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   get _isNational(): boolean {
-    return _checkIsNational(this.event.competitionType);
+    return isNationalCompetition(this.event.competitionType);
   }
 
   get _ourScore(): number {
@@ -1648,7 +1651,7 @@ export class LiveMatchController extends ChangeNotifier {
     if (this._inExtraTime || this._storyStoppageSet) return false;
     const code = this.event.competitionType;
     const club = this.p.contracts._currentTeamName ?? '';
-    if (!continentalCompetitionCodes.has(code) || club === '') return false;
+    if (!isContinentalClubCup(code) || club === '') return false;
     const tie = this._getEuropeanTieContext(code, this.event.opponentName);
     if (tie === null) return false;
     if (tie.stage === 'FINAL') return this._ourScore === this._theirScore;
@@ -1676,14 +1679,14 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   _isNationalTournamentGroupPhase(): boolean {
-    if (!nationalTournamentCompetitionCodes.has(this.event.competitionType)) return false;
+    if (!isNationalTournament(this.event.competitionType)) return false;
     return groupPhases.has(this.p.national.currentTournamentPhase.trim().toUpperCase());
   }
 
   _isNationalTournamentScheduledGroupMatch(): boolean {
     const p = this.p;
     const code = this.event.competitionType;
-    if (!nationalTournamentCompetitionCodes.has(code)) return false;
+    if (!isNationalTournament(code)) return false;
     if (this._isNationalTournamentGroupPhase()) return true;
     const summer = p.national.currentSummerCompetitionType;
     return (
@@ -1694,7 +1697,7 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   _isNationalTournamentKnockoutPhase(): boolean {
-    if (!nationalTournamentCompetitionCodes.has(this.event.competitionType)) return false;
+    if (!isNationalTournament(this.event.competitionType)) return false;
     if (this._isNationalTournamentScheduledGroupMatch()) return false;
     const phase = foldI(this.p.national.currentTournamentPhase.trim().toUpperCase());
     return phase !== '' && phase !== foldI('ŞAMPİYON');
@@ -1796,7 +1799,7 @@ export class LiveMatchController extends ChangeNotifier {
       const m = w.midWeekMatch ?? w.weekendMatch;
       if (m !== null && m.competitionType === code && m.isPlayed && m !== fixture) earlier.push(m);
     }
-    const leaguePhase = code === 'UECL' || code === 'CONMEBOL_C1' ? 6 : 8;
+    const leaguePhase = ContinentalCupConfig.leaguePhaseMatchesForCompetition(code);
     const same = earlier.slice(leaguePhase).filter((m) => norm(m.opponentName) === norm(opponent));
     return { stage, isSecondLeg: same.length > 0, firstLeg: same.at(-1) ?? null };
   }
@@ -2151,7 +2154,7 @@ export class LiveMatchController extends ChangeNotifier {
 
   async _maybePlayEuropeanPenaltyShootout(): Promise<void> {
     const code = this.event.competitionType;
-    if (!continentalCompetitionCodes.has(code) || this._shootoutAttempted) return;
+    if (!isContinentalClubCup(code) || this._shootoutAttempted) return;
     this._shootoutAttempted = true;
     const club = this.p.contracts._currentTeamName ?? '';
     if (club === '') return;
@@ -2201,7 +2204,7 @@ export class LiveMatchController extends ChangeNotifier {
 
   async _maybePlayDomesticCupPenaltyShootout(): Promise<void> {
     const code = this.event.competitionType;
-    if (code !== 'DOMESTIC_CUP' && code !== 'SUPER_CUP') return;
+    if (!isDomesticKnockout(code)) return;
     if (this._shootoutAttempted || this._ourScore !== this._theirScore) return;
     this._shootoutAttempted = true;
     const ourName = this._ourClubName(this.l10n.liveMatchWe);
@@ -2344,7 +2347,7 @@ export class LiveMatchController extends ChangeNotifier {
             this._saves,
           );
 
-    const national = _checkIsNational(code);
+    const national = isNationalCompetition(code);
     const appliedXp = economy.trainerXpForMatch(xp.total);
     const report: LiveMatchReport = {
       energyChange,
@@ -2425,12 +2428,12 @@ export class LiveMatchController extends ChangeNotifier {
     report.avatarTrainingXp = Math.trunc(Number(booking.xp_bonus_avatar_training) || 0);
     p.season.advanceThroughByeWeeks();
 
-    if (nationalTournamentCompetitionCodes.has(code)) {
+    if (isNationalTournament(code)) {
       await h.processTournamentMatchDay?.(our, their, fixture, {
         ourPenalties: this._penaltiesMy ?? undefined,
         opponentPenalties: this._penaltiesOpp ?? undefined,
       });
-    } else if (code === 'QUALIFIER_WORLD_CUP' || code === 'QUALIFIER_CONTINENTAL') {
+    } else if (isGroupQualifier(code)) {
       await h.processNationalQualifiersMatchDay?.(fixture);
     } else {
       await p._database.processWeeklySimulation(
@@ -2446,7 +2449,7 @@ export class LiveMatchController extends ChangeNotifier {
       );
       await h.syncStoryTitleLeague?.();
     }
-    if (continentalCompetitionCodes.has(code)) await h.autoResolveKnockoutTrees?.();
+    if (isContinentalClubCup(code)) await h.autoResolveKnockoutTrees?.();
 
     if (this._isOpen && booking.injury_new) {
       report.injurySeverity = booking.injury_reason_key ?? p.injury._injuryReasonKey;

@@ -1,55 +1,24 @@
-// The pure arithmetic of the player's matches: competition groups and factors, the player's
+// The pure arithmetic of the player's matches: competition factors, the player's
 // simulated output and the score bands, and the counting and minute spreading of the live
 // match scenario. Every draw comes from the generator passed in, in the order written.
 
+import { isNationalCompetition, normalizeCompetitionCode } from '../utils/competition_codes';
 import type { Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
 
-export const continentalClubCodes: ReadonlySet<string> = new Set([
-  'UCL',
-  'UEL',
-  'UECL',
-  'CONMEBOL_C1',
-  'AFC_C1',
-]);
-
-export const nationalCodes: ReadonlySet<string> = new Set([
-  'NATIONAL_QUALIFIER',
-  'FRIENDLY',
-  'QUALIFIER_WORLD_CUP',
-  'QUALIFIER_CONTINENTAL',
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-]);
-
-export const nationalTournamentCodes: ReadonlySet<string> = new Set([
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-]);
-
-export const nationalQualifierCodes: ReadonlySet<string> = new Set([
-  'QUALIFIER_WORLD_CUP',
-  'QUALIFIER_CONTINENTAL',
-]);
-
 /** How much harder a national match is than a club match of the same ratings. */
-export function nationalMatchDifficultyMultiplier(code: string): number {
+export function nationalMatchDifficultyMultiplier(stored: string): number {
+  const code = normalizeCompetitionCode(stored);
   if (code === 'FRIENDLY') return 1.06;
   if (code === 'NATIONAL_QUALIFIER') return 1.08;
-  return nationalCodes.has(code) ? 1.1 : 1.0;
+  return isNationalCompetition(code) ? 1.1 : 1.0;
 }
 
 /** The competition factor of a simulated match: continental nights get harder late on. */
 export function simulatedCompetitionFactor(code: string, week: number): number {
   const stage = week <= 20 ? 0 : week <= 30 ? 1 : 2;
   let c: number;
-  switch (code) {
+  switch (normalizeCompetitionCode(code)) {
     case 'UCL':
       c = [1.05, 1.15, 1.2][stage]!;
       break;
@@ -69,13 +38,13 @@ export function simulatedCompetitionFactor(code: string, week: number): number {
     default:
       c = 1.0;
   }
-  return nationalCodes.has(code) ? c * nationalMatchDifficultyMultiplier(code) : c;
+  return isNationalCompetition(code) ? c * nationalMatchDifficultyMultiplier(code) : c;
 }
 
 /** The competition factor of a live match scenario. */
 export function liveCompetitionFactor(code: string): number {
   let b: number;
-  switch (code) {
+  switch (normalizeCompetitionCode(code)) {
     case 'UCL':
       b = 1.15;
       break;
@@ -92,7 +61,7 @@ export function liveCompetitionFactor(code: string): number {
     default:
       b = 1.0;
   }
-  return nationalCodes.has(code) ? b * nationalMatchDifficultyMultiplier(code) : b;
+  return isNationalCompetition(code) ? b * nationalMatchDifficultyMultiplier(code) : b;
 }
 
 export function squadFactor(status: string): number {

@@ -3,9 +3,9 @@ import type { AppDatabase } from '../database/app_database';
 import { openTestDatabase } from '../database/test_support';
 import en from '../l10n/en';
 import tr from '../l10n/tr';
+import { isNationalCompetition } from './competition_codes';
 import {
   competitionTypeAccentColor,
-  isNationalTeamCompetitionType,
   localizedCareerCompetitionStatKey,
   localizedCareerCompetitionStatKeyAsync,
 } from './competition_stat_display';
@@ -43,7 +43,7 @@ describe('competition labels, colours and the national test', () => {
   it.each(codes)('%j is %j, colour %s, national %s', (code, label, color, national) => {
     expect(localizedCareerCompetitionStatKey(en, code)).toBe(label);
     expect(competitionTypeAccentColor(code)).toBe(color);
-    expect(isNationalTeamCompetitionType(code)).toBe(national);
+    expect(isNationalCompetition(code)).toBe(national);
   });
 
   it('labels in the catalog language', () => {

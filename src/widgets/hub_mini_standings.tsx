@@ -5,18 +5,18 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
+import {
+  clubCupStatusOf,
+  isContinentalClubCup,
+  isNationalQualifier,
+} from '../utils/competition_codes';
 import type { JsonMap } from '../utils/json_read';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { argbToCss } from './argb_color';
 import { CustomCircleFlag } from './custom_circle_flag';
 import styles from './hub_mini_standings.module.css';
 import { Icon } from './icon';
-import {
-  domesticCupRoundLabel,
-  euKnockoutRoundLabel,
-  europeanCodes,
-  nextMatchHooks,
-} from './next_match_card';
+import { domesticCupRoundLabel, euKnockoutRoundLabel, nextMatchHooks } from './next_match_card';
 import { TeamLogo } from './team_logo';
 
 export interface StandingsData {
@@ -56,14 +56,6 @@ export function playerGroupOf(
   return found;
 }
 
-const europeanStatus: Record<string, number> = {
-  UCL: 1,
-  UEL: 2,
-  UECL: 3,
-  CONMEBOL_C1: 4,
-  AFC_C1: 5,
-};
-
 function europeanTitle(code: string, l10n: AppLocalizations): string {
   switch (code) {
     case 'UCL':
@@ -78,12 +70,6 @@ function europeanTitle(code: string, l10n: AppLocalizations): string {
       return l10n.careerHubAfcTable;
   }
 }
-
-const qualifierCodes = new Set([
-  'QUALIFIER_WORLD_CUP',
-  'QUALIFIER_CONTINENTAL',
-  'NATIONAL_QUALIFIER',
-]);
 
 /** The table the preview shows for the next fixture. */
 export async function getStandingsData(
@@ -106,7 +92,7 @@ export async function getStandingsData(
   const competition = fixture?.competitionType ?? '';
   const group = p.national.myNationalGroup;
   if (
-    qualifierCodes.has(competition) &&
+    isNationalQualifier(competition) &&
     group !== '' &&
     p.national.nationalQualifierStandings[group]
   ) {
@@ -119,8 +105,8 @@ export async function getStandingsData(
       isNational: true,
     };
   }
-  const status = europeanStatus[competition];
-  if (status !== undefined) {
+  const status = clubCupStatusOf(competition);
+  if (status !== null) {
     const rows = await p._database.getEuropeanLeagueTable(status);
     return {
       title: europeanTitle(competition, l10n),
@@ -192,7 +178,7 @@ export function knockoutPreview(
       target: 'national',
     };
   }
-  if (europeanCodes.has(code)) {
+  if (isContinentalClubCup(code)) {
     const tie = nextMatchHooks.europeanFixtureFor?.(p, fixture) ?? null;
     if (tie?.stage === 'LEAGUE') return null;
     const label = euKnockoutRoundLabel(

@@ -13,6 +13,11 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
 import { AdService } from '../services/ad_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import {
+  clubCupStatusOf,
+  isNationalCompetition,
+  isNationalTournament,
+} from '../utils/competition_codes';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import type { Responsive } from '../utils/responsive';
 import { argbToCss } from './argb_color';
@@ -34,8 +39,6 @@ import {
   competitionPresentation,
   deepOrange,
   NextMatchCard,
-  nationalFixtureCodes,
-  nationalTournamentCodes,
   nextMatchHooks,
   playClick,
   purpleAccent,
@@ -126,7 +129,7 @@ async function resultSides(
   isHome: boolean,
 ): Promise<Sides> {
   const card = p.career._currentPlayerCard;
-  const national = nationalFixtureCodes.has(fixture.competitionType);
+  const national = isNationalCompetition(fixture.competitionType);
   const ownName = national
     ? localizedNationalTeamName(l10n, card.countryCode, card.country)
     : (p.contracts.currentTeamName ?? '');
@@ -287,7 +290,7 @@ export function HubNextMatchSection({
         newMatchResultDialogRoute({
           result,
           ...sides,
-          national: nationalFixtureCodes.has(code),
+          national: isNationalCompetition(code),
           accentColor: accent,
           wcQuick: wcQuickStyle,
         }),
@@ -375,14 +378,14 @@ export function HubNextMatchSection({
     let page: Route | undefined;
     const c = code ?? fixture?.competitionType ?? '';
     if (target === 'domestic' || c === 'DOMESTIC_CUP') page = pages.domesticCupBracket?.();
-    else if (target === 'national' || nationalTournamentCodes.has(c)) {
+    else if (target === 'national' || isNationalTournament(c)) {
       page =
         target !== 'national' && p.national.currentTournamentPhase === 'GRUP'
           ? pages.tournamentGroups?.()
           : pages.nationalBracket?.();
     } else {
-      const cupId = ['UCL', 'UEL', 'UECL', 'CONMEBOL_C1', 'AFC_C1'].indexOf(c) + 1;
-      page = cupId > 0 ? pages.euBracket?.(cupId) : undefined;
+      const cupId = clubCupStatusOf(c);
+      page = cupId !== null ? pages.euBracket?.(cupId) : undefined;
     }
     return page;
   };

@@ -8,6 +8,13 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import type { CardDataCup } from '../providers/card_data_provider_cup';
 import { SoundManager } from '../services/sound_manager';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import {
+  type CompetitionCode,
+  competitionInfo,
+  isContinentalClubCup,
+  isNationalCompetition,
+  isNationalTournament,
+} from '../utils/competition_codes';
 import { isJsonMap, type JsonMap } from '../utils/json_read';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import type { Responsive } from '../utils/responsive';
@@ -26,28 +33,6 @@ export const tealAccent = 0xff64ffda;
 export const cyanAccent = 0xff18ffff;
 export const amberAccent = 0xffffd740;
 export const deepOrange = 0xffd84315;
-
-export const europeanCodes: ReadonlySet<string> = new Set([
-  'UCL',
-  'UEL',
-  'UECL',
-  'CONMEBOL_C1',
-  'AFC_C1',
-]);
-export const nationalTournamentCodes: ReadonlySet<string> = new Set([
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-]);
-export const nationalFixtureCodes: ReadonlySet<string> = new Set([
-  ...nationalTournamentCodes,
-  'NATIONAL_QUALIFIER',
-  'FRIENDLY',
-  'QUALIFIER_WORLD_CUP',
-  'QUALIFIER_CONTINENTAL',
-]);
 
 export function playClick(): void {
   try {
@@ -69,45 +54,48 @@ export function competitionPresentation(
   l10n: AppLocalizations,
   wcQuick = false,
 ): CompetitionPresentation {
-  const pick = (title: string, color: number, icon: string): CompetitionPresentation => ({
-    title,
-    color: wcQuick ? wcGold : color,
-    icon,
-  });
+  const known = competitionInfo(code);
+  // a league match and an unknown code share the default card
+  const [title, icon] = titleAndIcon(known?.code ?? 'LİG', l10n);
+  const color = known === null || known.kind === 'league' ? cyanAccent : known.accentColor;
+  return { title, color: wcQuick ? wcGold : color, icon };
+}
+
+function titleAndIcon(code: CompetitionCode, l10n: AppLocalizations): [string, string] {
   switch (code) {
+    case 'LİG':
+      return [l10n.careerHubLeagueMatch, 'shield'];
     case 'UCL':
-      return pick(l10n.titleUCL.toUpperCase(), 0xff007bff, 'star');
+      return [l10n.titleUCL.toUpperCase(), 'star'];
     case 'UEL':
-      return pick(l10n.titleUEL.toUpperCase(), 0xfff68e1e, 'emoji_events');
+      return [l10n.titleUEL.toUpperCase(), 'emoji_events'];
     case 'UECL':
-      return pick(l10n.titleUECL.toUpperCase(), 0xff32cd32, 'eco');
+      return [l10n.titleUECL.toUpperCase(), 'eco'];
     case 'CONMEBOL_C1':
-      return pick(l10n.titleConmebolChampions.toUpperCase(), 0xff1a5c2e, 'public');
+      return [l10n.titleConmebolChampions.toUpperCase(), 'public'];
     case 'AFC_C1':
-      return pick(l10n.titleAfcChampions.toUpperCase(), 0xff8b2500, 'public');
+      return [l10n.titleAfcChampions.toUpperCase(), 'public'];
     case 'DOMESTIC_CUP':
-      return pick(l10n.titleNationalCup.toUpperCase(), purpleAccent, 'military_tech');
+      return [l10n.titleNationalCup.toUpperCase(), 'military_tech'];
     case 'SUPER_CUP':
-      return pick(l10n.careerHubSuperCup, 0xff00e5ff, 'workspace_premium');
+      return [l10n.careerHubSuperCup, 'workspace_premium'];
     case 'QUALIFIER_WORLD_CUP':
-      return pick(l10n.careerHubWcQualifiers, redAccent, 'public');
+      return [l10n.careerHubWcQualifiers, 'public'];
     case 'QUALIFIER_CONTINENTAL':
     case 'NATIONAL_QUALIFIER':
-      return pick(l10n.careerHubContinentalQualifiers, redAccent, 'public');
+      return [l10n.careerHubContinentalQualifiers, 'public'];
     case 'FRIENDLY':
-      return pick(l10n.careerHubNationalFriendly, tealAccent, 'handshake');
+      return [l10n.careerHubNationalFriendly, 'handshake'];
     case 'WORLD_CUP':
-      return pick(l10n.tournamentWorldCup.toUpperCase(), 0xffd4af37, 'public');
+      return [l10n.tournamentWorldCup.toUpperCase(), 'public'];
     case 'EURO':
-      return pick(l10n.tournamentEuro.toUpperCase(), 0xff0033a0, 'emoji_events');
+      return [l10n.tournamentEuro.toUpperCase(), 'emoji_events'];
     case 'ASIA_NATIONS_CUP':
-      return pick('ASIA NATIONS CUP', 0xffffa726, 'emoji_events');
+      return ['ASIA NATIONS CUP', 'emoji_events'];
     case 'AFRICA_NATIONS_CUP':
-      return pick('AFRICA NATIONS CUP', 0xff9ccc65, 'emoji_events');
+      return ['AFRICA NATIONS CUP', 'emoji_events'];
     case 'AMERICAS_NATIONS_CUP':
-      return pick('AMERICAS NATIONS CUP', 0xff7e57c2, 'emoji_events');
-    default:
-      return pick(l10n.careerHubLeagueMatch, cyanAccent, 'shield');
+      return ['AMERICAS NATIONS CUP', 'emoji_events'];
   }
 }
 
@@ -283,7 +271,7 @@ export function repairEuropeanKnockoutFixture(
   hooks: EuropeanRepairHooks,
 ): boolean {
   const code = fixture.competitionType;
-  if (!europeanCodes.has(code)) return false;
+  if (!isContinentalClubCup(code)) return false;
   let save = false;
   const changed = hooks.syncUpcomingEuropeanFixturesFromTree?.(code) ?? false;
   const resolved = hooks.resolveEuropeanKnockoutOpponentFromTree?.(code) ?? null;
@@ -432,8 +420,8 @@ export function NextMatchCard({
   const code = fixture.competitionType;
   const comp = competitionPresentation(code, l10n, wcQuick);
   const color = comp.color;
-  const european = europeanCodes.has(code);
-  const national = nationalFixtureCodes.has(code);
+  const european = isContinentalClubCup(code);
+  const national = isNationalCompetition(code);
 
   let roundLabel = '';
   if (european)
@@ -462,7 +450,7 @@ export function NextMatchCard({
   const matchLogs = p.records._matchLogs.filter((m) => m.sy === p.season._currentSeasonYear).length;
   const treeLocked = european && Object.keys(p.european.euKnockoutTree).length === 0;
   const hasBracket =
-    (code === 'DOMESTIC_CUP' || european || nationalTournamentCodes.has(code)) &&
+    (code === 'DOMESTIC_CUP' || european || isNationalTournament(code)) &&
     (treeLocked || (open.hasBracket?.(code) ?? false));
   const showMatchesLink = matchLogs > 0 && open.seasonMatches !== undefined;
   const showFixtureLink = p.season.calendar.length > 0 && open.fixtureSchedule !== undefined;

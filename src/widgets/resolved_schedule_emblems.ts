@@ -1,5 +1,5 @@
 import type { Executor } from '../database/executor';
-import { isNationalTeamCompetitionType } from '../utils/competition_stat_display';
+import { isNationalCompetition } from '../utils/competition_codes';
 
 /** What the emblem look-ups need of the career holder. */
 export interface ScheduleEmblemHolder {
@@ -77,7 +77,7 @@ export class ResolvedScheduleEmblems {
   ): Promise<ResolvedScheduleEmblems> {
     const db = holder._database.db;
     const card = holder.career._currentPlayerCard;
-    const isNational = isNationalTeamCompetitionType(event.competitionType);
+    const isNational = isNationalCompetition(event.competitionType);
     const opponent = isNational
       ? await nationalTeamCode(db, event.opponentName)
       : ((await clubLogoPath(db, event.opponentName)) ?? '');
@@ -92,7 +92,7 @@ export class ResolvedScheduleEmblems {
   ): Promise<ResolvedScheduleEmblems> {
     const db = holder._database.db;
     const card = holder.career._currentPlayerCard;
-    const isNational = isNationalTeamCompetitionType(log.ct);
+    const isNational = isNationalCompetition(log.ct);
     const ownTeam = log.tn.trim();
     let player: string;
     let opponent: string;

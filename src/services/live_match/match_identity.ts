@@ -1,76 +1,23 @@
-// A live match's identity: the competition's colours and title, whether national teams play,
-// and the short team code of the shoot-out panel.
+// A live match's identity: the competition's colours and title, and the short team code of
+// the shoot-out panel.
 
-export interface CompetitionTheme {
-  readonly primary: number;
-  readonly secondary: number;
-  readonly accent: number;
-}
+import {
+  type CompetitionCode,
+  type CompetitionTheme,
+  competitionInfo,
+  normalizeCompetitionCode,
+} from '../../utils/competition_codes';
 
-const cyanAccent = 0xff18ffff;
-const orangeAccent = 0xffffab40;
-const greenAccent = 0xff69f0ae;
-const redAccent = 0xffff5252;
-const tealAccent = 0xff64ffda;
-const amber = 0xffffc107;
+export type { CompetitionTheme };
 
-const theme = (primary: number, secondary: number, accent: number): CompetitionTheme =>
-  Object.freeze({ primary, secondary, accent });
-
-const qualifierTheme = theme(0xff2a0808, 0xff140404, redAccent);
-const themes: Readonly<Record<string, CompetitionTheme>> = {
-  UCL: theme(0xff001f3f, 0xff0074d9, cyanAccent),
-  UEL: theme(0xff222222, 0xffd65e00, orangeAccent),
-  UECL: theme(0xff000000, 0xff00b140, greenAccent),
-  CONMEBOL_C1: theme(0xff0a2a18, 0xff1a5c2e, 0xffffd700),
-  AFC_C1: theme(0xff2a0a0a, 0xff4a1515, 0xffff6b6b),
-  DOMESTIC_CUP: theme(0xff4a0000, 0xff8b0000, 0xffffffff),
-  WORLD_CUP: theme(0xff2a1f00, 0xff140f00, 0xffd4af37),
-  EURO: theme(0xff001a4d, 0xff000d26, 0xff0033a0),
-  ASIA_NATIONS_CUP: theme(0xff4d2a00, 0xff261400, 0xffffa726),
-  AFRICA_NATIONS_CUP: theme(0xff1d3a00, 0xff0e1d00, 0xff9ccc65),
-  AMERICAS_NATIONS_CUP: theme(0xff1a004d, 0xff0d0026, 0xff7e57c2),
-  QUALIFIER_WORLD_CUP: qualifierTheme,
-  QUALIFIER_CONTINENTAL: qualifierTheme,
-  NATIONAL_QUALIFIER: qualifierTheme,
-  FRIENDLY: theme(0xff002a2a, 0xff001414, tealAccent),
-};
-const defaultTheme = theme(0xff1a1a24, 0xff2c2c3e, amber);
+const defaultTheme: CompetitionTheme = Object.freeze({
+  primary: 0xff1a1a24,
+  secondary: 0xff2c2c3e,
+  accent: 0xffffc107,
+});
 
 export function _getThemeColors(code: string): CompetitionTheme {
-  return Object.hasOwn(themes, code) ? themes[code]! : defaultTheme;
-}
-
-export const nationalCompetitionCodes: ReadonlySet<string> = new Set([
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-  'NATIONAL_QUALIFIER',
-  'FRIENDLY',
-  'QUALIFIER_WORLD_CUP',
-  'QUALIFIER_CONTINENTAL',
-]);
-
-export const continentalCompetitionCodes: ReadonlySet<string> = new Set([
-  'UCL',
-  'UEL',
-  'UECL',
-  'CONMEBOL_C1',
-  'AFC_C1',
-]);
-
-export const nationalTournamentCompetitionCodes: ReadonlySet<string> = new Set([
-  'WORLD_CUP',
-  'EURO',
-  'ASIA_NATIONS_CUP',
-  'AFRICA_NATIONS_CUP',
-  'AMERICAS_NATIONS_CUP',
-]);
-
-export function _checkIsNational(code: string): boolean {
-  return nationalCompetitionCodes.has(code);
+  return competitionInfo(code)?.matchTheme ?? defaultTheme;
 }
 
 /** The catalog texts of the competition titles. */
@@ -94,31 +41,30 @@ export interface CompetitionTitleTexts {
   readonly liveMatchCompLeague: string;
 }
 
-const titleKeys: Readonly<Record<string, keyof CompetitionTitleTexts>> = {
+const titleKeys: Readonly<Record<CompetitionCode, keyof CompetitionTitleTexts>> = {
+  LİG: 'liveMatchCompLeague',
+  DOMESTIC_CUP: 'liveMatchCompDomesticCup',
+  SUPER_CUP: 'liveMatchCompSuperCup',
   UCL: 'liveMatchCompUcl',
   UEL: 'liveMatchCompUel',
   UECL: 'liveMatchCompUecl',
   CONMEBOL_C1: 'titleConmebolChampions',
   AFC_C1: 'titleAfcChampions',
-  DOMESTIC_CUP: 'liveMatchCompDomesticCup',
+  QUALIFIER_WORLD_CUP: 'liveMatchCompWcQualifier',
+  QUALIFIER_CONTINENTAL: 'liveMatchCompEuroQualifier',
+  NATIONAL_QUALIFIER: 'liveMatchCompNationalQualifier',
+  FRIENDLY: 'liveMatchCompFriendly',
   WORLD_CUP: 'liveMatchCompWorldCup',
   EURO: 'liveMatchCompEuro',
   ASIA_NATIONS_CUP: 'storyMatchScreenLocalizedCompetitionTitle2831',
   AFRICA_NATIONS_CUP: 'storyMatchScreenLocalizedCompetitionTitle2830',
   AMERICAS_NATIONS_CUP: 'storyMatchScreenLocalizedCompetitionTitle2829',
-  QUALIFIER_WORLD_CUP: 'liveMatchCompWcQualifier',
-  QUALIFIER_CONTINENTAL: 'liveMatchCompEuroQualifier',
-  NATIONAL_QUALIFIER: 'liveMatchCompNationalQualifier',
-  FRIENDLY: 'liveMatchCompFriendly',
-  SUPER_CUP: 'liveMatchCompSuperCup',
-  // Exact spellings only: the season engine stores the league as "LİG".
-  LİG: 'liveMatchCompLeague',
-  Lig: 'liveMatchCompLeague',
-  LEAGUE: 'liveMatchCompLeague',
 };
 
+/** The title of a stored code in any of its spellings ("LİG", "Lig", "LEAGUE"); else the code. */
 export function _localizedCompetitionTitle(l10n: CompetitionTitleTexts, code: string): string {
-  return Object.hasOwn(titleKeys, code) ? l10n[titleKeys[code]!] : code;
+  const known = normalizeCompetitionCode(code);
+  return known === null ? code : l10n[titleKeys[known]];
 }
 
 /** Three letters (or initials) for a team; "TEAM" for a blank name. */
