@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScreenMetricsProvider, useLanguage, useScreenMetrics } from './app_context';
 import styles from './app_root.module.css';
-import { PageRoute, RootNavigator, shellPages } from './app_root_navigator';
+import { PageRoute, RootNavigator } from './app_root_navigator';
 import { RootNavigatorView } from './app_root_navigator_view';
 import { careerHubRouteObserver } from './app_route_observer';
 import { L10nProvider } from './l10n/l10n_context';
 import { checkForUpdateAndInstall } from './platform/update_check';
-import { registerDeferredPages } from './screens/deferred_pages';
+import { gameRoutes } from './screens/deferred_pages';
 import { HomeScreen } from './screens/home_screen';
 import { LoadingScreen } from './screens/loading_screen';
 import { adsAreReady } from './services/ad_service';
@@ -16,6 +16,7 @@ import { DevicePerformance } from './utils/device_performance';
 import { useNotifierSelector } from './utils/use_notifier';
 import { MyBannerAd } from './widgets/ad_banner';
 import { AdOverlayHost } from './widgets/ad_overlays';
+import { setAppRoutes } from './widgets/app_routes';
 import { TrophyCelebrationHost } from './widgets/celebration_host';
 import { ExpiryWarningHost } from './widgets/expiry_warning_host';
 import { InlineBannerOverlay, showInlineBannerFromSnackBar } from './widgets/inline_banner';
@@ -31,11 +32,14 @@ const showBanner = (message: string, color: number) =>
 /** The root navigator with the loading screen as its first page. */
 function useRootNavigator(): RootNavigator {
   const [navigator] = useState(() => {
-    shellPages.home = () =>
-      new PageRoute(() => <HomeScreen showBanner={showBanner} isLowEnd={isLowEnd} />, {
-        name: 'home',
-      });
-    registerDeferredPages();
+    setAppRoutes(
+      gameRoutes(
+        () =>
+          new PageRoute(() => <HomeScreen showBanner={showBanner} isLowEnd={isLowEnd} />, {
+            name: 'home',
+          }),
+      ),
+    );
     const nav = new RootNavigator({ observers: [careerHubRouteObserver] });
     void nav.push(
       new PageRoute(() => <LoadingScreen checkForUpdate={checkForUpdate} isLowEnd={isLowEnd} />, {

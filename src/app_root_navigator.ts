@@ -413,12 +413,3 @@ export class NavigatorHistorySync {
 
 /** The root navigator of the running app, once its view is shown (none before). */
 export const appRootNavigatorKey: { currentState: RootNavigator | null } = { currentState: null };
-
-/** The pages that the shell itself opens, filled in by the app root. */
-export const shellPages: { home: (() => Route) | null } = { home: null };
-
-/** A new home screen page; the app root provides it. */
-export function newHomeScreenRoute(): Route {
-  if (!shellPages.home) throw new Error('The home screen page has not been provided.');
-  return shellPages.home();
-}

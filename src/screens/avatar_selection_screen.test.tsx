@@ -16,6 +16,7 @@ import { CardDataProvider } from '../providers/card_data_provider';
 import { AvatarPictureError, type SavedPicture } from '../services/custom_avatar_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { InlineBannerOverlay } from '../widgets/inline_banner';
 import {
   _R,
@@ -26,7 +27,6 @@ import {
   buildTraitHints,
   isStartEnabled,
 } from './avatar_selection_screen';
-import { homePages } from './home_screen';
 
 vi.mock('./playstyle_selection_screen', () => ({ newPlayStyleSelectionScreenRoute: vi.fn() }));
 
@@ -134,7 +134,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  homePages.destinations = {};
+  setAppRoutes(noAppRoutes);
   await holder.flushPendingSave();
   await database.close();
 });
@@ -291,8 +291,10 @@ describe('the portrait screen', () => {
 
   it('in a story completes the player, and after a failure can try again', async () => {
     holder.startStoryGame();
-    homePages.destinations.storyPlayerReady = () =>
-      new PageRoute(() => <p>ready</p>, { name: 'story-ready' });
+    setAppRoutes({
+      ...noAppRoutes,
+      storyPlayerReady: () => new PageRoute(() => <p>ready</p>, { name: 'story-ready' }),
+    });
     vi.spyOn(holder.story, 'completeStoryPlayerCreation').mockRejectedValueOnce(
       new Error('disk full'),
     );

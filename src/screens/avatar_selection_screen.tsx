@@ -14,6 +14,7 @@ import {
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
 import { useNotifier } from '../utils/use_notifier';
+import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
@@ -22,7 +23,6 @@ import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import styles from './avatar_selection_screen.module.css';
-import { homePages } from './home_screen';
 import { newPositionSelectionScreenRoute } from './position_selection_screen';
 
 const lockedBannerOrange = 0xffef6c00;
@@ -255,7 +255,7 @@ export function AvatarSelectionScreen({
       applying.current = false;
       if (!isShown()) return;
       // The story's router comes with the story screens; until then the saved story stays here.
-      const storyRouter = homePages.destinations.storyPlayerReady;
+      const storyRouter = appRoutes().storyPlayerReady;
       if (storyRouter && route?.isCurrent) void navigator.pushReplacement(storyRouter());
       return;
     }

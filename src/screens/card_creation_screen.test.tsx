@@ -15,6 +15,7 @@ import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
+import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import {
   _getStatValueFromProvider,
   finishSpin,
@@ -25,7 +26,6 @@ import {
   statSlots,
   statusText,
 } from './card_creation_screen';
-import { homePages } from './home_screen';
 
 let database: AppDatabase;
 let holder: CardDataProvider;
@@ -62,7 +62,7 @@ afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  homePages.destinations = {};
+  setAppRoutes(noAppRoutes);
   await database.close();
 });
 
@@ -152,8 +152,8 @@ describe('the card creation screen', () => {
   });
 
   it('enables the confirm button 2600 ms after the sixth tap and opens the preview', async () => {
-    const offers = vi.fn(() => new PageRoute(() => <p>offers</p>, { name: 'transferOffer' }));
-    homePages.destinations.transferOffer = offers;
+    const offers = vi.fn(() => new PageRoute<void>(() => <p>offers</p>, { name: 'transferOffer' }));
+    setAppRoutes({ ...noAppRoutes, transferOffer: offers });
     const nav = mount();
     for (const slot of statSlots) await tap(slot.key);
     expect(confirmButton().disabled).toBe(true);

@@ -13,6 +13,7 @@ import { useL10n } from '../l10n/l10n_context';
 import type { PlayerCard, StatName } from '../models/player_card';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
@@ -22,7 +23,6 @@ import { ScaledPlayerCard } from '../widgets/player_card_widget';
 import { type ReelIcon, RollingStatReel } from '../widgets/rolling_stat_reel';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import styles from './card_creation_screen.module.css';
-import { homePages } from './home_screen';
 
 export interface StatSlot {
   /** The stat's name in the career holder; a goalkeeper's slot fills the same stat. */
@@ -338,7 +338,7 @@ function CardPreviewSheet() {
     // The finished player is kept as a save from here on: a resume of a career without a club
     // leads back to the offers.
     void holder.saveGame();
-    const offers = homePages.destinations.transferOffer;
+    const offers = appRoutes().transferOffer;
     if (offers) void navigator.push(offers());
   };
 

@@ -14,8 +14,9 @@ import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
-import { hubPages } from '../widgets/hub_banners';
+import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { achievementBannerText, newCareerHubScreenRoute } from './career_hub_screen';
+import { newUpdateHelpScreenRoute } from './update_help_screen';
 
 vi.mock('../widgets/hub_next_match_section', () => ({
   HubNextMatchSection: () => <p>next match</p>,
@@ -38,7 +39,7 @@ afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  for (const k of Object.keys(hubPages)) delete hubPages[k as keyof typeof hubPages];
+  setAppRoutes(noAppRoutes);
   await database.close();
 });
 
@@ -126,6 +127,7 @@ describe('the career hub', () => {
   });
 
   it('opens the help screen from the second page', async () => {
+    setAppRoutes({ ...noAppRoutes, updateHelp: newUpdateHelpScreenRoute });
     const nav = await mount();
     await act(async () => fireEvent.click(screen.getByTestId('hub-update-help-banner')));
     expect(names(nav).at(-1)).toBe('update-help');
@@ -136,12 +138,15 @@ describe('the career hub', () => {
   it('runs the goalkeeper tutorial 300 ms after the first frame, then the store 500 ms later', async () => {
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ position: 'GK' });
     let finish: () => void = () => {};
-    hubPages.tutorialGkSave = (onComplete) => {
-      finish = onComplete;
-      return new PageRoute(() => <p>gk tutorial</p>, { name: 'gk-tutorial' });
-    };
-    hubPages.chestStore = (o) =>
-      new PageRoute(() => <p>store</p>, { name: `store-${o.initialTab}-${o.skipTutorial}` });
+    setAppRoutes({
+      ...noAppRoutes,
+      tutorialGkSave: (onComplete) => {
+        finish = onComplete;
+        return new PageRoute(() => <p>gk tutorial</p>, { name: 'gk-tutorial' });
+      },
+      chestStore: (o) =>
+        new PageRoute(() => <p>store</p>, { name: `store-${o.initialTab}-${o.skipTutorial}` }),
+    });
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
@@ -164,8 +169,11 @@ describe('the career hub', () => {
     [99, 'ready', 'store-1-false'],
     [59, 'critical', 'store-1-false'],
   ])('at energy %i the panel is %s and the refill opens %s', async (energy, band, opened) => {
-    hubPages.chestStore = (o) =>
-      new PageRoute(() => <p>store</p>, { name: `store-${o.initialTab}-${o.skipTutorial}` });
+    setAppRoutes({
+      ...noAppRoutes,
+      chestStore: (o) =>
+        new PageRoute(() => <p>store</p>, { name: `store-${o.initialTab}-${o.skipTutorial}` }),
+    });
     p.career._energy = energy;
     const nav = await mount();
     expect(screen.getByTestId('hub-energy-panel').dataset.band).toBe(band);

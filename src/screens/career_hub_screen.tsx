@@ -14,17 +14,16 @@ import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { Responsive } from '../utils/responsive';
+import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { GameExitButton } from '../widgets/game_exit_button';
-import { HubStoreGrowthCard, HubTransferHelpRow, hubPages } from '../widgets/hub_banners';
+import { HubStoreGrowthCard, HubTransferHelpRow } from '../widgets/hub_banners';
 import { HubHeader } from '../widgets/hub_header';
 import { HubNextMatchSection } from '../widgets/hub_next_match_section';
 import { HubPager, HubSocialFeedPreview } from '../widgets/hub_pager';
 import { HubPlayerSummaryCard } from '../widgets/hub_player_summary_card';
 import { Icon } from '../widgets/icon';
 import styles from './career_hub_screen.module.css';
-
-export { hubPages } from '../widgets/hub_banners';
 
 /** Delay before a first-run gameplay tutorial opens. */
 export const gameplayTutorialDelayMs = 300;
@@ -133,7 +132,7 @@ export function CareerHubScreen() {
       const position = p.career._currentPlayerCard.position;
       const gameplayShown = await storage.isGameplayTutorialShownForPosition(position);
       if (!gameplayShown) {
-        const tutorial = position === 'GK' ? hubPages.tutorialGkSave : hubPages.tutorialShoot;
+        const tutorial = gameplayTutorial(appRoutes(), position);
         if (!tutorial) return;
         postFrame(() => {
           void wait(gameplayTutorialDelayMs).then(() => {
@@ -151,7 +150,7 @@ export function CareerHubScreen() {
       }
       if (await storage.isStoreTutorialShown()) return;
       await wait(storeTutorialDelayMs);
-      const store = hubPages.chestStore;
+      const store = appRoutes().chestStore;
       if (!live.current.isShown() || !store) return;
       await latest.current.navigator.push(store({ initialTab: 0, skipTutorial: false }));
     },
@@ -250,6 +249,6 @@ export function CareerHubScreen() {
 }
 
 /** The career hub as a page of the root navigator; no arguments and no result. */
-export function newCareerHubScreenRoute(): Route {
+export function newCareerHubScreenRoute(): Route<void> {
   return new PageRoute(() => <CareerHubScreen />, { name: 'career-hub' });
 }

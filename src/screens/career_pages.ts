@@ -1,47 +1,50 @@
-// Puts the career's screens into the registries through which the menus, the hub and the
-// creation flow reach them, so that none of those has to import the others. The live match
-// and the tutorials are fetched when the first of them opens.
+// The career's screens with its season and the season's end: one part of the code, fetched when
+// the career first opens. The route table opens them from here. The live match and the
+// tutorials are a part of their own, fetched from here when the first of them opens.
 
 import { appRootNavigatorKey } from '../app_root_navigator';
-import { deferredPageRoute, LazyModule } from '../widgets/deferred_page';
-import { hubPages } from '../widgets/hub_banners';
-import { hubNextMatchPages } from '../widgets/hub_next_match_section';
-import { installSeasonCompletionFlows } from '../widgets/season_end_dialogs';
-import { newCareerHubScreenRoute } from './career_hub_screen';
-import { contractSignedPages } from './contract_signed_screen';
-import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
-import { homePages } from './home_screen';
-import { newSeasonMatchesScreenRoute } from './season_matches_screen';
-import { newTransferOfferScreenRoute } from './transfer_offer_screen';
+import type { SeasonCompletionFlows } from '../widgets/app_routes';
+import { LazyModule } from '../widgets/deferred_page';
+import { RandomEventDialog } from '../widgets/random_event_dialog';
+import { navigatorSeasonCompletionUi } from '../widgets/season_end_dialogs';
+import {
+  _confirmManualRetirement,
+  _isManualRetirementEligible,
+  runSeasonCompletionFlow,
+  seasonCompletionHolder,
+} from './season_completion_flow';
 
-export { newCareerHubScreenRoute, newTransferOfferScreenRoute };
+export { newCareerHubScreenRoute } from './career_hub_screen';
+export { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
+export { newLeagueTableScreenRoute } from './league_table_screen';
+export { newSeasonMatchesScreenRoute } from './season_matches_screen';
+export { newTransferOfferScreenRoute } from './transfer_offer_screen';
+export { newUpdateHelpScreenRoute } from './update_help_screen';
 
 export const matchPart = new LazyModule(() => import('./match_pages'));
 
-function tutorialGkSave(onComplete: () => void) {
-  return deferredPageRoute(matchPart, (m) => m.newTutorialGkSaveScreenRoute(onComplete), {
-    name: 'tutorial-gk-save',
-  });
+/**
+ * The flows on the root navigator, over its top page. The hub's buttons play their click before
+ * they call in, so the flow does not click again.
+ */
+function seasonCompletionUi() {
+  const navigator = appRootNavigatorKey.currentState;
+  if (!navigator) throw new Error('The root navigator is not shown yet.');
+  return navigatorSeasonCompletionUi(navigator, navigator.top, { playClick: () => {} });
 }
 
-function tutorialShoot(onComplete: () => void) {
-  return deferredPageRoute(matchPart, (m) => m.newTutorialShootScreenRoute(onComplete), {
-    name: 'tutorial-shoot',
-  });
-}
-
-export function registerCareerPages(): void {
-  homePages.destinations.careerHub = () => newCareerHubScreenRoute();
-  homePages.destinations.transferOffer = () => newTransferOfferScreenRoute();
-  hubNextMatchPages.seasonMatches = (seasonYear) => newSeasonMatchesScreenRoute(seasonYear);
-  hubNextMatchPages.fixtureSchedule = () => newFixtureScheduleScreenRoute();
-  hubNextMatchPages.liveMatch = (fixture) =>
-    deferredPageRoute(matchPart, (m) => m.newLiveMatchScreenRoute({ event: fixture }), {
-      name: 'live_match',
-    });
-  installSeasonCompletionFlows(() => appRootNavigatorKey.currentState);
-  hubPages.tutorialGkSave = tutorialGkSave;
-  hubPages.tutorialShoot = tutorialShoot;
-  contractSignedPages.tutorial = (position, onFinish) =>
-    position === 'GK' ? tutorialGkSave(onFinish) : tutorialShoot(onFinish);
-}
+export const seasonCompletionFlows: SeasonCompletionFlows = {
+  runSeasonCompletion: (p, l10n) =>
+    runSeasonCompletionFlow(seasonCompletionHolder(p), l10n, seasonCompletionUi()),
+  isManualRetirementEligible: (p) => _isManualRetirementEligible(seasonCompletionHolder(p)),
+  confirmManualRetirement: (p, l10n) =>
+    _confirmManualRetirement(seasonCompletionHolder(p), l10n, seasonCompletionUi()),
+  maybeShowRandomEvent: async (p, l10n) => {
+    const navigator = appRootNavigatorKey.currentState;
+    if (navigator) await RandomEventDialog.maybeShowEvent({ holder: p, l10n, navigator });
+  },
+  showBreakupDialog: async (p, l10n) => {
+    const navigator = appRootNavigatorKey.currentState;
+    if (navigator) await RandomEventDialog.showBreakupDialog({ holder: p, l10n, navigator });
+  },
+};

@@ -265,7 +265,9 @@ export function CareerSetupScreen() {
   );
 }
 
-export function newCareerSetupScreenRoute(options: { transition?: RouteTransition } = {}): Route {
+export function newCareerSetupScreenRoute(
+  options: { transition?: RouteTransition } = {},
+): Route<void> {
   return new PageRoute(() => <CareerSetupScreen />, {
     name: 'career-setup',
     transition: options.transition ?? slideFromRightTransition,

@@ -14,13 +14,12 @@ import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import { type AppRoutes, noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import {
-  contractSignedPages,
   formatMarketValue,
   loanNoticeText,
   newContractSignedScreenRoute,
 } from './contract_signed_screen';
-import { homePages } from './home_screen';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -42,15 +41,22 @@ beforeEach(async () => {
     name: 'Ada',
     surname: '',
   });
-  homePages.destinations.careerHub = () => new PageRoute(() => <p>hub</p>, { name: 'careerHub' });
+  withRoutes({});
 });
+
+/** The table with a career hub and `pages`. */
+function withRoutes(pages: Partial<AppRoutes>) {
+  setAppRoutes({
+    ...noAppRoutes,
+    careerHub: () => new PageRoute(() => <p>hub</p>, { name: 'careerHub' }),
+    ...pages,
+  });
+}
 
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  homePages.destinations = {};
-  contractSignedPages.drawScreen = null;
-  contractSignedPages.tutorial = null;
+  setAppRoutes(noAppRoutes);
   await database.close();
 });
 
@@ -91,26 +97,28 @@ describe('ContractSignedScreen', () => {
       .set({ european_status: 2 })
       .where('name', '=', 'Galata')
       .execute();
-    const tutorial = vi.fn((_pos: string, onFinish: () => void) => {
+    const tutorial = vi.fn((onFinish: () => void) => {
       queueMicrotask(onFinish);
-      return new PageRoute(() => <p>tutorial</p>, { name: 'tutorial' });
+      return new PageRoute<void>(() => <p>tutorial</p>, { name: 'tutorial' });
     });
-    contractSignedPages.tutorial = tutorial;
-    contractSignedPages.drawScreen = (status, club) =>
-      new PageRoute(() => <p>{`draw ${status} ${club}`}</p>, { name: 'draw' });
+    withRoutes({
+      tutorialShoot: tutorial,
+      drawScreen: (status, club) =>
+        new PageRoute(() => <p>{`draw ${status} ${club}`}</p>, { name: 'draw' }),
+    });
     const { nav } = await signAndOpen('Galata');
     fireEvent.click(screen.getByTestId('start-career-button'));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['draw']));
-    expect(tutorial).toHaveBeenCalledWith('ST', expect.any(Function));
+    expect(tutorial).toHaveBeenCalledWith(expect.any(Function));
   });
 
   it('goes straight on when the position has no tutorial', async () => {
-    const tutorial = vi.fn(() => null);
-    contractSignedPages.tutorial = tutorial;
+    const keeperTutorial = vi.fn(() => new PageRoute<void>(() => <p>tutorial</p>));
+    withRoutes({ tutorialGkSave: keeperTutorial });
     const { nav } = await signAndOpen('Galata');
     fireEvent.click(screen.getByTestId('start-career-button'));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
-    expect(tutorial).toHaveBeenCalledOnce();
+    expect(keeperTutorial).not.toHaveBeenCalled();
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '../services/transfer_offer_service';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
 import { clamp } from '../utils/rounding';
+import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
@@ -23,7 +24,6 @@ import { Icon } from '../widgets/icon';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamLogo } from '../widgets/team_logo';
 import styles from './contract_signed_screen.module.css';
-import { homePages } from './home_screen';
 
 export interface ContractSignedScreenProps {
   team: Team;
@@ -31,14 +31,6 @@ export interface ContractSignedScreenProps {
   isLoan: boolean;
   loanParentTeamName?: string | null;
 }
-
-/** Pages of subsystems built elsewhere: the continental draws and the gameplay tutorials. */
-export const contractSignedPages: {
-  /** The league-phase draw of a continental status (1 UCL ... 5 AFC); null when none exists. */
-  drawScreen: ((europeanStatus: number, clubName: string) => Route) | null;
-  /** The gameplay tutorial of a position (null when it has none); `onFinish` closes it. */
-  tutorial: ((position: string, onFinish: () => void) => Route | null) | null;
-} = { drawScreen: null, tutorial: null };
 
 /** The layout scale of the screen. */
 export function contractSignedScale(width: number, height: number) {
@@ -79,12 +71,11 @@ export function nextScreenAfterSeasonStart(
   europeanStatus: number,
   clubName: string,
 ): Route | null {
+  const routes = appRoutes();
   const draw =
-    currentWeek <= 1 && europeanStatus >= 1 && europeanStatus <= 5
-      ? contractSignedPages.drawScreen
-      : null;
+    currentWeek <= 1 && europeanStatus >= 1 && europeanStatus <= 5 ? routes.drawScreen : null;
   if (draw) return draw(europeanStatus, clubName);
-  return homePages.destinations.careerHub?.() ?? null;
+  return routes.careerHub?.() ?? null;
 }
 
 async function proceedToNextScreen(
@@ -97,13 +88,13 @@ async function proceedToNextScreen(
   const position = p.career._currentPlayerCard.position;
   const shown = await storage.isGameplayTutorialShownForPosition(position);
   if (!route?.isActive) return;
-  const tutorial = contractSignedPages.tutorial;
+  const tutorial = gameplayTutorial(appRoutes(), position);
   if (!shown && tutorial) {
     let page: Route | null = null;
-    page = tutorial(position, () => {
+    page = tutorial(() => {
       if (page?.isActive) navigator.pop();
     });
-    if (page) await navigator.push(page);
+    await navigator.push(page);
   }
   if (!route.isActive) return;
   if (!next) {
@@ -133,7 +124,7 @@ export async function startSeasonAfterSigning(args: {
     if (first && first.played > 0) {
       const finished = (await transferSeasonHooks.finishEuropeanSeason?.()) ?? true;
       if (!finished) {
-        if (isActive()) await goTo(homePages.destinations.careerHub?.() ?? null);
+        if (isActive()) await goTo(appRoutes().careerHub?.() ?? null);
         return;
       }
       await database.finalizeSeason(
@@ -145,7 +136,7 @@ export async function startSeasonAfterSigning(args: {
   }
   if (p.national.isSummerTournamentMode) {
     await p.saveGame();
-    if (isActive()) await goTo(homePages.destinations.careerHub?.() ?? null);
+    if (isActive()) await goTo(appRoutes().careerHub?.() ?? null);
     return;
   }
   const club = await teamRowById(database, team.id);

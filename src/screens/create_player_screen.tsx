@@ -741,7 +741,9 @@ export interface CreatePlayerScreenRouteOptions {
   transition?: RouteTransition;
 }
 
-export function newCreatePlayerScreenRoute(options: CreatePlayerScreenRouteOptions = {}): Route {
+export function newCreatePlayerScreenRoute(
+  options: CreatePlayerScreenRouteOptions = {},
+): Route<void> {
   return new PageRoute(() => <CreatePlayerScreen />, {
     name: 'create-player',
     transition: options.transition ?? slideFromRightTransition,

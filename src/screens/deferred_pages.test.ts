@@ -1,32 +1,25 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Route } from '../app_root_navigator';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { PageRoute, type Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
-import { hubPages } from '../widgets/hub_banners';
-import { hubNextMatchPages } from '../widgets/hub_next_match_section';
-import { newCareerHubScreenRoute } from './career_hub_screen';
-import { registerCareerPages } from './career_pages';
+import { gameplayTutorial } from '../widgets/app_routes';
+import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
-import { contractSignedPages } from './contract_signed_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
-import { careerPart, registerDeferredPages } from './deferred_pages';
-import { homePages } from './home_screen';
+import { careerPart, gameRoutes } from './deferred_pages';
+import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
+import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newLoadGameScreenRoute } from './load_game_screen';
+import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
 import { newTutorialShootScreenRoute } from './tutorial_shoot_screen';
+import { newUpdateHelpScreenRoute } from './update_help_screen';
 
-afterEach(() => {
-  homePages.destinations = {};
-  homePages.settings = null;
-  homePages.loadGame = null;
-  hubNextMatchPages.liveMatch = undefined;
-  hubPages.tutorialShoot = undefined;
-  hubPages.tutorialGkSave = undefined;
-  contractSignedPages.tutorial = null;
-});
+const routes = gameRoutes(() => new PageRoute(() => null, { name: 'home' }));
 
 /** What the stack, the history and the transitions see of a route before its content. */
 const outline = (r: Route | null | undefined) =>
@@ -48,61 +41,44 @@ const done = () => {};
 
 describe('pages whose code arrives later', () => {
   it.each([
-    ['settings', () => homePages.settings?.(), () => newSettingsDialogRoute()],
-    ['saved games', () => homePages.loadGame?.(), () => newLoadGameScreenRoute()],
-    [
-      'career setup',
-      () => homePages.destinations.careerSetup?.(),
-      () => newCareerSetupScreenRoute(),
-    ],
-    [
-      'create player',
-      () => homePages.destinations.createPlayer?.(),
-      () => newCreatePlayerScreenRoute(),
-    ],
-    ['career hub', () => homePages.destinations.careerHub?.(), () => newCareerHubScreenRoute()],
-    [
-      'transfer offer',
-      () => homePages.destinations.transferOffer?.(),
-      () => newTransferOfferScreenRoute(),
-    ],
-  ])('the menu opens %s as the same route as its screen does', (_, deferred, direct) => {
-    registerDeferredPages();
-    expect(outline(deferred())).toEqual(outline(direct()));
-  });
-
-  it.each([
+    ['settings', () => routes.settings?.(), () => newSettingsDialogRoute()],
+    ['saved games', () => routes.loadGame?.(), () => newLoadGameScreenRoute()],
+    ['career setup', () => routes.careerSetup?.(), () => newCareerSetupScreenRoute()],
+    ['create player', () => routes.createPlayer?.(), () => newCreatePlayerScreenRoute()],
+    ['career hub', () => routes.careerHub?.(), () => newCareerHubScreenRoute()],
+    ['transfer offer', () => routes.transferOffer?.(), () => newTransferOfferScreenRoute()],
+    ['help', () => routes.updateHelp?.(), () => newUpdateHelpScreenRoute()],
+    ['standings', () => routes.leagueTable?.({}), () => newLeagueTableScreenRoute()],
+    ['season matches', () => routes.seasonMatches?.(2027), () => newSeasonMatchesScreenRoute()],
+    ['fixtures', () => routes.fixtureSchedule?.(), () => newFixtureScheduleScreenRoute()],
     [
       'live match',
-      () => hubNextMatchPages.liveMatch?.(fixture),
+      () => routes.liveMatch?.(fixture),
       () => newLiveMatchScreenRoute({ event: fixture }),
     ],
     [
       'shooting tutorial',
-      () => hubPages.tutorialShoot?.(done),
+      () => routes.tutorialShoot?.(done),
       () => newTutorialShootScreenRoute(done),
     ],
     [
       'save tutorial',
-      () => hubPages.tutorialGkSave?.(done),
+      () => routes.tutorialGkSave?.(done),
       () => newTutorialGkSaveScreenRoute(done),
     ],
     [
       'tutorial after signing',
-      () => contractSignedPages.tutorial?.('CB', done),
+      () => gameplayTutorial(routes, 'CB')?.(done),
       () => newTutorialShootScreenRoute(done),
     ],
-  ])('the career opens the %s as the same route as its screen does', (_, deferred, direct) => {
-    registerCareerPages();
+  ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));
   });
 
-  it('the career fills in the hub’s pages as soon as its code has arrived', async () => {
-    registerDeferredPages();
-    expect(hubNextMatchPages.liveMatch).toBeUndefined();
+  it('the career’s pages open as its own screens as soon as its code has arrived', async () => {
+    const content = () => (routes.careerHub?.().build() as ReactElement | undefined)?.type;
+    expect(content()).not.toBe(CareerHubScreen);
     await careerPart.load();
-    expect(outline(hubNextMatchPages.liveMatch?.(fixture))).toEqual(
-      outline(newLiveMatchScreenRoute({ event: fixture })),
-    );
+    expect(content()).toBe(CareerHubScreen);
   });
 });

@@ -1,44 +1,112 @@
-// The pages the menu opens. Their code (the menu's own pages, the creation flow, the career with
-// its season and match) is fetched the first time the player goes there, so the home screen
-// starts with less.
+// The game's route table. The code of its pages (the menu's own pages, the creation flow, the
+// career with its season, the live match with the tutorials) is fetched the first time the
+// player goes there, so the home screen starts with less.
 
-import { fadeTransition, slideFromRightTransition } from '../app_root_navigator';
+import {
+  fadeTransition,
+  type Route,
+  type RouteOptions,
+  slideFromRightTransition,
+} from '../app_root_navigator';
+import type { AppRoutes, SeasonCompletionFlows } from '../widgets/app_routes';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
-import { homePages } from './home_screen';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
 export const creationPart = new LazyModule(() => import('./creation_pages'));
 
-/** Once it has arrived the career puts its pages into the registries, so they open directly. */
-export const careerPart = new LazyModule(async () => {
-  const career = await import('./career_pages');
-  career.registerCareerPages();
-  return career;
-});
+export const careerPart = new LazyModule(() => import('./career_pages'));
 
-export function registerDeferredPages(): void {
-  homePages.settings = () =>
-    deferredDialogRoute(menuPart, (m) => m.newSettingsDialogRoute(), { name: 'settings' });
-  homePages.loadGame = () =>
-    deferredPageRoute(menuPart, (m) => m.newLoadGameScreenRoute(), {
-      name: 'load-game',
-      transition: fadeTransition,
-    });
-  homePages.destinations.careerSetup = () =>
-    deferredPageRoute(creationPart, (m) => m.newCareerSetupScreenRoute(), {
-      name: 'career-setup',
-      transition: slideFromRightTransition,
-    });
-  homePages.destinations.createPlayer = () =>
-    deferredPageRoute(creationPart, (m) => m.newCreatePlayerScreenRoute(), {
-      name: 'create-player',
-      transition: slideFromRightTransition,
-    });
-  homePages.destinations.careerHub = () =>
-    deferredPageRoute(careerPart, (m) => m.newCareerHubScreenRoute(), { name: 'career-hub' });
-  homePages.destinations.transferOffer = () =>
-    deferredPageRoute(careerPart, (m) => m.newTransferOfferScreenRoute(), {
-      name: 'transfer-offer',
-    });
+type CareerPart = typeof import('./career_pages');
+type MatchPart = typeof import('./match_pages');
+
+/** A career page: the screen's own route once the career's code has arrived, so it opens directly. */
+function careerPage<R>(make: (m: CareerPart) => Route<R>, options: RouteOptions): Route<R> {
+  const career = careerPart.loaded;
+  return career ? make(career) : deferredPageRoute(careerPart, make, options);
+}
+
+/** A page of the live match's part, which the career's code fetches (it is opened from there). */
+function matchPage(make: (m: MatchPart) => Route<void>, options: RouteOptions): Route<void> {
+  return careerPage((c) => deferredPageRoute(c.matchPart, make, options), options);
+}
+
+/** Runs a season flow of the career; its callers come with the career, so its code is here. */
+function inCareer<R>(run: (flows: SeasonCompletionFlows) => Promise<R>): Promise<R> {
+  const career = careerPart.loaded;
+  if (career) return run(career.seasonCompletionFlows);
+  return careerPart.load().then((m) => run(m.seasonCompletionFlows));
+}
+
+/** The table of the running game; `home` is the shell's own first page. */
+export function gameRoutes(home: () => Route<void>): AppRoutes {
+  return {
+    home,
+
+    settings: () =>
+      deferredDialogRoute(menuPart, (m) => m.newSettingsDialogRoute(), { name: 'settings' }),
+    loadGame: () =>
+      deferredPageRoute(menuPart, (m) => m.newLoadGameScreenRoute(), {
+        name: 'load-game',
+        transition: fadeTransition,
+      }),
+    achievements: null,
+
+    careerSetup: () =>
+      deferredPageRoute(creationPart, (m) => m.newCareerSetupScreenRoute(), {
+        name: 'career-setup',
+        transition: slideFromRightTransition,
+      }),
+    createPlayer: () =>
+      deferredPageRoute(creationPart, (m) => m.newCreatePlayerScreenRoute(), {
+        name: 'create-player',
+        transition: slideFromRightTransition,
+      }),
+    worldCupQuickSetup: null,
+    worldCupQuickHub: null,
+    storyPlayerReady: null,
+    careerHistory: null,
+    careerHub: () => careerPage((m) => m.newCareerHubScreenRoute(), { name: 'career-hub' }),
+    transferOffer: () =>
+      careerPage((m) => m.newTransferOfferScreenRoute(), { name: 'transfer-offer' }),
+    worldCupQuickStart: null,
+
+    updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
+    transferCenter: null,
+    prizeWheel: null,
+    relationships: null,
+    chestStore: null,
+    playerGrowth: null,
+    socialMedia: null,
+    contractDetails: null,
+    tutorialShoot: (onComplete) =>
+      matchPage((m) => m.newTutorialShootScreenRoute(onComplete), { name: 'tutorial-shoot' }),
+    tutorialGkSave: (onComplete) =>
+      matchPage((m) => m.newTutorialGkSaveScreenRoute(onComplete), { name: 'tutorial-gk-save' }),
+
+    leagueTable: (options) =>
+      careerPage((m) => m.newLeagueTableScreenRoute(options), { name: 'league-table' }),
+    seasonMatches: (seasonYear) =>
+      careerPage((m) => m.newSeasonMatchesScreenRoute(seasonYear), { name: 'season-matches' }),
+    fixtureSchedule: () =>
+      careerPage((m) => m.newFixtureScheduleScreenRoute(), { name: 'fixture-schedule' }),
+    domesticCupBracket: null,
+    tournamentGroups: null,
+    nationalBracket: null,
+    euBracket: null,
+    liveMatch: (fixture) =>
+      matchPage((m) => m.newLiveMatchScreenRoute({ event: fixture }), { name: 'live_match' }),
+    drawScreen: null,
+
+    seasonCompletion: {
+      runSeasonCompletion: (p, l10n) => inCareer((f) => f.runSeasonCompletion(p, l10n)),
+      isManualRetirementEligible: (p) =>
+        careerPart.loaded?.seasonCompletionFlows.isManualRetirementEligible(p) ?? false,
+      confirmManualRetirement: (p, l10n) => inCareer((f) => f.confirmManualRetirement(p, l10n)),
+      maybeShowRandomEvent: (p, l10n) => inCareer((f) => f.maybeShowRandomEvent(p, l10n)),
+      showBreakupDialog: (p, l10n) => inCareer((f) => f.showBreakupDialog(p, l10n)),
+    },
+    ballonDorRoll: null,
+    cupVictoryCelebration: null,
+  };
 }

@@ -145,6 +145,6 @@ export function FixtureScheduleScreen() {
   );
 }
 
-export function newFixtureScheduleScreenRoute(): Route {
+export function newFixtureScheduleScreenRoute(): Route<void> {
   return new PageRoute(() => <FixtureScheduleScreen />, { name: 'fixture-schedule' });
 }

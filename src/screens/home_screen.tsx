@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../app_context';
-import type { RootNavigator, Route } from '../app_root_navigator';
+import type { RootNavigator } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
 import type { LanguageCode } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -11,6 +11,7 @@ import { DataSeeder } from '../services/data_seeder';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
 import { useNotifier, useNotifierSelector } from '../utils/use_notifier';
+import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import {
   _CareerHeroCard,
@@ -468,24 +469,16 @@ export function HomeScreenView({
 }
 
 /**
- * The pages the home screen opens, each filled in by the screen that provides it. A game
- * screen that is still missing (null) ends its launch on the menu, with the new game already
- * started; nothing half-built is shown.
+ * Opens a game screen above the current page, or in place of the whole stack. A game screen
+ * that is still missing (null in the route table) ends its launch on the menu, with the new
+ * game already started; nothing half-built is shown.
  */
-export const homePages: {
-  destinations: Partial<Record<HomeDestination, () => Route>>;
-  loadGame: (() => Route) | null;
-  settings: (() => Route) | null;
-  achievements: (() => Route) | null;
-} = { destinations: {}, loadGame: null, settings: null, achievements: null };
-
-/** Opens a game screen above the current page, or in place of the whole stack. */
 export function openHomeDestination(
   navigator: RootNavigator,
   destination: HomeDestination,
   opening: HomeOpening,
 ): void {
-  const page = homePages.destinations[destination];
+  const page = appRoutes()[destination];
   if (!page) {
     console.debug(`${destination} is not part of the game yet`);
     return;
@@ -526,13 +519,16 @@ export function HomeScreen({
       appVersion: `v${__APP_VERSION__}`,
       open,
       openLoadGame: async () => {
-        if (homePages.loadGame) await navigator.push(homePages.loadGame());
+        const page = appRoutes().loadGame;
+        if (page) await navigator.push(page());
       },
       openAchievements: () => {
-        if (homePages.achievements) void navigator.push(homePages.achievements());
+        const page = appRoutes().achievements;
+        if (page) void navigator.push(page());
       },
       openSettings: async () => {
-        if (homePages.settings) await navigator.push(homePages.settings());
+        const page = appRoutes().settings;
+        if (page) await navigator.push(page());
       },
       showBanner,
       isLowEnd,

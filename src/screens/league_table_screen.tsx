@@ -20,6 +20,7 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import type { CardDataNational } from '../providers/card_data_provider_national';
 import { SoundManager } from '../services/sound_manager';
 import { localizedLeagueName } from '../utils/league_localization';
+import { appRoutes, type LeagueTableScreenOptions } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
@@ -33,15 +34,8 @@ import {
 } from '../widgets/league_table_rules';
 import styles from './league_table_screen.module.css';
 
-export interface LeagueTableScreenOptions {
-  /** Adds the continue button; the season completion waits until the screen is closed. */
-  readonly seasonEndMode?: boolean;
-  readonly openContinentalTab?: boolean;
-}
-
-/** Pages and panels of subsystems built elsewhere; their controls show once registered. */
+/** Panels of subsystems built elsewhere; their tabs show once registered. */
 export const leagueTablePages: {
-  euBracket?: (cupId: number) => Route;
   NationalTournamentsPanel?: ComponentType;
   EuropeanCoefficientsPanel?: ComponentType;
 } = {};
@@ -585,14 +579,14 @@ export function LeagueTableScreen({
         <h1 className={styles.title} data-testid="standings-title">
           {title}
         </h1>
-        {tab === 1 && leagueTablePages.euBracket ? (
+        {tab === 1 && appRoutes().euBracket ? (
           <button
             type="button"
             className={styles.iconButton}
             style={{ color: '#ffd700' }}
             data-testid="standings-bracket"
             onClick={() => {
-              const open = leagueTablePages.euBracket;
+              const open = appRoutes().euBracket;
               if (open) void navigator.push(open(selectedCupId));
             }}
           >
@@ -682,6 +676,6 @@ function Spinner({ color }: { color: string }) {
   );
 }
 
-export function newLeagueTableScreenRoute(options: LeagueTableScreenOptions = {}): Route {
+export function newLeagueTableScreenRoute(options: LeagueTableScreenOptions = {}): Route<void> {
   return new PageRoute(() => <LeagueTableScreen {...options} />, { name: 'league-table' });
 }

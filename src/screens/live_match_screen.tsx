@@ -35,12 +35,13 @@ import { DevicePerformance } from '../utils/device_performance';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { Responsive } from '../utils/responsive';
 import { useNotifier } from '../utils/use_notifier';
+import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { liveMatchOpenCount } from '../widgets/expiry_warning_host';
 import { afterFrame } from '../widgets/host_support';
-import { hubNextMatchFlows, nextMatchHooks } from '../widgets/hub_next_match_section';
+import { nextMatchHooks } from '../widgets/hub_next_match_section';
 import { Icon } from '../widgets/icon';
 import { showInlineBannerFromSnackBar } from '../widgets/inline_banner';
 import {
@@ -64,12 +65,6 @@ import styles from './live_match_screen.module.css';
 const background = 0xff080a0d;
 const redAccent = 0xffff5252;
 const greenAccent = 0xff69f0ae;
-
-/** Pages of subsystems built elsewhere that the end of a live match opens when they exist. */
-export const liveMatchPages: {
-  openPrizeWheel?: (navigator: RootNavigator) => Promise<void>;
-  openPostMatchSocialMedia?: (navigator: RootNavigator) => Promise<void>;
-} = {};
 
 function quietly(play: () => Promise<void>): void {
   try {
@@ -298,7 +293,7 @@ function buildUi(
       if (!c) return 'skip';
       const { p } = get();
       // Without the prize wheel in the game the report offers no spin.
-      const offered = liveMatchPages.openPrizeWheel ? report : { ...report, spinsRemaining: 0 };
+      const offered = appRoutes().prizeWheel ? report : { ...report, spinsRemaining: 0 };
       const answer = await push(
         newLiveMatchReportDialogRoute(offered, reportFacts(c, p), {
           showRewardedAd: (onReward, callbacks) =>
@@ -315,15 +310,16 @@ function buildUi(
       return answer === 'open' ? 'open' : 'skip';
     },
     openPrizeWheel: async () => {
-      await liveMatchPages.openPrizeWheel?.(get().navigator);
+      const wheel = appRoutes().prizeWheel;
+      if (wheel) await get().navigator.push(wheel());
     },
     maybeShowRandomEvent: async () => {
       const { p, l10n } = get();
-      await hubNextMatchFlows.maybeShowRandomEvent?.(p, l10n);
+      await appRoutes().seasonCompletion?.maybeShowRandomEvent(p, l10n);
     },
     showBreakupDialog: async () => {
       const { p, l10n } = get();
-      await hubNextMatchFlows.showBreakupDialog?.(p, l10n);
+      await appRoutes().seasonCompletion?.showBreakupDialog(p, l10n);
     },
     presentWorldCupQuickRematch: async () => {
       const present = nextMatchHooks.presentWorldCupQuickRematch;
@@ -332,7 +328,8 @@ function buildUi(
       return true;
     },
     openPostMatchSocialMedia: async () => {
-      await liveMatchPages.openPostMatchSocialMedia?.(get().navigator);
+      const social = appRoutes().socialMedia;
+      if (social) await get().navigator.push(social({ postMatch: true }));
     },
     closePage: () => {
       const { navigator, route } = get();
@@ -1172,6 +1169,6 @@ function GoalOverlay({ c, l10n }: { c: LiveMatchController; l10n: AppLocalizatio
 
 // ---- Route
 
-export function newLiveMatchScreenRoute(props: LiveMatchScreenProps): Route {
+export function newLiveMatchScreenRoute(props: LiveMatchScreenProps): Route<void> {
   return new PageRoute(() => <LiveMatchScreen {...props} />, { name: 'live_match' });
 }

@@ -308,6 +308,6 @@ export function LoadGameScreen() {
 }
 
 /** The route the home screen's saved-games tile opens: a 350 ms cross-fade. */
-export function newLoadGameScreenRoute(): Route {
+export function newLoadGameScreenRoute(): Route<void> {
   return new PageRoute(() => <LoadGameScreen />, { name: 'load-game', transition: fadeTransition });
 }

@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../app_context';
-import { newHomeScreenRoute } from '../app_root_navigator';
 import { useNavigator, usePopGuard } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import { AdService, adsAreReady } from '../services/ad_service';
 import { DataSeeder } from '../services/data_seeder';
+import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { _R } from '../widgets/page_scale';
 import styles from './loading_screen.module.css';
@@ -264,7 +264,7 @@ export function LoadingScreen({
     <LoadingScreenView
       services={services}
       isLowEnd={isLowEnd}
-      onReady={() => void navigator.pushReplacement(newHomeScreenRoute())}
+      onReady={() => void navigator.pushReplacement(appRoutes().home())}
     />
   );
 }

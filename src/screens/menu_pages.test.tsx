@@ -9,7 +9,7 @@ import { L10nProvider } from '../l10n/l10n_context';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { SaveSlot } from '../models/save_slot';
 import { SoundManager } from '../services/sound_manager';
-import { homePages } from './home_screen';
+import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { newLoadGameScreenRoute } from './load_game_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  homePages.destinations = {};
+  setAppRoutes(noAppRoutes);
 });
 
 const slot = new SaveSlot({
@@ -61,9 +61,13 @@ describe('the saved-games page', () => {
     { retired: false, team: 'Harbor City', expected: ['careerHub'] },
     { retired: false, team: null, expected: ['transferOffer'] },
   ])('routes a loaded career (retired $retired, club $team) to $expected', async (c) => {
-    for (const d of ['careerHistory', 'careerHub', 'transferOffer'] as const) {
-      homePages.destinations[d] = () => new PageRoute(() => <p>{d}</p>, { name: d });
-    }
+    const page = (name: string) => () => new PageRoute<void>(() => <p>{name}</p>, { name });
+    setAppRoutes({
+      ...noAppRoutes,
+      careerHistory: page('careerHistory'),
+      careerHub: page('careerHub'),
+      transferOffer: page('transferOffer'),
+    });
     const cardData = {
       gameMode: 'career',
       career: { _isRetired: c.retired },

@@ -15,10 +15,10 @@ import type { LanguageProvider } from '../providers/language_provider';
 import type { RewardedRequestCallbacks } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import { noAppRoutes, setAppRoutes, type WorldCupQuickStart } from '../widgets/app_routes';
 import { InlineBannerOverlay } from '../widgets/inline_banner';
 import {
   PlayStyleSelectionScreen,
-  worldCupQuickStart,
   worldCupQuickStartUnavailable,
 } from './playstyle_selection_screen';
 
@@ -38,9 +38,13 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  Object.assign(worldCupQuickStart, { bootstrap: null, openHub: null, clearRematchRecord: null });
+  setAppRoutes(noAppRoutes);
   await database.close();
 });
+
+function withQuickStart(start: WorldCupQuickStart) {
+  setAppRoutes({ ...noAppRoutes, worldCupQuickStart: start });
+}
 
 /** A rewarded-ad service that keeps the last request for the test to answer. */
 function fakeAds() {
@@ -197,8 +201,11 @@ describe('the quick world cup playstyle step', () => {
   ])('%s shows the error and clears the busy state', async (_, error, details) => {
     let fail: (e: Error) => void = () => {};
     if (error) {
-      worldCupQuickStart.bootstrap = () => new Promise((_, reject) => (fail = reject));
-      worldCupQuickStart.openHub = vi.fn();
+      withQuickStart({
+        bootstrap: () => new Promise((_, reject) => (fail = reject)),
+        openHub: vi.fn(),
+        clearRematchRecord: null,
+      });
     }
     const { nav } = setup({ quick: true, teamRating: 85 });
     tap('playstyle-tile-ghost');
@@ -220,7 +227,7 @@ describe('the quick world cup playstyle step', () => {
     const bootstrap = vi.fn(async () => {});
     const openHub = vi.fn();
     const clearRematchRecord = vi.fn();
-    Object.assign(worldCupQuickStart, { bootstrap, openHub, clearRematchRecord });
+    withQuickStart({ bootstrap, openHub, clearRematchRecord });
     const { p, nav } = setup({ quick: true, teamRating: 85 });
     tap('playstyle-tile-ghost');
     await act(async () => fireEvent.click(screen.getByTestId('playstyle-start')));
@@ -236,7 +243,7 @@ describe('the quick world cup playstyle step', () => {
 
   it('refuses to start without a country code', () => {
     const bootstrap = vi.fn(async () => {});
-    Object.assign(worldCupQuickStart, { bootstrap, openHub: vi.fn() });
+    withQuickStart({ bootstrap, openHub: vi.fn(), clearRematchRecord: null });
     setup({ quick: true, teamRating: 80, countryCode: '' });
     tap('playstyle-tile-ghost');
     tap('playstyle-start');

@@ -8,15 +8,15 @@ import {
   useState,
 } from 'react';
 import { useCardData, useScreenMetrics } from '../app_context';
-import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { argbWithOpacity, WcQuickUiColors } from '../config/wc_quick_ui_colors';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
-import type { CardDataProvider } from '../providers/card_data_provider';
 import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
@@ -42,20 +42,6 @@ import {
   worldCupQuickAccent,
 } from './playstyle_selection_rules';
 import styles from './playstyle_selection_screen.module.css';
-
-export interface WorldCupQuickStartArgs {
-  countryCode: string;
-  epicUnlocked: boolean;
-  playStyleIds: string[];
-  position: string;
-}
-
-/** The quick world cup's tournament start and hub, filled in by that mode once it exists. */
-export const worldCupQuickStart: {
-  bootstrap: ((holder: CardDataProvider, args: WorldCupQuickStartArgs) => Promise<void>) | null;
-  openHub: ((navigator: RootNavigator) => void) | null;
-  clearRematchRecord: (() => void) | null;
-} = { bootstrap: null, openHub: null, clearRematchRecord: null };
 
 export const worldCupQuickStartUnavailable = 'The quick world cup start is not available yet.';
 
@@ -604,10 +590,10 @@ export function PlayStyleSelectionScreen({
       return;
     }
     setFinishing(true);
-    const { bootstrap, openHub } = worldCupQuickStart;
+    const start = appRoutes().worldCupQuickStart;
     try {
-      if (bootstrap === null || openHub === null) throw new Error(worldCupQuickStartUnavailable);
-      await bootstrap(p, {
+      if (start === null) throw new Error(worldCupQuickStartUnavailable);
+      await start.bootstrap(p, {
         countryCode,
         epicUnlocked: live.current.epic,
         playStyleIds: [...live.current.ids],
@@ -623,9 +609,9 @@ export function PlayStyleSelectionScreen({
       });
       return;
     }
-    worldCupQuickStart.clearRematchRecord?.();
+    start.clearRematchRecord?.();
     if (!isShown()) return;
-    openHub(navigator);
+    start.openHub(navigator);
   };
 
   const continueQuick = () => {

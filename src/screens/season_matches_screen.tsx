@@ -402,7 +402,7 @@ export function SeasonMatchesScreen({ seasonYear }: { seasonYear?: number }) {
   );
 }
 
-export function newSeasonMatchesScreenRoute(seasonYear?: number): Route {
+export function newSeasonMatchesScreenRoute(seasonYear?: number): Route<void> {
   return new PageRoute(() => <SeasonMatchesScreen seasonYear={seasonYear} />, {
     name: 'season-matches',
   });

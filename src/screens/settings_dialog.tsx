@@ -483,6 +483,6 @@ export function SettingsDialog() {
 }
 
 /** The route the home screen opens for its gear button; it returns no result. */
-export function newSettingsDialogRoute(): Route {
+export function newSettingsDialogRoute(): Route<void> {
   return new DialogRoute(() => <SettingsDialog />, { name: 'settings' });
 }

@@ -32,6 +32,7 @@ import {
 import { deriveLeagueLocalizationKey } from '../utils/league_localization';
 import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace } from '../utils/seeded_random';
+import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { GameExitButton } from '../widgets/game_exit_button';
 import { Icon } from '../widgets/icon';
@@ -39,8 +40,7 @@ import { bannerErrorRed, useInlineBanner } from '../widgets/inline_banner';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamLogo } from '../widgets/team_logo';
 import { TransferOfferCard } from '../widgets/transfer_offer_card';
-import { contractSignedPages, newContractSignedScreenRoute } from './contract_signed_screen';
-import { homePages } from './home_screen';
+import { newContractSignedScreenRoute } from './contract_signed_screen';
 import styles from './transfer_offer_screen.module.css';
 
 /** What the screen asks of the world; tests pass their own. */
@@ -399,13 +399,10 @@ export function TransferOfferScreen() {
       await p.saveGame();
       const fresh = (await p._database.getTeamByName(name)) ?? club;
       if (!isActive()) return;
+      const routes = appRoutes();
       const draw =
-        fresh.europeanStatus >= 1 && fresh.europeanStatus <= 5
-          ? contractSignedPages.drawScreen
-          : null;
-      const next = draw
-        ? draw(fresh.europeanStatus, fresh.name)
-        : homePages.destinations.careerHub?.();
+        fresh.europeanStatus >= 1 && fresh.europeanStatus <= 5 ? routes.drawScreen : null;
+      const next = draw ? draw(fresh.europeanStatus, fresh.name) : routes.careerHub?.();
       if (next) void navigator.pushAndRemoveUntil(next, () => false);
       else console.debug('career hub is not part of the game yet');
     } finally {
@@ -626,6 +623,6 @@ function Dialog({
   );
 }
 
-export function newTransferOfferScreenRoute(): Route {
+export function newTransferOfferScreenRoute(): Route<void> {
   return new PageRoute(() => <TransferOfferScreen />, { name: 'transfer-offer' });
 }

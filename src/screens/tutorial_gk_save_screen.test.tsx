@@ -9,11 +9,10 @@ import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
+import { gameplayTutorial } from '../widgets/app_routes';
 import type { GkDistributionMiniGameProps } from '../widgets/gk_distribution_mini_game';
 import type { GoalkeeperSaveArgs } from '../widgets/goalkeeper_save/goalkeeper_save_state';
-import { hubPages } from '../widgets/hub_banners';
-import { registerCareerPages } from './career_pages';
-import { contractSignedPages } from './contract_signed_screen';
+import { gameRoutes } from './deferred_pages';
 import {
   _isStepSuccess,
   _steps,
@@ -218,16 +217,13 @@ describe('_isStepSuccess', () => {
   });
 });
 
-describe('registerCareerPages', () => {
+describe('the route table', () => {
   it('opens the keeper tutorial for a goalkeeper and the shooting one for anyone else', () => {
-    registerCareerPages();
+    const routes = gameRoutes(() => new PageRoute(() => null));
     const done = () => {};
-    expect(contractSignedPages.tutorial?.('GK', done)?.name).toBe('tutorial-gk-save');
-    expect(contractSignedPages.tutorial?.('ST', done)?.name).toBe('tutorial-shoot');
-    expect(hubPages.tutorialGkSave?.(done).name).toBe('tutorial-gk-save');
-    expect(hubPages.tutorialShoot?.(done).name).toBe('tutorial-shoot');
-    contractSignedPages.tutorial = null;
-    hubPages.tutorialGkSave = undefined;
-    hubPages.tutorialShoot = undefined;
+    expect(gameplayTutorial(routes, 'GK')?.(done).name).toBe('tutorial-gk-save');
+    expect(gameplayTutorial(routes, 'ST')?.(done).name).toBe('tutorial-shoot');
+    expect(routes.tutorialGkSave?.(done).name).toBe('tutorial-gk-save');
+    expect(routes.tutorialShoot?.(done).name).toBe('tutorial-shoot');
   });
 });

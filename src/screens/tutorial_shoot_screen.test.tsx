@@ -5,10 +5,9 @@ import { DialogRoute, PageRoute, RootNavigator, type Route } from '../app_root_n
 import { RootNavigatorView } from '../app_root_navigator_view';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
-import { hubPages } from '../widgets/hub_banners';
+import { gameplayTutorial } from '../widgets/app_routes';
 import type { PhysicsShootArgs } from '../widgets/physics_shoot/shoot_args';
-import { registerCareerPages } from './career_pages';
-import { contractSignedPages } from './contract_signed_screen';
+import { gameRoutes } from './deferred_pages';
 import {
   _TutorialShootScreenState,
   ShootStepTransitionCard,
@@ -187,10 +186,10 @@ describe('the tutorial dialogs', () => {
 
 describe('where the tutorial opens', () => {
   it('the hub and the contract-signed screen open it for outfield positions', () => {
-    registerCareerPages();
+    const routes = gameRoutes(() => new PageRoute(() => null));
     const done = () => {};
-    expect(hubPages.tutorialShoot?.(done).name).toBe('tutorial-shoot');
-    expect(contractSignedPages.tutorial?.('ST', done)?.name).toBe('tutorial-shoot');
-    expect(contractSignedPages.tutorial?.('GK', done)?.name).not.toBe('tutorial-shoot');
+    expect(routes.tutorialShoot?.(done).name).toBe('tutorial-shoot');
+    expect(gameplayTutorial(routes, 'ST')?.(done).name).toBe('tutorial-shoot');
+    expect(gameplayTutorial(routes, 'GK')?.(done).name).not.toBe('tutorial-shoot');
   });
 });

@@ -1,9 +1,8 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
-import { SoundManager } from '../services/sound_manager';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import styles from './update_help_screen.module.css';
@@ -182,12 +181,6 @@ export function UpdateHelpScreen() {
   );
 }
 
-export function newUpdateHelpScreenRoute(): Route {
+export function newUpdateHelpScreenRoute(): Route<void> {
   return new PageRoute(() => <UpdateHelpScreen />, { name: 'update-help' });
-}
-
-/** The career hub's update-and-help banner: the click, then the page with the standard slide. */
-export function openUpdateHelpScreen(navigator: RootNavigator): Promise<unknown> {
-  void SoundManager.playClick();
-  return navigator.push(newUpdateHelpScreenRoute());
 }

@@ -1,12 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppServices } from '../app_context';
-import { appRootNavigatorKey, type RootNavigator } from '../app_root_navigator';
+import { appRootNavigatorKey } from '../app_root_navigator';
+import { appRoutes } from './app_routes';
 import { afterFrame, type HostHolder } from './host_support';
-
-/** The trophy celebration dialog; its own subsystem provides it. Until then a trophy is only logged. */
-export const CupVictoryCelebrationDialog: {
-  show: ((navigator: RootNavigator, trophyKey: string) => Promise<void>) | null;
-} = { show: null };
 
 /** Follows `holder` and celebrates each trophy it queues, above whatever page is open. */
 export function useTrophyCelebrations(holder: HostHolder): void {
@@ -19,12 +15,17 @@ export function useTrophyCelebrations(holder: HostHolder): void {
       afterFrame(() => {
         const navigator = appRootNavigatorKey.currentState;
         if (!navigator || !shown) return;
-        const show = CupVictoryCelebrationDialog.show;
-        if (!show) {
+        // The celebration dialog comes with its own subsystem; until then a trophy is only logged.
+        const celebration = appRoutes().cupVictoryCelebration;
+        if (!celebration) {
           console.debug(`🏆 Kutlama gösterilemedi: ${key}`);
           return;
         }
-        void show(navigator, key).catch((e) => console.warn('⚠️ Kupa kutlaması açılamadı:', e));
+        try {
+          void navigator.push(celebration(key));
+        } catch (e) {
+          console.warn('⚠️ Kupa kutlaması açılamadı:', e);
+        }
       });
     };
     holder.addListener(onChange);

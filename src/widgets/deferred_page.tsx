@@ -1,6 +1,6 @@
 // Pages whose code is fetched the first time one of them opens, so the home screen does not
 // wait for the career, the match and the mini-games. The route itself exists at once (the
-// registries hand out routes synchronously); its content follows when the code has arrived.
+// route table hands out routes synchronously); its content follows when the code has arrived.
 
 import { type ReactNode, useEffect, useState } from 'react';
 import { DialogRoute, PageRoute, type Route, type RouteOptions } from '../app_root_navigator';
@@ -107,7 +107,7 @@ function PageLoadFailed({ className }: { className: string }) {
  */
 export function deferredPageRoute<M, T = unknown>(
   part: LazyModule<M>,
-  make: (m: M) => Route,
+  make: (m: M) => Route<T>,
   options: RouteOptions,
 ): PageRoute<T> {
   return new PageRoute<T>(
@@ -119,7 +119,7 @@ export function deferredPageRoute<M, T = unknown>(
 /** `deferredPageRoute` for a dialog. */
 export function deferredDialogRoute<M, T = unknown>(
   part: LazyModule<M>,
-  make: (m: M) => Route,
+  make: (m: M) => Route<T>,
   options: RouteOptions,
 ): DialogRoute<T> {
   return new DialogRoute<T>(() => <DeferredContent part={part} make={make} inDialog />, options);

@@ -1,13 +1,9 @@
 import '@fontsource/material-symbols-rounded/400.css';
-import {
-  appRootNavigatorKey,
-  DialogRoute,
-  newHomeScreenRoute,
-  type RootNavigator,
-} from '../app_root_navigator';
+import { appRootNavigatorKey, DialogRoute, type RootNavigator } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import { SoundManager } from '../services/sound_manager';
+import { appRoutes } from './app_routes';
 import { ConfirmDialog } from './confirm_dialog';
 import styles from './game_exit_button.module.css';
 
@@ -54,7 +50,7 @@ async function showExitToHomeDialog(
     { name: 'exit-to-home' },
   );
   const exit = await navigator.push(dialog);
-  if (exit === true) void navigator.pushAndRemoveUntil(newHomeScreenRoute(), () => false);
+  if (exit === true) void navigator.pushAndRemoveUntil(appRoutes().home(), () => false);
 }
 
 /** The round home button of a full-screen page's top-right corner. */

@@ -1,43 +1,18 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import type { RootNavigator, Route } from '../app_root_navigator';
+import type { RootNavigator } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
-import { openUpdateHelpScreen } from '../screens/update_help_screen';
 import { SoundManager } from '../services/sound_manager';
 import { DevicePerformance } from '../utils/device_performance';
 import type { Responsive } from '../utils/responsive';
+import { appRoutes } from './app_routes';
 import { argbToCss } from './argb_color';
 import { assetImageUrl } from './asset_image_url';
 import styles from './hub_banners.module.css';
 import { Icon } from './icon';
 import { showInlineBannerFromSnackBar } from './inline_banner';
-
-export interface ChestStoreOptions {
-  /** 0 chests, 1 items (energy drink and timed boosts). */
-  initialTab: 0 | 1;
-  /** False lets the store run its own tutorial check. */
-  skipTutorial: boolean;
-}
-
-/**
- * The pages the hub leads to, each filled in by the screen that provides it. A control whose
- * page is missing is not shown, so nothing leads nowhere.
- */
-export const hubPages: {
-  transferCenter?: () => Route;
-  prizeWheel?: () => Route;
-  relationships?: () => Route;
-  chestStore?: (options: ChestStoreOptions) => Route;
-  playerGrowth?: (initialTab: number) => Route;
-  socialMedia?: (options: { postMatch: boolean }) => Route;
-  contractDetails?: () => Route;
-  careerHistory?: () => Route;
-  /** The tutorial page calls `onComplete` after it has stored that it was shown. */
-  tutorialShoot?: (onComplete: () => void) => Route;
-  tutorialGkSave?: (onComplete: () => void) => Route;
-} = {};
 
 /** Holder operations of subsystems that are added later; each answers "no" until then. */
 export const hubHolderHooks: {
@@ -120,7 +95,7 @@ export function openChestStoreFromHub(
   p: CardDataProvider,
   tab: 0 | 1,
 ): void {
-  const store = hubPages.chestStore;
+  const store = appRoutes().chestStore;
   if (!store) return;
   click();
   void navigator.push(store({ initialTab: tab, skipTutorial: false }));
@@ -265,7 +240,7 @@ export function HubTransferPreviewBanner({
       testId="hub-transfer-banner"
       onTap={() => {
         click();
-        const page = hubPages.transferCenter;
+        const page = appRoutes().transferCenter;
         if (running) {
           if (page) void navigator.push(page());
         } else {
@@ -303,7 +278,12 @@ export function HubUpdateHelpPreviewBanner() {
     <Tile
       accent={updateHelpAccent}
       testId="hub-update-help-banner"
-      onTap={() => void openUpdateHelpScreen(navigator)}
+      onTap={() => {
+        const page = appRoutes().updateHelp;
+        if (!page) return;
+        void SoundManager.playClick();
+        void navigator.push(page());
+      }}
     >
       <TilePicture
         path="assets/images/icons/update_info_icon.webp"
@@ -328,8 +308,9 @@ export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const open = isTransferWindowOpen(p.season.currentWeek, p.contracts._isMidSeasonTransferred);
-  const wheel = hubPages.prizeWheel;
-  const relationships = hubPages.relationships;
+  const routes = appRoutes();
+  const wheel = routes.prizeWheel;
+  const relationships = routes.relationships;
   const features: ReactNode[] = [];
   if (wheel) {
     features.push(
@@ -368,7 +349,7 @@ export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
   return (
     <div className={styles.block} data-testid="hub-transfer-help-row">
       <div className={styles.rowTight}>
-        {hubPages.transferCenter && (
+        {routes.transferCenter && (
           <HubTransferPreviewBanner p={p} windowOpen={open} showBadge={open} />
         )}
         <HubUpdateHelpPreviewBanner />
@@ -381,7 +362,7 @@ export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
 export function HubGrowthPreviewBanner({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const growth = hubPages.playerGrowth;
+  const growth = appRoutes().playerGrowth;
   const badge = hubHolderHooks.canUpgradeAnyStat?.(p) ?? false;
   return (
     <Tile
@@ -491,8 +472,9 @@ export function HubStoreGrowthCard({
   p: CardDataProvider;
   responsive: Responsive;
 }) {
-  const store = hubPages.chestStore !== undefined;
-  const growth = hubPages.playerGrowth !== undefined;
+  const routes = appRoutes();
+  const store = routes.chestStore !== null;
+  const growth = routes.playerGrowth !== null;
   if (!store && !growth) return null;
   return (
     <div

@@ -7,8 +7,9 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import type { Responsive } from '../utils/responsive';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
+import { appRoutes } from './app_routes';
 import { GameExitButton } from './game_exit_button';
-import { euros, hubPages, openChestStoreFromHub } from './hub_banners';
+import { euros, openChestStoreFromHub } from './hub_banners';
 import styles from './hub_header.module.css';
 import { Icon } from './icon';
 
@@ -158,7 +159,8 @@ export function HubHeader({ p, responsive }: { p: CardDataProvider; responsive: 
   const l10n = useL10n();
   const navigator = useNavigator();
   const average = averageRelation(p.social._relationships);
-  const relationships = hubPages.relationships;
+  const routes = appRoutes();
+  const relationships = routes.relationships;
   const meter = (
     <>
       <Icon name="group" className={styles.relIcon} />
@@ -186,7 +188,7 @@ export function HubHeader({ p, responsive }: { p: CardDataProvider; responsive: 
       <div className={styles.bar}>
         <div className={styles.left}>
           <CoinChip p={p} l10n={l10n} />
-          {hubPages.chestStore && (
+          {routes.chestStore && (
             <button
               type="button"
               className={styles.storeButton}

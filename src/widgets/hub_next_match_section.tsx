@@ -10,7 +10,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from '../providers/card_data_provider';
-import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
 import { AdService } from '../services/ad_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import {
@@ -20,6 +19,7 @@ import {
 } from '../utils/competition_codes';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import type { Responsive } from '../utils/responsive';
+import { appRoutes } from './app_routes';
 import { argbToCss } from './argb_color';
 import { afterFrame } from './host_support';
 import { HubMiniStandings, type KnockoutPreview } from './hub_mini_standings';
@@ -50,27 +50,6 @@ import {
 export { nextMatchHooks } from './next_match_card';
 
 const amber = 0xffffc107;
-
-/** Pages of subsystems built elsewhere; a button that opens one shows once it is registered. */
-export const hubNextMatchPages: {
-  seasonMatches?: (seasonYear: number) => Route;
-  fixtureSchedule?: () => Route;
-  domesticCupBracket?: () => Route;
-  tournamentGroups?: () => Route;
-  nationalBracket?: () => Route;
-  euBracket?: (cupId: number) => Route;
-  /** The live match page of a fixture; PLAY is enabled once it is registered. */
-  liveMatch?: (fixture: MatchEvent) => Route;
-} = {};
-
-/** The flows of the season's end and of the life events after a match, wired by their owners. */
-export const hubNextMatchFlows: {
-  runSeasonCompletion?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
-  isManualRetirementEligible?: (p: CardDataProvider) => boolean;
-  confirmManualRetirement?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
-  maybeShowRandomEvent?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
-  showBreakupDialog?: (p: CardDataProvider, l10n: AppLocalizations) => Promise<void>;
-} = {};
 
 export type EndStateKind = 'rematch' | 'champion' | 'eliminated' | 'tournamentOver' | 'seasonOver';
 
@@ -218,10 +197,10 @@ export function HubNextMatchSection({
 
   const continueAfterResult = async (code: string, result: SimResultMap) => {
     if (!shown()) return;
-    await hubNextMatchFlows.maybeShowRandomEvent?.(p, l10n);
+    await appRoutes().seasonCompletion?.maybeShowRandomEvent(p, l10n);
     if (!shown()) return;
     if (resultInt(result, 'partner_breakup') === 1) {
-      await hubNextMatchFlows.showBreakupDialog?.(p, l10n);
+      await appRoutes().seasonCompletion?.showBreakupDialog(p, l10n);
       if (!shown()) return;
     }
     if (p.isWorldCupQuickMode) {
@@ -324,7 +303,7 @@ export function HubNextMatchSection({
   const playLive = async () => {
     if (playingRef.current) return;
     const next = p.season.nextUnplayedMatch;
-    const livePage = hubNextMatchPages.liveMatch;
+    const livePage = appRoutes().liveMatch;
     if (next === null || !livePage) return;
     playingRef.current = true;
     try {
@@ -374,7 +353,7 @@ export function HubNextMatchSection({
   };
 
   const bracketPage = (target: KnockoutPreview['target'] | 'code', code?: string) => {
-    const pages = hubNextMatchPages;
+    const pages = appRoutes();
     let page: Route | undefined;
     const c = code ?? fixture?.competitionType ?? '';
     if (target === 'domestic' || c === 'DOMESTIC_CUP') page = pages.domesticCupBracket?.();
@@ -397,9 +376,10 @@ export function HubNextMatchSection({
 
   const openStandings = () => {
     playClick();
+    const routes = appRoutes();
     const page = p.national.isSummerTournamentMode
-      ? hubNextMatchPages.tournamentGroups?.()
-      : newLeagueTableScreenRoute({});
+      ? routes.tournamentGroups?.()
+      : routes.leagueTable?.({});
     if (page) void navigator.push(page);
   };
 
@@ -417,6 +397,7 @@ export function HubNextMatchSection({
   if (fixture !== null) {
     repairEuropeanKnockoutFixture(p, fixture, nextMatchHooks);
     const color = competitionPresentation(fixture.competitionType, l10n, wcQuickStyle).color;
+    const { liveMatch, seasonMatches, fixtureSchedule } = appRoutes();
     return shell(
       <NextMatchCard
         p={p}
@@ -429,7 +410,7 @@ export function HubNextMatchSection({
           simulate().catch((e) => console.warn('⚠️ Simülasyon başarısız:', e));
         }}
         onPlay={
-          hubNextMatchPages.liveMatch
+          liveMatch
             ? () => {
                 playLive().catch((e) => console.warn('⚠️ Canlı maç başlatılamadı:', e));
               }
@@ -447,12 +428,11 @@ export function HubNextMatchSection({
           />
         }
         open={{
-          seasonMatches: hubNextMatchPages.seasonMatches
-            ? () =>
-                void navigator.push(hubNextMatchPages.seasonMatches!(p.season._currentSeasonYear))
+          seasonMatches: seasonMatches
+            ? () => void navigator.push(seasonMatches(p.season._currentSeasonYear))
             : undefined,
-          fixtureSchedule: hubNextMatchPages.fixtureSchedule
-            ? () => void navigator.push(hubNextMatchPages.fixtureSchedule!())
+          fixtureSchedule: fixtureSchedule
+            ? () => void navigator.push(fixtureSchedule())
             : undefined,
           bracket: (code) => {
             playClick();
@@ -528,15 +508,15 @@ function EndPanel({
         ? 'flight_land'
         : 'emoji_events';
   const independent = p.cup.hooks.usesIndependentNationalTournament?.() ?? false;
-  const pages = hubNextMatchPages;
-  const flows = hubNextMatchFlows;
+  const pages = appRoutes();
+  const flows = pages.seasonCompletion;
 
   const complete = async () => {
     if (busy) return;
     playClick();
     setBusy(true);
     try {
-      await flows.runSeasonCompletion?.(p, l10n);
+      await flows?.runSeasonCompletion(p, l10n);
     } catch (e) {
       console.warn('⚠️ Sezon tamamlama akışı başarısız:', e);
     } finally {
@@ -633,14 +613,14 @@ function EndPanel({
               <span>{l10n.careerHubShowTournamentTree}</span>
             </button>
           )}
-          {(flows.isManualRetirementEligible?.(p) ?? false) && (
+          {(flows?.isManualRetirementEligible(p) ?? false) && (
             <button
               type="button"
               className={styles.retireButton}
               data-testid="hub-retire"
               onClick={() => {
                 playClick();
-                void flows.confirmManualRetirement?.(p, l10n);
+                void flows?.confirmManualRetirement(p, l10n);
               }}
             >
               <Icon name="flag" />

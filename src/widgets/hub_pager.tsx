@@ -14,8 +14,8 @@ import { SoundManager } from '../services/sound_manager';
 import type { JsonMap } from '../utils/json_read';
 import type { Responsive } from '../utils/responsive';
 import { clamp } from '../utils/rounding';
+import { appRoutes } from './app_routes';
 import { argbToCss } from './argb_color';
-import { hubPages } from './hub_banners';
 import styles from './hub_pager.module.css';
 import { Icon } from './icon';
 
@@ -86,7 +86,7 @@ export function HubSocialFeedPreview({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const rows = socialPreviewRows(p.social._socialFeed);
-  const page = hubPages.socialMedia;
+  const page = appRoutes().socialMedia;
   return (
     <button
       type="button"

@@ -9,9 +9,10 @@ import { SoundManager } from '../services/sound_manager';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import type { Responsive } from '../utils/responsive';
 import { clamp } from '../utils/rounding';
+import { appRoutes } from './app_routes';
 import { argbToCss } from './argb_color';
 import { CustomCircleFlag } from './custom_circle_flag';
-import { hubPages, openChestStoreFromHub } from './hub_banners';
+import { openChestStoreFromHub } from './hub_banners';
 import styles from './hub_player_summary_card.module.css';
 import { Icon } from './icon';
 import { TeamLogo } from './team_logo';
@@ -283,8 +284,9 @@ export function HubPlayerSummaryCard({
       ? l10n.saveSlotFreeAgent
       : (club ?? '');
   const [first, second] = seasonStatsFor(card.position);
-  const history = showHistoryPanel ? hubPages.careerHistory : undefined;
-  const contract = openContractOnTap ? hubPages.contractDetails : undefined;
+  const routes = appRoutes();
+  const history = showHistoryPanel ? routes.careerHistory : null;
+  const contract = openContractOnTap ? routes.contractDetails : null;
 
   const crest = summer ? (
     <CustomCircleFlag code={card.countryCode.toLowerCase()} size={48} />

@@ -18,7 +18,8 @@ import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import { Responsive } from '../utils/responsive';
-import { HubNextMatchSection, hubNextMatchPages } from './hub_next_match_section';
+import { noAppRoutes, setAppRoutes } from './app_routes';
+import { HubNextMatchSection } from './hub_next_match_section';
 import { InlineBannerOverlay } from './inline_banner';
 import { nextMatchHooks } from './next_match_card';
 
@@ -38,18 +39,21 @@ beforeEach(() => {
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   opened = [];
   closeLive = null;
-  hubNextMatchPages.liveMatch = (fixture) => {
-    opened.push(fixture);
-    const route = new PageRoute(() => <div data-testid="fake-live" />);
-    closeLive = () => route._navigator?.removeRoute(route);
-    return route;
-  };
+  setAppRoutes({
+    ...noAppRoutes,
+    liveMatch: (fixture) => {
+      opened.push(fixture);
+      const route = new PageRoute<void>(() => <div data-testid="fake-live" />);
+      closeLive = () => route._navigator?.removeRoute(route);
+      return route;
+    },
+  });
 });
 
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  delete hubNextMatchPages.liveMatch;
+  setAppRoutes(noAppRoutes);
   delete nextMatchHooks.checkAndGoToDraw;
   await database.close();
 });

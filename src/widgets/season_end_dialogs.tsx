@@ -1,29 +1,14 @@
-// The dialogs of the season's end (waiting, retirement question, career ended) and the wiring of
-// the season-completion flow to the hub's next-match section.
+// The dialogs of the season's end (waiting, retirement question, career ended) and the
+// season-completion flow's screen side on the root navigator.
 
-import {
-  DialogRoute,
-  newHomeScreenRoute,
-  type RootNavigator,
-  type Route,
-} from '../app_root_navigator';
+import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { homePages } from '../screens/home_screen';
-import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
-import {
-  _confirmManualRetirement,
-  _isManualRetirementEligible,
-  runSeasonCompletionFlow,
-  type SeasonCompletionUi,
-  seasonCompletionHolder,
-} from '../screens/season_completion_flow';
+import type { SeasonCompletionUi } from '../screens/season_completion_flow';
 import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
-import { hubNextMatchFlows } from './hub_next_match_section';
+import { appRoutes } from './app_routes';
 import { showInlineBannerFromSnackBar } from './inline_banner';
-import { RandomEventDialog } from './random_event_dialog';
 import styles from './season_end_dialogs.module.css';
 import { SilentBackWrapper } from './silent_back_wrapper';
 
@@ -157,13 +142,7 @@ export function newRetirementCompleteDialogRoute(): Route {
   });
 }
 
-/** Pages of subsystems built later; the flow skips a step whose page is missing. */
-export const seasonCompletionPages: {
-  /** The award roll; it pops itself when its animation is done. */
-  ballonDorRoll?: (won: boolean) => Route;
-} = {};
-
-function replaceAll(navigator: RootNavigator, page: (() => Route) | null | undefined): void {
+function replaceAll(navigator: RootNavigator, page: (() => Route) | null): void {
   if (!page) {
     console.debug('the next screen is not part of the game yet');
     return;
@@ -186,7 +165,8 @@ export function navigatorSeasonCompletionUi(
     isShown,
     playClick: options.playClick ?? click,
     showSeasonEndStandings: async () => {
-      await navigator.push(newLeagueTableScreenRoute({ seasonEndMode: true }));
+      const standings = appRoutes().leagueTable;
+      if (standings) await navigator.push(standings({ seasonEndMode: true }));
     },
     showWaiting: () => {
       if (waiting?.isActive) return;
@@ -199,7 +179,8 @@ export function navigatorSeasonCompletionUi(
       if (route?.isActive) navigator.removeRoute(route);
     },
     showBallonDorRoll: async (won) => {
-      const page = seasonCompletionPages.ballonDorRoll;
+      // The flow skips the award roll while its page is missing.
+      const page = appRoutes().ballonDorRoll;
       if (page) await navigator.push(page(won));
     },
     showErrorBanner: (text) =>
@@ -214,39 +195,13 @@ export function navigatorSeasonCompletionUi(
         console.warn('Sezon reklamı gösterilemedi:', e);
       }
     },
-    replaceWithHome: () => replaceAll(navigator, newHomeScreenRoute),
-    replaceWithCareerHub: () => replaceAll(navigator, homePages.destinations.careerHub),
-    replaceWithTransferOffer: () => replaceAll(navigator, homePages.destinations.transferOffer),
-    replaceWithCareerHistory: () => replaceAll(navigator, homePages.destinations.careerHistory),
+    replaceWithHome: () => replaceAll(navigator, appRoutes().home),
+    replaceWithCareerHub: () => replaceAll(navigator, appRoutes().careerHub),
+    replaceWithTransferOffer: () => replaceAll(navigator, appRoutes().transferOffer),
+    replaceWithCareerHistory: () => replaceAll(navigator, appRoutes().careerHistory),
     confirmRetirement: async () => (await navigator.push(newRetireConfirmDialogRoute())) === true,
     showRetirementComplete: async () => {
       await navigator.push(newRetirementCompleteDialogRoute());
     },
-  };
-}
-
-/**
- * Hands the season's end, the retirement and the life events to the hub's next-match section.
- * The section's buttons play their click before they call in, so the flow does not click again.
- */
-export function installSeasonCompletionFlows(getNavigator: () => RootNavigator | null): void {
-  const uiFor = () => {
-    const navigator = getNavigator();
-    if (!navigator) throw new Error('The root navigator is not shown yet.');
-    return navigatorSeasonCompletionUi(navigator, navigator.top, { playClick: () => {} });
-  };
-  hubNextMatchFlows.runSeasonCompletion = (p: CardDataProvider, l10n) =>
-    runSeasonCompletionFlow(seasonCompletionHolder(p), l10n, uiFor());
-  hubNextMatchFlows.isManualRetirementEligible = (p) =>
-    _isManualRetirementEligible(seasonCompletionHolder(p));
-  hubNextMatchFlows.confirmManualRetirement = (p, l10n) =>
-    _confirmManualRetirement(seasonCompletionHolder(p), l10n, uiFor());
-  hubNextMatchFlows.maybeShowRandomEvent = async (p, l10n) => {
-    const navigator = getNavigator();
-    if (navigator) await RandomEventDialog.maybeShowEvent({ holder: p, l10n, navigator });
-  };
-  hubNextMatchFlows.showBreakupDialog = async (p, l10n) => {
-    const navigator = getNavigator();
-    if (navigator) await RandomEventDialog.showBreakupDialog({ holder: p, l10n, navigator });
   };
 }

@@ -1,0 +1,159 @@
+// The one table of the pages the interface can open, with what each takes and what it closes
+// with. Widgets and screens open a page only through it, so nothing imports the layer above it
+// and each part of the code can still be fetched on first use. An entry is null while that part
+// of the game is not built; whatever would open it stays hidden (or, for a flow, is skipped).
+// The entry installs the game's table once at start-up; a test installs its own.
+
+import type { RootNavigator, Route } from '../app_root_navigator';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { MatchEvent } from '../models/match_event';
+import type { CardDataProvider } from '../providers/card_data_provider';
+
+/** A page or dialog opened with the arguments `A` that closes with `R`; null while not built. */
+export type Destination<A extends unknown[] = [], R = void> = ((...args: A) => Route<R>) | null;
+
+export interface ChestStoreOptions {
+  /** 0 chests, 1 items (energy drink and timed boosts). */
+  initialTab: 0 | 1;
+  /** False lets the store run its own tutorial check. */
+  skipTutorial: boolean;
+}
+
+export interface LeagueTableScreenOptions {
+  /** Adds the continue button; the season completion waits until the screen is closed. */
+  readonly seasonEndMode?: boolean;
+  readonly openContinentalTab?: boolean;
+}
+
+export interface WorldCupQuickStartArgs {
+  countryCode: string;
+  epicUnlocked: boolean;
+  playStyleIds: string[];
+  position: string;
+}
+
+/** The quick world cup's tournament start from the play styles, and its hub. */
+export interface WorldCupQuickStart {
+  bootstrap(holder: CardDataProvider, args: WorldCupQuickStartArgs): Promise<void>;
+  openHub(navigator: RootNavigator): void;
+  clearRematchRecord: (() => void) | null;
+}
+
+/** The season's end, the retirement and the life events after a match. */
+export interface SeasonCompletionFlows {
+  runSeasonCompletion(p: CardDataProvider, l10n: AppLocalizations): Promise<void>;
+  isManualRetirementEligible(p: CardDataProvider): boolean;
+  confirmManualRetirement(p: CardDataProvider, l10n: AppLocalizations): Promise<void>;
+  maybeShowRandomEvent(p: CardDataProvider, l10n: AppLocalizations): Promise<void>;
+  showBreakupDialog(p: CardDataProvider, l10n: AppLocalizations): Promise<void>;
+}
+
+export interface AppRoutes {
+  /** The main menu: after loading, from the exit buttons and at a career's end. */
+  readonly home: () => Route<void>;
+
+  // The menu's own pages.
+  readonly settings: Destination;
+  readonly loadGame: Destination;
+  readonly achievements: Destination;
+
+  // Where a new or a loaded game leads (the names of `HomeDestination`).
+  readonly careerSetup: Destination;
+  readonly createPlayer: Destination;
+  readonly worldCupQuickSetup: Destination;
+  readonly worldCupQuickHub: Destination;
+  readonly storyPlayerReady: Destination;
+  readonly careerHistory: Destination;
+  readonly careerHub: Destination;
+  readonly transferOffer: Destination;
+  readonly worldCupQuickStart: WorldCupQuickStart | null;
+
+  // From the career hub.
+  readonly updateHelp: Destination;
+  readonly transferCenter: Destination;
+  readonly prizeWheel: Destination;
+  readonly relationships: Destination;
+  readonly chestStore: Destination<[options: ChestStoreOptions]>;
+  readonly playerGrowth: Destination<[initialTab: number]>;
+  readonly socialMedia: Destination<[options: { postMatch: boolean }]>;
+  readonly contractDetails: Destination;
+  /** The gameplay tutorials; the page calls `onComplete` after it has stored that it was shown. */
+  readonly tutorialShoot: Destination<[onComplete: () => void]>;
+  readonly tutorialGkSave: Destination<[onComplete: () => void]>;
+
+  // The season: standings, fixtures, brackets and the match itself.
+  readonly leagueTable: Destination<[options: LeagueTableScreenOptions]>;
+  readonly seasonMatches: Destination<[seasonYear: number]>;
+  readonly fixtureSchedule: Destination;
+  readonly domesticCupBracket: Destination;
+  readonly tournamentGroups: Destination;
+  readonly nationalBracket: Destination;
+  /** A continental cup's bracket, 1 UCL ... 5 AFC. */
+  readonly euBracket: Destination<[cupId: number]>;
+  readonly liveMatch: Destination<[fixture: MatchEvent]>;
+  /** The league-phase draw of a continental status (1 UCL ... 5 AFC), after signing. */
+  readonly drawScreen: Destination<[europeanStatus: number, clubName: string]>;
+
+  // The season's end and the trophies.
+  readonly seasonCompletion: SeasonCompletionFlows | null;
+  /** The award roll; it pops itself when its animation is done. */
+  readonly ballonDorRoll: Destination<[won: boolean]>;
+  readonly cupVictoryCelebration: Destination<[trophyKey: string]>;
+}
+
+/** A table with nothing to open: before start-up, and where a test starts from. */
+export const noAppRoutes: AppRoutes = Object.freeze({
+  home: () => {
+    throw new Error('The home screen page has not been provided.');
+  },
+  settings: null,
+  loadGame: null,
+  achievements: null,
+  careerSetup: null,
+  createPlayer: null,
+  worldCupQuickSetup: null,
+  worldCupQuickHub: null,
+  storyPlayerReady: null,
+  careerHistory: null,
+  careerHub: null,
+  transferOffer: null,
+  worldCupQuickStart: null,
+  updateHelp: null,
+  transferCenter: null,
+  prizeWheel: null,
+  relationships: null,
+  chestStore: null,
+  playerGrowth: null,
+  socialMedia: null,
+  contractDetails: null,
+  tutorialShoot: null,
+  tutorialGkSave: null,
+  leagueTable: null,
+  seasonMatches: null,
+  fixtureSchedule: null,
+  domesticCupBracket: null,
+  tournamentGroups: null,
+  nationalBracket: null,
+  euBracket: null,
+  liveMatch: null,
+  drawScreen: null,
+  seasonCompletion: null,
+  ballonDorRoll: null,
+  cupVictoryCelebration: null,
+});
+
+let installed: AppRoutes = noAppRoutes;
+
+/** Makes `routes` the table every page is opened through. */
+export function setAppRoutes(routes: AppRoutes): void {
+  installed = routes;
+}
+
+export function appRoutes(): AppRoutes {
+  return installed;
+}
+
+/** The gameplay tutorial of a position: the keeper's for a goalkeeper, else the shooting one. */
+export function gameplayTutorial(routes: AppRoutes, position: string): AppRoutes['tutorialShoot'] {
+  return position === 'GK' ? routes.tutorialGkSave : routes.tutorialShoot;
+}
