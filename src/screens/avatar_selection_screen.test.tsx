@@ -16,6 +16,7 @@ import { CardDataProvider } from '../providers/card_data_provider';
 import { AvatarPictureError, type SavedPicture } from '../services/custom_avatar_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import { homePages } from '../widgets/home_pages';
 import { InlineBannerOverlay } from '../widgets/inline_banner';
 import {
   _R,
@@ -26,7 +27,6 @@ import {
   buildTraitHints,
   isStartEnabled,
 } from './avatar_selection_screen';
-import { homePages } from './home_screen';
 
 vi.mock('./playstyle_selection_screen', () => ({ newPlayStyleSelectionScreenRoute: vi.fn() }));
 

@@ -18,11 +18,11 @@ import { assetImageUrl } from '../widgets/asset_image_url';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
+import { homePages } from '../widgets/home_pages';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import styles from './avatar_selection_screen.module.css';
-import { homePages } from './home_screen';
 import { newPositionSelectionScreenRoute } from './position_selection_screen';
 
 const lockedBannerOrange = 0xffef6c00;

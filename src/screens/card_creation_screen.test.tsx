@@ -15,6 +15,7 @@ import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
+import { homePages } from '../widgets/home_pages';
 import {
   _getStatValueFromProvider,
   finishSpin,
@@ -25,7 +26,6 @@ import {
   statSlots,
   statusText,
 } from './card_creation_screen';
-import { homePages } from './home_screen';
 
 let database: AppDatabase;
 let holder: CardDataProvider;

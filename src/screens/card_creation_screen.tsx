@@ -16,13 +16,13 @@ import { clamp } from '../utils/rounding';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
+import { homePages } from '../widgets/home_pages';
 import { Icon } from '../widgets/icon';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import { ScaledPlayerCard } from '../widgets/player_card_widget';
 import { type ReelIcon, RollingStatReel } from '../widgets/rolling_stat_reel';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import styles from './card_creation_screen.module.css';
-import { homePages } from './home_screen';
 
 export interface StatSlot {
   /** The stat's name in the career holder; a goalkeeper's slot fills the same stat. */

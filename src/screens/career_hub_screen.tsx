@@ -23,6 +23,7 @@ import { HubPager, HubSocialFeedPreview } from '../widgets/hub_pager';
 import { HubPlayerSummaryCard } from '../widgets/hub_player_summary_card';
 import { Icon } from '../widgets/icon';
 import styles from './career_hub_screen.module.css';
+import { openUpdateHelpScreen } from './update_help_screen';
 
 export { hubPages } from '../widgets/hub_banners';
 
@@ -205,7 +206,7 @@ export function CareerHubScreen() {
         socialPage={
           <>
             <HubSocialFeedPreview p={p} />
-            <HubTransferHelpRow p={p} />
+            <HubTransferHelpRow p={p} openUpdateHelp={openUpdateHelpScreen} />
           </>
         }
       />

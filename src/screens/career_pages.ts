@@ -4,13 +4,14 @@
 
 import { appRootNavigatorKey } from '../app_root_navigator';
 import { deferredPageRoute, LazyModule } from '../widgets/deferred_page';
+import { homePages } from '../widgets/home_pages';
 import { hubPages } from '../widgets/hub_banners';
 import { hubNextMatchPages } from '../widgets/hub_next_match_section';
 import { installSeasonCompletionFlows } from '../widgets/season_end_dialogs';
 import { newCareerHubScreenRoute } from './career_hub_screen';
 import { contractSignedPages } from './contract_signed_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
-import { homePages } from './home_screen';
+import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 
@@ -33,6 +34,7 @@ function tutorialShoot(onComplete: () => void) {
 export function registerCareerPages(): void {
   homePages.destinations.careerHub = () => newCareerHubScreenRoute();
   homePages.destinations.transferOffer = () => newTransferOfferScreenRoute();
+  hubNextMatchPages.leagueTable = (options) => newLeagueTableScreenRoute(options);
   hubNextMatchPages.seasonMatches = (seasonYear) => newSeasonMatchesScreenRoute(seasonYear);
   hubNextMatchPages.fixtureSchedule = () => newFixtureScheduleScreenRoute();
   hubNextMatchPages.liveMatch = (fixture) =>

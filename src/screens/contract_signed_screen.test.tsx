@@ -14,13 +14,13 @@ import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import { homePages } from '../widgets/home_pages';
 import {
   contractSignedPages,
   formatMarketValue,
   loanNoticeText,
   newContractSignedScreenRoute,
 } from './contract_signed_screen';
-import { homePages } from './home_screen';
 
 let database: AppDatabase;
 let storage: StorageService;

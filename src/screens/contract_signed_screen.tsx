@@ -19,11 +19,11 @@ import { clamp } from '../utils/rounding';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
+import { homePages } from '../widgets/home_pages';
 import { Icon } from '../widgets/icon';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamLogo } from '../widgets/team_logo';
 import styles from './contract_signed_screen.module.css';
-import { homePages } from './home_screen';
 
 export interface ContractSignedScreenProps {
   team: Team;

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
+import { homePages } from '../widgets/home_pages';
 import { hubPages } from '../widgets/hub_banners';
 import { hubNextMatchPages } from '../widgets/hub_next_match_section';
 import { newCareerHubScreenRoute } from './career_hub_screen';
@@ -10,7 +11,6 @@ import { newCareerSetupScreenRoute } from './career_setup_screen';
 import { contractSignedPages } from './contract_signed_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
 import { careerPart, registerDeferredPages } from './deferred_pages';
-import { homePages } from './home_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newLoadGameScreenRoute } from './load_game_screen';
 import { newSettingsDialogRoute } from './settings_dialog';

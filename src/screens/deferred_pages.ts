@@ -4,7 +4,7 @@
 
 import { fadeTransition, slideFromRightTransition } from '../app_root_navigator';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
-import { homePages } from './home_screen';
+import { homePages } from '../widgets/home_pages';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../app_context';
-import type { RootNavigator, Route } from '../app_root_navigator';
+import type { RootNavigator } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
 import type { LanguageCode } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -23,6 +23,7 @@ import {
   storyCardColors,
   worldCupCardColors,
 } from '../widgets/home_cards';
+import { homePages } from '../widgets/home_pages';
 import { LanguageSheet } from '../widgets/language_sheet';
 import {
   type HomeDestination,
@@ -466,18 +467,6 @@ export function HomeScreenView({
     </div>
   );
 }
-
-/**
- * The pages the home screen opens, each filled in by the screen that provides it. A game
- * screen that is still missing (null) ends its launch on the menu, with the new game already
- * started; nothing half-built is shown.
- */
-export const homePages: {
-  destinations: Partial<Record<HomeDestination, () => Route>>;
-  loadGame: (() => Route) | null;
-  settings: (() => Route) | null;
-  achievements: (() => Route) | null;
-} = { destinations: {}, loadGame: null, settings: null, achievements: null };
 
 /** Opens a game screen above the current page, or in place of the whole stack. */
 export function openHomeDestination(

@@ -24,7 +24,6 @@ import {
   _localizedCompetitionTitle,
   _toTeamAbbreviation,
 } from '../services/live_match/match_identity';
-import { NavigatorMiniGameLauncher } from '../services/live_match/mini_game_launcher';
 import {
   LiveMatchController,
   type LiveMatchControllerOptions,
@@ -59,6 +58,7 @@ import {
   showLiveMatchEnergyTutorialIfNeeded,
 } from '../widgets/live_match_energy_tutorial_dialog';
 import { newInjuryDialogRoute } from '../widgets/match_result_dialog';
+import { NavigatorMiniGameLauncher } from '../widgets/mini_game_launcher';
 import styles from './live_match_screen.module.css';
 
 const background = 0xff080a0d;

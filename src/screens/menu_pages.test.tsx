@@ -9,7 +9,7 @@ import { L10nProvider } from '../l10n/l10n_context';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { SaveSlot } from '../models/save_slot';
 import { SoundManager } from '../services/sound_manager';
-import { homePages } from './home_screen';
+import { homePages } from '../widgets/home_pages';
 import { newLoadGameScreenRoute } from './load_game_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
 

@@ -34,13 +34,13 @@ import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace } from '../utils/seeded_random';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { GameExitButton } from '../widgets/game_exit_button';
+import { homePages } from '../widgets/home_pages';
 import { Icon } from '../widgets/icon';
 import { bannerErrorRed, useInlineBanner } from '../widgets/inline_banner';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamLogo } from '../widgets/team_logo';
 import { TransferOfferCard } from '../widgets/transfer_offer_card';
 import { contractSignedPages, newContractSignedScreenRoute } from './contract_signed_screen';
-import { homePages } from './home_screen';
 import styles from './transfer_offer_screen.module.css';
 
 /** What the screen asks of the world; tests pass their own. */

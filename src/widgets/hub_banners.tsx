@@ -4,7 +4,6 @@ import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
-import { openUpdateHelpScreen } from '../screens/update_help_screen';
 import { SoundManager } from '../services/sound_manager';
 import { DevicePerformance } from '../utils/device_performance';
 import type { Responsive } from '../utils/responsive';
@@ -296,14 +295,17 @@ export function HubTransferPreviewBanner({
   );
 }
 
-export function HubUpdateHelpPreviewBanner() {
+/** The help page is a screen, so the hub hands in how to open it. */
+export type OpenUpdateHelp = (navigator: RootNavigator) => Promise<unknown>;
+
+export function HubUpdateHelpPreviewBanner({ open }: { open: OpenUpdateHelp }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
     <Tile
       accent={updateHelpAccent}
       testId="hub-update-help-banner"
-      onTap={() => void openUpdateHelpScreen(navigator)}
+      onTap={() => void open(navigator)}
     >
       <TilePicture
         path="assets/images/icons/update_info_icon.webp"
@@ -324,7 +326,13 @@ export function HubUpdateHelpPreviewBanner() {
 }
 
 /** Transfer centre and help, then the prize wheel and relationships: each only with its page. */
-export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
+export function HubTransferHelpRow({
+  p,
+  openUpdateHelp,
+}: {
+  p: CardDataProvider;
+  openUpdateHelp: OpenUpdateHelp;
+}) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const open = isTransferWindowOpen(p.currentWeek, p._isMidSeasonTransferred);
@@ -371,7 +379,7 @@ export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
         {hubPages.transferCenter && (
           <HubTransferPreviewBanner p={p} windowOpen={open} showBadge={open} />
         )}
-        <HubUpdateHelpPreviewBanner />
+        <HubUpdateHelpPreviewBanner open={openUpdateHelp} />
       </div>
       {features.length > 0 && <div className={styles.rowWide}>{features}</div>}
     </div>

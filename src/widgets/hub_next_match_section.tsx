@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from '../providers/card_data_provider';
-import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
+import type { LeagueTableScreenOptions } from '../screens/league_table_screen';
 import { AdService } from '../services/ad_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
@@ -50,6 +50,8 @@ const amber = 0xffffc107;
 
 /** Pages of subsystems built elsewhere; a button that opens one shows once it is registered. */
 export const hubNextMatchPages: {
+  /** The standings; the season's end opens them too. */
+  leagueTable?: (options: LeagueTableScreenOptions) => Route;
   seasonMatches?: (seasonYear: number) => Route;
   fixtureSchedule?: () => Route;
   domesticCupBracket?: () => Route;
@@ -396,7 +398,7 @@ export function HubNextMatchSection({
     playClick();
     const page = p.isSummerTournamentMode
       ? hubNextMatchPages.tournamentGroups?.()
-      : newLeagueTableScreenRoute({});
+      : hubNextMatchPages.leagueTable?.({});
     if (page) void navigator.push(page);
   };
 

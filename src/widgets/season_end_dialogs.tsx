@@ -10,20 +10,19 @@ import {
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
-import { homePages } from '../screens/home_screen';
-import { newLeagueTableScreenRoute } from '../screens/league_table_screen';
+import { AdService } from '../services/ad_service';
+import { SoundManager } from '../services/sound_manager';
+import { homePages } from './home_pages';
+import { hubNextMatchFlows, hubNextMatchPages } from './hub_next_match_section';
+import { showInlineBannerFromSnackBar } from './inline_banner';
+import { RandomEventDialog } from './random_event_dialog';
 import {
   _confirmManualRetirement,
   _isManualRetirementEligible,
   runSeasonCompletionFlow,
   type SeasonCompletionUi,
   seasonCompletionHolder,
-} from '../screens/season_completion_flow';
-import { AdService } from '../services/ad_service';
-import { SoundManager } from '../services/sound_manager';
-import { hubNextMatchFlows } from './hub_next_match_section';
-import { showInlineBannerFromSnackBar } from './inline_banner';
-import { RandomEventDialog } from './random_event_dialog';
+} from './season_completion_flow';
 import styles from './season_end_dialogs.module.css';
 import { SilentBackWrapper } from './silent_back_wrapper';
 
@@ -186,7 +185,8 @@ export function navigatorSeasonCompletionUi(
     isShown,
     playClick: options.playClick ?? click,
     showSeasonEndStandings: async () => {
-      await navigator.push(newLeagueTableScreenRoute({ seasonEndMode: true }));
+      const page = hubNextMatchPages.leagueTable;
+      if (page) await navigator.push(page({ seasonEndMode: true }));
     },
     showWaiting: () => {
       if (waiting?.isActive) return;
