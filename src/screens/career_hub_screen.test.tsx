@@ -14,10 +14,10 @@ import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
-import { hubPages } from '../widgets/hub_banners';
+import { hubPages } from '../widgets/career_hub_shared/hub_banners';
 import { achievementBannerText, newCareerHubScreenRoute } from './career_hub_screen';
 
-vi.mock('../widgets/hub_next_match_section', () => ({
+vi.mock('../widgets/career_hub_shared/hub_next_match_section', () => ({
   HubNextMatchSection: () => <p>next match</p>,
 }));
 

@@ -3,11 +3,11 @@
 // and the tutorials are fetched when the first of them opens.
 
 import { appRootNavigatorKey } from '../app_root_navigator';
+import { hubPages } from '../widgets/career_hub_shared/hub_banners';
+import { hubNextMatchPages } from '../widgets/career_hub_shared/hub_next_match_section';
+import { installSeasonCompletionFlows } from '../widgets/career_hub_shared/season_end_dialogs';
 import { deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { homePages } from '../widgets/home_pages';
-import { hubPages } from '../widgets/hub_banners';
-import { hubNextMatchPages } from '../widgets/hub_next_match_section';
-import { installSeasonCompletionFlows } from '../widgets/season_end_dialogs';
 import { newCareerHubScreenRoute } from './career_hub_screen';
 import { contractSignedPages } from './contract_signed_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
+import { hubPages } from '../widgets/career_hub_shared/hub_banners';
+import { hubNextMatchPages } from '../widgets/career_hub_shared/hub_next_match_section';
 import { homePages } from '../widgets/home_pages';
-import { hubPages } from '../widgets/hub_banners';
-import { hubNextMatchPages } from '../widgets/hub_next_match_section';
 import { newCareerHubScreenRoute } from './career_hub_screen';
 import { registerCareerPages } from './career_pages';
 import { newCareerSetupScreenRoute } from './career_setup_screen';

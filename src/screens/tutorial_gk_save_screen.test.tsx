@@ -9,9 +9,9 @@ import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
+import { hubPages } from '../widgets/career_hub_shared/hub_banners';
 import type { GkDistributionMiniGameProps } from '../widgets/gk_distribution_mini_game';
 import type { GoalkeeperSaveArgs } from '../widgets/goalkeeper_save/goalkeeper_save_state';
-import { hubPages } from '../widgets/hub_banners';
 import { registerCareerPages } from './career_pages';
 import { contractSignedPages } from './contract_signed_screen';
 import {

@@ -6,7 +6,7 @@ import { RootNavigatorView } from '../app_root_navigator_view';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import type { PhysicsShootArgs } from '../models/physics_shoot_args';
-import { hubPages } from '../widgets/hub_banners';
+import { hubPages } from '../widgets/career_hub_shared/hub_banners';
 import { registerCareerPages } from './career_pages';
 import { contractSignedPages } from './contract_signed_screen';
 import {

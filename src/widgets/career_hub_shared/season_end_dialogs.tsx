@@ -6,15 +6,16 @@ import {
   newHomeScreenRoute,
   type RootNavigator,
   type Route,
-} from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import { useL10n } from '../l10n/l10n_context';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { AdService } from '../services/ad_service';
-import { SoundManager } from '../services/sound_manager';
-import { homePages } from './home_pages';
+} from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import { useL10n } from '../../l10n/l10n_context';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { AdService } from '../../services/ad_service';
+import { SoundManager } from '../../services/sound_manager';
+import { homePages } from '../home_pages';
+import { showInlineBannerFromSnackBar } from '../inline_banner';
+import { SilentBackWrapper } from '../silent_back_wrapper';
 import { hubNextMatchFlows, hubNextMatchPages } from './hub_next_match_section';
-import { showInlineBannerFromSnackBar } from './inline_banner';
 import { RandomEventDialog } from './random_event_dialog';
 import {
   _confirmManualRetirement,
@@ -24,7 +25,6 @@ import {
   seasonCompletionHolder,
 } from './season_completion_flow';
 import styles from './season_end_dialogs.module.css';
-import { SilentBackWrapper } from './silent_back_wrapper';
 
 const redAccent = 0xffff5252;
 

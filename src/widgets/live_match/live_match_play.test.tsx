@@ -1,26 +1,29 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppServices, AppServicesProvider } from '../app_context';
-import { PageRoute, RootNavigator } from '../app_root_navigator';
-import { RootNavigatorView } from '../app_root_navigator_view';
-import type { AppDatabase } from '../database/app_database';
-import { openTestDatabase } from '../database/test_support';
-import en from '../l10n/en';
-import { L10nProvider } from '../l10n/l10n_context';
-import { GameWeek } from '../models/game_week';
-import { MatchEvent } from '../models/match_event';
-import { ManualAppLifecycle } from '../platform/app_lifecycle';
-import { MemoryPreferences } from '../platform/preferences';
-import { CardDataProvider } from '../providers/card_data_provider';
-import type { SingleMatchResult } from '../providers/card_data_provider_match';
-import { AdService } from '../services/ad_service';
-import { SoundManager } from '../services/sound_manager';
-import { StorageService } from '../services/storage_service';
-import { Responsive } from '../utils/responsive';
-import { HubNextMatchSection, hubNextMatchPages } from './hub_next_match_section';
-import { InlineBannerOverlay } from './inline_banner';
-import { nextMatchHooks } from './next_match_card';
+import { type AppServices, AppServicesProvider } from '../../app_context';
+import { PageRoute, RootNavigator } from '../../app_root_navigator';
+import { RootNavigatorView } from '../../app_root_navigator_view';
+import type { AppDatabase } from '../../database/app_database';
+import { openTestDatabase } from '../../database/test_support';
+import en from '../../l10n/en';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { GameWeek } from '../../models/game_week';
+import { MatchEvent } from '../../models/match_event';
+import { ManualAppLifecycle } from '../../platform/app_lifecycle';
+import { MemoryPreferences } from '../../platform/preferences';
+import { CardDataProvider } from '../../providers/card_data_provider';
+import type { SingleMatchResult } from '../../providers/card_data_provider_match';
+import { AdService } from '../../services/ad_service';
+import { SoundManager } from '../../services/sound_manager';
+import { StorageService } from '../../services/storage_service';
+import { Responsive } from '../../utils/responsive';
+import {
+  HubNextMatchSection,
+  hubNextMatchPages,
+} from '../career_hub_shared/hub_next_match_section';
+import { nextMatchHooks } from '../career_hub_shared/next_match_card';
+import { InlineBannerOverlay } from '../inline_banner';
 
 let database: AppDatabase;
 let p: CardDataProvider;
