@@ -21,6 +21,8 @@ import { RootNavigatorView } from '../src/app_root_navigator_view';
 import type { AppDatabase } from '../src/database/app_database';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { L10nProvider } from '../src/l10n/l10n_context';
+import type { PhysicsShootArgs } from '../src/models/physics_shoot_args';
+import { scenarioTypeByName, type Vec } from '../src/models/physics_shoot_types';
 import { MemoryPreferences } from '../src/platform/preferences';
 import {
   type GkTutorialGames,
@@ -49,9 +51,7 @@ import {
   PitchVisualStyle,
   pitchPalettes,
 } from '../src/widgets/physics_shoot/pitch_visual_style';
-import type { PhysicsShootArgs } from '../src/widgets/physics_shoot/shoot_args';
 import { ShootingMechanicGame } from '../src/widgets/physics_shoot/shooting_mechanic_game';
-import { scenarioTypeByName, type Vec } from '../src/widgets/physics_shoot/types';
 import { newPhysicsShootScreenRoute } from '../src/widgets/physics_shoot_game';
 
 interface GkSaveAim {

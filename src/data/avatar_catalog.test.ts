@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../l10n/app_localizations';
 import en from '../l10n/en';
 import { player } from '../l10n/en/player';
-import { AvatarProgressSnapshot } from '../utils/avatar_cross_save_snapshot';
+import { AvatarProgressSnapshot } from '../models/avatar_cross_save_snapshot';
 import {
   AvatarCatalog,
   AvatarTraitBonus,

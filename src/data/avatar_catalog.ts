@@ -2,7 +2,7 @@
 // with their short texts. Unlocking and applying the bonuses is the economy's work.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { AvatarProgressSnapshot } from '../utils/avatar_cross_save_snapshot';
+import type { AvatarProgressSnapshot } from '../models/avatar_cross_save_snapshot';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 
 export const avatarTierValues = ['common', 'rare', 'epic', 'legendary'] as const;

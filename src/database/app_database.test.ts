@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InvalidDataException } from '../models/table_spec';
 import type { AppDatabase } from './app_database';
 import { inTransaction, yieldToEventLoop } from './executor';
-import { InvalidDataException } from './table_spec';
 import { CountriesCompanion, LeaguesCompanion, TeamsCompanion } from './tables';
 import { openTestDatabase } from './test_support';
 
@@ -91,7 +91,7 @@ describe('change sets and the integrity check', () => {
   });
 
   it('refuses a missing required column on insert but not on update', async () => {
-    const { verifyIntegrity } = await import('./table_spec');
+    const { verifyIntegrity } = await import('../models/table_spec');
     const { teamsTable } = await import('./tables');
     const cols = new TeamsCompanion({ name: 'No league', rating: 70 }).toColumns();
     expect(() => verifyIntegrity(teamsTable, cols, true)).toThrow(InvalidDataException);

@@ -1,4 +1,5 @@
 import { type Dialect, Kysely, sql } from 'kysely';
+import { createTableSql } from '../models/table_spec';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
 import { defaultRandom, type Random } from '../utils/random';
 import * as cup from './cup_queries';
@@ -8,7 +9,6 @@ import * as saves from './game_saves';
 import { upgradeSchema } from './migrations';
 import { withOpeningSequence } from './opening_dialect';
 import * as seasonEnd from './season_finalization';
-import { createTableSql } from './table_spec';
 import {
   allTables,
   type CountriesCompanion,

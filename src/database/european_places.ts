@@ -9,8 +9,8 @@ import {
   uelFirstSeasonQuotas,
   uelSeasonEndQuotas,
 } from '../config/continental_cup_config';
+import type { TableSpec } from '../models/table_spec';
 import { batch, type Executor, inTransaction } from './executor';
-import type { TableSpec } from './table_spec';
 import {
   Country,
   countriesTable,

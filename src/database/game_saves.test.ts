@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InvalidDataException } from '../models/table_spec';
 import type { AppDatabase } from './app_database';
-import { InvalidDataException } from './table_spec';
 import { GameSavesCompanion } from './tables';
 import { openTestDatabase } from './test_support';
 

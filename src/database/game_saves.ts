@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
+import { verifyIntegrity } from '../models/table_spec';
 import type { Executor } from './executor';
-import { verifyIntegrity } from './table_spec';
 import { GameSave, type GameSavesCompanion, gameSavesTable } from './tables';
 
 /**

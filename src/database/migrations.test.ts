@@ -4,10 +4,10 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTableSql, type TableSpec } from '../models/table_spec';
 import { MemoryAssetBundle } from '../platform/asset_bundle';
 import type { AppDatabase } from './app_database';
 import { ensureAsianLeaguesExist, repairMLSGroups, updateArgentinaRule } from './migrations';
-import { createTableSql, type TableSpec } from './table_spec';
 import { allTables, Country, GameSave, League, NationalTeam, Team } from './tables';
 import { fixtureAssets, fixtureWorld, openTestDatabase } from './test_support';
 

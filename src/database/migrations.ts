@@ -1,4 +1,5 @@
 import { type RawBuilder, sql } from 'kysely';
+import { type ColumnSpec, columnDefinition, columnOf, type TableSpec } from '../models/table_spec';
 import type { AssetBundle } from '../platform/asset_bundle';
 import {
   migrateLegacySaveJson,
@@ -7,7 +8,6 @@ import {
 } from '../utils/asset_path_utils';
 import { computeLeagueLocalizationKey } from '../utils/league_localization_key';
 import type { Executor } from './executor';
-import { type ColumnSpec, columnDefinition, columnOf, type TableSpec } from './table_spec';
 import { gameSavesTable, leaguesTable, nationalTeamsTable, teamsTable } from './tables';
 import { insertRows } from './writes';
 

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
+import type { TableSpec } from '../models/table_spec';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
 import type { Executor } from './executor';
-import type { TableSpec } from './table_spec';
 import { Country, countriesTable, League, NationalTeam, Team } from './tables';
 
 /** A look-up that expects at most one row found several (two clubs with the same name). */

@@ -4,7 +4,7 @@
 
 import { sql } from 'kysely';
 import { ContinentalCupConfig } from '../config/continental_cup_config';
-import { FixtureService } from '../services/fixture_service';
+import { leagueSeasonLength } from '../models/league_format';
 import {
   type CompetitionCode,
   clubCupOfStatus,
@@ -272,12 +272,12 @@ function paceLeagues(
   const groups = groupBy(others, (c) => c.leagueId ?? 1);
   const myLeagueId = me && (me.leagueId ?? 1) >= 1 ? (me.leagueId ?? 1) : 0;
   const myGroupSize = myLeagueId === 0 ? 0 : (groups.get(myLeagueId)?.length ?? 0);
-  let reference = FixtureService.calculateSeasonLength('STANDARD', myGroupSize + 2);
+  let reference = leagueSeasonLength('STANDARD', myGroupSize + 2);
   if (reference < 1) reference = 34;
   for (const [leagueId, group] of groups) {
     if (group.length < 2) continue;
     const size = group.length + (leagueId === myLeagueId ? 2 : 0);
-    const v = FixtureService.calculateSeasonLength('STANDARD', size) / reference;
+    const v = leagueSeasonLength('STANDARD', size) / reference;
     const rounds = Math.max(0, Math.floor((played + 1) * v) - Math.floor(played * v));
     for (let r = 0; r < rounds; r++) {
       shuffleInPlace(group, random);

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
+import { type TableSpec, verifyIntegrity } from '../models/table_spec';
 import type { Executor } from './executor';
-import { type TableSpec, verifyIntegrity } from './table_spec';
 import type { Database } from './tables';
 
 type TableName = keyof Database;

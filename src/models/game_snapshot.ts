@@ -1,4 +1,4 @@
-import { Country, League, Team } from '../database/tables';
+import { Country, League, Team } from './table_records';
 
 export interface GameSnapshotData {
   playerData: Record<string, unknown>;

@@ -1,7 +1,7 @@
 // One row of a national-tournament group table. It has no saved form: the tournament code
 // saves its rows as maps and builds these again from them.
 
-import type { NationalTeam } from '../database/tables';
+import type { NationalTeam } from './table_records';
 
 export class GroupTeamStats {
   constructor(

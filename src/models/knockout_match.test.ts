@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NationalTeam } from '../database/tables';
 import { KnockoutMatch } from './knockout_match';
+import { NationalTeam } from './table_records';
 
 const team = (id: number, code: string) =>
   new NationalTeam({ id, name: code, code, flagPath: null, rating: 80, region: 'UEFA' });

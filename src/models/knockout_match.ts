@@ -1,9 +1,9 @@
 // A knockout match between two national teams, in the older bracket form of the summer
 // tournaments. The result fields change in place; the teams and the round do not.
 
-import { NationalTeam } from '../database/tables';
 import { type JsonMap, strictFlag, strictInt, strictText } from '../utils/json_read';
 import { requiredMap, requiredText } from './model_json';
+import { NationalTeam } from './table_records';
 
 export interface KnockoutMatchInit {
   id: string;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { NationalTeam } from '../database/tables';
 import {
   NationalTournamentMatch,
   type NationalTournamentMatchInit,
@@ -7,6 +6,7 @@ import {
   nationalTeamFromSnapshot,
   nationalTeamSnapshot,
 } from './national_tournament';
+import { NationalTeam } from './table_records';
 
 const team = (id: number, code: string) =>
   new NationalTeam({ id, name: `N${code}`, code, flagPath: null, rating: 82, region: 'UEFA' });

@@ -1,7 +1,6 @@
 // The engine-driven form of a national summer tournament: its teams, groups and every match.
 // The engine records results in place; a calendar fixture points to a match by its id.
 
-import { NationalTeam } from '../database/tables';
 import { flag, type JsonMap, strictText, truncatedNumber } from '../utils/json_read';
 import { KnockoutMatch } from './knockout_match';
 import {
@@ -14,6 +13,7 @@ import {
   requiredTexts,
   requiredTruncated,
 } from './model_json';
+import { NationalTeam } from './table_records';
 
 /** A national team as saved inside the tournament records (no flag path). */
 export function nationalTeamSnapshot(team: NationalTeam): JsonMap {

@@ -1,9 +1,8 @@
 // The browser has no app lifecycle of its own; the page's visibility and its unloading stand in
 // for it, so a career is written when the player leaves the tab or closes the app.
 
-import type { AppLifecycleState } from '../providers/save_pipeline';
-
-export type { AppLifecycleState };
+/** What the app is doing; the save pipeline and the sounds react to the changes. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export interface AppLifecycleObserver {
   didChangeAppLifecycleState(state: AppLifecycleState): void;

@@ -3,7 +3,7 @@
 // resampler so the result is the same in every browser (canvas smoothing quality varies).
 
 import { clamp } from '../utils/rounding';
-import { markOpfsFileChanged } from './opfs_image_url';
+import { markOpfsFileChanged, opfsPathPrefix } from './opfs_image_url';
 
 export interface DecodedImage {
   readonly width: number;
@@ -188,9 +188,6 @@ export const browserImageCodec: ImageCodec = {
     return new Uint8Array(await blob.arrayBuffer());
   },
 };
-
-/** Paths of files in the origin private file system, as the player's picture stores them. */
-export const opfsPathPrefix = 'opfs:/';
 
 export const opfsDocumentsDirectory: DocumentsDirectory = {
   async writeFile(name, bytes) {

@@ -1,7 +1,8 @@
 // Object URLs for pictures kept in the origin private file system, so an <img> can show them.
 // Each URL holds the file's bytes in memory until it is released.
 
-import { opfsPathPrefix } from './image_codec';
+/** Paths of files in the origin private file system, as the player's picture stores them. */
+export const opfsPathPrefix = 'opfs:/';
 
 export interface OpfsImageUrl {
   readonly url: string;

@@ -2,7 +2,7 @@
 // trophies a single match can win, with the one pending celebration request.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { GameWeek } from '../models/game_week';
+import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
 import {
@@ -28,7 +28,6 @@ import {
   type SaveKeyRow,
   strictFlagOf,
 } from './card_data_provider_save_document';
-import { isNationalWeek } from './card_data_provider_season';
 
 export const domesticCupCode: CompetitionCode = 'DOMESTIC_CUP';
 

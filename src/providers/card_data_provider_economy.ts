@@ -4,15 +4,15 @@
 
 import { LifestyleItemsConfig } from '../config/lifestyle_items';
 import { AvatarCatalog, type AvatarTraitType } from '../data/avatar_catalog';
-import type { CareerStartLevel } from '../models/career_setup';
-import { PlayerCard } from '../models/player_card';
-import { PlayStyleData } from '../models/playstyle';
 import {
   type AvatarProgressSnapshot,
   avatarProgressSnapshotFromPlayerData,
   mergeAvatarProgressSnapshots,
   AvatarProgressSnapshot as Progress,
-} from '../utils/avatar_cross_save_snapshot';
+} from '../models/avatar_cross_save_snapshot';
+import type { CareerStartLevel } from '../models/career_setup';
+import { PlayerCard } from '../models/player_card';
+import { PlayStyleData } from '../models/playstyle';
 import {
   isJsonMap,
   type JsonMap,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
 import { fixtureAssets, fixtureWorld, openTestDatabase } from '../database/test_support';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { GameWeek } from '../models/game_week';
+import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
@@ -11,7 +11,6 @@ import { StorageService } from '../services/storage_service';
 import type { JsonMap } from '../utils/json_read';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
-import { isNationalWeek } from './card_data_provider_season';
 
 let database: AppDatabase;
 

@@ -3,7 +3,7 @@
 // upkeep that every week passed brings.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { GameWeek } from '../models/game_week';
+import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { FixtureService } from '../services/fixture_service';
 import { type CompetitionCode, isNationalCompetition } from '../utils/competition_codes';
@@ -19,11 +19,6 @@ import {
   type SaveKeyRow,
   strictIntOf,
 } from './card_data_provider_save_document';
-
-/** A week whose weekend match is a national-team match. */
-export function isNationalWeek(week: GameWeek | undefined): boolean {
-  return isNationalCompetition(week?.weekendMatch?.competitionType);
-}
 
 /** A national-team match of the season: {"opponent", "type", "isHome"}. */
 export type NationalMatchDescription = JsonMap;

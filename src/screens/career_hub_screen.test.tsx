@@ -18,7 +18,7 @@ import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { achievementBannerText, newCareerHubScreenRoute } from './career_hub_screen';
 import { newUpdateHelpScreenRoute } from './update_help_screen';
 
-vi.mock('../widgets/hub_next_match_section', () => ({
+vi.mock('../widgets/career_hub_shared/hub_next_match_section', () => ({
   HubNextMatchSection: () => <p>next match</p>,
 }));
 

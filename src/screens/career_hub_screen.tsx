@@ -16,12 +16,12 @@ import { SoundManager } from '../services/sound_manager';
 import { Responsive } from '../utils/responsive';
 import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { HubStoreGrowthCard, HubTransferHelpRow } from '../widgets/career_hub_shared/hub_banners';
+import { HubHeader } from '../widgets/career_hub_shared/hub_header';
+import { HubNextMatchSection } from '../widgets/career_hub_shared/hub_next_match_section';
+import { HubPager, HubSocialFeedPreview } from '../widgets/career_hub_shared/hub_pager';
+import { HubPlayerSummaryCard } from '../widgets/career_hub_shared/hub_player_summary_card';
 import { GameExitButton } from '../widgets/game_exit_button';
-import { HubStoreGrowthCard, HubTransferHelpRow } from '../widgets/hub_banners';
-import { HubHeader } from '../widgets/hub_header';
-import { HubNextMatchSection } from '../widgets/hub_next_match_section';
-import { HubPager, HubSocialFeedPreview } from '../widgets/hub_pager';
-import { HubPlayerSummaryCard } from '../widgets/hub_player_summary_card';
 import { Icon } from '../widgets/icon';
 import styles from './career_hub_screen.module.css';
 

@@ -4,15 +4,15 @@
 
 import { appRootNavigatorKey } from '../app_root_navigator';
 import type { SeasonCompletionFlows } from '../widgets/app_routes';
-import { LazyModule } from '../widgets/deferred_page';
-import { RandomEventDialog } from '../widgets/random_event_dialog';
-import { navigatorSeasonCompletionUi } from '../widgets/season_end_dialogs';
+import { RandomEventDialog } from '../widgets/career_hub_shared/random_event_dialog';
 import {
   _confirmManualRetirement,
   _isManualRetirementEligible,
   runSeasonCompletionFlow,
   seasonCompletionHolder,
-} from './season_completion_flow';
+} from '../widgets/career_hub_shared/season_completion_flow';
+import { navigatorSeasonCompletionUi } from '../widgets/career_hub_shared/season_end_dialogs';
+import { LazyModule } from '../widgets/deferred_page';
 
 export { newCareerHubScreenRoute } from './career_hub_screen';
 export { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';

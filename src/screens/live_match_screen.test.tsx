@@ -20,7 +20,7 @@ import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { InlineBannerOverlay } from '../widgets/inline_banner';
-import { energyDrinkPrice } from '../widgets/live_match_dialogs';
+import { energyDrinkPrice } from '../widgets/live_match/live_match_dialogs';
 import {
   _parseCommentaryTeamSide,
   breakPanelTexts,

@@ -24,7 +24,6 @@ import {
   _localizedCompetitionTitle,
   _toTeamAbbreviation,
 } from '../services/live_match/match_identity';
-import { NavigatorMiniGameLauncher } from '../services/live_match/mini_game_launcher';
 import {
   LiveMatchController,
   type LiveMatchControllerOptions,
@@ -38,10 +37,10 @@ import { useNotifier } from '../utils/use_notifier';
 import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { nextMatchHooks } from '../widgets/career_hub_shared/hub_next_match_section';
 import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { liveMatchOpenCount } from '../widgets/expiry_warning_host';
 import { afterFrame } from '../widgets/host_support';
-import { nextMatchHooks } from '../widgets/hub_next_match_section';
 import { Icon } from '../widgets/icon';
 import { showInlineBannerFromSnackBar } from '../widgets/inline_banner';
 import {
@@ -54,11 +53,12 @@ import {
   newReplayResultDialogRoute,
   newRivalDialogRoute,
   newStoryInjuryDialogRoute,
-} from '../widgets/live_match_dialogs';
+} from '../widgets/live_match/live_match_dialogs';
 import {
   showLiveMatchEnergyTutorial,
   showLiveMatchEnergyTutorialIfNeeded,
-} from '../widgets/live_match_energy_tutorial_dialog';
+} from '../widgets/live_match/live_match_energy_tutorial_dialog';
+import { NavigatorMiniGameLauncher } from '../widgets/live_match/mini_game_launcher';
 import { newInjuryDialogRoute } from '../widgets/match_result_dialog';
 import styles from './live_match_screen.module.css';
 

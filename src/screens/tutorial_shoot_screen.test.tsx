@@ -5,8 +5,8 @@ import { DialogRoute, PageRoute, RootNavigator, type Route } from '../app_root_n
 import { RootNavigatorView } from '../app_root_navigator_view';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import type { PhysicsShootArgs } from '../models/physics_shoot_args';
 import { gameplayTutorial } from '../widgets/app_routes';
-import type { PhysicsShootArgs } from '../widgets/physics_shoot/shoot_args';
 import { gameRoutes } from './deferred_pages';
 import {
   _TutorialShootScreenState,

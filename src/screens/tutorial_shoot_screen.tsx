@@ -6,10 +6,10 @@ import { PageRoute, type RootNavigator } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { ControlScheme, DribbleControlMode } from '../models/control_settings';
+import type { PhysicsShootArgs } from '../models/physics_shoot_args';
+import type { ScenarioType } from '../models/physics_shoot_types';
 import { ShootDifficultyProfile } from '../services/match_scenario_service';
 import { PitchVisualStyle } from '../widgets/physics_shoot/pitch_visual_style';
-import type { PhysicsShootArgs } from '../widgets/physics_shoot/shoot_args';
-import type { ScenarioType } from '../widgets/physics_shoot/types';
 import { newPhysicsShootScreenRoute } from '../widgets/physics_shoot_game';
 import {
   popTutorialPage,

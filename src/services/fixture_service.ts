@@ -2,6 +2,11 @@
 // club's own league match. The rest of the league plays through the world simulation.
 
 import { GameWeek } from '../models/game_week';
+import {
+  cyclesForEvenFieldSize,
+  leagueSeasonLength,
+  roundedUpToEven,
+} from '../models/league_format';
 import { MatchEvent } from '../models/match_event';
 import type { CompetitionCode } from '../utils/competition_codes';
 import { SeededRandom, shuffleInPlace, stableStringHash } from '../utils/seeded_random';
@@ -11,15 +16,6 @@ export const leagueCompetitionCode: CompetitionCode = 'LİG';
 
 /** The extra entry that makes an odd field even; its partner has no match that round. */
 export const byeMarker = 'BAY';
-
-/** How many round robins a league plays, from its even field size. */
-function cyclesForEvenFieldSize(even: number): number {
-  if (even <= 10) return 4;
-  if (even <= 14) return 3;
-  return 2;
-}
-
-const roundedUpToEven = (count: number) => (count % 2 === 0 ? count : count + 1);
 
 /** Modulo that lands in 0..n-1 for negative left sides too. */
 const wrap = (a: number, n: number) => ((a % n) + n) % n;
@@ -59,19 +55,7 @@ export class FixtureService {
 
   /** The season's length in weeks, for pacing the world; never builds a calendar. */
   static calculateSeasonLength(ruleType: string, clubCount: number): number {
-    const a = clubCount;
-    if (a < 2) return 0;
-    const b = roundedUpToEven(a);
-    switch (ruleType.toUpperCase()) {
-      case 'PLAYOFFS_8':
-        return 34;
-      case 'SINGLE_ROUND':
-        return a - 1;
-      case 'SPLIT_6_6':
-        return a === 12 ? 38 : (a - 1) * cyclesForEvenFieldSize(b);
-      default:
-        return cyclesForEvenFieldSize(b) * (b - 1);
-    }
+    return leagueSeasonLength(ruleType, clubCount);
   }
 
   /** The circle method: the last entry stays fixed while the others rotate. */

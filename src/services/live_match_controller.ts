@@ -4,7 +4,10 @@
 // and calls its actions; dialogs and pages come back through `LiveMatchUi`.
 
 import { ContinentalCupConfig } from '../config/continental_cup_config';
+import { GkDistributionConfig } from '../models/gk_distribution_config';
 import { MatchEvent } from '../models/match_event';
+import type { PhysicsShootArgs } from '../models/physics_shoot_args';
+import { type ScenarioType, scenarioTypeByName } from '../models/physics_shoot_types';
 import { PitchVisualStyle } from '../models/pitch_visual_style';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { CardDataProvider } from '../providers/card_data_provider';
@@ -20,9 +23,6 @@ import {
 import { isJsonMap, type JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
-import { GkDistributionConfig } from '../widgets/gk_distribution/gk_distribution_config';
-import type { PhysicsShootArgs } from '../widgets/physics_shoot/shoot_args';
-import { type ScenarioType, scenarioTypeByName } from '../widgets/physics_shoot/types';
 import {
   _clubJsonRowToKitFields,
   _findClubTeamJson,

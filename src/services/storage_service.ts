@@ -1,7 +1,6 @@
 import type { AppDatabase } from '../database/app_database';
 import { batch } from '../database/executor';
 import { updateSaveById } from '../database/game_saves';
-import { fieldsFromRow, type TableSpec } from '../database/table_spec';
 import {
   type Country,
   countriesTable,
@@ -18,6 +17,7 @@ import { GameModes } from '../models/game_modes';
 import { GameSnapshot } from '../models/game_snapshot';
 import type { PlayerCard } from '../models/player_card';
 import { SaveSlot } from '../models/save_slot';
+import { fieldsFromRow, type TableSpec } from '../models/table_spec';
 import { deviceLocale as platformDeviceLocale } from '../platform/device_locale';
 import type { Preferences } from '../platform/preferences';
 import {

@@ -5,9 +5,9 @@ import { PageRoute, RootNavigator } from '../app_root_navigator';
 import { RootNavigatorView } from '../app_root_navigator_view';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import type { GkDistributionPopValue } from '../models/gk_distribution_args';
 import type { Haptics } from '../platform/haptics';
 import type { Random } from '../utils/random';
-import type { GkDistributionPopValue } from './gk_distribution/gk_distribution_state';
 import {
   countdownColor,
   type GkDistributionMiniGameProps,

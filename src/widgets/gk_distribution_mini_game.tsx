@@ -13,6 +13,10 @@ import {
 import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
+import type {
+  GkDistributionMiniGameArgs,
+  GkDistributionPopValue,
+} from '../models/gk_distribution_args';
 import type { Haptics } from '../platform/haptics';
 import type { Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
@@ -32,8 +36,6 @@ import {
 } from './gk_distribution/gk_distribution_painters';
 import {
   _GkDistributionMiniGameState,
-  type GkDistributionMiniGameArgs,
-  type GkDistributionPopValue,
   gkDistributionColors,
 } from './gk_distribution/gk_distribution_state';
 import styles from './gk_distribution_mini_game.module.css';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { PhysicsShootOutcome } from './physics_shoot/types';
+import type { PhysicsShootOutcome } from '../models/physics_shoot_types';
 
 // The career holder already hands out this profile; the game uses the same instances.
 export { ShootDifficultyProfile } from '../services/match_scenario_service';

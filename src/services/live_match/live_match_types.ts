@@ -2,11 +2,11 @@
 // screen's dialogs, the catalog texts it shows, and the hooks of subsystems built later.
 
 import type { EuropeanFixture, EuropeanSeasonState } from '../../models/european_season';
+import type { GkDistributionMiniGameArgs } from '../../models/gk_distribution_args';
 import type { MatchEvent } from '../../models/match_event';
+import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
 import type { LiveScenarioTexts } from '../../providers/card_data_provider_match';
-import type { GkDistributionMiniGameArgs } from '../../widgets/gk_distribution/gk_distribution_state';
 import type { GoalkeeperSaveArgs } from '../../widgets/goalkeeper_save/goalkeeper_save_state';
-import type { PhysicsShootArgs } from '../../widgets/physics_shoot/shoot_args';
 import type { LiveMatchXpBreakdown } from '../match_xp_service';
 import { SoundManager } from '../sound_manager';
 import type { CompetitionTitleTexts } from './match_identity';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vec } from '../physics_shoot/types';
+import { vec } from '../../models/physics_shoot_types';
 import { _dashSegments, _normToPixel, shouldRepaint } from './gk_distribution_painters';
 
 describe('the arena painters', () => {

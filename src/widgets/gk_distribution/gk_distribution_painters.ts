@@ -1,8 +1,8 @@
 // The arena's two canvas layers: the amber and green zones of the sweet spot, and the dashed
 // route the marker follows while it heads for it.
 
+import type { Vec } from '../../models/physics_shoot_types';
 import { argbToCss } from '../argb_color';
-import type { Vec } from '../physics_shoot/types';
 
 export const arenaSize = 210;
 /** One normalised unit of the ball in pixels. */

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../l10n/en';
+import type { GkDistributionPopValue } from '../../models/gk_distribution_args';
+import { type Vec, vec } from '../../models/physics_shoot_types';
 import type { Haptics } from '../../platform/haptics';
 import type { Random } from '../../utils/random';
-import { type Vec, vec } from '../physics_shoot/types';
-import {
-  _GkDistributionMiniGameState,
-  type AimTicker,
-  type GkDistributionPopValue,
-} from './gk_distribution_state';
+import { _GkDistributionMiniGameState, type AimTicker } from './gk_distribution_state';
 
 const top = 0.9999999;
 

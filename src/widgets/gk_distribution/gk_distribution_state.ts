@@ -3,40 +3,25 @@
 // and forwards its taps.
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type {
+  GkDistributionMiniGameArgs,
+  GkDistributionPopValue,
+} from '../../models/gk_distribution_args';
+import { GkDistributionConfig, type GkDistributionTier } from '../../models/gk_distribution_config';
+import { GkDistributionTuning } from '../../models/gk_distribution_tuning';
+import {
+  type Vec,
+  vec,
+  vecAdd,
+  vecLength,
+  vecScale,
+  vecSub,
+} from '../../models/physics_shoot_types';
 import { haptics as deviceHaptics, type Haptics } from '../../platform/haptics';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DevicePerformance } from '../../utils/device_performance';
 import { defaultRandom, type Random } from '../../utils/random';
-import { type Vec, vec, vecAdd, vecLength, vecScale, vecSub } from '../physics_shoot/types';
 import { easeInOut, elasticOut, ForwardAnimation, RepeatReverseAnimation } from './curves';
-import { GkDistributionConfig, type GkDistributionTier } from './gk_distribution_config';
-import { GkDistributionTuning } from './gk_distribution_tuning';
-
-/** What the card is launched with. */
-export interface GkDistributionMiniGameArgs {
-  /** The keeper's six stats by name ("Pace" ... "Physical"); a missing one counts as 50. */
-  stats: Readonly<Record<string, number>>;
-  playStyles: readonly string[];
-  opponentName: string;
-  isTutorial: boolean;
-  ballAssetPath: string;
-  /** 1-based, tutorial only. */
-  tutorialStepNumber?: number | null;
-  tutorialTotalSteps?: number | null;
-}
-
-export type GkDistributionResultMap = {
-  playedScenario: 'gk_distribution';
-  timingScore: number;
-  tier: GkDistributionTier;
-  targetX: number;
-  targetY: number;
-};
-
-export type GkDistributionCancelMap = { tutorialCancelled: true };
-
-/** The one value a launch pops with. */
-export type GkDistributionPopValue = GkDistributionResultMap | GkDistributionCancelMap;
 
 export type GkDistributionTexts = Pick<
   AppLocalizations,

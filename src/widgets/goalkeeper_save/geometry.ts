@@ -1,4 +1,4 @@
-import type { Vec } from '../physics_shoot/types';
+import type { Vec } from '../../models/physics_shoot_types';
 
 /** An axis-aligned rectangle of screen pixels. */
 export interface Rect {

@@ -1,5 +1,5 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { clamp } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 import { easeIn, easeInCubic, easeInQuart, lerp } from './easing';
 import type { GkSaveLayout } from './gk_save_layout';
 import { type GkShotLaunch, type GkShotType, GkShotTypeConfig } from './gk_shot_type_config';

@@ -1,5 +1,5 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { clamp, roundHalfAwayFromZero as rnd } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 import { easeOut, easeOutCubic } from './easing';
 import { GkBallSpinConfig } from './gk_ball_spin_config';
 import type { ShotScript } from './shot_script';

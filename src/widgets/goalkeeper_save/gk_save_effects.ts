@@ -1,7 +1,7 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { defaultRandom, type Random } from '../../utils/random';
 import { clamp, roundHalfAwayFromZero as rnd } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 
 export interface _TrailPoint {
   position: Vec;

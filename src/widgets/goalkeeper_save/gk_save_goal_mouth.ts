@@ -1,5 +1,5 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { clamp } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 import { type Rect, vecEquals, vecLerp } from './geometry';
 
 /** The goal mouth's four screen corners: top is the crossbar, bottom the goal line. */

@@ -1,5 +1,5 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { clamp } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 import { type Rect, rectCenter, rectEquals, rectHeight, rectWidth, vecEquals } from './geometry';
 import type { GkSaveLayout } from './gk_save_layout';
 import { GkSaveNetsConfig } from './gk_save_nets_config';

@@ -1,5 +1,5 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { clamp } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 import { easeInCubic, easeInOutCubic, lerp } from './easing';
 import { vecLerp } from './geometry';
 import type { GkShotType } from './gk_shot_type_config';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../l10n/en';
+import type { Vec } from '../../models/physics_shoot_types';
 import type { Random } from '../../utils/random';
 import { GoalkeeperSaveStrings } from '../goalkeeper_save_strings';
-import type { Vec } from '../physics_shoot/types';
 import { rectWidth } from './geometry';
 import {
   type _GkSaveOutcome,

@@ -2,13 +2,13 @@
 // the play area's size, the pointer and the catalog, and is told when to rebuild, repaint and
 // pop. Every delayed step checks that the page is still shown.
 
+import type { Vec } from '../../models/physics_shoot_types';
 import type { Haptics } from '../../platform/haptics';
 import type { Preferences } from '../../platform/preferences';
 import { defaultRandom, type Random } from '../../utils/random';
 import { clamp, roundHalfAwayFromZero as rnd } from '../../utils/rounding';
 import { FrameLoop, Ticker } from '../frame_clock';
 import type { GoalkeeperSaveStrings } from '../goalkeeper_save_strings';
-import type { Vec } from '../physics_shoot/types';
 import { AnimationController, type GameClock } from './animation';
 import { easeIn, easeInOutCubic, easeOut, easeOutCubic } from './easing';
 import { type Rect, rectFromCenter, type Size, vecLerp, zeroVec } from './geometry';

@@ -1,6 +1,6 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import type { Random } from '../../utils/random';
 import { clamp, roundHalfAwayFromZero as rnd } from '../../utils/rounding';
-import type { Vec } from '../physics_shoot/types';
 import { GkBallPhysics } from './gk_ball_physics';
 import type { GkSaveDifficulty } from './gk_save_tuning';
 import { GkSaveStatProfile } from './gk_save_tuning';

@@ -2,12 +2,12 @@
 // only read what these bases declare; the keeper, attackers and defenders of actors/ extend
 // them and reach the scene through `ShootActorFactories`.
 
+import { type Vec, vec } from '../../models/physics_shoot_types';
 import type { TeammateAiProfile } from '../../models/teammate_ai_profile';
 import type { Ball } from './ball';
 import type { PaintContext } from './component';
 import { BodyComponent } from './physics_world';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-import { type Vec, vec } from './types';
 
 /** A kit as the players wear it: ARGB colours and a pattern name ("solid", ...). */
 export interface ShootKit {

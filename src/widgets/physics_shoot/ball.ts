@@ -1,4 +1,5 @@
 import { type Body, Circle, type World } from 'planck';
+import { type Vec, vec, vecDistance } from '../../models/physics_shoot_types';
 import { defaultRandom, type Random } from '../../utils/random';
 import { clamp } from '../../utils/rounding';
 import type { ShootImage } from './game_services';
@@ -10,7 +11,6 @@ import {
   shotProfileFlightDamping,
 } from './rules/shot_shaping';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-import { type Vec, vec, vecDistance } from './types';
 
 export interface TrailPoint {
   position: Vec;

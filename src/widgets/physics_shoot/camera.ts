@@ -1,4 +1,4 @@
-import { type Vec, vec } from './types';
+import { type Vec, vec } from '../../models/physics_shoot_types';
 
 /**
  * The camera of the scene: a viewfinder anchored at its centre, with a world position and a

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type PhysicsShootOutcome, type ScenarioType, vec } from '../../models/physics_shoot_types';
 import { commentaryKeyFor, type FinishFacts, passFollowUpPool } from './finish_rules';
 import { englishShootStrings, loadTestGame } from './test_support';
-import { type PhysicsShootOutcome, type ScenarioType, vec } from './types';
 
 describe('the finish of each outcome', () => {
   // outcome, scenario, result passed → sounds at the finish, banner, result, commentary key

@@ -2,7 +2,7 @@
 // category and the line for the match log, all decided from the outcome, result and scenario.
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { PhysicsShootOutcome, ScenarioType } from './types';
+import type { PhysicsShootOutcome, ScenarioType } from '../../models/physics_shoot_types';
 
 /** Goals of every kind play their sounds where they are decided, not at the finish. */
 const goalOutcomes: ReadonlySet<PhysicsShootOutcome> = new Set([

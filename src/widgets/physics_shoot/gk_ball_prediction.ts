@@ -1,5 +1,5 @@
+import type { Vec } from '../../models/physics_shoot_types';
 import { clamp } from '../../utils/rounding';
-import type { Vec } from './types';
 
 /** What the prediction reads of a ball: plane position and velocity, height and its speed. */
 export interface BallKinematics {

@@ -1,8 +1,8 @@
 import { type Body, Circle, Edge, type Fixture, type World } from 'planck';
+import type { Vec } from '../../models/physics_shoot_types';
 import { crossbarHeight } from './ball';
 import { BodyComponent } from './physics_world';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-import type { Vec } from './types';
 
 /**
  * Recreates a fixture when its wanted sensor flag differs from the present one; planck reads

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { type ScenarioType, type Vec, vec } from '../../models/physics_shoot_types';
 import { type Ball, bounceOf } from './ball';
 import { GkBallPrediction } from './gk_ball_prediction';
 import { loadTestGame, placeBall, runFrames } from './test_support';
-import { type ScenarioType, type Vec, vec } from './types';
 
 async function flightGame(scenario: ScenarioType, overrides = {}) {
   // The first tutorial layout: a ball and the goal, nobody else on the pitch.

@@ -2,8 +2,15 @@
 // and the result map as the live match reads it.
 
 import { describe, expect, it } from 'vitest';
+import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
+import {
+  type PhysicsShootOutcome,
+  physicsShootOutcomes,
+  type ScenarioType,
+  type Vec,
+  vec,
+} from '../../models/physics_shoot_types';
 import { ShootResultGate, type ShootResultMap } from './host_result';
-import type { PhysicsShootArgs } from './shoot_args';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
 import {
   dribble,
@@ -14,13 +21,6 @@ import {
   type ScenePlayer,
   sceneWith,
 } from './test_support';
-import {
-  type PhysicsShootOutcome,
-  physicsShootOutcomes,
-  type ScenarioType,
-  type Vec,
-  vec,
-} from './types';
 
 interface Attempt {
   outcome: PhysicsShootOutcome;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Vec, vec } from '../../models/physics_shoot_types';
 import { PointerGestureRecognizer, type ShootGestureTarget } from './pointer_gestures';
-import { type Vec, vec } from './types';
 
 function recorder(): { target: ShootGestureTarget; calls: string[] } {
   const calls: string[] = [];

@@ -1,7 +1,7 @@
 // Turns raw pointer events into the game's taps and drags: a touch is a tap down at once; once
 // it moves beyond the slop it becomes a drag (from where it went down) and no tap up follows.
 
-import { type Vec, vecDistance } from './types';
+import { type Vec, vecDistance } from '../../models/physics_shoot_types';
 
 export interface ShootGestureTarget {
   onTapDown(pointerId: number, p: Vec): void;

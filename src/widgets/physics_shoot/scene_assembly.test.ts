@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { type Vec, vec } from '../../models/physics_shoot_types';
 import { ShootDifficultyProfile } from '../../services/match_scenario_service';
 import type { Random } from '../../utils/random';
 import type { ScenarioLayout } from './rules/layout_types';
 import { fallbackLayout, type ShootSceneSource } from './scene_assembly';
 import { standardSceneSource } from './standard_rules';
 import { loadTestGame } from './test_support';
-import { type Vec, vec } from './types';
 
 const lowest: Random = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => true };
 

@@ -2,6 +2,7 @@
 // goal and boundaries, wind, then the ball and the players of the layout (or of the tutorial
 // step), the keeper, the off-ball runs and the dribble touches.
 
+import { type ScenarioType, type Vec, vec } from '../../models/physics_shoot_types';
 import type { TeammateAiProfile } from '../../models/teammate_ai_profile';
 import type { AttackerActor, DefenderActor, ShootKit } from './actors';
 import { Ball } from './ball';
@@ -15,7 +16,6 @@ import type {
 } from './rules/layout_types';
 import { drawWind, keeperStartFor } from './rules/layouts';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-import { type ScenarioType, type Vec, vec } from './types';
 
 /**
  * Where the scene's choices come from: the scenario for the attempt, the layout of a

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { PhysicsShootArgs } from './shoot_args';
+import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
+import { type Vec, vec, vecAdd, vecLength } from '../../models/physics_shoot_types';
 import { loadTestGame, placeBall, runFrames } from './test_support';
-import { type Vec, vec, vecAdd, vecLength } from './types';
 
 const ballMass = 4 * Math.PI * 0.35 * 0.35;
 

@@ -2,10 +2,6 @@
 // enlarged ball, curl swipes in flight, and the drags of the player's defender or keeper.
 // Positions are view logical pixels; a screen vector is used unchanged as a world direction.
 
-import { clamp } from '../../utils/rounding';
-import type { Ball } from './ball';
-import type { ShotProfile } from './rules/shot_shaping';
-import type { ShootingMechanicGame } from './shooting_mechanic_game';
 import {
   type ScenarioType,
   type Vec,
@@ -16,7 +12,11 @@ import {
   vecNormalize,
   vecScale,
   vecSub,
-} from './types';
+} from '../../models/physics_shoot_types';
+import { clamp } from '../../utils/rounding';
+import type { Ball } from './ball';
+import type { ShotProfile } from './rules/shot_shaping';
+import type { ShootingMechanicGame } from './shooting_mechanic_game';
 
 /**
  * How a strike's contact and impulse become the shot that flies, and the in-flight helpers

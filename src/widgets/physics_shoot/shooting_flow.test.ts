@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
+import { type ScenarioType, vec } from '../../models/physics_shoot_types';
 import { fallbackLayout } from './scene_assembly';
-import type { PhysicsShootArgs } from './shoot_args';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
 import { standardSceneSource } from './standard_rules';
 import { loadTestGame, placeBall, runFrames } from './test_support';
-import { type ScenarioType, vec } from './types';
 
 describe('one attempt end to end', () => {
   it('a full pull and a centre strike from the first tutorial step score', async () => {

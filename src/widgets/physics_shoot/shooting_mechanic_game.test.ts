@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { vec } from '../../models/physics_shoot_types';
 import { loadTestGame, runFrames } from './test_support';
-import { vec } from './types';
 
 describe('frame time', () => {
   it.each([

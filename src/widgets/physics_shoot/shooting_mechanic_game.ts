@@ -1,3 +1,15 @@
+import type { PhysicsShootArgs, ShootFinishCallback } from '../../models/physics_shoot_args';
+import {
+  type PhysicsShootOutcome,
+  type ScenarioType,
+  type ShootState,
+  type Vec,
+  vec,
+  vecDistance,
+  vecLength,
+  vecNormalize,
+  vecSub,
+} from '../../models/physics_shoot_types';
 import { defaultRandom, type Random } from '../../utils/random';
 import { clamp } from '../../utils/rounding';
 import type { PhysicsShootStrings } from '../physics_shoot_strings';
@@ -39,20 +51,8 @@ import {
   shouldActivateTeammateRuns,
 } from './rules/offside';
 import { assembleScene, fallbackBallSpawn, type ShootSceneSource } from './scene_assembly';
-import type { PhysicsShootArgs, ShootFinishCallback } from './shoot_args';
 import { ShootControls, type ShotShaping } from './shoot_controls';
 import { standardSceneSource, standardShotShaping } from './standard_rules';
-import {
-  type PhysicsShootOutcome,
-  type ScenarioType,
-  type ShootState,
-  type Vec,
-  vec,
-  vecDistance,
-  vecLength,
-  vecNormalize,
-  vecSub,
-} from './types';
 import type { GoalVisual, ShootVisualFactories } from './visuals';
 
 export type GoalPlaneCrossingState = 'none' | 'overBar' | 'crossbarHit';

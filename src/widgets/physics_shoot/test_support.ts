@@ -2,6 +2,15 @@
 // hand, a sound recorder and a game built with them.
 
 import en from '../../l10n/en';
+import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
+import {
+  type ScenarioType,
+  type Vec,
+  vec,
+  vecNormalize,
+  vecScale,
+  vecSub,
+} from '../../models/physics_shoot_types';
 import { ShootDifficultyProfile } from '../../services/match_scenario_service';
 import { defaultRandom, type Random } from '../../utils/random';
 import { PhysicsShootStrings } from '../physics_shoot_strings';
@@ -9,10 +18,8 @@ import type { ShootScheduler, ShootSounds } from './game_services';
 import { PitchVisualStyle } from './pitch_visual_style';
 import type { LayoutAttacker, LayoutDefender, ScenarioLayout } from './rules/layout_types';
 import { fallbackLayout } from './scene_assembly';
-import type { PhysicsShootArgs } from './shoot_args';
 import { type ShootGameDeps, ShootingMechanicGame } from './shooting_mechanic_game';
 import { standardSceneSource } from './standard_rules';
-import { type ScenarioType, type Vec, vec, vecNormalize, vecScale, vecSub } from './types';
 
 export const englishShootStrings = PhysicsShootStrings.from(en);
 

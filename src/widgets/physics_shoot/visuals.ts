@@ -2,9 +2,9 @@
 // The stand-ins here only hand themselves to the game's painter; the full visuals replace
 // them through `ShootVisualFactories` without the game noticing.
 
+import type { Vec } from '../../models/physics_shoot_types';
 import { Component, type PaintContext } from './component';
 import type { ShootingMechanicGame } from './shooting_mechanic_game';
-import type { Vec } from './types';
 
 /** The goal as drawn: it shakes its net where a ball goes in. */
 export interface GoalVisual extends Component {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { vec } from '../../../models/physics_shoot_types';
 import { TeammateAiProfile } from '../../../models/teammate_ai_profile';
 import { SequenceRandom } from '../../../utils/random';
 import { flight, loadTestGame, placeBall, runFrames, sceneWith } from '../test_support';
-import { vec } from '../types';
 import { type Attacker, opponentStrike, teammateChases, teammateMovement } from './attacker';
 import { directionForAngle, playerAnimation } from './player_animation';
 

@@ -3,11 +3,6 @@
 // who chases a loose ball and strikes it at the goal. Every touch is decided by distance.
 
 import { type Body, Circle, type World } from 'planck';
-import type { TeammateAiProfile } from '../../../models/teammate_ai_profile';
-import type { Random } from '../../../utils/random';
-import { AttackerActor } from '../actors';
-import type { Ball } from '../ball';
-import type { TeammateRunRole } from '../rules/run_assignment';
 import {
   type ScenarioType,
   type Vec,
@@ -17,7 +12,12 @@ import {
   vecNormalize,
   vecScale,
   vecSub,
-} from '../types';
+} from '../../../models/physics_shoot_types';
+import type { TeammateAiProfile } from '../../../models/teammate_ai_profile';
+import type { Random } from '../../../utils/random';
+import { AttackerActor } from '../actors';
+import type { Ball } from '../ball';
+import type { TeammateRunRole } from '../rules/run_assignment';
 import { lookAngle, playerAnimation } from './player_animation';
 import { executeTeammateAction } from './teammate_decisions';
 

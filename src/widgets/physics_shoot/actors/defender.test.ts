@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { vec, vecLength } from '../../../models/physics_shoot_types';
 import { SequenceRandom } from '../../../utils/random';
 import {
   flight,
@@ -8,7 +9,6 @@ import {
   type ScenePlayer,
   sceneWith,
 } from '../test_support';
-import { vec, vecLength } from '../types';
 import { blockReach, deflectedVelocity, markingTarget } from './defender';
 
 describe('block reach', () => {

@@ -3,11 +3,19 @@
 // comes close and low enough; the second such block of an attempt ends it.
 
 import { type Body, Circle, type World } from 'planck';
+import {
+  type Vec,
+  vec,
+  vecDistance,
+  vecLength,
+  vecNormalize,
+  vecScale,
+  vecSub,
+} from '../../../models/physics_shoot_types';
 import type { Random } from '../../../utils/random';
 import { clamp } from '../../../utils/rounding';
 import { DefenderActor } from '../actors';
 import type { Ball } from '../ball';
-import { type Vec, vec, vecDistance, vecLength, vecNormalize, vecScale, vecSub } from '../types';
 import { lookAngle, playerAnimation } from './player_animation';
 
 /** How close (m) and how low (m) a ball must come to be blocked. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { vec } from '../../../models/physics_shoot_types';
 import { SequenceRandom } from '../../../utils/random';
 import { flight, loadTestGame, placeBall, runFrames, sceneWith } from '../test_support';
-import { vec } from '../types';
 import {
   aiDiveSpeed,
   aiTargetXForKnuckle,

@@ -4,12 +4,12 @@
 // functions so they can be checked on their own; the class only feeds them the scene.
 
 import { type Body, Box, type Fixture, type World } from 'planck';
+import { type Vec, vec, vecDistance } from '../../../models/physics_shoot_types';
 import type { Random } from '../../../utils/random';
 import { clamp } from '../../../utils/rounding';
 import { GoalkeeperActor } from '../actors';
 import type { Ball } from '../ball';
 import { GkBallPrediction } from '../gk_ball_prediction';
-import { type Vec, vec, vecDistance } from '../types';
 
 export const gkStates = ['idle', 'walkSide', 'diveSide', 'catchBall'] as const;
 export type GKState = (typeof gkStates)[number];

@@ -1,7 +1,7 @@
 // How an outfield player faces and which of its sprite animations shows, from the direction
 // it moves in (or looks in, toward the ball, when it stands).
 
-import type { Vec } from '../types';
+import type { Vec } from '../../../models/physics_shoot_types';
 
 export const playerStates = [
   'idleSide',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Vec, vec } from '../../../models/physics_shoot_types';
 import { flight, loadTestGame, runFrames, sceneWith } from '../test_support';
-import { type Vec, vec } from '../types';
 import type { Goalkeeper } from './goalkeeper_ai';
 import {
   type DecisionMate,

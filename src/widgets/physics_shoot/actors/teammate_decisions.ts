@@ -2,13 +2,6 @@
 // placed teammate (lay-off, square ball or cut-back), weighed by a shot utility against the
 // receiver's score. The weighing is pure; the executors kick the ball of the live scene.
 
-import { TeammateShotAim } from '../../../models/teammate_shot_aim';
-import { clamp } from '../../../utils/rounding';
-import type { AttackerActor } from '../actors';
-import type { Ball } from '../ball';
-import type { TeammateRunRole } from '../rules/run_assignment';
-import type { ShotProfile } from '../rules/shot_shaping';
-import type { ShootingMechanicGame } from '../shooting_mechanic_game';
 import {
   type ScenarioType,
   type Vec,
@@ -19,7 +12,14 @@ import {
   vecNormalize,
   vecScale,
   vecSub,
-} from '../types';
+} from '../../../models/physics_shoot_types';
+import { TeammateShotAim } from '../../../models/teammate_shot_aim';
+import { clamp } from '../../../utils/rounding';
+import type { AttackerActor } from '../actors';
+import type { Ball } from '../ball';
+import type { TeammateRunRole } from '../rules/run_assignment';
+import type { ShotProfile } from '../rules/shot_shaping';
+import type { ShootingMechanicGame } from '../shooting_mechanic_game';
 
 export const teammateBallActions = ['directShot', 'cutBack', 'squaredAcross', 'layoff'] as const;
 export type TeammateBallAction = (typeof teammateBallActions)[number];

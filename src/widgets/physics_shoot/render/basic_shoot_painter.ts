@@ -2,6 +2,7 @@
 // players as discs, and the aiming aids in screen space. It reads the game's state and
 // changes nothing, so a fuller renderer can take its place.
 
+import { vecLength, vecScale, vecSub } from '../../../models/physics_shoot_types';
 import { clamp } from '../../../utils/rounding';
 import { argbToCss } from '../../argb_color';
 import {
@@ -13,7 +14,6 @@ import {
 import { type Ball, ballRadius, chipLoft } from '../ball';
 import type { PaintContext } from '../component';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
-import { vecLength, vecScale, vecSub } from '../types';
 
 export interface ShootPainter {
   /** One whole frame: background, the world through the camera, then the screen overlays. */

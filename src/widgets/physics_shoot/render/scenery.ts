@@ -2,13 +2,13 @@
 // stands and boards, lines, the oblique goal with its net shake, the floodlights, the rain
 // and the fading ring that marks a teammate.
 
+import type { Vec } from '../../../models/physics_shoot_types';
 import { clamp } from '../../../utils/rounding';
 import { SeededRandom } from '../../../utils/seeded_random';
 import { argbToCss } from '../../argb_color';
 import { Component, type PaintContext } from '../component';
 import type { ShootImage } from '../game_services';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
-import type { Vec } from '../types';
 import type { GoalVisual } from '../visuals';
 import { radialGradient } from './paint_kit';
 import { type GoalCorners, goalCorners, netShake } from './view_geometry';

@@ -2,14 +2,14 @@
 // overlays in the scene (ghost finger on the slingshot, the corner pull, the dribble flick or
 // tap, the in-air curl swipe and the dual-stick card). Each frame draws from the game's clocks.
 
+import { type Vec, vec, vecLength, vecSub } from '../../../models/physics_shoot_types';
 import { clamp } from '../../../utils/rounding';
 import { argbToCss } from '../../argb_color';
 import type { PaintContext } from '../component';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
-import { type Vec, vec, vecLength, vecSub } from '../types';
 import { drawCenteredText, drawTextLayout, layoutText, type TextStyle } from './canvas_text';
-import { _drawSlingshotAimGuide } from './game_overlays';
 import { fillDisc, roundedRectPath, strokeCircle } from './paint_kit';
+import { _drawSlingshotAimGuide } from './slingshot_aim_guide';
 import {
   accentGreen,
   counterDots,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type PhysicsShootOutcome, vec } from '../../../models/physics_shoot_types';
 import { Component } from '../component';
 import { loadTestGame } from '../test_support';
-import { type PhysicsShootOutcome, vec } from '../types';
 import { GameHUD } from './game_hud';
 import {
   FadingTargetIndicator,

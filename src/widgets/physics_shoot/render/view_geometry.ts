@@ -2,9 +2,9 @@
 // checked without one: banner colours, the aim arrow, counter dots, the knuckleball zone,
 // the volley bar, the HUD texts and layout, the net shake and the tutorial timelines.
 
+import type { PhysicsShootOutcome, ScenarioType } from '../../../models/physics_shoot_types';
+import { type Vec, vec, vecAdd, vecLength, vecScale } from '../../../models/physics_shoot_types';
 import { clamp } from '../../../utils/rounding';
-import type { PhysicsShootOutcome, ScenarioType } from '../types';
-import { type Vec, vec, vecAdd, vecLength, vecScale } from '../types';
 
 export const accentGreen = 0xff00ff85;
 export const shotAmber = 0xffffb300;

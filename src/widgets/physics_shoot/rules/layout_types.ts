@@ -2,8 +2,8 @@
 // so the game builds its bodies from it and tests can read it directly.
 
 import type { FreeKickSetup } from '../../../models/free_kick_setup';
+import type { ScenarioType, ShootState, Vec } from '../../../models/physics_shoot_types';
 import type { Random } from '../../../utils/random';
-import type { ScenarioType, ShootState, Vec } from '../types';
 
 /** How a defender is made: a still wall member, an opponent, a defender of the player's side, or the one the player drags. */
 export type LayoutDefenderKind = 'wall' | 'opponent' | 'own' | 'userControlled';

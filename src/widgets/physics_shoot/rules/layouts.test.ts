@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import {
+  type ScenarioType,
+  scenarioTypes,
+  type Vec,
+  vec,
+  vecDistance,
+} from '../../../models/physics_shoot_types';
 import { SequenceRandom } from '../../../utils/random';
 import { SeededRandom, stableStringHash } from '../../../utils/seeded_random';
-import { type ScenarioType, scenarioTypes, type Vec, vec, vecDistance } from '../types';
 import type { LayoutInputs, ScenarioLayout } from './layout_types';
 import {
   _findSafePosition,

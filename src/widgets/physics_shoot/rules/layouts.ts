@@ -2,9 +2,6 @@
 // ranges so no two attempts look alike; the draw order is part of the rules (tests script it).
 
 import { FreeKickSetup } from '../../../models/free_kick_setup';
-import type { Random } from '../../../utils/random';
-import { clamp } from '../../../utils/rounding';
-import { shuffleInPlace } from '../../../utils/seeded_random';
 import {
   type ScenarioType,
   type Vec,
@@ -14,7 +11,10 @@ import {
   vecNormalize,
   vecScale,
   vecSub,
-} from '../types';
+} from '../../../models/physics_shoot_types';
+import type { Random } from '../../../utils/random';
+import { clamp } from '../../../utils/rounding';
+import { shuffleInPlace } from '../../../utils/seeded_random';
 import type {
   LayoutAttacker,
   LayoutAutoShot,

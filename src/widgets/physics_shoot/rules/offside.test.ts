@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vec, vecLength } from '../types';
+import { vec, vecLength } from '../../../models/physics_shoot_types';
 import {
   _applyThreadNeedlePassAssist,
   _checkOffsidePlayers,

@@ -2,7 +2,6 @@
 // beyond it, the "thread_needle" pull toward a teammate, the teammate zone that stops in-flight
 // curl, the curl touches a shot gets, and when the off-ball runs start.
 
-import { clamp } from '../../../utils/rounding';
 import {
   type ScenarioType,
   type ShootState,
@@ -14,7 +13,8 @@ import {
   vecNormalize,
   vecScale,
   vecSub,
-} from '../types';
+} from '../../../models/physics_shoot_types';
+import { clamp } from '../../../utils/rounding';
 
 /** A defender as the offside line sees it. */
 export interface OffsideDefender {

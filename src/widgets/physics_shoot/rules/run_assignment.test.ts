@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vec } from '../types';
+import { vec } from '../../../models/physics_shoot_types';
 import {
   _runTargetForRole,
   assignScenarioRuns,

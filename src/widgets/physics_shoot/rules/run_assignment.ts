@@ -1,8 +1,8 @@
 // Which teammates make an off-ball run, where to, and whether the run is marked for the player.
 // The runs are only chosen here; they start when the player first aims.
 
+import { type ScenarioType, type Vec, vec, vecDistance } from '../../../models/physics_shoot_types';
 import { clamp } from '../../../utils/rounding';
-import { type ScenarioType, type Vec, vec, vecDistance } from '../types';
 
 export const teammateRunRoles = [
   'none',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { ScenarioType } from '../../../models/physics_shoot_types';
 import { type Random, SequenceRandom } from '../../../utils/random';
-import type { ScenarioType } from '../types';
 import {
   _pickScenarioForPosition,
   chooseScenario,

@@ -1,8 +1,8 @@
 // Which situation one launch plays: forced by the caller, a centre-back always defends, and
 // everyone else draws from a table for the position in which recent scenarios weigh less.
 
+import type { ScenarioType } from '../../../models/physics_shoot_types';
 import type { Random } from '../../../utils/random';
-import type { ScenarioType } from '../types';
 
 export type ScenarioWeight = readonly [scenario: ScenarioType, weight: number];
 

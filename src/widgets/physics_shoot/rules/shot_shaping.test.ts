@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FreeKickTrajectory } from '../../../models/free_kick_trajectory';
+import { vec, vecLength } from '../../../models/physics_shoot_types';
 import { SequenceRandom } from '../../../utils/random';
-import { vec, vecLength } from '../types';
 import {
   _applyLobImpulseSoftening,
   _applyShootingAimAssist,

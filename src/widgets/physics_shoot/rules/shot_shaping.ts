@@ -3,8 +3,6 @@
 
 import { FreeKickTrajectory } from '../../../models/free_kick_trajectory';
 import { LongRangeShotTrajectory } from '../../../models/long_range_shot_trajectory';
-import type { Random } from '../../../utils/random';
-import { clamp } from '../../../utils/rounding';
 import {
   type ScenarioType,
   type Vec,
@@ -15,7 +13,9 @@ import {
   vecNormalize,
   vecScale,
   vecSub,
-} from '../types';
+} from '../../../models/physics_shoot_types';
+import type { Random } from '../../../utils/random';
+import { clamp } from '../../../utils/rounding';
 
 export const shotProfiles = ['driven', 'standard', 'knuckle'] as const;
 export type ShotProfile = (typeof shotProfiles)[number];

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import en from '../l10n/en';
-import { L10nProvider } from '../l10n/l10n_context';
-import type { LiveMatchReport } from '../services/live_match/live_match_types';
-import { LiveMatchXpBreakdown } from '../services/match_xp_service';
-import { SoundManager } from '../services/sound_manager';
+import en from '../../l10n/en';
+import { L10nProvider } from '../../l10n/l10n_context';
+import type { LiveMatchReport } from '../../services/live_match/live_match_types';
+import { LiveMatchXpBreakdown } from '../../services/match_xp_service';
+import { SoundManager } from '../../services/sound_manager';
 import {
   energyDrinkPrice,
   formatEnergyDrinkPrice,

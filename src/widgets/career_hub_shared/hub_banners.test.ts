@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import en from '../l10n/en';
+import en from '../../l10n/en';
 import { isTransferWindowOpen, transferStatusText } from './hub_banners';
 
 describe('the transfer tile', () => {

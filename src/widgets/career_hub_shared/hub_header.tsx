@@ -1,17 +1,17 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import type { RelationshipData } from '../models/relationship_data';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { SoundManager } from '../services/sound_manager';
-import type { Responsive } from '../utils/responsive';
-import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
-import { appRoutes } from './app_routes';
-import { GameExitButton } from './game_exit_button';
+import { useNavigator } from '../../app_root_navigator_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import type { RelationshipData } from '../../models/relationship_data';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { SoundManager } from '../../services/sound_manager';
+import type { Responsive } from '../../utils/responsive';
+import { clamp, roundHalfAwayFromZero } from '../../utils/rounding';
+import { appRoutes } from '../app_routes';
+import { GameExitButton } from '../game_exit_button';
+import { Icon } from '../icon';
 import { euros, openChestStoreFromHub } from './hub_banners';
 import styles from './hub_header.module.css';
-import { Icon } from './icon';
 
 /** How long the economy tooltip stays up after a tap. */
 export const economyTooltipMs = 3000;

@@ -1,9 +1,9 @@
 // How hard one kick-out is: time, marker speed, zone sizes and the sweet spot's centre.
 
-import type { Random } from '../../utils/random';
-import { clamp } from '../../utils/rounding';
-import { type Vec, vec } from '../physics_shoot/types';
+import type { Random } from '../utils/random';
+import { clamp } from '../utils/rounding';
 import { GkDistributionConfig } from './gk_distribution_config';
+import { type Vec, vec } from './physics_shoot_types';
 
 export class GkDistributionTuning {
   constructor(

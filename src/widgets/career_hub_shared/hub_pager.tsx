@@ -7,17 +7,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useNavigator } from '../app_root_navigator_view';
-import { useL10n } from '../l10n/l10n_context';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { SoundManager } from '../services/sound_manager';
-import type { JsonMap } from '../utils/json_read';
-import type { Responsive } from '../utils/responsive';
-import { clamp } from '../utils/rounding';
-import { appRoutes } from './app_routes';
-import { argbToCss } from './argb_color';
+import { useNavigator } from '../../app_root_navigator_view';
+import { useL10n } from '../../l10n/l10n_context';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { SoundManager } from '../../services/sound_manager';
+import type { JsonMap } from '../../utils/json_read';
+import type { Responsive } from '../../utils/responsive';
+import { clamp } from '../../utils/rounding';
+import { appRoutes } from '../app_routes';
+import { argbToCss } from '../argb_color';
+import { Icon } from '../icon';
 import styles from './hub_pager.module.css';
-import { Icon } from './icon';
 
 export const socialAccent = 0xffb388ff;
 /** How long a tap on a dot takes to slide the pager. */

@@ -1,18 +1,18 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import type { RootNavigator } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { SoundManager } from '../services/sound_manager';
-import { DevicePerformance } from '../utils/device_performance';
-import type { Responsive } from '../utils/responsive';
-import { appRoutes } from './app_routes';
-import { argbToCss } from './argb_color';
-import { assetImageUrl } from './asset_image_url';
+import type { RootNavigator } from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { SoundManager } from '../../services/sound_manager';
+import { DevicePerformance } from '../../utils/device_performance';
+import type { Responsive } from '../../utils/responsive';
+import { appRoutes } from '../app_routes';
+import { argbToCss } from '../argb_color';
+import { assetImageUrl } from '../asset_image_url';
+import { Icon } from '../icon';
+import { showInlineBannerFromSnackBar } from '../inline_banner';
 import styles from './hub_banners.module.css';
-import { Icon } from './icon';
-import { showInlineBannerFromSnackBar } from './inline_banner';
 
 /** Holder operations of subsystems that are added later; each answers "no" until then. */
 export const hubHolderHooks: {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SequenceRandom } from '../../utils/random';
-import { vec } from '../physics_shoot/types';
+import { SequenceRandom } from '../utils/random';
 import { GkDistributionConfig } from './gk_distribution_config';
 import { GkDistributionTuning } from './gk_distribution_tuning';
+import { vec } from './physics_shoot_types';
 
 const C = GkDistributionConfig;
 /** Just below 1: the top of a uniform draw. */

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRoute, RootNavigator } from '../app_root_navigator';
-import { RootNavigatorView } from '../app_root_navigator_view';
-import en from '../l10n/en';
-import { L10nProvider } from '../l10n/l10n_context';
-import { SoundManager } from '../services/sound_manager';
+import { PageRoute, RootNavigator } from '../../app_root_navigator';
+import { RootNavigatorView } from '../../app_root_navigator_view';
+import en from '../../l10n/en';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { SoundManager } from '../../services/sound_manager';
 import { navigatorSeasonCompletionUi } from './season_end_dialogs';
 
 let nav: RootNavigator;

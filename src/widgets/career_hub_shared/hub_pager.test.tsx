@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Responsive } from '../utils/responsive';
+import { Responsive } from '../../utils/responsive';
 import {
   _dedupeConsecutiveSocialFeed,
   _socialFeedColor,

@@ -2,13 +2,13 @@
 // an outfield player's first live match, and from the help button whenever asked.
 
 import { type CSSProperties, useState } from 'react';
-import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import { SoundManager } from '../services/sound_manager';
-import type { StorageService } from '../services/storage_service';
-import { argbToCss } from './argb_color';
+import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import { SoundManager } from '../../services/sound_manager';
+import type { StorageService } from '../../services/storage_service';
+import { argbToCss } from '../argb_color';
 import styles from './live_match_energy_tutorial_dialog.module.css';
 
 export const liveMatchTutorialGold = 0xffffd700;

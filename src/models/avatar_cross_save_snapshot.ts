@@ -3,7 +3,7 @@
 
 import { CareerHistory } from '../models/career_history';
 import { PlayerCard } from '../models/player_card';
-import { isJsonMap, type JsonMap, JsonReadError, truncatedNumber } from './json_read';
+import { isJsonMap, type JsonMap, JsonReadError, truncatedNumber } from '../utils/json_read';
 
 const maxPlayedSeasons = 999_999;
 

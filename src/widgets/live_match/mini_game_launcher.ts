@@ -1,10 +1,10 @@
 // The live match's mini-games as pages and dialogs of the root navigator.
 
 import { appRootNavigatorKey, type RootNavigator } from '../../app_root_navigator';
-import { showGkDistributionMiniGame } from '../../widgets/gk_distribution_mini_game';
-import { newGoalkeeperSaveScreenRoute } from '../../widgets/goalkeeper_save_game';
-import { newPhysicsShootScreenRoute } from '../../widgets/physics_shoot_game';
-import type { MiniGameLauncher, MiniGameResult } from './live_match_types';
+import type { MiniGameLauncher, MiniGameResult } from '../../services/live_match/live_match_types';
+import { showGkDistributionMiniGame } from '../gk_distribution_mini_game';
+import { newGoalkeeperSaveScreenRoute } from '../goalkeeper_save_game';
+import { newPhysicsShootScreenRoute } from '../physics_shoot_game';
 
 function asResult(value: unknown): MiniGameResult {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

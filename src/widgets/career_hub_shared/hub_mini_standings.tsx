@@ -2,22 +2,22 @@
 // rows of the relevant table around the player's team.
 
 import { type CSSProperties, useEffect, useState } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { normalizeLegacyTeamName } from '../../utils/asset_path_utils';
 import {
   clubCupStatusOf,
   isContinentalClubCup,
   isNationalQualifier,
-} from '../utils/competition_codes';
-import type { JsonMap } from '../utils/json_read';
-import { localizedNationalTeamName } from '../utils/national_team_localization';
-import { argbToCss } from './argb_color';
-import { CustomCircleFlag } from './custom_circle_flag';
+} from '../../utils/competition_codes';
+import type { JsonMap } from '../../utils/json_read';
+import { localizedNationalTeamName } from '../../utils/national_team_localization';
+import { argbToCss } from '../argb_color';
+import { CustomCircleFlag } from '../custom_circle_flag';
+import { Icon } from '../icon';
+import { TeamLogo } from '../team_logo';
 import styles from './hub_mini_standings.module.css';
-import { Icon } from './icon';
 import { domesticCupRoundLabel, euKnockoutRoundLabel, nextMatchHooks } from './next_match_card';
-import { TeamLogo } from './team_logo';
 
 export interface StandingsData {
   title: string;

@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppServices, AppServicesProvider } from '../app_context';
-import { PageRoute, RootNavigator } from '../app_root_navigator';
-import { RootNavigatorView } from '../app_root_navigator_view';
-import type { AppDatabase } from '../database/app_database';
-import { openTestDatabase } from '../database/test_support';
-import en from '../l10n/en';
-import { L10nProvider } from '../l10n/l10n_context';
-import { ManualAppLifecycle } from '../platform/app_lifecycle';
-import { MemoryPreferences } from '../platform/preferences';
-import { CardDataProvider } from '../providers/card_data_provider';
-import { lifeEventHooks } from '../providers/card_data_provider_life_events';
-import { SoundManager } from '../services/sound_manager';
-import { StorageService } from '../services/storage_service';
-import { SequenceRandom } from '../utils/random';
-import { InlineBannerOverlay } from './inline_banner';
+import { type AppServices, AppServicesProvider } from '../../app_context';
+import { PageRoute, RootNavigator } from '../../app_root_navigator';
+import { RootNavigatorView } from '../../app_root_navigator_view';
+import type { AppDatabase } from '../../database/app_database';
+import { openTestDatabase } from '../../database/test_support';
+import en from '../../l10n/en';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { ManualAppLifecycle } from '../../platform/app_lifecycle';
+import { MemoryPreferences } from '../../platform/preferences';
+import { CardDataProvider } from '../../providers/card_data_provider';
+import { lifeEventHooks } from '../../providers/card_data_provider_life_events';
+import { SoundManager } from '../../services/sound_manager';
+import { StorageService } from '../../services/storage_service';
+import { SequenceRandom } from '../../utils/random';
+import { InlineBannerOverlay } from '../inline_banner';
 import { RandomEventDialog } from './random_event_dialog';
 
 let database: AppDatabase;

@@ -3,21 +3,21 @@
 // next season and the transfer offers. Also the manual retirement and the continental draw check
 // after a match.
 
-import { ContinentalCupConfig } from '../config/continental_cup_config';
-import type { Team } from '../database/tables';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { EuropeanFixture } from '../models/european_season';
-import type { GameWeek } from '../models/game_week';
-import type { MatchEvent } from '../models/match_event';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { CardDataContracts } from '../providers/card_data_provider_contracts';
+import { ContinentalCupConfig } from '../../config/continental_cup_config';
+import type { Team } from '../../database/tables';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { EuropeanFixture } from '../../models/european_season';
+import type { GameWeek } from '../../models/game_week';
+import type { MatchEvent } from '../../models/match_event';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { CardDataContracts } from '../../providers/card_data_provider_contracts';
 import {
   CardDataSeasonEnd,
   type SeasonHistoryEntry,
-} from '../providers/card_data_provider_season_end';
-import { seasonFieldsForClub, transferSeasonHooks } from '../services/transfer_offer_service';
-import { competitionCodesOfKind, competitionTable } from '../utils/competition_codes';
-import { isJsonMap, type JsonMap } from '../utils/json_read';
+} from '../../providers/card_data_provider_season_end';
+import { seasonFieldsForClub, transferSeasonHooks } from '../../services/transfer_offer_service';
+import { competitionCodesOfKind, competitionTable } from '../../utils/competition_codes';
+import { isJsonMap, type JsonMap } from '../../utils/json_read';
 
 // ---- Rules
 

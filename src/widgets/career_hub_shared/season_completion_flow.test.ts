@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Team } from '../database/tables';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { GameWeek } from '../models/game_week';
-import { MatchEvent } from '../models/match_event';
-import type { SeasonHistoryEntry } from '../providers/card_data_provider_season_end';
-import type { JsonMap } from '../utils/json_read';
+import { Team } from '../../database/tables';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { GameWeek } from '../../models/game_week';
+import { MatchEvent } from '../../models/match_event';
+import type { SeasonHistoryEntry } from '../../providers/card_data_provider_season_end';
+import type { JsonMap } from '../../utils/json_read';
 import {
   _confirmManualRetirement,
   _isManualRetirementEligible,

@@ -3,29 +3,27 @@
 // career on. The SIMULATE run and its dialogs live here too.
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppServices, useCardData } from '../app_context';
-import type { Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import type { MatchEvent } from '../models/match_event';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import { AdService } from '../services/ad_service';
-import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import { useAppServices, useCardData } from '../../app_context';
+import type { Route } from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import type { MatchEvent } from '../../models/match_event';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import { AdService } from '../../services/ad_service';
+import { normalizeBundledAssetPathOrNull } from '../../utils/asset_path_utils';
 import {
   clubCupStatusOf,
   isNationalCompetition,
   isNationalTournament,
-} from '../utils/competition_codes';
-import { localizedNationalTeamName } from '../utils/national_team_localization';
-import type { Responsive } from '../utils/responsive';
-import { appRoutes } from './app_routes';
-import { argbToCss } from './argb_color';
-import { afterFrame } from './host_support';
-import { HubMiniStandings, type KnockoutPreview } from './hub_mini_standings';
-import styles from './hub_next_match_section.module.css';
-import { Icon } from './icon';
-import { dismissInlineBanner, useInlineBanner } from './inline_banner';
+} from '../../utils/competition_codes';
+import { localizedNationalTeamName } from '../../utils/national_team_localization';
+import type { Responsive } from '../../utils/responsive';
+import { appRoutes } from '../app_routes';
+import { argbToCss } from '../argb_color';
+import { afterFrame } from '../host_support';
+import { Icon } from '../icon';
+import { dismissInlineBanner, useInlineBanner } from '../inline_banner';
 import {
   newInjuryDialogRoute,
   newMatchResultDialogRoute,
@@ -33,7 +31,9 @@ import {
   type ResultSide,
   resultInt,
   type SimResultMap,
-} from './match_result_dialog';
+} from '../match_result_dialog';
+import { HubMiniStandings, type KnockoutPreview } from './hub_mini_standings';
+import styles from './hub_next_match_section.module.css';
 import {
   amberAccent,
   competitionPresentation,

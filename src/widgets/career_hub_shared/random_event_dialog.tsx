@@ -2,11 +2,11 @@
 // partner has left. Neither belongs to the story or the quick world cup.
 
 import type { CSSProperties } from 'react';
-import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import type { CardDataProvider } from '../providers/card_data_provider';
+import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import type { CardDataProvider } from '../../providers/card_data_provider';
 import {
   type _EventDefinition,
   _effectBadges,
@@ -17,14 +17,14 @@ import {
   lifeEventsOf,
   optionCoins,
   optionKey,
-} from '../providers/card_data_provider_life_events';
-import { SoundManager } from '../services/sound_manager';
-import { defaultRandom, type Random } from '../utils/random';
-import { argbToCss } from './argb_color';
-import { Icon } from './icon';
-import { useInlineBanner } from './inline_banner';
+} from '../../providers/card_data_provider_life_events';
+import { SoundManager } from '../../services/sound_manager';
+import { defaultRandom, type Random } from '../../utils/random';
+import { argbToCss } from '../argb_color';
+import { Icon } from '../icon';
+import { useInlineBanner } from '../inline_banner';
+import { SilentBackWrapper } from '../silent_back_wrapper';
 import styles from './random_event_dialog.module.css';
-import { SilentBackWrapper } from './silent_back_wrapper';
 
 const redAccent = 0xffff5252;
 const gold = 0xffffd700;

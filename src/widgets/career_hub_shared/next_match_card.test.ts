@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppDatabase } from '../database/app_database';
-import { openTestDatabase } from '../database/test_support';
-import en from '../l10n/en';
-import { GameWeek } from '../models/game_week';
-import { MatchEvent } from '../models/match_event';
-import { ManualAppLifecycle } from '../platform/app_lifecycle';
-import { MemoryPreferences } from '../platform/preferences';
-import { CardDataProvider } from '../providers/card_data_provider';
-import { SoundManager } from '../services/sound_manager';
-import { StorageService } from '../services/storage_service';
+import type { AppDatabase } from '../../database/app_database';
+import { openTestDatabase } from '../../database/test_support';
+import en from '../../l10n/en';
+import { GameWeek } from '../../models/game_week';
+import { MatchEvent } from '../../models/match_event';
+import { ManualAppLifecycle } from '../../platform/app_lifecycle';
+import { MemoryPreferences } from '../../platform/preferences';
+import { CardDataProvider } from '../../providers/card_data_provider';
+import { SoundManager } from '../../services/sound_manager';
+import { StorageService } from '../../services/storage_service';
 import {
   competitionPresentation,
   computeScaleToFit,

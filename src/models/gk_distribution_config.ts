@@ -1,9 +1,9 @@
 // The kick-out's rule set: where the sweet spot may lie, how fast the marker wanders, when it
 // must head for the sweet spot, and how a tap is scored.
 
-import type { Random } from '../../utils/random';
-import { clamp, roundHalfAwayFromZero } from '../../utils/rounding';
-import { type Vec, vec, vecDistance, vecLength, vecScale } from '../physics_shoot/types';
+import type { Random } from '../utils/random';
+import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
+import { type Vec, vec, vecDistance, vecLength, vecScale } from './physics_shoot_types';
 
 export const gkDistributionTiers = ['perfect', 'good', 'bad'] as const;
 export type GkDistributionTier = (typeof gkDistributionTiers)[number];

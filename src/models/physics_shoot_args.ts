@@ -1,7 +1,7 @@
-import type { ControlScheme, DribbleControlMode } from '../../models/control_settings';
-import type { ShootDifficultyProfile } from '../../services/match_scenario_service';
+import type { ShootDifficultyProfile } from '../services/match_scenario_service';
+import type { ControlScheme, DribbleControlMode } from './control_settings';
+import type { ScenarioType } from './physics_shoot_types';
 import type { PitchVisualStyle } from './pitch_visual_style';
-import type { ScenarioType } from './types';
 
 /** Everything a caller hands to one shooting attempt, in the page's field order. */
 export interface PhysicsShootArgs {

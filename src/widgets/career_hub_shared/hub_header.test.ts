@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import en from '../l10n/en';
+import en from '../../l10n/en';
 import { euros, toCompactMoney } from './hub_banners';
 import {
   _portraitEconomyTooltipSpans,

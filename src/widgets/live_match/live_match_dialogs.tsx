@@ -3,16 +3,16 @@
 // whistle and the break's energy drink.
 
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { DialogRoute, type Route, SheetRoute } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import type { LiveMatchReport } from '../services/live_match/live_match_types';
-import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
-import { argbToCss } from './argb_color';
-import { assetImageUrl } from './asset_image_url';
-import { CustomCircleFlag } from './custom_circle_flag';
-import { Icon } from './icon';
+import { DialogRoute, type Route, SheetRoute } from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import type { LiveMatchReport } from '../../services/live_match/live_match_types';
+import { normalizeBundledAssetPath } from '../../utils/asset_path_utils';
+import { argbToCss } from '../argb_color';
+import { assetImageUrl } from '../asset_image_url';
+import { CustomCircleFlag } from '../custom_circle_flag';
+import { Icon } from '../icon';
 import styles from './live_match_dialogs.module.css';
 
 function useCloseOwn(): (value?: unknown) => void {

@@ -2,29 +2,29 @@
 // strength and venue, the links to the season's matches, the mini standings and the actions.
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { MatchEvent } from '../models/match_event';
-import type { CardDataProvider } from '../providers/card_data_provider';
-import type { CardDataCup } from '../providers/card_data_provider_cup';
-import { SoundManager } from '../services/sound_manager';
-import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { MatchEvent } from '../../models/match_event';
+import type { CardDataProvider } from '../../providers/card_data_provider';
+import type { CardDataCup } from '../../providers/card_data_provider_cup';
+import { SoundManager } from '../../services/sound_manager';
+import { normalizeBundledAssetPathOrNull } from '../../utils/asset_path_utils';
 import {
   type CompetitionCode,
   competitionInfo,
   isContinentalClubCup,
   isNationalCompetition,
   isNationalTournament,
-} from '../utils/competition_codes';
-import { isJsonMap, type JsonMap } from '../utils/json_read';
-import { localizedNationalTeamName } from '../utils/national_team_localization';
-import type { Responsive } from '../utils/responsive';
-import { clamp } from '../utils/rounding';
-import { argbToCss } from './argb_color';
-import { CustomCircleFlag } from './custom_circle_flag';
-import { Icon } from './icon';
+} from '../../utils/competition_codes';
+import { isJsonMap, type JsonMap } from '../../utils/json_read';
+import { localizedNationalTeamName } from '../../utils/national_team_localization';
+import type { Responsive } from '../../utils/responsive';
+import { clamp } from '../../utils/rounding';
+import { argbToCss } from '../argb_color';
+import { CustomCircleFlag } from '../custom_circle_flag';
+import { Icon } from '../icon';
+import { TeamLogo } from '../team_logo';
+import { TeamStarRating } from '../team_star_rating';
 import styles from './next_match_card.module.css';
-import { TeamLogo } from './team_logo';
-import { TeamStarRating } from './team_star_rating';
 
 export const wcGold = 0xffe8c56a;
 export const purpleAccent = 0xffe040fb;

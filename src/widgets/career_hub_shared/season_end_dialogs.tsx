@@ -1,16 +1,16 @@
 // The dialogs of the season's end (waiting, retirement question, career ended) and the
 // season-completion flow's screen side on the root navigator.
 
-import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import { useL10n } from '../l10n/l10n_context';
-import type { SeasonCompletionUi } from '../screens/season_completion_flow';
-import { AdService } from '../services/ad_service';
-import { SoundManager } from '../services/sound_manager';
-import { appRoutes } from './app_routes';
-import { showInlineBannerFromSnackBar } from './inline_banner';
+import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
+import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import { useL10n } from '../../l10n/l10n_context';
+import { AdService } from '../../services/ad_service';
+import { SoundManager } from '../../services/sound_manager';
+import { appRoutes } from '../app_routes';
+import { showInlineBannerFromSnackBar } from '../inline_banner';
+import { SilentBackWrapper } from '../silent_back_wrapper';
+import type { SeasonCompletionUi } from './season_completion_flow';
 import styles from './season_end_dialogs.module.css';
-import { SilentBackWrapper } from './silent_back_wrapper';
 
 const redAccent = 0xffff5252;
 
