@@ -2,6 +2,8 @@
 // without losing a change: requests share a 350 ms window that restarts on every request,
 // one write runs at a time, and a window opened during a write is written right after it.
 
+import type { AppLifecycleState } from '../platform/app_lifecycle';
+
 export const SAVE_DEBOUNCE_MS = 350;
 
 /** After this many failed writes in a row the player is told that saving is failing. */
@@ -180,4 +182,4 @@ export class SavePipeline {
   }
 }
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type { AppLifecycleState } from '../platform/app_lifecycle';
