@@ -135,6 +135,15 @@ export class AppDatabase {
   getNationalTeamByName(name: string, ex: Executor = this.db): Promise<NationalTeam | null> {
     return lookups.getNationalTeamByName(ex, name);
   }
+  getNationalTeamCodeByName(name: string, ex: Executor = this.db): Promise<string> {
+    return lookups.getNationalTeamCodeByName(ex, name);
+  }
+  getNationalTeamRatingByCode(code: string, ex: Executor = this.db) {
+    return lookups.getNationalTeamRatingByCode(ex, code);
+  }
+  getTeamLogoPathByName(name: string, ex: Executor = this.db): Promise<string | null> {
+    return lookups.getTeamLogoPathByName(ex, name);
+  }
   getAllNationalTeams(ex: Executor = this.db): Promise<NationalTeam[]> {
     return lookups.getAllNationalTeams(ex);
   }

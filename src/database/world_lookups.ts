@@ -104,6 +104,42 @@ export async function getNationalTeamByName(
   return row ? NationalTeam.fromRow(row) : null;
 }
 
+/** The code of the first national team of this name; empty when there is none. */
+export async function getNationalTeamCodeByName(ex: Executor, name: string): Promise<string> {
+  const row = await ex
+    .selectFrom('national_teams')
+    .select('code')
+    .where('name', '=', name)
+    .limit(1)
+    .executeTakeFirst();
+  return row?.code ?? '';
+}
+
+/** The stored rating of the first national team with this code; undefined when there is none. */
+export async function getNationalTeamRatingByCode(
+  ex: Executor,
+  code: string,
+): Promise<number | null | undefined> {
+  const row = await ex
+    .selectFrom('national_teams')
+    .select('rating')
+    .where('code', '=', code)
+    .limit(1)
+    .executeTakeFirst();
+  return row?.rating;
+}
+
+/** The badge path of the first club with exactly this name (empty without one); null when no such club. */
+export async function getTeamLogoPathByName(ex: Executor, name: string): Promise<string | null> {
+  const row = await ex
+    .selectFrom('teams')
+    .select('logo_path')
+    .where('name', '=', name)
+    .limit(1)
+    .executeTakeFirst();
+  return row ? (row.logo_path ?? '') : null;
+}
+
 export async function getAllNationalTeams(ex: Executor): Promise<NationalTeam[]> {
   const rows = await ex.selectFrom('national_teams').selectAll().execute();
   return rows.map((r) => NationalTeam.fromRow(r));

@@ -326,6 +326,28 @@ export class CardDataEconomy {
       (await this.p._storage.preferences.getBool(key)) ?? false;
   }
 
+  /** Hides the store's badge for the rest of the season; remembered per save and season. */
+  markSeasonAdChestBadgeSeen(): void {
+    this._seasonAdChestBadgeSeen = true;
+    this.p.notifyListeners();
+    const slot = this.p._currentSlotId;
+    if (slot === null) return;
+    const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
+    this.p._storage.preferences.setBool(key, true).catch((e: unknown) => console.warn(e));
+  }
+
+  /** Marks the avatar unlocks as announced; no notification. */
+  acknowledgeAchievementBanners(ids: readonly string[]): void {
+    for (const id of ids) this._acknowledgedAchievementBannerIds.add(id);
+  }
+
+  /** The buffs an action used up leave the active list. */
+  consumeBuffs(ids: readonly string[]): void {
+    if (ids.length === 0) return;
+    this._activeBuffs = this._activeBuffs.filter((id) => !ids.includes(id));
+    this.p.notifyListeners();
+  }
+
   _recalculateWeeklySalary(): void {
     const p = this.p;
     const weeks = p.season.calendar.length;

@@ -475,6 +475,31 @@ export class CardDataSeason {
   }
 
   /** Moves on through every completed week; notifies and requests a save when one passed. */
+  /** Moves a fixture waiting for a play-off to the next free mid-week slot, or lets it pass. */
+  async waitForPlayoff(fixture: MatchEvent): Promise<void> {
+    const w = this.currentWeek;
+    let target = -1;
+    for (let i = w; i < this.calendar.length; i++) {
+      const week = this.calendar[i]!;
+      if (
+        week.midWeekMatch === null &&
+        week.weekendMatch?.competitionType !== 'NATIONAL_QUALIFIER'
+      ) {
+        target = i;
+        break;
+      }
+    }
+    if (target >= 0) {
+      this.calendar[target]!.midWeekMatch = fixture;
+      const current = this.calendar[w - 1];
+      if (current) current.midWeekMatch = null;
+    } else {
+      fixture.isPlayed = true;
+    }
+    this.advanceThroughByeWeeks();
+    await this.p.saveGame();
+  }
+
   advanceThroughByeWeeks(): void {
     const p = this.p;
     if (p.season.calendar.length === 0) return;

@@ -615,6 +615,11 @@ export class CardDataSeasonEnd {
   // ---- Board review
 
   /** Keeps the season's transfer record and stores the board's verdict for the manager meeting. */
+  /** The manager's meeting has been held; the offers come next. */
+  closeManagerMeeting(): void {
+    this._managerMeetingPending = false;
+  }
+
   prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void {
     const p = this.p;
     const club = p.contracts._currentTeamName;

@@ -45,7 +45,7 @@ export function pendingAchievementBannerIds(p: CardDataProvider): string[] {
 
 /** Marks the ids announced; no notification. */
 export function acknowledgeAchievementBanners(p: CardDataProvider, ids: readonly string[]): void {
-  for (const id of ids) p.economy._acknowledgedAchievementBannerIds.add(id);
+  p.economy.acknowledgeAchievementBanners(ids);
 }
 
 export function achievementBannerText(l10n: AppLocalizations, count: number): string {

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { AppDatabase } from '../database/app_database';
 import type { Team } from '../database/tables';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -110,13 +111,13 @@ async function proceedToNextScreen(
  */
 export async function startSeasonAfterSigning(args: {
   p: CardDataProvider;
+  database: AppDatabase;
   l10n: AppLocalizations;
   team: Team;
   isActive: () => boolean;
   goTo: (next: Route | null) => Promise<void>;
 }): Promise<void> {
-  const { p, l10n, team, isActive, goTo } = args;
-  const database = p._database;
+  const { p, database, l10n, team, isActive, goTo } = args;
   const seasonOver =
     p.season.calendar.length === 0 || p.season.currentWeek > p.season.calendar.length;
   if (seasonOver) {
@@ -188,6 +189,7 @@ export function ContractSignedScreen({
     try {
       await startSeasonAfterSigning({
         p,
+        database: services.database,
         l10n,
         team,
         isActive: () => route?.isActive ?? false,

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useCardData } from '../app_context';
+import { useAppServices, useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
@@ -34,9 +34,10 @@ import {
 function PlannedMatchRow({ row, p }: { row: PlannedFixtureRow; p: CardDataProvider }) {
   const l10n = useL10n();
   const { event } = row;
+  const { database } = useAppServices();
   const card = p.career._currentPlayerCard;
   const emblems = useRowEmblems(
-    () => ResolvedScheduleEmblems.forFixtureEvent(event, p),
+    () => ResolvedScheduleEmblems.forFixtureEvent(event, p, database),
     `${event.opponentName}|${event.competitionType}|${event.isHomeGame}|${card.countryCode}|${card.clubLogoPath}`,
   );
   const isNational = isNationalCompetition(event.competitionType);

@@ -2,7 +2,7 @@
 // pre-match, running, breaks, shoot-out, goal celebration) and hands the taps back to it.
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCardData, useScreenMetrics } from '../app_context';
+import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, usePopGuard, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -363,6 +363,7 @@ export type { LiveMatchReport };
 function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
   useNotifier(c);
   const p = useCardData();
+  const services = useAppServices();
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
@@ -396,7 +397,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
       void showLiveMatchEnergyTutorialIfNeeded({
         navigator,
         owner,
-        storage: p._storage,
+        storage: services.storage,
         isGoalkeeper: c._isGoalkeeperMatch,
         gameMode: p.gameMode,
         wait: (ms) => new Promise((done) => setTimeout(done, ms)),

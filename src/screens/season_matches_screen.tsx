@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCardData } from '../app_context';
+import { useAppServices, useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
@@ -258,10 +258,11 @@ function Contribution({ log }: { log: MatchLog }) {
 }
 
 function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
+  const { database } = useAppServices();
   const l10n = useL10n();
   const card = p.career._currentPlayerCard;
   const emblems = useRowEmblems(
-    () => ResolvedScheduleEmblems.forMatchLog(log, p),
+    () => ResolvedScheduleEmblems.forMatchLog(log, p, database),
     `${log.tn}|${log.on}|${log.ct}|${log.ih}|${card.countryCode}|${card.clubLogoPath}`,
   );
   const isNational = isNationalCompetition(log.ct);

@@ -162,7 +162,7 @@ export function openingTerms(
       random,
     );
     roll = { w: dice.weeklyWage, y: dice.years, p: dice.patience };
-    p.contracts._transferNegotiationRolls[key] = roll;
+    p.contracts.rememberTransferNegotiationRoll(key, dice.years, dice.weeklyWage, dice.patience);
     queueMicrotask(() => void p.saveGame({ notify: false }));
   }
   const tier = offer?.tier ?? null;
@@ -205,7 +205,7 @@ export function TransferOfferScreen() {
   const offersRef = useRef<OfferItem[]>([]);
 
   const queries = () =>
-    (transferOfferScreenDeps.queries ?? ((h) => databaseOfferQueries(h._database)))(p);
+    (transferOfferScreenDeps.queries ?? (() => databaseOfferQueries(services.database)))(p);
 
   const generate = async (confidence: number | null, hadMeeting: boolean) => {
     const result = await generateTransferOffers(
@@ -213,12 +213,7 @@ export function TransferOfferScreen() {
       queries(),
       transferOfferScreenDeps.random,
     );
-    if (result.consumedBuffs.length > 0) {
-      p.economy._activeBuffs = p.economy._activeBuffs.filter(
-        (id) => !result.consumedBuffs.includes(id),
-      );
-      p.notifyListeners();
-    }
+    p.economy.consumeBuffs(result.consumedBuffs);
     if (!isActive()) return;
     offersRef.current = result.offers;
     setOffers(result.offers);
@@ -240,7 +235,7 @@ export function TransferOfferScreen() {
         offeredWage: p.economy._weeklySalary,
         offeredStatus: p.career._currentPlayerCard.squadStatus,
       };
-      p.seasonEnd._managerMeetingPending = false;
+      p.seasonEnd.closeManagerMeeting();
       if (
         evaluation.action === 'SACK' &&
         p.contracts._careerLoanReturnedSeasonYear !== p.season._currentSeasonYear
@@ -387,7 +382,7 @@ export function TransferOfferScreen() {
     const mode = stayButtonMode(p.contracts._contractRemaining, tiesBrokenRef.current);
     if (mode === 'broken' || staying.current) return;
     const name = p.contracts._currentTeamName ?? '';
-    const club = await p._database.getTeamByName(name);
+    const club = await services.database.getTeamByName(name);
     if (!club || !isActive()) return;
     if (mode === 'renew') {
       openTable(club, -1);
@@ -397,7 +392,7 @@ export function TransferOfferScreen() {
     try {
       await rebuildSeasonCalendarIfDue(p, l10n, club);
       await p.saveGame();
-      const fresh = (await p._database.getTeamByName(name)) ?? club;
+      const fresh = (await services.database.getTeamByName(name)) ?? club;
       if (!isActive()) return;
       const routes = appRoutes();
       const draw =

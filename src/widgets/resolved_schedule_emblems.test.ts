@@ -32,7 +32,6 @@ beforeAll(async () => {
     .values({ name: 'Brezilya', code: 'BR', rating: 85, region: 'South America' })
     .execute();
   holder = {
-    _database: database,
     career: {
       _currentPlayerCard: { countryCode: 'TR', clubLogoPath: 'assets/logos/tr/gala.webp' },
     },
@@ -57,6 +56,7 @@ describe('ResolvedScheduleEmblems.forFixtureEvent', () => {
     const e = await ResolvedScheduleEmblems.forFixtureEvent(
       { competitionType, opponentName, isHomeGame },
       holder,
+      database,
     );
     expect(emblems(e)).toEqual(expected);
   });
@@ -96,7 +96,7 @@ describe('ResolvedScheduleEmblems.forMatchLog', () => {
     ['EURO', 'DE', 'Brezilya', true, ['DE', 'BR', 'BR']],
     ['EURO', ' ', 'Brezilya', false, ['BR', 'TR', 'BR']],
   ])('%s, own team %j, against %s (home %s)', async (ct, tn, on, ih, expected) => {
-    const e = await ResolvedScheduleEmblems.forMatchLog({ ct, tn, on, ih }, holder);
+    const e = await ResolvedScheduleEmblems.forMatchLog({ ct, tn, on, ih }, holder, database);
     expect(emblems(e)).toEqual(expected);
   });
 });

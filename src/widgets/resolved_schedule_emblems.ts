@@ -1,9 +1,14 @@
-import type { Executor } from '../database/executor';
+import type { AppDatabase } from '../database/app_database';
 import { isNationalCompetition } from '../utils/competition_codes';
+
+/** The world look-ups the emblems need. */
+export type EmblemLookups = Pick<
+  AppDatabase,
+  'getNationalTeamCodeByName' | 'getTeamLogoPathByName'
+>;
 
 /** What the emblem look-ups need of the career holder. */
 export interface ScheduleEmblemHolder {
-  readonly _database: { readonly db: Executor };
   readonly career: {
     readonly _currentPlayerCard: {
       readonly countryCode: string;
@@ -25,27 +30,6 @@ export interface EmblemMatchLog {
   readonly on: string;
   readonly tn: string;
   readonly ih: boolean;
-}
-
-async function nationalTeamCode(db: Executor, name: string): Promise<string> {
-  const row = await db
-    .selectFrom('national_teams')
-    .select('code')
-    .where('name', '=', name)
-    .limit(1)
-    .executeTakeFirst();
-  return row?.code ?? '';
-}
-
-/** The badge path of the club with exactly this name; null when there is no such club. */
-async function clubLogoPath(db: Executor, name: string): Promise<string | null> {
-  const row = await db
-    .selectFrom('teams')
-    .select('logo_path')
-    .where('name', '=', name)
-    .limit(1)
-    .executeTakeFirst();
-  return row ? (row.logo_path ?? '') : null;
 }
 
 /** The two emblems of a schedule row (flag codes or badge paths; empty when unknown). */
@@ -74,13 +58,13 @@ export class ResolvedScheduleEmblems {
   static async forFixtureEvent(
     event: EmblemFixture,
     holder: ScheduleEmblemHolder,
+    db: EmblemLookups,
   ): Promise<ResolvedScheduleEmblems> {
-    const db = holder._database.db;
     const card = holder.career._currentPlayerCard;
     const isNational = isNationalCompetition(event.competitionType);
     const opponent = isNational
-      ? await nationalTeamCode(db, event.opponentName)
-      : ((await clubLogoPath(db, event.opponentName)) ?? '');
+      ? await db.getNationalTeamCodeByName(event.opponentName)
+      : ((await db.getTeamLogoPathByName(event.opponentName)) ?? '');
     const player = isNational ? card.countryCode : (card.clubLogoPath ?? '');
     return ResolvedScheduleEmblems.arrange(player, opponent, event.isHomeGame, isNational);
   }
@@ -89,19 +73,19 @@ export class ResolvedScheduleEmblems {
   static async forMatchLog(
     log: EmblemMatchLog,
     holder: ScheduleEmblemHolder,
+    db: EmblemLookups,
   ): Promise<ResolvedScheduleEmblems> {
-    const db = holder._database.db;
     const card = holder.career._currentPlayerCard;
     const isNational = isNationalCompetition(log.ct);
     const ownTeam = log.tn.trim();
     let player: string;
     let opponent: string;
     if (isNational) {
-      opponent = await nationalTeamCode(db, log.on);
+      opponent = await db.getNationalTeamCodeByName(log.on);
       player = ownTeam || card.countryCode;
     } else {
-      opponent = (await clubLogoPath(db, log.on)) ?? '';
-      const ownBadge = ownTeam ? await clubLogoPath(db, ownTeam) : null;
+      opponent = (await db.getTeamLogoPathByName(log.on)) ?? '';
+      const ownBadge = ownTeam ? await db.getTeamLogoPathByName(ownTeam) : null;
       player = ownBadge || card.clubLogoPath || '';
     }
     return ResolvedScheduleEmblems.arrange(player, opponent, log.ih, isNational);

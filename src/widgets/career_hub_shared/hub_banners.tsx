@@ -80,13 +80,7 @@ export function shouldShowSeasonAdChestBadge(p: CardDataProvider): boolean {
 
 /** Hides the store's badge for the rest of the season and remembers that per save. */
 export function markSeasonAdChestBadgeSeen(p: CardDataProvider): void {
-  if (!shouldShowSeasonAdChestBadge(p)) return;
-  p.economy._seasonAdChestBadgeSeen = true;
-  p.notifyListeners();
-  const slot = p._currentSlotId;
-  if (slot === null) return;
-  const key = `season_ad_chest_badge_seen_${slot}_${p.season._currentSeasonYear}`;
-  p._storage.preferences.setBool(key, true).catch((e: unknown) => console.warn(e));
+  if (shouldShowSeasonAdChestBadge(p)) p.economy.markSeasonAdChestBadgeSeen();
 }
 
 /** Opens the chest store on `tab`; afterwards the store banner's badge counts as seen. */

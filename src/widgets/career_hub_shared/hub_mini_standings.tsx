@@ -2,6 +2,8 @@
 // rows of the relevant table around the player's team.
 
 import { type CSSProperties, useEffect, useState } from 'react';
+import { useAppServices } from '../../app_context';
+import type { AppDatabase } from '../../database/app_database';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CardDataProvider } from '../../providers/card_data_provider';
 import { normalizeLegacyTeamName } from '../../utils/asset_path_utils';
@@ -74,6 +76,7 @@ function europeanTitle(code: string, l10n: AppLocalizations): string {
 /** The table the preview shows for the next fixture. */
 export async function getStandingsData(
   p: CardDataProvider,
+  database: AppDatabase,
   l10n: AppLocalizations,
 ): Promise<StandingsData> {
   const code = p.career._currentPlayerCard.countryCode;
@@ -107,7 +110,7 @@ export async function getStandingsData(
   }
   const status = clubCupStatusOf(competition);
   if (status !== null) {
-    const rows = await p._database.getEuropeanLeagueTable(status);
+    const rows = await database.getEuropeanLeagueTable(status);
     return {
       title: europeanTitle(competition, l10n),
       data: rows as unknown as JsonMap[],
@@ -115,8 +118,8 @@ export async function getStandingsData(
     };
   }
   const club = p.contracts.currentTeamName;
-  const team = club ? await p._database.getTeamByName(club) : null;
-  const rows = team ? await p._database.getLiveLeagueTable(team.leagueId) : [];
+  const team = club ? await database.getTeamByName(club) : null;
+  const rows = team ? await database.getLiveLeagueTable(team.leagueId) : [];
   return {
     title: l10n.careerHubLeagueTable,
     data: rows.map((r, i) => ({ ...r, rank: i + 1 }) as unknown as JsonMap),
@@ -254,6 +257,7 @@ function MiniClubLogo({
   isPlayer: boolean;
   futures: MiniLogoFutures;
 }) {
+  const { database } = useAppServices();
   const normalized = normalizeLegacyTeamName(name);
   const [logo, setLogo] = useState<string | null>(
     isPlayer ? p.career._currentPlayerCard.clubLogoPath : null,
@@ -261,7 +265,7 @@ function MiniClubLogo({
   useEffect(() => {
     let future = futures.get(normalized);
     if (future === undefined) {
-      future = p._database
+      future = database
         .getTeamByName(normalized)
         .then((t) => t?.logoPath ?? null)
         .catch(() => null);
@@ -295,10 +299,11 @@ export function HubMiniStandings(props: HubMiniStandingsProps) {
 }
 
 function MiniTable({ p, l10n, color, onOpenStandings }: HubMiniStandingsProps) {
+  const { database } = useAppServices();
   const [data, setData] = useState<StandingsData | null>(null);
   useEffect(() => {
     let live = true;
-    getStandingsData(p, l10n)
+    getStandingsData(p, database, l10n)
       .then((d) => {
         if (live) setData(d);
       })
@@ -309,7 +314,7 @@ function MiniTable({ p, l10n, color, onOpenStandings }: HubMiniStandingsProps) {
     return () => {
       live = false;
     };
-  }, [p, l10n]);
+  }, [p, database, l10n]);
   const accent = argbToCss(color);
   if (data === null) {
     return (

@@ -6,6 +6,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useAppServices, useCardData } from '../../app_context';
 import type { Route } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
+import type { AppDatabase } from '../../database/app_database';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { MatchEvent } from '../../models/match_event';
@@ -102,6 +103,7 @@ interface Sides {
 
 async function resultSides(
   p: CardDataProvider,
+  database: AppDatabase,
   l10n: AppLocalizations,
   fixture: MatchEvent,
   opponentName: string,
@@ -116,7 +118,7 @@ async function resultSides(
   let opp: ResultSide = { name: opponentName, flagCode: null, logoPath: null };
   try {
     if (national) {
-      const row = (await p._database.getAllNationalTeams()).find((t) => t.name === opponentName);
+      const row = (await database.getAllNationalTeams()).find((t) => t.name === opponentName);
       if (!row) throw new Error('Opponent national team not found');
       own = { ...own, flagCode: card.countryCode };
       opp = {
@@ -126,8 +128,8 @@ async function resultSides(
       };
     } else {
       const [mine, theirs] = await Promise.all([
-        p._database.getTeamByName(p.contracts.currentTeamName ?? ''),
-        p._database.getTeamByName(opponentName),
+        database.getTeamByName(p.contracts.currentTeamName ?? ''),
+        database.getTeamByName(opponentName),
       ]);
       own = { ...own, logoPath: normalizeBundledAssetPathOrNull(mine?.logoPath ?? null) };
       opp = { ...opp, logoPath: normalizeBundledAssetPathOrNull(theirs?.logoPath ?? null) };
@@ -154,7 +156,7 @@ export function HubNextMatchSection({
 }) {
   const p = useCardData();
   const l10n = useL10n();
-  const { language } = useAppServices();
+  const { language, database } = useAppServices();
   const navigator = useNavigator();
   const route = useRoute();
   const banner = useInlineBanner();
@@ -259,6 +261,7 @@ export function HubNextMatchSection({
       }
       const sides = await resultSides(
         p,
+        database,
         l10n,
         next,
         opponentShown,

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { useAppServices } from '../../app_context';
 import type { RootNavigator } from '../../app_root_navigator';
 import { useNavigator } from '../../app_root_navigator_view';
 import type { AppDatabase } from '../../database/app_database';
@@ -134,13 +135,8 @@ export async function lookupTeamRating(
       const team = await database.getTeamByName(query.name);
       return team === null ? null : wholeRating(team.rating);
     }
-    const row = await database.db
-      .selectFrom('national_teams')
-      .select('rating')
-      .where('code', '=', query.code)
-      .limit(1)
-      .executeTakeFirst();
-    return row === undefined ? null : wholeRating(row.rating);
+    const rating = await database.getNationalTeamRatingByCode(query.code);
+    return rating === undefined ? null : wholeRating(rating);
   } catch (e) {
     console.warn('Team rating lookup failed:', e);
     return 70;
@@ -274,6 +270,7 @@ export function HubPlayerSummaryCard({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { database } = useAppServices();
   const card = p.career._currentPlayerCard;
   const summer = p.national.isSummerTournamentMode;
   const club = p.contracts.currentTeamName;
@@ -314,7 +311,7 @@ export function HubPlayerSummaryCard({
             </span>
             <TeamStars
               key={`profile_summary_${summer}`}
-              database={p._database}
+              database={database}
               query={teamRatingQuery(summer, card.countryCode, club)}
             />
           </span>

@@ -2,6 +2,7 @@
 // strength and venue, the links to the season's matches, the mini standings and the actions.
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useAppServices } from '../../app_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { MatchEvent } from '../../models/match_event';
 import type { CardDataProvider } from '../../providers/card_data_provider';
@@ -317,24 +318,7 @@ export function repairEuropeanKnockoutFixture(
 /** Moves a fixture waiting for a play-off to the next free mid-week slot, or lets it pass. */
 export async function waitForPlayoff(p: CardDataProvider, fixture: MatchEvent): Promise<void> {
   playClick();
-  const w = p.season.currentWeek;
-  let target = -1;
-  for (let i = w; i < p.season.calendar.length; i++) {
-    const week = p.season.calendar[i]!;
-    if (week.midWeekMatch === null && week.weekendMatch?.competitionType !== 'NATIONAL_QUALIFIER') {
-      target = i;
-      break;
-    }
-  }
-  if (target >= 0) {
-    p.season.calendar[target]!.midWeekMatch = fixture;
-    const current = p.season.calendar[w - 1];
-    if (current) current.midWeekMatch = null;
-  } else {
-    fixture.isPlayed = true;
-  }
-  p.season.advanceThroughByeWeeks();
-  await p.saveGame();
+  await p.season.waitForPlayoff(fixture);
 }
 
 interface OpponentRow {
@@ -351,15 +335,16 @@ function useOpponentRow(
 ): OpponentRow | null | undefined {
   const key = `next_match_${national}_${name}`;
   const [found, setFound] = useState<{ key: string; row: OpponentRow | null } | null>(null);
+  const { database } = useAppServices();
   useEffect(() => {
     let live = true;
     const lookup = async (): Promise<OpponentRow | null> => {
       try {
         if (national) {
-          const team = (await p._database.getAllNationalTeams()).find((t) => t.name === name);
+          const team = (await database.getAllNationalTeams()).find((t) => t.name === name);
           return team ? { badge: team.code, rating: team.rating ?? 70, code: team.code } : null;
         }
-        const team = await p._database.getTeamByName(name);
+        const team = await database.getTeamByName(name);
         return team
           ? {
               badge: normalizeBundledAssetPathOrNull(team.logoPath),
