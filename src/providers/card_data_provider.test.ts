@@ -9,6 +9,11 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import {
+  neutralEuropeanCompetitions,
+  neutralStoryChapter,
+  type StoryChapter,
+} from './career_extensions';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -101,6 +106,25 @@ describe('construction and new game', () => {
       AvatarCatalog.all.filter((a) => a.unlockedByDefault).map((a) => a.id),
     );
     p.dispose();
+  });
+
+  it('is built with the extensions it is given and the neutral ones for the rest', () => {
+    const growth = { canUpgradeAnyStat: () => true };
+    const bench: StoryChapter = { ...neutralStoryChapter, isBenchOnly: () => true };
+    const p = new CardDataProvider(database, storage, {
+      lifecycle,
+      extensions: {
+        growth,
+        story: {
+          chapterFor: (phase) => (phase === 'chapter_five_career' ? bench : neutralStoryChapter),
+        },
+      },
+    });
+    expect(p.extensions.growth).toBe(growth);
+    expect(p.extensions.european).toBe(neutralEuropeanCompetitions);
+    expect(p.story.currentChapter).toBe(neutralStoryChapter);
+    p.story._storyPhase = 'chapter_five_career';
+    expect(p.story.currentChapter).toBe(bench);
   });
 
   it('set-up setters notify only on change; setPlayerInfo fills the card', () => {

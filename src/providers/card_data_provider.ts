@@ -34,6 +34,7 @@ import { CardDataSeasonEnd } from './card_data_provider_season_end';
 import { CardDataSocial } from './card_data_provider_social';
 import { CardDataStory } from './card_data_provider_story';
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
+import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 
 /** Saves that count against the slot limit; test saves never do. */
@@ -45,6 +46,8 @@ export interface CardDataProviderOptions {
   /** Milliseconds since the epoch: the new slot ids. */
   clock?: () => number;
   random?: Random;
+  /** The subsystems acting inside the career's sequences; the neutral ones stand in for the rest. */
+  extensions?: Partial<CareerExtensions>;
 }
 
 export class CardDataProvider extends ChangeNotifier implements AppLifecycleObserver {
@@ -55,6 +58,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly _lifecycle: AppLifecycleSource;
   readonly _clock: () => number;
   readonly _random: Random;
+  /** Registered when the holder is built; concerns, services and widgets call their operations. */
+  readonly extensions: CareerExtensions;
   gameMode: GameMode = 'career';
   _currentSlotId: string | null = null;
   /** Saving has failed repeatedly; the career hub shows `saveFailingMessage`. */
@@ -94,6 +99,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._storage = storage;
     this._clock = options.clock ?? Date.now;
     this._random = options.random ?? defaultRandom;
+    this.extensions = careerExtensionsWith(options.extensions);
     this.season = new CardDataSeason(this);
     this.career = new CardDataCareer(this);
     this.injury = new CardDataInjury(this);

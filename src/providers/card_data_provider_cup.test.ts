@@ -11,6 +11,12 @@ import type { JsonMap } from '../utils/json_read';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 import { localizeTrophyName, newCupTie } from './card_data_provider_cup';
+import {
+  type CareerExtensions,
+  neutralEuropeanCompetitions,
+  neutralMatchSimulation,
+  neutralNationalCompetitions,
+} from './career_extensions';
 
 let database: AppDatabase;
 const club = 'Galata';
@@ -18,17 +24,19 @@ const club = 'Galata';
 /** Every text is its own key in angle brackets. */
 const l10n = new Proxy({}, { get: (_, key) => `<${String(key)}>` }) as AppLocalizations;
 
-function holder(): CardDataProvider {
+// the other ties: the home side always wins 2-1
+const homeWins = { ...neutralMatchSimulation, simulateCupTie: async () => ({ home: 2, away: 1 }) };
+
+function holder(extensions: Partial<CareerExtensions> = {}): CardDataProvider {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
   const p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random: new SequenceRandom([]),
+    extensions: { simulation: homeWins, ...extensions },
   });
   p.contracts._currentTeamName = club;
-  // the other ties: the home side always wins 2-1
-  p.cup.hooks._simulateAIVsAIMatch = async () => ({ home: 2, away: 1 });
   return p;
 }
 
@@ -187,7 +195,14 @@ describe('the domestic cup', () => {
   });
 
   it('cleans the winners before the next draw', async () => {
-    const p = holder();
+    // the empty-named side loses, so its opponent goes through
+    const p = holder({
+      simulation: {
+        ...neutralMatchSimulation,
+        simulateCupTie: async (home) =>
+          home.trim() === '' ? { home: 0, away: 1 } : { home: 1, away: 0 },
+      },
+    });
     smallCup(p);
     p.cup.domesticCupBracket[1] = [
       newCupTie(club, 'A'),
@@ -195,9 +210,6 @@ describe('the domestic cup', () => {
       newCupTie('b', 'D'),
       newCupTie('', 'E'),
     ];
-    // the empty-named side loses, so its opponent goes through
-    p.cup.hooks._simulateAIVsAIMatch = async (home) =>
-      home.trim() === '' ? { home: 0, away: 1 } : { home: 1, away: 0 };
     await p.cup.processCupRound(1, 0);
     expect(p.cup.domesticCupBracket[2]).toEqual([newCupTie(club, 'B')]);
   });
@@ -266,8 +278,8 @@ describe('the domestic cup', () => {
 });
 
 describe('trophies', () => {
-  function trophyHolder(): CardDataProvider {
-    const p = holder();
+  function trophyHolder(extensions: Partial<CareerExtensions> = {}): CardDataProvider {
+    const p = holder(extensions);
     p.cup.domesticCupBracket = [[], [], [], [{ ...newCupTie(club, 'Izmir'), winner: club }]];
     p.european.euKnockoutTree = {
       UEL: { FINAL: [{ t1: 'Roma FC', t2: club, winner: club }] },
@@ -307,10 +319,14 @@ describe('trophies', () => {
   });
 
   it('takes a European title from the independent engine whatever the score', () => {
-    const p = trophyHolder();
     let champion: string | null = null;
-    p.cup.hooks.usesIndependentEurope = () => true;
-    p.cup.hooks.europeanChampionName = () => champion;
+    const p = trophyHolder({
+      european: {
+        ...neutralEuropeanCompetitions,
+        usesIndependentEurope: () => true,
+        europeanChampionName: () => champion,
+      },
+    });
     expect(p.cup.computeCupTrophyAfterMatch('UEL', 2, 0, 'Roma')).toBeNull();
     champion = ' galata ';
     expect(p.cup.computeCupTrophyAfterMatch('UCL', 1, 1, 'Roma')).toBe('TROPHY_UCL');
@@ -327,10 +343,14 @@ describe('trophies', () => {
   ])(
     'an independent %s with the code %s (champion %s) wins %s',
     (type, code, champion, our, expected) => {
-      const p = trophyHolder();
-      p.cup.hooks.usesIndependentNationalTournament = () => true;
-      p.cup.hooks.activeNationalTournament = () => ({ type });
-      p.cup.hooks.isIndependentNationalPlayerChampion = () => champion;
+      const p = trophyHolder({
+        national: {
+          ...neutralNationalCompetitions,
+          usesIndependentNationalTournament: () => true,
+          activeNationalTournament: () => ({ type }),
+          isIndependentNationalPlayerChampion: () => champion,
+        },
+      });
       expect(p.cup.computeCupTrophyAfterMatch(code, our, 0, 'X')).toBe(expected);
     },
   );

@@ -69,25 +69,6 @@ function nationalTournamentCode(type: string): CompetitionCode {
   return nationalTournamentOfType(type) ?? 'EURO';
 }
 
-/**
- * The operations of subsystems built later that the cup calls; each stays undefined until
- * its subsystem wires it, and the neutral answer stands in meanwhile.
- */
-export interface CardDataCupHooks {
-  /** Plays a cup tie between two other clubs, never level; default: a coin gives 1-0 or 0-1. */
-  _simulateAIVsAIMatch?: (home: string, away: string) => Promise<{ home: number; away: number }>;
-  /** Whether the independent continental engine plays the European cups; default false. */
-  usesIndependentEurope?: () => boolean;
-  /** The club name of the independent engine's champion of a European cup; default none. */
-  europeanChampionName?: (code: string) => string | null;
-  /** Whether an independent national tournament is active; default false. */
-  usesIndependentNationalTournament?: () => boolean;
-  /** The active independent national tournament (its "TYPE_..." type); default none. */
-  activeNationalTournament?: () => { type: string } | null;
-  /** Whether the player's nation won the independent national tournament; default false. */
-  isIndependentNationalPlayerChampion?: () => boolean;
-}
-
 // ---- Its keys of the save document and its load work
 
 function domesticCupBracket(v: unknown): JsonMap[][] {
@@ -146,7 +127,14 @@ export class CardDataCup {
   isEliminatedFromCup = false;
   _pendingTrophyCelebration: string | null = null;
 
-  readonly hooks: CardDataCupHooks = {};
+  /**
+   * The live match still reads the national tournament engine here until it asks
+   * `p.extensions` itself; the answer is the registered national competitions'.
+   */
+  readonly hooks: { readonly usesIndependentNationalTournament?: () => boolean } = {
+    usesIndependentNationalTournament: () =>
+      this.p.extensions.national.usesIndependentNationalTournament(),
+  };
 
   constructor(readonly p: CardDataProvider) {}
 
@@ -182,7 +170,7 @@ export class CardDataCup {
         tie.awayScore = home === club ? opponentScore : ourScore;
         tie.winner = won ? club : home === club ? away : home;
       } else {
-        const result = (await this.hooks._simulateAIVsAIMatch?.(home, away)) ?? this._coinTie();
+        const result = await p.extensions.simulation.simulateCupTie(home, away, p._random);
         tie.homeScore = result.home;
         tie.awayScore = result.away;
         tie.winner = result.home > result.away ? home : away;
@@ -203,10 +191,6 @@ export class CardDataCup {
       this._removeCupFixturesStillToPlay();
     }
     p.notifyListeners();
-  }
-
-  private _coinTie(): { home: number; away: number } {
-    return this.p._random.nextBool() ? { home: 1, away: 0 } : { home: 0, away: 1 };
   }
 
   /**
@@ -282,17 +266,17 @@ export class CardDataCup {
     opponentName: string,
   ): string | null {
     const p = this.p;
-    const h = this.hooks;
+    const { european, national } = p.extensions;
     const club = p.contracts._currentTeamName ?? '';
     const key = `TROPHY_${competitionCode}`;
 
-    if ((h.usesIndependentEurope?.() ?? false) && isEuropeanClubCup(competitionCode)) {
-      return _clubNamesEqual(h.europeanChampionName?.(competitionCode) ?? null, club) ? key : null;
+    if (european.usesIndependentEurope() && isEuropeanClubCup(competitionCode)) {
+      return _clubNamesEqual(european.europeanChampionName(competitionCode), club) ? key : null;
     }
-    if (h.usesIndependentNationalTournament?.() ?? false) {
-      const type = h.activeNationalTournament?.()?.type ?? '';
+    if (national.usesIndependentNationalTournament()) {
+      const type = national.activeNationalTournament()?.type ?? '';
       if (competitionCode === nationalTournamentCode(type)) {
-        return (h.isIndependentNationalPlayerChampion?.() ?? false) ? key : null;
+        return national.isIndependentNationalPlayerChampion() ? key : null;
       }
     }
 

@@ -8,16 +8,23 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
+import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
 
 let database: AppDatabase;
 let storage: StorageService;
 
 /** A new game whose card has every stat at `rating` (so the overall rating is `rating`). */
-function holder({ mode = 'career' as GameMode, rating = 60, avatar = 'BJK' } = {}) {
+function holder({
+  mode = 'career' as GameMode,
+  rating = 60,
+  avatar = 'BJK',
+  extensions = {} as Partial<CareerExtensions>,
+} = {}) {
   const p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     clock: () => 1_800_000_000_000,
     random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    extensions,
   });
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: no coin, energy or training bonus.
@@ -180,8 +187,11 @@ describe('weekly payout', () => {
   });
 
   it('takes back the story sponsor boots when the sponsorship ends', () => {
-    const p = holder();
-    p.economy.hooks.storyEightEventSeen = (id) => id === 'boot_sponsor';
+    const sponsorChapter = {
+      ...neutralStoryChapter,
+      eventSeen: (id: string) => id === 'boot_sponsor',
+    };
+    const p = holder({ extensions: { story: { chapterFor: () => sponsorChapter } } });
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedBootId: 'boot_elite_1',
       equippedBootRemainingMatches: 5,

@@ -36,12 +36,6 @@ import {
   strictIntOf,
 } from './card_data_provider_save_document';
 
-/** Operations of subsystems built later; each answers neutrally while it is missing. */
-export interface CardDataEconomyHooks {
-  /** Whether a story chapter-eight event was seen ("boot_sponsor"); false outside the story. */
-  storyEightEventSeen?: (eventId: string) => boolean;
-}
-
 /** What the store trainer buff adds to the match experience multiplier (the double 1.2 - 1.0). */
 const trainerBuffXpBonus = 1.2 - 1.0;
 
@@ -216,8 +210,6 @@ export class CardDataEconomy {
   _bestAvatarProgress: AvatarProgressSnapshot = Progress.empty;
   _avatarProgressDiskCache: Map<string, AvatarProgressSnapshot> | null = null;
 
-  readonly hooks: CardDataEconomyHooks = {};
-
   constructor(private readonly p: CardDataProvider) {}
 
   /** After the season and the card: the store quota follows the year, the avatars the card. */
@@ -352,17 +344,14 @@ export class CardDataEconomy {
     const p = this.p;
     const weeks = p.season.calendar.length;
     let divisor = weeks === 0 || p.contracts._seasonalSalary === 0 ? 38 : weeks;
-    // The story's loan chapter hook: the story framework sets the longer divisor.
-    divisor = this.weeklySalaryDivisor?.(divisor) ?? divisor;
+    // A loan chapter of the story pays over a longer season.
+    divisor = p.story.currentChapter.weeklySalaryDivisor(divisor);
     const rel = p.social._relationships;
     const base = Math.trunc(p.contracts._seasonalSalary / divisor);
     p.economy._weeklySalary = roundHalfAwayFromZero(
       base * rel.mediaSalaryMultiplier * rel.partnerSalaryMultiplierFactor,
     );
   }
-
-  /** Set by the story framework for its loan chapter. */
-  weeklySalaryDivisor: ((divisor: number) => number) | null = null;
 
   _sanitizePlayStylesForPosition(styles: readonly string[], position?: string): string[] {
     return sanitizePlayStyles(styles, position ?? this.p.career._currentPlayerCard.position);
@@ -625,7 +614,7 @@ export class CardDataEconomy {
       this.requestExpiryWarning(`sponsor:${brand}`);
       // The story's sponsored boots go back with the sponsorship.
       if (
-        (this.hooks.storyEightEventSeen?.('boot_sponsor') ?? false) &&
+        p.story.currentChapter.eventSeen('boot_sponsor') &&
         p.career._currentPlayerCard.equippedBootId === 'boot_elite_1'
       ) {
         p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ clearBoot: true });

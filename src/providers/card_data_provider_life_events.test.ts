@@ -16,6 +16,7 @@ import {
   eventStem,
   randomEventDefinitions,
 } from './card_data_provider_life_events';
+import { neutralSocialReactions } from './career_extensions';
 
 let database: AppDatabase;
 let p: CardDataProvider;
@@ -29,12 +30,15 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  p = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    extensions: {
+      social: { ...neutralSocialReactions, addRandomEventSocialFeed: (id) => feed.push(id) },
+    },
+  });
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   feed.length = 0;
-  events = new CardDataLifeEvents(p, {
-    addRandomEventSocialFeed: (_p, id) => feed.push(id),
-  });
+  events = new CardDataLifeEvents(p);
 });
 
 afterEach(async () => {

@@ -289,27 +289,12 @@ export function _effectBadges(
   return badges;
 }
 
-/** Neighbours built later: the social feed items of the events. */
-export interface LifeEventHooks {
-  addRandomEventSocialFeed?: (p: CardDataProvider, eventId: string, l10n: AppLocalizations) => void;
-  addPartnerBreakupSocialFeed?: (
-    p: CardDataProvider,
-    l10n: AppLocalizations,
-    partnerName?: string | null,
-  ) => void;
-}
-
-export const lifeEventHooks: LifeEventHooks = {};
-
 export type OptionOutcome = 'applied' | 'notEnoughMoney';
 
 export class CardDataLifeEvents {
   _triggeredEvents: string[] = [];
 
-  constructor(
-    readonly p: CardDataProvider,
-    readonly hooks: LifeEventHooks = lifeEventHooks,
-  ) {}
+  constructor(readonly p: CardDataProvider) {}
 
   get hasPartner(): boolean {
     return this.p.social._relationships.hasPartner;
@@ -368,7 +353,7 @@ export class CardDataLifeEvents {
     const coins = optionCoins(event, option) ?? 0;
     if (coins > 0) this.earnCoins(coins);
     else if (coins < 0) this.spendCoins(-coins);
-    this.hooks.addRandomEventSocialFeed?.(this.p, event.id, l10n);
+    this.p.extensions.social.addRandomEventSocialFeed(event.id, l10n);
     return 'applied';
   }
 
@@ -405,7 +390,7 @@ export class CardDataLifeEvents {
   }
 
   addPartnerBreakupSocialFeed(l10n: AppLocalizations, partnerName?: string | null): void {
-    this.hooks.addPartnerBreakupSocialFeed?.(this.p, l10n, partnerName);
+    this.p.extensions.social.addPartnerBreakupSocialFeed(l10n, partnerName);
   }
 }
 

@@ -49,15 +49,8 @@ export interface RepairPass {
   counts: boolean;
 }
 
-/** Work after the passes that the competitions subsystem adds (the quick world cup groups). */
-export type ClosingStep = (p: CardDataProvider) => void | Promise<void>;
-
 export class CardDataRepairs {
   private readonly passes = new Map<RepairSlot, RepairPass>();
-  /** Runs first among the closing steps (the quick world cup group fix-up). */
-  worldCupQuickClosing: ClosingStep | null = null;
-  /** Queued after the load (hidden national matches whose week has come). */
-  backgroundNationalMatches: ClosingStep | null = null;
 
   constructor(private readonly p: CardDataProvider) {}
 
@@ -96,13 +89,13 @@ export class CardDataRepairs {
         p.national.myNationalGroup =
           WorldCup2026Groups.groupForTeam(p.career._currentPlayerCard.countryCode) ?? '';
       }
-      await this.worldCupQuickClosing?.(p);
+      await p.extensions.worldCupQuick.repairAfterLoad();
     }
     await p.economy.refreshCrossSaveAvatarProgress({ notify: false });
     p.notifyListeners();
     await p.national.syncNationalRatingEligibilitySnapshot(false);
-    const background = this.backgroundNationalMatches;
-    if (background !== null) setTimeout(() => void background(p), 0);
+    // Hidden national matches whose week has come, once the load has returned.
+    setTimeout(() => void p.extensions.national.maybeRunBackgroundNationalMatches(), 0);
     return true;
   }
 }

@@ -11,6 +11,13 @@ import { StorageService } from '../services/storage_service';
 import type { JsonMap } from '../utils/json_read';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
+import {
+  type CareerExtensions,
+  neutralEuropeanCompetitions,
+  neutralNationalCompetitions,
+  neutralSocialReactions,
+  neutralStoryChapter,
+} from './career_extensions';
 
 let database: AppDatabase;
 
@@ -22,13 +29,14 @@ const names = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 const me = 'C1';
 
-function holder(): CardDataProvider {
+function holder(extensions: Partial<CareerExtensions> = {}): CardDataProvider {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
   const p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random: new SeededRandom(7),
+    extensions,
   });
   vi.spyOn(p, 'saveGame').mockResolvedValue();
   return p;
@@ -136,9 +144,10 @@ describe('season calendar assembly', () => {
   });
 
   it('hides the national matches of an ineligible player and plays them in the background', async () => {
-    const p = holder();
     const background = vi.fn(async () => {});
-    p.season.hooks.maybeRunBackgroundNationalMatches = background;
+    const p = holder({
+      national: { ...neutralNationalCompetitions, maybeRunBackgroundNationalMatches: background },
+    });
     const nationals = friendlies(4);
     build(p, { nationals, hide: true });
     expect(weeksWhere(p, isNationalWeek)).toEqual([]);
@@ -204,7 +213,10 @@ describe('season calendar assembly', () => {
   });
 
   it('starts the season afresh and hands over to the salary and the continental binding', () => {
-    const p = holder();
+    const order: string[] = [];
+    const p = holder({
+      european: { ...neutralEuropeanCompetitions, bindEuropeanCalendar: () => order.push('bind') },
+    });
     Object.assign(p.season, {
       currentWeek: 20,
       currentSeasonMatches: 9,
@@ -227,11 +239,9 @@ describe('season calendar assembly', () => {
       _hideNationalFixturesThisSeason: true,
       _backgroundNationalResolvedCount: 2,
     });
-    const order: string[] = [];
     vi.spyOn(p.economy, '_recalculateWeeklySalary').mockImplementation(() => {
       order.push(`salary ${p.season.calendar.length}`);
     });
-    p.season.hooks.bindEuropeanCalendar = () => order.push('bind');
     p.addListener(() => order.push('notify'));
     build(p, { clubs: [...names('C', 12), 'C3'], rule: 'split_6_6' });
     expect(p.season.calendar).toHaveLength(38);
@@ -257,14 +267,21 @@ describe('season calendar assembly', () => {
 
 describe('configuring a season from the world tables', () => {
   it('reads the format, the call-up and the friendlies, then prepares the continental season', async () => {
-    const p = holder();
     const order: string[] = [];
-    p.season.hooks.initNationalQualifiers = async () => {
-      order.push('qualifiers');
-    };
-    p.season.hooks.ensureEuropeanSeason = async () => {
-      order.push(`europe ${p.season.calendar.length}`);
-    };
+    const p: CardDataProvider = holder({
+      national: {
+        ...neutralNationalCompetitions,
+        initNationalQualifiers: async () => {
+          order.push('qualifiers');
+        },
+      },
+      european: {
+        ...neutralEuropeanCompetitions,
+        ensureEuropeanSeason: async () => {
+          order.push(`europe ${p.season.calendar.length}`);
+        },
+      },
+    });
     await p.season.configureSeasonCalendarWithNationalRules(
       l10n,
       ['LA Stars', 'NY Metro'],
@@ -284,10 +301,11 @@ describe('configuring a season from the world tables', () => {
     ]);
     expect(p.season._currentLeagueRuleType).toBe('PLAYOFFS_8');
 
-    const story = holder();
-    story.gameMode = 'story';
     const europe = vi.fn(async () => {});
-    story.season.hooks.ensureEuropeanSeason = europe;
+    const story = holder({
+      european: { ...neutralEuropeanCompetitions, ensureEuropeanSeason: europe },
+    });
+    story.gameMode = 'story';
     await story.season.configureSeasonCalendarWithNationalRules(
       l10n,
       ['Galata', 'Besik'],
@@ -298,23 +316,27 @@ describe('configuring a season from the world tables', () => {
   });
 
   it('turns the qualifier group into alternating home and away matches', async () => {
-    const p = holder();
     let qualifier = 'DÜNYA KUPASI ELEMELERİ';
-    p.season.hooks.initNationalQualifiers = async () => {
-      p.national.myNationalGroup = 'A';
-      p.national.currentQualifierName = qualifier;
-      p.national.nationalQualifierFixtures = {
-        A: [
-          [
-            ['Brezilya', 'X'],
-            ['ABD', 'Türkiye'],
-          ],
-          [['BAY', 'Türkiye']],
-          [['Türkiye', 'Brezilya']],
-          [['Y', 'Z']],
-        ],
-      };
-    };
+    const p: CardDataProvider = holder({
+      national: {
+        ...neutralNationalCompetitions,
+        initNationalQualifiers: async () => {
+          p.national.myNationalGroup = 'A';
+          p.national.currentQualifierName = qualifier;
+          p.national.nationalQualifierFixtures = {
+            A: [
+              [
+                ['Brezilya', 'X'],
+                ['ABD', 'Türkiye'],
+              ],
+              [['BAY', 'Türkiye']],
+              [['Türkiye', 'Brezilya']],
+              [['Y', 'Z']],
+            ],
+          };
+        },
+      },
+    });
     expect(await p.season.generateSeasonNationalMatches()).toEqual([
       { opponent: 'ABD', type: 'QUALIFIER_WORLD_CUP', isHome: true },
       { opponent: 'Brezilya', type: 'QUALIFIER_WORLD_CUP', isHome: false },
@@ -331,10 +353,15 @@ describe('configuring a season from the world tables', () => {
   ] as const)(
     'call-up for %s with buffs %j and the rule %s: %s',
     async (code, buffs, rule, expected) => {
-      const p = holder();
+      const p = holder(
+        rule === undefined
+          ? {}
+          : {
+              national: { ...neutralNationalCompetitions, isNationalCallUpEligibleWithBuff: rule },
+            },
+      );
       p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ countryCode: code });
       p.economy._activeBuffs = [...buffs];
-      p.season.hooks.isNationalCallUpEligibleWithBuff = rule;
       expect(await p.season.isEligibleForNationalCalendarFixture()).toBe(expected);
     },
   );
@@ -375,8 +402,8 @@ describe('the week advance', () => {
     });
 
   /** A holder in its club with a running contract and the given weeks. */
-  function walker(weeks: GameWeek[]): CardDataProvider {
-    const p = holder();
+  function walker(weeks: GameWeek[], extensions: Partial<CareerExtensions> = {}): CardDataProvider {
+    const p = holder(extensions);
     p.contracts._currentTeamName = 'Galata';
     p.contracts._contractRemaining = 2;
     p.season.calendar = weeks;
@@ -396,21 +423,27 @@ describe('the week advance', () => {
   });
 
   it('runs the weekly upkeep in order for every week passed, byes included', () => {
-    const p = walker([
-      new GameWeek(1, null, league(true)),
-      new GameWeek(2),
-      new GameWeek(3, null, league()),
-    ]);
     const order: string[] = [];
-    const h = p.season.hooks;
-    h.usesIndependentEurope = () => true;
-    h._advanceEuropeanWorld = () => order.push(`europe ${p.season.currentWeek}`);
-    h._projectEuropeanStandings = () => order.push('standings');
-    h._keepStoryDianaRelationshipStable = () => order.push('story partner');
+    const storyChapter = {
+      ...neutralStoryChapter,
+      keepPartnerRelationshipStable: () => order.push('story partner'),
+    };
+    const p: CardDataProvider = walker(
+      [new GameWeek(1, null, league(true)), new GameWeek(2), new GameWeek(3, null, league())],
+      {
+        european: {
+          ...neutralEuropeanCompetitions,
+          usesIndependentEurope: () => true,
+          advanceEuropeanWorld: () => order.push(`europe ${p.season.currentWeek}`),
+          projectEuropeanStandings: () => order.push('standings'),
+        },
+        story: { chapterFor: () => storyChapter },
+        social: { ...neutralSocialReactions, applyWeeklySocialDrift: () => order.push('social') },
+      },
+    );
     vi.spyOn(p.social._relationships, 'applyPartnerWeeklyModifiers').mockImplementation(() =>
       order.push('partner'),
     );
-    h._applyWeeklySocialDrift = () => order.push('social');
     vi.spyOn(p.economy, '_decayLuxuryConditionsAfterWeek').mockImplementation(() =>
       order.push('luxury'),
     );
@@ -448,17 +481,21 @@ describe('the week advance', () => {
   });
 
   it('passes empty weeks in one call, notifying and saving once', async () => {
-    const p = walker([
-      new GameWeek(1, null, league(true)),
-      new GameWeek(2),
-      new GameWeek(3),
-      new GameWeek(4),
-      new GameWeek(5, null, league()),
-    ]);
+    const background = vi.fn(async () => {});
+    const p = walker(
+      [
+        new GameWeek(1, null, league(true)),
+        new GameWeek(2),
+        new GameWeek(3),
+        new GameWeek(4),
+        new GameWeek(5, null, league()),
+      ],
+      {
+        national: { ...neutralNationalCompetitions, maybeRunBackgroundNationalMatches: background },
+      },
+    );
     const notified = vi.fn();
     p.addListener(notified);
-    const background = vi.fn(async () => {});
-    p.season.hooks.maybeRunBackgroundNationalMatches = background;
     p.season.advanceThroughByeWeeks();
     expect(p.season.currentWeek).toBe(5);
     expect(notified).toHaveBeenCalledTimes(1);

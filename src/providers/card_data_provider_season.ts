@@ -27,52 +27,6 @@ const worldCupQualifierName = 'DÜNYA KUPASI ELEMELERİ';
 const nationalGuaranteeBuff = 'buff_national_guarantee';
 const superCupCode: CompetitionCode = 'SUPER_CUP';
 
-/**
- * The operations of subsystems built later that the season calls; each stays undefined
- * until its subsystem wires it, and the neutral answer stands in meanwhile.
- */
-export interface CardDataSeasonHooks {
-  /** Rebuilds this season's national qualifier groups and fixtures. */
-  initNationalQualifiers?: () => Promise<void>;
-  /** Whether the player is called up for a national team of this rating; default: the rating rule. */
-  isNationalCallUpEligibleWithBuff?: (teamRating: number) => boolean;
-  /** The `currentWeek` from which each hidden national match is played; default: the mid-share rule. */
-  computeNationalBackgroundTriggerCurrentWeeks?: (
-    leagueWeeks: number,
-    matches: readonly NationalMatchDescription[],
-  ) => number[];
-  /** Plays the hidden national matches whose trigger week has been reached. */
-  maybeRunBackgroundNationalMatches?: () => Promise<void>;
-  /** Puts the independent continental fixtures into their match weeks. */
-  bindEuropeanCalendar?: () => void;
-  /** Prepares the independent continental season of a career. */
-  ensureEuropeanSeason?: () => Promise<void>;
-  /** Whether the independent continental engine plays the European cups; default false. */
-  usesIndependentEurope?: () => boolean;
-  /** Plays the independent continental matchdays up to the current week. */
-  _advanceEuropeanWorld?: () => void;
-  /** Writes the continental standings into the teams table in the background. */
-  _projectEuropeanStandings?: () => void;
-  /** Holds the story partner's relation where the story requires it. */
-  _keepStoryDianaRelationshipStable?: () => void;
-  /** The weekly change of followers and reputation. */
-  _applyWeeklySocialDrift?: () => void;
-}
-
-/** The mid-share rule: match i sits before league week t div 2 + i x t + i of its share t. */
-function nationalTriggerWeeks(leagueWeeks: number, matchCount: number): number[] {
-  if (matchCount === 0) return [];
-  const t = Math.trunc(leagueWeeks / matchCount);
-  const out: number[] = [];
-  for (let i = 0; i < matchCount; i++) {
-    const u = Math.trunc(t / 2) + i * t + i;
-    // league weeks before the inserted week: its index less the national weeks before it
-    const leagueBefore = Math.min(u, leagueWeeks + i) - i;
-    out.push(1 + leagueBefore);
-  }
-  return out;
-}
-
 const cupKey = (name: string) => name.trim().toLowerCase();
 
 // ---- Its keys of the save document and its load work
@@ -137,8 +91,6 @@ export class CardDataSeason {
   currentSeasonCleanSheets = 0;
   _currentLeagueRuleType = 'STANDARD';
 
-  readonly hooks: CardDataSeasonHooks = {};
-
   constructor(readonly p: CardDataProvider) {}
 
   resetForNewGame(): void {
@@ -170,7 +122,7 @@ export class CardDataSeason {
       nationalMatches,
       ruleType,
     );
-    if (this.p.gameMode === 'career') await this.hooks.ensureEuropeanSeason?.();
+    if (this.p.gameMode === 'career') await this.p.extensions.european.ensureEuropeanSeason();
   }
 
   async getLeagueRuleTypeByTeamName(teamName: string): Promise<string> {
@@ -201,12 +153,10 @@ export class CardDataSeason {
       const code = this.p.career._currentPlayerCard.countryCode;
       const team = (await this.p._database.getAllNationalTeams()).find((t) => t.code === code);
       if (team === undefined) return false;
-      const decide =
-        this.hooks.isNationalCallUpEligibleWithBuff ??
-        ((rating: number) =>
-          this.p.career._currentPlayerCard.overallRating >= rating - 5 ||
-          this.p.economy.hasBuff(nationalGuaranteeBuff));
-      return decide(team.rating);
+      return this.p.extensions.national.isNationalCallUpEligibleWithBuff(team.rating, {
+        overallRating: this.p.career._currentPlayerCard.overallRating,
+        hasNationalGuarantee: this.p.economy.hasBuff(nationalGuaranteeBuff),
+      });
     } catch (e) {
       console.debug(`Milli takım uygunluğu okunamadı: ${e}`);
       return true;
@@ -216,7 +166,7 @@ export class CardDataSeason {
   /** The season's qualifiers of the player's nation, or four friendlies without a group. */
   async generateSeasonNationalMatches(): Promise<NationalMatchDescription[]> {
     const p = this.p;
-    await this.hooks.initNationalQualifiers?.();
+    await p.extensions.national.initNationalQualifiers();
     const teams = await p._database.getAllNationalTeams();
     const code = p.career._currentPlayerCard.countryCode;
     const groupDays =
@@ -277,8 +227,7 @@ export class CardDataSeason {
       p.national._hideNationalFixturesThisSeason = true;
       p.national._backgroundNationalMatches = nationals.map((m) => ({ ...m }));
       p.national._nationalBackgroundTriggerWeeks =
-        this.hooks.computeNationalBackgroundTriggerCurrentWeeks?.(leagueWeeks, nationals) ??
-        nationalTriggerWeeks(leagueWeeks, nationals.length);
+        p.extensions.national.computeNationalBackgroundTriggerCurrentWeeks(leagueWeeks, nationals);
     } else {
       p.national._hideNationalFixturesThisSeason = false;
       p.national._backgroundNationalMatches = [];
@@ -335,7 +284,7 @@ export class CardDataSeason {
     this._placeSuperCup(myClub);
 
     p.economy._recalculateWeeklySalary();
-    this.hooks.bindEuropeanCalendar?.();
+    p.extensions.european.bindEuropeanCalendar();
     p.notifyListeners();
 
     if (p.national._hideNationalFixturesThisSeason) this._queueBackgroundNationalMatches();
@@ -451,7 +400,7 @@ export class CardDataSeason {
 
   private _queueBackgroundNationalMatches(): void {
     queueMicrotask(() => {
-      this.hooks.maybeRunBackgroundNationalMatches?.().catch((e: unknown) => {
+      this.p.extensions.national.maybeRunBackgroundNationalMatches().catch((e: unknown) => {
         console.debug(`Arka plan milli maçları oynatılamadı: ${e}`);
       });
     });
@@ -530,14 +479,14 @@ export class CardDataSeason {
   /** The weekly upkeep, once for every week passed. */
   _afterCalendarWeekAdvanced(): void {
     const p = this.p;
-    const h = this.hooks;
-    if ((h.usesIndependentEurope?.() ?? false) && !p.national.isSummerTournamentMode) {
-      h._advanceEuropeanWorld?.();
-      h._projectEuropeanStandings?.();
+    const { european, social } = p.extensions;
+    if (european.usesIndependentEurope() && !p.national.isSummerTournamentMode) {
+      european.advanceEuropeanWorld();
+      european.projectEuropeanStandings();
     }
-    h._keepStoryDianaRelationshipStable?.();
+    p.story.currentChapter.keepPartnerRelationshipStable();
     p.social._relationships.applyPartnerWeeklyModifiers();
-    h._applyWeeklySocialDrift?.();
+    social.applyWeeklySocialDrift();
     p.economy._decayLuxuryConditionsAfterWeek();
     this._tickInjuryRecoveryAfterWeek();
     p.career._seasonEndRetirementDecisionAvailable =

@@ -22,6 +22,11 @@ import {
   nextSeasonForm,
   normalizeTrophyStorageKey,
 } from './card_data_provider_season_end';
+import {
+  type CareerExtensions,
+  neutralNationalCompetitions,
+  neutralStoryChapter,
+} from './career_extensions';
 
 /** Every text is its own key in angle brackets. */
 const l10n = new Proxy({}, { get: (_, key) => `<${String(key)}>` }) as AppLocalizations;
@@ -45,13 +50,14 @@ class ScriptedRandom implements Random {
 
 let database: AppDatabase;
 
-function holder(random: Random = new ScriptedRandom()) {
+function holder(random: Random = new ScriptedRandom(), extensions: Partial<CareerExtensions> = {}) {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
   const p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random,
+    extensions,
   });
   vi.spyOn(p, 'saveGame').mockResolvedValue();
   return { p, end: new CardDataSeasonEnd(p), contracts: new CardDataContracts(p) };
@@ -190,13 +196,12 @@ describe('season history', () => {
     { mode: 'story', year: 2028, trophies: [] },
     { mode: 'career', year: 2027, trophies: [] },
   ] as const)('adds the story loan awards of $year in $mode mode', ({ mode, year, trophies }) => {
-    const { p, end } = holder();
+    const loanChapter = {
+      ...neutralStoryChapter,
+      loanAward: () => ({ seasonYear: 2027, goldenBootAwarded: true, wasChampion: true }),
+    };
+    const { p, end } = holder(undefined, { story: { chapterFor: () => loanChapter } });
     p.gameMode = mode;
-    end.hooks.storyLoanAward = () => ({
-      seasonYear: 2027,
-      goldenBootAwarded: true,
-      wasChampion: true,
-    });
     end.recordSeasonHistory({ ...row, overrideYear: year });
     expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);
   });
@@ -397,8 +402,9 @@ describe('squad role', () => {
 
 describe('next season', () => {
   it('refuses while a national decision is open and changes nothing', async () => {
-    const { p, end } = holder();
-    end.hooks.finishIndependentNationalSummer = () => false;
+    const { p, end } = holder(undefined, {
+      national: { ...neutralNationalCompetitions, finishIndependentNationalSummer: () => false },
+    });
     p.career._playerAge = 25;
     await expect(end.incrementSeason()).rejects.toThrow(
       'Finish the pending national match or rematch decision first.',
@@ -407,9 +413,10 @@ describe('next season', () => {
   });
 
   it('starts the next season afresh', async () => {
-    const { p, end } = holder();
     const cleared = vi.fn();
-    end.hooks.clearIndependentNationalTournaments = cleared;
+    const { p, end } = holder(undefined, {
+      national: { ...neutralNationalCompetitions, clearIndependentNationalTournaments: cleared },
+    });
     setStats(p, 70);
     p.career._playerAge = 25;
     p.season.currentWeek = 30;

@@ -310,16 +310,6 @@ export interface StoryLoanAward {
   wasChampion: boolean;
 }
 
-/** What the national tournaments and the story add to the season's end once they exist. */
-export interface CardDataSeasonEndHooks {
-  /** Plays out the summer's national tournaments; false while a match or rematch decision is open. */
-  finishIndependentNationalSummer?: () => boolean | Promise<boolean>;
-  /** Forgets the active national tournament and the season's independent ones. */
-  clearIndependentNationalTournaments?: () => void;
-  /** The story's loan season awards, when the story ran one. */
-  storyLoanAward?: () => StoryLoanAward | null;
-}
-
 // ---- Its keys of the save document and its load work
 
 const seasonEndSaveRows: readonly SaveKeyRow[] = [
@@ -360,8 +350,6 @@ export class CardDataSeasonEnd {
   _pendingManagerEvaluation: JsonMap | null = null;
   _managerMeetingPending = false;
 
-  readonly hooks: CardDataSeasonEndHooks = {};
-
   constructor(readonly p: CardDataProvider) {}
 
   resetForNewGame(): void {
@@ -383,7 +371,7 @@ export class CardDataSeasonEnd {
     const trophies = new Set((entry.trophies ?? []).map(normalizeTrophyStorageKey));
 
     if (p.isStoryMode) {
-      const award = this.hooks.storyLoanAward?.() ?? null;
+      const award = p.story.currentChapter.loanAward();
       if (award !== null && award.seasonYear === year) {
         if (award.goldenBootAwarded) trophies.add('TROPHY_STORY_LOAN_GOLDEN_BOOT');
         if (award.wasChampion) trophies.add('TROPHY_LEAGUE');
@@ -483,12 +471,12 @@ export class CardDataSeasonEnd {
   async incrementSeason(): Promise<void> {
     const p = this.p;
     if (p.gameMode === 'career') {
-      const finished = (await this.hooks.finishIndependentNationalSummer?.()) ?? true;
+      const finished = await p.extensions.national.finishIndependentNationalSummer();
       if (!finished) {
         throw new StateError('Finish the pending national match or rematch decision first.');
       }
     }
-    this.hooks.clearIndependentNationalTournaments?.();
+    p.extensions.national.clearIndependentNationalTournaments();
     p.european._hasFinishedEuropeanCampaign = false;
 
     p.career._playerAge += 1;

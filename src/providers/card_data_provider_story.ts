@@ -1,11 +1,12 @@
 // The story's part of the holder that player creation needs: the story position (its phase
-// and the opening's scene) and the completion of the story player.
+// and the opening's scene), the chapter of that phase and the completion of the story player.
 
 import { StoryPlayerConfig } from '../models/player_card';
 import { asText, lenientInt } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import { row, type SaveKeyRow } from './card_data_provider_save_document';
+import type { StoryChapter } from './career_extensions';
 
 /** Every story phase, in the story's order; "career" is kept for older saves. */
 export const storyPhases: readonly string[] = Object.freeze([
@@ -105,6 +106,11 @@ export class CardDataStory {
   _storySceneIndex = 0;
 
   constructor(private readonly p: CardDataProvider) {}
+
+  /** The chapter of the current phase, as the registered story chapters give it. */
+  get currentChapter(): StoryChapter {
+    return this.p.extensions.story.chapterFor(this._storyPhase);
+  }
 
   resetForNewGame(): void {
     this._storyPhase = 'create_player';

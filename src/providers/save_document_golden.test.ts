@@ -27,7 +27,6 @@ import { StorageService } from '../services/storage_service';
 import {
   rebuildSeasonCalendarIfDue,
   seasonFieldsForClub,
-  transferSeasonHooks,
 } from '../services/transfer_offer_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
@@ -144,7 +143,7 @@ async function playSeason(liveFromWeek: number | null): Promise<void> {
  * (The Ballon d'Or needs a rating of 84; this player never gets near it.)
  */
 async function finishSeason(): Promise<void> {
-  expect((await transferSeasonHooks.finishEuropeanSeason?.()) ?? true).toBe(true);
+  expect(await holder.extensions.european.finishEuropeanSeason()).toBe(true);
   let club = (await database.getTeamByName(holder.contracts._currentTeamName!))!;
   const table = await database.getLiveLeagueTable(club.leagueId);
   const trophies = table.find((r) => r.name === club.name)?.rank === 1 ? ['TROPHY_LEAGUE'] : [];
@@ -160,7 +159,7 @@ async function finishSeason(): Promise<void> {
   holder.seasonEnd.prepareManagerEvaluation(l10n, club.rating);
   await drive(
     database.finalizeSeason(
-      transferSeasonHooks.nextEuropeanQualification?.() ?? null,
+      holder.extensions.european.nextEuropeanQualification(),
       holder.season._currentSeasonYear,
     ),
   );
@@ -174,7 +173,7 @@ async function finishSeason(): Promise<void> {
   }
   const fields = await seasonFieldsForClub(database, next);
   holder.season.currentWeek = 1;
-  await transferSeasonHooks.resetEuropeForNewSeason?.();
+  await holder.extensions.european.resetEuropeForNewSeason();
   await holder.season.configureSeasonCalendarWithNationalRules(
     l10n,
     fields.league,

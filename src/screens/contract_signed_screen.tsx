@@ -13,7 +13,6 @@ import {
   firstTeamRow,
   rebuildSeasonCalendarIfDue,
   teamRowById,
-  transferSeasonHooks,
 } from '../services/transfer_offer_service';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
 import { clamp } from '../utils/rounding';
@@ -123,13 +122,13 @@ export async function startSeasonAfterSigning(args: {
   if (seasonOver) {
     const first = await firstTeamRow(database);
     if (first && first.played > 0) {
-      const finished = (await transferSeasonHooks.finishEuropeanSeason?.()) ?? true;
+      const finished = await p.extensions.european.finishEuropeanSeason();
       if (!finished) {
         if (isActive()) await goTo(appRoutes().careerHub?.() ?? null);
         return;
       }
       await database.finalizeSeason(
-        transferSeasonHooks.nextEuropeanQualification?.() ?? null,
+        p.extensions.european.nextEuropeanQualification(),
         p.season._currentSeasonYear,
       );
       console.debug('🔄 Transfer Ekranı: Atlanan sezon sonu temizliği başarıyla yapıldı!');

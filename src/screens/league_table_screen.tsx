@@ -40,13 +40,6 @@ export const leagueTablePages: {
   EuropeanCoefficientsPanel?: ComponentType;
 } = {};
 
-/** Career data that other subsystems own; absent ones read as "nothing". */
-export const leagueTableHooks: {
-  nationalTournamentCount?: (p: CardDataProvider) => number;
-  europeanQuotaForCountry?: (p: CardDataProvider, countryId: number) => readonly number[] | null;
-  nextEuropeanQualification?: (p: CardDataProvider) => ReadonlyMap<number, number> | null;
-} = {};
-
 export const leagueTableCups = [
   { id: 1, nameKey: 'titleUCL', color: 0xffdcdcdc },
   { id: 2, nameKey: 'titleUEL', color: 0xfff68e1e },
@@ -99,10 +92,6 @@ type NationalCareer = Pick<CardDataProvider, 'gameMode'> & {
     'nationalQualifierStandings' | 'tournamentStandings' | 'isSummerTournamentMode'
   >;
 };
-
-function nationalTournamentCount(p: CardDataProvider): number {
-  return leagueTableHooks.nationalTournamentCount?.(p) ?? 0;
-}
 
 /** The tabs shown, in order: league, continental, national, coefficients. */
 export function visibleTabs(p: NationalCareer, tournaments: number): number[] {
@@ -306,7 +295,7 @@ export function LeagueTableScreen({
     };
   }, []);
 
-  const tournaments = nationalTournamentCount(p);
+  const tournaments = p.extensions.national.nationalTournamentCount();
   const tabs = visibleTabs(p, tournaments);
   const tab = tabs.includes(selectedTab) ? selectedTab : 0;
   const theme = tabTheme(tab, selectedCupId, p.national.isSummerTournamentMode);
@@ -368,10 +357,8 @@ export function LeagueTableScreen({
     seasonYear: p.season._currentSeasonYear,
     isSummerTournamentMode: p.national.isSummerTournamentMode,
     europeanQuota:
-      leagueCountry === null
-        ? null
-        : (leagueTableHooks.europeanQuotaForCountry?.(p, leagueCountry) ?? null),
-    nextEuropeanQualification: leagueTableHooks.nextEuropeanQualification?.(p) ?? null,
+      leagueCountry === null ? null : p.extensions.european.europeanQuotaForCountry(leagueCountry),
+    nextEuropeanQualification: p.extensions.european.nextEuropeanQualification(),
   };
 
   const renderList = (rows: readonly StandingsRow[]) => (

@@ -15,7 +15,6 @@ import {
   type CommentaryEntry,
   type CommentaryTeamSide,
   LiveColors,
-  type LiveMatchHooks,
   type LiveMatchReport,
   type LiveMatchUi,
 } from '../services/live_match/live_match_types';
@@ -37,7 +36,6 @@ import { useNotifier } from '../utils/use_notifier';
 import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
-import { nextMatchHooks } from '../widgets/career_hub_shared/hub_next_match_section';
 import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { liveMatchOpenCount } from '../widgets/expiry_warning_host';
 import { afterFrame } from '../widgets/host_support';
@@ -263,9 +261,7 @@ function buildUi(
     },
     showRivalDialog: async () => {
       const { p } = get();
-      const c = controller();
-      const hooks = p.match.hooks as LiveMatchHooks;
-      const mert = (c?.hooks._storyEightMertClub ?? hooks._storyEightMertClub)?.() ?? '';
+      const mert = p.story.currentChapter.rivalClub() ?? '';
       await push(
         newRivalDialogRoute((l10n) =>
           l10n.storyMatchScreenEndMatch2840(
@@ -321,12 +317,8 @@ function buildUi(
       const { p, l10n } = get();
       await appRoutes().seasonCompletion?.showBreakupDialog(p, l10n);
     },
-    presentWorldCupQuickRematch: async () => {
-      const present = nextMatchHooks.presentWorldCupQuickRematch;
-      if (!present) return false;
-      await present(get().p);
-      return true;
-    },
+    presentWorldCupQuickRematch: () =>
+      get().p.extensions.worldCupQuick.presentWorldCupQuickRematch(),
     openPostMatchSocialMedia: async () => {
       const social = appRoutes().socialMedia;
       if (social) await get().navigator.push(social({ postMatch: true }));

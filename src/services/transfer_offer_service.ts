@@ -444,14 +444,6 @@ export function transferNegotiationRollKey(
 
 // ---- The start of a season at a club (the continue button and the contract-signed screen)
 
-/** Steps of the continental competitions, filled in by that subsystem. */
-export const transferSeasonHooks: {
-  resetEuropeForNewSeason?: () => Promise<void>;
-  /** False while the independent continental season still has matches to play. */
-  finishEuropeanSeason?: () => Promise<boolean>;
-  nextEuropeanQualification?: () => ReadonlyMap<number, number> | null;
-} = {};
-
 export async function firstTeamRow(database: AppDatabase): Promise<Team | null> {
   const row = await database.db.selectFrom('teams').selectAll().limit(1).executeTakeFirst();
   return row ? Team.fromRow(row) : null;
@@ -492,7 +484,7 @@ export async function rebuildSeasonCalendarIfDue(
   if (!(p.season.currentWeek <= 1 || p.season.currentWeek > p.season.calendar.length)) return false;
   const fields = await seasonFieldsForClub(p._database, club);
   p.season.currentWeek = 1;
-  await transferSeasonHooks.resetEuropeForNewSeason?.();
+  await p.extensions.european.resetEuropeForNewSeason();
   await p.season.configureSeasonCalendarWithNationalRules(
     l10n,
     fields.league,

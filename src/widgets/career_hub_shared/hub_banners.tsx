@@ -14,11 +14,6 @@ import { Icon } from '../icon';
 import { showInlineBannerFromSnackBar } from '../inline_banner';
 import styles from './hub_banners.module.css';
 
-/** Holder operations of subsystems that are added later; each answers "no" until then. */
-export const hubHolderHooks: {
-  canUpgradeAnyStat?: (p: CardDataProvider) => boolean;
-} = {};
-
 export const transferAccent = 0xff44e08d;
 export const updateHelpAccent = 0xffffb347;
 export const prizeWheelAccent = 0xffb388ff;
@@ -357,7 +352,7 @@ export function HubGrowthPreviewBanner({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const growth = appRoutes().playerGrowth;
-  const badge = hubHolderHooks.canUpgradeAnyStat?.(p) ?? false;
+  const badge = p.extensions.growth.canUpgradeAnyStat();
   return (
     <Tile
       accent={growthAccent}

@@ -19,7 +19,7 @@ import { CustomCircleFlag } from '../custom_circle_flag';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
 import styles from './hub_mini_standings.module.css';
-import { domesticCupRoundLabel, euKnockoutRoundLabel, nextMatchHooks } from './next_match_card';
+import { domesticCupRoundLabel, euKnockoutRoundLabel } from './next_match_card';
 
 export interface StandingsData {
   title: string;
@@ -162,13 +162,16 @@ export function knockoutPreview(
   const code = fixture.competitionType;
   if (p.national.isSummerTournamentMode) {
     const round =
-      nextMatchHooks.nationalTournamentRoundFor?.(p, fixture) ?? p.national.currentTournamentPhase;
+      p.extensions.national.nationalTournamentRoundFor(fixture) ??
+      p.national.currentTournamentPhase;
     if (isGroupPhase(round)) return null;
     const own = p.career._currentPlayerCard.countryCode;
     const opp = fixture.opponentCountryCode ?? '';
     return {
-      label:
-        nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.national.currentTournamentPhase,
+      label: p.extensions.national.localizedTournamentPhase(
+        p.national.currentTournamentPhase,
+        l10n,
+      ),
       own: { name: localizedNationalTeamName(l10n, own, own), flag: own, isPlayer: true },
       opponent: {
         name: localizedNationalTeamName(l10n, opp, fixture.opponentName),
@@ -182,7 +185,7 @@ export function knockoutPreview(
     };
   }
   if (isContinentalClubCup(code)) {
-    const tie = nextMatchHooks.europeanFixtureFor?.(p, fixture) ?? null;
+    const tie = p.extensions.european.europeanTieViewFor(fixture);
     if (tie?.stage === 'LEAGUE') return null;
     const label = euKnockoutRoundLabel(
       p.european.euKnockoutTree,

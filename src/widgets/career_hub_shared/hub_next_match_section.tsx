@@ -40,7 +40,6 @@ import {
   competitionPresentation,
   deepOrange,
   NextMatchCard,
-  nextMatchHooks,
   playClick,
   purpleAccent,
   redAccent,
@@ -48,23 +47,21 @@ import {
   wcGold,
 } from './next_match_card';
 
-export { nextMatchHooks } from './next_match_card';
-
 const amber = 0xffffc107;
 
 export type EndStateKind = 'rematch' | 'champion' | 'eliminated' | 'tournamentOver' | 'seasonOver';
 
 /** Which end panel shows once no fixture is left. */
 export function endStateKind(p: CardDataProvider): EndStateKind {
-  const h = nextMatchHooks;
-  if (h.canRewindNationalMatch?.(p) ?? false) return 'rematch';
+  const { national, worldCupQuick } = p.extensions;
+  if (national.canRewindNationalMatch()) return 'rematch';
   const champion = p.isWorldCupQuickMode
-    ? (h.isWorldCupQuickPlayerChampion?.(p) ?? false)
-    : (p.cup.hooks.usesIndependentNationalTournament?.() ?? false)
-      ? (p.cup.hooks.isIndependentNationalPlayerChampion?.() ?? false)
+    ? worldCupQuick.isWorldCupQuickPlayerChampion()
+    : national.usesIndependentNationalTournament()
+      ? national.isIndependentNationalPlayerChampion()
       : p.national.currentTournamentPhase === 'ŞAMPİYON';
   if (champion) return 'champion';
-  if (h.isWorldCupQuickEliminated?.(p) ?? false) return 'eliminated';
+  if (worldCupQuick.isWorldCupQuickEliminated()) return 'eliminated';
   if (p.national.isSummerTournamentMode) return 'tournamentOver';
   return 'seasonOver';
 }
@@ -93,7 +90,7 @@ export function mainEndButtonLabel(p: CardDataProvider, l10n: AppLocalizations):
 /** The Super Cup counts as won on more goals, or level when no rematch can undo it. */
 export function superCupWon(p: CardDataProvider, own: number, opponent: number): boolean {
   if (own > opponent) return true;
-  return own === opponent && !(nextMatchHooks.canRewindEuropeanMatch?.(p) ?? false);
+  return own === opponent && !p.extensions.european.canRewindEuropeanMatch();
 }
 
 interface Sides {
@@ -173,7 +170,7 @@ export function HubNextMatchSection({
   useEffect(() => {
     mounted.current = true;
     afterFrame(() => {
-      if (shown()) void nextMatchHooks.presentWorldCupQuickRematch?.(p);
+      if (shown()) void p.extensions.worldCupQuick.presentWorldCupQuickRematch();
     });
     return () => {
       mounted.current = false;
@@ -181,12 +178,12 @@ export function HubNextMatchSection({
   }, [p, shown]);
 
   const fixture = p.season.nextUnplayedMatch;
-  const rematchPending = nextMatchHooks.canRewindWorldCupQuickMatch?.(p) ?? false;
+  const rematchPending = p.extensions.worldCupQuick.canRewindWorldCupQuickMatch();
   const resolveQuickCup = p.isWorldCupQuickMode && fixture === null && !rematchPending;
   useEffect(() => {
     if (!resolveQuickCup) return;
     afterFrame(() => {
-      if (shown()) void nextMatchHooks.ensureWorldCupQuickTournamentResolved?.(p);
+      if (shown()) void p.extensions.worldCupQuick.ensureWorldCupQuickTournamentResolved();
     });
   }, [resolveQuickCup, p, shown]);
 
@@ -194,7 +191,7 @@ export function HubNextMatchSection({
     banner({ content: <span className={styles.bannerText}>{text}</span>, backgroundColor: color });
 
   const drawCheck = async () => {
-    if (shown()) await nextMatchHooks.checkAndGoToDraw?.(p);
+    if (shown()) await p.extensions.european.checkAndGoToDraw();
   };
 
   const continueAfterResult = async (code: string, result: SimResultMap) => {
@@ -206,7 +203,7 @@ export function HubNextMatchSection({
       if (!shown()) return;
     }
     if (p.isWorldCupQuickMode) {
-      await nextMatchHooks.presentWorldCupQuickRematch?.(p);
+      await p.extensions.worldCupQuick.presentWorldCupQuickRematch();
       if (!shown()) return;
     }
     if (code === 'SUPER_CUP') {
@@ -338,7 +335,7 @@ export function HubNextMatchSection({
       await navigator.push(livePage(next));
       if (!shown()) return;
       if (p.isWorldCupQuickMode) {
-        await nextMatchHooks.presentWorldCupQuickRematch?.(p);
+        await p.extensions.worldCupQuick.presentWorldCupQuickRematch();
         if (!shown()) return;
       }
       if (next.isPlayed) AdService.instance.checkAndShowLiveMatchAd();
@@ -398,7 +395,7 @@ export function HubNextMatchSection({
   );
 
   if (fixture !== null) {
-    repairEuropeanKnockoutFixture(p, fixture, nextMatchHooks);
+    repairEuropeanKnockoutFixture(p, fixture);
     const color = competitionPresentation(fixture.competitionType, l10n, wcQuickStyle).color;
     const { liveMatch, seasonMatches, fixtureSchedule } = appRoutes();
     return shell(
@@ -510,7 +507,7 @@ function EndPanel({
       : p.national.isSummerTournamentMode
         ? 'flight_land'
         : 'emoji_events';
-  const independent = p.cup.hooks.usesIndependentNationalTournament?.() ?? false;
+  const independent = p.extensions.national.usesIndependentNationalTournament();
   const pages = appRoutes();
   const flows = pages.seasonCompletion;
 
@@ -583,8 +580,8 @@ function EndPanel({
             data-testid="hub-rematch"
             onClick={async () => {
               playClick();
-              const earned = (await nextMatchHooks.showRewardedAd?.()) ?? false;
-              if (earned && shown()) await nextMatchHooks.rewindLastNationalMatch?.(p);
+              const earned = await p.extensions.national.showRematchAd();
+              if (earned && shown()) await p.extensions.national.rewindLastNationalMatch();
             }}
           >
             <Icon name="play_arrow" />
@@ -595,7 +592,7 @@ function EndPanel({
             className={styles.textButton}
             onClick={() => {
               playClick();
-              void nextMatchHooks.declineNationalRematch?.(p);
+              void p.extensions.national.declineNationalRematch();
             }}
           >
             {l10n.careerHubDeclineRematch}

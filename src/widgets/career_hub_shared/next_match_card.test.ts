@@ -7,6 +7,10 @@ import { MatchEvent } from '../../models/match_event';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CardDataProvider } from '../../providers/card_data_provider';
+import {
+  type CareerExtensions,
+  neutralEuropeanCompetitions,
+} from '../../providers/career_extensions';
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
 import {
@@ -100,15 +104,23 @@ describe('the card on the holder', () => {
   let database: AppDatabase;
   let p: CardDataProvider;
 
-  beforeEach(() => {
-    vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
-    database = openTestDatabase();
+  function holder(extensions: Partial<CareerExtensions> = {}): CardDataProvider {
     const storage = new StorageService(database, new MemoryPreferences(), {
       deviceLocale: () => 'en',
     });
-    p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-    p.contracts._currentTeamName = 'Harbor City';
-    vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
+    const made = new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      extensions,
+    });
+    made.contracts._currentTeamName = 'Harbor City';
+    vi.spyOn(made, 'saveGame').mockResolvedValue(undefined);
+    return made;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
+    database = openTestDatabase();
+    p = holder();
   });
 
   afterEach(async () => {
@@ -129,7 +141,7 @@ describe('the card on the holder', () => {
     });
     p.season.calendar = [new GameWeek(1, first), new GameWeek(2, second)];
     p.european.euKnockoutTree = { UCL: { RO16: [{ t1: 'Northport', t2: 'Harbor City' }] } };
-    expect(repairEuropeanKnockoutFixture(p, first, {})).toBe(true);
+    expect(repairEuropeanKnockoutFixture(p, first)).toBe(true);
     expect(first.opponentName).toBe('Northport');
     expect(second.opponentName).toBe('Northport');
     expect(p.saveGame).toHaveBeenCalled();
@@ -141,8 +153,11 @@ describe('the card on the holder', () => {
       competitionType: 'UEL',
       isHomeGame: true,
     });
+    const p = holder({
+      european: { ...neutralEuropeanCompetitions, isInvalidEuropeanKnockoutOpponent: () => true },
+    });
     p.season.calendar = [new GameWeek(1, fixture)];
-    repairEuropeanKnockoutFixture(p, fixture, { isInvalidEuropeanKnockoutOpponent: () => true });
+    repairEuropeanKnockoutFixture(p, fixture);
     expect(fixture.opponentName).toBe('?');
   });
 

@@ -214,68 +214,16 @@ export function canvasTextMeasure(fontFamily: string, weight: number): TextMeasu
 }
 
 /**
- * Operations of subsystems built later that the next-match section asks for; each stays
- * undefined until its subsystem wires it, and the neutral answer stands in meanwhile.
- */
-export interface NextMatchHooks extends EuropeanRepairHooks {
-  /** The holder's tournament phase in the interface language (the stored phase). */
-  localizedTournamentPhase?: (p: CardDataProvider, l10n: AppLocalizations) => string;
-  /** A lost national match can be replayed (false). */
-  canRewindNationalMatch?: (p: CardDataProvider) => boolean;
-  /** A lost continental match can be replayed (false). */
-  canRewindEuropeanMatch?: (p: CardDataProvider) => boolean;
-  /** A quick world cup rematch offer is pending (false). */
-  canRewindWorldCupQuickMatch?: (p: CardDataProvider) => boolean;
-  isWorldCupQuickPlayerChampion?: (p: CardDataProvider) => boolean;
-  isWorldCupQuickEliminated?: (p: CardDataProvider) => boolean;
-  /** Plays out the rest of a quick world cup. */
-  ensureWorldCupQuickTournamentResolved?: (p: CardDataProvider) => Promise<void>;
-  /** Shows a pending quick world cup rematch offer. */
-  presentWorldCupQuickRematch?: (p: CardDataProvider) => Promise<void>;
-  /** Plays a rewarded advertisement; true when the reward was earned. */
-  showRewardedAd?: () => Promise<boolean>;
-  rewindLastNationalMatch?: (p: CardDataProvider) => Promise<void>;
-  declineNationalRematch?: (p: CardDataProvider) => Promise<void> | void;
-  /** Opens the continental knockout draw when one is due. */
-  checkAndGoToDraw?: (p: CardDataProvider) => Promise<void>;
-  /** The continental fixture of a calendar fixture, for the knockout preview. */
-  europeanFixtureFor?: (p: CardDataProvider, fixture: MatchEvent) => EuropeanTieView | null;
-  /** The active national tournament's match of a fixture, for its round. */
-  nationalTournamentRoundFor?: (p: CardDataProvider, fixture: MatchEvent) => string | null;
-}
-
-/** A continental fixture as the knockout preview reads it. */
-export interface EuropeanTieView {
-  stage: string;
-  homeName: string;
-  awayName: string;
-  /** The legs of the tie from the player's side, in leg order. */
-  legs: readonly { legNumber: number; own: number | null; opponent: number | null }[];
-}
-
-export const nextMatchHooks: NextMatchHooks = {};
-
-/** Operations of the continental engine that the card's knockout repair asks for. */
-export interface EuropeanRepairHooks {
-  syncUpcomingEuropeanFixturesFromTree?: (code: string) => boolean;
-  resolveEuropeanKnockoutOpponentFromTree?: (code: string) => string | null;
-  isInvalidEuropeanKnockoutOpponent?: (code: string, name: string) => boolean;
-}
-
-/**
  * Brings a continental fixture's opponent up to date with the knockout tree before it is
  * shown; changes the calendar in place and requests a save when anything changed.
  */
-export function repairEuropeanKnockoutFixture(
-  p: CardDataProvider,
-  fixture: MatchEvent,
-  hooks: EuropeanRepairHooks,
-): boolean {
+export function repairEuropeanKnockoutFixture(p: CardDataProvider, fixture: MatchEvent): boolean {
   const code = fixture.competitionType;
   if (!isContinentalClubCup(code)) return false;
+  const european = p.extensions.european;
   let save = false;
-  const changed = hooks.syncUpcomingEuropeanFixturesFromTree?.(code) ?? false;
-  const resolved = hooks.resolveEuropeanKnockoutOpponentFromTree?.(code) ?? null;
+  const changed = european.syncUpcomingEuropeanFixturesFromTree(code);
+  const resolved = european.resolveEuropeanKnockoutOpponentFromTree(code);
   if (resolved !== null && resolved !== fixture.opponentName) {
     fixture.opponentName = resolved;
     save = true;
@@ -283,7 +231,7 @@ export function repairEuropeanKnockoutFixture(
     save = true;
   } else if (
     fixture.opponentName !== '?' &&
-    (hooks.isInvalidEuropeanKnockoutOpponent?.(code, fixture.opponentName) ?? false)
+    european.isInvalidEuropeanKnockoutOpponent(code, fixture.opponentName)
   ) {
     fixture.opponentName = '?';
     save = true;
@@ -428,7 +376,7 @@ export function NextMatchCard({
   const matchTitle = p.national.isSummerTournamentMode
     ? p.national.currentTournamentPhase === 'GRUP'
       ? l10n.currentMatchDay(p.season.currentWeek)
-      : (nextMatchHooks.localizedTournamentPhase?.(p, l10n) ?? p.national.currentTournamentPhase)
+      : p.extensions.national.localizedTournamentPhase(p.national.currentTournamentPhase, l10n)
     : `${l10n.labelWeek} ${p.season.currentWeek}`;
 
   const injured = p.injury._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;

@@ -11,7 +11,7 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CardDataProvider } from '../../providers/card_data_provider';
-import { lifeEventHooks } from '../../providers/card_data_provider_life_events';
+import { neutralSocialReactions } from '../../providers/career_extensions';
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
 import { SequenceRandom } from '../../utils/random';
@@ -21,6 +21,9 @@ import { RandomEventDialog } from './random_event_dialog';
 let database: AppDatabase;
 let p: CardDataProvider;
 let nav: RootNavigator;
+/** The feed items the dialogs posted: the events' ids, one 1 for each breakup. */
+let eventPosts: string[];
+let breakupPosts: number[];
 
 beforeEach(() => {
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
@@ -28,7 +31,18 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  eventPosts = [];
+  breakupPosts = [];
+  p = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    extensions: {
+      social: {
+        ...neutralSocialReactions,
+        addRandomEventSocialFeed: (id) => eventPosts.push(id),
+        addPartnerBreakupSocialFeed: () => breakupPosts.push(1),
+      },
+    },
+  });
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   nav = new RootNavigator();
   void nav.push(new PageRoute(() => <div>hub</div>));
@@ -46,16 +60,12 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
-  delete lifeEventHooks.addRandomEventSocialFeed;
-  delete lifeEventHooks.addPartnerBreakupSocialFeed;
   await database.close();
 });
 
 describe('RandomEventDialog', () => {
   it('keeps a costly option closed without the coins, then takes the other one', async () => {
     p.economy._coins = 400;
-    const posted: string[] = [];
-    lifeEventHooks.addRandomEventSocialFeed = (_p, id) => posted.push(id);
     // 0.15 is the highest draw that still brings an event; index 2 is the captain's dinner.
     let done = false;
     void RandomEventDialog.maybeShowEvent({
@@ -87,20 +97,18 @@ describe('RandomEventDialog', () => {
     await act(async () => {});
     expect(done).toBe(true);
     expect(p.lifeEvents._triggeredEvents).toEqual(['team_captain']);
-    expect(posted).toEqual(['team_captain']);
+    expect(eventPosts).toEqual(['team_captain']);
     expect(SoundManager.playClick).toHaveBeenCalledTimes(1);
   });
 
   it('posts the breakup only while the screen that asked is still shown', async () => {
-    const posted: number[] = [];
-    lifeEventHooks.addPartnerBreakupSocialFeed = () => posted.push(1);
     const owner = nav.top;
     const shown = RandomEventDialog.showBreakupDialog({ holder: p, l10n: en, navigator: nav });
     await act(async () => {});
     expect(screen.getByText("YOU'VE BEEN DUMPED!")).toBeTruthy();
     fireEvent.click(screen.getByTestId('breakup-continue'));
     await act(async () => shown);
-    expect(posted).toEqual([1]);
+    expect(breakupPosts).toEqual([1]);
 
     const again = RandomEventDialog.showBreakupDialog({
       holder: p,
@@ -113,7 +121,7 @@ describe('RandomEventDialog', () => {
       void nav.pushAndRemoveUntil(new PageRoute(() => <div>home</div>), () => false);
     });
     await act(async () => again);
-    expect(posted).toEqual([1]);
+    expect(breakupPosts).toEqual([1]);
   });
 
   it('shows nothing in the story', async () => {

@@ -15,7 +15,7 @@ import {
   CardDataSeasonEnd,
   type SeasonHistoryEntry,
 } from '../../providers/card_data_provider_season_end';
-import { seasonFieldsForClub, transferSeasonHooks } from '../../services/transfer_offer_service';
+import { seasonFieldsForClub } from '../../services/transfer_offer_service';
 import { competitionCodesOfKind, competitionTable } from '../../utils/competition_codes';
 import { isJsonMap, type JsonMap } from '../../utils/json_read';
 
@@ -463,12 +463,6 @@ export function retireCareer(p: CardDataProvider): void {
 
 // ---- The real career
 
-/** Operations of subsystems built later (summer tournaments, the quick world cup). */
-export const seasonCompletionHooks: {
-  checkAndStartSummerTournament?: (p: CardDataProvider) => Promise<boolean>;
-  exitWorldCupQuickMode?: (p: CardDataProvider) => Promise<void>;
-} = {};
-
 function seasonEndOf(p: CardDataProvider): CardDataSeasonEnd {
   return (p as { seasonEnd?: CardDataSeasonEnd }).seasonEnd ?? new CardDataSeasonEnd(p);
 }
@@ -567,16 +561,16 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
     random: () => p._random.nextDouble(),
     hasHistoryRowFor: (year) => p.records._careerHistory.some((r) => r.seasonYear === year),
     finishIndependentNationalSummer: async () =>
-      (await seasonEnd.hooks.finishIndependentNationalSummer?.()) ?? true,
+      await p.extensions.national.finishIndependentNationalSummer(),
     exitWorldCupQuickMode: async () => {
-      await seasonCompletionHooks.exitWorldCupQuickMode?.(p);
+      await p.extensions.worldCupQuick.exitWorldCupQuickMode();
     },
-    finishEuropeanSeason: async () => (await transferSeasonHooks.finishEuropeanSeason?.()) ?? true,
-    nextEuropeanQualification: () => transferSeasonHooks.nextEuropeanQualification?.() ?? null,
+    finishEuropeanSeason: async () => await p.extensions.european.finishEuropeanSeason(),
+    nextEuropeanQualification: () => p.extensions.european.nextEuropeanQualification(),
     checkAndStartSummerTournament: async () =>
-      (await seasonCompletionHooks.checkAndStartSummerTournament?.(p)) ?? false,
+      await p.extensions.national.checkAndStartSummerTournament(),
     resetEuropeForNewSeason: async () => {
-      await transferSeasonHooks.resetEuropeForNewSeason?.();
+      await p.extensions.european.resetEuropeForNewSeason();
     },
     getTeamByName: (name) => db.getTeamByName(name),
     clubFields: (club) => seasonFieldsForClub(db, club),
@@ -636,6 +630,6 @@ export function checkAndGoToDraw(
   fixture: MatchEvent,
   openDraw: () => void,
 ): void {
-  const european = p.match.hooks.europeanFixtureFor?.(fixture) ?? null;
+  const european = p.extensions.european.europeanFixtureFor(fixture);
   if (isContinentalDrawDue(fixture, p.season.calendar, european)) openDraw();
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../../app_context';
 import { PageRoute, RootNavigator } from '../../app_root_navigator';
 import { RootNavigatorView } from '../../app_root_navigator_view';
@@ -14,19 +14,21 @@ import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CardDataProvider } from '../../providers/card_data_provider';
 import type { SingleMatchResult } from '../../providers/card_data_provider_match';
+import { neutralEuropeanCompetitions } from '../../providers/career_extensions';
 import { AdService } from '../../services/ad_service';
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
 import { Responsive } from '../../utils/responsive';
 import { noAppRoutes, setAppRoutes } from '../app_routes';
 import { HubNextMatchSection } from '../career_hub_shared/hub_next_match_section';
-import { nextMatchHooks } from '../career_hub_shared/next_match_card';
 import { InlineBannerOverlay } from '../inline_banner';
 
 let database: AppDatabase;
 let p: CardDataProvider;
 let opened: MatchEvent[];
 let closeLive: (() => void) | null;
+/** The continental draw check the hub runs after a match. */
+let draw: Mock<() => Promise<void>>;
 
 beforeEach(() => {
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
@@ -34,7 +36,11 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  draw = vi.fn(async () => {});
+  p = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    extensions: { european: { ...neutralEuropeanCompetitions, checkAndGoToDraw: draw } },
+  });
   p.contracts._currentTeamName = 'Harbor City';
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   opened = [];
@@ -54,7 +60,6 @@ afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
   setAppRoutes(noAppRoutes);
-  delete nextMatchHooks.checkAndGoToDraw;
   await database.close();
 });
 
@@ -142,8 +147,6 @@ describe('PLAY on the next-match card', () => {
   it('after a match closed before kick-off shows no advertisement but runs the draw check', async () => {
     p.career._energy = 100;
     const ad = vi.spyOn(AdService.instance, 'checkAndShowLiveMatchAd').mockImplementation(() => {});
-    const draw = vi.fn(async () => {});
-    nextMatchHooks.checkAndGoToDraw = draw;
     mount();
     await pressPlay();
     expect(opened).toHaveLength(1);

@@ -1,0 +1,446 @@
+// Where one subsystem acts inside another's sequence: the small typed interfaces that the
+// subsystems built later implement, and for each one the neutral implementation that stands in
+// for it meanwhile. The holder is built with the implementations it is given and the neutral
+// ones for the rest (`CardDataProviderOptions.extensions`); concerns, services and widgets ask
+// `p.extensions.european.…`. A member added to an interface fails the type check here until its
+// neutral answer is written, so this file lists every place a new subsystem must fill.
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { EuropeanFixture, EuropeanSeasonState } from '../models/european_season';
+import type { MatchEvent } from '../models/match_event';
+import type { MatchLog } from '../models/match_log';
+import type { Random } from '../utils/random';
+import type { AuthoredScore, LiveScenarioTexts, ScenarioEvent } from './card_data_provider_match';
+import type { NationalMatchDescription } from './card_data_provider_season';
+import type { StoryLoanAward } from './card_data_provider_season_end';
+
+type Fixture = MatchEvent;
+
+/** A score of two sides, the home side first. */
+export interface MatchScore {
+  home: number;
+  away: number;
+}
+
+/** A continental fixture as the knockout preview reads it. */
+export interface EuropeanTieView {
+  stage: string;
+  homeName: string;
+  awayName: string;
+  /** The legs of the tie from the player's side, in leg order. */
+  legs: readonly { legNumber: number; own: number | null; opponent: number | null }[];
+}
+
+// ---- The continental competitions
+
+/**
+ * The seeded continental season engine (league phase and knockouts of UCL, UEL and UECL) and
+ * the older knockout trees it replaces.
+ */
+export interface EuropeanCompetitions {
+  /** The independent engine plays the continental cups (false). */
+  usesIndependentEurope(): boolean;
+  /** Prepares the career's continental season (nothing). */
+  ensureEuropeanSeason(): Promise<void>;
+  /** Puts the independent continental fixtures into their match weeks (nothing). */
+  bindEuropeanCalendar(): void;
+  /** Plays the continental matchdays up to the current week (nothing). */
+  advanceEuropeanWorld(): void;
+  /** Writes the continental standings into the teams table in the background (nothing). */
+  projectEuropeanStandings(): void;
+  /** The continental season's fixture of a calendar fixture (null). */
+  europeanFixtureFor(fixture: Fixture): EuropeanFixture | null;
+  /** The same fixture as the knockout preview shows it (null). */
+  europeanTieViewFor(fixture: Fixture): EuropeanTieView | null;
+  /** The career's continental season state (null). */
+  europeanSeason(): EuropeanSeasonState | null;
+  /** This result leaves the continental tie undecided (false). */
+  matchNeedsDecider(fixture: Fixture, own: number, opponent: number): boolean;
+  /** Books a result with its extra-time and shoot-out goals into the season (nothing). */
+  recordEuropeanResult(
+    fixture: Fixture,
+    opponentExtraTimeGoals?: number,
+    opponentPenalties?: number,
+    ownExtraTimeGoals?: number,
+    ownPenalties?: number,
+  ): Promise<void>;
+  /** The club name of a cup's champion (null). */
+  europeanChampionName(code: string): string | null;
+  /** Settles the pending old-style knockout trees (nothing). */
+  autoResolveKnockoutTrees(): Promise<void>;
+  /** Repairs inconsistent old-style knockout state (nothing). */
+  repairEuropeanKnockoutState(): Promise<void>;
+  /** The club's undecided knockout opponent in an old-style tree (null). */
+  resolveEuropeanKnockoutOpponentFromTree(code: string): string | null;
+  /** Brings the upcoming continental fixtures in line with the tree; true when any changed (false). */
+  syncUpcomingEuropeanFixturesFromTree(code: string): boolean;
+  /** The named opponent cannot be the club's in the tree (false). */
+  isInvalidEuropeanKnockoutOpponent(code: string, name: string): boolean;
+  /** A lost continental match can be replayed (false). */
+  canRewindEuropeanMatch(): boolean;
+  /** Opens the continental knockout draw when one is due (nothing). */
+  checkAndGoToDraw(): Promise<void>;
+  /** Plays out the continental season; false while it still has matches to play (true). */
+  finishEuropeanSeason(): Promise<boolean>;
+  /** Starts the continental season of the next year (nothing). */
+  resetEuropeForNewSeason(): Promise<void>;
+  /** The continental places of the next season by club id (null). */
+  nextEuropeanQualification(): ReadonlyMap<number, number> | null;
+  /** The continental places of a country's league by rank (null). */
+  europeanQuotaForCountry(countryId: number): readonly number[] | null;
+}
+
+export const neutralEuropeanCompetitions: EuropeanCompetitions =
+  Object.freeze<EuropeanCompetitions>({
+    usesIndependentEurope: () => false,
+    ensureEuropeanSeason: async () => {},
+    bindEuropeanCalendar: () => {},
+    advanceEuropeanWorld: () => {},
+    projectEuropeanStandings: () => {},
+    europeanFixtureFor: () => null,
+    europeanTieViewFor: () => null,
+    europeanSeason: () => null,
+    matchNeedsDecider: () => false,
+    recordEuropeanResult: async () => {},
+    europeanChampionName: () => null,
+    autoResolveKnockoutTrees: async () => {},
+    repairEuropeanKnockoutState: async () => {},
+    resolveEuropeanKnockoutOpponentFromTree: () => null,
+    syncUpcomingEuropeanFixturesFromTree: () => false,
+    isInvalidEuropeanKnockoutOpponent: () => false,
+    canRewindEuropeanMatch: () => false,
+    checkAndGoToDraw: async () => {},
+    finishEuropeanSeason: async () => true,
+    resetEuropeForNewSeason: async () => {},
+    nextEuropeanQualification: () => null,
+    europeanQuotaForCountry: () => null,
+  });
+
+// ---- The national competitions
+
+/** What the call-up rule weighs of the player. */
+export interface NationalCallUpCandidate {
+  overallRating: number;
+  /** The store's national guarantee buff is active. */
+  hasNationalGuarantee: boolean;
+}
+
+/**
+ * The national team's competitions: the qualifiers, the call-up, the hidden matches of a
+ * player left out, the summer tournaments (the independent engine and the older phase state)
+ * and the rematch of a lost national match.
+ */
+export interface NationalCompetitions {
+  /** Rebuilds this season's qualifier groups and fixtures (nothing). */
+  initNationalQualifiers(): Promise<void>;
+  /** The player is called up for a nation of this rating (the card rule: within 5, or the buff). */
+  isNationalCallUpEligibleWithBuff(nationRating: number, player: NationalCallUpCandidate): boolean;
+  /** The `currentWeek` from which each hidden national match is played (the mid-share rule). */
+  computeNationalBackgroundTriggerCurrentWeeks(
+    leagueWeeks: number,
+    matches: readonly NationalMatchDescription[],
+  ): number[];
+  /** Plays the hidden national matches whose week has come (nothing). */
+  maybeRunBackgroundNationalMatches(): Promise<void>;
+  /** Books a qualifier matchday (nothing). */
+  processNationalQualifiersMatchDay(fixture: Fixture): Promise<void>;
+  /** Books the player's tournament match and advances the tournament (nothing). */
+  processTournamentMatchDay(
+    own: number,
+    opponent: number,
+    fixture: Fixture,
+    penalties?: { ourPenalties?: number; opponentPenalties?: number },
+  ): Promise<void> | void;
+  /** The independent tournament engine runs the summer tournament (false). */
+  usesIndependentNationalTournament(): boolean;
+  /** The active independent tournament, by its "TYPE_..." type (null). */
+  activeNationalTournament(): { type: string } | null;
+  /** The player's nation won the independent tournament (false). */
+  isIndependentNationalPlayerChampion(): boolean;
+  /** Starts the summer tournament when one is due; true when it started (false). */
+  checkAndStartSummerTournament(): Promise<boolean>;
+  /** Plays out the summer's tournaments; false while a match or rematch decision is open (true). */
+  finishIndependentNationalSummer(): boolean | Promise<boolean>;
+  /** Forgets the active tournament and the season's independent ones (nothing). */
+  clearIndependentNationalTournaments(): void;
+  /** A stored tournament phase in the interface language (the stored phase). */
+  localizedTournamentPhase(phase: string, l10n: AppLocalizations): string;
+  /** The round of the active tournament's match of a fixture (null: the stored phase). */
+  nationalTournamentRoundFor(fixture: Fixture): string | null;
+  /** The national tournaments the standings can show (0). */
+  nationalTournamentCount(): number;
+  /** A lost national match can be replayed (false). */
+  canRewindNationalMatch(): boolean;
+  /** Plays the rewarded advertisement a rematch costs; true when it was earned (false). */
+  showRematchAd(): Promise<boolean>;
+  /** Replays the last national match (nothing). */
+  rewindLastNationalMatch(): Promise<void>;
+  /** Keeps the lost result and closes the rematch offer (nothing). */
+  declineNationalRematch(): Promise<void> | void;
+}
+
+/** The mid-share rule: match i sits before league week t div 2 + i x t + i of its share t. */
+function nationalTriggerWeeks(leagueWeeks: number, matchCount: number): number[] {
+  if (matchCount === 0) return [];
+  const t = Math.trunc(leagueWeeks / matchCount);
+  const out: number[] = [];
+  for (let i = 0; i < matchCount; i++) {
+    const u = Math.trunc(t / 2) + i * t + i;
+    // league weeks before the inserted week: its index less the national weeks before it
+    const leagueBefore = Math.min(u, leagueWeeks + i) - i;
+    out.push(1 + leagueBefore);
+  }
+  return out;
+}
+
+export const neutralNationalCompetitions: NationalCompetitions =
+  Object.freeze<NationalCompetitions>({
+    initNationalQualifiers: async () => {},
+    isNationalCallUpEligibleWithBuff: (nationRating, player) =>
+      player.overallRating >= nationRating - 5 || player.hasNationalGuarantee,
+    computeNationalBackgroundTriggerCurrentWeeks: (leagueWeeks, matches) =>
+      nationalTriggerWeeks(leagueWeeks, matches.length),
+    maybeRunBackgroundNationalMatches: async () => {},
+    processNationalQualifiersMatchDay: async () => {},
+    processTournamentMatchDay: () => {},
+    usesIndependentNationalTournament: () => false,
+    activeNationalTournament: () => null,
+    isIndependentNationalPlayerChampion: () => false,
+    checkAndStartSummerTournament: async () => false,
+    finishIndependentNationalSummer: () => true,
+    clearIndependentNationalTournaments: () => {},
+    localizedTournamentPhase: (phase) => phase,
+    nationalTournamentRoundFor: () => null,
+    nationalTournamentCount: () => 0,
+    canRewindNationalMatch: () => false,
+    showRematchAd: async () => false,
+    rewindLastNationalMatch: async () => {},
+    declineNationalRematch: () => {},
+  });
+
+// ---- The quick world cup
+
+/** The quick world cup mode: its tournament, its one rematch and its way out. */
+export interface WorldCupQuickMode {
+  /** The one rematch may be offered (false). */
+  canRewindWorldCupQuickMatch(): boolean;
+  /** The player's nation won the cup (false). */
+  isWorldCupQuickPlayerChampion(): boolean;
+  /** The player's nation is out (false). */
+  isWorldCupQuickEliminated(): boolean;
+  /** Plays out the rest of the tournament (nothing). */
+  ensureWorldCupQuickTournamentResolved(): Promise<void>;
+  /** Shows a pending rematch offer; true when the mode took it over (false). */
+  presentWorldCupQuickRematch(): Promise<boolean>;
+  /** Leaves the mode at the end of the tournament (nothing). */
+  exitWorldCupQuickMode(): Promise<void>;
+  /** The group fix-up that closes the load of a quick world cup (nothing). */
+  repairAfterLoad(): void | Promise<void>;
+}
+
+export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCupQuickMode>({
+  canRewindWorldCupQuickMatch: () => false,
+  isWorldCupQuickPlayerChampion: () => false,
+  isWorldCupQuickEliminated: () => false,
+  ensureWorldCupQuickTournamentResolved: async () => {},
+  presentWorldCupQuickRematch: async () => false,
+  exitWorldCupQuickMode: async () => {},
+  repairAfterLoad: () => {},
+});
+
+// ---- The story
+
+/**
+ * What one story chapter may do to a match and around it. Each chapter answers for its own
+ * phases; the engines never ask for a chapter by number.
+ */
+export interface StoryChapter {
+  /** A conversation the player must finish before the next match (false). */
+  hasPendingDecision(): boolean;
+  /** The player sits on the bench for the whole match (false). */
+  isBenchOnly(fixture: Fixture): boolean;
+  /** The player is suspended for the match (false). */
+  isSuspendedMatch(fixture: Fixture): boolean;
+  /** The forced result: 1 or 2 a win (2 with late chances), -1 a loss, 0 free (0). */
+  scriptedResultFor(fixture: Fixture): number;
+  /** The authored score without the player's goals (null: rolled). */
+  authoredTeamScoreFor(fixture: Fixture): AuthoredScore | null;
+  /** A title season's scripted score, [own, opponent] (null). */
+  titleScoreFor(fixture: Fixture): readonly [number, number] | null;
+  /** The player never touches the ball (false). */
+  hasNoTouches(fixture: Fixture): boolean;
+  /** The player gets one chance only (false). */
+  hasSingleChance(fixture: Fixture): boolean;
+  /** The team collapses late (false). */
+  isCollapseMatch(fixture: Fixture): boolean;
+  /** The match ends on the player's late penalty (false). */
+  isPenaltyMatch(fixture: Fixture): boolean;
+  /** The player's chances are the chapter's own, not rolled (false). */
+  hasFixedChances(fixture: Fixture): boolean;
+  /** The player is sent off (false). */
+  isRedCardMatch(fixture: Fixture): boolean;
+  /** The player's old fans whistle at him (false). */
+  isBetrayalMatch(fixture: Fixture): boolean;
+  /** One of the chapter's big matches (false). */
+  isBigMatch(fixture: Fixture): boolean;
+  /** The chapter's scripted final (false). */
+  isFinal(fixture: Fixture): boolean;
+  /** The final's authored event list (null: the scenario is rolled). */
+  finalMatchScriptEvents(l10n: LiveScenarioTexts): ScenarioEvent[] | null;
+  /** The fixture's number among the chapter's league matches, from 1 (0). */
+  leagueMatchNumberFor(fixture: Fixture): number;
+  /** The fixture's number among the chapter's continental matches, from 1 (0). */
+  europeMatchNumberFor(fixture: Fixture): number;
+  /** The fixture's number among the chapter's tournament group matches, from 1 (0). */
+  groupMatchNumberFor(fixture: Fixture): number;
+  /** The played first leg of this quarter-final (null). */
+  quarterFinalFirstLegFor(fixture: Fixture): Fixture | null;
+  /** Sets the chapter's scripted finalist on the fixture (nothing). */
+  ensureFinalOpponent(fixture: Fixture): void;
+  /** Stores the final's score after 90 minutes (nothing). */
+  recordFinalRegulationScore(fixture: Fixture, own: number, opponent: number): void;
+  /** Records the final won by the player's late penalty (nothing). */
+  recordFinalPenalty(fixture: Fixture): void;
+  /** The chapter's scripted injury in a live match (nothing). */
+  applyForcedInjury(): Promise<void>;
+  /** The club of the story's rival (null). */
+  rivalClub(): string | null;
+  /** Rebuilds the scripted title league after a matchday (nothing). */
+  syncTitleLeague(): Promise<void>;
+  /** Counts the story sponsor's boost down by one match (nothing). */
+  decrementSponsorBoost(): void;
+  /** A story event was seen, e.g. "boot_sponsor" (false). */
+  eventSeen(eventId: string): boolean;
+  /** The awards of the story's loan season (null). */
+  loanAward(): StoryLoanAward | null;
+  /** Holds the story partner's relation where the story needs it, once a week (nothing). */
+  keepPartnerRelationshipStable(): void;
+  /** The weekly salary's divisor of a loan season (the given one). */
+  weeklySalaryDivisor(divisor: number): number;
+}
+
+export const neutralStoryChapter: StoryChapter = Object.freeze<StoryChapter>({
+  hasPendingDecision: () => false,
+  isBenchOnly: () => false,
+  isSuspendedMatch: () => false,
+  scriptedResultFor: () => 0,
+  authoredTeamScoreFor: () => null,
+  titleScoreFor: () => null,
+  hasNoTouches: () => false,
+  hasSingleChance: () => false,
+  isCollapseMatch: () => false,
+  isPenaltyMatch: () => false,
+  hasFixedChances: () => false,
+  isRedCardMatch: () => false,
+  isBetrayalMatch: () => false,
+  isBigMatch: () => false,
+  isFinal: () => false,
+  finalMatchScriptEvents: () => null,
+  leagueMatchNumberFor: () => 0,
+  europeMatchNumberFor: () => 0,
+  groupMatchNumberFor: () => 0,
+  quarterFinalFirstLegFor: () => null,
+  ensureFinalOpponent: () => {},
+  recordFinalRegulationScore: () => {},
+  recordFinalPenalty: () => {},
+  applyForcedInjury: async () => {},
+  rivalClub: () => null,
+  syncTitleLeague: async () => {},
+  decrementSponsorBoost: () => {},
+  eventSeen: () => false,
+  loanAward: () => null,
+  keepPartnerRelationshipStable: () => {},
+  weeklySalaryDivisor: (divisor) => divisor,
+});
+
+/** The story's chapters, looked up by the story phase (`p.story.currentChapter`). */
+export interface StoryChapters {
+  /** The chapter that owns the phase (the neutral chapter). */
+  chapterFor(phase: string): StoryChapter;
+}
+
+export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>({
+  chapterFor: () => neutralStoryChapter,
+});
+
+// ---- Relationships and social media
+
+/** The relations and the social feed as matches and life events move them. */
+export interface SocialReactions {
+  /** Moves the relations after a match; "partner_breakup" -1 on a breakup ({}: no change). */
+  processMatchRelationships(
+    assists: number,
+    goals: number,
+    result: 'win' | 'loss' | 'draw',
+    rating: number,
+  ): Record<string, number>;
+  /** Adds the social posts of a played match (nothing). */
+  generateSocialFeedsForMatchLog(log: MatchLog): Promise<void>;
+  /** The weekly change of followers and reputation (nothing). */
+  applyWeeklySocialDrift(): void;
+  /** Posts the feed item of a random event's choice (nothing). */
+  addRandomEventSocialFeed(eventId: string, l10n: AppLocalizations): void;
+  /** Posts the partner's breakup (nothing). */
+  addPartnerBreakupSocialFeed(l10n: AppLocalizations, partnerName?: string | null): void;
+}
+
+export const neutralSocialReactions: SocialReactions = Object.freeze<SocialReactions>({
+  processMatchRelationships: () => ({}),
+  generateSocialFeedsForMatchLog: async () => {},
+  applyWeeklySocialDrift: () => {},
+  addRandomEventSocialFeed: () => {},
+  addPartnerBreakupSocialFeed: () => {},
+});
+
+// ---- Matches without the player
+
+/** The results of matches between two other sides of the world. */
+export interface MatchSimulation {
+  /** A cup tie of two other clubs, never level (a coin: 1-0 or 0-1). */
+  simulateCupTie(home: string, away: string, random: Random): MatchScore | Promise<MatchScore>;
+  /** The player's nation plays without him (0-0). */
+  simulateNationalTeamMatch(home: string, away: string): Promise<MatchScore>;
+}
+
+export const neutralMatchSimulation: MatchSimulation = Object.freeze<MatchSimulation>({
+  simulateCupTie: (_home, _away, random) =>
+    random.nextBool() ? { home: 1, away: 0 } : { home: 0, away: 1 },
+  simulateNationalTeamMatch: async () => ({ home: 0, away: 0 }),
+});
+
+// ---- The player's growth
+
+/** The stat upgrades of the growth page. */
+export interface PlayerGrowth {
+  /** Some stat can be upgraded now; the hub shows a badge (false). */
+  canUpgradeAnyStat(): boolean;
+}
+
+export const neutralPlayerGrowth: PlayerGrowth = Object.freeze<PlayerGrowth>({
+  canUpgradeAnyStat: () => false,
+});
+
+// ---- The record the holder is built with
+
+export interface CareerExtensions {
+  readonly european: EuropeanCompetitions;
+  readonly national: NationalCompetitions;
+  readonly worldCupQuick: WorldCupQuickMode;
+  readonly story: StoryChapters;
+  readonly social: SocialReactions;
+  readonly simulation: MatchSimulation;
+  readonly growth: PlayerGrowth;
+}
+
+/** The given implementations, the neutral ones in the place of the rest. */
+export function careerExtensionsWith(given: Partial<CareerExtensions> = {}): CareerExtensions {
+  return Object.freeze({
+    european: given.european ?? neutralEuropeanCompetitions,
+    national: given.national ?? neutralNationalCompetitions,
+    worldCupQuick: given.worldCupQuick ?? neutralWorldCupQuickMode,
+    story: given.story ?? neutralStoryChapters,
+    social: given.social ?? neutralSocialReactions,
+    simulation: given.simulation ?? neutralMatchSimulation,
+    growth: given.growth ?? neutralPlayerGrowth,
+  });
+}
