@@ -23,7 +23,7 @@ const holderFiles: Record<string, string> = {
 
 /** The violations found in one widget file written against the small holder above. */
 function violationsIn(widget: string): string[] {
-  const files = { ...holderFiles, '/p/src/widgets/w.ts': widget };
+  const files: Record<string, string> = { ...holderFiles, '/p/src/widgets/w.ts': widget };
   const options: ts.CompilerOptions = {
     strict: true,
     target: ts.ScriptTarget.ES2022,
