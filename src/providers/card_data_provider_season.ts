@@ -5,8 +5,10 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
+import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
-import { type CompetitionCode, isNationalCompetition } from '../utils/competition_codes';
+import { seasonFieldsForClub } from '../services/transfer_offer_service';
+import { type CompetitionCode, } from '../utils/competition_codes';
 import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
@@ -424,6 +426,16 @@ export class CardDataSeason {
   }
 
   /** Moves on through every completed week; notifies and requests a save when one passed. */
+  /** Week 1 (or a finished calendar): a fresh calendar for the club's league and cup. */
+  async rebuildSeasonCalendarIfDue(l10n: AppLocalizations, club: Team): Promise<boolean> {
+    if (!(this.currentWeek <= 1 || this.currentWeek > this.calendar.length)) return false;
+    const fields = await seasonFieldsForClub(this.p._database, club);
+    this.currentWeek = 1;
+    await this.p.extensions.european.resetEuropeForNewSeason();
+    await this.configureSeasonCalendarWithNationalRules(l10n, fields.league, club.name, fields.cup);
+    return true;
+  }
+
   /** Moves a fixture waiting for a play-off to the next free mid-week slot, or lets it pass. */
   async waitForPlayoff(fixture: MatchEvent): Promise<void> {
     const w = this.currentWeek;

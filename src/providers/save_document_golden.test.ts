@@ -24,10 +24,7 @@ import { FileAssetBundle } from '../platform/node_asset_bundle';
 import { MemoryPreferences } from '../platform/preferences';
 import { DataSeeder } from '../services/data_seeder';
 import { StorageService } from '../services/storage_service';
-import {
-  rebuildSeasonCalendarIfDue,
-  seasonFieldsForClub,
-} from '../services/transfer_offer_service';
+import { seasonFieldsForClub } from '../services/transfer_offer_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
 
@@ -186,7 +183,7 @@ async function finishSeason(): Promise<void> {
 /** What the contract-signed page does after a signing: the club's calendar, then the save. */
 async function startAt(clubName: string): Promise<void> {
   const club = (await database.getTeamByName(clubName))!;
-  expect(await rebuildSeasonCalendarIfDue(holder, l10n, club)).toBe(true);
+  expect(await holder.season.rebuildSeasonCalendarIfDue(l10n, club)).toBe(true);
   await holder.saveGame({ immediate: true });
 }
 

@@ -3,13 +3,13 @@
 // tutorials are a part of their own, fetched from here when the first of them opens.
 
 import { appRootNavigatorKey } from '../app_root_navigator';
+import { seasonCompletionHolder } from '../providers/card_data_provider_season_completion';
 import type { SeasonCompletionFlows } from '../widgets/app_routes';
 import { RandomEventDialog } from '../widgets/career_hub_shared/random_event_dialog';
 import {
   _confirmManualRetirement,
   _isManualRetirementEligible,
   runSeasonCompletionFlow,
-  seasonCompletionHolder,
 } from '../widgets/career_hub_shared/season_completion_flow';
 import { navigatorSeasonCompletionUi } from '../widgets/career_hub_shared/season_end_dialogs';
 import { LazyModule } from '../widgets/deferred_page';

@@ -9,11 +9,7 @@ import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import type { StorageService } from '../services/storage_service';
-import {
-  firstTeamRow,
-  rebuildSeasonCalendarIfDue,
-  teamRowById,
-} from '../services/transfer_offer_service';
+import { firstTeamRow, teamRowById } from '../services/transfer_offer_service';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
 import { clamp } from '../utils/rounding';
 import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
@@ -141,7 +137,7 @@ export async function startSeasonAfterSigning(args: {
   }
   const club = await teamRowById(database, team.id);
   if (!club) throw new Error(`club ${team.id} is missing from the world tables`);
-  await rebuildSeasonCalendarIfDue(p, l10n, club);
+  await p.season.rebuildSeasonCalendarIfDue(l10n, club);
   await p.saveGame();
   if (!isActive()) return;
   await goTo(nextScreenAfterSeasonStart(p.season.currentWeek, club.europeanStatus, club.name));

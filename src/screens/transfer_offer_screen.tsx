@@ -23,7 +23,6 @@ import {
   type OfferGenerationInput,
   type OfferItem,
   perMatchThousands,
-  rebuildSeasonCalendarIfDue,
   rollTransferNegotiationDice,
   seasonalWage,
   type TransferOfferQueries,
@@ -390,7 +389,7 @@ export function TransferOfferScreen() {
     }
     staying.current = true;
     try {
-      await rebuildSeasonCalendarIfDue(p, l10n, club);
+      await p.season.rebuildSeasonCalendarIfDue(l10n, club);
       await p.saveGame();
       const fresh = (await services.database.getTeamByName(name)) ?? club;
       if (!isActive()) return;

@@ -3,10 +3,8 @@
 
 import type { AppDatabase } from '../database/app_database';
 import { Team } from '../database/tables';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { performanceOfferTarget } from '../models/career_transfer_rules';
 import type { SquadStatus } from '../models/player_card';
-import type { CardDataProvider } from '../providers/card_data_provider';
 import { deriveLeagueLocalizationKey } from '../utils/league_localization';
 import { defaultRandom, type Random } from '../utils/random';
 import { SeededRandom, shuffleInPlace } from '../utils/seeded_random';
@@ -473,23 +471,4 @@ export async function seasonFieldsForClub(
   if (!code) return { league, cup: league };
   const cup = (await database.getCupParticipants(code)).map((c) => c.name);
   return { league, cup };
-}
-
-/** Week 1 (or a finished calendar): a fresh calendar for the club's league and cup. */
-export async function rebuildSeasonCalendarIfDue(
-  p: CardDataProvider,
-  l10n: AppLocalizations,
-  club: Team,
-): Promise<boolean> {
-  if (!(p.season.currentWeek <= 1 || p.season.currentWeek > p.season.calendar.length)) return false;
-  const fields = await seasonFieldsForClub(p._database, club);
-  p.season.currentWeek = 1;
-  await p.extensions.european.resetEuropeForNewSeason();
-  await p.season.configureSeasonCalendarWithNationalRules(
-    l10n,
-    fields.league,
-    club.name,
-    fields.cup,
-  );
-  return true;
 }

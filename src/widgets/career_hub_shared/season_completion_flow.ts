@@ -10,12 +10,14 @@ import type { EuropeanFixture } from '../../models/european_season';
 import type { GameWeek } from '../../models/game_week';
 import type { MatchEvent } from '../../models/match_event';
 import type { CardDataProvider } from '../../providers/card_data_provider';
-import { CardDataContracts } from '../../providers/card_data_provider_contracts';
+import type {
+  ClubFields,
+  SeasonCompletionHolder,
+  SeasonCounters,
+} from '../../providers/card_data_provider_season_completion';
 import {
-  CardDataSeasonEnd,
   type SeasonHistoryEntry,
 } from '../../providers/card_data_provider_season_end';
-import { seasonFieldsForClub } from '../../services/transfer_offer_service';
 import { competitionCodesOfKind, competitionTable } from '../../utils/competition_codes';
 import { isJsonMap, type JsonMap } from '../../utils/json_read';
 
@@ -46,14 +48,6 @@ const defensiveScorePositions: ReadonlySet<string> = new Set([
 export const continentalTitleCodes = competitionCodesOfKind('continentalClubCup').filter(
   (code) => competitionTable[code].clubCupTier === 1,
 );
-
-export interface SeasonCounters {
-  matches: number;
-  goals: number;
-  assists: number;
-  saves: number;
-  cleanSheets: number;
-}
 
 /** The two history figures: clean sheets or goals first, saves or assists second. */
 export function seasonFigures(
@@ -159,64 +153,9 @@ export function manualRetirementEligible(s: {
   return !s.hasUnplayedFixture && s.currentWeek >= s.calendarLength;
 }
 
-// ---- What the flow needs of the career and of the screen
+// ---- What the flow needs of the screen
 
-export interface ClubFields {
-  league: string[];
-  cup: string[];
-}
-
-export interface SeasonCompletionHolder {
-  readonly gameMode: string;
-  isSummerTournamentMode: boolean;
-  currentTournamentName: string;
-  currentTournamentPhase: string;
-  currentWeek: number;
-  _seasonIndex: number;
-  readonly _currentTeamName: string | null;
-  readonly _currentSeasonYear: number;
-  readonly _careerLoanReturnedSeasonYear: number;
-  readonly _playerAge: number;
-  readonly _isRetired: boolean;
-  readonly _seasonEndRetirementDecisionAvailable: boolean;
-  readonly calendarLength: number;
-  readonly hasUnplayedFixture: boolean;
-  readonly counters: SeasonCounters;
-  readonly position: string;
-  readonly countryCode: string;
-  readonly overallRating: number;
-  readonly euKnockoutTree: JsonMap;
-  readonly nationalKnockoutTree: Readonly<Record<string, unknown>>;
-  /** A uniform number in [0, 1). */
-  random(): number;
-  hasHistoryRowFor(seasonYear: number): boolean;
-
-  finishIndependentNationalSummer(): Promise<boolean>;
-  exitWorldCupQuickMode(): Promise<void>;
-  finishEuropeanSeason(): Promise<boolean>;
-  nextEuropeanQualification(): ReadonlyMap<number, number> | null;
-  checkAndStartSummerTournament(): Promise<boolean>;
-  resetEuropeForNewSeason(): Promise<void>;
-  getTeamByName(name: string): Promise<Team | null>;
-  clubFields(club: Team): Promise<ClubFields>;
-  leagueTableRows(leagueId: number): Promise<readonly { name: string; rank: number }[]>;
-  finalizeSeason(places: ReadonlyMap<number, number> | null, seasonYear: number): Promise<void>;
-  requestTrophyCelebration(key: string): void;
-  configureSeasonCalendarWithNationalRules(
-    l10n: AppLocalizations,
-    league: readonly string[],
-    myClub: string,
-    cup: readonly string[],
-  ): Promise<void>;
-  appendNationalTrophyToHistory(): void;
-  recordSeasonHistory(entry: SeasonHistoryEntry): void;
-  incrementSeason(): Promise<void>;
-  prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void;
-  decreaseContract(): void;
-  saveGame(options?: { immediate?: boolean }): Promise<void>;
-  notifyListeners(): void;
-  retireCareer(): void;
-}
+export type { ClubFields, SeasonCompletionHolder, SeasonCounters };
 
 export interface SeasonCompletionUi {
   /** The next-match section is still on screen. */
@@ -454,140 +393,6 @@ export async function _handleRetirementCompletionIfNeeded(
     if (ui.isShown()) ui.replaceWithCareerHistory();
   }
   return true;
-}
-
-/** Ends the career: no further season decision; saved quietly, then listeners hear of it. */
-export function retireCareer(p: CardDataProvider): void {
-  p.career.retireCareer();
-}
-
-// ---- The real career
-
-function seasonEndOf(p: CardDataProvider): CardDataSeasonEnd {
-  return (p as { seasonEnd?: CardDataSeasonEnd }).seasonEnd ?? new CardDataSeasonEnd(p);
-}
-
-function contractsOf(p: CardDataProvider): CardDataContracts {
-  return (p as { contracts?: CardDataContracts }).contracts ?? new CardDataContracts(p);
-}
-
-/** The flow's view of the career state holder. */
-export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHolder {
-  const seasonEnd = seasonEndOf(p);
-  const contracts = contractsOf(p);
-  const db = p._database;
-  return {
-    get gameMode() {
-      return p.gameMode;
-    },
-    get isSummerTournamentMode() {
-      return p.national.isSummerTournamentMode;
-    },
-    set isSummerTournamentMode(v: boolean) {
-      p.national.isSummerTournamentMode = v;
-    },
-    get currentTournamentName() {
-      return p.national.currentTournamentName;
-    },
-    set currentTournamentName(v: string) {
-      p.national.currentTournamentName = v;
-    },
-    get currentTournamentPhase() {
-      return p.national.currentTournamentPhase;
-    },
-    set currentTournamentPhase(v: string) {
-      p.national.currentTournamentPhase = v;
-    },
-    get currentWeek() {
-      return p.season.currentWeek;
-    },
-    set currentWeek(v: number) {
-      p.season.currentWeek = v;
-    },
-    get _seasonIndex() {
-      return p.season._seasonIndex;
-    },
-    set _seasonIndex(v: number) {
-      p.season._seasonIndex = v;
-    },
-    get _currentTeamName() {
-      return p.contracts._currentTeamName;
-    },
-    get _currentSeasonYear() {
-      return p.season._currentSeasonYear;
-    },
-    get _careerLoanReturnedSeasonYear() {
-      return p.contracts._careerLoanReturnedSeasonYear;
-    },
-    get _playerAge() {
-      return p.career._playerAge;
-    },
-    get _isRetired() {
-      return p.career._isRetired;
-    },
-    get _seasonEndRetirementDecisionAvailable() {
-      return p.career._seasonEndRetirementDecisionAvailable;
-    },
-    get calendarLength() {
-      return p.season.calendar.length;
-    },
-    get hasUnplayedFixture() {
-      return p.season.nextUnplayedMatch !== null;
-    },
-    get counters() {
-      return {
-        matches: p.season.currentSeasonMatches,
-        goals: p.season.currentSeasonGoals,
-        assists: p.season.currentSeasonAssists,
-        saves: p.season.currentSeasonSaves,
-        cleanSheets: p.season.currentSeasonCleanSheets,
-      };
-    },
-    get position() {
-      return p.career._currentPlayerCard.position;
-    },
-    get countryCode() {
-      return p.career._currentPlayerCard.countryCode;
-    },
-    get overallRating() {
-      return p.career._currentPlayerCard.overallRating;
-    },
-    get euKnockoutTree() {
-      return p.european.euKnockoutTree;
-    },
-    get nationalKnockoutTree() {
-      return p.national.nationalKnockoutTree;
-    },
-    random: () => p._random.nextDouble(),
-    hasHistoryRowFor: (year) => p.records._careerHistory.some((r) => r.seasonYear === year),
-    finishIndependentNationalSummer: async () =>
-      await p.extensions.national.finishIndependentNationalSummer(),
-    exitWorldCupQuickMode: async () => {
-      await p.extensions.worldCupQuick.exitWorldCupQuickMode();
-    },
-    finishEuropeanSeason: async () => await p.extensions.european.finishEuropeanSeason(),
-    nextEuropeanQualification: () => p.extensions.european.nextEuropeanQualification(),
-    checkAndStartSummerTournament: async () =>
-      await p.extensions.national.checkAndStartSummerTournament(),
-    resetEuropeForNewSeason: async () => {
-      await p.extensions.european.resetEuropeForNewSeason();
-    },
-    getTeamByName: (name) => db.getTeamByName(name),
-    clubFields: (club) => seasonFieldsForClub(db, club),
-    leagueTableRows: (leagueId) => db.getLiveLeagueTable(leagueId),
-    finalizeSeason: (places, year) => db.finalizeSeason(places, year),
-    requestTrophyCelebration: (key) => p.cup.requestTrophyCelebration(key),
-    configureSeasonCalendarWithNationalRules: (l10n, league, myClub, cup) =>
-      p.season.configureSeasonCalendarWithNationalRules(l10n, league, myClub, cup),
-    appendNationalTrophyToHistory: () => seasonEnd.appendNationalTrophyToHistory(),
-    recordSeasonHistory: (entry) => seasonEnd.recordSeasonHistory(entry),
-    incrementSeason: () => seasonEnd.incrementSeason(),
-    prepareManagerEvaluation: (l10n, rating) => seasonEnd.prepareManagerEvaluation(l10n, rating),
-    decreaseContract: () => contracts.decreaseContract(),
-    saveGame: (options) => p.saveGame(options),
-    notifyListeners: () => p.notifyListeners(),
-    retireCareer: () => retireCareer(p),
-  };
 }
 
 // ---- Continental draw after a match
