@@ -8,7 +8,7 @@ import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
 import { seasonFieldsForClub } from '../services/transfer_offer_service';
-import { type CompetitionCode, } from '../utils/competition_codes';
+import type { CompetitionCode } from '../utils/competition_codes';
 import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';

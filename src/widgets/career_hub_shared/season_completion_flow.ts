@@ -15,9 +15,7 @@ import type {
   SeasonCompletionHolder,
   SeasonCounters,
 } from '../../providers/card_data_provider_season_completion';
-import {
-  type SeasonHistoryEntry,
-} from '../../providers/card_data_provider_season_end';
+import type { SeasonHistoryEntry } from '../../providers/card_data_provider_season_end';
 import { competitionCodesOfKind, competitionTable } from '../../utils/competition_codes';
 import { isJsonMap, type JsonMap } from '../../utils/json_read';
 
