@@ -400,7 +400,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
     return () => {
       alive = false;
     };
-  }, [c, navigator, p]);
+  }, [c, navigator, p, services.storage]);
 
   const openHelp = async () => {
     const wasRunning = c._hasKickedOff && !c._isPaused;

@@ -281,7 +281,7 @@ function MiniClubLogo({
     return () => {
       live = false;
     };
-  }, [p, normalized, futures]);
+  }, [database, normalized, futures]);
   return <TeamLogo logo={logo} size={18} />;
 }
 

@@ -276,11 +276,7 @@ interface OpponentRow {
 }
 
 /** The opponent's row, looked up once per flag and name; null when it is unknown. */
-function useOpponentRow(
-  p: CardDataProvider,
-  national: boolean,
-  name: string,
-): OpponentRow | null | undefined {
+function useOpponentRow(national: boolean, name: string): OpponentRow | null | undefined {
   const key = `next_match_${national}_${name}`;
   const [found, setFound] = useState<{ key: string; row: OpponentRow | null } | null>(null);
   const { database } = useAppServices();
@@ -310,7 +306,7 @@ function useOpponentRow(
     return () => {
       live = false;
     };
-  }, [p, national, name, key]);
+  }, [database, national, name, key]);
   return found?.key === key ? found.row : undefined;
 }
 
@@ -566,7 +562,7 @@ function OpponentCard({
   color: number;
   wcQuick: boolean;
 }) {
-  const row = useOpponentRow(p, national, name);
+  const row = useOpponentRow(national, name);
   const accent = argbToCss(color);
   let badge: ReactNode;
   if (row?.badge && national) {
