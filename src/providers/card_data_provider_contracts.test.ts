@@ -7,8 +7,7 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
-import { CardDataContracts } from './card_data_provider_contracts';
-import { CardDataSeasonEnd } from './card_data_provider_season_end';
+import type { CardDataContracts } from './card_data_provider_contracts';
 
 let database: AppDatabase;
 
@@ -18,7 +17,7 @@ function holder() {
   });
   const p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
   vi.spyOn(p, 'saveGame').mockResolvedValue();
-  return { p, contracts: new CardDataContracts(p) };
+  return { p, contracts: p.contracts };
 }
 
 const loanClub = { name: 'Loan FC', logoPath: 'assets/logos/loan.webp' } as Team;
@@ -205,7 +204,7 @@ describe('remembered negotiations and the winter cache', () => {
     const key = contracts.transferNegotiationRollKey(true, 0, 2027, 3);
     contracts.rememberTransferNegotiationRoll(key, 2, 100, 1);
     contracts.cacheWinterTransferCenter(9, [4], 2027);
-    await new CardDataSeasonEnd(p).incrementSeason();
+    await p.seasonEnd.incrementSeason();
     expect(contracts.getTransferNegotiationRoll(key)).toBeNull();
     expect(contracts.winterTransferCenterCacheValid(2027, true)).toBe(false);
     expect(contracts.winterTransferCenterRumorTeamIds).toEqual([]);

@@ -254,10 +254,10 @@ export class CardDataContracts {
   /** Signs with the current club; a running career loan is given up. */
   signContract(years: number, seasonalSalary: number, status: SquadStatus): void {
     const p = this.p;
-    if (!p.isStoryMode) p.contracts._clearCareerLoan();
-    p.contracts._contractDuration = years;
-    p.contracts._contractRemaining = years;
-    p.contracts._seasonalSalary = seasonalSalary;
+    if (!p.isStoryMode) this._clearCareerLoan();
+    this._contractDuration = years;
+    this._contractRemaining = years;
+    this._seasonalSalary = seasonalSalary;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       squadStatus: status,
       isLoaned: false,
@@ -271,33 +271,29 @@ export class CardDataContracts {
   /** One season less; the end of a loan season brings the player home. */
   decreaseContract(): void {
     const p = this.p;
-    if (p.contracts._contractRemaining <= 0) return;
-    p.contracts._contractRemaining -= 1;
-    if (p.contracts.isCareerLoanActive && p.contracts._contractRemaining === 0)
-      this._returnFromCareerLoan();
+    if (this._contractRemaining <= 0) return;
+    this._contractRemaining -= 1;
+    if (this.isCareerLoanActive && this._contractRemaining === 0) this._returnFromCareerLoan();
     p.notifyListeners();
   }
 
   _returnFromCareerLoan(): void {
     const p = this.p;
-    const parent = p.contracts._careerLoanParentTeamName;
+    const parent = this._careerLoanParentTeamName;
     if (parent === null) return;
-    p.contracts._currentTeamName = parent;
-    const logo = p.contracts._careerLoanParentLogoPath;
+    this._currentTeamName = parent;
+    const logo = this._careerLoanParentLogoPath;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       ...(logo === null ? { clearClubLogo: true } : { clubLogoPath: logo }),
-      squadStatus: p.contracts._careerLoanParentStatus,
+      squadStatus: this._careerLoanParentStatus,
       isLoaned: false,
     });
-    p.contracts._contractDuration = p.contracts._careerLoanParentContractDuration;
+    this._contractDuration = this._careerLoanParentContractDuration;
     // The loan season counts against the parent contract.
-    p.contracts._contractRemaining = Math.max(
-      0,
-      p.contracts._careerLoanParentContractRemaining - 1,
-    );
-    p.contracts._seasonalSalary = p.contracts._careerLoanParentSeasonalSalary;
-    p.contracts._careerLoanReturnedSeasonYear = p.season._currentSeasonYear;
-    p.contracts._clearCareerLoan();
+    this._contractRemaining = Math.max(0, this._careerLoanParentContractRemaining - 1);
+    this._seasonalSalary = this._careerLoanParentSeasonalSalary;
+    this._careerLoanReturnedSeasonYear = p.season._currentSeasonYear;
+    this._clearCareerLoan();
     p.economy._recalculateWeeklySalary();
   }
 
@@ -306,9 +302,9 @@ export class CardDataContracts {
     return (
       p.gameMode !== 'story' &&
       p.gameMode !== 'world_cup_quick' &&
-      p.contracts._careerLoanParentTeamName === null &&
-      p.contracts._currentTeamName !== null &&
-      p.contracts._contractRemaining > 0
+      this._careerLoanParentTeamName === null &&
+      this._currentTeamName !== null &&
+      this._contractRemaining > 0
     );
   }
 
@@ -317,23 +313,23 @@ export class CardDataContracts {
     const p = this.p;
     if (!this.canBeginCareerLoan) throw new StateError('Career loan is not available.');
     const card = p.career._currentPlayerCard;
-    p.contracts._careerLoanParentTeamName = p.contracts._currentTeamName;
-    p.contracts._careerLoanParentLogoPath = card.clubLogoPath;
-    p.contracts._careerLoanParentContractDuration = p.contracts._contractDuration;
-    p.contracts._careerLoanParentContractRemaining = p.contracts._contractRemaining;
-    p.contracts._careerLoanParentSeasonalSalary = p.contracts._seasonalSalary;
-    p.contracts._careerLoanParentStatus = card.squadStatus;
+    this._careerLoanParentTeamName = this._currentTeamName;
+    this._careerLoanParentLogoPath = card.clubLogoPath;
+    this._careerLoanParentContractDuration = this._contractDuration;
+    this._careerLoanParentContractRemaining = this._contractRemaining;
+    this._careerLoanParentSeasonalSalary = this._seasonalSalary;
+    this._careerLoanParentStatus = card.squadStatus;
 
-    p.contracts._currentTeamName = club.name;
+    this._currentTeamName = club.name;
     const logo = normalizeBundledAssetPathOrNull(club.logoPath);
     p.career._currentPlayerCard = card.copyWith({
       ...(logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo }),
       squadStatus: status,
       isLoaned: true,
     });
-    p.contracts._contractDuration = 1;
-    p.contracts._contractRemaining = 1;
-    p.contracts._seasonalSalary = seasonalSalary;
+    this._contractDuration = 1;
+    this._contractRemaining = 1;
+    this._seasonalSalary = seasonalSalary;
     p.economy._recalculateWeeklySalary();
     p.notifyListeners();
     void p.saveGame();
@@ -342,11 +338,11 @@ export class CardDataContracts {
   /** Moving to another club during a loan gives the parent contract up. */
   setCurrentTeam(name: string, logoPath: string | null): void {
     const p = this.p;
-    if (p.contracts.isCareerLoanActive && name !== p.contracts._currentTeamName) {
-      p.contracts._clearCareerLoan();
+    if (this.isCareerLoanActive && name !== this._currentTeamName) {
+      this._clearCareerLoan();
       p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ isLoaned: false });
     }
-    p.contracts._currentTeamName = name;
+    this._currentTeamName = name;
     const logo = normalizeBundledAssetPathOrNull(logoPath);
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(
       logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo },
@@ -355,31 +351,31 @@ export class CardDataContracts {
   }
 
   get seasonalSalary(): number {
-    return this.p.contracts._seasonalSalary;
+    return this._seasonalSalary;
   }
 
   set seasonalSalary(value: number) {
-    this.p.contracts._seasonalSalary = value;
+    this._seasonalSalary = value;
     this.p.economy._recalculateWeeklySalary();
   }
 
   get contractRemaining(): number {
-    return this.p.contracts._contractRemaining;
+    return this._contractRemaining;
   }
 
   set contractRemaining(value: number) {
-    this.p.contracts._contractRemaining = value;
+    this._contractRemaining = value;
     this.p.notifyListeners();
   }
 
   get isMidSeasonTransferred(): boolean {
-    return this.p.contracts._isMidSeasonTransferred;
+    return this._isMidSeasonTransferred;
   }
 
   set isMidSeasonTransferred(value: boolean) {
     const p = this.p;
-    p.contracts._isMidSeasonTransferred = value;
-    p.contracts._clearWinterTransferCenterCache();
+    this._isMidSeasonTransferred = value;
+    this._clearWinterTransferCenterCache();
     p.notifyListeners();
   }
 
@@ -413,7 +409,7 @@ export class CardDataContracts {
   }
 
   getTransferNegotiationRoll(key: string): TransferNegotiationRoll | null {
-    const roll = this.p.contracts._transferNegotiationRolls[key];
+    const roll = this._transferNegotiationRolls[key];
     if (roll === undefined) return null;
     return { w: roll.w ?? 0, y: roll.y ?? 0, p: roll.p ?? 0 };
   }
@@ -424,7 +420,7 @@ export class CardDataContracts {
     weeklyWage: number,
     patience: number,
   ): void {
-    this.p.contracts._transferNegotiationRolls[key] = { w: weeklyWage, y: years, p: patience };
+    this._transferNegotiationRolls[key] = { w: weeklyWage, y: years, p: patience };
   }
 
   cacheWinterTransferCenter(
@@ -432,24 +428,24 @@ export class CardDataContracts {
     rumorTeamIds: readonly number[],
     seasonYear: number,
   ): void {
-    const p = this.p;
-    p.contracts._winterTransferCenterCacheSeason = seasonYear;
-    p.contracts._winterTransferCenterOfficialTeamId = officialTeamId;
-    p.contracts._winterTransferCenterRumorTeamIds = [...rumorTeamIds];
+    const _p = this.p;
+    this._winterTransferCenterCacheSeason = seasonYear;
+    this._winterTransferCenterOfficialTeamId = officialTeamId;
+    this._winterTransferCenterRumorTeamIds = [...rumorTeamIds];
   }
 
   get winterTransferCenterRumorTeamIds(): number[] {
-    return [...this.p.contracts._winterTransferCenterRumorTeamIds];
+    return [...this._winterTransferCenterRumorTeamIds];
   }
 
   winterTransferCenterCacheValid(seasonYear: number, windowOpen: boolean): boolean {
-    const p = this.p;
+    const _p = this.p;
     return (
       windowOpen &&
-      !p.contracts._isMidSeasonTransferred &&
-      p.contracts._winterTransferCenterCacheSeason === seasonYear &&
-      p.contracts._winterTransferCenterOfficialTeamId !== null &&
-      p.contracts._winterTransferCenterRumorTeamIds.length > 0
+      !this._isMidSeasonTransferred &&
+      this._winterTransferCenterCacheSeason === seasonYear &&
+      this._winterTransferCenterOfficialTeamId !== null &&
+      this._winterTransferCenterRumorTeamIds.length > 0
     );
   }
 

@@ -241,12 +241,12 @@ export class CardDataEconomy {
 
   _initializeDefaultUnlockedAvatars(): void {
     const p = this.p;
-    p.economy._unlockedAvatarIds = new Set(freeAvatarIds());
-    p.economy._selectedAvatarId ??= AvatarCatalog.all[0]!.id;
-    const avatar = AvatarCatalog.byId(p.economy._selectedAvatarId);
+    this._unlockedAvatarIds = new Set(freeAvatarIds());
+    this._selectedAvatarId ??= AvatarCatalog.all[0]!.id;
+    const avatar = AvatarCatalog.byId(this._selectedAvatarId);
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-      selectedAvatarId: p.economy._selectedAvatarId,
-      unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
+      selectedAvatarId: this._selectedAvatarId,
+      unlockedAvatarIds: [...this._unlockedAvatarIds],
       playerImage: avatar?.assetPath ?? null,
     });
   }
@@ -260,53 +260,52 @@ export class CardDataEconomy {
     const p = this.p;
     const image = p.career._currentPlayerCard.playerImage;
     const customPhoto = image !== null && image !== '' && !image.startsWith('assets/');
-    if (p.economy._selectedAvatarId === null) {
-      p.economy._selectedAvatarId = AvatarCatalog.byAssetPath(image ?? '')?.id ?? null;
+    if (this._selectedAvatarId === null) {
+      this._selectedAvatarId = AvatarCatalog.byAssetPath(image ?? '')?.id ?? null;
     }
     const selected =
-      p.economy._selectedAvatarId === null ? null : AvatarCatalog.byId(p.economy._selectedAvatarId);
+      this._selectedAvatarId === null ? null : AvatarCatalog.byId(this._selectedAvatarId);
     if (selected !== null && !customPhoto && image !== selected.assetPath) {
       p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
         playerImage: selected.assetPath,
       });
     }
-    if (p.economy._unlockedAvatarIds.size === 0) {
+    if (this._unlockedAvatarIds.size === 0) {
       this._initializeDefaultUnlockedAvatars();
       if (customPhoto)
         p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playerImage: image });
       return;
     }
-    for (const id of freeAvatarIds()) p.economy._unlockedAvatarIds.add(id);
-    if (p.economy._selectedAvatarId !== null)
-      p.economy._unlockedAvatarIds.add(p.economy._selectedAvatarId);
-    else p.economy._selectedAvatarId = AvatarCatalog.all[0]!.id;
+    for (const id of freeAvatarIds()) this._unlockedAvatarIds.add(id);
+    if (this._selectedAvatarId !== null) this._unlockedAvatarIds.add(this._selectedAvatarId);
+    else this._selectedAvatarId = AvatarCatalog.all[0]!.id;
     const current = p.career._currentPlayerCard.playerImage;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-      selectedAvatarId: p.economy._selectedAvatarId,
-      unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
+      selectedAvatarId: this._selectedAvatarId,
+      unlockedAvatarIds: [...this._unlockedAvatarIds],
       playerImage:
         current === null || current === ''
-          ? (AvatarCatalog.byId(p.economy._selectedAvatarId)?.assetPath ?? null)
+          ? (AvatarCatalog.byId(this._selectedAvatarId)?.assetPath ?? null)
           : current,
     });
   }
 
   _resetChestStoreSeasonPurchases(): void {
-    this.p.economy._chestStorePurchasesCommon = 0;
-    this.p.economy._chestStorePurchasesRare = 0;
-    this.p.economy._chestStorePurchasesLegendary = 0;
+    this._chestStorePurchasesCommon = 0;
+    this._chestStorePurchasesRare = 0;
+    this._chestStorePurchasesLegendary = 0;
   }
 
   _rollSeasonAdChestUnlock(): void {
     const r = this.p._random.nextInt(100);
-    this.p.economy._seasonAdChestUnlockRarity = r < 5 ? 'legendary' : r < 15 ? 'rare' : null;
-    this.p.economy._hasUsedSeasonAdChestUnlock = false;
-    this.p.economy._seasonAdChestBadgeSeen = false;
+    this._seasonAdChestUnlockRarity = r < 5 ? 'legendary' : r < 15 ? 'rare' : null;
+    this._hasUsedSeasonAdChestUnlock = false;
+    this._seasonAdChestBadgeSeen = false;
   }
 
   _startNewChestStoreSeason(): void {
     this._resetChestStoreSeasonPurchases();
-    this.p.economy._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
+    this._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
     this._rollSeasonAdChestUnlock();
   }
 
@@ -314,8 +313,7 @@ export class CardDataEconomy {
     const slot = this.p._currentSlotId;
     if (slot === null) return;
     const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
-    this.p.economy._seasonAdChestBadgeSeen =
-      (await this.p._storage.preferences.getBool(key)) ?? false;
+    this._seasonAdChestBadgeSeen = (await this.p._storage.preferences.getBool(key)) ?? false;
   }
 
   /** Hides the store's badge for the rest of the season; remembered per save and season. */
@@ -348,7 +346,7 @@ export class CardDataEconomy {
     divisor = p.story.currentChapter.weeklySalaryDivisor(divisor);
     const rel = p.social._relationships;
     const base = Math.trunc(p.contracts._seasonalSalary / divisor);
-    p.economy._weeklySalary = roundHalfAwayFromZero(
+    this._weeklySalary = roundHalfAwayFromZero(
       base * rel.mediaSalaryMultiplier * rel.partnerSalaryMultiplierFactor,
     );
   }
@@ -358,15 +356,15 @@ export class CardDataEconomy {
   }
 
   _syncLuxuryConditionMapWithOwned(): void {
-    const p = this.p;
+    const _p = this.p;
     const luxury = new Set(
       LifestyleItemsConfig.items.filter((i) => i.category === 'luxury').map((i) => i.id),
     );
-    const owned = new Set(p.economy.ownedLifestyleItems.filter((id) => luxury.has(id)));
-    for (const id of Object.keys(p.economy._luxuryItemConditionPct)) {
-      if (!owned.has(id)) delete p.economy._luxuryItemConditionPct[id];
+    const owned = new Set(this.ownedLifestyleItems.filter((id) => luxury.has(id)));
+    for (const id of Object.keys(this._luxuryItemConditionPct)) {
+      if (!owned.has(id)) delete this._luxuryItemConditionPct[id];
     }
-    for (const id of owned) p.economy._luxuryItemConditionPct[id] ??= 100;
+    for (const id of owned) this._luxuryItemConditionPct[id] ??= 100;
   }
 
   /** This career's progress now, kept as the best it has reached counter by counter. */
@@ -379,12 +377,12 @@ export class CardDataEconomy {
         goals: p.season.currentSeasonGoals,
         assists: p.season.currentSeasonAssists,
       },
-      coins: p.economy._coins,
-      lifetimeCoinsEarned: p.economy._lifetimeCoinsEarned,
+      coins: this._coins,
+      lifetimeCoinsEarned: this._lifetimeCoinsEarned,
       card: p.career._currentPlayerCard.toJson(),
     });
-    const b = p.economy._bestAvatarProgress;
-    p.economy._bestAvatarProgress = new Progress({
+    const b = this._bestAvatarProgress;
+    this._bestAvatarProgress = new Progress({
       playedSeasons: Math.max(b.playedSeasons, now.playedSeasons),
       totalMatches: Math.max(b.totalMatches, now.totalMatches),
       totalGoals: Math.max(b.totalGoals, now.totalGoals),
@@ -393,28 +391,28 @@ export class CardDataEconomy {
       trophyCount: Math.max(b.trophyCount, now.trophyCount),
       coins: Math.max(b.coins, now.coins),
     });
-    return p.economy._bestAvatarProgress;
+    return this._bestAvatarProgress;
   }
 
   /** Unlocks every avatar whose condition the progress of all careers reaches. */
   evaluateAvatarUnlocks(): boolean {
     const p = this.p;
-    const others = [...(p.economy._avatarProgressDiskCache ?? new Map()).entries()]
+    const others = [...(this._avatarProgressDiskCache ?? new Map()).entries()]
       .filter(([slot]) => slot !== p._currentSlotId)
       .map(([, s]) => s);
     const combined = mergeAvatarProgressSnapshots([...others, this.currentProgress()]);
     let unlocked = false;
     for (const avatar of AvatarCatalog.all) {
-      if (p.economy._unlockedAvatarIds.has(avatar.id)) continue;
+      if (this._unlockedAvatarIds.has(avatar.id)) continue;
       if (avatar.unlockedByDefault || (avatar.unlockCondition?.progress(combined) ?? 0) >= 1) {
-        p.economy._unlockedAvatarIds.add(avatar.id);
-        p.economy._newlyUnlockedAvatarIds.add(avatar.id);
+        this._unlockedAvatarIds.add(avatar.id);
+        this._newlyUnlockedAvatarIds.add(avatar.id);
         unlocked = true;
       }
     }
     if (unlocked) {
       p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-        unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
+        unlockedAvatarIds: [...this._unlockedAvatarIds],
       });
     }
     return unlocked;
@@ -439,7 +437,7 @@ export class CardDataEconomy {
     } catch {
       // a failing listing keeps what was read
     }
-    p.economy._avatarProgressDiskCache = cache;
+    this._avatarProgressDiskCache = cache;
     const unlocked = this.evaluateAvatarUnlocks();
     if ((options.notify ?? true) || unlocked) p.notifyListeners();
   }
@@ -483,19 +481,19 @@ export class CardDataEconomy {
   }
 
   isAvatarUnlocked(id: string): boolean {
-    return this.p.economy._unlockedAvatarIds.has(id);
+    return this._unlockedAvatarIds.has(id);
   }
 
   selectAvatarById(id: string): boolean {
     const p = this.p;
     const avatar = AvatarCatalog.byId(id);
-    if (avatar === null || !p.economy._unlockedAvatarIds.has(id)) return false;
-    p.economy._selectedAvatarId = id;
+    if (avatar === null || !this._unlockedAvatarIds.has(id)) return false;
+    this._selectedAvatarId = id;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       selectedAvatarId: id,
       playerImage: avatar.assetPath,
     });
-    p.economy._newlyUnlockedAvatarIds.delete(id);
+    this._newlyUnlockedAvatarIds.delete(id);
     p.notifyListeners();
     return true;
   }
@@ -504,20 +502,20 @@ export class CardDataEconomy {
   setAvatar(picturePath: string): void {
     const p = this.p;
     const avatar = AvatarCatalog.byAssetPath(picturePath);
-    p.economy._selectedAvatarId = avatar?.id ?? null;
-    if (avatar !== null) p.economy._unlockedAvatarIds.add(avatar.id);
+    this._selectedAvatarId = avatar?.id ?? null;
+    if (avatar !== null) this._unlockedAvatarIds.add(avatar.id);
     // Through the saved form, so that the selected id can become none.
     p.career._currentPlayerCard = PlayerCard.fromJson({
       ...p.career._currentPlayerCard.toJson(),
       playerImage: picturePath,
-      selectedAvatarId: p.economy._selectedAvatarId,
-      unlockedAvatarIds: [...p.economy._unlockedAvatarIds],
+      selectedAvatarId: this._selectedAvatarId,
+      unlockedAvatarIds: [...this._unlockedAvatarIds],
     });
     p.notifyListeners();
   }
 
   private selectedAvatarBonusSum(type: AvatarTraitType): number | null {
-    const id = this.p.economy._selectedAvatarId;
+    const id = this._selectedAvatarId;
     const avatar = id === null ? null : AvatarCatalog.byId(id);
     if (avatar === null) return null;
     return avatar.traitBonuses.filter((b) => b.type === type).reduce((sum, b) => sum + b.value, 0);
@@ -532,7 +530,7 @@ export class CardDataEconomy {
   }
 
   get canSelectRarePlaystyles(): boolean {
-    const id = this.p.economy._selectedAvatarId;
+    const id = this._selectedAvatarId;
     const avatar = id === null ? null : AvatarCatalog.byId(id);
     return avatar?.traitBonuses.some((b) => b.type === 'unlockRarePlaystyles') ?? false;
   }
@@ -556,14 +554,14 @@ export class CardDataEconomy {
   // ---- Coins and the weekly payout
 
   _recordLifetimeCoinsEarned(amount: number): void {
-    if (amount > 0) this.p.economy._lifetimeCoinsEarned += amount;
+    if (amount > 0) this._lifetimeCoinsEarned += amount;
   }
 
   _baseWeeklySalaryWithManagerBonus(): number {
-    const p = this.p;
-    return p.economy._managerBuffMatchesLeft > 0
-      ? roundHalfAwayFromZero(p.economy._weeklySalary * 1.2)
-      : p.economy._weeklySalary;
+    const _p = this.p;
+    return this._managerBuffMatchesLeft > 0
+      ? roundHalfAwayFromZero(this._weeklySalary * 1.2)
+      : this._weeklySalary;
   }
 
   /** The gross weekly pay as previewed: ticks nothing and leaves out the avatar's sponsor bonus. */
@@ -579,7 +577,7 @@ export class CardDataEconomy {
   /** The weekly upkeep of every owned item of the catalogue; unknown ids cost nothing. */
   _ownedLifestyleWeeklyMaintenance(): number {
     let total = 0;
-    for (const id of this.p.economy.ownedLifestyleItems) {
+    for (const id of this.ownedLifestyleItems) {
       const item = LifestyleItemsConfig.items.find((i) => i.id === id);
       if (item !== undefined) total += roundHalfAwayFromZero(item.price * 0.003);
     }
@@ -638,7 +636,7 @@ export class CardDataEconomy {
     const net = gross - this._weeklyLifestyleExpenseAmount(gross);
     this._recordLifetimeCoinsEarned(net);
     // A story career never carries a debt into the next week.
-    p.economy._coins = p.isStoryMode ? Math.max(p.economy._coins, 0) + net : p.economy._coins + net;
+    this._coins = p.isStoryMode ? Math.max(this._coins, 0) + net : this._coins + net;
     const regen = this.avatarTraitMultiplier('weeklyEnergyRegen');
     if (regen > 1) {
       const bonus = roundHalfAwayFromZero(regen - 1);
@@ -663,7 +661,7 @@ export class CardDataEconomy {
     const p = this.p;
     const rel = p.social._relationships;
     const m = rel.coachXpMultiplier * rel.partnerXpMultiplierFactor;
-    const bonus = p.economy._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
+    const bonus = this._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
     return roundHalfAwayFromZero(base * (m + bonus));
   }
 
@@ -701,13 +699,12 @@ export class CardDataEconomy {
   hasPlayStyle(id: string): boolean {
     const p = this.p;
     return (
-      p.career._currentPlayerCard.playStyles.includes(id) &&
-      !p.economy._disabledPlayStyles.includes(id)
+      p.career._currentPlayerCard.playStyles.includes(id) && !this._disabledPlayStyles.includes(id)
     );
   }
 
   hasBuff(id: string): boolean {
-    return this.p.economy._activeBuffs.includes(id);
+    return this._activeBuffs.includes(id);
   }
 
   /** Lets the season's random life events happen again; no notification. */
@@ -721,13 +718,13 @@ export class CardDataEconomy {
   _decayLuxuryConditionsAfterWeek(): void {
     const p = this.p;
     let changed = false;
-    for (const id of [...p.economy.ownedLifestyleItems]) {
+    for (const id of [...this.ownedLifestyleItems]) {
       const item = LifestyleItemsConfig.items.find((i) => i.id === id && i.category === 'luxury');
       if (item === undefined) continue;
-      const condition = clamp(p.economy._luxuryItemConditionPct[id] ?? 100, 0, 100);
+      const condition = clamp(this._luxuryItemConditionPct[id] ?? 100, 0, 100);
       if (condition <= 0) continue;
       const step = item.price < 80_000 ? 3 : item.price < 800_000 ? 2 : 1;
-      p.economy._luxuryItemConditionPct[id] = Math.max(0, condition - step);
+      this._luxuryItemConditionPct[id] = Math.max(0, condition - step);
       changed = true;
     }
     if (changed) p.notifyListeners();
@@ -739,26 +736,25 @@ export class CardDataEconomy {
   requestExpiryWarning(code: string): void {
     const p = this.p;
     if (code === '') return;
-    if (!p.economy._pendingExpiryWarnings.includes(code))
-      p.economy._pendingExpiryWarnings.push(code);
-    if (p.economy._expiryWarningScheduled) return;
-    p.economy._expiryWarningScheduled = true;
+    if (!this._pendingExpiryWarnings.includes(code)) this._pendingExpiryWarnings.push(code);
+    if (this._expiryWarningScheduled) return;
+    this._expiryWarningScheduled = true;
     queueMicrotask(() => {
-      p.economy._expiryWarningScheduled = false;
-      if (p.economy._pendingExpiryWarnings.length > 0) p.notifyListeners();
+      this._expiryWarningScheduled = false;
+      if (this._pendingExpiryWarnings.length > 0) p.notifyListeners();
     });
   }
 
   takePendingExpiryWarnings(): string[] {
-    const p = this.p;
-    const codes = [...p.economy._pendingExpiryWarnings];
-    p.economy._pendingExpiryWarnings = [];
+    const _p = this.p;
+    const codes = [...this._pendingExpiryWarnings];
+    this._pendingExpiryWarnings = [];
     return codes;
   }
 
   /** Lets the expiry host show what was queued while it was not listening. */
   notifyIfPendingExpiryWarnings(): void {
-    if (this.p.economy._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
+    if (this._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
   }
 }
 

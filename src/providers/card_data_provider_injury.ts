@@ -96,7 +96,7 @@ export class CardDataInjury {
   ): void {
     const p = this.p;
     if (p.gameMode === 'world_cup_quick' || p.gameMode === 'story') return;
-    if (p.injury._injuryWeeksRemaining >= 1) return;
+    if (this._injuryWeeksRemaining >= 1) return;
     const random = p._random;
 
     const physical = clamp(p.career._currentPlayerCard.physical, 1, 99);
@@ -128,12 +128,12 @@ export class CardDataInjury {
     const recovery = p.economy.avatarTraitMultiplier('injuryRecoveryMultiplier');
     if (recovery > 1.0) weeks = Math.max(1, roundHalfAwayFromZero(weeks / recovery));
 
-    p.injury._lastInjuryStatLosses = this._applyRandomInjuryStatLoss(random, severity);
-    p.injury._injuryWeeksRemaining = weeks;
-    p.injury._injuryReasonKey = severity;
-    p.injury._injuryHadSeasonBoardMitigation = true;
+    this._lastInjuryStatLosses = this._applyRandomInjuryStatLoss(random, severity);
+    this._injuryWeeksRemaining = weeks;
+    this._injuryReasonKey = severity;
+    this._injuryHadSeasonBoardMitigation = true;
     // The week in which the injury happened does not count towards recovery.
-    p.injury._deferInjuryRecoveryOnce = true;
+    this._deferInjuryRecoveryOnce = true;
   }
 
   /** Lowers a few stats for good; returns the points each chosen stat actually lost. */
@@ -170,7 +170,7 @@ export class CardDataInjury {
   }
 
   injurySeverityLabel(l10n: InjuryLabelTexts): string {
-    switch (this.p.injury._injuryReasonKey) {
+    switch (this._injuryReasonKey) {
       case 1:
         return l10n.injuryMinor;
       case 2:
@@ -183,6 +183,6 @@ export class CardDataInjury {
   }
 
   get lastInjuryStatLosses(): Readonly<Record<string, number>> {
-    return Object.freeze({ ...this.p.injury._lastInjuryStatLosses });
+    return Object.freeze({ ...this._lastInjuryStatLosses });
   }
 }

@@ -12,7 +12,7 @@ import {
   _effectBadges,
   _eventOption,
   _eventTitle,
-  CardDataLifeEvents,
+  type CardDataLifeEvents,
   eventStem,
   randomEventDefinitions,
 } from './card_data_provider_life_events';
@@ -38,7 +38,7 @@ beforeEach(() => {
   });
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   feed.length = 0;
-  events = new CardDataLifeEvents(p);
+  events = p.lifeEvents;
 });
 
 afterEach(async () => {

@@ -301,17 +301,17 @@ export class CardDataLifeEvents {
   }
 
   canTriggerEvent(id: string): boolean {
-    return !this.p.lifeEvents._triggeredEvents.includes(id);
+    return !this._triggeredEvents.includes(id);
   }
 
   /** Remembered for the season; notifies, no save of its own. */
   markEventTriggered(id: string): void {
-    this.p.lifeEvents._triggeredEvents.push(id);
+    this._triggeredEvents.push(id);
     this.p.notifyListeners();
   }
 
   clearTriggeredEvents(): void {
-    this.p.lifeEvents._triggeredEvents = [];
+    this._triggeredEvents = [];
   }
 
   /**
@@ -322,7 +322,7 @@ export class CardDataLifeEvents {
     const p = this.p;
     if (p.gameMode === 'world_cup_quick' || p.gameMode === 'story') return null;
     if (random.nextDouble() > randomEventChance) return null;
-    let pool = _buildEligiblePool(this.hasPartner, p.lifeEvents._triggeredEvents);
+    let pool = _buildEligiblePool(this.hasPartner, this._triggeredEvents);
     if (pool.length === 0) {
       this.clearTriggeredEvents();
       pool = _buildEligiblePool(this.hasPartner, null);

@@ -217,12 +217,12 @@ export class CardDataSeason {
     const uniqueClubs = [...new Set(leagueClubs)];
     const shuffled = shuffleInPlace([...uniqueClubs], p._random);
 
-    p.season._currentLeagueRuleType = ruleType;
+    this._currentLeagueRuleType = ruleType;
     p.economy.clearTriggeredEvents();
 
     const calendar = FixtureService.generateLeagueFixture(shuffled, myClub, ruleType);
     const leagueWeeks = calendar.length;
-    p.season.calendar = calendar;
+    this.calendar = calendar;
 
     const nationals = nationalMatches ?? [];
     if (hideNationalFixtures && nationals.length > 0) {
@@ -256,12 +256,12 @@ export class CardDataSeason {
     }
     FixtureService._withWeekNumbers(calendar);
 
-    p.season.currentWeek = 1;
-    p.season.currentSeasonMatches = 0;
-    p.season.currentSeasonGoals = 0;
-    p.season.currentSeasonAssists = 0;
-    p.season.currentSeasonSaves = 0;
-    p.season.currentSeasonCleanSheets = 0;
+    this.currentWeek = 1;
+    this.currentSeasonMatches = 0;
+    this.currentSeasonGoals = 0;
+    this.currentSeasonAssists = 0;
+    this.currentSeasonSaves = 0;
+    this.currentSeasonCleanSheets = 0;
     p.european.isEliminatedFromEurope = false;
 
     if (europeanOpponents && europeanOpponents.length > 0 && europeanCompetitionCode) {
@@ -350,7 +350,7 @@ export class CardDataSeason {
     p.cup.domesticCupBracket = small ? [[], ties, [], []] : [ties, [], [], []];
     p.cup.currentCupRoundIndex = small ? 1 : 0;
 
-    const calendar = p.season.calendar;
+    const calendar = this.calendar;
     const length = calendar.length;
     const isBlockedForCup = (index: number) =>
       index < 0 ||
@@ -389,7 +389,7 @@ export class CardDataSeason {
     const ucl = textOr(p.european.euKnockoutTree.LAST_UCL, '').trim();
     const uel = textOr(p.european.euKnockoutTree.LAST_UEL, '').trim();
     if (ucl === '' || uel === '' || _clubNamesEqual(ucl, uel)) return;
-    const first = p.season.calendar[0];
+    const first = this.calendar[0];
     if (first === undefined) return;
     const opponent = _clubNamesEqual(myClub, ucl) ? uel : _clubNamesEqual(myClub, uel) ? ucl : null;
     if (opponent === null) return;
@@ -463,14 +463,14 @@ export class CardDataSeason {
 
   advanceThroughByeWeeks(): void {
     const p = this.p;
-    if (p.season.calendar.length === 0) return;
-    const limit = p.season.calendar.length + 16;
+    if (this.calendar.length === 0) return;
+    const limit = this.calendar.length + 16;
     let advanced = 0;
     while (advanced < limit && this._tryAdvanceOneWeekIfComplete()) advanced++;
     if (advanced === 0) return;
     p.notifyListeners();
     p.saveGame().catch(() => {});
-    console.debug(`📅 Hafta ilerledi: ${p.season.currentWeek}`);
+    console.debug(`📅 Hafta ilerledi: ${this.currentWeek}`);
     this._queueBackgroundNationalMatches();
   }
 
@@ -480,7 +480,7 @@ export class CardDataSeason {
     if (week === null) return false;
     const done = (m: MatchEvent | null) => m === null || m.isPlayed;
     if (!done(week.midWeekMatch) || !done(week.weekendMatch)) return false;
-    p.season.currentWeek += 1;
+    this.currentWeek += 1;
     this._afterCalendarWeekAdvanced();
     if (p.contracts._currentTeamName !== null && p.contracts._contractRemaining > 0) {
       p.economy.applyWeeklyNetIncomePayout();
@@ -502,7 +502,7 @@ export class CardDataSeason {
     p.economy._decayLuxuryConditionsAfterWeek();
     this._tickInjuryRecoveryAfterWeek();
     p.career._seasonEndRetirementDecisionAvailable =
-      p.season.currentWeek > p.season.calendar.length && !p.career._isRetired;
+      this.currentWeek > this.calendar.length && !p.career._isRetired;
   }
 
   /** One week of recovery; the week in which the injury happened does not count. */

@@ -10,13 +10,11 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
-import { CardDataContracts } from './card_data_provider_contracts';
 import {
   ageingChances,
   boardBaseWage,
   boardConfidence,
   boardVerdictRule,
-  CardDataSeasonEnd,
   expectationFulfillmentPercent,
   expectedSquadStatus,
   nextSeasonForm,
@@ -60,7 +58,7 @@ function holder(random: Random = new ScriptedRandom(), extensions: Partial<Caree
     extensions,
   });
   vi.spyOn(p, 'saveGame').mockResolvedValue();
-  return { p, end: new CardDataSeasonEnd(p), contracts: new CardDataContracts(p) };
+  return { p, end: p.seasonEnd, contracts: p.contracts };
 }
 
 /** A card whose overall rating is `rating` for a striker (all six stats equal). */

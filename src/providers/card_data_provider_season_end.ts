@@ -616,20 +616,20 @@ export class CardDataSeasonEnd {
         (l) => l.tn === club,
       );
       const a = logs.length === 0 ? 0 : logs.reduce((s, l) => s + l.pr, 0) / logs.length;
-      const snapshot = p.seasonEnd._clubSeasonBoardReviewSnapshot;
+      const snapshot = this._clubSeasonBoardReviewSnapshot;
       const g = snapshot?.goals ?? p.season.currentSeasonGoals;
       const s = snapshot?.assists ?? p.season.currentSeasonAssists;
       const offerSeasonYear = p.season._currentSeasonYear + 1;
       let bonus = false;
       if (a > 8.0 && g + s >= 41) {
-        const earlier = p.seasonEnd._seasonTransferPerformance;
+        const earlier = this._seasonTransferPerformance;
         // The second review of a season with a summer tournament does not roll again.
         bonus =
           earlier !== null && earlier.offerSeasonYear === offerSeasonYear
             ? earlier.bonusTriggered === true
             : p._random.nextDouble() < 0.25;
       }
-      p.seasonEnd._seasonTransferPerformance = {
+      this._seasonTransferPerformance = {
         offerSeasonYear,
         averageRating: a,
         goals: g,
@@ -637,8 +637,8 @@ export class CardDataSeasonEnd {
         bonusTriggered: bonus,
       };
     }
-    p.seasonEnd._pendingManagerEvaluation = this.evaluateSeasonEnd(l10n, teamRating);
-    p.seasonEnd._managerMeetingPending = true;
+    this._pendingManagerEvaluation = this.evaluateSeasonEnd(l10n, teamRating);
+    this._managerMeetingPending = true;
   }
 
   /** The board's verdict on the season; uses up the board review snapshot. */
@@ -647,11 +647,11 @@ export class CardDataSeasonEnd {
     teamRating: number | null,
   ): BoardVerdict {
     const p = this.p;
-    const snapshot = p.seasonEnd._clubSeasonBoardReviewSnapshot;
+    const snapshot = this._clubSeasonBoardReviewSnapshot;
     let stats: JsonMap;
     if (snapshot !== null && Object.keys(snapshot).length > 0) {
       stats = { ...snapshot };
-      p.seasonEnd._clubSeasonBoardReviewSnapshot = null;
+      this._clubSeasonBoardReviewSnapshot = null;
     } else {
       stats = this._seasonCounters();
     }
@@ -684,7 +684,7 @@ export class CardDataSeasonEnd {
 
   get managementExpectationFulfillmentPercent(): number | null {
     const p = this.p;
-    const snapshot = p.seasonEnd._clubSeasonBoardReviewSnapshot;
+    const snapshot = this._clubSeasonBoardReviewSnapshot;
     const source =
       p.national.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
         ? snapshot
@@ -695,7 +695,7 @@ export class CardDataSeasonEnd {
 
   /** The finished season's record, once the career is in the season it is for. */
   get seasonTransferPerformance(): JsonMap | null {
-    const record = this.p.seasonEnd._seasonTransferPerformance;
+    const record = this._seasonTransferPerformance;
     if (record === null || record.offerSeasonYear !== this.p.season._currentSeasonYear) return null;
     return { ...record };
   }

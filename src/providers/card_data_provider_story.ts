@@ -123,8 +123,8 @@ export class CardDataStory {
     if (p.gameMode !== 'story')
       throw new StoryModeState('Story player creation requires story mode.');
     p.career._currentPlayerCard = StoryPlayerConfig.buildStriker(p.career._currentPlayerCard);
-    p.story._storyPhase = 'choose_club';
-    p.story._storySceneIndex = 0;
+    this._storyPhase = 'choose_club';
+    this._storySceneIndex = 0;
     p.notifyListeners();
     await p.saveGame({ immediate: true });
   }

@@ -456,7 +456,6 @@ export function NextMatchCard({
 
       <div className={styles.opponentRow} style={{ gap: r.pad(10) }}>
         <OpponentCard
-          p={p}
           l10n={l10n}
           name={opponentName}
           national={national}
@@ -546,7 +545,6 @@ export function NextMatchCard({
 }
 
 function OpponentCard({
-  p,
   l10n,
   name,
   national,
@@ -554,7 +552,6 @@ function OpponentCard({
   color,
   wcQuick,
 }: {
-  p: CardDataProvider;
   l10n: AppLocalizations;
   name: string;
   national: boolean;
