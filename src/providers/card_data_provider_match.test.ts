@@ -20,6 +20,7 @@ import type {
   ScenarioEvent,
   TeamRatings,
 } from './card_data_provider_match';
+import type { LiveMatchOutcome, PlayerMatchFigures } from './card_data_provider_match_booking';
 
 let database: AppDatabase;
 
@@ -104,6 +105,30 @@ function career(
 
 const played = async (c: Career, options = {}) =>
   (await c.p.match.processSingleMatch(options)) as PlayedMatchResult;
+
+/** A live match of 90 minutes at normal effort, as the live match hands it to the booking. */
+const liveOutcome = (
+  fixture: MatchEvent,
+  [own, opponent]: [number, number],
+  figures: Partial<PlayerMatchFigures>,
+  baseXp: number,
+  rating: number,
+  effort = { effortLevel: 2, energyLeft: 60 },
+): LiveMatchOutcome => ({
+  kind: 'live',
+  fixture,
+  own,
+  opponent,
+  figures: { goals: 0, assists: 0, saves: 0, cleanSheet: 0, ...figures },
+  baseXp,
+  decider: {},
+  week: 1,
+  rating,
+  ...effort,
+  minutesOnPitch: 90,
+  matchMinutes: 90,
+  energyAfter: null,
+});
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -535,26 +560,9 @@ describe('an injury after a simulated or a live match', () => {
 
     const live = career(weeks());
     injureForTwoWeeks(live.p);
-    live.p.season.calendar[0]!.weekendMatch!.isPlayed = true;
-    await live.p.match.applyLiveMatchResults(
-      60,
-      0,
-      0,
-      0,
-      'LİG',
-      60,
-      6.0,
-      2,
-      90,
-      90,
-      true,
-      false,
-      'Trabzon',
-      1,
-      1,
-      0,
+    await live.p.match.bookMatch(
+      liveOutcome(live.p.season.calendar[0]!.weekendMatch!, [1, 1], {}, 60, 6.0),
     );
-    live.p.season.advanceThroughByeWeeks();
 
     for (const p of [simulated.p, live.p]) {
       // the week of the injury did not count
@@ -582,24 +590,8 @@ describe('a live result', () => {
 
     const live = career(undefined, {}, 0.99);
     const fixture = live.p.season.calendar[0]!.weekendMatch!;
-    Object.assign(fixture, { isPlayed: true, ourScore: 3, opponentScore: 0 });
-    await live.p.match.applyLiveMatchResults(
-      result.xp,
-      2,
-      1,
-      1,
-      'LİG',
-      60,
-      10.0,
-      2,
-      90,
-      90,
-      true,
-      false,
-      'Trabzon',
-      0,
-      3,
-      0,
+    await live.p.match.bookMatch(
+      liveOutcome(fixture, [3, 0], { goals: 2, assists: 1, cleanSheet: 1 }, result.xp, 10.0),
     );
 
     const records = (p: CardDataProvider) => ({
@@ -629,23 +621,13 @@ describe('a live result', () => {
     });
     p.economy.ownedLifestyleItems = ['boot_speed', 'car_1'];
     p.match.hooks.processMatchRelationships = () => ({ coach: 2, partner_breakup: -1 });
-    const result = await p.match.applyLiveMatchResults(
-      175,
-      1,
-      0,
-      0,
-      'SUPER_CUP',
-      40,
-      7.5,
-      3,
-      90,
-      90,
-      true,
-      false,
-      'Besik',
-      0,
-      1,
-      0,
+    const superCup = new MatchEvent({
+      opponentName: 'Besik',
+      competitionType: 'SUPER_CUP',
+      isHomeGame: true,
+    });
+    const result = await p.match.bookMatch(
+      liveOutcome(superCup, [1, 0], { goals: 1 }, 175, 7.5, { effortLevel: 3, energyLeft: 40 }),
     );
     expect(result).toEqual({
       partner_breakup: true,

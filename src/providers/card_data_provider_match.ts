@@ -1,43 +1,38 @@
-// The player's matches in the holder: a simulated match in one step, the live match's team
-// ratings and scenario, the booking of a live result, and the per-match upkeep both share
-// (buff, equipment and rental countdowns, per-competition totals, energy).
+// The player's matches in the holder: the small rules the simulated and the live match share,
+// the simulated match and the booking of every match (their own files), the live match's team
+// ratings and scenario, and the per-match upkeep (buff, equipment and rental countdowns,
+// per-competition totals, energy).
 
 import { CareerCompetitionStats } from '../models/career_competition_stats';
 import type { EuropeanFixture } from '../models/european_season';
-import type { MatchEvent } from '../models/match_event';
-import { MatchLog } from '../models/match_log';
+import { MatchEvent } from '../models/match_event';
+import type { MatchLog } from '../models/match_log';
 import { StateError } from '../models/model_json';
-import { MatchRatingService } from '../services/match_rating_service';
 import {
-  ageFactor,
-  defensiveLinkPositions,
   defensivePositionWeight,
   liveCompetitionFactor,
   lowVarianceCount,
-  type OutputStats,
   randomizeCount,
-  rollPlayerOutput,
-  rollScoreBand,
   ShootDifficultyProfile,
-  simulatedCompetitionFactor,
   spreadMinutes,
-  squadFactor,
 } from '../services/match_scenario_service';
-import {
-  isContinentalClubCup,
-  isDomesticKnockout,
-  isGroupQualifier,
-  isLeagueCode,
-  isNationalCompetition,
-  isNationalTournament,
-  leagueStatKeyFor,
-} from '../utils/competition_codes';
+import { isLeagueCode, isNationalCompetition, leagueStatKeyFor } from '../utils/competition_codes';
 import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
-import { SeededRandom, shuffleInPlace } from '../utils/seeded_random';
+import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
-import { _clubNamesEqual } from './card_data_provider_cup';
+import {
+  type LiveBookingOptions,
+  type LiveMatchBookingResult,
+  type LiveMatchOutcome,
+  MatchBooking,
+  type MatchOutcome,
+  type NotCalledUpOutcome,
+  type SimulatedMatchOutcome,
+  superCupWon,
+} from './card_data_provider_match_booking';
+import { MatchSimulation } from './card_data_provider_match_simulation';
 
 /** A story's fixed score of a fixture: the own part without the player's goals. */
 export interface AuthoredScore {
@@ -106,18 +101,6 @@ export interface NotCalledUpResult {
 }
 
 export type SingleMatchResult = PlayedMatchResult | NotCalledUpResult;
-
-export interface LiveMatchBookingResult {
-  partner_breakup: boolean;
-  xp_bonus_avatar_training: number;
-  xp_bonus_relationships: number;
-  xp_bonus_trainer_gear: number;
-  xp_applied_total: number;
-  injury_new: boolean;
-  injury_reason_key: number;
-  injury_weeks_remaining: number;
-  injury_stat_losses: Record<string, number>;
-}
 
 type Fixture = MatchEvent;
 type FixturePredicate = (fixture: Fixture) => boolean;
@@ -228,9 +211,6 @@ export interface CardDataMatchHooks {
   _generateSocialFeedsForMatchLog?: (log: MatchLog) => Promise<void>;
 }
 
-/** The seed of a continental decider is the fixture's seed mixed with this constant. */
-const deciderSeedMix = 0x4554;
-
 interface RatingRead {
   my: number;
   opp: number;
@@ -242,6 +222,8 @@ interface RatingRead {
 
 export class CardDataMatch {
   readonly hooks: CardDataMatchHooks = {};
+  private readonly _simulation = new MatchSimulation(this);
+  private readonly _booking = new MatchBooking(this);
 
   constructor(readonly p: CardDataProvider) {}
 
@@ -298,352 +280,55 @@ export class CardDataMatch {
     }
   }
 
-  // ---- A simulated match
+  // ---- A simulated match and the booking
 
   /** Plays the next unplayed fixture without the live match; null when none is left. */
-  async processSingleMatch(
+  processSingleMatch(
     options: { storyPlayerUnavailable?: boolean } = {},
   ): Promise<SingleMatchResult | null> {
-    const p = this.p;
-    const h = this.hooks;
-
-    // The fixture, and the week it is played in.
-    const fixture = p.season.nextUnplayedMatch;
-    if (fixture === null) return null;
-    const week = p.season.currentWeek;
-
-    // A pending story conversation comes first.
-    if (
-      (h.storyThirteenNeedsDepartureDecision?.() ?? false) ||
-      (h.storyThirteenNeedsLoanDecision?.() ?? false)
-    ) {
-      throw new StateError('Complete the pending Story conversation first.');
-    }
-
-    // Whether the player sits this one out.
-    const unavailable =
-      (options.storyPlayerUnavailable ?? false) ||
-      (h.storyThirteenIsBenchOnly?.(fixture) ?? false) ||
-      (h.storyFourteenIsSuspendedMatch?.(fixture) ?? false);
-
-    const code = fixture.competitionType;
-    const club = p.contracts._currentTeamName ?? '';
-    const national = isNationalCompetition(code);
-
-    // The real opponent of a knockout fixture.
-    await this._resolveKnockoutOpponent(fixture, club);
-
-    // Ratings, and the call-up of a national fixture.
-    const read = await this._readRatings(fixture);
-    if (national && read.error !== null) {
-      console.debug(`Milli takım verisi çekilirken hata: ${read.error}`);
-    }
-    if (national && read.error === null && !this._storyForcesNationalWin(fixture)) {
-      const nation = read.myNation;
-      if (nation !== null && read.opponentFound && !this._isCalledUp(nation.rating)) {
-        return this._playNationalWithoutPlayer(fixture, nation.name);
-      }
-    }
-    const opponentRating = national ? this._debugScaledNationalOpponentRating(read.opp) : read.opp;
-    const myRating = this.effectiveMyTeamRatingWithLeader(read.my);
-
-    // Competition factor.
-    const c = simulatedCompetitionFactor(code, week);
-
-    // Player factors.
-    const random = p._random;
-    const card = p.career._currentPlayerCard;
-    const simMonster = p.economy.hasPlayStyle('sim_monster');
-    const k = national ? 85 : 100;
-    const low = national ? 0.62 : 0.5;
-    const difficulty = clamp(
-      (0.8 + 0.4 * random.nextDouble()) *
-        c *
-        ((opponentRating - myRating) / k + 1) *
-        this.simDifficultyMultiplier,
-      low,
-      2.5,
-    );
-    const performance = 0.7 + 0.6 * random.nextDouble();
-
-    // The player's own output.
-    const output = rollPlayerOutput(
-      {
-        position: card.position,
-        stats: this._outputStats(),
-        form: card.form,
-        age: ageFactor(p.career._playerAge),
-        squad: squadFactor(card.squadStatus),
-        difficulty,
-        performance,
-        simMonster,
-      },
-      random,
-    );
-    let goals = output.goals;
-    let assist = output.assist;
-    let saves = output.saves;
-    let cleanSheet = output.cleanSheet;
-
-    // No output for an injured or absent player, and the story's special matches.
-    if (
-      p.injury._injuryWeeksRemaining > 0 ||
-      unavailable ||
-      (h.storyTwelveHasNoTouches?.(fixture) ?? false) ||
-      (h.storyThirteenIsCollapseMatch?.(fixture) ?? false)
-    ) {
-      [goals, assist, saves, cleanSheet] = [0, 0, 0, false];
-    }
-    if (h.storyThirteenIsPenaltyMatch?.(fixture) ?? false) {
-      [goals, assist, saves, cleanSheet] = [1, 0, 0, false];
-    }
-
-    // Strengths of both sides.
-    const home = fixture.isHomeGame;
-    const own = myRating + 5 * random.nextDouble() + (home ? 2 + random.nextDouble() : 0);
-    const contribution = clamp(
-      (goals + 0.7 * assist + 1.5 * (cleanSheet ? 1 : 0) + 0.05 * saves) / 4,
-      0,
-      4,
-    );
-    const opponent =
-      opponentRating * c + 5 * random.nextDouble() + (home ? 0 : 2 + random.nextDouble());
-
-    // Score bands.
-    const margin =
-      own + contribution - opponent + (20 * random.nextDouble() - 10) + (simMonster ? 5 : 0);
-    const band = rollScoreBand(margin, random);
-    let n = band.opponent;
-
-    // A defender's clean sheet decides whether the side concedes.
-    if (defensiveLinkPositions.has(card.position)) {
-      if (cleanSheet) n = 0;
-      else if (n === 0) n = 1;
-    } else {
-      cleanSheet = n === 0;
-    }
-
-    // The score of the player's side.
-    let g: number;
-    const authored = h.storyAuthoredTeamScoreFor?.(fixture) ?? null;
-    if (authored !== null) {
-      g = goals + authored.own + assist;
-      n = authored.opponent;
-      cleanSheet = !unavailable && n === 0;
-    } else {
-      g = Math.max(band.own, assist) + goals;
-      if (unavailable) cleanSheet = false;
-    }
-
-    // Chapter ten wins its matches.
-    if ((h.storyTenScriptedResultFor?.(fixture) ?? 0) > 0 && n >= g) g = n + 1;
-
-    // A cup match never ends level; the cup round is booked with this score.
-    if (isDomesticKnockout(code) && g === n) {
-      if (random.nextBool()) g += 1;
-      else n += 1;
-    }
-    if (code === 'DOMESTIC_CUP') {
-      // The result is stored first, so that the cup keeps this fixture in the schedule.
-      this._storeScore(fixture, g, n);
-      await p.cup.processCupRound(g, n);
-    }
-
-    // Chapter five loses its quarter-final on aggregate by one goal.
-    const firstLeg = h.storyFiveQuarterFinalFirstLegFor?.(fixture) ?? null;
-    if (firstLeg !== null) {
-      const d = g + (firstLeg.ourScore ?? 0) - (firstLeg.opponentScore ?? 0) - n + 1;
-      if (d > 0) n += d;
-      cleanSheet &&= n === 0;
-    }
-
-    // Scripted results.
-    const scripted = this._firstScriptedResult(fixture);
-    if (scripted > 0 && n >= g) g = n + 1;
-    else if (scripted < 0 && g >= n) {
-      n = g + 1;
-      cleanSheet = false;
-    }
-
-    // Chapter sixteen's final: level after regulation, won by the player's penalty.
-    if (h.storySixteenIsFinal?.(fixture) ?? false) {
-      n = Math.max(g, n);
-      h.recordStorySixteenRegulationScore?.(fixture, n, n);
-      h.recordStorySixteenFinalPenalty?.(fixture);
-      g = n + 1;
-      cleanSheet &&= n === 0;
-      goals += 1;
-    }
-
-    // Extra time and a shoot-out of a continental tie, replayed from the fixture's seed.
-    const decider = this._playContinentalDecider(fixture, g, n);
-    if (decider !== null) {
-      g += decider.ownExtraTime;
-      n += decider.opponentExtraTime;
-      cleanSheet &&= n === 0;
-    }
-
-    // Statistics.
-    const cs = cleanSheet ? 1 : 0;
-    if (!unavailable) {
-      p.season.currentSeasonMatches += 1;
-      p.season.currentSeasonGoals += goals;
-      p.season.currentSeasonAssists += assist;
-      p.season.currentSeasonSaves += saves;
-      p.season.currentSeasonCleanSheets += cs;
-      if (national) {
-        p.records.careerNationalMatches += 1;
-        p.records.careerNationalGoals += goals;
-        p.records.careerNationalAssists += assist;
-        p.records.careerNationalSaves += saves;
-        p.records.careerNationalCleanSheets += cs;
-      }
-      const key = await this._resolveCompetitionStatKey(code);
-      this._addCareerCompetitionStatsForMatch(key, goals, assist, saves, cs);
-    }
-
-    // Experience; the bonus parts are taken before any buff counts down.
-    let base = 0;
-    if (!unavailable) {
-      base = Math.trunc((goals * 85 + assist * 70 + saves * 12 + cs * 100) * c) + 40;
-      if (g > n) base += Math.trunc(50 * c);
-      else if (g === n) base += Math.trunc(20 * c);
-    }
-    const economy = p.economy;
-    const credited = unavailable ? 0 : economy.trainerXpForMatch(base);
-    const bonusAvatar = economy.matchXpBonusFromAvatarTrainingOnly(base);
-    const bonusRelationships = economy.matchXpBonusFromRelationshipsOnly(base);
-    const bonusTrainer = economy.matchXpFromStoreTrainerBuffOnly(base);
-    if (!unavailable) {
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-        xp: p.career._currentPlayerCard.xp + credited,
-      });
-    }
-
-    // The fixture's result.
-    this._storeScore(fixture, g, n);
-    const independentEurope = h.usesIndependentEurope?.() ?? false;
-    if (independentEurope) {
-      await h.recordEuropeanResult?.(
-        fixture,
-        decider?.opponentExtraTime,
-        decider?.opponentPenalties,
-        decider?.ownExtraTime,
-        decider?.ownPenalties,
-      );
-    }
-
-    // The injury is rolled before the week moves on, as after a live match, so that the
-    // week of the injury never counts towards recovery whichever path played it.
-    const injuryBefore = p.injury._injuryWeeksRemaining;
-    if (!unavailable) p.injury.maybeRollInjuryAfterUserMatch(2, 90, 90, 60.0);
-
-    // The week moves on and the world plays its matchday.
-    p.season.advanceThroughByeWeeks();
-    const opponentName = fixture.opponentName;
-    if (isNationalTournament(code)) {
-      // Awaited, so that the trophy check below sees the tournament's new state.
-      await h.processTournamentMatchDay?.(g, n, fixture);
-    } else if (isGroupQualifier(code)) {
-      await h.processNationalQualifiersMatchDay?.(fixture);
-    } else {
-      await p._database.processWeeklySimulation(code, n, opponentName, club, g, {
-        applyUserMatchResult: code !== 'DOMESTIC_CUP',
-        skipEuropeanSimulation: independentEurope,
-      });
-      await h.syncStoryTitleLeague?.();
-    }
-
-    // Rating.
-    const rating = MatchRatingService.calculateSimulatedRating(
-      assist,
-      cs,
-      goals,
-      card.position === 'GK',
-      saves,
-    );
-
-    // Match log.
-    if (!unavailable) {
-      const log = this._matchLog(fixture, national, g, n, goals, assist, saves, cs, week, rating);
-      p.records._matchLogs.push(log);
-      await h._generateSocialFeedsForMatchLog?.(log);
-    }
-
-    // Relationships.
-    const relationships: Record<string, number> = unavailable
-      ? { partner_breakup: 0.0 }
-      : (h.processMatchRelationships?.(assist, goals, matchOutcome(g, n), rating) ?? {});
-
-    // Continental trees move on.
-    if (isContinentalClubCup(code)) await h.autoResolveKnockoutTrees?.();
-
-    // Trophy.
-    const trophy = p.cup.computeCupTrophyAfterMatch(code, g, n, opponentName);
-
-    const injuryNew = injuryBefore === 0 && p.injury._injuryWeeksRemaining >= 1;
-
-    // Per-match counters.
-    if (unavailable) {
-      this.fillEnergy();
-    } else {
-      h._decrementStorySponsorBoost?.();
-      this._decrementStoreBuffMatches();
-      this.decrementTemporaryPlaystyles(true);
-    }
-
-    // Tell and save.
-    p.notifyListeners();
-    void p.saveGame();
-
-    // The result map.
-    return {
-      goals,
-      assists: assist,
-      saves,
-      cleanSheets: cs,
-      xp: credited,
-      xp_bonus_avatar_training: bonusAvatar,
-      xp_bonus_relationships: bonusRelationships,
-      xp_bonus_trainer_gear: bonusTrainer,
-      myTeamScore: g,
-      opponentScore: n,
-      isHome: home ? 1 : 0,
-      rating: unavailable ? 0 : roundHalfAwayFromZero(rating * 10),
-      storyPlayerUnavailable: unavailable,
-      partner_breakup: relationships.partner_breakup === -1 ? 1 : 0,
-      ...(trophy !== null ? { cupTrophy: trophy } : {}),
-      injury_new: injuryNew,
-      injury_reason_key: p.injury._injuryReasonKey,
-      injury_weeks_remaining: p.injury._injuryWeeksRemaining,
-      injury_stat_losses: { ...p.injury.lastInjuryStatLosses },
-    };
+    return this._simulation.play(options);
   }
 
-  private async _resolveKnockoutOpponent(fixture: Fixture, club: string): Promise<void> {
-    const p = this.p;
-    const h = this.hooks;
-    const code = fixture.competitionType;
-    if (code === 'DOMESTIC_CUP') {
-      const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
-      if (p.cup.currentCupRoundIndex < 0 || round === undefined || club === '') return;
-      const tie = round.find((t) => t.home === club || t.away === club);
-      if (tie === undefined) return;
-      const other = tie.home === club ? tie.away : tie.home;
-      if (typeof other === 'string' && other !== '' && other !== club) {
-        fixture.opponentName = other;
-      }
-    } else if (isContinentalClubCup(code)) {
-      await h.autoResolveKnockoutTrees?.();
-      await h.repairEuropeanKnockoutState?.();
-      const answer = h.resolveEuropeanKnockoutOpponentFromTree?.(code) ?? null;
-      if (answer !== null && !_clubNamesEqual(answer, club)) fixture.opponentName = answer;
-      h.ensureStoryEightFinalOpponent?.(fixture);
-    }
+  /**
+   * Books a finished match, simulated or live: the score, the player's part and the world
+   * moving on. The answer is what the page that played the match shows.
+   */
+  bookMatch(outcome: SimulatedMatchOutcome): Promise<PlayedMatchResult>;
+  bookMatch(outcome: NotCalledUpOutcome): Promise<NotCalledUpResult>;
+  bookMatch(
+    outcome: LiveMatchOutcome,
+    options?: LiveBookingOptions,
+  ): Promise<LiveMatchBookingResult>;
+  async bookMatch(
+    outcome: MatchOutcome,
+    options?: LiveBookingOptions,
+  ): Promise<PlayedMatchResult | NotCalledUpResult | LiveMatchBookingResult> {
+    const result = await this._booking.book(outcome, options);
+    if (result === null) throw new StateError('The booking gave no answer.');
+    return result;
+  }
+
+  /** Stores the score of a domestic cup match and books its round (the final whistle's score). */
+  bookCupRound(fixture: Fixture, own: number, opponent: number): Promise<void> {
+    return this._booking.bookCupRound(fixture, own, opponent);
+  }
+
+  /**
+   * Remembers a won Super Cup for the season's trophies: more goals, or level when no rematch
+   * can undo the result.
+   */
+  recordSuperCupResult(own: number, opponent: number, rematchPossible: () => boolean): void {
+    if (!superCupWon(own, opponent, () => !rematchPossible())) return;
+    this._markSuperCupWon();
+    void this.p.saveGame();
+  }
+
+  _markSuperCupWon(): void {
+    this.p.european.euKnockoutTree.WON_SUPER_CUP = true;
   }
 
   /** The rating rows of both sides; 75 for a row that is missing or could not be read. */
-  private async _readRatings(fixture: Fixture): Promise<RatingRead> {
+  async _readRatings(fixture: Fixture): Promise<RatingRead> {
     const p = this.p;
     const read: RatingRead = { my: 75, opp: 75, myNation: null, opponentFound: false, error: null };
     try {
@@ -673,18 +358,7 @@ export class CardDataMatch {
     return read;
   }
 
-  /** A story that scripts a national win always takes the player along. */
-  private _storyForcesNationalWin(fixture: Fixture): boolean {
-    const h = this.hooks;
-    return [
-      h.storyEightScriptedResultFor,
-      h.storyNineScriptedResultFor,
-      h.storyFifteenScriptedResultFor,
-      h.storySixteenScriptedResultFor,
-    ].some((answer) => (answer?.(fixture) ?? 0) > 0);
-  }
-
-  private _isCalledUp(nationRating: number): boolean {
+  _isCalledUp(nationRating: number): boolean {
     const hook = this.hooks.isNationalCallUpEligibleWithBuff;
     if (hook !== undefined) return hook(nationRating);
     const p = this.p;
@@ -692,147 +366,6 @@ export class CardDataMatch {
       p.career._currentPlayerCard.overallRating >= nationRating - 5 ||
       p.economy.hasBuff('buff_national_guarantee')
     );
-  }
-
-  /** The nation plays without the player: only the score is booked. */
-  private async _playNationalWithoutPlayer(
-    fixture: Fixture,
-    nationName: string,
-  ): Promise<NotCalledUpResult> {
-    const p = this.p;
-    const h = this.hooks;
-    const code = fixture.competitionType;
-    const [homeName, awayName] = fixture.isHomeGame
-      ? [nationName, fixture.opponentName]
-      : [fixture.opponentName, nationName];
-    const result = (await h._simulateNationalTeamAIVsAI?.(homeName, awayName)) ?? {
-      home: 0,
-      away: 0,
-    };
-    const own = fixture.isHomeGame ? result.home : result.away;
-    const opponent = fixture.isHomeGame ? result.away : result.home;
-    this._storeScore(fixture, own, opponent);
-    this.fillEnergy();
-    p.season.advanceThroughByeWeeks();
-    if (isGroupQualifier(code)) await h.processNationalQualifiersMatchDay?.(fixture);
-    else if (isNationalTournament(code)) {
-      await h.processTournamentMatchDay?.(own, opponent, fixture);
-    }
-    p.notifyListeners();
-    void p.saveGame();
-    const trophy = p.cup.computeCupTrophyAfterMatch(code, own, opponent, fixture.opponentName);
-    return {
-      calledUp: 0,
-      myTeamScore: own,
-      opponentScore: opponent,
-      ...(trophy !== null ? { cupTrophy: trophy } : {}),
-    };
-  }
-
-  /** The six stats of the output formulas: clamped, and one up while a sponsor boost runs. */
-  private _outputStats(): OutputStats {
-    const card = this.p.career._currentPlayerCard;
-    const boost = card.sponsorBoostMatchesRemaining > 0 ? 1 : 0;
-    const stat = (v: number) => clamp(clamp(v, 1, 99) + boost, 1, 99);
-    return {
-      pace: stat(card.pace),
-      shooting: stat(card.shooting),
-      passing: stat(card.passing),
-      dribbling: stat(card.dribbling),
-      defense: stat(card.defense),
-      physical: stat(card.physical),
-    };
-  }
-
-  private _firstScriptedResult(fixture: Fixture): number {
-    const h = this.hooks;
-    for (const answer of [
-      h.storyFiveScriptedResultFor,
-      h.storyEightScriptedResultFor,
-      h.storyNineScriptedResultFor,
-      h.storyTenScriptedResultFor,
-      h.storyElevenScriptedResultFor,
-      h.storyTwelveScriptedResultFor,
-      h.storyThirteenScriptedResultFor,
-      h.storyFourteenScriptedResultFor,
-      h.storyFifteenScriptedResultFor,
-      h.storySixteenScriptedResultFor,
-    ]) {
-      const value = answer?.(fixture) ?? 0;
-      if (value !== 0) return value;
-    }
-    return 0;
-  }
-
-  /**
-   * The extra time and shoot-out of an undecided continental tie. The generator is seeded
-   * from the fixture's record, so a replayed match ends the same way.
-   */
-  _playContinentalDecider(
-    fixture: Fixture,
-    own: number,
-    opponent: number,
-  ): {
-    ownExtraTime: number;
-    opponentExtraTime: number;
-    ownPenalties?: number;
-    opponentPenalties?: number;
-  } | null {
-    const h = this.hooks;
-    if (!(h.europeanMatchNeedsDecider?.(fixture, own, opponent) ?? false)) return null;
-    const seed = h.europeanFixtureFor?.(fixture)?.seed ?? 0;
-    const random = new SeededRandom((seed ^ deciderSeedMix) >>> 0);
-    const ownExtraTime = random.nextInt(100) < 25 ? 1 : 0;
-    const opponentExtraTime = random.nextInt(100) < 25 ? 1 : 0;
-    const stillLevel = h.europeanMatchNeedsDecider?.(
-      fixture,
-      own + ownExtraTime,
-      opponent + opponentExtraTime,
-    );
-    if (!(stillLevel ?? false)) return { ownExtraTime, opponentExtraTime };
-    const won = random.nextBool();
-    return {
-      ownExtraTime,
-      opponentExtraTime,
-      ownPenalties: won ? 5 : 4,
-      opponentPenalties: won ? 4 : 5,
-    };
-  }
-
-  private _storeScore(fixture: Fixture, own: number, opponent: number): void {
-    fixture.isPlayed = true;
-    fixture.ourScore = own;
-    fixture.opponentScore = opponent;
-  }
-
-  private _matchLog(
-    fixture: Fixture,
-    national: boolean,
-    own: number,
-    opponent: number,
-    goals: number,
-    assists: number,
-    saves: number,
-    cleanSheet: number,
-    week: number,
-    rating: number,
-  ): MatchLog {
-    const p = this.p;
-    return new MatchLog({
-      sy: p.season._currentSeasonYear,
-      tn: national ? p.career._currentPlayerCard.countryCode : (p.contracts._currentTeamName ?? ''),
-      on: fixture.opponentName,
-      ct: fixture.competitionType,
-      ih: fixture.isHomeGame,
-      os: own,
-      ops: opponent,
-      pg: goals,
-      pa: assists,
-      ps: saves,
-      pc: cleanSheet,
-      wn: week,
-      pr: rating,
-    });
   }
 
   // ---- The live match: team ratings and scenario
@@ -971,10 +504,14 @@ export class CardDataMatch {
     return scenario;
   }
 
-  // ---- The live match's result
+  // ---- The live match's figures alone
 
-  /** Books a finished live match into the career; the fixture is already marked played. */
-  async applyLiveMatchResults(
+  /**
+   * Credits a live match's figures to the player, as the booking of a live match does before
+   * the world moves on; the saved-document check books its live match step by step with it.
+   * The nation is read from the code, as the live match does.
+   */
+  applyLiveMatchResults(
     baseXp: number,
     goals: number,
     assists: number,
@@ -986,105 +523,28 @@ export class CardDataMatch {
     minutesOnPitch: number,
     matchMinutes: number,
     isHome: boolean,
-    isNational: boolean,
+    _isNational: boolean,
     opponentName: string,
     opponentScore: number,
     myScore: number,
     saves: number,
   ): Promise<LiveMatchBookingResult> {
-    const p = this.p;
-    const h = this.hooks;
-    const economy = p.economy;
-
-    // Experience; the bonus parts are taken before the trainer buff counts down.
-    const credited = economy.trainerXpForMatch(baseXp);
-    const bonusAvatar = economy.matchXpBonusFromAvatarTrainingOnly(baseXp);
-    const bonusRelationships = economy.matchXpBonusFromRelationshipsOnly(baseXp);
-    const bonusTrainer = economy.matchXpFromStoreTrainerBuffOnly(baseXp);
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-      xp: p.career._currentPlayerCard.xp + credited,
+    return this._booking.creditLiveMatch({
+      kind: 'live',
+      fixture: new MatchEvent({ opponentName, competitionType, isHomeGame: isHome }),
+      own: myScore,
+      opponent: opponentScore,
+      figures: { goals, assists, saves, cleanSheet },
+      baseXp,
+      decider: {},
+      week: this.p.season.currentWeek,
+      rating,
+      effortLevel,
+      minutesOnPitch,
+      matchMinutes,
+      energyLeft,
+      energyAfter: null,
     });
-
-    // Season and national counters.
-    p.season.currentSeasonGoals += goals;
-    p.season.currentSeasonAssists += assists;
-    p.season.currentSeasonMatches += 1;
-    p.season.currentSeasonSaves += saves;
-    p.season.currentSeasonCleanSheets += cleanSheet;
-    if (isNational) {
-      p.records.careerNationalMatches += 1;
-      p.records.careerNationalGoals += goals;
-      p.records.careerNationalAssists += assists;
-      p.records.careerNationalSaves += saves;
-      p.records.careerNationalCleanSheets += cleanSheet;
-    }
-
-    // Per-competition totals.
-    const key = await this._resolveCompetitionStatKey(competitionType);
-    this._addCareerCompetitionStatsForMatch(key, goals, assists, saves, cleanSheet);
-
-    // Countdowns; only live matches wear equipment.
-    this._decrementStoreBuffMatches();
-    this._decrementBootDurability();
-    this._decrementGloveDurability();
-    h._decrementStorySponsorBoost?.();
-    this.decrementTemporaryPlaystyles(false);
-
-    // Match log.
-    const log = new MatchLog({
-      sy: p.season._currentSeasonYear,
-      tn: isNational
-        ? p.career._currentPlayerCard.countryCode
-        : (p.contracts._currentTeamName ?? ''),
-      on: opponentName,
-      ct: competitionType,
-      ih: isHome,
-      os: myScore,
-      ops: opponentScore,
-      pg: goals,
-      pa: assists,
-      ps: saves,
-      pc: cleanSheet,
-      wn: p.season.currentWeek,
-      pr: rating,
-    });
-    p.records._matchLogs.push(log);
-    await h._generateSocialFeedsForMatchLog?.(log);
-
-    // Relationships.
-    const relationships =
-      h.processMatchRelationships?.(assists, goals, matchOutcome(myScore, opponentScore), rating) ??
-      {};
-
-    // A won super cup is remembered for the season.
-    if (competitionType === 'SUPER_CUP' && myScore > opponentScore) {
-      p.european.euKnockoutTree.WON_SUPER_CUP = true;
-    }
-
-    // Injury, with the live match's figures kept in range.
-    const goalkeeper = p.career._currentPlayerCard.position === 'GK';
-    const injuryBefore = p.injury._injuryWeeksRemaining;
-    p.injury.maybeRollInjuryAfterUserMatch(
-      goalkeeper ? 2 : clamp(effortLevel, 1, 3),
-      clamp(minutesOnPitch, 1, 200),
-      clamp(matchMinutes, 1, 200),
-      goalkeeper ? 100 : clamp(energyLeft, 0, 100),
-    );
-
-    // Tell and save.
-    p.notifyListeners();
-    void p.saveGame();
-    return {
-      partner_breakup: relationships.partner_breakup === -1,
-      xp_bonus_avatar_training: bonusAvatar,
-      xp_bonus_relationships: bonusRelationships,
-      xp_bonus_trainer_gear: bonusTrainer,
-      xp_applied_total: credited,
-      injury_new: injuryBefore === 0 && p.injury._injuryWeeksRemaining >= 1,
-      injury_reason_key: p.injury._injuryReasonKey,
-      injury_weeks_remaining: p.injury._injuryWeeksRemaining,
-      injury_stat_losses: { ...p.injury.lastInjuryStatLosses },
-    };
   }
 
   // ---- Per-match upkeep
@@ -1266,10 +726,6 @@ export class CardDataMatch {
       saves: p.season.currentSeasonSaves,
     };
   }
-}
-
-function matchOutcome(own: number, opponent: number): 'win' | 'loss' | 'draw' {
-  return own > opponent ? 'win' : own < opponent ? 'loss' : 'draw';
 }
 
 function byMinute(a: ScenarioEvent, b: ScenarioEvent): number {

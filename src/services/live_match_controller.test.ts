@@ -534,9 +534,11 @@ describe('the end of the match', () => {
       }) as never);
     };
     wrap(p.cup, 'processCupRound');
-    wrap(p.match, 'applyLiveMatchResults');
+    wrap(p.match, 'bookMatch');
     wrap(p._database, 'processWeeklySimulation');
     for (const [target, name] of [
+      // The player's part of the booking ends with the injury roll.
+      [p.injury, 'maybeRollInjuryAfterUserMatch'],
       [p.season, 'advanceThroughByeWeeks'],
       [p.match, 'setEnergy'],
       [p.cup, 'offerCupCelebrationIfEligible'],
@@ -555,13 +557,14 @@ describe('the end of the match', () => {
     expect(calls).toEqual([
       'processCupRound',
       'processCupRound done',
+      'bookMatch',
       'recordEuropeanResult',
-      'applyLiveMatchResults',
-      'applyLiveMatchResults done',
+      'maybeRollInjuryAfterUserMatch',
       'advanceThroughByeWeeks',
       'processWeeklySimulation',
       'processWeeklySimulation done',
       'setEnergy',
+      'bookMatch done',
       'report',
       'prizeWheel',
       'offerCupCelebrationIfEligible',

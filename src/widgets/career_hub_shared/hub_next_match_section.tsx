@@ -87,12 +87,6 @@ export function mainEndButtonLabel(p: CardDataProvider, l10n: AppLocalizations):
   return p.isWorldCupQuickMode ? l10n.careerHubReturnToHome : l10n.careerHubReturnToClub;
 }
 
-/** The Super Cup counts as won on more goals, or level when no rematch can undo it. */
-export function superCupWon(p: CardDataProvider, own: number, opponent: number): boolean {
-  if (own > opponent) return true;
-  return own === opponent && !p.extensions.european.canRewindEuropeanMatch();
-}
-
 interface Sides {
   home: ResultSide;
   away: ResultSide;
@@ -207,12 +201,11 @@ export function HubNextMatchSection({
       if (!shown()) return;
     }
     if (code === 'SUPER_CUP') {
-      const own = resultInt(result, 'myTeamScore') ?? 0;
-      const opp = resultInt(result, 'opponentScore') ?? 0;
-      if (superCupWon(p, own, opp)) {
-        p.european.euKnockoutTree.WON_SUPER_CUP = true;
-        void p.saveGame();
-      }
+      p.match.recordSuperCupResult(
+        resultInt(result, 'myTeamScore') ?? 0,
+        resultInt(result, 'opponentScore') ?? 0,
+        () => p.extensions.european.canRewindEuropeanMatch(),
+      );
     }
     await drawCheck();
   };
@@ -341,10 +334,9 @@ export function HubNextMatchSection({
       if (next.isPlayed) AdService.instance.checkAndShowLiveMatchAd();
       // A fixture left before kick-off has no scores to judge the Super Cup by.
       if (code === 'SUPER_CUP' && next.isPlayed) {
-        if (superCupWon(p, next.ourScore ?? 0, next.opponentScore ?? 0)) {
-          p.european.euKnockoutTree.WON_SUPER_CUP = true;
-          void p.saveGame();
-        }
+        p.match.recordSuperCupResult(next.ourScore ?? 0, next.opponentScore ?? 0, () =>
+          p.extensions.european.canRewindEuropeanMatch(),
+        );
       }
       await drawCheck();
     } finally {
