@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
 import { openTestDatabase } from '../database/test_support';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { type CupBracket, newCupTie } from '../models/cup_tie';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
@@ -10,7 +11,7 @@ import { StorageService } from '../services/storage_service';
 import type { JsonMap } from '../utils/json_read';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
-import { localizeTrophyName, newCupTie } from './card_data_provider_cup';
+import { localizeTrophyName } from './card_data_provider_cup';
 import {
   type CareerExtensions,
   neutralEuropeanCompetitions,
@@ -267,7 +268,7 @@ describe('the domestic cup', () => {
     [[[], [], [], []], false],
     [[[newCupTie('A', 'B')], [newCupTie('A', 'C')], [], []], false],
     [[[]], false],
-  ] as [JsonMap[][], boolean][])(
+  ] as [CupBracket, boolean][])(
     'starts from the quarter-final: %j gives %s',
     (bracket, expected) => {
       const p = holder();

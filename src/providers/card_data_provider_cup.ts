@@ -2,6 +2,7 @@
 // trophies a single match can win, with the one pending celebration request.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { type CupBracket, type CupTie, cupTieFromJson, newCupTie } from '../models/cup_tie';
 import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { normalizeLegacyTeamName } from '../utils/asset_path_utils';
@@ -37,10 +38,6 @@ const cupOpponentFallbackName = 'Kupa Rakibi';
 const cupRoundCount = 4;
 const finalRoundIndex = 3;
 
-export function newCupTie(home: string, away: string): JsonMap {
-  return { home, away, homeScore: null, awayScore: null, winner: null };
-}
-
 /** Trimmed and case-blind; an empty name or "?" never matches. */
 export function _clubNamesEqual(
   a: string | null | undefined,
@@ -71,7 +68,7 @@ function nationalTournamentCode(type: string): CompetitionCode {
 
 // ---- Its keys of the save document and its load work
 
-function domesticCupBracket(v: unknown): JsonMap[][] {
+function domesticCupBracket(v: unknown): CupBracket {
   if (isMissing(v)) return [];
   try {
     if (!Array.isArray(v)) throw new JsonReadError('domesticCupBracket', 'a list', v);
@@ -79,7 +76,7 @@ function domesticCupBracket(v: unknown): JsonMap[][] {
       if (!Array.isArray(round) || !round.every(isJsonMap)) {
         throw new JsonReadError('domesticCupBracket', 'a list of rounds', round);
       }
-      return round.map((tie) => structuredClone(tie));
+      return round.map((tie) => cupTieFromJson(tie));
     });
   } catch (e) {
     console.debug(`❌ Kupa ağacı yüklenirken JSON Hatası: ${e}`);
@@ -90,7 +87,7 @@ function domesticCupBracket(v: unknown): JsonMap[][] {
 const cup = (p: CardDataProvider) => p.cup;
 
 const cupSaveRows: readonly SaveKeyRow[] = [
-  row<JsonMap[][]>({
+  row<CupBracket>({
     key: 'domesticCupBracket',
     order: 29,
     step: 24,
@@ -106,7 +103,7 @@ const cupSaveRows: readonly SaveKeyRow[] = [
     step: 24,
     write: (p) => p.cup.currentCupRoundIndex,
     read: (raw, r) => {
-      const bracket = r.value<JsonMap[][]>('domesticCupBracket');
+      const bracket = r.value<CupBracket>('domesticCupBracket');
       if (bracket.length === 0) return 0;
       const stored = isMissing(raw) ? 0 : truncatedNumber(raw, 0, 'currentCupRoundIndex');
       if (stored >= 0 && stored < bracket.length) return stored;
@@ -122,7 +119,7 @@ const cupSaveRows: readonly SaveKeyRow[] = [
 
 export class CardDataCup {
   readonly saveRows = cupSaveRows;
-  domesticCupBracket: JsonMap[][] = [];
+  domesticCupBracket: CupBracket = [];
   currentCupRoundIndex = 0;
   isEliminatedFromCup = false;
   _pendingTrophyCelebration: string | null = null;
@@ -146,25 +143,24 @@ export class CardDataCup {
 
   /** The cup starts at the quarter-finals: an empty first round before a drawn second one. */
   get domesticCupStartsFromQuarterFinal(): boolean {
-    const b = this.p.cup.domesticCupBracket;
+    const b = this.domesticCupBracket;
     return b.length > 1 && b[0]!.length === 0 && b[1]!.length > 0;
   }
 
   /** Books the club's cup result, plays the round's other ties and moves the club on or out. */
   async processCupRound(ourScore: number, opponentScore: number): Promise<void> {
     const p = this.p;
-    if (p.cup.isEliminatedFromCup) return;
-    const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
+    if (this.isEliminatedFromCup) return;
+    const round = this.domesticCupBracket[this.currentCupRoundIndex];
     if (round === undefined) {
-      console.debug(`Kupa turu bulunamadı: ${p.cup.currentCupRoundIndex}`);
+      console.debug(`Kupa turu bulunamadı: ${this.currentCupRoundIndex}`);
       return;
     }
     const club = p.contracts._currentTeamName ?? '';
     const won = ourScore > opponentScore;
     const winners: string[] = [];
     for (const tie of round) {
-      const home = textOr(tie.home, '');
-      const away = textOr(tie.away, '');
+      const { home, away } = tie;
       if (home === club || away === club) {
         tie.homeScore = home === club ? ourScore : opponentScore;
         tie.awayScore = home === club ? opponentScore : ourScore;
@@ -175,19 +171,19 @@ export class CardDataCup {
         tie.awayScore = result.away;
         tie.winner = result.home > result.away ? home : away;
       }
-      winners.push(textOr(tie.winner, ''));
+      winners.push(tie.winner ?? '');
     }
 
     if (won) {
-      p.cup.currentCupRoundIndex += 1;
-      if (p.cup.currentCupRoundIndex < cupRoundCount) {
-        while (p.cup.domesticCupBracket.length <= p.cup.currentCupRoundIndex)
-          p.cup.domesticCupBracket.push([]);
-        p.cup.domesticCupBracket[p.cup.currentCupRoundIndex] = drawNextRound(winners);
+      this.currentCupRoundIndex += 1;
+      if (this.currentCupRoundIndex < cupRoundCount) {
+        while (this.domesticCupBracket.length <= this.currentCupRoundIndex)
+          this.domesticCupBracket.push([]);
+        this.domesticCupBracket[this.currentCupRoundIndex] = drawNextRound(winners);
         this._ensureUpcomingDomesticCupFixtureExists();
       }
     } else {
-      p.cup.isEliminatedFromCup = true;
+      this.isEliminatedFromCup = true;
       this._removeCupFixturesStillToPlay();
     }
     p.notifyListeners();
@@ -212,8 +208,8 @@ export class CardDataCup {
     const p = this.p;
     const calendar = p.season.calendar;
     if (calendar.length === 0) return;
-    const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
-    if (p.cup.currentCupRoundIndex < 0 || round === undefined || round.length === 0) return;
+    const round = this.domesticCupBracket[this.currentCupRoundIndex];
+    if (this.currentCupRoundIndex < 0 || round === undefined || round.length === 0) return;
     const from = clamp(p.season.currentWeek, 0, calendar.length);
     const later = calendar.slice(from);
     if (
@@ -237,13 +233,11 @@ export class CardDataCup {
   /** The other side of the club's tie in the current round, in its current spelling. */
   resolveDomesticCupOpponentFromBracket(): string | null {
     const p = this.p;
-    if (p.cup.isEliminatedFromCup) return null;
-    const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
-    if (p.cup.currentCupRoundIndex < 0 || round === undefined) return null;
+    if (this.isEliminatedFromCup) return null;
+    const round = this.domesticCupBracket[this.currentCupRoundIndex];
+    if (this.currentCupRoundIndex < 0 || round === undefined) return null;
     const club = p.contracts._currentTeamName;
-    for (const tie of round) {
-      const home = textOr(tie.home, '');
-      const away = textOr(tie.away, '');
+    for (const { home, away } of round) {
       const candidate = _clubNamesEqual(home, club)
         ? away
         : _clubNamesEqual(away, club)
@@ -282,8 +276,8 @@ export class CardDataCup {
 
     if (!(ourScore > opponentScore) || club === '') return null;
     if (competitionCode === domesticCupCode) {
-      const final = p.cup.domesticCupBracket[finalRoundIndex];
-      const tie = p.cup.domesticCupBracket.length >= cupRoundCount ? final?.[0] : undefined;
+      const final = this.domesticCupBracket[finalRoundIndex];
+      const tie = this.domesticCupBracket.length >= cupRoundCount ? final?.[0] : undefined;
       return tie !== undefined && _clubNamesEqual(textOr(tie.winner, ''), club) ? key : null;
     }
     if (competitionCode === 'SUPER_CUP') return key;
@@ -309,7 +303,7 @@ export class CardDataCup {
   /** One pending celebration; a later request replaces an earlier one. */
   requestTrophyCelebration(trophyKey: string): void {
     if (trophyKey === '') return;
-    this.p.cup._pendingTrophyCelebration = trophyKey;
+    this._pendingTrophyCelebration = trophyKey;
     this.p.notifyListeners();
   }
 
@@ -329,14 +323,14 @@ export class CardDataCup {
   }
 
   takePendingTrophyCelebration(): string | null {
-    const key = this.p.cup._pendingTrophyCelebration;
-    this.p.cup._pendingTrophyCelebration = null;
+    const key = this._pendingTrophyCelebration;
+    this._pendingTrophyCelebration = null;
     return key;
   }
 }
 
 /** Winners in order, cleaned of blanks and repeats, paired first with second and so on. */
-function drawNextRound(winners: readonly string[]): JsonMap[] {
+function drawNextRound(winners: readonly string[]): CupTie[] {
   const cleaned: string[] = [];
   const seen = new Set<string>();
   for (const w of winners) {
@@ -346,7 +340,7 @@ function drawNextRound(winners: readonly string[]): JsonMap[] {
     seen.add(key);
     cleaned.push(name);
   }
-  const ties: JsonMap[] = [];
+  const ties: CupTie[] = [];
   for (let i = 0; i + 1 < cleaned.length; i += 2) {
     const home = cleaned[i]!;
     const away = cleaned[i + 1]!;

@@ -3,6 +3,7 @@
 // upkeep that every week passed brings.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { type CupTie, newCupTie } from '../models/cup_tie';
 import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
@@ -13,7 +14,7 @@ import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_r
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
-import { _clubNamesEqual, domesticCupCode, newCupTie } from './card_data_provider_cup';
+import { _clubNamesEqual, domesticCupCode } from './card_data_provider_cup';
 import {
   _safeInt,
   plain,
@@ -338,7 +339,7 @@ export class CardDataSeason {
     }
     shuffleInPlace(entrants, p._random);
 
-    const ties: JsonMap[] = [];
+    const ties: CupTie[] = [];
     for (let i = 0; i + 1 < entrants.length; i += 2) {
       if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) {
         const j = entrants.findIndex((e, k) => k > i + 1 && cupKey(e) !== cupKey(entrants[i]!));

@@ -3,6 +3,7 @@ import type { AppDatabase } from '../database/app_database';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { CareerHistory } from '../models/career_history';
+import { newCupTie } from '../models/cup_tie';
 import { MatchLog } from '../models/match_log';
 import { SquadStatus } from '../models/player_card';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
@@ -150,7 +151,12 @@ describe('season history', () => {
       AFC_C1: { FINAL: [] },
       WON_SUPER_CUP: true,
     };
-    p.cup.domesticCupBracket = [[], [], [], [{ winner: 'Galata' }]];
+    p.cup.domesticCupBracket = [
+      [],
+      [],
+      [],
+      [{ ...newCupTie('Galata', 'Besik'), winner: 'Galata' }],
+    ];
     end.recordSeasonHistory({ ...row, trophies: ['Lig Şampiyonluğu', 'TROPHY_LEAGUE'] });
     expect(p.records._careerHistory[0]).toMatchObject({
       seasonYear: 2027,

@@ -8,6 +8,7 @@ import type { AppDatabase } from '../../database/app_database';
 import { openTestDatabase } from '../../database/test_support';
 import en from '../../l10n/en';
 import { L10nProvider } from '../../l10n/l10n_context';
+import { newCupTie } from '../../models/cup_tie';
 import { GameWeek } from '../../models/game_week';
 import { MatchEvent } from '../../models/match_event';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
@@ -92,7 +93,7 @@ describe('the next-match section', () => {
 
   it('names the cup opponent from the bracket rather than the stored name', async () => {
     fixture('Kupa Rakibi', 'DOMESTIC_CUP');
-    p.cup.domesticCupBracket = [[{ home: 'Harbor City', away: 'Lakeside' }]];
+    p.cup.domesticCupBracket = [[newCupTie('Harbor City', 'Lakeside')]];
     p.cup.currentCupRoundIndex = 0;
     mount();
     await act(async () => {});
