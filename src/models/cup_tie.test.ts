@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../utils/json_read';
 import { cupTieFromJson, newCupTie } from './cup_tie';
 
 describe('a stored cup tie', () => {
@@ -15,7 +16,7 @@ describe('a stored cup tie', () => {
       newCupTie('', ''),
     ],
     ['missing keys', {}, newCupTie('', '')],
-  ])('%s', (_, stored, tie) => {
+  ] as [string, JsonMap, unknown][])('%s', (_, stored, tie) => {
     const read = cupTieFromJson(stored);
     expect(read).toEqual(tie);
     // the save writes the keys in one order, whatever order they were stored in
