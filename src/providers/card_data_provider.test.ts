@@ -11,6 +11,7 @@ import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 import {
   neutralEuropeanCompetitions,
+  neutralNationalCompetitions,
   neutralStoryChapter,
   type StoryChapter,
 } from './career_extensions';
@@ -125,6 +126,20 @@ describe('construction and new game', () => {
     expect(p.story.currentChapter).toBe(neutralStoryChapter);
     p.story._storyPhase = 'chapter_five_career';
     expect(p.story.currentChapter).toBe(bench);
+  });
+
+  it('builds an extension that works on the career once the concerns exist', () => {
+    const p = new CardDataProvider(database, storage, {
+      lifecycle,
+      extensions: (holder) => ({
+        growth: { canUpgradeAnyStat: () => holder.career._currentPlayerCard.xp > 0 },
+      }),
+    });
+    expect(p.extensions.growth.canUpgradeAnyStat()).toBe(false);
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ xp: 10 });
+    expect(p.extensions.growth.canUpgradeAnyStat()).toBe(true);
+    expect(p.extensions.national).toBe(neutralNationalCompetitions);
+    p.dispose();
   });
 
   it('set-up setters notify only on change; setPlayerInfo fills the card', () => {

@@ -46,8 +46,14 @@ export interface CardDataProviderOptions {
   /** Milliseconds since the epoch: the new slot ids. */
   clock?: () => number;
   random?: Random;
-  /** The subsystems acting inside the career's sequences; the neutral ones stand in for the rest. */
-  extensions?: Partial<CareerExtensions>;
+  /**
+   * The subsystems acting inside the career's sequences; the neutral ones stand in for the rest.
+   * A subsystem that works on the career is given as a function of the holder, called once the
+   * concerns exist.
+   */
+  extensions?:
+    | Partial<CareerExtensions>
+    | ((holder: CardDataProvider) => Partial<CareerExtensions>);
 }
 
 export class CardDataProvider extends ChangeNotifier implements AppLifecycleObserver {
@@ -99,7 +105,6 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._storage = storage;
     this._clock = options.clock ?? Date.now;
     this._random = options.random ?? defaultRandom;
-    this.extensions = careerExtensionsWith(options.extensions);
     this.season = new CardDataSeason(this);
     this.career = new CardDataCareer(this);
     this.injury = new CardDataInjury(this);
@@ -116,6 +121,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);
+    const given = options.extensions;
+    this.extensions = careerExtensionsWith(typeof given === 'function' ? given(this) : given);
     this._concerns = [
       this.season,
       this.career,
