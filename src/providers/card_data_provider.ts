@@ -229,13 +229,15 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.economy.evaluateAvatarUnlocks();
     const card = this.career._currentPlayerCard;
     // Through the saved form, so that an avatar id of none can replace one.
-    this.career._currentPlayerCard = PlayerCard.fromJson({
-      ...card.toJson(),
-      playerImage: normalizeBundledAssetPathOrNull(card.playerImage),
-      clubLogoPath: normalizeBundledAssetPathOrNull(card.clubLogoPath),
-      selectedAvatarId: this.economy._selectedAvatarId,
-      unlockedAvatarIds: [...this.economy._unlockedAvatarIds],
-    });
+    this.career.replaceCard(
+      PlayerCard.fromJson({
+        ...card.toJson(),
+        playerImage: normalizeBundledAssetPathOrNull(card.playerImage),
+        clubLogoPath: normalizeBundledAssetPathOrNull(card.clubLogoPath),
+        selectedAvatarId: this.economy._selectedAvatarId,
+        unlockedAvatarIds: [...this.economy._unlockedAvatarIds],
+      }),
+    );
     const playerData = this._saveDocument.write(this);
     await this._storage.saveGame({
       slotId,

@@ -5,7 +5,7 @@ import {
   careerStartLevelFromName,
 } from '../models/career_setup';
 import type { GameWeek } from '../models/game_week';
-import { PlayerCard, SquadStatus } from '../models/player_card';
+import { PlayerCard, type PlayerCardChanges, SquadStatus } from '../models/player_card';
 import {
   asText,
   flag,
@@ -160,6 +160,19 @@ export class CardDataCareer {
   _careerDifficulty: CareerDifficulty = CareerDifficulty.normal;
 
   constructor(private readonly p: CardDataProvider) {}
+
+  /** The card with these changes; the card is a value, so the holder keeps the new one. */
+  updateCard(changes: PlayerCardChanges): void {
+    this._currentPlayerCard = this._currentPlayerCard.copyWith(changes);
+  }
+
+  replaceCard(card: PlayerCard): void {
+    this._currentPlayerCard = card;
+  }
+
+  setEnergy(energy: number): void {
+    this._energy = energy;
+  }
 
   resetForNewGame(requestedMode: string): void {
     this._startLevel = CareerStartLevel.normal;

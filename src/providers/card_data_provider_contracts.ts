@@ -258,7 +258,7 @@ export class CardDataContracts {
     this._contractDuration = years;
     this._contractRemaining = years;
     this._seasonalSalary = seasonalSalary;
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       squadStatus: status,
       isLoaned: false,
     });
@@ -283,7 +283,7 @@ export class CardDataContracts {
     if (parent === null) return;
     this._currentTeamName = parent;
     const logo = this._careerLoanParentLogoPath;
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       ...(logo === null ? { clearClubLogo: true } : { clubLogoPath: logo }),
       squadStatus: this._careerLoanParentStatus,
       isLoaned: false,
@@ -322,11 +322,13 @@ export class CardDataContracts {
 
     this._currentTeamName = club.name;
     const logo = normalizeBundledAssetPathOrNull(club.logoPath);
-    p.career._currentPlayerCard = card.copyWith({
-      ...(logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo }),
-      squadStatus: status,
-      isLoaned: true,
-    });
+    p.career.replaceCard(
+      card.copyWith({
+        ...(logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo }),
+        squadStatus: status,
+        isLoaned: true,
+      }),
+    );
     this._contractDuration = 1;
     this._contractRemaining = 1;
     this._seasonalSalary = seasonalSalary;
@@ -340,11 +342,11 @@ export class CardDataContracts {
     const p = this.p;
     if (this.isCareerLoanActive && name !== this._currentTeamName) {
       this._clearCareerLoan();
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ isLoaned: false });
+      p.career.updateCard({ isLoaned: false });
     }
     this._currentTeamName = name;
     const logo = normalizeBundledAssetPathOrNull(logoPath);
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(
+    p.career.updateCard(
       logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo },
     );
     p.notifyListeners();

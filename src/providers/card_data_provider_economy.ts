@@ -244,7 +244,7 @@ export class CardDataEconomy {
     this._unlockedAvatarIds = new Set(freeAvatarIds());
     this._selectedAvatarId ??= AvatarCatalog.all[0]!.id;
     const avatar = AvatarCatalog.byId(this._selectedAvatarId);
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       selectedAvatarId: this._selectedAvatarId,
       unlockedAvatarIds: [...this._unlockedAvatarIds],
       playerImage: avatar?.assetPath ?? null,
@@ -266,21 +266,20 @@ export class CardDataEconomy {
     const selected =
       this._selectedAvatarId === null ? null : AvatarCatalog.byId(this._selectedAvatarId);
     if (selected !== null && !customPhoto && image !== selected.assetPath) {
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      p.career.updateCard({
         playerImage: selected.assetPath,
       });
     }
     if (this._unlockedAvatarIds.size === 0) {
       this._initializeDefaultUnlockedAvatars();
-      if (customPhoto)
-        p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playerImage: image });
+      if (customPhoto) p.career.updateCard({ playerImage: image });
       return;
     }
     for (const id of freeAvatarIds()) this._unlockedAvatarIds.add(id);
     if (this._selectedAvatarId !== null) this._unlockedAvatarIds.add(this._selectedAvatarId);
     else this._selectedAvatarId = AvatarCatalog.all[0]!.id;
     const current = p.career._currentPlayerCard.playerImage;
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       selectedAvatarId: this._selectedAvatarId,
       unlockedAvatarIds: [...this._unlockedAvatarIds],
       playerImage:
@@ -411,7 +410,7 @@ export class CardDataEconomy {
       }
     }
     if (unlocked) {
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      p.career.updateCard({
         unlockedAvatarIds: [...this._unlockedAvatarIds],
       });
     }
@@ -457,8 +456,7 @@ export class CardDataEconomy {
   updateStat(statName: string, value: number): void {
     const p = this.p;
     const field = statFields[statName];
-    if (field !== undefined)
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ [field]: value });
+    if (field !== undefined) p.career.updateCard({ [field]: value });
     p.notifyListeners();
     queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
   }
@@ -467,16 +465,18 @@ export class CardDataEconomy {
   setPosition(position: string): void {
     const p = this.p;
     const card = p.career._currentPlayerCard;
-    p.career._currentPlayerCard = card.copyWith({
-      position,
-      pace: 0,
-      shooting: 0,
-      passing: 0,
-      dribbling: 0,
-      defense: 0,
-      physical: 0,
-      playStyles: this._sanitizePlayStylesForPosition(card.playStyles, position),
-    });
+    p.career.replaceCard(
+      card.copyWith({
+        position,
+        pace: 0,
+        shooting: 0,
+        passing: 0,
+        dribbling: 0,
+        defense: 0,
+        physical: 0,
+        playStyles: this._sanitizePlayStylesForPosition(card.playStyles, position),
+      }),
+    );
     p.notifyListeners();
   }
 
@@ -489,7 +489,7 @@ export class CardDataEconomy {
     const avatar = AvatarCatalog.byId(id);
     if (avatar === null || !this._unlockedAvatarIds.has(id)) return false;
     this._selectedAvatarId = id;
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       selectedAvatarId: id,
       playerImage: avatar.assetPath,
     });
@@ -505,12 +505,14 @@ export class CardDataEconomy {
     this._selectedAvatarId = avatar?.id ?? null;
     if (avatar !== null) this._unlockedAvatarIds.add(avatar.id);
     // Through the saved form, so that the selected id can become none.
-    p.career._currentPlayerCard = PlayerCard.fromJson({
-      ...p.career._currentPlayerCard.toJson(),
-      playerImage: picturePath,
-      selectedAvatarId: this._selectedAvatarId,
-      unlockedAvatarIds: [...this._unlockedAvatarIds],
-    });
+    p.career.replaceCard(
+      PlayerCard.fromJson({
+        ...p.career._currentPlayerCard.toJson(),
+        playerImage: picturePath,
+        selectedAvatarId: this._selectedAvatarId,
+        unlockedAvatarIds: [...this._unlockedAvatarIds],
+      }),
+    );
     p.notifyListeners();
   }
 
@@ -545,7 +547,7 @@ export class CardDataEconomy {
     const unique = [...new Set(ids.map((id) => id.trim()).filter((id) => id !== ''))];
     const valid = this._sanitizePlayStylesForPosition(unique);
     if (valid.length === 0) return;
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       playStyles: valid.slice(0, this.careerStartPlaystyleChoiceMax),
     });
     p.notifyListeners();
@@ -615,7 +617,7 @@ export class CardDataEconomy {
         p.story.currentChapter.eventSeen('boot_sponsor') &&
         p.career._currentPlayerCard.equippedBootId === 'boot_elite_1'
       ) {
-        p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ clearBoot: true });
+        p.career.updateCard({ clearBoot: true });
       }
     }
     if (paid > 0) rel.updateRelation('sponsor', 3.0, 'relationReasonActiveDeal');
@@ -640,7 +642,7 @@ export class CardDataEconomy {
     const regen = this.avatarTraitMultiplier('weeklyEnergyRegen');
     if (regen > 1) {
       const bonus = roundHalfAwayFromZero(regen - 1);
-      if (bonus > 0) p.career._energy = clamp(p.career._energy + bonus, 0, 100);
+      if (bonus > 0) p.career.setEnergy(clamp(p.career._energy + bonus, 0, 100));
     }
     return net;
   }
@@ -687,7 +689,7 @@ export class CardDataEconomy {
   addXp(amount: number): void {
     if (!(amount > 0)) return;
     const p = this.p;
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+    p.career.updateCard({
       xp: p.career._currentPlayerCard.xp + amount,
     });
     p.notifyListeners();

@@ -165,7 +165,7 @@ export class CardDataInjury {
       losses[stat] = value - reduced;
       stats[stat] = reduced;
     }
-    this.p.career._currentPlayerCard = card.copyWith(stats);
+    this.p.career.replaceCard(card.copyWith(stats));
     return losses;
   }
 

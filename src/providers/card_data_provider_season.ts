@@ -69,7 +69,7 @@ const seasonSaveRows: readonly SaveKeyRow[] = [
       return { counters, energy: _safeInt(raw.energy, 100) };
     },
     apply: (p, v) => {
-      p.career._energy = v.energy;
+      p.career.setEnergy(v.energy);
       // Without stored counters the season starts over from zero.
       const [m, g, a, s, c] = v.counters ?? [0, 0, 0, 0, 0];
       p.season.currentSeasonMatches = m!;

@@ -529,7 +529,7 @@ export class CardDataSeasonEnd {
     const p = this.p;
     const card = p.career._currentPlayerCard;
     const form = nextSeasonForm(card.form, card.squadStatus, p._random.nextDouble());
-    p.career._currentPlayerCard = card.copyWith({ form });
+    p.career.replaceCard(card.copyWith({ form }));
     p.notifyListeners();
   }
 
@@ -563,7 +563,7 @@ export class CardDataSeasonEnd {
     lose('shooting', p3, 40, 1);
     lose('passing', p3, 40, 1);
     lose('defense', p4, 40, 1);
-    p.career._currentPlayerCard = card.copyWith(stats);
+    p.career.replaceCard(card.copyWith(stats));
     queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
   }
 
@@ -591,7 +591,7 @@ export class CardDataSeasonEnd {
       status === SquadStatus.prospect ||
       status === SquadStatus.reserve;
     if (card.isLoaned && belowStarter) status = SquadStatus.starter;
-    p.career._currentPlayerCard = card.copyWith({ squadStatus: status });
+    p.career.replaceCard(card.copyWith({ squadStatus: status }));
     p.notifyListeners();
   }
 

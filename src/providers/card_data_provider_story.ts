@@ -122,7 +122,7 @@ export class CardDataStory {
     const p = this.p;
     if (p.gameMode !== 'story')
       throw new StoryModeState('Story player creation requires story mode.');
-    p.career._currentPlayerCard = StoryPlayerConfig.buildStriker(p.career._currentPlayerCard);
+    p.career.replaceCard(StoryPlayerConfig.buildStriker(p.career._currentPlayerCard));
     this._storyPhase = 'choose_club';
     this._storySceneIndex = 0;
     p.notifyListeners();
