@@ -174,6 +174,12 @@ export class CardDataCareer {
     this._energy = energy;
   }
 
+  /** A year older, and the season-end retirement question not asked yet. */
+  startNextSeason(): void {
+    this._playerAge += 1;
+    this._seasonEndRetirementDecisionAvailable = false;
+  }
+
   resetForNewGame(requestedMode: string): void {
     this._startLevel = CareerStartLevel.normal;
     this._careerDifficulty = CareerDifficulty.normal;

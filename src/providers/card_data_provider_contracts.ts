@@ -231,6 +231,13 @@ export class CardDataContracts {
 
   constructor(readonly p: CardDataProvider) {}
 
+  /** A new season: the winter move, its transfer centre and the remembered dice are over. */
+  startNextSeason(): void {
+    this._isMidSeasonTransferred = false;
+    this._clearWinterTransferCenterCache();
+    this._clearTransferNegotiationRolls();
+  }
+
   resetForNewGame(): void {
     this._currentTeamName = null;
     this._contractDuration = 0;

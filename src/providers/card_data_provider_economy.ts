@@ -212,6 +212,12 @@ export class CardDataEconomy {
 
   constructor(private readonly p: CardDataProvider) {}
 
+  /** A new season: the playstyle packages and the store quotas start over. */
+  startNextSeason(): void {
+    this.seasonPlaystylePackageCount = 0;
+    this._startNewChestStoreSeason();
+  }
+
   /** After the season and the card: the store quota follows the year, the avatars the card. */
   resetForNewGame(): void {
     this._coins = 2500;

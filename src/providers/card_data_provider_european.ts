@@ -29,6 +29,12 @@ export class CardDataEuropean {
   _hasFinishedEuropeanCampaign = false;
   _hasUsedEuropeanRematch = false;
 
+  /** A new season: no campaign finished yet and the rematch unused again. */
+  startNextSeason(): void {
+    this._hasFinishedEuropeanCampaign = false;
+    this._hasUsedEuropeanRematch = false;
+  }
+
   resetForNewGame(): void {
     this._hasFinishedEuropeanCampaign = false;
     this.isEliminatedFromEurope = false;

@@ -76,12 +76,17 @@ export class CardDataInjury {
 
   constructor(readonly p: CardDataProvider) {}
 
-  resetForNewGame(): void {
+  /** A new season starts without an injury. */
+  clearForNewSeason(): void {
+    this._injuryHadSeasonBoardMitigation = false;
     this._injuryWeeksRemaining = 0;
     this._injuryReasonKey = 0;
     this._lastInjuryStatLosses = {};
-    this._injuryHadSeasonBoardMitigation = false;
     this._deferInjuryRecoveryOnce = false;
+  }
+
+  resetForNewGame(): void {
+    this.clearForNewSeason();
   }
 
   /**

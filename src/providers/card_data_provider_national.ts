@@ -173,6 +173,16 @@ export class CardDataNational {
 
   constructor(private readonly p: CardDataProvider) {}
 
+  /** The summer tournament is over: its mode, name, phase, tree, ties and groups go. */
+  clearSummerTournament(): void {
+    this.isSummerTournamentMode = false;
+    this.currentTournamentName = '';
+    this.currentTournamentPhase = '';
+    this.nationalKnockoutTree = {};
+    this.activeKnockoutMatches = [];
+    this.tournamentStandings = {};
+  }
+
   resetForNewGame(): void {
     this._pendingNationalRatingEligibilityEvent = null;
     this._nationalRatingEligible = null;

@@ -96,6 +96,21 @@ export class CardDataSeason {
 
   constructor(readonly p: CardDataProvider) {}
 
+  startNextSeasonYear(): void {
+    this._currentSeasonYear += 1;
+    this._seasonIndex += 1;
+  }
+
+  /** The season starts at week 1 with the player's counters at zero. */
+  restartSeasonCounters(): void {
+    this.currentWeek = 1;
+    this.currentSeasonMatches = 0;
+    this.currentSeasonGoals = 0;
+    this.currentSeasonAssists = 0;
+    this.currentSeasonSaves = 0;
+    this.currentSeasonCleanSheets = 0;
+  }
+
   resetForNewGame(): void {
     this._currentSeasonYear = 2027;
     this._seasonIndex = 0;

@@ -477,25 +477,12 @@ export class CardDataSeasonEnd {
       }
     }
     p.extensions.national.clearIndependentNationalTournaments();
-    p.european._hasFinishedEuropeanCampaign = false;
-
-    p.career._playerAge += 1;
-    p.season._currentSeasonYear += 1;
-    p.season._seasonIndex += 1;
-    p.career._seasonEndRetirementDecisionAvailable = false;
-    p.contracts._isMidSeasonTransferred = false;
-    p.contracts._clearWinterTransferCenterCache();
-    p.contracts._clearTransferNegotiationRolls();
-    p.european._hasUsedEuropeanRematch = false;
-    p.economy.seasonPlaystylePackageCount = 0;
-    p.economy._startNewChestStoreSeason();
-
-    p.national.isSummerTournamentMode = false;
-    p.national.currentTournamentName = '';
-    p.national.currentTournamentPhase = '';
-    p.national.nationalKnockoutTree = {};
-    p.national.activeKnockoutMatches = [];
-    p.national.tournamentStandings = {};
+    p.european.startNextSeason();
+    p.career.startNextSeason();
+    p.season.startNextSeasonYear();
+    p.contracts.startNextSeason();
+    p.economy.startNextSeason();
+    p.national.clearSummerTournament();
 
     this._updateFormForNewSeason();
     this._applyAgeRegression();
@@ -505,17 +492,8 @@ export class CardDataSeasonEnd {
       this.updateRoleInTeam().catch((e: unknown) => console.warn('updateRoleInTeam', e));
     }
 
-    p.season.currentWeek = 1;
-    p.season.currentSeasonMatches = 0;
-    p.season.currentSeasonGoals = 0;
-    p.season.currentSeasonAssists = 0;
-    p.season.currentSeasonSaves = 0;
-    p.season.currentSeasonCleanSheets = 0;
-    p.injury._injuryHadSeasonBoardMitigation = false;
-    p.injury._injuryWeeksRemaining = 0;
-    p.injury._injuryReasonKey = 0;
-    p.injury._lastInjuryStatLosses = {};
-    p.injury._deferInjuryRecoveryOnce = false;
+    p.season.restartSeasonCounters();
+    p.injury.clearForNewSeason();
 
     p.match.fillEnergy();
     if (p.contracts._contractRemaining > 0 && p.contracts._currentTeamName !== null) {
