@@ -180,6 +180,10 @@ export class CardDataCareer {
     this._seasonEndRetirementDecisionAvailable = false;
   }
 
+  setSeasonEndRetirementDecisionAvailable(available: boolean): void {
+    this._seasonEndRetirementDecisionAvailable = available;
+  }
+
   resetForNewGame(requestedMode: string): void {
     this._startLevel = CareerStartLevel.normal;
     this._careerDifficulty = CareerDifficulty.normal;

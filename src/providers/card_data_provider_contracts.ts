@@ -269,7 +269,7 @@ export class CardDataContracts {
       squadStatus: status,
       isLoaned: false,
     });
-    this._earnCoins(Math.trunc(seasonalSalary * 0.1));
+    this.p.economy.earnCoins(Math.trunc(seasonalSalary * 0.1));
     p.economy._recalculateWeeklySalary();
     p.notifyListeners();
     void p.saveGame();
@@ -392,18 +392,6 @@ export class CardDataContracts {
     const p = this.p;
     const rating = p.career._currentPlayerCard.overallRating;
     return rating > 0 ? calculateRealisticMarketValueEuros(rating, p.career._playerAge) : 10_000;
-  }
-
-  /** Coins earned with the avatar's coin bonus; they count towards the lifetime total. */
-  private _earnCoins(amount: number): void {
-    const p = this.p;
-    if (amount <= 0) return;
-    const earned = roundHalfAwayFromZero(
-      amount * p.economy.avatarTraitMultiplier('matchCoinsMultiplier'),
-    );
-    p.economy._coins += earned;
-    p.economy._recordLifetimeCoinsEarned(earned);
-    p.economy.evaluateAvatarUnlocks();
   }
 
   // ---- Remembered negotiations and the winter transfer centre

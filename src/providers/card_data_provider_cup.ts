@@ -21,6 +21,7 @@ import {
   truncatedNumber,
 } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
+import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import {
   isMissing,
@@ -35,6 +36,7 @@ export const domesticCupCode: CompetitionCode = 'DOMESTIC_CUP';
 /** The opponent of a cup fixture whose tie cannot be read from the bracket. */
 const cupOpponentFallbackName = 'Kupa Rakibi';
 
+const cupKey = (name: string) => name.trim().toLowerCase();
 const cupRoundCount = 4;
 const finalRoundIndex = 3;
 
@@ -145,6 +147,69 @@ export class CardDataCup {
   get domesticCupStartsFromQuarterFinal(): boolean {
     const b = this.domesticCupBracket;
     return b.length > 1 && b[0]!.length === 0 && b[1]!.length > 0;
+  }
+
+  /**
+   * Draws the season's cup: the club and the seeded entrants first, the rest shuffled in, and
+   * ties that never pair a club with itself. A field under 16 starts at the quarter-finals;
+   * true then.
+   */
+  drawDomesticCupBracket(
+    leagueClubs: readonly string[],
+    myClub: string,
+    participants: readonly string[],
+  ): boolean {
+    const p = this.p;
+    this.isEliminatedFromCup = false;
+    this.currentCupRoundIndex = 0;
+    this.domesticCupBracket = [];
+
+    let candidates: string[] = [];
+    const seen = new Set<string>();
+    for (const raw of participants) {
+      const name = raw.trim();
+      if (name === '' || seen.has(cupKey(name))) continue;
+      seen.add(cupKey(name));
+      candidates.push(name);
+    }
+    if (candidates.length < 4) candidates = [...leagueClubs];
+    const small = candidates.length < 16;
+    const size = small ? 8 : 16;
+
+    const entrants: string[] = [];
+    const present = new Set<string>();
+    const add = (name: string) => {
+      entrants.push(name);
+      present.add(cupKey(name));
+    };
+    const me = myClub.trim();
+    if (me !== '') add(me);
+    if (participants.length > 0) {
+      const seeds = candidates.filter((c) => cupKey(c) !== cupKey(me)).slice(0, size - 1);
+      for (const c of seeds) if (!present.has(cupKey(c))) add(c);
+    }
+    const rest = shuffleInPlace(
+      candidates.filter((c) => !present.has(cupKey(c))),
+      p._random,
+    );
+    for (const c of rest) {
+      if (entrants.length >= size) break;
+      if (!present.has(cupKey(c))) add(c);
+    }
+    shuffleInPlace(entrants, p._random);
+
+    const ties: CupTie[] = [];
+    for (let i = 0; i + 1 < entrants.length; i += 2) {
+      if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) {
+        const j = entrants.findIndex((e, k) => k > i + 1 && cupKey(e) !== cupKey(entrants[i]!));
+        if (j >= 0) [entrants[i + 1], entrants[j]] = [entrants[j]!, entrants[i + 1]!];
+      }
+      if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) continue;
+      ties.push(newCupTie(entrants[i]!, entrants[i + 1]!));
+    }
+    this.domesticCupBracket = small ? [[], ties, [], []] : [ties, [], [], []];
+    this.currentCupRoundIndex = small ? 1 : 0;
+    return small;
   }
 
   /** Books the club's cup result, plays the round's other ties and moves the club on or out. */

@@ -333,7 +333,7 @@ describe('playstyles, buffs and life events', () => {
     ]).toEqual([true, false]);
     p.lifeEvents._triggeredEvents = ['event_a'];
     const seen = counting(p);
-    p.economy.clearTriggeredEvents();
+    p.lifeEvents.clearTriggeredEvents();
     expect([p.lifeEvents._triggeredEvents, seen.notifications]).toEqual([[], 0]);
   });
 });

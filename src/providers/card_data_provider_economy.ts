@@ -711,13 +711,27 @@ export class CardDataEconomy {
     );
   }
 
-  hasBuff(id: string): boolean {
-    return this._activeBuffs.includes(id);
+  /** Earned with the avatar's coin bonus; counts towards the lifetime total. No notification. */
+  earnCoins(amount: number): void {
+    if (amount <= 0) return;
+    const earned = roundHalfAwayFromZero(
+      amount * this.avatarTraitMultiplier('matchCoinsMultiplier'),
+    );
+    this._coins += earned;
+    this._recordLifetimeCoinsEarned(earned);
+    this.evaluateAvatarUnlocks();
   }
 
-  /** Lets the season's random life events happen again; no notification. */
-  clearTriggeredEvents(): void {
-    this.p.lifeEvents._triggeredEvents = [];
+  /** False (nothing spent) when the coins do not reach the amount. No notification. */
+  trySpendCoins(amount: number): boolean {
+    if (amount <= 0) return true;
+    if (this._coins < amount) return false;
+    this._coins -= amount;
+    return true;
+  }
+
+  hasBuff(id: string): boolean {
+    return this._activeBuffs.includes(id);
   }
 
   // ---- Luxury wear

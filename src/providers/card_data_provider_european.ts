@@ -35,6 +35,11 @@ export class CardDataEuropean {
     this._hasUsedEuropeanRematch = false;
   }
 
+  /** A new campaign: the club is in the competition again. */
+  clearElimination(): void {
+    this.isEliminatedFromEurope = false;
+  }
+
   resetForNewGame(): void {
     this._hasFinishedEuropeanCampaign = false;
     this.isEliminatedFromEurope = false;

@@ -85,6 +85,21 @@ export class CardDataInjury {
     this._deferInjuryRecoveryOnce = false;
   }
 
+  /** One week of recovery; the week in which the injury happened does not count. */
+  tickRecoveryAfterWeek(): void {
+    if (this._deferInjuryRecoveryOnce) {
+      this._deferInjuryRecoveryOnce = false;
+      return;
+    }
+    if (this._injuryWeeksRemaining > 0) {
+      this._injuryWeeksRemaining -= 1;
+      if (this._injuryWeeksRemaining === 0) {
+        this._injuryReasonKey = 0;
+        this._lastInjuryStatLosses = {};
+      }
+    }
+  }
+
   resetForNewGame(): void {
     this.clearForNewSeason();
   }

@@ -368,12 +368,7 @@ export class CardDataLifeEvents {
   earnCoins(amount: number): void {
     const p = this.p;
     if (amount <= 0) return;
-    const earned = roundHalfAwayFromZero(
-      amount * p.economy.avatarTraitMultiplier('matchCoinsMultiplier'),
-    );
-    p.economy._coins += earned;
-    p.economy._recordLifetimeCoinsEarned(earned);
-    p.economy.evaluateAvatarUnlocks();
+    p.economy.earnCoins(amount);
     p.notifyListeners();
     void p.saveGame();
   }
@@ -382,8 +377,7 @@ export class CardDataLifeEvents {
   spendCoins(amount: number): boolean {
     const p = this.p;
     if (amount <= 0) return true;
-    if (p.economy._coins < amount) return false;
-    p.economy._coins -= amount;
+    if (!p.economy.trySpendCoins(amount)) return false;
     p.notifyListeners();
     void p.saveGame();
     return true;

@@ -183,6 +183,17 @@ export class CardDataNational {
     this.tournamentStandings = {};
   }
 
+  /**
+   * The season's hidden national matches and the weeks they are played from; none when the
+   * fixtures are shown in the calendar.
+   */
+  planBackgroundMatches(matches: readonly JsonMap[], triggerWeeks: number[]): void {
+    this._hideNationalFixturesThisSeason = matches.length > 0;
+    this._backgroundNationalMatches = matches.map((m) => ({ ...m }));
+    this._nationalBackgroundTriggerWeeks = triggerWeeks;
+    this._backgroundNationalResolvedCount = 0;
+  }
+
   resetForNewGame(): void {
     this._pendingNationalRatingEligibilityEvent = null;
     this._nationalRatingEligible = null;

@@ -447,9 +447,7 @@ describe('the week advance', () => {
     vi.spyOn(p.economy, '_decayLuxuryConditionsAfterWeek').mockImplementation(() =>
       order.push('luxury'),
     );
-    vi.spyOn(p.season, '_tickInjuryRecoveryAfterWeek').mockImplementation(() =>
-      order.push('injury'),
-    );
+    vi.spyOn(p.injury, 'tickRecoveryAfterWeek').mockImplementation(() => order.push('injury'));
     vi.spyOn(p.economy, 'applyWeeklyNetIncomePayout').mockImplementation(() => {
       order.push('income');
       return 0;

@@ -30,8 +30,6 @@ const worldCupQualifierName = 'DÜNYA KUPASI ELEMELERİ';
 const nationalGuaranteeBuff = 'buff_national_guarantee';
 const superCupCode: CompetitionCode = 'SUPER_CUP';
 
-const cupKey = (name: string) => name.trim().toLowerCase();
-
 // ---- Its keys of the save document and its load work
 
 const season = (p: CardDataProvider) => p.season;
@@ -234,7 +232,7 @@ export class CardDataSeason {
     const shuffled = shuffleInPlace([...uniqueClubs], p._random);
 
     this._currentLeagueRuleType = ruleType;
-    p.economy.clearTriggeredEvents();
+    p.lifeEvents.clearTriggeredEvents();
 
     const calendar = FixtureService.generateLeagueFixture(shuffled, myClub, ruleType);
     const leagueWeeks = calendar.length;
@@ -242,16 +240,13 @@ export class CardDataSeason {
 
     const nationals = nationalMatches ?? [];
     if (hideNationalFixtures && nationals.length > 0) {
-      p.national._hideNationalFixturesThisSeason = true;
-      p.national._backgroundNationalMatches = nationals.map((m) => ({ ...m }));
-      p.national._nationalBackgroundTriggerWeeks =
-        p.extensions.national.computeNationalBackgroundTriggerCurrentWeeks(leagueWeeks, nationals);
+      p.national.planBackgroundMatches(
+        nationals,
+        p.extensions.national.computeNationalBackgroundTriggerCurrentWeeks(leagueWeeks, nationals),
+      );
     } else {
-      p.national._hideNationalFixturesThisSeason = false;
-      p.national._backgroundNationalMatches = [];
-      p.national._nationalBackgroundTriggerWeeks = [];
+      p.national.planBackgroundMatches([], []);
     }
-    p.national._backgroundNationalResolvedCount = 0;
 
     if (nationals.length > 0 && !p.national._hideNationalFixturesThisSeason) {
       const t = Math.trunc(leagueWeeks / nationals.length);
@@ -278,7 +273,7 @@ export class CardDataSeason {
     this.currentSeasonAssists = 0;
     this.currentSeasonSaves = 0;
     this.currentSeasonCleanSheets = 0;
-    p.european.isEliminatedFromEurope = false;
+    p.european.clearElimination();
 
     if (europeanOpponents && europeanOpponents.length > 0 && europeanCompetitionCode) {
       const opponents = europeanOpponents
@@ -315,56 +310,7 @@ export class CardDataSeason {
     myClub: string,
     participants: readonly string[],
   ): void {
-    const p = this.p;
-    p.cup.isEliminatedFromCup = false;
-    p.cup.currentCupRoundIndex = 0;
-    p.cup.domesticCupBracket = [];
-
-    let candidates: string[] = [];
-    const seen = new Set<string>();
-    for (const raw of participants) {
-      const name = raw.trim();
-      if (name === '' || seen.has(cupKey(name))) continue;
-      seen.add(cupKey(name));
-      candidates.push(name);
-    }
-    if (candidates.length < 4) candidates = [...leagueClubs];
-    const small = candidates.length < 16;
-    const size = small ? 8 : 16;
-
-    const entrants: string[] = [];
-    const present = new Set<string>();
-    const add = (name: string) => {
-      entrants.push(name);
-      present.add(cupKey(name));
-    };
-    const me = myClub.trim();
-    if (me !== '') add(me);
-    if (participants.length > 0) {
-      const seeds = candidates.filter((c) => cupKey(c) !== cupKey(me)).slice(0, size - 1);
-      for (const c of seeds) if (!present.has(cupKey(c))) add(c);
-    }
-    const rest = shuffleInPlace(
-      candidates.filter((c) => !present.has(cupKey(c))),
-      p._random,
-    );
-    for (const c of rest) {
-      if (entrants.length >= size) break;
-      if (!present.has(cupKey(c))) add(c);
-    }
-    shuffleInPlace(entrants, p._random);
-
-    const ties: CupTie[] = [];
-    for (let i = 0; i + 1 < entrants.length; i += 2) {
-      if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) {
-        const j = entrants.findIndex((e, k) => k > i + 1 && cupKey(e) !== cupKey(entrants[i]!));
-        if (j >= 0) [entrants[i + 1], entrants[j]] = [entrants[j]!, entrants[i + 1]!];
-      }
-      if (cupKey(entrants[i]!) === cupKey(entrants[i + 1]!)) continue;
-      ties.push(newCupTie(entrants[i]!, entrants[i + 1]!));
-    }
-    p.cup.domesticCupBracket = small ? [[], ties, [], []] : [ties, [], [], []];
-    p.cup.currentCupRoundIndex = small ? 1 : 0;
+    const small = this.p.cup.drawDomesticCupBracket(leagueClubs, myClub, participants);
 
     const calendar = this.calendar;
     const length = calendar.length;
@@ -516,24 +462,9 @@ export class CardDataSeason {
     p.social._relationships.applyPartnerWeeklyModifiers();
     social.applyWeeklySocialDrift();
     p.economy._decayLuxuryConditionsAfterWeek();
-    this._tickInjuryRecoveryAfterWeek();
-    p.career._seasonEndRetirementDecisionAvailable =
-      this.currentWeek > this.calendar.length && !p.career._isRetired;
-  }
-
-  /** One week of recovery; the week in which the injury happened does not count. */
-  _tickInjuryRecoveryAfterWeek(): void {
-    const p = this.p;
-    if (p.injury._deferInjuryRecoveryOnce) {
-      p.injury._deferInjuryRecoveryOnce = false;
-      return;
-    }
-    if (p.injury._injuryWeeksRemaining > 0) {
-      p.injury._injuryWeeksRemaining -= 1;
-      if (p.injury._injuryWeeksRemaining === 0) {
-        p.injury._injuryReasonKey = 0;
-        p.injury._lastInjuryStatLosses = {};
-      }
-    }
+    p.injury.tickRecoveryAfterWeek();
+    p.career.setSeasonEndRetirementDecisionAvailable(
+      this.currentWeek > this.calendar.length && !p.career._isRetired,
+    );
   }
 }
