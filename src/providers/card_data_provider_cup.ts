@@ -126,15 +126,6 @@ export class CardDataCup {
   isEliminatedFromCup = false;
   _pendingTrophyCelebration: string | null = null;
 
-  /**
-   * The live match still reads the national tournament engine here until it asks
-   * `p.extensions` itself; the answer is the registered national competitions'.
-   */
-  readonly hooks: { readonly usesIndependentNationalTournament?: () => boolean } = {
-    usesIndependentNationalTournament: () =>
-      this.p.extensions.national.usesIndependentNationalTournament(),
-  };
-
   constructor(readonly p: CardDataProvider) {}
 
   resetForNewGame(): void {

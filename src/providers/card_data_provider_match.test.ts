@@ -21,6 +21,15 @@ import type {
   TeamRatings,
 } from './card_data_provider_match';
 import type { LiveMatchOutcome, PlayerMatchFigures } from './card_data_provider_match_booking';
+import {
+  type CareerExtensions,
+  neutralEuropeanCompetitions,
+  neutralMatchSimulation,
+  neutralNationalCompetitions,
+  neutralSocialReactions,
+  neutralStoryChapter,
+  type StoryChapter,
+} from './career_extensions';
 
 let database: AppDatabase;
 
@@ -70,6 +79,7 @@ function career(
   weeks: GameWeek[] = [new GameWeek(1, null, league())],
   card: PlayerCardChanges = {},
   fallback = 0.5,
+  extensions: Partial<CareerExtensions> = {},
 ): Career {
   const dice = new Dice(fallback);
   const storage = new StorageService(database, new MemoryPreferences(), {
@@ -78,6 +88,7 @@ function career(
   const p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random: dice,
+    extensions,
   });
   p.startNewGame();
   const save = vi.fn().mockResolvedValue(undefined);
@@ -102,6 +113,11 @@ function career(
   dice.load([], fallback);
   return { p, dice, save };
 }
+
+/** The story answered by this one chapter, whatever the phase. */
+const story = (chapter: StoryChapter): Partial<CareerExtensions> => ({
+  story: { chapterFor: () => chapter },
+});
 
 const played = async (c: Career, options = {}) =>
   (await c.p.match.processSingleMatch(options)) as PlayedMatchResult;
@@ -152,8 +168,12 @@ describe('a simulated match', () => {
   });
 
   it('refuses to play while a story decision is pending', async () => {
-    const c = career();
-    c.p.match.hooks.storyThirteenNeedsLoanDecision = () => true;
+    const c = career(
+      undefined,
+      {},
+      undefined,
+      story({ ...neutralStoryChapter, hasPendingDecision: () => true }),
+    );
     await expect(c.p.match.processSingleMatch()).rejects.toThrow(
       'Complete the pending Story conversation first.',
     );
@@ -268,12 +288,13 @@ describe('a simulated match', () => {
   });
 
   it('a player who sits out gets no rating, xp, statistics, log, relations or injury roll', async () => {
-    const c = career();
+    const relationships = vi.fn(() => ({ partner_breakup: -1 }));
+    const c = career(undefined, {}, undefined, {
+      social: { ...neutralSocialReactions, processMatchRelationships: relationships },
+    });
     const p = c.p;
     p.career._energy = 40;
     const roll = vi.spyOn(p.injury, 'maybeRollInjuryAfterUserMatch');
-    const relationships = vi.fn(() => ({ partner_breakup: -1 }));
-    p.match.hooks.processMatchRelationships = relationships;
     const result = await played(c, { storyPlayerUnavailable: true });
     expect(result).toMatchObject({
       rating: 0,
@@ -297,7 +318,26 @@ describe('a simulated match', () => {
       competitionType: 'DOMESTIC_CUP',
       isHomeGame: true,
     });
-    const c = career([new GameWeek(1, cup, league()), new GameWeek(2, null, league('Besik'))]);
+    const calls: string[] = [];
+    const c = career(
+      [new GameWeek(1, cup, league()), new GameWeek(2, null, league('Besik'))],
+      {},
+      undefined,
+      {
+        social: {
+          ...neutralSocialReactions,
+          generateSocialFeedsForMatchLog: async () => {
+            calls.push('social');
+          },
+          processMatchRelationships: () => {
+            calls.push('relationships');
+            return {};
+          },
+        },
+        // the story forces a win after the cup has been booked
+        ...story({ ...neutralStoryChapter, scriptedResultFor: () => 1 }),
+      },
+    );
     const p = c.p;
     p.cup.domesticCupBracket = [
       [{ home: 'Galata', away: 'Besik', homeScore: null, awayScore: null, winner: null }],
@@ -305,7 +345,6 @@ describe('a simulated match', () => {
       [],
       [],
     ];
-    const calls: string[] = [];
     const round = vi.spyOn(p.cup, 'processCupRound').mockImplementation(async (own, opp) => {
       calls.push(`cup ${own}-${opp} stored ${cup.isPlayed} ${cup.ourScore}-${cup.opponentScore}`);
     });
@@ -320,13 +359,6 @@ describe('a simulated match', () => {
     const world = vi.spyOn(database, 'processWeeklySimulation').mockImplementation(async () => {
       calls.push('world');
     });
-    p.match.hooks._generateSocialFeedsForMatchLog = async () => {
-      calls.push('social');
-    };
-    p.match.hooks.processMatchRelationships = () => {
-      calls.push('relationships');
-      return {};
-    };
     const trophy = p.cup.computeCupTrophyAfterMatch.bind(p.cup);
     vi.spyOn(p.cup, 'computeCupTrophyAfterMatch').mockImplementation((...args) => {
       calls.push('trophy');
@@ -335,8 +367,6 @@ describe('a simulated match', () => {
     c.save.mockImplementation(async () => {
       calls.push('save');
     });
-    // the story forces a win after the cup has been booked
-    p.match.hooks.storyFiveScriptedResultFor = () => 1;
 
     // 1-1 after the bands (all draws 0.5); the coin (0.5 is tails) gives the opponent the tie
     const result = await played(c);
@@ -386,21 +416,30 @@ describe('a simulated match', () => {
   });
 
   it('waits for the national tournament day before it looks for a trophy', async () => {
-    const c = career([
-      new GameWeek(
-        1,
-        null,
-        new MatchEvent({ opponentName: 'ABD', competitionType: 'WORLD_CUP', isHomeGame: true }),
-      ),
-    ]);
-    const p = c.p;
     const calls: string[] = [];
-    p.match.hooks.isNationalCallUpEligibleWithBuff = () => true;
-    p.match.hooks.processTournamentMatchDay = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      p.national.currentTournamentPhase = 'ŞAMPİYON';
-      calls.push('tournament day');
-    };
+    const c = career(
+      [
+        new GameWeek(
+          1,
+          null,
+          new MatchEvent({ opponentName: 'ABD', competitionType: 'WORLD_CUP', isHomeGame: true }),
+        ),
+      ],
+      {},
+      undefined,
+      {
+        national: {
+          ...neutralNationalCompetitions,
+          isNationalCallUpEligibleWithBuff: () => true,
+          processTournamentMatchDay: async () => {
+            await new Promise((resolve) => setTimeout(resolve, 0));
+            p.national.currentTournamentPhase = 'ŞAMPİYON';
+            calls.push('tournament day');
+          },
+        },
+      },
+    );
+    const p = c.p;
     const world = vi.spyOn(database, 'processWeeklySimulation');
     const trophy = p.cup.computeCupTrophyAfterMatch.bind(p.cup);
     vi.spyOn(p.cup, 'computeCupTrophyAfterMatch').mockImplementation((...args) => {
@@ -457,18 +496,15 @@ describe('a simulated match', () => {
       competitionType: 'FRIENDLY',
       isHomeGame: false,
     });
-    const c = career([new GameWeek(1, null, friendly)], {
-      pace: 50,
-      shooting: 50,
-      passing: 50,
-      dribbling: 50,
-      defense: 50,
-      physical: 50,
-    });
+    const simulate = vi.fn(async () => ({ home: 2, away: 1 }));
+    const c = career(
+      [new GameWeek(1, null, friendly)],
+      { pace: 50, shooting: 50, passing: 50, dribbling: 50, defense: 50, physical: 50 },
+      undefined,
+      { simulation: { ...neutralMatchSimulation, simulateNationalTeamMatch: simulate } },
+    );
     const p = c.p;
     p.career._energy = 30;
-    const simulate = vi.fn(async () => ({ home: 2, away: 1 }));
-    p.match.hooks._simulateNationalTeamAIVsAI = simulate;
     expect(await p.match.processSingleMatch()).toEqual({
       calledUp: 0,
       myTeamScore: 1,
@@ -486,14 +522,19 @@ describe('a simulated match', () => {
   });
 
   it("ends chapter sixteen's final one goal up after a level score, with a goal for the player", async () => {
-    const c = career();
     const regulation = vi.fn();
     const penalty = vi.fn();
-    Object.assign(c.p.match.hooks, {
-      storySixteenIsFinal: () => true,
-      recordStorySixteenRegulationScore: regulation,
-      recordStorySixteenFinalPenalty: penalty,
-    });
+    const c = career(
+      undefined,
+      {},
+      undefined,
+      story({
+        ...neutralStoryChapter,
+        isFinal: () => true,
+        recordFinalRegulationScore: regulation,
+        recordFinalPenalty: penalty,
+      }),
+    );
     const result = await played(c);
     expect([result.myTeamScore, result.opponentScore, result.goals]).toEqual([2, 1, 1]);
     expect(regulation).toHaveBeenCalledWith(expect.any(MatchEvent), 1, 1);
@@ -502,26 +543,33 @@ describe('a simulated match', () => {
 
   it('replays the same continental extra time and shoot-out from the same fixture seed', async () => {
     const europe = async () => {
-      const c = career([
-        new GameWeek(
-          1,
-          new MatchEvent({
-            opponentName: 'Besik',
-            competitionType: 'UCL',
-            isHomeGame: true,
-            europeanMatchId: 'ucl-1',
-          }),
-          null,
-        ),
-      ]);
       const record = vi.fn(async () => {});
+      const c = career(
+        [
+          new GameWeek(
+            1,
+            new MatchEvent({
+              opponentName: 'Besik',
+              competitionType: 'UCL',
+              isHomeGame: true,
+              europeanMatchId: 'ucl-1',
+            }),
+            null,
+          ),
+        ],
+        {},
+        undefined,
+        {
+          european: {
+            ...neutralEuropeanCompetitions,
+            usesIndependentEurope: () => true,
+            matchNeedsDecider: (_f, own, opp) => own === opp,
+            europeanFixtureFor: () => ({ seed: 20_270_101 }) as EuropeanFixture,
+            recordEuropeanResult: record,
+          },
+        },
+      );
       const world = vi.spyOn(database, 'processWeeklySimulation');
-      Object.assign(c.p.match.hooks, {
-        usesIndependentEurope: () => true,
-        europeanMatchNeedsDecider: (_f: MatchEvent, own: number, opp: number) => own === opp,
-        europeanFixtureFor: () => ({ seed: 20_270_101 }) as EuropeanFixture,
-        recordEuropeanResult: record,
-      });
       // 1-1 after the bands (all draws 0.5)
       const result = await played(c);
       expect(world.mock.calls[0]![5]).toEqual({
@@ -612,7 +660,12 @@ describe('a live result', () => {
   });
 
   it('splits the experience before the trainer buff runs out, and keeps a won super cup', async () => {
-    const c = career();
+    const c = career(undefined, {}, undefined, {
+      social: {
+        ...neutralSocialReactions,
+        processMatchRelationships: () => ({ coach: 2, partner_breakup: -1 }),
+      },
+    });
     const p = c.p;
     p.economy._trainerBuffMatchesLeft = 1;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
@@ -620,7 +673,6 @@ describe('a live result', () => {
       equippedBootRemainingMatches: 1,
     });
     p.economy.ownedLifestyleItems = ['boot_speed', 'car_1'];
-    p.match.hooks.processMatchRelationships = () => ({ coach: 2, partner_breakup: -1 });
     const superCup = new MatchEvent({
       opponentName: 'Besik',
       competitionType: 'SUPER_CUP',
@@ -850,13 +902,16 @@ describe('the live match scenario', () => {
   });
 
   it('chapter thirteen replaces the chances: none on the bench, one late penalty as a substitute', async () => {
-    const c = career();
-    c.p.match.hooks.storyThirteenHasFixedChances = () => true;
-    c.p.match.hooks.storyThirteenIsBenchOnly = () => true;
+    const chapter: StoryChapter = {
+      ...neutralStoryChapter,
+      hasFixedChances: () => true,
+      isBenchOnly: () => true,
+    };
+    const c = career(undefined, {}, undefined, story(chapter));
     expect(count(await scenario(c, { my: 80, opp: 80 })).user_chance).toBeUndefined();
 
-    c.p.match.hooks.storyThirteenIsBenchOnly = () => false;
-    c.p.match.hooks.storyThirteenIsPenaltyMatch = () => true;
+    chapter.isBenchOnly = () => false;
+    chapter.isPenaltyMatch = () => true;
     const events = await scenario(c, { my: 80, opp: 80 });
     expect(events.filter((e) => e.type === 'user_chance')).toEqual([
       {

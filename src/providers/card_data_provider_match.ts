@@ -4,9 +4,7 @@
 // per-competition totals, energy).
 
 import { CareerCompetitionStats } from '../models/career_competition_stats';
-import type { EuropeanFixture } from '../models/european_season';
-import { MatchEvent } from '../models/match_event';
-import type { MatchLog } from '../models/match_log';
+import type { MatchEvent } from '../models/match_event';
 import { StateError } from '../models/model_json';
 import {
   defensivePositionWeight,
@@ -103,113 +101,6 @@ export interface NotCalledUpResult {
 export type SingleMatchResult = PlayedMatchResult | NotCalledUpResult;
 
 type Fixture = MatchEvent;
-type FixturePredicate = (fixture: Fixture) => boolean;
-type ScriptedResult = (fixture: Fixture) => number;
-
-/**
- * Operations of the subsystems built later (competitions, relationships, story). Each stays
- * undefined until its subsystem wires it; the neutral answer in brackets stands in meanwhile.
- */
-export interface CardDataMatchHooks {
-  // ---- Story framework and chapters
-  /** A chapter-thirteen departure decision is pending (false). */
-  storyThirteenNeedsDepartureDecision?: () => boolean;
-  /** A chapter-thirteen loan decision is pending (false). */
-  storyThirteenNeedsLoanDecision?: () => boolean;
-  /** Chapter thirteen's bench weeks (false). */
-  storyThirteenIsBenchOnly?: FixturePredicate;
-  /** Chapter fourteen's suspension weeks (false). */
-  storyFourteenIsSuspendedMatch?: FixturePredicate;
-  /** Chapter twelve's matches without a touch of the ball (false). */
-  storyTwelveHasNoTouches?: FixturePredicate;
-  /** Chapter thirteen's collapse match (false). */
-  storyThirteenIsCollapseMatch?: FixturePredicate;
-  /** Chapter thirteen's penalty match (false). */
-  storyThirteenIsPenaltyMatch?: FixturePredicate;
-  /** Chapter thirteen's matches with a fixed chance (false). */
-  storyThirteenHasFixedChances?: FixturePredicate;
-  /** Chapter twelve is running (false). */
-  isStoryTwelve?: () => boolean;
-  /** The fixture's league match number in chapter twelve, from 1 (0). */
-  storyTwelveLeagueMatchNumberFor?: (fixture: Fixture) => number;
-  /** A story's authored score of the fixture (null). */
-  storyAuthoredTeamScoreFor?: (fixture: Fixture) => AuthoredScore | null;
-  /** Chapter five's played first leg of this quarter-final (null). */
-  storyFiveQuarterFinalFirstLegFor?: (fixture: Fixture) => Fixture | null;
-  /** Forced results: 1 or 2 a win, -1 a loss, 0 free (0); chapter five also answers for seven. */
-  storyFiveScriptedResultFor?: ScriptedResult;
-  storyEightScriptedResultFor?: ScriptedResult;
-  storyNineScriptedResultFor?: ScriptedResult;
-  storyTenScriptedResultFor?: ScriptedResult;
-  storyElevenScriptedResultFor?: ScriptedResult;
-  storyTwelveScriptedResultFor?: ScriptedResult;
-  storyThirteenScriptedResultFor?: ScriptedResult;
-  storyFourteenScriptedResultFor?: ScriptedResult;
-  storyFifteenScriptedResultFor?: ScriptedResult;
-  storySixteenScriptedResultFor?: ScriptedResult;
-  /** Chapter sixteen's final (false). */
-  storySixteenIsFinal?: FixturePredicate;
-  /** Stores the final's regulation score (nothing). */
-  recordStorySixteenRegulationScore?: (fixture: Fixture, own: number, opponent: number) => void;
-  /** Marks the final won by the player's late penalty (nothing). */
-  recordStorySixteenFinalPenalty?: (fixture: Fixture) => void;
-  /** The authored event list of the scripted final (none: the scenario is rolled). */
-  storyFinalMatchScriptEvents?: (l10n: LiveScenarioTexts) => ScenarioEvent[];
-  /** Sets chapter eight's scripted finalists on the fixture (nothing). */
-  ensureStoryEightFinalOpponent?: (fixture: Fixture) => void;
-  /** Syncs the story title league with the played matchday (nothing). */
-  syncStoryTitleLeague?: () => Promise<void>;
-  /** Counts the story sponsor boost down by one match (nothing). */
-  _decrementStorySponsorBoost?: () => void;
-
-  // ---- Career competitions
-  /** Resolves the pending old-style continental knockout trees (nothing). */
-  autoResolveKnockoutTrees?: () => Promise<void>;
-  /** Repairs inconsistent old-style knockout state (nothing). */
-  repairEuropeanKnockoutState?: () => Promise<void>;
-  /** The club's undecided knockout opponent in an old-style tree (null). */
-  resolveEuropeanKnockoutOpponentFromTree?: (code: string) => string | null;
-  /** Whether the player is good enough for a nation of this rating (the card rule). */
-  isNationalCallUpEligibleWithBuff?: (nationRating: number) => boolean;
-  /** Two nations play each other without the player (0-0). */
-  _simulateNationalTeamAIVsAI?: (
-    home: string,
-    away: string,
-  ) => Promise<{ home: number; away: number }>;
-  /** Books a national qualifier matchday (nothing). */
-  processNationalQualifiersMatchDay?: (fixture: Fixture) => Promise<void>;
-  /** Books a national tournament match and advances the tournament (nothing). */
-  processTournamentMatchDay?: (
-    own: number,
-    opponent: number,
-    fixture: Fixture,
-  ) => Promise<void> | void;
-  /** The independent continental engine plays UCL, UEL and UECL (false). */
-  usesIndependentEurope?: () => boolean;
-  /** This result leaves the continental tie undecided (false). */
-  europeanMatchNeedsDecider?: (fixture: Fixture, own: number, opponent: number) => boolean;
-  /** The continental record of the fixture (null). */
-  europeanFixtureFor?: (fixture: Fixture) => EuropeanFixture | null;
-  /** Books the result into the continental season (nothing). */
-  recordEuropeanResult?: (
-    fixture: Fixture,
-    opponentExtraTimeGoals?: number,
-    opponentPenalties?: number,
-    ownExtraTimeGoals?: number,
-    ownPenalties?: number,
-  ) => Promise<void>;
-
-  // ---- Relationships and social media
-  /** Updates the relations after a match; "partner_breakup" -1 on a breakup (no change). */
-  processMatchRelationships?: (
-    assists: number,
-    goals: number,
-    result: 'win' | 'loss' | 'draw',
-    rating: number,
-  ) => Record<string, number>;
-  /** Adds the social posts of a match (nothing). */
-  _generateSocialFeedsForMatchLog?: (log: MatchLog) => Promise<void>;
-}
 
 interface RatingRead {
   my: number;
@@ -221,7 +112,6 @@ interface RatingRead {
 }
 
 export class CardDataMatch {
-  readonly hooks: CardDataMatchHooks = {};
   private readonly _simulation = new MatchSimulation(this);
   private readonly _booking = new MatchBooking(this);
 
@@ -317,8 +207,9 @@ export class CardDataMatch {
    * Remembers a won Super Cup for the season's trophies: more goals, or level when no rematch
    * can undo the result.
    */
-  recordSuperCupResult(own: number, opponent: number, rematchPossible: () => boolean): void {
-    if (!superCupWon(own, opponent, () => !rematchPossible())) return;
+  recordSuperCupResult(own: number, opponent: number): void {
+    const levelStands = () => !this.p.extensions.european.canRewindEuropeanMatch();
+    if (!superCupWon(own, opponent, levelStands)) return;
     this._markSuperCupWon();
     void this.p.saveGame();
   }
@@ -359,13 +250,11 @@ export class CardDataMatch {
   }
 
   _isCalledUp(nationRating: number): boolean {
-    const hook = this.hooks.isNationalCallUpEligibleWithBuff;
-    if (hook !== undefined) return hook(nationRating);
     const p = this.p;
-    return (
-      p.career._currentPlayerCard.overallRating >= nationRating - 5 ||
-      p.economy.hasBuff('buff_national_guarantee')
-    );
+    return p.extensions.national.isNationalCallUpEligibleWithBuff(nationRating, {
+      overallRating: p.career._currentPlayerCard.overallRating,
+      hasNationalGuarantee: p.economy.hasBuff('buff_national_guarantee'),
+    });
   }
 
   // ---- The live match: team ratings and scenario
@@ -389,11 +278,11 @@ export class CardDataMatch {
     options: { preloadedRatings?: TeamRatings } = {},
   ): Promise<ScenarioEvent[]> {
     const p = this.p;
-    const h = this.hooks;
 
     // The scripted final plays its authored events.
-    if ((h.storySixteenIsFinal?.(fixture) ?? false) && h.storyFinalMatchScriptEvents) {
-      return h.storyFinalMatchScriptEvents(l10n);
+    if (p.story.currentChapter.isFinal(fixture)) {
+      const authoredFinal = p.story.currentChapter.finalMatchScriptEvents(l10n);
+      if (authoredFinal !== null) return authoredFinal;
     }
 
     // Ratings.
@@ -422,7 +311,7 @@ export class CardDataMatch {
     // Goals of both sides.
     let opponentEvents: number;
     let teammateGoals: number;
-    const authored = h.storyAuthoredTeamScoreFor?.(fixture) ?? null;
+    const authored = p.story.currentChapter.authoredTeamScoreFor(fixture);
     if (authored !== null) {
       opponentEvents = authored.opponent;
       teammateGoals = authored.own;
@@ -479,10 +368,11 @@ export class CardDataMatch {
     scenario.sort(byMinute);
 
     // Chapter rules.
-    if (h.storyThirteenHasFixedChances?.(fixture) ?? false) {
+    const chapter = p.story.currentChapter;
+    if (chapter.hasFixedChances(fixture)) {
       scenario = scenario.filter((e) => e.type !== 'user_chance');
-      if (!(h.storyThirteenIsBenchOnly?.(fixture) ?? false)) {
-        const penalty = h.storyThirteenIsPenaltyMatch?.(fixture) ?? false;
+      if (!chapter.isBenchOnly(fixture)) {
+        const penalty = chapter.isPenaltyMatch(fixture);
         scenario.push({
           type: 'user_chance',
           description: penalty ? l10n.storyLiveSubstituteChance : l10n.storyLiveStarterChance,
@@ -492,59 +382,13 @@ export class CardDataMatch {
         });
         scenario.sort(byMinute);
       }
-    } else if (h.storyTwelveHasNoTouches?.(fixture) ?? false) {
+    } else if (chapter.hasNoTouches(fixture)) {
       scenario = scenario.filter((e) => e.type !== 'user_chance');
-    } else if (
-      (h.isStoryTwelve?.() ?? false) &&
-      [3, 4, 5].includes(h.storyTwelveLeagueMatchNumberFor?.(fixture) ?? 0)
-    ) {
+    } else if (chapter.hasSingleChance(fixture)) {
       const first = scenario.find((e) => e.type === 'user_chance');
       scenario = scenario.filter((e) => e.type !== 'user_chance' || e === first);
     }
     return scenario;
-  }
-
-  // ---- The live match's figures alone
-
-  /**
-   * Credits a live match's figures to the player, as the booking of a live match does before
-   * the world moves on; the saved-document check books its live match step by step with it.
-   * The nation is read from the code, as the live match does.
-   */
-  applyLiveMatchResults(
-    baseXp: number,
-    goals: number,
-    assists: number,
-    cleanSheet: number,
-    competitionType: string,
-    energyLeft: number,
-    rating: number,
-    effortLevel: number,
-    minutesOnPitch: number,
-    matchMinutes: number,
-    isHome: boolean,
-    _isNational: boolean,
-    opponentName: string,
-    opponentScore: number,
-    myScore: number,
-    saves: number,
-  ): Promise<LiveMatchBookingResult> {
-    return this._booking.creditLiveMatch({
-      kind: 'live',
-      fixture: new MatchEvent({ opponentName, competitionType, isHomeGame: isHome }),
-      own: myScore,
-      opponent: opponentScore,
-      figures: { goals, assists, saves, cleanSheet },
-      baseXp,
-      decider: {},
-      week: this.p.season.currentWeek,
-      rating,
-      effortLevel,
-      minutesOnPitch,
-      matchMinutes,
-      energyLeft,
-      energyAfter: null,
-    });
   }
 
   // ---- Per-match upkeep

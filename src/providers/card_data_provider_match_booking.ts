@@ -16,7 +16,6 @@ import {
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import type {
   CardDataMatch,
-  CardDataMatchHooks,
   NotCalledUpResult,
   PlayedMatchResult,
 } from './card_data_provider_match';
@@ -96,39 +95,16 @@ export interface LiveMatchBookingResult {
   injury_stat_losses: Record<string, number>;
 }
 
-/** The hooks the world's steps ask (the continental result, the matchdays, the trees). */
-export interface MatchWorldHooks
-  extends Pick<
-    CardDataMatchHooks,
-    | 'usesIndependentEurope'
-    | 'recordEuropeanResult'
-    | 'processNationalQualifiersMatchDay'
-    | 'syncStoryTitleLeague'
-    | 'autoResolveKnockoutTrees'
-  > {
-  processTournamentMatchDay?: (
-    own: number,
-    opponent: number,
-    fixture: MatchEvent,
-    penalties?: { ourPenalties?: number; opponentPenalties?: number },
-  ) => Promise<void> | void;
-}
-
 export interface LiveBookingOptions {
-  /** The live page's hooks for the world's steps; the match concern's without them. */
-  worldHooks?: MatchWorldHooks;
   /** Runs once the world has moved on, before the energy bar is set: the page's injury notice. */
   beforeEnergy?: (result: LiveMatchBookingResult) => Promise<void>;
 }
 
 type Kind = MatchOutcome['kind'];
 
-/** One booking under way: its outcome, the hooks it asks and what its steps have found. */
+/** One booking under way: its outcome and what its steps have found. */
 interface Booking {
   readonly outcome: MatchOutcome;
-  /** The match concern's hooks: the player's steps ask these. */
-  readonly hooks: CardDataMatchHooks;
-  readonly world: MatchWorldHooks;
   readonly beforeEnergy: LiveBookingOptions['beforeEnergy'];
   xp: { credited: number; avatar: number; relationships: number; trainer: number };
   rating: number;
@@ -199,16 +175,6 @@ const bookingSteps: readonly (readonly [StepName, readonly Kind[]])[] = [
   ['settleEnergy', live],
 ];
 
-/** The steps of a booking around the player's part: the score, and the world moving on. */
-const aroundThePlayer: ReadonlySet<StepName> = new Set<StepName>([
-  'storeScore',
-  'recordEuropeanResult',
-  'moveWorldOn',
-  'resolveKnockoutTrees',
-  'beforeEnergy',
-  'settleEnergy',
-]);
-
 /** A Super Cup is won on more goals, or level when the level result stands. */
 export function superCupWon(own: number, opponent: number, levelStands: () => boolean): boolean {
   return own > opponent || (own === opponent && levelStands());
@@ -234,23 +200,13 @@ export class MatchBooking {
   /** Books the outcome; the answer is the one the page that played the match expects. */
   async book(outcome: MatchOutcome, options: LiveBookingOptions = {}): Promise<Booking['result']> {
     const b = this._begin(outcome, options);
-    await this._run(b, () => true);
+    await this._run(b);
     return b.result;
   }
 
-  /** The player's part of a live booking alone, without the score and the world around it. */
-  async creditLiveMatch(outcome: LiveMatchOutcome): Promise<LiveMatchBookingResult> {
-    const b = this._begin(outcome, {});
-    await this._run(b, (step) => !aroundThePlayer.has(step));
-    return b.result as LiveMatchBookingResult;
-  }
-
   private _begin(outcome: MatchOutcome, options: LiveBookingOptions): Booking {
-    const hooks = this.match.hooks;
     return {
       outcome,
-      hooks,
-      world: options.worldHooks ?? hooks,
       beforeEnergy: options.beforeEnergy,
       xp: { credited: 0, avatar: 0, relationships: 0, trainer: 0 },
       rating: outcome.kind === 'live' ? outcome.rating : 0,
@@ -263,9 +219,9 @@ export class MatchBooking {
     };
   }
 
-  private async _run(b: Booking, include: (step: StepName) => boolean): Promise<void> {
+  private async _run(b: Booking): Promise<void> {
     for (const [step, kinds] of bookingSteps) {
-      if (!kinds.includes(b.outcome.kind) || !include(step)) continue;
+      if (!kinds.includes(b.outcome.kind)) continue;
       // Only the steps that wait are awaited, so the others run without a pause between them.
       const done = this[step](b);
       if (done !== undefined) await done;
@@ -291,12 +247,13 @@ export class MatchBooking {
   private async recordEuropeanResult(b: Booking): Promise<void> {
     const o = b.outcome;
     if (o.kind === 'notCalledUp') return;
+    const european = this.p.extensions.european;
     if (o.kind === 'simulated') {
-      b.independentEurope = b.world.usesIndependentEurope?.() ?? false;
+      b.independentEurope = european.usesIndependentEurope();
       if (!b.independentEurope) return;
     }
     const d = o.decider;
-    await b.world.recordEuropeanResult?.(
+    await european.recordEuropeanResult(
       o.fixture,
       d.opponentExtraTime,
       d.opponentPenalties,
@@ -353,18 +310,18 @@ export class MatchBooking {
   private countDown(b: Booking): void {
     const match = this.match;
     const o = b.outcome;
-    const h = b.hooks;
+    const chapter = this.p.story.currentChapter;
     if (o.kind === 'notCalledUp' || (o.kind === 'simulated' && o.playerUnavailable)) {
       match.fillEnergy();
     } else if (o.kind === 'simulated') {
-      h._decrementStorySponsorBoost?.();
+      chapter.decrementSponsorBoost();
       match._decrementStoreBuffMatches();
       match.decrementTemporaryPlaystyles(true);
     } else {
       match._decrementStoreBuffMatches();
       match._decrementBootDurability();
       match._decrementGloveDurability();
-      h._decrementStorySponsorBoost?.();
+      chapter.decrementSponsorBoost();
       match.decrementTemporaryPlaystyles(false);
     }
   }
@@ -393,7 +350,7 @@ export class MatchBooking {
       pr: b.rating,
     });
     p.records._matchLogs.push(log);
-    await b.hooks._generateSocialFeedsForMatchLog?.(log);
+    await p.extensions.social.generateSocialFeedsForMatchLog(log);
   }
 
   private updateRelationships(b: Booking): void {
@@ -402,12 +359,12 @@ export class MatchBooking {
     b.relationships =
       f === null
         ? { partner_breakup: 0.0 }
-        : (b.hooks.processMatchRelationships?.(
+        : this.p.extensions.social.processMatchRelationships(
             f.assists,
             f.goals,
             matchOutcome(o.own, o.opponent),
             b.rating,
-          ) ?? {});
+          );
   }
 
   /** A Super Cup won on the pitch is remembered for the season; the hub asks again after it. */
@@ -451,22 +408,22 @@ export class MatchBooking {
     const o = b.outcome;
     const fixture = o.fixture;
     const code = fixture.competitionType;
-    const world = b.world;
+    const { european, national } = p.extensions;
     p.season.advanceThroughByeWeeks();
     b.opponentAtWorld = fixture.opponentName;
     if (isNationalTournament(code)) {
       // Awaited, so that the trophy check sees the tournament's new state. Only the live
       // match hands over its shoot-out.
       if (o.kind === 'live') {
-        await world.processTournamentMatchDay?.(o.own, o.opponent, fixture, {
+        await national.processTournamentMatchDay(o.own, o.opponent, fixture, {
           ourPenalties: o.decider.ownPenalties,
           opponentPenalties: o.decider.opponentPenalties,
         });
       } else {
-        await world.processTournamentMatchDay?.(o.own, o.opponent, fixture);
+        await national.processTournamentMatchDay(o.own, o.opponent, fixture);
       }
     } else if (isGroupQualifier(code)) {
-      await world.processNationalQualifiersMatchDay?.(fixture);
+      await national.processNationalQualifiersMatchDay(fixture);
     } else if (o.kind !== 'notCalledUp') {
       // Without the player the nation's friendly is no matchday of the world.
       await p._database.processWeeklySimulation(
@@ -477,10 +434,10 @@ export class MatchBooking {
         o.own,
         {
           applyUserMatchResult: code !== 'DOMESTIC_CUP',
-          skipEuropeanSimulation: b.independentEurope ?? world.usesIndependentEurope?.() ?? false,
+          skipEuropeanSimulation: b.independentEurope ?? european.usesIndependentEurope(),
         },
       );
-      await world.syncStoryTitleLeague?.();
+      await p.story.currentChapter.syncTitleLeague();
     }
   }
 
@@ -501,7 +458,7 @@ export class MatchBooking {
   /** Continental trees move on. */
   private async resolveKnockoutTrees(b: Booking): Promise<void> {
     if (isContinentalClubCup(b.outcome.fixture.competitionType)) {
-      await b.world.autoResolveKnockoutTrees?.();
+      await this.p.extensions.european.autoResolveKnockoutTrees();
     }
   }
 

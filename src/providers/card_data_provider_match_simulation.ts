@@ -69,8 +69,18 @@ export class MatchSimulation {
     return this.match.p;
   }
 
-  private get hooks() {
-    return this.match.hooks;
+  /** The story chapter of the current phase. */
+  private get chapter() {
+    return this.p.story.currentChapter;
+  }
+
+  /**
+   * The story phase belongs to one of the named chapters ("five" for "chapter_five_…"). Some
+   * rules still belong to one chapter's matches alone.
+   */
+  private _inChapter(...names: readonly string[]): boolean {
+    const phase = this.p.story._storyPhase;
+    return names.some((name) => phase.startsWith(`chapter_${name}_`));
   }
 
   /** Plays the next unplayed fixture and books it; null when none is left. */
@@ -118,28 +128,23 @@ export class MatchSimulation {
 
   /** A pending story conversation comes first. */
   private _refuseWhileStoryDecisionPending(): void {
-    const h = this.hooks;
-    if (
-      (h.storyThirteenNeedsDepartureDecision?.() ?? false) ||
-      (h.storyThirteenNeedsLoanDecision?.() ?? false)
-    ) {
+    if (this.chapter.hasPendingDecision()) {
       throw new StateError('Complete the pending Story conversation first.');
     }
   }
 
   private _playerSitsOut(fixture: Fixture, options: { storyPlayerUnavailable?: boolean }): boolean {
-    const h = this.hooks;
+    const chapter = this.chapter;
     return (
       (options.storyPlayerUnavailable ?? false) ||
-      (h.storyThirteenIsBenchOnly?.(fixture) ?? false) ||
-      (h.storyFourteenIsSuspendedMatch?.(fixture) ?? false)
+      chapter.isBenchOnly(fixture) ||
+      chapter.isSuspendedMatch(fixture)
     );
   }
 
   /** The real opponent of a knockout fixture. */
   private async _resolveKnockoutOpponent(fixture: Fixture, club: string): Promise<void> {
     const p = this.p;
-    const h = this.hooks;
     const code = fixture.competitionType;
     if (code === 'DOMESTIC_CUP') {
       const round = p.cup.domesticCupBracket[p.cup.currentCupRoundIndex];
@@ -151,11 +156,12 @@ export class MatchSimulation {
         fixture.opponentName = other;
       }
     } else if (isContinentalClubCup(code)) {
-      await h.autoResolveKnockoutTrees?.();
-      await h.repairEuropeanKnockoutState?.();
-      const answer = h.resolveEuropeanKnockoutOpponentFromTree?.(code) ?? null;
+      const european = p.extensions.european;
+      await european.autoResolveKnockoutTrees();
+      await european.repairEuropeanKnockoutState();
+      const answer = european.resolveEuropeanKnockoutOpponentFromTree(code);
       if (answer !== null && !_clubNamesEqual(answer, club)) fixture.opponentName = answer;
-      h.ensureStoryEightFinalOpponent?.(fixture);
+      this.chapter.ensureFinalOpponent(fixture);
     }
   }
 
@@ -177,15 +183,12 @@ export class MatchSimulation {
     return { calledUp: true, my: match.effectiveMyTeamRatingWithLeader(read.my), opp };
   }
 
-  /** A story that scripts a national win always takes the player along. */
+  /** A scripted national win of chapter eight, nine, fifteen or sixteen takes the player along. */
   private _storyForcesNationalWin(fixture: Fixture): boolean {
-    const h = this.hooks;
-    return [
-      h.storyEightScriptedResultFor,
-      h.storyNineScriptedResultFor,
-      h.storyFifteenScriptedResultFor,
-      h.storySixteenScriptedResultFor,
-    ].some((answer) => (answer?.(fixture) ?? 0) > 0);
+    return (
+      this._inChapter('eight', 'nine', 'fifteen', 'sixteen') &&
+      this.chapter.scriptedResultFor(fixture) > 0
+    );
   }
 
   /** The nation plays without the player: only the score is booked. */
@@ -196,10 +199,7 @@ export class MatchSimulation {
     const [homeName, awayName] = fixture.isHomeGame
       ? [nationName, fixture.opponentName]
       : [fixture.opponentName, nationName];
-    const result = (await this.hooks._simulateNationalTeamAIVsAI?.(homeName, awayName)) ?? {
-      home: 0,
-      away: 0,
-    };
+    const result = await this.p.extensions.simulation.simulateNationalTeamMatch(homeName, awayName);
     return {
       kind: 'notCalledUp',
       fixture,
@@ -213,7 +213,6 @@ export class MatchSimulation {
   /** Difficulty and form, the roll, then no output for an injured or absent player. */
   private _rollPlayerOutput(m: SimulatedMatch): void {
     const p = this.p;
-    const h = this.hooks;
     const fixture = m.fixture;
     const national = isNationalCompetition(fixture.competitionType);
     const random = p._random;
@@ -248,15 +247,16 @@ export class MatchSimulation {
     m.cleanSheet = output.cleanSheet;
 
     // The story's special matches.
+    const chapter = this.chapter;
     if (
       p.injury._injuryWeeksRemaining > 0 ||
       m.unavailable ||
-      (h.storyTwelveHasNoTouches?.(fixture) ?? false) ||
-      (h.storyThirteenIsCollapseMatch?.(fixture) ?? false)
+      chapter.hasNoTouches(fixture) ||
+      chapter.isCollapseMatch(fixture)
     ) {
       [m.goals, m.assist, m.saves, m.cleanSheet] = [0, 0, 0, false];
     }
-    if (h.storyThirteenIsPenaltyMatch?.(fixture) ?? false) {
+    if (chapter.isPenaltyMatch(fixture)) {
       [m.goals, m.assist, m.saves, m.cleanSheet] = [1, 0, 0, false];
     }
   }
@@ -306,7 +306,7 @@ export class MatchSimulation {
     }
 
     // The score of the player's side.
-    const authored = this.hooks.storyAuthoredTeamScoreFor?.(m.fixture) ?? null;
+    const authored = this.chapter.authoredTeamScoreFor(m.fixture);
     if (authored !== null) {
       m.own = m.goals + authored.own + m.assist;
       m.opponent = authored.opponent;
@@ -318,7 +318,11 @@ export class MatchSimulation {
   }
 
   private _letChapterTenWin(m: SimulatedMatch): void {
-    if ((this.hooks.storyTenScriptedResultFor?.(m.fixture) ?? 0) > 0 && m.opponent >= m.own) {
+    if (
+      this._inChapter('ten') &&
+      this.chapter.scriptedResultFor(m.fixture) > 0 &&
+      m.opponent >= m.own
+    ) {
       m.own = m.opponent + 1;
     }
   }
@@ -336,7 +340,7 @@ export class MatchSimulation {
 
   /** Chapter five loses its quarter-final on aggregate by one goal. */
   private _loseStoryFiveQuarterFinalOnAggregate(m: SimulatedMatch): void {
-    const firstLeg = this.hooks.storyFiveQuarterFinalFirstLegFor?.(m.fixture) ?? null;
+    const firstLeg = this.chapter.quarterFinalFirstLegFor(m.fixture);
     if (firstLeg === null) return;
     const d = m.own + (firstLeg.ourScore ?? 0) - (firstLeg.opponentScore ?? 0) - m.opponent + 1;
     if (d > 0) m.opponent += d;
@@ -344,7 +348,7 @@ export class MatchSimulation {
   }
 
   private _applyScriptedResult(m: SimulatedMatch): void {
-    const scripted = this._firstScriptedResult(m.fixture);
+    const scripted = this.chapter.scriptedResultFor(m.fixture);
     if (scripted > 0 && m.opponent >= m.own) m.own = m.opponent + 1;
     else if (scripted < 0 && m.own >= m.opponent) {
       m.opponent = m.own + 1;
@@ -352,33 +356,13 @@ export class MatchSimulation {
     }
   }
 
-  private _firstScriptedResult(fixture: Fixture): number {
-    const h = this.hooks;
-    for (const answer of [
-      h.storyFiveScriptedResultFor,
-      h.storyEightScriptedResultFor,
-      h.storyNineScriptedResultFor,
-      h.storyTenScriptedResultFor,
-      h.storyElevenScriptedResultFor,
-      h.storyTwelveScriptedResultFor,
-      h.storyThirteenScriptedResultFor,
-      h.storyFourteenScriptedResultFor,
-      h.storyFifteenScriptedResultFor,
-      h.storySixteenScriptedResultFor,
-    ]) {
-      const value = answer?.(fixture) ?? 0;
-      if (value !== 0) return value;
-    }
-    return 0;
-  }
-
   /** Chapter sixteen's final: level after regulation, won by the player's penalty. */
   private _playStorySixteenFinal(m: SimulatedMatch): void {
-    const h = this.hooks;
-    if (!(h.storySixteenIsFinal?.(m.fixture) ?? false)) return;
+    const chapter = this.chapter;
+    if (!chapter.isFinal(m.fixture)) return;
     m.opponent = Math.max(m.own, m.opponent);
-    h.recordStorySixteenRegulationScore?.(m.fixture, m.opponent, m.opponent);
-    h.recordStorySixteenFinalPenalty?.(m.fixture);
+    chapter.recordFinalRegulationScore(m.fixture, m.opponent, m.opponent);
+    chapter.recordFinalPenalty(m.fixture);
     m.own = m.opponent + 1;
     m.cleanSheet &&= m.opponent === 0;
     m.goals += 1;
@@ -389,19 +373,19 @@ export class MatchSimulation {
    * from the fixture's record, so a replayed match ends the same way.
    */
   private _playContinentalDecider(m: SimulatedMatch): void {
-    const h = this.hooks;
+    const european = this.p.extensions.european;
     const fixture = m.fixture;
-    if (!(h.europeanMatchNeedsDecider?.(fixture, m.own, m.opponent) ?? false)) return;
-    const seed = h.europeanFixtureFor?.(fixture)?.seed ?? 0;
+    if (!european.matchNeedsDecider(fixture, m.own, m.opponent)) return;
+    const seed = european.europeanFixtureFor(fixture)?.seed ?? 0;
     const random = new SeededRandom((seed ^ deciderSeedMix) >>> 0);
     const ownExtraTime = random.nextInt(100) < 25 ? 1 : 0;
     const opponentExtraTime = random.nextInt(100) < 25 ? 1 : 0;
-    const stillLevel = h.europeanMatchNeedsDecider?.(
+    const stillLevel = european.matchNeedsDecider(
       fixture,
       m.own + ownExtraTime,
       m.opponent + opponentExtraTime,
     );
-    if (!(stillLevel ?? false)) {
+    if (!stillLevel) {
       m.decider = { ownExtraTime, opponentExtraTime };
     } else {
       const won = random.nextBool();

@@ -77,39 +77,22 @@ async function drive<T>(work: Promise<T>): Promise<T> {
 
 /** The end of a live match as the live match page books it: the score stands, then the world. */
 async function bookLive(fixture: MatchEvent): Promise<void> {
-  const club = holder.contracts._currentTeamName ?? '';
-  Object.assign(fixture, { isPlayed: true, ourScore: 3, opponentScore: 1 });
-  await holder.match.applyLiveMatchResults(
-    260,
-    2,
-    1,
-    0,
-    fixture.competitionType,
-    42,
-    8.4,
-    3,
-    90,
-    90,
-    fixture.isHomeGame,
-    false,
-    fixture.opponentName,
-    1,
-    3,
-    0,
-  );
-  holder.season.advanceThroughByeWeeks();
-  await database.processWeeklySimulation(
-    fixture.competitionType,
-    1,
-    fixture.opponentName,
-    club,
-    3,
-    {
-      applyUserMatchResult: true,
-      skipEuropeanSimulation: false,
-    },
-  );
-  holder.match.setEnergy(42);
+  await holder.match.bookMatch({
+    kind: 'live',
+    fixture,
+    own: 3,
+    opponent: 1,
+    figures: { goals: 2, assists: 1, saves: 0, cleanSheet: 0 },
+    baseXp: 260,
+    decider: {},
+    week: holder.season.currentWeek,
+    rating: 8.4,
+    effortLevel: 3,
+    minutesOnPitch: 90,
+    matchMinutes: 90,
+    energyLeft: 42,
+    energyAfter: 42,
+  });
 }
 
 /**

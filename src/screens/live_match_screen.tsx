@@ -188,6 +188,7 @@ export interface LiveMatchScreenProps {
 export function LiveMatchScreen(props: LiveMatchScreenProps) {
   const [controller, setController] = useState<LiveMatchController | null>(null);
   const p = useCardData();
+  const { storage, database } = useAppServices();
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
@@ -208,6 +209,8 @@ export function LiveMatchScreen(props: LiveMatchScreenProps) {
     const options: LiveMatchControllerOptions = {
       event: props.event,
       provider: ref.p,
+      storage,
+      database,
       l10n: ref.l10n,
       launcher: new NavigatorMiniGameLauncher(() => latest.current.navigator),
       storyEntryMinute: props.storyEntryMinute ?? null,
@@ -223,7 +226,7 @@ export function LiveMatchScreen(props: LiveMatchScreenProps) {
     holder.c = c;
     setController(c);
     return () => c.dispose();
-  }, [initial]);
+  }, [initial, storage, database]);
 
   if (controller === null) return <div className={styles.page} />;
   return <LiveMatchView controller={controller} />;

@@ -9,6 +9,7 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import type { ScenarioEvent } from '../providers/card_data_provider_match';
+import { type CareerExtensions, neutralEuropeanCompetitions } from '../providers/career_extensions';
 import type { Random } from '../utils/random';
 import type {
   LiveMatchTexts,
@@ -61,6 +62,7 @@ interface Setup {
   storedSpeed?: number;
   games?: MiniGameResult[];
   ui?: LiveMatchUi;
+  extensions?: Partial<CareerExtensions>;
 }
 
 async function setup(s: Setup = {}) {
@@ -71,6 +73,7 @@ async function setup(s: Setup = {}) {
   const p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random: new Dice(0.5),
+    extensions: s.extensions,
   });
   p.startNewGame();
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
@@ -118,6 +121,8 @@ async function setup(s: Setup = {}) {
   const c = new LiveMatchController({
     event: fixture,
     provider: p,
+    storage,
+    database,
     l10n: texts,
     launcher,
     random: dice,
@@ -522,8 +527,13 @@ describe('the end of the match', () => {
         openPostMatchSocialMedia: rec('social'),
         closePage: () => calls.push('close'),
       },
+      extensions: {
+        european: {
+          ...neutralEuropeanCompetitions,
+          recordEuropeanResult: rec('recordEuropeanResult'),
+        },
+      },
     });
-    c.hooks.recordEuropeanResult = rec('recordEuropeanResult') as never;
     const wrap = <T extends object>(target: T, name: keyof T & string) => {
       const original = (target[name] as (...a: unknown[]) => unknown).bind(target);
       vi.spyOn(target, name as never).mockImplementation((async (...args: unknown[]) => {

@@ -4,11 +4,13 @@
 // penalty shoot-out, the fast finish, and the end of the match, which hands the match's outcome
 // to the booking. Dialogs and pages come back through `LiveMatchUi`.
 
+import type { AppDatabase } from '../database/app_database';
 import type { MatchEvent } from '../models/match_event';
 import { PitchVisualStyle } from '../models/pitch_visual_style';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import type { LiveMatchBookingResult } from '../providers/card_data_provider_match_booking';
+import type { StoryChapter } from '../providers/career_extensions';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { isNationalCompetition } from '../utils/competition_codes';
 import { defaultRandom, type Random } from '../utils/random';
@@ -29,7 +31,6 @@ import {
   LiveColors,
   type LiveEvent,
   type LiveMatchClock,
-  type LiveMatchHooks,
   type LiveMatchReport,
   type LiveMatchSounds,
   type LiveMatchTexts,
@@ -38,8 +39,9 @@ import {
   soundManagerLiveSounds,
   systemLiveMatchClock,
 } from './live_match/live_match_types';
+import type { StorageService } from './storage_service';
 
-export type { LiveMatchHooks, LiveMatchReport, LiveMatchUi, MiniGameLauncher };
+export type { LiveMatchReport, LiveMatchUi, MiniGameLauncher };
 
 /** What the leave action did. */
 export type LeaveOutcome = 'closed' | 'refused' | 'stayed' | 'simulated';
@@ -47,6 +49,9 @@ export type LeaveOutcome = 'closed' | 'refused' | 'stayed' | 'simulated';
 export interface LiveMatchControllerOptions {
   event: MatchEvent;
   provider: CardDataProvider;
+  /** The app's storage (the match speed, the controls, the prize wheel) and database (the kits). */
+  storage: StorageService;
+  database: AppDatabase;
   l10n: LiveMatchTexts;
   launcher: MiniGameLauncher;
   storyEntryMinute?: number | null;
@@ -70,8 +75,6 @@ export class LiveMatchController extends ChangeNotifier {
   readonly storyEntryMinute: number | null;
   readonly storyForcedInjuryMinute: number | null;
   readonly isReplay: boolean;
-  /** Operations of subsystems built later; the match concern's hooks are asked too. */
-  readonly hooks: LiveMatchHooks = {};
 
   // ---- Match state
   _minute = 0;
@@ -160,6 +163,8 @@ export class LiveMatchController extends ChangeNotifier {
 
   // ---- What the match's parts work with
   readonly p: CardDataProvider;
+  readonly storage: StorageService;
+  readonly database: AppDatabase;
   readonly l10n: LiveMatchTexts;
   readonly launcher: MiniGameLauncher;
   readonly clock: LiveMatchClock;
@@ -189,6 +194,8 @@ export class LiveMatchController extends ChangeNotifier {
     super();
     this.event = options.event;
     this.p = options.provider;
+    this.storage = options.storage;
+    this.database = options.database;
     this.l10n = options.l10n;
     this.launcher = options.launcher;
     this.storyEntryMinute = options.storyEntryMinute ?? null;
@@ -222,17 +229,9 @@ export class LiveMatchController extends ChangeNotifier {
 
   // ---- Small readings
 
-  /** The hooks of this controller over those of the match concern. */
-  get h(): LiveMatchHooks {
-    const merged: LiveMatchHooks = { ...(this.p.match.hooks as LiveMatchHooks) };
-    const cupHooks = this.p.cup.hooks;
-    if (cupHooks.usesIndependentNationalTournament) {
-      merged.usesIndependentNationalTournament = cupHooks.usesIndependentNationalTournament;
-    }
-    for (const [k, v] of Object.entries(this.hooks)) {
-      if (v !== undefined) (merged as Record<string, unknown>)[k] = v;
-    }
-    return merged;
+  /** The story chapter of the current phase. */
+  get chapter(): StoryChapter {
+    return this.p.story.currentChapter;
   }
 
   get _isGoalkeeperMatch(): boolean {
@@ -291,15 +290,15 @@ export class LiveMatchController extends ChangeNotifier {
   }
 
   get _isStorySixteenFinal(): boolean {
-    return this.h.storySixteenIsFinal?.(this.event) ?? false;
+    return this.chapter.isFinal(this.event);
   }
 
   get _isTwelveNoTouch(): boolean {
-    return this.h.storyTwelveHasNoTouches?.(this.event) ?? false;
+    return this.chapter.hasNoTouches(this.event);
   }
 
   get _isThirteenFixedChances(): boolean {
-    return this.h.storyThirteenHasFixedChances?.(this.event) ?? false;
+    return this.chapter.hasFixedChances(this.event);
   }
 
   get _storyStoppageSet(): boolean {

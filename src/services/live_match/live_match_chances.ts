@@ -59,9 +59,9 @@ export class LiveMatchChances {
   private async _playChance(options: { forcedScenario: ScenarioType | null }): Promise<void> {
     const m = this.m;
     const p = m.p;
-    const h = m.h;
+    const chapter = m.chapter;
     const fixture = m.event;
-    if (h.storyThirteenIsBetrayalMatch?.(fixture) ?? false) {
+    if (chapter.isBetrayalMatch(fixture)) {
       m._addCommentary(m.l10n.storyMatchScreenTriggerMiniGame2842, {
         isHighlight: true,
         color: LiveColors.orangeAccent,
@@ -71,8 +71,8 @@ export class LiveMatchChances {
     const names = this._gameNames();
     const homeKit = m._homeKit;
     const awayKit = m._awayKit;
-    const scheme = await p._storage.getControlScheme();
-    const dribble = await p._storage.getDribbleControlMode();
+    const scheme = await m.storage.getControlScheme();
+    const dribble = await m.storage.getDribbleControlMode();
     const forced = options.forcedScenario;
     const finalPenalty = m._isStorySixteenFinal && forced === 'penalty';
     const role = finalPenalty ? 'ST' : p.career._currentPlayerCard.position;
@@ -129,10 +129,8 @@ export class LiveMatchChances {
         ballSpriteFile: card.selectedBallSpriteFileName,
         difficultyProfile: p.match.shootDifficultyProfile,
         pitchStyle: m._pitchStyle,
-        storyForceMiss:
-          (h.storySevenIsCollapseMatch?.(fixture) ?? false) ||
-          (h.storyThirteenIsCollapseMatch?.(fixture) ?? false),
-        storyForcePenaltyGoal: (h.storyThirteenIsPenaltyMatch?.(fixture) ?? false) || finalPenalty,
+        storyForceMiss: chapter.isCollapseMatch(fixture),
+        storyForcePenaltyGoal: chapter.isPenaltyMatch(fixture) || finalPenalty,
       };
       result = await m.launcher.launchShootingGame(args);
     }
@@ -157,7 +155,7 @@ export class LiveMatchChances {
       if (m._recentScenarios.length > 3) m._recentScenarios.shift();
     }
     const r = typeof map.result === 'number' ? map.result : 0;
-    if (finalPenalty && r === 1) m.h.recordStorySixteenFinalPenalty?.(m.event);
+    if (finalPenalty && r === 1) m.chapter.recordFinalPenalty(m.event);
     const line = typeof map.commentary === 'string' ? map.commentary : l.liveMatchChanceEnded;
     const defensive = role === 'GK' || role === 'CB';
     const us = m._sideForOurTeam;

@@ -63,7 +63,7 @@ export class LiveMatchClockwork {
     const m = this.m;
     let stored: number;
     try {
-      stored = await m.p._storage.getLiveMatchSpeed();
+      stored = await m.storage.getLiveMatchSpeed();
     } catch {
       return;
     }
@@ -77,7 +77,7 @@ export class LiveMatchClockwork {
     const m = this.m;
     if (!Number.isInteger(speed) || speed < 1 || speed > 3) return;
     m._speedChangedByUser = true;
-    void m.p._storage.setLiveMatchSpeed(speed).catch(() => undefined);
+    void m.storage.setLiveMatchSpeed(speed).catch(() => undefined);
     if (speed === m._matchSpeed) return;
     const runs = m._clockRuns;
     m._setState(() => (m._matchSpeed = speed));

@@ -9,7 +9,7 @@ import { clamp } from '../../utils/rounding';
 import type { LiveMatchController } from '../live_match_controller';
 import { MatchRatingService } from '../match_rating_service';
 import { type LiveMatchXpBreakdown, MatchXpService } from '../match_xp_service';
-import { LiveColors, type LiveMatchHooks, type LiveMatchReport } from './live_match_types';
+import { LiveColors, type LiveMatchReport } from './live_match_types';
 import { _getThemeColors } from './match_identity';
 
 /** The energy change of a whole match from the average drain per minute played. */
@@ -26,7 +26,6 @@ export function _todayPrizeWheelString(nowMs: number): string {
 
 /** What decides the end of this match before anything is booked. */
 interface EndState {
-  readonly h: LiveMatchHooks;
   readonly fixture: MatchEvent;
   readonly code: string;
   readonly keeper: boolean;
@@ -57,12 +56,10 @@ export class LiveMatchEnd {
   async _runEndOfMatch(): Promise<void> {
     const m = this.m;
     const p = m.p;
-    const h = m.h;
     const fixture = m.event;
     await this._blowFinalWhistle();
-    const scriptedFive = h.storyFiveScriptedResultFor?.(fixture) ?? 0;
+    const scriptedFive = m.story._inChapter('five') ? m.chapter.scriptedResultFor(fixture) : 0;
     const s: EndState = {
-      h,
       fixture,
       code: fixture.competitionType,
       keeper: m._isGoalkeeperMatch,
@@ -91,7 +88,6 @@ export class LiveMatchEnd {
     this._storeFixtureScore();
     await this._maybeShowRivalDialog(s);
     const booking = await p.match.bookMatch(this._outcome(s, result, xp, rating, energy.after), {
-      worldHooks: h,
       beforeEnergy: async (booked) => {
         m._bookingResult = booked;
         report.avatarTrainingXp = Math.trunc(Number(booked.xp_bonus_avatar_training) || 0);
@@ -161,7 +157,7 @@ export class LiveMatchEnd {
     const our = m._ourScore;
     const their = m._theirScore;
     const penaltiesDecide =
-      (s.h.usesIndependentNationalTournament?.() ?? false) &&
+      m.p.extensions.national.usesIndependentNationalTournament() &&
       m._penaltiesMy !== null &&
       m._penaltiesOpp !== null;
     const won = penaltiesDecide ? m._penaltiesOpp! < m._penaltiesMy! : our > their;
@@ -248,9 +244,10 @@ export class LiveMatchEnd {
   /** Chapter seven's win over the rival's club in its fifteenth continental match. */
   private async _maybeShowRivalDialog(s: EndState): Promise<void> {
     const fixture = s.fixture;
+    const chapter = this.m.chapter;
     if (
-      (s.h.storySevenEuropeMatchNumberFor?.(fixture) ?? 0) === 15 &&
-      fixture.opponentName === (s.h._storyEightMertClub?.() ?? null) &&
+      chapter.europeMatchNumberFor(fixture) === 15 &&
+      fixture.opponentName === chapter.rivalClub() &&
       (fixture.ourScore ?? 0) > (fixture.opponentScore ?? 0)
     ) {
       await this.m.ui.showRivalDialog?.();
@@ -330,7 +327,7 @@ export class LiveMatchEnd {
       if (partnerBreakup) await m.ui.showBreakupDialog?.();
     }
     if (!m._isOpen) return;
-    if (s.h.canRewindWorldCupQuickMatch?.() ?? false) {
+    if (p.extensions.worldCupQuick.canRewindWorldCupQuickMatch()) {
       await m.ui.presentWorldCupQuickRematch?.();
       if (m._isOpen) m._closePage();
       return;
@@ -347,7 +344,7 @@ export class LiveMatchEnd {
     const m = this.m;
     const slot = m.p._currentSlotId;
     const scoped = (base: string) => `${base}_${slot === null || slot === '' ? 'default' : slot}`;
-    const prefs = m.p._storage.preferences;
+    const prefs = m.storage.preferences;
     try {
       const date = await prefs.getString(scoped('prize_wheel_last_reset_date'));
       if (date !== _todayPrizeWheelString(m.clock.now())) return 3;

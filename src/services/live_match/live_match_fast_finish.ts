@@ -124,7 +124,7 @@ export class LiveMatchFastFinish {
         if (m._isStorySixteenFinal && e.forcedScenario === 'penalty') {
           m._addScore(true);
           m._playerGoals += 1;
-          m.h.recordStorySixteenFinalPenalty?.(m.event);
+          m.chapter.recordFinalPenalty(m.event);
           m._addCommentary(description, {
             isHighlight: true,
             color: LiveColors.amberAccent,
@@ -136,7 +136,7 @@ export class LiveMatchFastFinish {
           shotAtKeeper();
           return;
         }
-        const league13 = m.h.storyThirteenLeagueMatchNumberFor?.(m.event) ?? 0;
+        const league13 = m.chapter.leagueMatchNumberFor(m.event);
         let outcome: 'playerGoal' | 'playerAssist' | 'teammateGoal' | 'miss';
         if (league13 === 5) outcome = 'playerGoal';
         else if (league13 === 12) outcome = 'miss';

@@ -109,7 +109,7 @@ export class LiveMatchKnockout {
     m._regulationHomeScore = m._homeScore;
     m._regulationAwayScore = m._awayScore;
     if (m._isStorySixteenFinal) {
-      m.h.recordStorySixteenRegulationScore?.(fixture, m._ourScore, m._theirScore);
+      m.chapter.recordFinalRegulationScore(fixture, m._ourScore, m._theirScore);
     }
     m._setState(() => {
       m._inExtraTime = true;
@@ -167,11 +167,12 @@ export class LiveMatchKnockout {
     const m = this.m;
     const p = m.p;
     const fixture = m.event;
-    const euro = m.h.europeanFixtureFor?.(fixture) ?? null;
+    const european = p.extensions.european;
+    const euro = european.europeanFixtureFor(fixture);
     if (euro !== null) {
       if (euro.stage === 'LEAGUE') return null;
       if (euro.leg !== 2) return { stage: euro.stage, isSecondLeg: false, firstLeg: null };
-      const state = m.h.europeanSeason?.()?.competitions[euro.cup] ?? null;
+      const state = european.europeanSeason()?.competitions[euro.cup] ?? null;
       const leg1 = state?.fixtures.find((f) => f.tieId === euro.tieId && f.leg === 1) ?? null;
       const firstLeg =
         leg1 === null

@@ -23,10 +23,9 @@ export class LiveMatchPreparation {
   async _prepareMatch(): Promise<void> {
     const m = this.m;
     const p = m.p;
-    const h = m.h;
     const fixture = m.event;
     m._clutchChanceUsed = false;
-    h.ensureStoryEightFinalOpponent?.(fixture);
+    m.chapter.ensureFinalOpponent(fixture);
 
     const ratings = await p.match.fetchTeamRatingsForMatchEvent(fixture);
     if (!m._mounted) return;
@@ -52,7 +51,7 @@ export class LiveMatchPreparation {
     const m = this.m;
     const p = m.p;
     const fixture = m.event;
-    const db = p._database;
+    const db = m.database;
     let hostLowest = false;
     try {
       if (m._isNational) {

@@ -89,8 +89,8 @@ export class LiveMatchShootout {
       recentScenarios: [],
       isTutorial: false,
       tutorialStep: 0,
-      controlScheme: await p._storage.getControlScheme(),
-      dribbleControlMode: await p._storage.getDribbleControlMode(),
+      controlScheme: await m.storage.getControlScheme(),
+      dribbleControlMode: await m.storage.getDribbleControlMode(),
       ballSpriteFile: card.selectedBallSpriteFileName,
       difficultyProfile: p.match.shootDifficultyProfile,
       pitchStyle: m._pitchStyle,
@@ -246,7 +246,7 @@ export class LiveMatchShootout {
     this._resetShootoutPanel();
     const result = await this._playPenaltyShootout(ours, theirs, club, opponent);
     this._setPenalties(result);
-    if ((m.h.europeanFixtureFor?.(m.event) ?? null) !== null) return;
+    if (m.p.extensions.european.europeanFixtureFor(m.event) !== null) return;
     const tree = m.p.european.euKnockoutTree[code];
     if (isJsonMap(tree)) {
       for (const stage of treeStages) {
@@ -307,7 +307,7 @@ export class LiveMatchShootout {
       m._localizedOpponentNationalTeamName(),
     );
     this._setPenalties(result);
-    if (!(m.h.usesIndependentNationalTournament?.() ?? false)) {
+    if (!m.p.extensions.national.usesIndependentNationalTournament()) {
       m._setState(() => m._addScore(result.ourWin));
     }
   }

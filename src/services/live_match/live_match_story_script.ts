@@ -16,7 +16,7 @@ export class LiveMatchStoryScript {
 
   _injectStoryEvents(events: LiveEvent[]): void {
     const m = this.m;
-    const h = m.h;
+    const chapter = m.chapter;
     const fixture = m.event;
     const l = m.l10n;
     const first = m.p.career._currentPlayerCard.name;
@@ -24,16 +24,16 @@ export class LiveMatchStoryScript {
       events.push({ minute, type, description, ...extra });
     const isChance = (e: LiveEvent) => e.type === 'user_chance';
 
-    if (h.storyTenIsRedCardMatch?.(fixture) ?? false) {
+    if (chapter.isRedCardMatch(fixture)) {
       add(72, 'story_ten_red_card', l.storyMatchScreenPrepareMatch2855(first));
     }
-    if ((h.storyTenEuropeMatchNumberFor?.(fixture) ?? 0) === 15) {
+    if (chapter.europeMatchNumberFor(fixture) === 15) {
       add(87, 'story_ten_chant', l.storyMatchScreenPrepareMatch2854(first));
     }
-    if (h.storyThirteenIsBetrayalMatch?.(fixture) ?? false) {
+    if (chapter.isBetrayalMatch(fixture)) {
       add(1, 'story_thirteen_whistles', l.storyMatchScreenPrepareMatch2853);
     }
-    if ((h.storyNineGroupMatchNumberFor?.(fixture) ?? 0) === 2) {
+    if (chapter.groupMatchNumberFor(fixture) === 2) {
       add(8, 'story_diana_stands', l.storyMatchScreenPrepareMatch2852);
     }
 
@@ -53,14 +53,13 @@ export class LiveMatchStoryScript {
     }
 
     const s = this._firstScriptedResult(true);
-    const title = h.storyTitleScoreFor?.(fixture) ?? null;
+    const title = chapter.titleScoreFor(fixture);
     const titleTie = title !== null && title[0] === title[1];
     const final = m._isStorySixteenFinal;
     if (!final) {
-      const league = h.storySevenLeagueMatchNumberFor?.(fixture) ?? 0;
+      const league = chapter.leagueMatchNumberFor(fixture);
       const bigFive =
-        m.p.story._storyPhase === 'chapter_five_career' &&
-        (h.storyFiveIsBigMatch?.(fixture) ?? false);
+        m.p.story._storyPhase === 'chapter_five_career' && chapter.isBigMatch(fixture);
       if (s === 2 || (s === 1 && league > 0 && (title === null || bigFive))) {
         add(76, 'user_chance', l.storyMatchScreenPrepareMatch2851);
         add(84, 'user_chance', l.storyMatchScreenPrepareMatch2850);
@@ -68,7 +67,7 @@ export class LiveMatchStoryScript {
       if (s !== 0 || titleTie) {
         const long =
           this._firstScriptedResult(true, true) !== 0 ||
-          (h.storyFiveEuropeMatchNumberFor?.(fixture) ?? 0) === 12;
+          chapter.europeMatchNumberFor(fixture) === 12;
         const moments = long ? longClutchList : shortClutchList;
         const goal = s > 0 || titleTie;
         const occupied = (minute: number) => events.some((e) => eventMinute(e) === minute);
@@ -89,7 +88,7 @@ export class LiveMatchStoryScript {
 
     if (m._isThirteenFixedChances) {
       removeWhere(events, isChance);
-      if (h.storyThirteenIsPenaltyMatch?.(fixture) ?? false) {
+      if (chapter.isPenaltyMatch(fixture)) {
         const gone = new Set([
           'goal',
           'teammate_goal',
@@ -102,35 +101,26 @@ export class LiveMatchStoryScript {
         removeWhere(events, (e) => gone.has(String(e.type)));
         m._endMinute = 95;
         add(92, 'user_chance', l.storyMatchScreenPrepareMatch2847, { forcedScenario: 'penalty' });
-      } else if (h.storyThirteenIsCollapseMatch?.(fixture) ?? false) {
+      } else if (chapter.isCollapseMatch(fixture)) {
         add(64, 'user_chance', l.storyLiveStarterChance, { forcedScenario: 'breakaway' });
       }
       sortByMinute(events);
     }
   }
 
-  /** The first non-zero scripted result; chapter seven only when asked, or only seven on. */
+  /**
+   * The chapter's scripted result: chapter seven's only when asked, and none of chapter five's
+   * when only chapter seven on counts.
+   */
   _firstScriptedResult(withSeven: boolean, fromSevenOn = false): number {
-    const m = this.m;
-    const h = m.h;
-    const answers = [
-      ...(fromSevenOn ? [] : [h.storyFiveScriptedResultFor]),
-      ...(withSeven ? [h.storySevenScriptedResultFor] : []),
-      h.storyEightScriptedResultFor,
-      h.storyNineScriptedResultFor,
-      h.storyTenScriptedResultFor,
-      h.storyElevenScriptedResultFor,
-      h.storyTwelveScriptedResultFor,
-      h.storyThirteenScriptedResultFor,
-      h.storyFourteenScriptedResultFor,
-      h.storyFifteenScriptedResultFor,
-      h.storySixteenScriptedResultFor,
-    ];
-    for (const answer of answers) {
-      const v = answer?.(m.event) ?? 0;
-      if (v !== 0) return v;
-    }
-    return 0;
+    if (fromSevenOn && this._inChapter('five')) return 0;
+    if (!withSeven && this._inChapter('seven')) return 0;
+    return this.m.chapter.scriptedResultFor(this.m.event);
+  }
+
+  /** The story phase belongs to the named chapter ("five" for "chapter_five_…"). */
+  _inChapter(name: string): boolean {
+    return this.m.p.story._storyPhase.startsWith(`chapter_${name}_`);
   }
 
   _applyStoryFinalAttack(event: LiveEvent): number {
@@ -169,10 +159,10 @@ export class LiveMatchStoryScript {
     const their = m._theirScore;
     let needed: number;
     if (ours) {
-      const title = m.h.storyTitleScoreFor?.(m.event) ?? null;
+      const title = m.chapter.titleScoreFor(m.event);
       needed = title !== null && title[0] === title[1] ? their - our : their + 1 - our;
     } else {
-      const first = m.h.storyFiveQuarterFinalFirstLegFor?.(m.event) ?? null;
+      const first = m.chapter.quarterFinalFirstLegFor(m.event);
       const o = our + (first?.ourScore ?? 0);
       const t = their + (first?.opponentScore ?? 0);
       needed = o + 1 - t;
@@ -183,8 +173,8 @@ export class LiveMatchStoryScript {
   _scheduleStoryQfStoppage(): boolean {
     const m = this.m;
     if (m._storyQfStoppageScheduled || m._minute < 90) return false;
-    if ((m.h.storyFiveEuropeMatchNumberFor?.(m.event) ?? 0) !== 12) return false;
-    const first = m.h.storyFiveQuarterFinalFirstLegFor?.(m.event) ?? null;
+    if (m.chapter.europeMatchNumberFor(m.event) !== 12) return false;
+    const first = m.chapter.quarterFinalFirstLegFor(m.event);
     if (first === null) return false;
     const count = Math.max(
       0,
@@ -212,9 +202,9 @@ export class LiveMatchStoryScript {
   _scheduleStorySevenStoppage(): boolean {
     const m = this.m;
     if (m._isStorySixteenFinal || m._storyStoppageScheduled || m._minute < 90) return false;
-    if ((m.h.storyThirteenIsPenaltyMatch?.(m.event) ?? false) && m._minute < 94) return false;
+    if (m.chapter.isPenaltyMatch(m.event) && m._minute < 94) return false;
     const s = this._firstScriptedResult(false);
-    const title = m.h.storyTitleScoreFor?.(m.event) ?? null;
+    const title = m.chapter.titleScoreFor(m.event);
     const t = title !== null && title[0] === title[1];
     if (s === 0 && !t) return false;
     const weNeed = s > 0 || t;
@@ -245,13 +235,7 @@ export class LiveMatchStoryScript {
     m._isPaused = true;
     m._isSubbedOff = true;
     removeWhere(m._events, (e) => e.type === 'user_chance');
-    if (!m.isReplay) {
-      if (this._isStoryTwelve()) {
-        await m.h.applyStoryTwelveInjury?.();
-      } else {
-        await m.h.applyStoryForcedInjury?.();
-      }
-    }
+    if (!m.isReplay) await m.chapter.applyForcedInjury();
     if (m._mounted) {
       m._addCommentary(m.l10n.storyLiveInjuryCommentary, {
         isHighlight: true,
@@ -266,9 +250,5 @@ export class LiveMatchStoryScript {
         m.clockwork._startTimer();
       }
     }
-  }
-
-  private _isStoryTwelve(): boolean {
-    return (this.m.p.match.hooks.isStoryTwelve?.() ?? false) === true;
   }
 }

@@ -1,9 +1,7 @@
 // What the live match controller is built from: its clock, sounds, mini-game launcher, the
-// screen's dialogs, the catalog texts it shows, and the hooks of subsystems built later.
+// screen's dialogs and the catalog texts it shows.
 
-import type { EuropeanFixture, EuropeanSeasonState } from '../../models/european_season';
 import type { GkDistributionMiniGameArgs } from '../../models/gk_distribution_args';
-import type { MatchEvent } from '../../models/match_event';
 import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
 import type { LiveScenarioTexts } from '../../providers/card_data_provider_match';
 import type { GoalkeeperSaveArgs } from '../../widgets/goalkeeper_save/goalkeeper_save_state';
@@ -140,104 +138,6 @@ export interface LiveMatchUi {
   openPostMatchSocialMedia?(): Promise<void>;
   /** Pops the live match page. */
   closePage?(): void;
-}
-
-type Fixture = MatchEvent;
-type FixturePredicate = (fixture: Fixture) => boolean;
-type FixtureNumber = (fixture: Fixture) => number;
-
-/**
- * Operations of subsystems built later that the live match asks. Undefined means the neutral
- * answer given in brackets. The match concern's hooks of the same names are asked as well.
- */
-export interface LiveMatchHooks {
-  // ---- Story framework and chapters
-  /** Chapter seven's result: 1 win, -1 defeat, 0 free (0). */
-  storySevenScriptedResultFor?: FixtureNumber;
-  storyFiveScriptedResultFor?: FixtureNumber;
-  storyEightScriptedResultFor?: FixtureNumber;
-  storyNineScriptedResultFor?: FixtureNumber;
-  storyTenScriptedResultFor?: FixtureNumber;
-  storyElevenScriptedResultFor?: FixtureNumber;
-  storyTwelveScriptedResultFor?: FixtureNumber;
-  storyThirteenScriptedResultFor?: FixtureNumber;
-  storyFourteenScriptedResultFor?: FixtureNumber;
-  storyFifteenScriptedResultFor?: FixtureNumber;
-  storySixteenScriptedResultFor?: FixtureNumber;
-  /** Chapter ten's red-card match (false). */
-  storyTenIsRedCardMatch?: FixturePredicate;
-  /** The fixture's number among chapter ten's European matches (0). */
-  storyTenEuropeMatchNumberFor?: FixtureNumber;
-  /** Chapter thirteen's match against the old fans (false). */
-  storyThirteenIsBetrayalMatch?: FixturePredicate;
-  /** Chapter thirteen's penalty, collapse and bench-only matches (false). */
-  storyThirteenIsPenaltyMatch?: FixturePredicate;
-  storyThirteenIsCollapseMatch?: FixturePredicate;
-  storyThirteenIsBenchOnly?: FixturePredicate;
-  storyThirteenHasFixedChances?: FixturePredicate;
-  /** Chapter thirteen's league match number (0). */
-  storyThirteenLeagueMatchNumberFor?: FixtureNumber;
-  /** Chapter nine's world cup group match number (0). */
-  storyNineGroupMatchNumberFor?: FixtureNumber;
-  /** Chapter five's Europa Cup match number (0) and big matches (false). */
-  storyFiveEuropeMatchNumberFor?: FixtureNumber;
-  storyFiveIsBigMatch?: FixturePredicate;
-  /** Chapter five's played first leg of its quarter-final (null). */
-  storyFiveQuarterFinalFirstLegFor?: (fixture: Fixture) => Fixture | null;
-  /** Chapter seven's "UCL" and league match numbers (0) and its collapse match (false). */
-  storySevenEuropeMatchNumberFor?: FixtureNumber;
-  storySevenLeagueMatchNumberFor?: FixtureNumber;
-  storySevenIsCollapseMatch?: FixturePredicate;
-  /** Chapter twelve's matches without a touch of the ball (false). */
-  storyTwelveHasNoTouches?: FixturePredicate;
-  /** Chapter sixteen's final (false). */
-  storySixteenIsFinal?: FixturePredicate;
-  /** Stores the final's score after 90 minutes (nothing). */
-  recordStorySixteenRegulationScore?: (fixture: Fixture, own: number, opponent: number) => void;
-  /** Records the final's scored penalty (nothing). */
-  recordStorySixteenFinalPenalty?: (fixture: Fixture) => void;
-  /** A title season's scripted score of the fixture, [own, opponent] (null). */
-  storyTitleScoreFor?: (fixture: Fixture) => readonly [number, number] | null;
-  /** Sets chapter eight's final opponent (nothing). */
-  ensureStoryEightFinalOpponent?: (fixture: Fixture) => void;
-  /** The chapter-three and chapter-twelve scripted injuries (nothing). */
-  applyStoryForcedInjury?: () => Promise<void>;
-  applyStoryTwelveInjury?: () => Promise<void>;
-  /** The club of chapter eight's rival (null). */
-  _storyEightMertClub?: () => string | null;
-  /** Rebuilds a scripted story title league (nothing). */
-  syncStoryTitleLeague?: () => Promise<void>;
-
-  // ---- Career competitions
-  /** The continental season engine runs the continental cups (false). */
-  usesIndependentEurope?: () => boolean;
-  /** The continental season's fixture of a calendar fixture (null). */
-  europeanFixtureFor?: (fixture: Fixture) => EuropeanFixture | null;
-  /** The career's continental season state (null). */
-  europeanSeason?: () => EuropeanSeasonState | null;
-  /** Books a continental result with its extra-time and shoot-out goals (nothing). */
-  recordEuropeanResult?: (
-    fixture: Fixture,
-    opponentExtraTimeGoals?: number,
-    opponentPenalties?: number,
-    ownExtraTimeGoals?: number,
-    ownPenalties?: number,
-  ) => Promise<void>;
-  /** Settles the old-style continental knockout trees (nothing). */
-  autoResolveKnockoutTrees?: () => Promise<void>;
-  /** The independent national tournament engine is in use (false). */
-  usesIndependentNationalTournament?: () => boolean;
-  /** Plays the user's summer tournament match day (nothing). */
-  processTournamentMatchDay?: (
-    own: number,
-    opponent: number,
-    fixture: Fixture,
-    penalties?: { ourPenalties?: number; opponentPenalties?: number },
-  ) => Promise<void> | void;
-  /** Plays a national qualifier match day (nothing). */
-  processNationalQualifiersMatchDay?: (fixture: Fixture) => Promise<void>;
-  /** The quick world cup's one rematch may be offered (false). */
-  canRewindWorldCupQuickMatch?: () => boolean;
 }
 
 type Text1 = (a: string) => string;

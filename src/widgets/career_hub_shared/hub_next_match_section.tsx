@@ -204,7 +204,6 @@ export function HubNextMatchSection({
       p.match.recordSuperCupResult(
         resultInt(result, 'myTeamScore') ?? 0,
         resultInt(result, 'opponentScore') ?? 0,
-        () => p.extensions.european.canRewindEuropeanMatch(),
       );
     }
     await drawCheck();
@@ -334,9 +333,7 @@ export function HubNextMatchSection({
       if (next.isPlayed) AdService.instance.checkAndShowLiveMatchAd();
       // A fixture left before kick-off has no scores to judge the Super Cup by.
       if (code === 'SUPER_CUP' && next.isPlayed) {
-        p.match.recordSuperCupResult(next.ourScore ?? 0, next.opponentScore ?? 0, () =>
-          p.extensions.european.canRewindEuropeanMatch(),
-        );
+        p.match.recordSuperCupResult(next.ourScore ?? 0, next.opponentScore ?? 0);
       }
       await drawCheck();
     } finally {
