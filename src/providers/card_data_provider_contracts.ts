@@ -19,7 +19,7 @@ import {
   truncatedNumber,
 } from '../utils/json_read';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
-import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
+import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import {
   _parseIntList,
@@ -425,7 +425,6 @@ export class CardDataContracts {
     rumorTeamIds: readonly number[],
     seasonYear: number,
   ): void {
-    const _p = this.p;
     this._winterTransferCenterCacheSeason = seasonYear;
     this._winterTransferCenterOfficialTeamId = officialTeamId;
     this._winterTransferCenterRumorTeamIds = [...rumorTeamIds];
@@ -436,7 +435,6 @@ export class CardDataContracts {
   }
 
   winterTransferCenterCacheValid(seasonYear: number, windowOpen: boolean): boolean {
-    const _p = this.p;
     return (
       windowOpen &&
       !this._isMidSeasonTransferred &&

@@ -8,7 +8,6 @@ import { MatchEvent } from '../models/match_event';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
-import type { JsonMap } from '../utils/json_read';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 import { localizeTrophyName } from './card_data_provider_cup';

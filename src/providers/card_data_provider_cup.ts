@@ -13,13 +13,7 @@ import {
   isNationalTournament,
   nationalTournamentOfType,
 } from '../utils/competition_codes';
-import {
-  isJsonMap,
-  type JsonMap,
-  JsonReadError,
-  textOr,
-  truncatedNumber,
-} from '../utils/json_read';
+import { isJsonMap, JsonReadError, textOr, truncatedNumber } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';

@@ -361,7 +361,6 @@ export class CardDataEconomy {
   }
 
   _syncLuxuryConditionMapWithOwned(): void {
-    const _p = this.p;
     const luxury = new Set(
       LifestyleItemsConfig.items.filter((i) => i.category === 'luxury').map((i) => i.id),
     );
@@ -566,7 +565,6 @@ export class CardDataEconomy {
   }
 
   _baseWeeklySalaryWithManagerBonus(): number {
-    const _p = this.p;
     return this._managerBuffMatchesLeft > 0
       ? roundHalfAwayFromZero(this._weeklySalary * 1.2)
       : this._weeklySalary;
@@ -730,6 +728,79 @@ export class CardDataEconomy {
     return true;
   }
 
+  // ---- Per-match upkeep of what the player bought
+
+  _decrementStoreBuffMatches(): void {
+    if (this._trainerBuffMatchesLeft > 0) {
+      if (this._trainerBuffMatchesLeft === 1) this.requestExpiryWarning('store_trainer');
+      this._trainerBuffMatchesLeft -= 1;
+    }
+    if (this._managerBuffMatchesLeft > 0) {
+      if (this._managerBuffMatchesLeft === 1) this.requestExpiryWarning('store_manager');
+      this._managerBuffMatchesLeft -= 1;
+    }
+  }
+
+  _decrementBootDurability(): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const id = card.equippedBootId;
+    const left = card.equippedBootRemainingMatches;
+    if (id === null || left === null) return;
+    if (left >= 2) {
+      p.career.updateCard({ equippedBootRemainingMatches: left - 1 });
+      return;
+    }
+    p.career.updateCard({ clearBoot: true });
+    this.ownedLifestyleItems = this.ownedLifestyleItems.filter((item) => item !== id);
+    this.requestExpiryWarning('boot');
+    p.notifyListeners();
+  }
+
+  _decrementGloveDurability(): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const id = card.equippedGloveId;
+    const left = card.equippedGloveRemainingMatches;
+    if (id === null || left === null) return;
+    if (left >= 2) {
+      p.career.updateCard({ equippedGloveRemainingMatches: left - 1 });
+      return;
+    }
+    p.career.updateCard({ clearGlove: true });
+    this.ownedLifestyleItems = this.ownedLifestyleItems.filter((item) => item !== id);
+    this.requestExpiryWarning('glove');
+    p.notifyListeners();
+  }
+
+  /**
+   * Counts the rented playstyles down: a simulated match only the rented "sim_monster", a
+   * live match every other one.
+   */
+  decrementTemporaryPlaystyles(simulated: boolean): void {
+    const p = this.p;
+    const rented = this._temporaryPlayStyles;
+    if (Object.keys(rented).length === 0) return;
+    let styles = [...p.career._currentPlayerCard.playStyles];
+    let removed = false;
+    for (const [id, left] of Object.entries(rented)) {
+      if ((id === 'sim_monster') !== simulated) continue;
+      const now = left - 1;
+      if (now >= 1) {
+        rented[id] = now;
+        continue;
+      }
+      this.requestExpiryWarning(`rental:${id}`);
+      delete rented[id];
+      styles = withoutOne(styles, id);
+      this._disabledPlayStyles = withoutOne(this._disabledPlayStyles, id);
+      removed = true;
+    }
+    if (removed) p.career.updateCard({ playStyles: styles });
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
   hasBuff(id: string): boolean {
     return this._activeBuffs.includes(id);
   }
@@ -768,7 +839,6 @@ export class CardDataEconomy {
   }
 
   takePendingExpiryWarnings(): string[] {
-    const _p = this.p;
     const codes = [...this._pendingExpiryWarnings];
     this._pendingExpiryWarnings = [];
     return codes;
@@ -830,4 +900,10 @@ export function sanitizePlayStyles(styles: readonly string[], position: string):
     console.debug(`⚠️ Geçersiz playstyle kaldırıldı (${position}): ${removed.join(', ')}`);
   }
   return kept;
+}
+
+/** The list without the first occurrence of the id. */
+function withoutOne(list: readonly string[], id: string): string[] {
+  const index = list.indexOf(id);
+  return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }

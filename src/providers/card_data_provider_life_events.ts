@@ -3,7 +3,6 @@
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { defaultRandom, type Random } from '../utils/random';
-import { roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 
 export type RelationKey = 'coach' | 'teammate' | 'media' | 'partner' | 'sponsor';

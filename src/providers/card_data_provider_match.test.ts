@@ -722,7 +722,7 @@ describe('per-match upkeep', () => {
         playStyles: ['sim_monster', 'speedster', 'ice_veins'],
       });
       p.economy._disabledPlayStyles = ['ice_veins'];
-      p.match.decrementTemporaryPlaystyles(simulated);
+      p.economy.decrementTemporaryPlaystyles(simulated);
       expect(p.economy._temporaryPlayStyles).toEqual(rented);
       expect(p.career._currentPlayerCard.playStyles).toEqual(styles);
       expect(p.economy._disabledPlayStyles).toEqual(disabled);
@@ -743,8 +743,8 @@ describe('per-match upkeep', () => {
     p.economy.ownedLifestyleItems = ['glove_pro'];
     p.social._actionCooldowns = { party: 1, interview: 3 };
     for (let i = 0; i < 2; i++) {
-      p.match._decrementStoreBuffMatches();
-      p.match._decrementGloveDurability();
+      p.economy._decrementStoreBuffMatches();
+      p.economy._decrementGloveDurability();
       p.match._decrementCooldowns();
     }
     expect([p.economy._trainerBuffMatchesLeft, p.economy._managerBuffMatchesLeft]).toEqual([1, 0]);

@@ -393,79 +393,6 @@ export class CardDataMatch {
 
   // ---- Per-match upkeep
 
-  _decrementStoreBuffMatches(): void {
-    const p = this.p;
-    if (p.economy._trainerBuffMatchesLeft > 0) {
-      if (p.economy._trainerBuffMatchesLeft === 1) p.economy.requestExpiryWarning('store_trainer');
-      p.economy._trainerBuffMatchesLeft -= 1;
-    }
-    if (p.economy._managerBuffMatchesLeft > 0) {
-      if (p.economy._managerBuffMatchesLeft === 1) p.economy.requestExpiryWarning('store_manager');
-      p.economy._managerBuffMatchesLeft -= 1;
-    }
-  }
-
-  _decrementBootDurability(): void {
-    const p = this.p;
-    const card = p.career._currentPlayerCard;
-    const id = card.equippedBootId;
-    const left = card.equippedBootRemainingMatches;
-    if (id === null || left === null) return;
-    if (left >= 2) {
-      p.career._currentPlayerCard = card.copyWith({ equippedBootRemainingMatches: left - 1 });
-      return;
-    }
-    p.career._currentPlayerCard = card.copyWith({ clearBoot: true });
-    p.economy.ownedLifestyleItems = p.economy.ownedLifestyleItems.filter((item) => item !== id);
-    p.economy.requestExpiryWarning('boot');
-    p.notifyListeners();
-  }
-
-  _decrementGloveDurability(): void {
-    const p = this.p;
-    const card = p.career._currentPlayerCard;
-    const id = card.equippedGloveId;
-    const left = card.equippedGloveRemainingMatches;
-    if (id === null || left === null) return;
-    if (left >= 2) {
-      p.career._currentPlayerCard = card.copyWith({ equippedGloveRemainingMatches: left - 1 });
-      return;
-    }
-    p.career._currentPlayerCard = card.copyWith({ clearGlove: true });
-    p.economy.ownedLifestyleItems = p.economy.ownedLifestyleItems.filter((item) => item !== id);
-    p.economy.requestExpiryWarning('glove');
-    p.notifyListeners();
-  }
-
-  /**
-   * Counts the rented playstyles down: a simulated match only the rented "sim_monster", a
-   * live match every other one.
-   */
-  decrementTemporaryPlaystyles(simulated: boolean): void {
-    const p = this.p;
-    const rented = p.economy._temporaryPlayStyles;
-    if (Object.keys(rented).length === 0) return;
-    let styles = [...p.career._currentPlayerCard.playStyles];
-    let removed = false;
-    for (const [id, left] of Object.entries(rented)) {
-      if ((id === 'sim_monster') !== simulated) continue;
-      const now = left - 1;
-      if (now >= 1) {
-        rented[id] = now;
-        continue;
-      }
-      p.economy.requestExpiryWarning(`rental:${id}`);
-      delete rented[id];
-      styles = withoutOne(styles, id);
-      p.economy._disabledPlayStyles = withoutOne(p.economy._disabledPlayStyles, id);
-      removed = true;
-    }
-    if (removed)
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playStyles: styles });
-    p.notifyListeners();
-    void p.saveGame();
-  }
-
   /** Called once per match of the player by the relationship processing. */
   _decrementCooldowns(): void {
     const cooldowns = this.p.social._actionCooldowns;
@@ -514,7 +441,7 @@ export class CardDataMatch {
 
   setEnergy(value: number): void {
     const p = this.p;
-    p.career._energy = clamp(value, 0, 100);
+    p.career.setEnergy(clamp(value, 0, 100));
     p.notifyListeners();
     void p.saveGame();
   }
@@ -523,7 +450,7 @@ export class CardDataMatch {
   fillEnergy(): void {
     const p = this.p;
     if (p.gameMode === 'world_cup_quick') return;
-    p.career._energy = 100;
+    p.career.setEnergy(100);
     p.notifyListeners();
     void p.saveGame();
   }
@@ -562,21 +489,16 @@ export class CardDataMatch {
   /** The club season as it stood, for a board review held after a summer tournament. */
   _snapshotClubSeasonStatsForPendingBoardReview(): void {
     const p = this.p;
-    p.seasonEnd._clubSeasonBoardReviewSnapshot = {
+    p.seasonEnd.keepClubSeasonForBoardReview({
       goals: p.season.currentSeasonGoals,
       assists: p.season.currentSeasonAssists,
       matches: p.season.currentSeasonMatches,
       cleanSheets: p.season.currentSeasonCleanSheets,
       saves: p.season.currentSeasonSaves,
-    };
+    });
   }
 }
 
 function byMinute(a: ScenarioEvent, b: ScenarioEvent): number {
   return a.minute - b.minute;
-}
-
-function withoutOne(list: readonly string[], id: string): string[] {
-  const index = list.indexOf(id);
-  return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }

@@ -277,9 +277,7 @@ export class MatchBooking {
       trainer: economy.matchXpFromStoreTrainerBuffOnly(base),
     };
     if (counts) {
-      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-        xp: p.career._currentPlayerCard.xp + b.xp.credited,
-      });
+      p.career.updateCard({ xp: p.career._currentPlayerCard.xp + b.xp.credited });
     }
   }
 
@@ -290,18 +288,8 @@ export class MatchBooking {
     const f = countedFigures(o);
     if (f === null) return;
     const code = o.fixture.competitionType;
-    p.season.currentSeasonMatches += 1;
-    p.season.currentSeasonGoals += f.goals;
-    p.season.currentSeasonAssists += f.assists;
-    p.season.currentSeasonSaves += f.saves;
-    p.season.currentSeasonCleanSheets += f.cleanSheet;
-    if (isNationalCompetition(code)) {
-      p.records.careerNationalMatches += 1;
-      p.records.careerNationalGoals += f.goals;
-      p.records.careerNationalAssists += f.assists;
-      p.records.careerNationalSaves += f.saves;
-      p.records.careerNationalCleanSheets += f.cleanSheet;
-    }
+    p.season.countMatchPlayed(f);
+    if (isNationalCompetition(code)) p.records.countNationalMatch(f);
     const key = await this.match._resolveCompetitionStatKey(code);
     this.match._addCareerCompetitionStatsForMatch(key, f.goals, f.assists, f.saves, f.cleanSheet);
   }
@@ -315,14 +303,14 @@ export class MatchBooking {
       match.fillEnergy();
     } else if (o.kind === 'simulated') {
       chapter.decrementSponsorBoost();
-      match._decrementStoreBuffMatches();
-      match.decrementTemporaryPlaystyles(true);
+      this.p.economy._decrementStoreBuffMatches();
+      this.p.economy.decrementTemporaryPlaystyles(true);
     } else {
-      match._decrementStoreBuffMatches();
-      match._decrementBootDurability();
-      match._decrementGloveDurability();
+      this.p.economy._decrementStoreBuffMatches();
+      this.p.economy._decrementBootDurability();
+      this.p.economy._decrementGloveDurability();
       chapter.decrementSponsorBoost();
-      match.decrementTemporaryPlaystyles(false);
+      this.p.economy.decrementTemporaryPlaystyles(false);
     }
   }
 

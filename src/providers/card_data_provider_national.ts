@@ -194,6 +194,10 @@ export class CardDataNational {
     this._backgroundNationalResolvedCount = 0;
   }
 
+  setMyNationalGroup(group: string): void {
+    this.myNationalGroup = group;
+  }
+
   resetForNewGame(): void {
     this._pendingNationalRatingEligibilityEvent = null;
     this._nationalRatingEligible = null;

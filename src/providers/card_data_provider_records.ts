@@ -3,6 +3,7 @@ import { CareerHistory } from '../models/career_history';
 import type { MatchLog } from '../models/match_log';
 import { isJsonMap, modelsSkipping } from '../utils/json_read';
 import type { CardDataProvider } from './card_data_provider';
+import type { PlayerMatchFigures } from './card_data_provider_match_booking';
 import {
   _parseMatchLogs,
   plain,
@@ -81,6 +82,15 @@ export class CardDataRecords {
   careerNationalAssists = 0;
   careerNationalSaves = 0;
   careerNationalCleanSheets = 0;
+
+  /** One more national-team match of the career, with the player's part in it. */
+  countNationalMatch(f: PlayerMatchFigures): void {
+    this.careerNationalMatches += 1;
+    this.careerNationalGoals += f.goals;
+    this.careerNationalAssists += f.assists;
+    this.careerNationalSaves += f.saves;
+    this.careerNationalCleanSheets += f.cleanSheet;
+  }
 
   resetForNewGame(): void {
     this._careerHistory = [];

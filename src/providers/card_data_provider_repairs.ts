@@ -86,8 +86,9 @@ export class CardDataRepairs {
     if (await this.runPasses()) await p.saveGame({ immediate: true, notify: false });
     if (p.gameMode === 'world_cup_quick') {
       if (p.national.myNationalGroup === '') {
-        p.national.myNationalGroup =
-          WorldCup2026Groups.groupForTeam(p.career._currentPlayerCard.countryCode) ?? '';
+        p.national.setMyNationalGroup(
+          WorldCup2026Groups.groupForTeam(p.career._currentPlayerCard.countryCode) ?? '',
+        );
       }
       await p.extensions.worldCupQuick.repairAfterLoad();
     }

@@ -3,7 +3,6 @@
 // upkeep that every week passed brings.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { type CupTie, newCupTie } from '../models/cup_tie';
 import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
@@ -15,6 +14,7 @@ import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import { _clubNamesEqual, domesticCupCode } from './card_data_provider_cup';
+import type { PlayerMatchFigures } from './card_data_provider_match_booking';
 import {
   _safeInt,
   plain,
@@ -93,6 +93,15 @@ export class CardDataSeason {
   _currentLeagueRuleType = 'STANDARD';
 
   constructor(readonly p: CardDataProvider) {}
+
+  /** One more match of the player in this season, with his part in it. */
+  countMatchPlayed(f: PlayerMatchFigures): void {
+    this.currentSeasonMatches += 1;
+    this.currentSeasonGoals += f.goals;
+    this.currentSeasonAssists += f.assists;
+    this.currentSeasonSaves += f.saves;
+    this.currentSeasonCleanSheets += f.cleanSheet;
+  }
 
   startNextSeasonYear(): void {
     this._currentSeasonYear += 1;

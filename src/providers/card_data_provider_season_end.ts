@@ -352,6 +352,11 @@ export class CardDataSeasonEnd {
 
   constructor(readonly p: CardDataProvider) {}
 
+  /** The club season's figures kept for a board review held after a summer tournament. */
+  keepClubSeasonForBoardReview(figures: Record<string, number>): void {
+    this._clubSeasonBoardReviewSnapshot = figures;
+  }
+
   resetForNewGame(): void {
     this._clubSeasonBoardReviewSnapshot = null;
     this._seasonTransferPerformance = null;
