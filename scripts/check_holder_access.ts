@@ -1,4 +1,4 @@
-// npm test's check that only the holder and its concerns change the career's state.
+// npm test's check that each part of the career's state is changed only by the concern that owns it.
 import path from 'node:path';
 import ts from 'typescript';
 import { findHolderAccessViolations } from './holder_access_check';
@@ -21,8 +21,8 @@ const violations = findHolderAccessViolations(
 for (const v of violations) console.error(`${path.relative(root, v.file)}:${v.line} ${v.what}`);
 if (violations.length > 0) {
   console.error(
-    `\n${violations.length} place(s) outside src/providers/ change the career holder directly; call one of its operations instead.`,
+    `\n${violations.length} place(s) change the career holder's state behind its owner's back; call the owner's operation instead.`,
   );
   process.exit(1);
 }
-console.log('holder access: only the holder and its concerns change the career');
+console.log('holder access: each part of the career is changed only by its owner');

@@ -21,9 +21,13 @@ const holderFiles: Record<string, string> = {
     }`,
 };
 
-/** The violations found in one widget file written against the small holder above. */
-function violationsIn(widget: string): string[] {
-  const files: Record<string, string> = { ...holderFiles, '/p/src/widgets/w.ts': widget };
+/** The violations found in the small holder above with these files added. */
+function violationsIn(widget: string, more: Record<string, string> = {}): string[] {
+  const files: Record<string, string> = {
+    ...holderFiles,
+    ...more,
+    '/p/src/widgets/w.ts': widget,
+  };
   const options: ts.CompilerOptions = {
     strict: true,
     target: ts.ScriptTarget.ES2022,
@@ -71,5 +75,21 @@ describe('the holder access check', () => {
       p.season.startLevel = 2;
       p.notifyListeners();`;
     expect(violationsIn(code)).toEqual([]);
+  });
+
+  it('lets a concern change only its own state', () => {
+    const cup = `
+      import type { CardDataProvider } from './card_data_provider';
+      export class CardDataCup {
+        round = 0;
+        constructor(private readonly p: CardDataProvider) {}
+        play(): void {
+          this.round += 1;
+          this.p.season.advanceWeek();
+          this.p.season.currentWeek = 9;
+        }
+      }`;
+    const found = violationsIn('', { '/p/src/providers/card_data_provider_cup.ts': cup });
+    expect(found).toEqual(['assigns another concern’s state: this.p.season.currentWeek']);
   });
 });

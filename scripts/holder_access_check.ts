@@ -1,7 +1,8 @@
-// Finds code outside src/providers/ that changes the career holder's state behind its back:
-// an assignment to a field of the holder or of one of its concerns (or to anything reached
-// through such a field), a mutating call on such a value, or a reach into the holder's
-// database or storage. Screens, widgets and services call operations instead.
+// Finds code that changes the career holder's state behind its owner's back: outside
+// src/providers/, an assignment to a field of the holder or of one of its concerns (or to
+// anything reached through such a field), a mutating call on such a value, or a reach into the
+// holder's database or storage; inside it, the same writes by one concern into another's state.
+// Screens, widgets, services and the other concerns call the owner's operations instead.
 
 import path from 'node:path';
 import ts from 'typescript';
@@ -71,32 +72,34 @@ export function findHolderAccessViolations(
   const inProviders = (fileName: string) =>
     path.resolve(fileName).startsWith(path.resolve(providersDir) + path.sep);
 
-  /** The holder and its concerns: the classes declared in the providers folder's holder files. */
-  const isHolderType = (type: ts.Type): boolean => {
-    const target = type.isUnion() ? type.types : [type];
-    return target.some((t) => {
+  /**
+   * The file that declares the holder or the concern this value is, or null for anything else
+   * (the holder and its concerns are the classes of the providers folder's holder files).
+   */
+  const holderFileOf = (type: ts.Type): string | null => {
+    for (const t of type.isUnion() ? type.types : [type]) {
       const decl = t.getSymbol()?.declarations?.[0];
-      if (decl === undefined || !ts.isClassDeclaration(decl)) return false;
+      if (decl === undefined || !ts.isClassDeclaration(decl)) continue;
       const file = decl.getSourceFile().fileName;
-      return inProviders(file) && /card_data_provider[^/]*\.ts$/.test(file);
-    });
+      if (inProviders(file) && /card_data_provider[^/]*\.ts$/.test(file)) return file;
+    }
+    return null;
   };
 
   /**
-   * Is this a member of a holder object, or a value reached through one? Writing through a
-   * setter of the holder is calling its operation.
+   * The file of the holder part whose state this reaches (a member of it, or a value reached
+   * through one), or null. Writing through a setter is calling the part's operation.
    */
-  const reachesHolderState = (expr: ts.Expression): boolean => {
+  const holderStateFileOf = (expr: ts.Expression): string | null => {
     let e = unwrap(expr);
     let outermost = true;
     while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e)) {
-      if (isHolderType(checker.getTypeAtLocation(e.expression))) {
-        return !(outermost && isSetter(e));
-      }
+      const owner = holderFileOf(checker.getTypeAtLocation(e.expression));
+      if (owner !== null) return outermost && isSetter(e) ? null : owner;
       e = unwrap(e.expression);
       outermost = false;
     }
-    return false;
+    return null;
   };
 
   /** Setters are the holder's own operations. */
@@ -108,39 +111,49 @@ export function findHolderAccessViolations(
 
   const out: HolderAccessViolation[] = [];
   for (const sf of program.getSourceFiles()) {
-    if (sf.isDeclarationFile || sf.fileName.includes('node_modules')) continue;
-    if (inProviders(sf.fileName) || isExempt(sf.fileName)) continue;
-    const report = (node: ts.Node, what: string) => {
+    if (sf.isDeclarationFile || sf.fileName.includes('node_modules') || isExempt(sf.fileName)) {
+      continue;
+    }
+    // Inside the providers a concern changes only its own state; outside them nothing does.
+    const inside = inProviders(sf.fileName);
+    const forbidden = (expr: ts.Expression): boolean => {
+      const owner = holderStateFileOf(expr);
+      return owner !== null && (!inside || owner !== sf.fileName);
+    };
+    const what = (verb: string) =>
+      inside ? `${verb} another concern’s state` : `${verb} holder state`;
+    const report = (node: ts.Node, text: string) => {
       const { line } = sf.getLineAndCharacterOfPosition(node.getStart(sf));
-      out.push({ file: sf.fileName, line: line + 1, what: `${what}: ${node.getText(sf)}` });
+      out.push({ file: sf.fileName, line: line + 1, what: `${text}: ${node.getText(sf)}` });
     };
     const visit = (node: ts.Node) => {
       if (
         ts.isBinaryExpression(node) &&
         assignmentOperators.has(node.operatorToken.kind) &&
-        reachesHolderState(node.left)
+        forbidden(node.left)
       ) {
-        report(node.left, 'assigns holder state');
+        report(node.left, what('assigns'));
       } else if (
         (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
         (node.operator === ts.SyntaxKind.PlusPlusToken ||
           node.operator === ts.SyntaxKind.MinusMinusToken) &&
-        reachesHolderState(node.operand)
+        forbidden(node.operand)
       ) {
-        report(node.operand, 'assigns holder state');
-      } else if (ts.isDeleteExpression(node) && reachesHolderState(node.expression)) {
-        report(node.expression, 'deletes holder state');
+        report(node.operand, what('assigns'));
+      } else if (ts.isDeleteExpression(node) && forbidden(node.expression)) {
+        report(node.expression, what('deletes'));
       } else if (
         ts.isCallExpression(node) &&
         ts.isPropertyAccessExpression(node.expression) &&
         mutators.has(node.expression.name.text) &&
-        reachesHolderState(node.expression.expression)
+        forbidden(node.expression.expression)
       ) {
-        report(node.expression, 'mutates holder state');
+        report(node.expression, what('mutates'));
       } else if (
+        !inside &&
         ts.isPropertyAccessExpression(node) &&
         privateCollaborators.has(node.name.text) &&
-        isHolderType(checker.getTypeAtLocation(node.expression))
+        holderFileOf(checker.getTypeAtLocation(node.expression)) !== null
       ) {
         report(node, 'reaches the holder’s own collaborator');
       }

@@ -281,6 +281,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     await this.economy.refreshCrossSaveAvatarProgress({ notify: true });
   }
 
+  /** A load step changed the career (it is then saved at once after the repairs). */
+  _noteLoadChangedCareer(): void {
+    this._loadStartedStoreSeason = true;
+  }
+
   // ---- Load
 
   /**

@@ -51,10 +51,7 @@ const careerSaveRows: readonly SaveKeyRow[] = [
     read: (raw) => readCard(raw),
     apply: (p, card) => {
       p.career._currentPlayerCard = card;
-      p.economy._selectedAvatarId = card.selectedAvatarId;
-      p.economy._unlockedAvatarIds = new Set(card.unlockedAvatarIds);
-      p.economy._newlyUnlockedAvatarIds.clear();
-      p.economy._acknowledgedAchievementBannerIds.clear();
+      p.economy._takeAvatarsFromLoadedCard(card);
     },
   }),
   plain(career, 2, 'age', '_playerAge', 6, strictIntOf(17)),

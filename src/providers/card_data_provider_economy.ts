@@ -172,7 +172,7 @@ const economyLoadActions: readonly LoadAction[] = [
     run: (p) => {
       if (p.economy._chestStoreQuotaSeasonYear !== p.season._currentSeasonYear) {
         p.economy._startNewChestStoreSeason();
-        p._loadStartedStoreSeason = true;
+        p._noteLoadChangedCareer();
       }
     },
   },
@@ -293,6 +293,14 @@ export class CardDataEconomy {
           ? (AvatarCatalog.byId(this._selectedAvatarId)?.assetPath ?? null)
           : current,
     });
+  }
+
+  /** A loaded card brings its avatars; nothing is announced as newly unlocked. */
+  _takeAvatarsFromLoadedCard(card: PlayerCard): void {
+    this._selectedAvatarId = card.selectedAvatarId;
+    this._unlockedAvatarIds = new Set(card.unlockedAvatarIds);
+    this._newlyUnlockedAvatarIds.clear();
+    this._acknowledgedAchievementBannerIds.clear();
   }
 
   _resetChestStoreSeasonPurchases(): void {

@@ -40,6 +40,11 @@ export class CardDataEuropean {
     this.isEliminatedFromEurope = false;
   }
 
+  /** The season's Super Cup went to the club; kept with the older trees. */
+  markSuperCupWon(): void {
+    this.euKnockoutTree.WON_SUPER_CUP = true;
+  }
+
   resetForNewGame(): void {
     this._hasFinishedEuropeanCampaign = false;
     this.isEliminatedFromEurope = false;

@@ -215,7 +215,7 @@ export class CardDataMatch {
   }
 
   _markSuperCupWon(): void {
-    this.p.european.euKnockoutTree.WON_SUPER_CUP = true;
+    this.p.european.markSuperCupWon();
   }
 
   /** The rating rows of both sides; 75 for a row that is missing or could not be read. */

@@ -337,7 +337,7 @@ export class MatchBooking {
       wn: o.week,
       pr: b.rating,
     });
-    p.records._matchLogs.push(log);
+    p.records.addMatchLog(log);
     await p.extensions.social.generateSocialFeedsForMatchLog(log);
   }
 

@@ -194,6 +194,18 @@ export class CardDataNational {
     this._backgroundNationalResolvedCount = 0;
   }
 
+  setSummerTournamentMode(on: boolean): void {
+    this.isSummerTournamentMode = on;
+  }
+
+  setCurrentTournamentName(name: string): void {
+    this.currentTournamentName = name;
+  }
+
+  setCurrentTournamentPhase(phase: string): void {
+    this.currentTournamentPhase = phase;
+  }
+
   setMyNationalGroup(group: string): void {
     this.myNationalGroup = group;
   }

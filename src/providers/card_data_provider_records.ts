@@ -92,6 +92,16 @@ export class CardDataRecords {
     this.careerNationalCleanSheets += f.cleanSheet;
   }
 
+  /** The history stays in year order; two rows of one year (a mid-season move) keep theirs. */
+  addSeasonHistory(row: CareerHistory): void {
+    this._careerHistory.push(row);
+    this._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
+  }
+
+  addMatchLog(log: MatchLog): void {
+    this._matchLogs.push(log);
+  }
+
   resetForNewGame(): void {
     this._careerHistory = [];
     this.careerNationalMatches = 0;

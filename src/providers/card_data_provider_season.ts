@@ -103,6 +103,14 @@ export class CardDataSeason {
     this.currentSeasonCleanSheets += f.cleanSheet;
   }
 
+  setCurrentWeek(week: number): void {
+    this.currentWeek = week;
+  }
+
+  setSeasonIndex(index: number): void {
+    this._seasonIndex = index;
+  }
+
   startNextSeasonYear(): void {
     this._currentSeasonYear += 1;
     this._seasonIndex += 1;

@@ -85,31 +85,31 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
       return p.national.isSummerTournamentMode;
     },
     set isSummerTournamentMode(v: boolean) {
-      p.national.isSummerTournamentMode = v;
+      p.national.setSummerTournamentMode(v);
     },
     get currentTournamentName() {
       return p.national.currentTournamentName;
     },
     set currentTournamentName(v: string) {
-      p.national.currentTournamentName = v;
+      p.national.setCurrentTournamentName(v);
     },
     get currentTournamentPhase() {
       return p.national.currentTournamentPhase;
     },
     set currentTournamentPhase(v: string) {
-      p.national.currentTournamentPhase = v;
+      p.national.setCurrentTournamentPhase(v);
     },
     get currentWeek() {
       return p.season.currentWeek;
     },
     set currentWeek(v: number) {
-      p.season.currentWeek = v;
+      p.season.setCurrentWeek(v);
     },
     get _seasonIndex() {
       return p.season._seasonIndex;
     },
     set _seasonIndex(v: number) {
-      p.season._seasonIndex = v;
+      p.season.setSeasonIndex(v);
     },
     get _currentTeamName() {
       return p.contracts._currentTeamName;

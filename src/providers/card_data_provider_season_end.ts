@@ -415,7 +415,7 @@ export class CardDataSeasonEnd {
     }
     if (p.european.euKnockoutTree.WON_SUPER_CUP === true) trophies.add('TROPHY_SUPER_CUP');
 
-    p.records._careerHistory.push(
+    p.records.addSeasonHistory(
       new CareerHistory({
         seasonYear: year,
         teamName,
@@ -426,8 +426,6 @@ export class CardDataSeasonEnd {
         trophies: [...trophies],
       }),
     );
-    // Stable: two rows of one year (a mid-season transfer) keep their order.
-    p.records._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
     p.notifyListeners();
   }
 
