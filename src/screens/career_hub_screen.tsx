@@ -30,12 +30,6 @@ export const gameplayTutorialDelayMs = 300;
 /** Delay before the store tutorial opens. */
 export const storeTutorialDelayMs = 500;
 
-/** Parts of subsystems that come later and sit around the hub; absent until they exist. */
-export const hubOverlays: {
-  SurpriseChestPopup?: ComponentType;
-  NationalRatingEligibilityDialogHost?: ComponentType<{ children: ReactNode }>;
-} = {};
-
 /** Newly unlocked avatars that were not announced yet, in unlock order. */
 export function pendingAchievementBannerIds(p: CardDataProvider): string[] {
   return [...p.economy._newlyUnlockedAvatarIds].filter(
@@ -214,7 +208,10 @@ export function CareerHubScreen() {
     </div>
   );
 
-  const { SurpriseChestPopup, NationalRatingEligibilityDialogHost } = hubOverlays;
+  const {
+    surpriseChestPopup: SurpriseChestPopup,
+    nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
+  } = appRoutes().parts;
   const page = (
     <div
       className={styles.screen}

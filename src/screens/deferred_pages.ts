@@ -8,7 +8,7 @@ import {
   type RouteOptions,
   slideFromRightTransition,
 } from '../app_root_navigator';
-import type { AppRoutes, SeasonCompletionFlows } from '../widgets/app_routes';
+import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
@@ -108,5 +108,6 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     },
     ballonDorRoll: null,
     cupVictoryCelebration: null,
+    parts: noPageParts,
   };
 }

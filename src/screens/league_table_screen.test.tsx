@@ -14,8 +14,8 @@ import { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import { localizedLeagueName } from '../utils/league_localization';
+import { noAppRoutes, noPageParts, setAppRoutes } from '../widgets/app_routes';
 import {
-  leagueTablePages,
   nationalGroupMap,
   newLeagueTableScreenRoute,
   repairedGroup,
@@ -156,7 +156,7 @@ describe('tabs and national views', () => {
   };
 
   afterEach(() => {
-    delete leagueTablePages.EuropeanCoefficientsPanel;
+    setAppRoutes(noAppRoutes);
   });
 
   it.each([
@@ -170,7 +170,10 @@ describe('tabs and national views', () => {
     ],
     ['career with a national tournament', career(), 1, [0, 1, 2, 3]],
   ])('%s', (_, p, tournaments, tabs) => {
-    leagueTablePages.EuropeanCoefficientsPanel = () => null;
+    setAppRoutes({
+      ...noAppRoutes,
+      parts: { ...noPageParts, europeanCoefficientsPanel: () => null },
+    });
     expect(visibleTabs(p, tournaments)).toEqual(tabs);
   });
 

@@ -34,12 +34,6 @@ import {
 } from '../widgets/league_table_rules';
 import styles from './league_table_screen.module.css';
 
-/** Panels of subsystems built elsewhere; their tabs show once registered. */
-export const leagueTablePages: {
-  NationalTournamentsPanel?: ComponentType;
-  EuropeanCoefficientsPanel?: ComponentType;
-} = {};
-
 export const leagueTableCups = [
   { id: 1, nameKey: 'titleUCL', color: 0xffdcdcdc },
   { id: 2, nameKey: 'titleUEL', color: 0xfff68e1e },
@@ -103,7 +97,7 @@ export function visibleTabs(p: NationalCareer, tournaments: number): number[] {
   ) {
     tabs.push(2);
   }
-  if (p.gameMode === 'career' && leagueTablePages.EuropeanCoefficientsPanel) tabs.push(3);
+  if (p.gameMode === 'career' && appRoutes().parts.europeanCoefficientsPanel) tabs.push(3);
   return tabs;
 }
 
@@ -497,8 +491,10 @@ export function LeagueTableScreen({
   };
 
   const content = () => {
-    const NationalPanel = leagueTablePages.NationalTournamentsPanel;
-    const CoefficientsPanel = leagueTablePages.EuropeanCoefficientsPanel;
+    const {
+      nationalTournamentsPanel: NationalPanel,
+      europeanCoefficientsPanel: CoefficientsPanel,
+    } = appRoutes().parts;
     if (panel && NationalPanel) {
       return (
         <div className={styles.panel}>

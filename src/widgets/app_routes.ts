@@ -4,6 +4,7 @@
 // of the game is not built; whatever would open it stays hidden (or, for a flow, is skipped).
 // The entry installs the game's table once at start-up; a test installs its own.
 
+import type { ComponentType, ReactNode } from 'react';
 import type { RootNavigator, Route } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { MatchEvent } from '../models/match_event';
@@ -99,7 +100,28 @@ export interface AppRoutes {
   /** The award roll; it pops itself when its animation is done. */
   readonly ballonDorRoll: Destination<[won: boolean]>;
   readonly cupVictoryCelebration: Destination<[trophyKey: string]>;
+
+  // Parts of pages that later subsystems draw: a tab or an overlay shows once its part exists.
+  readonly parts: PageParts;
 }
+
+export interface PageParts {
+  /** The standings' national tournaments tab. */
+  readonly nationalTournamentsPanel: ComponentType | null;
+  /** The standings' coefficients tab (career mode). */
+  readonly europeanCoefficientsPanel: ComponentType | null;
+  /** Over the career hub: the surprise chest. */
+  readonly surpriseChestPopup: ComponentType | null;
+  /** Around the career hub: the national call-up eligibility notice. */
+  readonly nationalRatingEligibilityDialogHost: ComponentType<{ children: ReactNode }> | null;
+}
+
+export const noPageParts: PageParts = Object.freeze({
+  nationalTournamentsPanel: null,
+  europeanCoefficientsPanel: null,
+  surpriseChestPopup: null,
+  nationalRatingEligibilityDialogHost: null,
+});
 
 /** A table with nothing to open: before start-up, and where a test starts from. */
 export const noAppRoutes: AppRoutes = Object.freeze({
@@ -140,6 +162,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   seasonCompletion: null,
   ballonDorRoll: null,
   cupVictoryCelebration: null,
+  parts: noPageParts,
 });
 
 let installed: AppRoutes = noAppRoutes;
