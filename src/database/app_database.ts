@@ -144,6 +144,14 @@ export class AppDatabase {
   getTeamLogoPathByName(name: string, ex: Executor = this.db): Promise<string | null> {
     return lookups.getTeamLogoPathByName(ex, name);
   }
+  /** The club names of its league (table order) and of its domestic cup (the league without a country). */
+  async seasonFieldsForClub(club: Team): Promise<{ league: string[]; cup: string[] }> {
+    const league = await lookups.getLeagueClubNames(this.db, club.leagueId);
+    const code = await this.getCountryCodeOfTeam(club.name);
+    if (!code) return { league, cup: league };
+    const cup = (await this.getCupParticipants(code)).map((c) => c.name);
+    return { league, cup };
+  }
   getAllNationalTeams(ex: Executor = this.db): Promise<NationalTeam[]> {
     return lookups.getAllNationalTeams(ex);
   }

@@ -140,6 +140,16 @@ export async function getTeamLogoPathByName(ex: Executor, name: string): Promise
   return row ? (row.logo_path ?? '') : null;
 }
 
+/** The names of the clubs of one league, in table order. */
+export async function getLeagueClubNames(ex: Executor, leagueId: number): Promise<string[]> {
+  const rows = await ex
+    .selectFrom('teams')
+    .select('name')
+    .where('league_id', '=', leagueId)
+    .execute();
+  return rows.map((r) => r.name);
+}
+
 export async function getAllNationalTeams(ex: Executor): Promise<NationalTeam[]> {
   const rows = await ex.selectFrom('national_teams').selectAll().execute();
   return rows.map((r) => NationalTeam.fromRow(r));

@@ -34,6 +34,11 @@ const cupKey = (name: string) => name.trim().toLowerCase();
 const cupRoundCount = 4;
 const finalRoundIndex = 3;
 
+/** A Super Cup is won on more goals, or level when the level result stands. */
+export function superCupWon(own: number, opponent: number, levelStands: () => boolean): boolean {
+  return own > opponent || (own === opponent && levelStands());
+}
+
 /** Trimmed and case-blind; an empty name or "?" never matches. */
 export function _clubNamesEqual(
   a: string | null | undefined,

@@ -20,17 +20,17 @@ import type { Random } from '../utils/random';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
-import {
-  type LiveBookingOptions,
-  type LiveMatchBookingResult,
-  type LiveMatchOutcome,
+import { superCupWon } from './card_data_provider_cup';
+import type {
+  LiveBookingOptions,
+  LiveMatchBookingResult,
+  LiveMatchOutcome,
   MatchBooking,
-  type MatchOutcome,
-  type NotCalledUpOutcome,
-  type SimulatedMatchOutcome,
-  superCupWon,
+  MatchOutcome,
+  NotCalledUpOutcome,
+  SimulatedMatchOutcome,
 } from './card_data_provider_match_booking';
-import { MatchSimulation } from './card_data_provider_match_simulation';
+import type { MatchSimulation } from './card_data_provider_match_simulation';
 
 /** A story's fixed score of a fixture: the own part without the player's goals. */
 export interface AuthoredScore {
@@ -112,10 +112,21 @@ interface RatingRead {
 }
 
 export class CardDataMatch {
-  private readonly _simulation = new MatchSimulation(this);
-  private readonly _booking = new MatchBooking(this);
+  /** The simulation and the booking are fetched with the first match; the menus never need them. */
+  private _engines: Promise<{ simulation: MatchSimulation; booking: MatchBooking }> | null = null;
 
   constructor(readonly p: CardDataProvider) {}
+
+  private engines(): Promise<{ simulation: MatchSimulation; booking: MatchBooking }> {
+    this._engines ??= Promise.all([
+      import('./card_data_provider_match_simulation'),
+      import('./card_data_provider_match_booking'),
+    ]).then(([s, b]) => ({
+      simulation: new s.MatchSimulation(this),
+      booking: new b.MatchBooking(this),
+    }));
+    return this._engines;
+  }
 
   // ---- Small rules shared by the simulated and the live match
 
@@ -176,7 +187,7 @@ export class CardDataMatch {
   processSingleMatch(
     options: { storyPlayerUnavailable?: boolean } = {},
   ): Promise<SingleMatchResult | null> {
-    return this._simulation.play(options);
+    return this.engines().then(({ simulation }) => simulation.play(options));
   }
 
   /**
@@ -193,14 +204,14 @@ export class CardDataMatch {
     outcome: MatchOutcome,
     options?: LiveBookingOptions,
   ): Promise<PlayedMatchResult | NotCalledUpResult | LiveMatchBookingResult> {
-    const result = await this._booking.book(outcome, options);
+    const result = await (await this.engines()).booking.book(outcome, options);
     if (result === null) throw new StateError('The booking gave no answer.');
     return result;
   }
 
   /** Stores the score of a domestic cup match and books its round (the final whistle's score). */
   bookCupRound(fixture: Fixture, own: number, opponent: number): Promise<void> {
-    return this._booking.bookCupRound(fixture, own, opponent);
+    return this.engines().then(({ booking }) => booking.bookCupRound(fixture, own, opponent));
   }
 
   /**

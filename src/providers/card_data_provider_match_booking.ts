@@ -14,6 +14,7 @@ import {
   isNationalTournament,
 } from '../utils/competition_codes';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
+import { superCupWon } from './card_data_provider_cup';
 import type {
   CardDataMatch,
   NotCalledUpResult,
@@ -174,11 +175,6 @@ const bookingSteps: readonly (readonly [StepName, readonly Kind[]])[] = [
   ['beforeEnergy', live],
   ['settleEnergy', live],
 ];
-
-/** A Super Cup is won on more goals, or level when the level result stands. */
-export function superCupWon(own: number, opponent: number, levelStands: () => boolean): boolean {
-  return own > opponent || (own === opponent && levelStands());
-}
 
 /** The player's figures when they count: not for a match he sat out or was not called up for. */
 function countedFigures(o: MatchOutcome): PlayerMatchFigures | null {

@@ -7,7 +7,6 @@ import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
-import { seasonFieldsForClub } from '../services/transfer_offer_service';
 import type { CompetitionCode } from '../utils/competition_codes';
 import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
@@ -408,7 +407,7 @@ export class CardDataSeason {
   /** Week 1 (or a finished calendar): a fresh calendar for the club's league and cup. */
   async rebuildSeasonCalendarIfDue(l10n: AppLocalizations, club: Team): Promise<boolean> {
     if (!(this.currentWeek <= 1 || this.currentWeek > this.calendar.length)) return false;
-    const fields = await seasonFieldsForClub(this.p._database, club);
+    const fields = await this.p._database.seasonFieldsForClub(club);
     this.currentWeek = 1;
     await this.p.extensions.european.resetEuropeForNewSeason();
     await this.configureSeasonCalendarWithNationalRules(l10n, fields.league, club.name, fields.cup);

@@ -3,7 +3,6 @@
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Team } from '../models/table_records';
-import { seasonFieldsForClub } from '../services/transfer_offer_service';
 import type { JsonMap } from '../utils/json_read';
 import type { CardDataProvider } from './card_data_provider';
 import type { SeasonHistoryEntry } from './card_data_provider_season_end';
@@ -174,7 +173,7 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
       await p.extensions.european.resetEuropeForNewSeason();
     },
     getTeamByName: (name) => db.getTeamByName(name),
-    clubFields: (club) => seasonFieldsForClub(db, club),
+    clubFields: (club) => db.seasonFieldsForClub(club),
     leagueTableRows: (leagueId) => db.getLiveLeagueTable(leagueId),
     finalizeSeason: (places, year) => db.finalizeSeason(places, year),
     requestTrophyCelebration: (key) => p.cup.requestTrophyCelebration(key),

@@ -24,7 +24,6 @@ import { FileAssetBundle } from '../platform/node_asset_bundle';
 import { MemoryPreferences } from '../platform/preferences';
 import { DataSeeder } from '../services/data_seeder';
 import { StorageService } from '../services/storage_service';
-import { seasonFieldsForClub } from '../services/transfer_offer_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
 
@@ -151,7 +150,7 @@ async function finishSeason(): Promise<void> {
   if (holder.contracts._careerLoanReturnedSeasonYear === holder.season._currentSeasonYear) {
     next = (await database.getTeamByName(holder.contracts._currentTeamName!)) ?? club;
   }
-  const fields = await seasonFieldsForClub(database, next);
+  const fields = await database.seasonFieldsForClub(next);
   holder.season.currentWeek = 1;
   await holder.extensions.european.resetEuropeForNewSeason();
   await holder.season.configureSeasonCalendarWithNationalRules(

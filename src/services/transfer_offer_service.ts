@@ -455,20 +455,3 @@ export async function teamRowById(database: AppDatabase, id: number): Promise<Te
     .executeTakeFirst();
   return row ? Team.fromRow(row) : null;
 }
-
-/** The club names of its league (table order) and of its domestic cup (the league without a country). */
-export async function seasonFieldsForClub(
-  database: AppDatabase,
-  club: Team,
-): Promise<{ league: string[]; cup: string[] }> {
-  const rows = await database.db
-    .selectFrom('teams')
-    .select('name')
-    .where('league_id', '=', club.leagueId)
-    .execute();
-  const league = rows.map((r) => r.name);
-  const code = await database.getCountryCodeOfTeam(club.name);
-  if (!code) return { league, cup: league };
-  const cup = (await database.getCupParticipants(code)).map((c) => c.name);
-  return { league, cup };
-}
