@@ -17,6 +17,7 @@ import { openTestDatabase } from '../database/test_support';
 import { insertEntry, insertRows } from '../database/writes';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { GameSnapshot } from '../models/game_snapshot';
+import { PlayerCard, SquadStatus } from '../models/player_card';
 import { MemoryPreferences, PreferenceTypeError } from '../platform/preferences';
 import { StorageService } from './storage_service';
 
@@ -165,6 +166,47 @@ async function worldRows() {
     ]),
   };
 }
+
+// ---- saveGame --------------------------------------------------------------------------
+
+describe('saveGame', () => {
+  it('writes the world tables as one snapshot, even with world writes queued beside it', async () => {
+    await seedWorld();
+    const stats = { pace: 70, shooting: 70, passing: 70, dribbling: 70, defense: 40, physical: 60 };
+    const card = new PlayerCard({
+      ...stats,
+      position: 'ST',
+      name: 'Ada',
+      surname: 'Stone',
+      country: 'Türkiye',
+      countryCode: 'TR',
+      kitNumber: 9,
+      form: 1,
+      xp: 0,
+      squadStatus: SquadStatus.starter,
+    });
+    const saving = storage.saveGame({
+      slotId: 's1',
+      card,
+      age: 20,
+      team: 'Galata',
+      playerData: {},
+    });
+    // A matchday's writes asked for while the save reads the tables.
+    const world = Promise.all([
+      database.db.updateTable('teams').set({ points: 3 }).execute(),
+      database.db.updateTable('leagues').set({ name: 'Trendyol Süper Lig' }).execute(),
+    ]);
+    await Promise.all([saving, world]);
+    const saved = JSON.parse((await database.getSaveById('s1'))!.jsonData);
+    const points = saved.teams.map((t: { points: number }) => t.points);
+    const league = saved.leagues[0].name;
+    expect([
+      [[0, 0], 'Süper Lig'],
+      [[3, 3], 'Trendyol Süper Lig'],
+    ]).toContainEqual([points, league]);
+  });
+});
 
 // ---- loadFullGame ----------------------------------------------------------------------
 

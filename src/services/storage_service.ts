@@ -228,27 +228,34 @@ export class StorageService {
     // Encoded first: the holder may change while the world tables are being read.
     const playerText = JSON.stringify(request.playerData);
     // Each row's JSON form is its checked field map, so no row records are built here.
-    const db = this.database.db;
     const json = (spec: TableSpec, rows: readonly Record<string, unknown>[]) =>
       JSON.stringify(rows.map((r) => fieldsFromRow(spec, r)));
-    const teams = json(teamsTable, await db.selectFrom('teams').selectAll().execute());
-    const leagues = json(leaguesTable, await db.selectFrom('leagues').selectAll().execute());
-    const countries = json(countriesTable, await db.selectFrom('countries').selectAll().execute());
-    // The same text as GameSnapshot.toRawJson, without encoding anything twice.
-    const jsonData = `{"playerData":${playerText},"teams":${teams},"leagues":${leagues},"countries":${countries}}`;
     const card = request.card;
-    await this.database.saveGameToDb(
-      GameSavesCompanion.insert({
-        id: request.slotId,
-        jsonData,
-        playerName: `${card.name} ${card.surname}`,
-        teamName: request.team ?? (await new FreeAgentLabels(this.deviceLocale).label()),
-        rating: card.overallRating,
-        age: request.age,
-        playerImage: card.playerImage,
-        lastPlayed: localIsoDateTime(request.now ?? new Date()),
-      }),
-    );
+    const teamName = request.team ?? (await new FreeAgentLabels(this.deviceLocale).label());
+    // The three tables and the write in one transaction: no world write lands between them.
+    await this.database.db.transaction().execute(async (trx) => {
+      const teams = json(teamsTable, await trx.selectFrom('teams').selectAll().execute());
+      const leagues = json(leaguesTable, await trx.selectFrom('leagues').selectAll().execute());
+      const countries = json(
+        countriesTable,
+        await trx.selectFrom('countries').selectAll().execute(),
+      );
+      // The same text as GameSnapshot.toRawJson, without encoding anything twice.
+      const jsonData = `{"playerData":${playerText},"teams":${teams},"leagues":${leagues},"countries":${countries}}`;
+      await this.database.saveGameToDb(
+        GameSavesCompanion.insert({
+          id: request.slotId,
+          jsonData,
+          playerName: `${card.name} ${card.surname}`,
+          teamName,
+          rating: card.overallRating,
+          age: request.age,
+          playerImage: card.playerImage,
+          lastPlayed: localIsoDateTime(request.now ?? new Date()),
+        }),
+        trx,
+      );
+    });
   }
 
   async deleteSlot(slotId: string): Promise<void> {
