@@ -1,15 +1,11 @@
-// The career's "playerData" map: one ordered table of keys drives both the writer and the
-// reader. The table's order is the order the keys are written in; each row's `step` places
-// its reading in the load's order, where later keys may depend on values read before them.
-//
-// A subsystem that keeps more state adds its rows here (and its load-only actions to
-// `loadActions`), nowhere else. Not yet here, added by their subsystems:
-//   after "euKnockoutTree": "nationalTournaments", "nationalTournamentArchive",
-//     "activeNationalTournamentId", "nationalSummerYear" (national engine, load step 7),
-//     "europeanSeason", "europeanCoefficients", "europeanSeasonArchive",
-//     "europeanEngineEligible" (European engine, step 8);
-//   after "storyPhase": "storyAdSchedule"; after "storySceneIndex": "storyTrainingStep" ...
-//     "storyBondState" (story framework and chapters, steps 15, 16 and 31).
+// The career's "playerData" map: each concern declares its keys (its `saveRows`), and the
+// layout here puts them together. A row's `order` is its place in the document; its `step`
+// places its reading in the load's order, where later keys may depend on values read before
+// them. Not yet declared, added by their subsystems' concerns:
+//   orders 21 to 24: "nationalTournaments" ... "nationalSummerYear" (national engine, step 7);
+//   orders 25 to 28: "europeanSeason" ... "europeanEngineEligible" (European engine, step 8);
+//   orders 87 and 89 to 113: "storyAdSchedule", "storyTrainingStep" ... "storyBondState"
+//     (story framework and chapters, steps 15, 16 and 31).
 
 import { type GameMode, GameModes } from '../models/game_modes';
 import { MatchLog } from '../models/match_log';
@@ -45,7 +41,7 @@ export interface SaveKeyRow<T = unknown> {
   /** Its place in the document: keys are written in ascending order. */
   order: number;
   write(p: CardDataProvider): unknown;
-  /** The load step that reads it; rows of one step are read in table order. */
+  /** The load step that reads it; rows of one step are read in document order. */
   step: number;
   /** Pure: may throw (the load then answers false before anything changes). */
   read(raw: unknown, r: LoadReader): T;

@@ -283,12 +283,7 @@ export class CardDataSeason {
     }
     FixtureService._withWeekNumbers(calendar);
 
-    this.currentWeek = 1;
-    this.currentSeasonMatches = 0;
-    this.currentSeasonGoals = 0;
-    this.currentSeasonAssists = 0;
-    this.currentSeasonSaves = 0;
-    this.currentSeasonCleanSheets = 0;
+    this.restartSeasonCounters();
     p.european.clearElimination();
 
     if (europeanOpponents && europeanOpponents.length > 0 && europeanCompetitionCode) {

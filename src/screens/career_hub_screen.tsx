@@ -1,11 +1,4 @@
-import {
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, usePopGuard, useRoute, useRouteAware } from '../app_root_navigator_view';

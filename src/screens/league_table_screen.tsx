@@ -1,5 +1,4 @@
 import {
-  type ComponentType,
   type CSSProperties,
   type ReactNode,
   type RefObject,

@@ -6,6 +6,7 @@ import { GkDistributionConfig } from '../../models/gk_distribution_config';
 import type { PhysicsShootArgs } from '../../models/physics_shoot_args';
 import type { ScenarioType } from '../../models/physics_shoot_types';
 import { clamp } from '../../utils/rounding';
+import type { GoalkeeperSaveArgs } from '../../widgets/goalkeeper_save/goalkeeper_save_state';
 import type { LiveMatchController } from '../live_match_controller';
 import { eventMinute, sortByMinute } from './live_match_events';
 import { type CommentaryTeamSide, LiveColors, type MiniGameResult } from './live_match_types';
@@ -23,6 +24,33 @@ export class LiveMatchChances {
   constructor(private readonly m: LiveMatchController) {}
 
   /** The card's stats under the names the mini-games read. */
+  /** The save game's arguments for the match as it stands; only the forced shot differs. */
+  _saveGameArgs(forcedShotType: 'penalty' | null): GoalkeeperSaveArgs {
+    const m = this.m;
+    const card = m.p.career._currentPlayerCard;
+    const names = this._gameNames();
+    return {
+      stats: this._statsForGames(),
+      playStyles: card.playStyles,
+      opponentRating: m._opponentRating,
+      homeTeam: names.home,
+      awayTeam: names.away,
+      homeScore: m._homeScore,
+      awayScore: m._awayScore,
+      minute: m._minute,
+      homeColor: m._homeKit.primary,
+      awayColor: m._awayKit.primary,
+      isTutorial: false,
+      tutorialStep: 0,
+      difficulty: m.p.career._careerDifficulty === 'hard' ? 'hard' : 'normal',
+      forcedShotType,
+      forceReboundFirst: false,
+      gloveAssetPath: card.equippedGloveAssetPath,
+      ballAssetPath: card.selectedBallAssetPath,
+      pitchStyle: m._pitchStyle,
+    };
+  }
+
   _statsForGames(): Record<string, number> {
     const stats = this.m.p.career._currentPlayerCard.stats as Record<string, number>;
     const out: Record<string, number> = {};
@@ -80,26 +108,9 @@ export class LiveMatchChances {
     const card = p.career._currentPlayerCard;
     let result: MiniGameResult;
     if (keeper) {
-      result = await m.launcher.launchSaveGame({
-        stats: this._statsForGames(),
-        playStyles: card.playStyles,
-        opponentRating: m._opponentRating,
-        homeTeam: names.home,
-        awayTeam: names.away,
-        homeScore: m._homeScore,
-        awayScore: m._awayScore,
-        minute: m._minute,
-        homeColor: homeKit.primary,
-        awayColor: awayKit.primary,
-        isTutorial: false,
-        tutorialStep: 0,
-        difficulty: p.career._careerDifficulty === 'hard' ? 'hard' : 'normal',
-        forcedShotType: forced === 'penalty' ? 'penalty' : null,
-        forceReboundFirst: false,
-        gloveAssetPath: card.equippedGloveAssetPath,
-        ballAssetPath: card.selectedBallAssetPath,
-        pitchStyle: m._pitchStyle,
-      });
+      result = await m.launcher.launchSaveGame(
+        this._saveGameArgs(forced === 'penalty' ? 'penalty' : null),
+      );
     } else {
       const args: PhysicsShootArgs = {
         stats: this._statsForGames(),

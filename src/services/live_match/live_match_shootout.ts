@@ -103,29 +103,7 @@ export class LiveMatchShootout {
   private async _playOppKick(random: Random): Promise<boolean> {
     const m = this.m;
     if (!m._isGoalkeeperMatch || !m._isOpen) return this._simulateOppKick(random);
-    const p = m.p;
-    const card = p.career._currentPlayerCard;
-    const names = m.chances._gameNames();
-    const map = await m.launcher.launchSaveGame({
-      stats: m.chances._statsForGames(),
-      playStyles: card.playStyles,
-      opponentRating: m._opponentRating,
-      homeTeam: names.home,
-      awayTeam: names.away,
-      homeScore: m._homeScore,
-      awayScore: m._awayScore,
-      minute: m._minute,
-      homeColor: m._homeKit.primary,
-      awayColor: m._awayKit.primary,
-      isTutorial: false,
-      tutorialStep: 0,
-      difficulty: p.career._careerDifficulty === 'hard' ? 'hard' : 'normal',
-      forcedShotType: 'penalty',
-      forceReboundFirst: false,
-      gloveAssetPath: card.equippedGloveAssetPath,
-      ballAssetPath: card.selectedBallAssetPath,
-      pitchStyle: m._pitchStyle,
-    });
+    const map = await m.launcher.launchSaveGame(m.chances._saveGameArgs('penalty'));
     const saved = map !== null && map.result === 1;
     if (saved) {
       m._saves += 1;
