@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 
 /** The system's Chromium: CHROME_PATH, or the first browser of that family on PATH. */
@@ -24,18 +24,17 @@ export function findChromium(): string {
   );
 }
 
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 }
 
 /** Serves the e2e build (the game plus the harness page) on a free localhost port. */
@@ -55,3 +54,39 @@ export async function serveE2eBuild(): Promise<{ server: PreviewServer; url: str
 }
 
 export const phoneViewport = { width: 412, height: 915 };
+
+/**
+ * A phone-sized browser on its own profile directory, so that a test can close or kill it and
+ * open the same profile again (the game's database lives in the profile's storage).
+ */
+export function launchPersistentPhone(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    viewport: phoneViewport,
+    args: chromiumArgs,
+  });
+}
+
+/**
+ * Kills every process of the browser on that profile at once, as a phone killing the app, and
+ * waits until they are gone (the profile's lock files stay behind, as after a real kill).
+ */
+export async function killBrowserOf(userDataDir: string): Promise<void> {
+  const pattern = `--user-data-dir=${userDataDir}`;
+  const alive = () => {
+    try {
+      execFileSync('pgrep', ['-f', '--', pattern]);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  while (alive()) {
+    try {
+      execFileSync('pkill', ['-KILL', '-f', '--', pattern]);
+    } catch {
+      // Gone between the two calls.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
