@@ -20,6 +20,7 @@ import { setAppRoutes } from './widgets/app_routes';
 import { TrophyCelebrationHost } from './widgets/celebration_host';
 import { ExpiryWarningHost } from './widgets/expiry_warning_host';
 import { InlineBannerOverlay, showInlineBannerFromSnackBar } from './widgets/inline_banner';
+import { SaveFailingNotice } from './widgets/save_failing_notice';
 
 /** The title while no catalog is at hand. */
 export const fallbackAppTitle = 'Tarvelo';
@@ -108,6 +109,7 @@ function Shell() {
         </TrophyCelebrationHost>
         <AdOverlayHost />
         <InlineBannerOverlay />
+        <SaveFailingNotice />
       </L10nProvider>
     </div>
   );

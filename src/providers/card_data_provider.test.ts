@@ -228,13 +228,13 @@ describe('save pipeline through the holder', () => {
     p.dispose();
   });
 
-  it('shows the failing state after repeated failures and clears it on success', async () => {
+  it('shows the failing state from the first failure until a write succeeds', async () => {
     const f = fakeStorage();
     const p = new CardDataProvider(database, f.s, { lifecycle });
     p.startNewGame();
     f.setFail(true);
     await expect(p.saveGame({ immediate: true })).rejects.toThrow('disk full');
-    expect(p.saveFailing).toBe(false);
+    expect(p.saveFailing).toBe(true);
     await expect(p.saveGame({ immediate: true })).rejects.toThrow('disk full');
     expect(p.saveFailing).toBe(true);
     f.setFail(false);

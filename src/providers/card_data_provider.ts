@@ -214,6 +214,19 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._savePipeline.didChangeAppLifecycleState(state);
   }
 
+  /**
+   * Runs work that changes the career and the world over several steps (a booking, a season
+   * start, a load): no save is written midway, and it ends once its changes are written.
+   */
+  holdWritesDuring<T>(work: () => Promise<T>): Promise<T> {
+    return this._savePipeline.holdWritesDuring(work);
+  }
+
+  /** Inside held work whose career is whole again: its changes so far are written now. */
+  writeWhileHeld(): Promise<void> {
+    return this._savePipeline.writeWhileHeld();
+  }
+
   get _savesSuppressed(): boolean {
     return this._savePipeline._savesSuppressed;
   }
@@ -296,31 +309,36 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     try {
       // The career loaded now still writes its pending changes to its own slot.
       await this._savePipeline.flushPendingSave().catch(() => {});
-      let staged: StagedLoad | null = null;
-      let refusal: unknown = null;
-      const data = await this._storage.loadFullGame(slotId, {
-        accept: (playerData) => {
-          try {
-            staged = this._saveDocument.read(playerData);
-            return true;
-          } catch (e) {
-            refusal = e;
-            return false;
-          }
-        },
-      });
-      if (data === null || staged === null) {
-        if (refusal !== null) console.debug(`Load Game Hatası: ${refusal}`);
-        return false;
-      }
-      void this.social._loadAutoShowSocialMediaPreference();
-      this._currentSlotId = slotId;
-      this._loadStartedStoreSeason = false;
-      await (staged as StagedLoad).applyTo(this);
-      return await this.repairs.runAfterLoad();
+      // No save may catch the world tables restored and the holder not yet loaded.
+      return await this.holdWritesDuring(() => this._loadHeld(slotId));
     } catch (e) {
       console.debug(`Load Game Hatası: ${e}`);
       return false;
     }
+  }
+
+  private async _loadHeld(slotId: string): Promise<boolean> {
+    let staged: StagedLoad | null = null;
+    let refusal: unknown = null;
+    const data = await this._storage.loadFullGame(slotId, {
+      accept: (playerData) => {
+        try {
+          staged = this._saveDocument.read(playerData);
+          return true;
+        } catch (e) {
+          refusal = e;
+          return false;
+        }
+      },
+    });
+    if (data === null || staged === null) {
+      if (refusal !== null) console.debug(`Load Game Hatası: ${refusal}`);
+      return false;
+    }
+    void this.social._loadAutoShowSocialMediaPreference();
+    this._currentSlotId = slotId;
+    this._loadStartedStoreSeason = false;
+    await (staged as StagedLoad).applyTo(this);
+    return await this.repairs.runAfterLoad();
   }
 }

@@ -183,16 +183,21 @@ export class CardDataMatch {
 
   // ---- A simulated match and the booking
 
-  /** Plays the next unplayed fixture without the live match; null when none is left. */
+  /**
+   * Plays the next unplayed fixture without the live match; null when none is left. The answer
+   * comes once the booked match is written.
+   */
   processSingleMatch(
     options: { storyPlayerUnavailable?: boolean } = {},
   ): Promise<SingleMatchResult | null> {
-    return this.engines().then(({ simulation }) => simulation.play(options));
+    return this.p.holdWritesDuring(() =>
+      this.engines().then(({ simulation }) => simulation.play(options)),
+    );
   }
 
   /**
    * Books a finished match, simulated or live: the score, the player's part and the world
-   * moving on. The answer is what the page that played the match shows.
+   * moving on. The answer is what the page that played the match shows, once it is written.
    */
   bookMatch(outcome: SimulatedMatchOutcome): Promise<PlayedMatchResult>;
   bookMatch(outcome: NotCalledUpOutcome): Promise<NotCalledUpResult>;
@@ -204,14 +209,17 @@ export class CardDataMatch {
     outcome: MatchOutcome,
     options?: LiveBookingOptions,
   ): Promise<PlayedMatchResult | NotCalledUpResult | LiveMatchBookingResult> {
-    const result = await (await this.engines()).booking.book(outcome, options);
+    const { booking } = await this.engines();
+    const result = await this.p.holdWritesDuring(() => booking.book(outcome, options));
     if (result === null) throw new StateError('The booking gave no answer.');
     return result;
   }
 
   /** Stores the score of a domestic cup match and books its round (the final whistle's score). */
   bookCupRound(fixture: Fixture, own: number, opponent: number): Promise<void> {
-    return this.engines().then(({ booking }) => booking.bookCupRound(fixture, own, opponent));
+    return this.p.holdWritesDuring(() =>
+      this.engines().then(({ booking }) => booking.bookCupRound(fixture, own, opponent)),
+    );
   }
 
   /**

@@ -135,6 +135,7 @@ type StepName =
   | 'rateSimulatedMatch'
   | 'resolveKnockoutTrees'
   | 'findTrophy'
+  | 'writeBeforeDialogs'
   | 'beforeEnergy'
   | 'settleEnergy';
 
@@ -172,6 +173,7 @@ const bookingSteps: readonly (readonly [StepName, readonly Kind[]])[] = [
   ['tellAndSave', ['simulated', 'notCalledUp']],
   ['findTrophy', notCalledUp],
   ['takeResult', ['simulated', 'notCalledUp']],
+  ['writeBeforeDialogs', live],
   ['beforeEnergy', live],
   ['settleEnergy', live],
 ];
@@ -379,6 +381,11 @@ export class MatchBooking {
       clamp(o.matchMinutes, 1, 200),
       goalkeeper ? 100 : clamp(o.energyLeft, 0, 100),
     );
+  }
+
+  /** The match is booked: written before the injury dialog waits for the player. */
+  private writeBeforeDialogs(): Promise<void> {
+    return this.p.writeWhileHeld();
   }
 
   private tellAndSave(): void {

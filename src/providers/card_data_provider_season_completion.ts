@@ -68,6 +68,8 @@ export interface SeasonCompletionHolder {
   prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void;
   decreaseContract(): void;
   saveGame(options?: { immediate?: boolean }): Promise<void>;
+  /** The season's turn is written whole or not at all. */
+  holdWritesDuring<T>(work: () => Promise<T>): Promise<T>;
   notifyListeners(): void;
   retireCareer(): void;
 }
@@ -185,6 +187,7 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
     prepareManagerEvaluation: (l10n, rating) => seasonEnd.prepareManagerEvaluation(l10n, rating),
     decreaseContract: () => contracts.decreaseContract(),
     saveGame: (options) => p.saveGame(options),
+    holdWritesDuring: (work) => p.holdWritesDuring(work),
     notifyListeners: () => p.notifyListeners(),
     retireCareer: () => p.career.retireCareer(),
   };

@@ -92,17 +92,18 @@ describe('save pipeline', () => {
     expect(hooks.write).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects a failed window, writes again on the next request or flush, and warns after repeated failures', async () => {
+  it('rejects a failed window, warns at once, writes again on the next request or flush, and clears the warning once a write lands', async () => {
     const { pipeline, hooks, failWrites } = setup();
     failWrites(2);
     const first = pipeline.saveGame({ immediate: true });
     await expect(first).rejects.toThrow('disk full');
-    expect(pipeline.isFailing).toBe(false);
+    expect(pipeline.isFailing).toBe(true);
+    expect(hooks.onFailureStateChanged).toHaveBeenLastCalledWith(true);
     // No new request: a flush (the page being hidden) still writes the unsaved changes.
     await pipeline.flushPendingSave();
     expect(hooks.write).toHaveBeenCalledTimes(2);
     expect(pipeline.isFailing).toBe(true);
-    expect(hooks.onFailureStateChanged).toHaveBeenLastCalledWith(true);
+    expect(hooks.onFailureStateChanged).toHaveBeenCalledTimes(1);
     await pipeline.saveGame({ immediate: true });
     expect(hooks.write).toHaveBeenCalledTimes(3);
     expect(pipeline.isFailing).toBe(false);
@@ -119,5 +120,76 @@ describe('save pipeline', () => {
     await pipeline.saveGame({ immediate: true });
     await pipeline.flushPendingSave();
     expect(hooks.write).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work that holds the writes', () => {
+  it('writes nothing while it runs, whatever asks, and answers once the write after it landed', async () => {
+    const { pipeline, events } = setup();
+    let step!: () => void;
+    const booked = pipeline.holdWritesDuring(async () => {
+      events.push('work start');
+      // The work's own request, even an immediate one awaited, must not wait for itself.
+      await pipeline.saveGame({ immediate: true });
+      void pipeline.saveGame();
+      pipeline.didChangeAppLifecycleState('hidden');
+      await new Promise<void>((r) => (step = r));
+      events.push('work end');
+      return 'booked';
+    });
+    await vi.advanceTimersByTimeAsync(SAVE_DEBOUNCE_MS * 3);
+    expect(events).toEqual(['work start']);
+    step();
+    await expect(booked).resolves.toBe('booked');
+    expect(events).toEqual(['work start', 'work end', 'write start', 'write end', 'notify']);
+  });
+
+  it('lets a write that began before it finish first, and waits for overlapping work', async () => {
+    const { pipeline, events, hold, releaseWrite } = setup();
+    hold();
+    const earlier = pipeline.saveGame({ immediate: true });
+    await vi.advanceTimersByTimeAsync(0);
+    let endOther!: () => void;
+    const first = pipeline.holdWritesDuring(async () => {
+      events.push('booking');
+      void pipeline.saveGame();
+    });
+    const other = pipeline.holdWritesDuring(async () => {
+      await new Promise<void>((r) => (endOther = r));
+      events.push('world work');
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['write start']);
+    releaseWrite();
+    await earlier;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['write start', 'write end', 'notify', 'booking']);
+    let firstDone = false;
+    void first.then(() => (firstDone = true));
+    await vi.advanceTimersByTimeAsync(SAVE_DEBOUNCE_MS);
+    // The booking's save also holds what the other work changes, so it waits for it.
+    expect(firstDone).toBe(false);
+    endOther();
+    await Promise.all([first, other]);
+    expect(events.slice(4)).toEqual(['world work', 'write start', 'write end', 'notify']);
+  });
+
+  it('ends normally when the write after it fails, and still ends when the work throws', async () => {
+    const { pipeline, failWrites } = setup();
+    failWrites(1);
+    await expect(
+      pipeline.holdWritesDuring(async () => {
+        void pipeline.saveGame();
+        return 1;
+      }),
+    ).resolves.toBe(1);
+    expect(pipeline.isFailing).toBe(true);
+    await expect(
+      pipeline.holdWritesDuring(async () => {
+        throw new Error('bad fixture');
+      }),
+    ).rejects.toThrow('bad fixture');
+    // The failed changes are written again once the holds are over.
+    expect(pipeline.isFailing).toBe(false);
   });
 });

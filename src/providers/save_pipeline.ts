@@ -1,13 +1,15 @@
 // Turns the many save requests of one player action into as few writes as possible
 // without losing a change: requests share a 350 ms window that restarts on every request,
 // one write runs at a time, and a window opened during a write is written right after it.
+// Work that changes the career and the world over several steps (a match's booking, a load)
+// holds the writes, so that no save catches it half-done; its requests are written when it ends.
 
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 
 export const SAVE_DEBOUNCE_MS = 350;
 
 /** After this many failed writes in a row the player is told that saving is failing. */
-export const SAVE_FAILURES_BEFORE_WARNING = 2;
+export const SAVE_FAILURES_BEFORE_WARNING = 1;
 
 interface Completer {
   promise: Promise<void>;
@@ -62,6 +64,12 @@ export class SavePipeline {
   _saveInFlight: Promise<void> | null = null;
   _saveAgain = false;
   _savesSuppressed = false;
+  /** Work in progress that holds the writes; the last one to end writes what was requested. */
+  _holds = 0;
+  /** Resolved once the write after the current holds has finished (or failed). */
+  _afterHolds: Completer | null = null;
+  /** Held work asked for its changes so far to be written now. */
+  _writingWhileHeld = false;
   /** Writes that failed in a row; the changes they carried are still unsaved. */
   consecutiveFailures = 0;
   lastError: unknown = null;
@@ -80,6 +88,9 @@ export class SavePipeline {
     this._pendingSaveCompleter ??= completer();
     const result = this._pendingSaveCompleter.promise;
     this.cancelTimer();
+    // Answered at once: the request is most likely the held work's own, which would otherwise
+    // wait for itself. The write follows when the work ends.
+    if (this._holds > 0) return Promise.resolve();
     if (options.immediate) {
       void this._flushPendingSave();
     } else {
@@ -99,6 +110,48 @@ export class SavePipeline {
   /** Any lifecycle state but "resumed" (hidden, paused, closing) writes what is pending. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed') void this.flushPendingSave();
+  }
+
+  /**
+   * Runs work during which no write starts: a write already running finishes first, requests
+   * made meanwhile are written as soon as the last held work ends, and the first held work's
+   * answer comes once that write has finished (work held inside it answers at once: the outer
+   * work is waiting for it). A failed write does not fail the work (it is reported as usual).
+   */
+  async holdWritesDuring<T>(work: () => Promise<T>): Promise<T> {
+    const outermost = this._holds === 0;
+    this._holds++;
+    this._afterHolds ??= completer();
+    const afterHolds = this._afterHolds;
+    try {
+      // That write read the state this work is about to change; it must not read it midway.
+      if (this._saveInFlight) await this._saveInFlight.catch(() => {});
+      return await work();
+    } finally {
+      this._holds--;
+      if (this._holds === 0) {
+        this._afterHolds = null;
+        this._flushPendingSave()
+          .catch(() => {})
+          .finally(() => afterHolds.resolve());
+      }
+      if (outermost) await afterHolds.promise.catch(() => {});
+    }
+  }
+
+  /**
+   * Inside held work, at a step where the career is whole again (the match is booked, a
+   * dialog is about to wait for the player): writes what is pending now rather than after the
+   * wait. The caller vouches that no other held work is midway.
+   */
+  async writeWhileHeld(): Promise<void> {
+    if (this._holds === 0) return this._flushPendingSave();
+    this._writingWhileHeld = true;
+    try {
+      await this._flushPendingSave();
+    } finally {
+      this._writingWhileHeld = false;
+    }
   }
 
   /** Drops the open window without writing it (leaving a mode whose save is deleted). */
@@ -123,6 +176,8 @@ export class SavePipeline {
 
   async _flushPendingSave(): Promise<void> {
     this.cancelTimer();
+    // The end of the held work writes what is pending.
+    if (this._holds > 0 && !this._writingWhileHeld) return;
     if (!this._pendingSaveCompleter && this.consecutiveFailures > 0 && !this._savesSuppressed) {
       // The last write failed: its changes are still unsaved, so a flush writes them again.
       this._pendingSaveCompleter = completer();

@@ -332,12 +332,16 @@ function CardPreviewSheet() {
   const drag = useSheetDrag(sheetHeight, close);
 
   const holder = useCardData();
-  const viewOffers = () => {
-    if (!route?.isCurrent) return;
+  const saving = useRef(false);
+  const viewOffers = async () => {
+    if (!route?.isCurrent || saving.current) return;
+    saving.current = true;
+    // The finished player is kept as a save from here on, written before the offers show: a
+    // resume of a career without a club leads back to them. A failed write is told elsewhere.
+    await holder.saveGame({ immediate: true }).catch(() => {});
+    saving.current = false;
+    if (!route.isCurrent) return;
     navigator.pop();
-    // The finished player is kept as a save from here on: a resume of a career without a club
-    // leads back to the offers.
-    void holder.saveGame();
     const offers = appRoutes().transferOffer;
     if (offers) void navigator.push(offers());
   };
@@ -377,7 +381,7 @@ function CardPreviewSheet() {
       <div className={styles.sheetButton} style={{ paddingInline: r.horizontalPadding }}>
         <GoldButton
           label={l10n.viewOffer.toUpperCase()}
-          onTap={viewOffers}
+          onTap={() => void viewOffers()}
           height={r.buttonHeight}
           radius={r.radius}
           leading={<Icon name="local_offer" />}

@@ -112,17 +112,29 @@ export async function startSeasonAfterSigning(args: {
   isActive: () => boolean;
   goTo: (next: Route | null) => Promise<void>;
 }): Promise<void> {
-  const { p, database, l10n, team, isActive, goTo } = args;
+  const { p, isActive, goTo } = args;
+  // The season's start is written whole: no save holds the world's season end without the
+  // new calendar.
+  const next = await p.holdWritesDuring(() => startSeasonHeld(args));
+  if (next === undefined || !isActive()) return;
+  await goTo(next);
+}
+
+/** The season start itself; the screen to go to next, or undefined to stay. */
+async function startSeasonHeld(args: {
+  p: CardDataProvider;
+  database: AppDatabase;
+  l10n: AppLocalizations;
+  team: Team;
+}): Promise<Route | null | undefined> {
+  const { p, database, l10n, team } = args;
   const seasonOver =
     p.season.calendar.length === 0 || p.season.currentWeek > p.season.calendar.length;
   if (seasonOver) {
     const first = await firstTeamRow(database);
     if (first && first.played > 0) {
       const finished = await p.extensions.european.finishEuropeanSeason();
-      if (!finished) {
-        if (isActive()) await goTo(appRoutes().careerHub?.() ?? null);
-        return;
-      }
+      if (!finished) return appRoutes().careerHub?.() ?? null;
       await database.finalizeSeason(
         p.extensions.european.nextEuropeanQualification(),
         p.season._currentSeasonYear,
@@ -131,16 +143,14 @@ export async function startSeasonAfterSigning(args: {
     }
   }
   if (p.national.isSummerTournamentMode) {
-    await p.saveGame();
-    if (isActive()) await goTo(appRoutes().careerHub?.() ?? null);
-    return;
+    void p.saveGame();
+    return appRoutes().careerHub?.() ?? null;
   }
   const club = await teamRowById(database, team.id);
   if (!club) throw new Error(`club ${team.id} is missing from the world tables`);
   await p.season.rebuildSeasonCalendarIfDue(l10n, club);
-  await p.saveGame();
-  if (!isActive()) return;
-  await goTo(nextScreenAfterSeasonStart(p.season.currentWeek, club.europeanStatus, club.name));
+  void p.saveGame();
+  return nextScreenAfterSeasonStart(p.season.currentWeek, club.europeanStatus, club.name);
 }
 
 function click(): void {
@@ -170,7 +180,8 @@ export function ContractSignedScreen({
     const frame = requestAnimationFrame(() => {
       if (!route?.isActive) return;
       p.contracts.setCurrentTeam(team.name, team.logoPath);
-      void p.saveGame();
+      // The signed contract is written at once: a page closed now keeps the new club.
+      void p.saveGame({ immediate: true });
     });
     return () => cancelAnimationFrame(frame);
   }, [p, route, team]);

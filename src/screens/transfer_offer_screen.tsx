@@ -179,6 +179,15 @@ export function openingTerms(
   return { status, years: offer?.isLoan ? 1 : (roll.y ?? 1), wage };
 }
 
+/**
+ * The signing (the contract and its club) is written before the contract screen shows it, so
+ * that a page closed then keeps it. A failed write is told by the save warning.
+ */
+async function writeSigning(p: CardDataProvider, club: Team): Promise<void> {
+  p.contracts.setCurrentTeam(club.name, club.logoPath);
+  await p.saveGame({ immediate: true }).catch(() => {});
+}
+
 export function TransferOfferScreen() {
   const services = useAppServices();
   const p = useCardData();
@@ -266,10 +275,12 @@ export function TransferOfferScreen() {
     setFallbackClub(club.team);
   };
 
-  const signMandatory = (club: Team) => {
+  const signMandatory = async (club: Team) => {
     setFallbackClub(null);
     click();
     p.contracts.signContract(1, 450_000, p.seasonEnd.calculateExpectedStatus(club.rating));
+    await writeSigning(p, club);
+    if (!isActive()) return;
     void navigator.pushAndRemoveUntil(
       newContractSignedScreenRoute({ team: club, years: 1, isLoan: false }),
       () => false,
@@ -353,11 +364,13 @@ export function TransferOfferScreen() {
       done: true,
       line: t.isVip ? l10n.transferOfferVipSignedStatus : l10n.transferOfferDealDoneStatus,
     });
-    setTimeout(() => {
+    setTimeout(async () => {
       if (!isActive()) return;
       setTable(null);
       if (t.isLoan) p.contracts.beginCareerLoan(t.team, t.wage, t.status);
       else p.contracts.signContract(t.years, t.wage, t.status);
+      await writeSigning(p, t.team);
+      if (!isActive()) return;
       void navigator.pushAndRemoveUntil(
         newContractSignedScreenRoute({
           team: t.team,
@@ -389,8 +402,10 @@ export function TransferOfferScreen() {
     }
     staying.current = true;
     try {
-      await p.season.rebuildSeasonCalendarIfDue(l10n, club);
-      await p.saveGame();
+      await p.holdWritesDuring(async () => {
+        await p.season.rebuildSeasonCalendarIfDue(l10n, club);
+        void p.saveGame();
+      });
       const fresh = (await services.database.getTeamByName(name)) ?? club;
       if (!isActive()) return;
       const routes = appRoutes();
@@ -583,7 +598,7 @@ export function TransferOfferScreen() {
             <button
               type="button"
               className={styles.primary}
-              onClick={() => signMandatory(fallbackClub)}
+              onClick={() => void signMandatory(fallbackClub)}
             >
               {l10n.transferOfferSignMandatory}
             </button>

@@ -3,7 +3,10 @@
 // booking (the one every match goes through) and the report and what follows it are shown.
 
 import type { MatchEvent } from '../../models/match_event';
-import type { LiveMatchOutcome } from '../../providers/card_data_provider_match_booking';
+import type {
+  LiveMatchBookingResult,
+  LiveMatchOutcome,
+} from '../../providers/card_data_provider_match_booking';
 import { isNationalCompetition } from '../../utils/competition_codes';
 import { clamp } from '../../utils/rounding';
 import type { LiveMatchController } from '../live_match_controller';
@@ -68,7 +71,10 @@ export class LiveMatchEnd {
       national: isNationalCompetition(fixture.competitionType),
     };
     const energy = this._energyAfterMatch(s);
-    await this._playDueShootoutsAndCupRound(s);
+    await this._playDueShootouts(s);
+    if (m.isReplay && s.code === 'DOMESTIC_CUP') {
+      await p.match.bookCupRound(fixture, m._ourScore, m._theirScore);
+    }
     const result = this._result(s);
     const xp = this._experience(s, result);
     const rating = this._rating(s, result, scriptedFive);
@@ -85,9 +91,25 @@ export class LiveMatchEnd {
       return;
     }
 
+    // The cup round and the match are written as one: no save holds the one without the other.
+    const booking = await p.holdWritesDuring(() =>
+      this._bookCupRoundAndMatch(s, this._outcome(s, result, xp, rating, energy.after), report),
+    );
+    await this._showReportAndWhatFollows(s, result, report, booking.partner_breakup);
+  }
+
+  private async _bookCupRoundAndMatch(
+    s: EndState,
+    outcome: LiveMatchOutcome,
+    report: LiveMatchReport,
+  ): Promise<LiveMatchBookingResult> {
+    const m = this.m;
+    const p = m.p;
+    if (s.code === 'DOMESTIC_CUP')
+      await p.match.bookCupRound(s.fixture, m._ourScore, m._theirScore);
     this._storeFixtureScore();
     await this._maybeShowRivalDialog(s);
-    const booking = await p.match.bookMatch(this._outcome(s, result, xp, rating, energy.after), {
+    return p.match.bookMatch(outcome, {
       beforeEnergy: async (booked) => {
         m._bookingResult = booked;
         report.avatarTrainingXp = Math.trunc(Number(booked.xp_bonus_avatar_training) || 0);
@@ -101,7 +123,6 @@ export class LiveMatchEnd {
         }
       },
     });
-    await this._showReportAndWhatFollows(s, result, report, booking.partner_breakup);
   }
 
   private async _blowFinalWhistle(): Promise<void> {
@@ -138,14 +159,14 @@ export class LiveMatchEnd {
     return { after, change: energyChange };
   }
 
-  /** The shoot-outs a level tie still needs; the cup round waits in its place for its score. */
-  private async _playDueShootoutsAndCupRound(s: EndState): Promise<void> {
+  /**
+   * The shoot-outs a level tie still needs. A domestic cup's shoot-out rules out the national
+   * one, so its round is booked after both, with the match.
+   */
+  private async _playDueShootouts(s: EndState): Promise<void> {
     const m = this.m;
     await m.shootout._maybePlayEuropeanPenaltyShootout();
-    if (s.code === 'DOMESTIC_CUP') {
-      await m.shootout._maybePlayDomesticCupPenaltyShootout();
-      await m.p.match.bookCupRound(s.fixture, m._ourScore, m._theirScore);
-    } else if (s.code === 'SUPER_CUP') {
+    if (s.code === 'DOMESTIC_CUP' || s.code === 'SUPER_CUP') {
       await m.shootout._maybePlayDomesticCupPenaltyShootout();
     }
     await m.shootout._maybePlayNationalTournamentPenaltyShootout();

@@ -155,6 +155,7 @@ function fake(
     saveGame: async (o) => {
       calls.push(o?.immediate ? 'saveNow' : 'save');
     },
+    holdWritesDuring: (work) => work(),
     notifyListeners: rec('notify', undefined),
     retireCareer: () => {
       calls.push('retireCareer');

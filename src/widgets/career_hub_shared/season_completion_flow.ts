@@ -249,44 +249,45 @@ async function completeSeason(
   l10n: AppLocalizations,
   ui: SeasonCompletionUi,
 ): Promise<void> {
-  let club: Team;
-  let fields: ClubFields;
-
+  // What follows the season's turn; the turn itself (history, the world's season end, the new
+  // calendar) is written as one, so that no save holds a season half turned.
+  let after: 'newSeason' | 'summerTournament' | 'clubInfoError';
   if (h.isSummerTournamentMode) {
     if (!(await h.finishIndependentNationalSummer())) {
       ui.closeWaiting();
       return;
     }
     await h.saveGame({ immediate: true });
-    h.appendNationalTrophyToHistory();
     if (h.gameMode === 'world_cup_quick') {
+      h.appendNationalTrophyToHistory();
       ui.closeWaiting();
       await h.exitWorldCupQuickMode();
       if (ui.isShown()) ui.replaceWithHome();
       return;
     }
-    if (h._currentTeamName === null) {
-      ui.closeWaiting();
-      ui.showErrorBanner(l10n.careerHubClubInfoError);
-      return;
-    }
-    club = await requireClub(h);
-    h.isSummerTournamentMode = false;
-    h.currentTournamentName = '';
-    h.currentTournamentPhase = 'GRUP';
-    fields = await h.clubFields(club);
-    h.prepareManagerEvaluation(l10n, club.rating);
-    await h.incrementSeason();
-    h._seasonIndex += 1;
-    h.decreaseContract();
-    h.notifyListeners();
+    after = await h.holdWritesDuring(async () => {
+      h.appendNationalTrophyToHistory();
+      if (h._currentTeamName === null) return 'clubInfoError';
+      const club = await requireClub(h);
+      h.isSummerTournamentMode = false;
+      h.currentTournamentName = '';
+      h.currentTournamentPhase = 'GRUP';
+      const fields = await h.clubFields(club);
+      h.prepareManagerEvaluation(l10n, club.rating);
+      await h.incrementSeason();
+      h._seasonIndex += 1;
+      h.decreaseContract();
+      h.notifyListeners();
+      await startNextSeason(h, l10n, club, fields);
+      return 'newSeason';
+    });
   } else {
     if (!(await h.finishEuropeanSeason())) {
       ui.closeWaiting();
       return;
     }
-    club = await requireClub(h);
-    const titles = await seasonTitles(h, club);
+    const seasonClub = await requireClub(h);
+    const titles = await seasonTitles(h, seasonClub);
     const trophies = titles.trophies;
     const award: AwardInput = {
       position: h.position,
@@ -305,29 +306,55 @@ async function completeSeason(
         ui.showWaiting();
       }
     }
-    h.recordSeasonHistory(historyEntry(h, l10n, trophies));
-    if (trophies.includes('TROPHY_LEAGUE')) h.requestTrophyCelebration('TROPHY_LEAGUE');
-    h.prepareManagerEvaluation(l10n, club.rating);
-    await h.finalizeSeason(h.nextEuropeanQualification(), h._currentSeasonYear);
-    // Promotion or relegation may have moved the club to another league.
-    club = (await h.getTeamByName(club.name)) ?? club;
-    fields = await h.clubFields(club);
-    if (await h.checkAndStartSummerTournament()) {
-      await h.saveGame();
-      if (ui.isShown()) {
-        ui.closeWaiting();
-        ui.checkAndShowSeasonalAd();
-        ui.replaceWithCareerHub();
+    after = await h.holdWritesDuring(async () => {
+      h.recordSeasonHistory(historyEntry(h, l10n, trophies));
+      if (trophies.includes('TROPHY_LEAGUE')) h.requestTrophyCelebration('TROPHY_LEAGUE');
+      h.prepareManagerEvaluation(l10n, seasonClub.rating);
+      await h.finalizeSeason(h.nextEuropeanQualification(), h._currentSeasonYear);
+      // Promotion or relegation may have moved the club to another league.
+      const club = (await h.getTeamByName(seasonClub.name)) ?? seasonClub;
+      const fields = await h.clubFields(club);
+      if (await h.checkAndStartSummerTournament()) {
+        await h.saveGame();
+        return 'summerTournament';
       }
-      return;
-    }
-    await h.incrementSeason();
-    h.decreaseContract();
-    h.notifyListeners();
+      await h.incrementSeason();
+      h.decreaseContract();
+      h.notifyListeners();
+      await startNextSeason(h, l10n, club, fields);
+      return 'newSeason';
+    });
   }
 
-  // The new season. A career loan that just ended starts it with the parent club.
+  if (after === 'clubInfoError') {
+    ui.closeWaiting();
+    ui.showErrorBanner(l10n.careerHubClubInfoError);
+    return;
+  }
+  if (after === 'summerTournament') {
+    if (ui.isShown()) {
+      ui.closeWaiting();
+      ui.checkAndShowSeasonalAd();
+      ui.replaceWithCareerHub();
+    }
+    return;
+  }
+  if (!ui.isShown()) return;
+  ui.closeWaiting();
+  if (await _handleRetirementCompletionIfNeeded(h, l10n, ui)) return;
+  ui.checkAndShowSeasonalAd();
+  ui.replaceWithTransferOffer();
+}
+
+/** The new season's calendar. A career loan that just ended starts it with the parent club. */
+async function startNextSeason(
+  h: SeasonCompletionHolder,
+  l10n: AppLocalizations,
+  club: Team,
+  clubFields: ClubFields,
+): Promise<void> {
   let next = club;
+  let fields = clubFields;
   if (h._careerLoanReturnedSeasonYear === h._currentSeasonYear && h._currentTeamName !== null) {
     next = (await h.getTeamByName(h._currentTeamName)) ?? club;
   }
@@ -336,14 +363,7 @@ async function completeSeason(
   await h.resetEuropeForNewSeason();
   await h.configureSeasonCalendarWithNationalRules(l10n, fields.league, next.name, fields.cup);
   await h.saveGame();
-  if (!ui.isShown()) return;
-  ui.closeWaiting();
-  if (await _handleRetirementCompletionIfNeeded(h, l10n, ui)) return;
-  ui.checkAndShowSeasonalAd();
-  ui.replaceWithTransferOffer();
 }
-
-// ---- Retirement
 
 export function _isManualRetirementEligible(h: SeasonCompletionHolder): boolean {
   return manualRetirementEligible({
