@@ -58,3 +58,10 @@ const harness = {
 
 Object.assign(window, { harness });
 document.body.dataset.harnessReady = 'true';
+
+/** Every save as stored (the browser tests read what a closed or killed page left behind). */
+Object.assign(harness, {
+  async saves(): Promise<{ id: string; jsonData: string }[]> {
+    return (await database!.getAllSaves()).map((r) => ({ id: r.id, jsonData: r.jsonData }));
+  },
+});

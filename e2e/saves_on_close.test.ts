@@ -1,0 +1,203 @@
+// A player's last action survives the page closing or the browser being killed right after its
+// result shows: a simulated match, a new career's "View offers" and a signed contract. Each
+// case reopens the same profile and reads the saves the game left behind.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  answerDialog,
+  canSimulate,
+  createCareerPlayer,
+  signFirstOffer,
+  tap,
+  topState,
+} from './career_support';
+import { reachHome, settled } from './menus_support';
+import { killBrowserOf, launchPersistentPhone, serveE2eBuild } from './support';
+
+let server: PreviewServer;
+let baseUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+type Ending = 'close' | 'kill';
+const delays = [0, 200, 400];
+
+interface StoredCareer {
+  id: string;
+  team: string | null;
+  played: number;
+}
+
+type Harness = {
+  open(): Promise<void>;
+  saves(): Promise<{ id: string; jsonData: string }[]>;
+};
+declare const harness: Harness;
+
+/** One profile that a test closes, kills and reopens. */
+class Phone {
+  readonly dir = mkdtempSync(join(tmpdir(), 'saves-on-close-'));
+  context!: BrowserContext;
+  page!: Page;
+
+  async start(): Promise<void> {
+    this.context = await launchPersistentPhone(this.dir);
+  }
+
+  async openGame(): Promise<void> {
+    this.page = await this.context.newPage();
+    await this.page.goto(baseUrl);
+    await reachHome(this.page);
+  }
+
+  /** Ends the page the way the case says, `ms` after `shown` resolved. */
+  async end(how: Ending, ms: number): Promise<void> {
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+    if (how === 'close') {
+      await this.page.close();
+    } else {
+      await killBrowserOf(this.dir);
+      this.context = await launchPersistentPhone(this.dir);
+    }
+  }
+
+  /** The careers stored now, read with the game closed (one tab holds the database). */
+  async stored(): Promise<StoredCareer[]> {
+    const probe = await this.context.newPage();
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    const rows = await probe.evaluate(async () => {
+      await harness.open();
+      return harness.saves();
+    });
+    await probe.close();
+    return rows.map((r) => {
+      const doc = JSON.parse(r.jsonData) as {
+        playerData: {
+          team?: string | null;
+          calendar?: { weekendMatch?: Played | null; midWeekMatch?: Played | null }[];
+        };
+      };
+      let played = 0;
+      for (const week of doc.playerData.calendar ?? []) {
+        if (week.weekendMatch?.isPlayed) played++;
+        if (week.midWeekMatch?.isPlayed) played++;
+      }
+      return { id: r.id, team: doc.playerData.team ?? null, played };
+    });
+  }
+
+  async stop(): Promise<void> {
+    await this.context?.close().catch(() => {});
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+interface Played {
+  isPlayed?: boolean;
+}
+
+/** From the home screen's resume card to the page the career reopens on. */
+async function resume(page: Page, screen: string): Promise<void> {
+  await page.getByTestId('home-resume').click();
+  await page.getByTestId(screen).waitFor({ timeout: 30_000 });
+}
+
+/** Answers what opens over the hub (the tutorial, dialogs) until it takes input again. */
+async function toHub(page: Page): Promise<void> {
+  const seen = new Set<string>();
+  await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+  // The unfinished tutorial opens over the hub a moment after it shows.
+  await page.waitForTimeout(1500);
+  for (let step = 0; step < 300; step++) {
+    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') {
+      if (await canSimulate(page)) return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the hub did not take input');
+}
+
+/** On the offers: opens the first offer and accepts it, up to the contract screen. */
+async function signFirst(page: Page): Promise<void> {
+  await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
+  await settled(page);
+  const card = page.getByTestId('offer-card-0');
+  if (
+    await card
+      .getByTestId('offer-cover')
+      .isVisible()
+      .catch(() => false)
+  ) {
+    await card.getByTestId('offer-cover').click();
+  }
+  await card.getByTestId('offer-contract-button').click();
+  await page.getByTestId('contract-table').waitFor();
+  await page.getByTestId('accept-offer').click();
+  await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+}
+
+describe.each<Ending>(['close', 'kill'])(
+  'the page ended (%s) right after a result shows',
+  (how) => {
+    it('keeps a new career, its signed contract and each simulated match', async () => {
+      const phone = new Phone();
+      try {
+        await phone.start();
+        let careerId = '';
+        for (const ms of delays) {
+          // "View offers" on a new card: the career is stored from then on.
+          const before = new Set((await phone.stored()).map((c) => c.id));
+          await phone.openGame();
+          await createCareerPlayer(phone.page);
+          await phone.page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
+          await phone.end(how, ms);
+          const created = (await phone.stored()).filter((c) => !before.has(c.id));
+          expect({ ms, created: created.length }).toEqual({ ms, created: 1 });
+          expect(created[0]!.team).toBeNull();
+          careerId = created[0]!.id;
+
+          // The signed contract: the club is stored by the time its screen shows.
+          await phone.openGame();
+          await resume(phone.page, 'transfer-offer-screen');
+          await signFirst(phone.page);
+          await phone.end(how, ms);
+          const signed = (await phone.stored()).find((c) => c.id === careerId)!;
+          expect({ ms, team: typeof signed.team }).toEqual({ ms, team: 'string' });
+        }
+
+        // Simulated matches of a career whose season has started: each is stored by the time
+        // its result shows.
+        await phone.openGame();
+        await createCareerPlayer(phone.page);
+        await signFirstOffer(phone.page, `saves_on_close_${how}`);
+        let played = 0;
+        for (const ms of delays) {
+          await toHub(phone.page);
+          await tap(phone.page, '[data-testid="next-match-simulate"]');
+          await phone.page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+          await phone.end(how, ms);
+          const stored = await phone.stored();
+          // The newest career is this one (slot ids are their start times).
+          const now = stored.reduce((a, b) => (Number(a.id) > Number(b.id) ? a : b)).played;
+          expect({ ms, more: now > played }).toEqual({ ms, more: true });
+          played = now;
+          await phone.openGame();
+          await resume(phone.page, 'career-hub-screen');
+        }
+      } finally {
+        await phone.stop();
+      }
+    }, 600_000);
+  },
+);
