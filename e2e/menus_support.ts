@@ -69,6 +69,9 @@ type Harness = {
 };
 declare const harness: Harness;
 
+/** A save to write: its id alone (a bare career document), or its id and stored text. */
+export type HarnessSave = string | { id: string; json: string };
+
 /**
  * Writes saves straight into the app's database through the harness page. Only one tab may
  * hold the database, so the app's page must be closed first.
@@ -76,16 +79,16 @@ declare const harness: Harness;
 export async function writeSavesThroughHarness(
   context: BrowserContext,
   baseUrl: string,
-  ids: readonly string[],
+  saves: readonly HarnessSave[],
 ): Promise<void> {
+  const bare = JSON.stringify({ playerData: { gameMode: 'career' } });
+  const list = saves.map((s) => (typeof s === 'string' ? { id: s, json: bare } : s));
   const probe = await context.newPage();
   await probe.goto(`${baseUrl}e2e/harness.html`);
   await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
-  await probe.evaluate(async (list) => {
+  await probe.evaluate(async (rows) => {
     await harness.open();
-    for (const id of list) {
-      await harness.writeSave(id, JSON.stringify({ playerData: { gameMode: 'career' } }));
-    }
-  }, ids);
+    for (const { id, json } of rows) await harness.writeSave(id, json);
+  }, list);
   await probe.close();
 }

@@ -560,3 +560,54 @@ describe('the week advance', () => {
     ]);
   });
 });
+
+describe('the week and the calendar a save is loaded with', () => {
+  /** A career in week 2 of three, saved, its stored document changed, loaded by a new holder. */
+  async function loadChanged(change: JsonMap): Promise<{ ok: boolean; q: CardDataProvider }> {
+    const p = holder();
+    p.startNewGame();
+    p.season.calendar = [new GameWeek(1), new GameWeek(2), new GameWeek(3)];
+    p.season.currentWeek = 2;
+    await p._saveGameNow();
+    const slot = p._currentSlotId!;
+    const doc = JSON.parse((await database.getSaveById(slot))!.jsonData);
+    Object.assign(doc.playerData, change);
+    await database.db
+      .updateTable('game_saves')
+      .set({ json_data: JSON.stringify(doc) })
+      .where('id', '=', slot)
+      .execute();
+    p.dispose();
+    const q = holder();
+    return { ok: await q.loadGame(slot), q };
+  }
+
+  it.each<[string, JsonMap]>([
+    ['week -5', { currentWeek: -5 }],
+    ['week 0', { currentWeek: 0 }],
+    ['week 1e9', { currentWeek: 1e9 }],
+    ['a week two past the last', { currentWeek: 5 }],
+    ['week 2.5', { currentWeek: 2.5 }],
+    ['week "3"', { currentWeek: '3' }],
+    ['a null calendar', { calendar: null }],
+    ['a calendar as text', { calendar: '[{"weekNumber":1}]' }],
+    ['a calendar as a map', { calendar: { weekNumber: 1 } }],
+  ])('refuses %s before anything changes', async (_, change) => {
+    const { ok, q } = await loadChanged(change);
+    expect([ok, q.currentSlotId, q.season.calendar]).toEqual([false, null, []]);
+    q.dispose();
+  });
+
+  it.each<[string, JsonMap, number]>([
+    ['a season whose fixtures are over', { currentWeek: 4 }, 4],
+    ['its last week', { currentWeek: 3 }, 3],
+    ['no stored week', { currentWeek: undefined }, 1],
+    // A new game keeps the week of the career before it until its first calendar is built.
+    ['a new career before its first calendar', { calendar: [], currentWeek: 31 }, 31],
+    ['no stored calendar', { calendar: undefined, currentWeek: 1 }, 1],
+  ])('loads %s', async (_, change, week) => {
+    const { ok, q } = await loadChanged(change);
+    expect([ok, q.season.currentWeek]).toEqual([true, week]);
+    q.dispose();
+  });
+});

@@ -8,7 +8,14 @@ import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
 import type { CompetitionCode } from '../utils/competition_codes';
-import { isJsonMap, type JsonMap, modelsSkipping, textOr } from '../utils/json_read';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonReadError,
+  modelsSkipping,
+  strictInt,
+  textOr,
+} from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
@@ -40,12 +47,27 @@ const seasonSaveRows: readonly SaveKeyRow[] = [
     order: 13,
     step: 18,
     write: (p) => p.season.calendar.map((w) => w.toJson()),
-    read: (raw) => modelsSkipping(raw, GameWeek.fromJson),
+    read: (raw) => {
+      // Left out, the career has no season yet; null or any other value is no calendar.
+      if (raw !== undefined && !Array.isArray(raw)) {
+        throw new JsonReadError('calendar', 'a list', raw);
+      }
+      return modelsSkipping(raw, GameWeek.fromJson);
+    },
     apply: (p, v) => {
       p.season.calendar = v;
     },
   }),
-  plain(season, 14, 'currentWeek', 'currentWeek', 22, strictIntOf(1)),
+  row<number>({
+    key: 'currentWeek',
+    order: 14,
+    step: 22,
+    write: (p) => p.season.currentWeek,
+    read: (raw, r) => readCurrentWeek(raw, r.value<GameWeek[]>('calendar').length),
+    apply: (p, v) => {
+      p.season.currentWeek = v;
+    },
+  }),
   row<{ counters: number[] | null; energy: number }>({
     key: 'seasonStats',
     order: 19,
@@ -77,6 +99,21 @@ const seasonSaveRows: readonly SaveKeyRow[] = [
     },
   }),
 ];
+
+/**
+ * The week counts from 1 and is one past the last week once the season's fixtures are over.
+ * Before the first calendar of a career the week is whatever the previous career of the run
+ * left (a new game keeps it and the first calendar sets it to 1), so only its start holds then.
+ */
+function readCurrentWeek(raw: unknown, calendarWeeks: number): number {
+  const week = strictInt(raw, 1, 'currentWeek');
+  if (calendarWeeks === 0) {
+    if (week < 1) throw new JsonReadError('currentWeek', 'a week from 1', raw);
+  } else if (week < 1 || week > calendarWeeks + 1) {
+    throw new JsonReadError('currentWeek', `a week from 1 to ${calendarWeeks + 1}`, raw);
+  }
+  return week;
+}
 
 export class CardDataSeason {
   readonly saveRows = seasonSaveRows;

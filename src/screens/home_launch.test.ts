@@ -153,6 +153,20 @@ describe('launching a game mode', () => {
     expect(vi.mocked(console.debug).mock.calls[0]?.[0]).toMatch(/^Career start error: /);
   });
 
+  it('says so and starts nothing when the saves cannot be counted', async () => {
+    const { services, holder, database } = launchServices();
+    holder.getAllSlots.mockRejectedValueOnce(new Error('disk I/O error'));
+    const { ui, calls } = recordingUi();
+    await launchMode(homeGameModes.career, services, ui);
+    expect(holder.startNewGame).not.toHaveBeenCalled();
+    expect(database.resetAndSeedDatabase).not.toHaveBeenCalled();
+    expect(calls).toEqual([
+      ['busy', true],
+      ['error', en.homeErrorWithDetails('disk I/O error'), homeErrorRed],
+      ['busy', false],
+    ]);
+  });
+
   it('shows the error text when the leagues asset cannot be read', async () => {
     const { services, holder } = launchServices();
     services.assets = new MemoryAssetBundle({});

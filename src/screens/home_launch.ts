@@ -117,7 +117,10 @@ export async function launchMode(
     try {
       slots = await holder.getAllSlots();
     } catch (error) {
+      // Without the saves the slot limit cannot be checked: no game starts, and the player
+      // is told so rather than left with a button that does nothing.
       console.debug(`${mode.label} start error: ${error}`);
+      if (ui.isShown()) ui.showError(l10n.homeErrorWithDetails(errorText(error)));
       return;
     }
     if (!ui.isShown()) return;

@@ -34,18 +34,23 @@ function slot(id: string, extra: Partial<SaveSlot> = {}): SaveSlot {
   });
 }
 
-function setup(initial: SaveSlot[], loadResult = true) {
+/** `listFailures`: how many times reading the list fails before it works. */
+function setup(initial: SaveSlot[], { listFailures = 0 } = {}) {
   let slots = [...initial];
+  let failures = listFailures;
   let answer: (value: boolean | undefined) => void = () => {};
   const holder = {
     gameMode: 'career' as LoadedCareerState['gameMode'],
     career: { _isRetired: false },
     contracts: { currentTeamName: 'Harbor City' as string | null },
-    getAllSlots: vi.fn(async () => [...slots]),
+    getAllSlots: vi.fn(async () => {
+      if (failures-- > 0) throw new Error('disk I/O error');
+      return [...slots];
+    }),
     deleteSlot: vi.fn(async (id: string) => {
       slots = slots.filter((s) => s.id !== id);
     }),
-    loadGame: vi.fn(async () => loadResult),
+    loadGame: vi.fn(async (_slotId: string) => true),
   };
   const services: LoadGameServices = {
     holder,
@@ -154,12 +159,50 @@ describe('the saved-games list', () => {
     expect(services.openLoadedCareer).toHaveBeenCalledWith('careerHub');
   });
 
-  it('a failed load changes nothing and shows nothing', async () => {
-    const { services } = setup([slot('a')], false);
-    fireEvent.click(await screen.findByTestId('save-card'));
-    await act(async () => {});
+  it('a refused save says so on its own card, and another save still loads', async () => {
+    const { holder, services } = setup([slot('bad'), slot('good')]);
+    const finish: Record<string, (ok: boolean) => void> = {};
+    holder.loadGame.mockImplementation(
+      (id) => new Promise<boolean>((resolve) => (finish[id] = resolve)),
+    );
+    const [bad, good] = await screen.findAllByTestId('save-card');
+    fireEvent.click(bad!);
+    // While the load runs the tapped card shows it, and a second tap waits for it.
+    expect(within(bad!).getByTestId('save-card-loading')).toBeTruthy();
+    expect(bad!.getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(good!);
+    expect(holder.loadGame).toHaveBeenCalledTimes(1);
+    await act(async () => finish.bad!(false));
+    const error = within(bad!).getByRole('alert');
+    expect(error.dataset.testid).toBe('save-card-error');
+    expect(within(error).getByText(en.homeResumeLoadFailed)).toBeTruthy();
+    expect(within(bad!).queryByTestId('save-card-loading')).toBeNull();
+    expect(within(good!).queryByTestId('save-card-error')).toBeNull();
     expect(services.openLoadedCareer).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('save-card')).toHaveLength(1);
+
+    fireEvent.click(good!);
+    await act(async () => finish.good!(true));
+    expect(holder.loadGame).toHaveBeenLastCalledWith('good');
+    expect(services.openLoadedCareer).toHaveBeenCalledWith('careerHub');
+    // The message stays on the save that failed, until it is tapped again.
+    expect(within(bad!).getByTestId('save-card-error')).toBeTruthy();
+    fireEvent.click(bad!);
+    expect(within(bad!).queryByTestId('save-card-error')).toBeNull();
+  });
+
+  it('a list that cannot be read offers a retry instead of the empty message', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { holder, services } = setup([slot('a')], { listFailures: 1 });
+    const failed = await screen.findByTestId('saves-list-failed');
+    expect(within(failed).getByRole('alert').textContent).toBe(en.msgSavedGamesLoadFailed);
+    expect(screen.queryByTestId('no-saves')).toBeNull();
+    expect(screen.queryByTestId('slot-counter')).toBeNull();
+    fireEvent.click(screen.getByTestId('saves-list-retry'));
+    expect(services.playClick).toHaveBeenCalled();
+    expect(await screen.findAllByTestId('save-card')).toHaveLength(1);
+    expect(holder.getAllSlots).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('slot-counter').textContent).toBe('1 / 15 Slot');
+    vi.restoreAllMocks();
   });
 
   it('the back arrow clicks and goes back', async () => {

@@ -64,12 +64,17 @@ export interface LoadGameServices {
   openLoadedCareer(screen: LoadedCareerScreen): void;
 }
 
+/** Where a card's load stands: not asked, running, or refused (the card then says so). */
+type SaveCardLoad = 'idle' | 'loading' | 'failed';
+
 function SaveCard({
   slot,
+  load,
   onOpen,
   onDelete,
 }: {
   slot: SaveSlot;
+  load: SaveCardLoad;
   onOpen: () => void;
   onDelete: () => void;
 }) {
@@ -78,9 +83,10 @@ function SaveCard({
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own delete button
     <div
-      className={styles.card}
+      className={load === 'failed' ? `${styles.card} ${styles.cardFailed}` : styles.card}
       role="button"
       tabIndex={0}
+      aria-busy={load === 'loading'}
       onClick={onOpen}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -119,6 +125,12 @@ function SaveCard({
         {mode === GameModes.story && (
           <span className={`${styles.badge} ${styles.storyBadge}`}>{l10n.btnStoryMode}</span>
         )}
+        {load === 'failed' && (
+          <p className={styles.loadError} role="alert" data-testid="save-card-error">
+            <Icon name="error" className={styles.loadErrorIcon} />
+            <span>{l10n.homeResumeLoadFailed}</span>
+          </p>
+        )}
       </div>
       <div className={styles.actions}>
         <button
@@ -135,7 +147,16 @@ function SaveCard({
         >
           <Icon name="delete" />
         </button>
-        <Icon name="arrow_forward_ios" className={styles.forward} />
+        {load === 'loading' ? (
+          <span
+            className={styles.cardSpinner}
+            role="progressbar"
+            aria-label={l10n.labelLoading}
+            data-testid="save-card-loading"
+          />
+        ) : (
+          <Icon name="arrow_forward_ios" className={styles.forward} />
+        )}
       </div>
     </div>
   );
@@ -147,6 +168,10 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   const { holder } = services;
   const [slots, setSlots] = useState<SaveSlot[]>([]);
   const [loading, setLoading] = useState(true);
+  // The list could not be read: an error with a retry, never the empty list's message.
+  const [listFailed, setListFailed] = useState(false);
+  const [loadingSlotId, setLoadingSlotId] = useState<string | null>(null);
+  const [failedSlotIds, setFailedSlotIds] = useState<ReadonlySet<string>>(() => new Set());
   const mounted = useRef(true);
   // One load at a time: two loads would replace the world tables over each other.
   const loadRunning = useRef(false);
@@ -156,12 +181,29 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
       const list = await holder.getAllSlots();
       if (!mounted.current) return;
       setSlots(list);
+      setListFailed(false);
     } catch (e) {
       console.warn('Kayıtlar okunamadı:', e);
+      if (mounted.current) setListFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }
   }, [holder]);
+
+  const retryFetch = () => {
+    setListFailed(false);
+    setLoading(true);
+    void _fetchSlots();
+  };
+
+  const markFailed = (slotId: string, failed: boolean) =>
+    setFailedSlotIds((ids) => {
+      if (ids.has(slotId) === failed) return ids;
+      const next = new Set(ids);
+      if (failed) next.add(slotId);
+      else next.delete(slotId);
+      return next;
+    });
 
   useEffect(() => {
     mounted.current = true;
@@ -185,13 +227,24 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   const _loadAndPlay = async (slotId: string) => {
     if (loadRunning.current) return;
     loadRunning.current = true;
+    setLoadingSlotId(slotId);
+    markFailed(slotId, false);
+    let ok = false;
     try {
-      const ok = await holder.loadGame(slotId);
-      if (!ok || !mounted.current) return;
-      services.openLoadedCareer(screenAfterListLoad(holder));
+      ok = await holder.loadGame(slotId);
+    } catch (e) {
+      console.warn('Kayıt yüklenemedi:', e);
     } finally {
       loadRunning.current = false;
     }
+    if (!mounted.current) return;
+    setLoadingSlotId(null);
+    // A refused save says so on its own card; the rest of the list stays as it was.
+    if (!ok) {
+      markFailed(slotId, true);
+      return;
+    }
+    services.openLoadedCareer(screenAfterListLoad(holder));
   };
 
   const full = slots.length >= saveSlotLimit;
@@ -201,6 +254,26 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
     body = (
       <div className={styles.center}>
         <span className={styles.spinner} role="progressbar" aria-busy="true" />
+      </div>
+    );
+  } else if (listFailed) {
+    body = (
+      <div className={styles.center} data-testid="saves-list-failed">
+        <Icon name="error" className={`${styles.emptyIcon} ${styles.failedIcon}`} />
+        <p className={styles.emptyText} role="alert">
+          {l10n.msgSavedGamesLoadFailed}
+        </p>
+        <button
+          type="button"
+          className={styles.retryButton}
+          onClick={() => {
+            services.playClick();
+            retryFetch();
+          }}
+          data-testid="saves-list-retry"
+        >
+          {l10n.loadingSeedRetry}
+        </button>
       </div>
     );
   } else if (slots.length === 0) {
@@ -218,6 +291,13 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
             <SwipeToDelete onSwiped={() => void askDelete(slot)}>
               <SaveCard
                 slot={slot}
+                load={
+                  loadingSlotId === slot.id
+                    ? 'loading'
+                    : failedSlotIds.has(slot.id)
+                      ? 'failed'
+                      : 'idle'
+                }
                 onOpen={() => {
                   services.playClick();
                   void _loadAndPlay(slot.id);
@@ -256,12 +336,14 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
         </button>
         <div className={styles.titleBlock}>
           <h1 className={styles.title}>{l10n.titleSavedCareers.toUpperCase()}</h1>
-          <span
-            className={full ? `${styles.counter} ${styles.counterFull}` : styles.counter}
-            data-testid="slot-counter"
-          >
-            {`${slots.length} / ${saveSlotLimit} Slot`}
-          </span>
+          {!listFailed && (
+            <span
+              className={full ? `${styles.counter} ${styles.counterFull}` : styles.counter}
+              data-testid="slot-counter"
+            >
+              {`${slots.length} / ${saveSlotLimit} Slot`}
+            </span>
+          )}
         </div>
         <span className={styles.topBarSpacer} />
       </header>

@@ -63,4 +63,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'متى تنتهي المسيرة؟',
   updateAndHelpCareerEndBody:
     'عندما يتجاوز عمرك 40 عامًا أو تنخفض قيمتك كثيرًا بسبب بقائك بلا نادٍ، قد تطلب منك اللعبة بدء مرحلة الاعتزال. حقق نجاحات كبيرة في سن مبكرة لتصبح أسطورة!',
+  msgSavedGamesLoadFailed: 'تعذّرت قراءة مسيراتك المحفوظة.',
 } satisfies typeof base;

@@ -64,4 +64,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Karyera nə vaxt bitir?',
   updateAndHelpCareerEndBody:
     '40 yaşı keçəndə və ya klubsuz qaldığın üçün dəyərin ciddi şəkildə düşəndə oyun səndən təqaüd prosesinə başlamağı istəyə bilər. Əfsanə olmaq üçün gənc yaşda böyük uğurlar qazan!',
+  msgSavedGamesLoadFailed: 'Saxlanmış karyeraların oxuna bilmədi.',
 } satisfies typeof base;

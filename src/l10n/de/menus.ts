@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Wann endet die Karriere?',
   updateAndHelpCareerEndBody:
     'Wenn du älter als 40 bist oder dein Marktwert ohne Verein stark sinkt, kann dich das Spiel bitten, in den Ruhestand zu gehen. Feiere schon in jungen Jahren große Erfolge und werde zur Legende!',
+  msgSavedGamesLoadFailed: 'Deine gespeicherten Karrieren konnten nicht gelesen werden.',
 } satisfies typeof base;

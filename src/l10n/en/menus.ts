@@ -62,4 +62,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'When Does the Career End?',
   updateAndHelpCareerEndBody:
     'When you are over 40 years old or when your value drops significantly due to being without a club, the game may ask you to enter the retirement process. Achieve great success at a young age to become a legend!',
+  msgSavedGamesLoadFailed: 'Your saved careers could not be read.',
 };

@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: '¿Cuándo termina la carrera?',
   updateAndHelpCareerEndBody:
     'Cuando superes los 40 años o tu valor caiga mucho por estar sin club, el juego puede pedirte que inicies el proceso de retirada. ¡Logra grandes éxitos desde joven para convertirte en leyenda!',
+  msgSavedGamesLoadFailed: 'No se pudieron leer tus carreras guardadas.',
 } satisfies typeof base;

@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Quand la carrière se termine-t-elle ?',
   updateAndHelpCareerEndBody:
     'Quand tu as plus de 40 ans ou que ta valeur chute fortement faute de club, le jeu peut te demander de prendre ta retraite. Remporte de grands succès jeune pour devenir une légende !',
+  msgSavedGamesLoadFailed: 'Impossible de lire tes carrières sauvegardées.',
 } satisfies typeof base;

@@ -64,4 +64,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Kapan karier berakhir?',
   updateAndHelpCareerEndBody:
     'Saat usiamu di atas 40 tahun atau nilaimu turun drastis karena tanpa klub, game bisa memintamu memulai proses pensiun. Raih kesuksesan besar sejak muda untuk menjadi legenda!',
+  msgSavedGamesLoadFailed: 'Karier tersimpanmu tidak dapat dibaca.',
 } satisfies typeof base;

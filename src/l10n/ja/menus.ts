@@ -64,4 +64,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'キャリアはいつ終わる？',
   updateAndHelpCareerEndBody:
     '40歳を超えたとき、または無所属のために市場価値が大きく下がったとき、ゲームから引退の手続きを求められることがあります。若いうちに大きな成功を収めてレジェンドになりましょう！',
+  msgSavedGamesLoadFailed: '保存されたキャリアを読み込めませんでした。',
 } satisfies typeof base;

@@ -64,4 +64,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Wanneer eindigt de carrière?',
   updateAndHelpCareerEndBody:
     'Als je ouder bent dan 40 of als je waarde flink daalt doordat je zonder club zit, kan het spel je vragen met pensioen te gaan. Boek al jong grote successen en word een legende!',
+  msgSavedGamesLoadFailed: 'Je opgeslagen carrières konden niet worden gelezen.',
 } satisfies typeof base;

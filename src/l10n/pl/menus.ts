@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Kiedy kończy się kariera?',
   updateAndHelpCareerEndBody:
     'Gdy skończysz 40 lat lub gdy twoja wartość mocno spadnie z powodu braku klubu, gra może poprosić cię o przejście na emeryturę. Osiągnij wielkie sukcesy w młodym wieku i zostań legendą!',
+  msgSavedGamesLoadFailed: 'Nie udało się odczytać zapisanych karier.',
 } satisfies typeof base;

@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Quando a carreira termina?',
   updateAndHelpCareerEndBody:
     'Quando você passa dos 40 anos ou quando seu valor cai muito por estar sem clube, o jogo pode pedir que você inicie a aposentadoria. Conquiste grandes feitos ainda jovem para virar uma lenda!',
+  msgSavedGamesLoadFailed: 'Não foi possível ler suas carreiras salvas.',
 } satisfies typeof base;

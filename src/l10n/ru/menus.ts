@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Когда заканчивается карьера?',
   updateAndHelpCareerEndBody:
     'Когда вам больше 40 лет или ваша стоимость сильно падает из-за отсутствия клуба, игра может предложить завершить карьеру. Добейтесь больших успехов в молодости, чтобы стать легендой!',
+  msgSavedGamesLoadFailed: 'Не удалось прочитать сохранённые карьеры.',
 } satisfies typeof base;

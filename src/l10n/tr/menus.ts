@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: 'Kariyer Ne Zaman Biter?',
   updateAndHelpCareerEndBody:
     '40 yaşını geçtiğinde ya da kulüpsüz kaldığın için değerin ciddi biçimde düştüğünde oyun senden emeklilik sürecine girmeni isteyebilir. Efsane olmak için genç yaşta büyük başarılara imza at!',
+  msgSavedGamesLoadFailed: 'Kayıtlı kariyerlerin okunamadı.',
 } satisfies typeof base;

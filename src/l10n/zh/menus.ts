@@ -61,4 +61,5 @@ export const menus = {
   updateAndHelpCareerEndTitle: '生涯何时结束？',
   updateAndHelpCareerEndBody:
     '当你超过40岁，或因无球可踢导致身价大幅下跌时，游戏可能会要求你进入退役流程。年轻时就取得辉煌成就，成为传奇吧！',
+  msgSavedGamesLoadFailed: '无法读取已保存的生涯。',
 } satisfies typeof base;
