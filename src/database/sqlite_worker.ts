@@ -2,16 +2,25 @@
 // The SQLite engine of the browser: the official WebAssembly build on the OPFS SAH-pool file
 // system. Statements arrive one at a time and run in arrival order.
 import sqlite3InitModule, {
+  type SAHPoolUtil,
   type Sqlite3Static,
   type Database as SqliteDb,
 } from '@sqlite.org/sqlite-wasm';
+import { keptAsideName } from './database_damage';
 import { DatabaseInUseError, type WorkerRequest, type WorkerResponse } from './worker_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 let sqlite3: Sqlite3Static | null = null;
 let db: SqliteDb | null = null;
-let pool: { getFileNames(): string[] } | null = null;
+let pool: SAHPoolUtil | null = null;
+
+// The pool keeps each database in a file of its own directory: first the pool's header (the
+// database's name), then the database's bytes.
+const POOL_DIRECTORY = '.opfs-sahpool';
+const POOL_FILES = '.opaque';
+const POOL_HEADER_SIZE = 4096;
+const SQLITE_MAGIC = 'SQLite format 3\0';
 
 /** One tab at a time: the pool's access handles are exclusive, so hold a lock while open. */
 function holdTabLock(name: string): Promise<boolean> {
@@ -28,9 +37,98 @@ function holdTabLock(name: string): Promise<boolean> {
   });
 }
 
-async function open(filename: string): Promise<void> {
+/** Copies bytes to a new plain OPFS file named after `file`; never writes over an existing one. */
+async function writeAside(file: string, data: Uint8Array | Blob, at: Date): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const taken = (name: string) =>
+    root.getFileHandle(name).then(
+      () => true,
+      () => false,
+    );
+  let attempt = 1;
+  while (await taken(keptAsideName(file, at, attempt))) attempt++;
+  const name = keptAsideName(file, at, attempt);
+  const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
+  const access = await (await root.getFileHandle(name, { create: true })).createSyncAccessHandle();
+  try {
+    if (access.write(bytes, { at: 0 }) !== bytes.byteLength)
+      throw new Error(`Short write to ${name}`);
+    access.flush();
+  } catch (e) {
+    access.close();
+    // Only the unfinished copy goes; the original stays where it is.
+    await root.removeEntry(name).catch(() => {});
+    throw e;
+  }
+  access.close();
+  return name;
+}
+
+/**
+ * The pool forgets a file whose header lost its name and empties it while starting up. A copy
+ * of such a file that still holds a database is kept aside first, so that nothing is lost
+ * unseen. Reads a byte or two of each pool file: cheap next to the open itself.
+ */
+async function keepAsideUnnamedFiles(filename: string): Promise<string[]> {
+  let files: FileSystemDirectoryHandle;
+  try {
+    const root = await navigator.storage.getDirectory();
+    files = await (await root.getDirectoryHandle(POOL_DIRECTORY)).getDirectoryHandle(POOL_FILES);
+  } catch {
+    return []; // no pool yet: the very first start
+  }
+  const at = new Date();
+  const handles: FileSystemFileHandle[] = [];
+  const entries = (files as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+  for await (const handle of entries) {
+    if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
+  }
+  const unnamed = await Promise.all(
+    handles.map(async (handle) => {
+      try {
+        const file = await handle.getFile();
+        if (file.size <= POOL_HEADER_SIZE) return null;
+        if (new Uint8Array(await file.slice(0, 1).arrayBuffer())[0] !== 0) return null; // named
+        const magic = await file.slice(POOL_HEADER_SIZE, POOL_HEADER_SIZE + 16).text();
+        return magic === SQLITE_MAGIC ? file.slice(POOL_HEADER_SIZE) : null;
+      } catch (e) {
+        // Unreadable here means held elsewhere; the pool's own start reports that.
+        console.warn('Pool file not checked:', e);
+        return null;
+      }
+    }),
+  );
+  const kept: string[] = [];
+  for (const data of unnamed) if (data) kept.push(await writeAside(filename, data, at));
+  return kept;
+}
+
+/** Closes the file and moves it and its journal out of the pool into plain OPFS copies. */
+async function keepAside(filename: string): Promise<string[]> {
+  if (!pool) throw new Error('Database is not open');
+  const util = pool;
+  try {
+    db?.close();
+  } catch (e) {
+    console.warn('Closing the damaged database:', e);
+  }
+  db = null;
+  const at = new Date();
+  const names = [`/${filename}`, `/${filename}-journal`].filter((name) =>
+    util.getFileNames().includes(name),
+  );
+  // Every copy is written before anything leaves the pool: a failed copy leaves both in place.
+  const kept: string[] = [];
+  for (const name of names) kept.push(await writeAside(name.slice(1), util.exportFile(name), at));
+  for (const name of names) util.unlink(name);
+  return kept;
+}
+
+async function open(filename: string): Promise<string[]> {
   if (!(await holdTabLock(`lock:${filename}`))) throw new DatabaseInUseError();
-  sqlite3 = await sqlite3InitModule();
+  // The check reads files while the engine compiles, so it adds next to nothing to the open.
+  const [kept, engine] = await Promise.all([keepAsideUnnamedFiles(filename), sqlite3InitModule()]);
+  sqlite3 = engine;
   try {
     const util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     pool = util;
@@ -38,6 +136,7 @@ async function open(filename: string): Promise<void> {
     // This worker is the file's only user (the tab lock above), so SQLite may keep its lock
     // and page cache between statements instead of re-reading the file for each one.
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    return kept;
   } catch (e) {
     // Another context holding the access handles shows up as a modification error.
     const name = (e as { name?: string })?.name ?? '';
@@ -68,8 +167,11 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   let res: WorkerResponse;
   try {
     if (req.op === 'open') {
-      await open(req.filename);
-      res = { id: req.id, ok: true, rows: [], changes: 0, lastInsertRowid: 0 };
+      const keptAside = await open(req.filename);
+      res = { id: req.id, ok: true, rows: [], changes: 0, lastInsertRowid: 0, keptAside };
+    } else if (req.op === 'keepAside') {
+      const keptAside = await keepAside(req.filename);
+      res = { id: req.id, ok: true, rows: [], changes: 0, lastInsertRowid: 0, keptAside };
     } else if (req.op === 'files') {
       res = {
         id: req.id,
@@ -83,11 +185,15 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       res = { id: req.id, ok: true, ...query(req.sql, req.params) };
     }
   } catch (e) {
-    const err = e as Error;
+    const err = e as Error & { resultCode?: number };
     res = {
       id: req.id,
       ok: false,
-      error: { name: err?.name ?? 'Error', message: err?.message ?? String(e) },
+      error: {
+        name: err?.name ?? 'Error',
+        message: err?.message ?? String(e),
+        code: typeof err?.resultCode === 'number' ? err.resultCode : undefined,
+      },
     };
   }
   self.postMessage(res);

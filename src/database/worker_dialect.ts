@@ -8,8 +8,10 @@ import {
   SqliteIntrospector,
   SqliteQueryCompiler,
 } from 'kysely';
+import { isDamageFailure } from './database_damage';
 import {
   DATABASE_FILE_NAME,
+  DatabaseDamagedError,
   DatabaseInUseError,
   type WorkerRequest,
   type WorkerResponse,
@@ -22,11 +24,20 @@ type RequestBody = WorkerRequest extends infer R
     : never
   : never;
 
+export interface WorkerClientOptions {
+  /** Told of each statement that finds the file damaged (at open or later); it fails too. */
+  onDamaged?: (error: DatabaseDamagedError) => void;
+}
+
 /** The page's side of the database worker; Kysely serialises access to its one connection. */
 export class WorkerClient {
   private worker: Worker | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Copies of unreadable pool files that the last open kept aside (see the worker). */
+  keptAsideAtOpen: readonly string[] = [];
+
+  constructor(private readonly options: WorkerClientOptions = {}) {}
 
   start(): void {
     if (this.worker) return;
@@ -35,8 +46,13 @@ export class WorkerClient {
       const p = this.pending.get(e.data.id);
       if (!p) return;
       this.pending.delete(e.data.id);
-      if (e.data.ok) p.resolve(e.data);
-      else p.reject(toError(e.data.error));
+      if (e.data.ok) {
+        p.resolve(e.data);
+        return;
+      }
+      const error = toError(e.data.error);
+      if (error instanceof DatabaseDamagedError) this.options.onDamaged?.(error);
+      p.reject(error);
     };
     this.worker.onerror = (e) => {
       const error = new Error(`Database worker failed: ${e.message}`);
@@ -60,8 +76,9 @@ export class WorkerClient {
   }
 }
 
-function toError(e: { name: string; message: string }): Error {
+function toError(e: { name: string; message: string; code?: number }): Error {
   if (e.name === 'DatabaseInUseError') return new DatabaseInUseError(e.message);
+  if (isDamageFailure(e)) return new DatabaseDamagedError(e.message);
   const error = new Error(e.message);
   error.name = e.name;
   return error;
@@ -117,7 +134,8 @@ class WorkerDriver implements Driver {
   }
 
   async init() {
-    await this.client.call({ op: 'open', filename: this.filename });
+    const r = await this.client.call({ op: 'open', filename: this.filename });
+    this.client.keptAsideAtOpen = r.keptAside ?? [];
   }
   async acquireConnection() {
     await this.mutex.lock();

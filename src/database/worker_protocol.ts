@@ -2,7 +2,9 @@
 export type WorkerRequest =
   | { id: number; op: 'open'; filename: string }
   | { id: number; op: 'query'; sql: string; params: readonly unknown[] }
-  | { id: number; op: 'files' };
+  | { id: number; op: 'files' }
+  /** Closes the damaged file and moves it (and its journal) out of the pool into plain OPFS. */
+  | { id: number; op: 'keepAside'; filename: string };
 
 export type WorkerResponse =
   | {
@@ -12,8 +14,10 @@ export type WorkerResponse =
       changes: number;
       lastInsertRowid: number;
       files?: string[];
+      /** The names in plain OPFS of the copies made by 'open' or 'keepAside'. */
+      keptAside?: string[];
     }
-  | { id: number; ok: false; error: { name: string; message: string } };
+  | { id: number; ok: false; error: { name: string; message: string; code?: number } };
 
 export const DATABASE_FILE_NAME = 'football_game.sqlite';
 
@@ -22,5 +26,13 @@ export class DatabaseInUseError extends Error {
   constructor(message = 'The game database is already open in another tab or window') {
     super(message);
     this.name = 'DatabaseInUseError';
+  }
+}
+
+/** Raised when SQLite finds the file corrupt or not a database, at open or at any later query. */
+export class DatabaseDamagedError extends Error {
+  constructor(message = 'The game database file is damaged') {
+    super(message);
+    this.name = 'DatabaseDamagedError';
   }
 }

@@ -22,4 +22,10 @@ export const shell = {
   titleExitGame: 'العودة إلى القائمة الرئيسية؟',
   contentExitGame: 'قد يضيع التقدم غير المحفوظ. هل تريد الخروج؟',
   btnExit: 'خروج',
+  databaseDamagedTitle: 'تعذّر فتح مسيراتك المحفوظة',
+  databaseDamagedMessage:
+    'بيانات اللعبة في هذا المتصفح تالفة ولم تعد قابلة للقراءة، لذا فُقدت المسيرات المحفوظة هنا. تم الاحتفاظ بالملف التالف جانبًا. يمكنك البدء من جديد بعالم جديد.',
+  databaseDamagedNotFoundMessage:
+    'تعذّر العثور على بيانات اللعبة في هذا المتصفح، لذا فُقدت المسيرات المحفوظة هنا. يمكنك البدء من جديد بعالم جديد.',
+  databaseDamagedFreshStart: 'البدء بعالم جديد',
 } satisfies typeof base;

@@ -23,4 +23,10 @@ export const shell = {
   titleExitGame: 'Əsas menyuya qayıdılsın?',
   contentExitGame: 'Yadda saxlanmamış irəliləyiş itə bilər. Çıxmaq istəyirsən?',
   btnExit: 'Çıx',
+  databaseDamagedTitle: 'Saxlanmış karyeralarınız açılmır',
+  databaseDamagedMessage:
+    'Bu brauzerdəki oyun məlumatları zədələnib və artıq oxunmur, buna görə burada saxlanmış karyeralar itib. Zədələnmiş fayl ayrıca saxlanılıb. Yeni dünya ilə yenidən başlaya bilərsiniz.',
+  databaseDamagedNotFoundMessage:
+    'Oyun məlumatları bu brauzerdə tapılmadı, buna görə burada saxlanmış karyeralar itib. Yeni dünya ilə yenidən başlaya bilərsiniz.',
+  databaseDamagedFreshStart: 'Yeni dünya ilə başla',
 } satisfies typeof base;

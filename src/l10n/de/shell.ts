@@ -25,4 +25,10 @@ export const shell = {
   contentExitGame:
     'Nicht gespeicherter Fortschritt kann verloren gehen. Möchtest du das Spiel verlassen?',
   btnExit: 'Verlassen',
+  databaseDamagedTitle: 'Deine gespeicherten Karrieren lassen sich nicht öffnen',
+  databaseDamagedMessage:
+    'Die Spieldaten in diesem Browser sind beschädigt und können nicht mehr gelesen werden, daher sind die hier gespeicherten Karrieren verloren. Die beschädigte Datei wurde beiseitegelegt. Du kannst mit einer neuen Welt von vorn beginnen.',
+  databaseDamagedNotFoundMessage:
+    'Die Spieldaten wurden in diesem Browser nicht gefunden, daher sind die hier gespeicherten Karrieren verloren. Du kannst mit einer neuen Welt von vorn beginnen.',
+  databaseDamagedFreshStart: 'Mit neuer Welt starten',
 } satisfies typeof base;

@@ -23,4 +23,11 @@ export const shell = {
   titleExitGame: 'Return to Main Menu?',
   contentExitGame: 'Unsaved progress may be lost. Do you want to exit?',
   btnExit: 'Exit',
+  // The game's database file is damaged, or gone while this browser had a world.
+  databaseDamagedTitle: "Your saved careers can't be opened",
+  databaseDamagedMessage:
+    "The game's data in this browser is damaged and can no longer be read, so the saved careers stored here are lost. The damaged file has been kept aside. You can start again with a fresh world.",
+  databaseDamagedNotFoundMessage:
+    "The game's data could not be found in this browser, so the saved careers stored here are lost. You can start again with a fresh world.",
+  databaseDamagedFreshStart: 'Start with a fresh world',
 };

@@ -25,4 +25,10 @@ export const shell = {
   titleExitGame: '¿Volver al menú principal?',
   contentExitGame: 'Puedes perder el progreso no guardado. ¿Quieres salir?',
   btnExit: 'Salir',
+  databaseDamagedTitle: 'No se pueden abrir tus carreras guardadas',
+  databaseDamagedMessage:
+    'Los datos del juego en este navegador están dañados y ya no se pueden leer, así que las carreras guardadas aquí se han perdido. El archivo dañado se ha guardado aparte. Puedes empezar de nuevo con un mundo nuevo.',
+  databaseDamagedNotFoundMessage:
+    'No se han encontrado los datos del juego en este navegador, así que las carreras guardadas aquí se han perdido. Puedes empezar de nuevo con un mundo nuevo.',
+  databaseDamagedFreshStart: 'Empezar con un mundo nuevo',
 } satisfies typeof base;

@@ -24,4 +24,10 @@ export const shell = {
   titleExitGame: 'Retourner au menu principal ?',
   contentExitGame: 'La progression non sauvegardée peut être perdue. Veux-tu quitter ?',
   btnExit: 'Quitter',
+  databaseDamagedTitle: 'Impossible d’ouvrir tes carrières sauvegardées',
+  databaseDamagedMessage:
+    'Les données du jeu dans ce navigateur sont endommagées et ne peuvent plus être lues : les carrières sauvegardées ici sont donc perdues. Le fichier endommagé a été mis de côté. Tu peux recommencer avec un monde tout neuf.',
+  databaseDamagedNotFoundMessage:
+    'Les données du jeu sont introuvables dans ce navigateur : les carrières sauvegardées ici sont donc perdues. Tu peux recommencer avec un monde tout neuf.',
+  databaseDamagedFreshStart: 'Commencer avec un nouveau monde',
 } satisfies typeof base;

@@ -23,4 +23,10 @@ export const shell = {
   titleExitGame: 'Kembali ke Menu Utama?',
   contentExitGame: 'Progres yang belum disimpan bisa hilang. Yakin ingin keluar?',
   btnExit: 'Keluar',
+  databaseDamagedTitle: 'Karier tersimpanmu tidak dapat dibuka',
+  databaseDamagedMessage:
+    'Data game di browser ini rusak dan tidak dapat dibaca lagi, jadi karier yang tersimpan di sini hilang. File yang rusak telah disimpan terpisah. Kamu bisa mulai lagi dengan dunia baru.',
+  databaseDamagedNotFoundMessage:
+    'Data game tidak ditemukan di browser ini, jadi karier yang tersimpan di sini hilang. Kamu bisa mulai lagi dengan dunia baru.',
+  databaseDamagedFreshStart: 'Mulai dengan dunia baru',
 } satisfies typeof base;

@@ -26,4 +26,10 @@ export const shell = {
   titleExitGame: 'Tornare al menu principale?',
   contentExitGame: 'I progressi non salvati potrebbero andare persi. Vuoi uscire?',
   btnExit: 'Esci',
+  databaseDamagedTitle: 'Impossibile aprire le tue carriere salvate',
+  databaseDamagedMessage:
+    'I dati del gioco in questo browser sono danneggiati e non si possono più leggere, quindi le carriere salvate qui sono andate perse. Il file danneggiato è stato messo da parte. Puoi ricominciare con un mondo nuovo.',
+  databaseDamagedNotFoundMessage:
+    'I dati del gioco non sono stati trovati in questo browser, quindi le carriere salvate qui sono andate perse. Puoi ricominciare con un mondo nuovo.',
+  databaseDamagedFreshStart: 'Inizia con un mondo nuovo',
 } satisfies typeof base;

@@ -23,4 +23,10 @@ export const shell = {
   titleExitGame: 'メインメニューに戻りますか？',
   contentExitGame: '保存されていない進行状況は失われる可能性があります。終了しますか？',
   btnExit: '終了',
+  databaseDamagedTitle: '保存したキャリアを開けません',
+  databaseDamagedMessage:
+    'このブラウザーのゲームデータが破損していて読み込めないため、ここに保存されていたキャリアは失われました。破損したファイルは別に保管してあります。新しい世界で最初からやり直せます。',
+  databaseDamagedNotFoundMessage:
+    'このブラウザーにゲームデータが見つからないため、ここに保存されていたキャリアは失われました。新しい世界で最初からやり直せます。',
+  databaseDamagedFreshStart: '新しい世界で始める',
 } satisfies typeof base;

@@ -23,4 +23,10 @@ export const shell = {
   titleExitGame: '메인 메뉴로 돌아갈까요?',
   contentExitGame: '저장하지 않은 진행 상황이 사라질 수 있습니다. 나가시겠습니까?',
   btnExit: '나가기',
+  databaseDamagedTitle: '저장된 커리어를 열 수 없습니다',
+  databaseDamagedMessage:
+    '이 브라우저의 게임 데이터가 손상되어 더 이상 읽을 수 없으므로, 여기에 저장된 커리어는 사라졌습니다. 손상된 파일은 따로 보관해 두었습니다. 새로운 세계로 다시 시작할 수 있습니다.',
+  databaseDamagedNotFoundMessage:
+    '이 브라우저에서 게임 데이터를 찾을 수 없으므로, 여기에 저장된 커리어는 사라졌습니다. 새로운 세계로 다시 시작할 수 있습니다.',
+  databaseDamagedFreshStart: '새로운 세계로 시작',
 } satisfies typeof base;

@@ -23,4 +23,10 @@ export const shell = {
   titleExitGame: 'Terug naar het hoofdmenu?',
   contentExitGame: 'Niet-opgeslagen voortgang kan verloren gaan. Wil je afsluiten?',
   btnExit: 'Afsluiten',
+  databaseDamagedTitle: 'Je opgeslagen carrières kunnen niet worden geopend',
+  databaseDamagedMessage:
+    'De gamegegevens in deze browser zijn beschadigd en kunnen niet meer worden gelezen, dus de carrières die hier waren opgeslagen zijn verloren. Het beschadigde bestand is apart bewaard. Je kunt opnieuw beginnen met een nieuwe wereld.',
+  databaseDamagedNotFoundMessage:
+    'De gamegegevens zijn in deze browser niet gevonden, dus de carrières die hier waren opgeslagen zijn verloren. Je kunt opnieuw beginnen met een nieuwe wereld.',
+  databaseDamagedFreshStart: 'Beginnen met een nieuwe wereld',
 } satisfies typeof base;

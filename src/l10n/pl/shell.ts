@@ -24,4 +24,10 @@ export const shell = {
   titleExitGame: 'Wrócić do menu głównego?',
   contentExitGame: 'Niezapisane postępy mogą zostać utracone. Czy chcesz wyjść?',
   btnExit: 'Wyjdź',
+  databaseDamagedTitle: 'Nie można otworzyć zapisanych karier',
+  databaseDamagedMessage:
+    'Dane gry w tej przeglądarce są uszkodzone i nie da się ich już odczytać, więc zapisane tu kariery zostały utracone. Uszkodzony plik został zachowany osobno. Możesz zacząć od nowa z nowym światem.',
+  databaseDamagedNotFoundMessage:
+    'Nie znaleziono danych gry w tej przeglądarce, więc zapisane tu kariery zostały utracone. Możesz zacząć od nowa z nowym światem.',
+  databaseDamagedFreshStart: 'Zacznij z nowym światem',
 } satisfies typeof base;

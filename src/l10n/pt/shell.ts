@@ -24,4 +24,10 @@ export const shell = {
   titleExitGame: 'Voltar ao menu principal?',
   contentExitGame: 'O progresso não salvo pode ser perdido. Deseja sair?',
   btnExit: 'Sair',
+  databaseDamagedTitle: 'Não foi possível abrir suas carreiras salvas',
+  databaseDamagedMessage:
+    'Os dados do jogo neste navegador estão danificados e não podem mais ser lidos, então as carreiras salvas aqui foram perdidas. O arquivo danificado foi guardado à parte. Você pode recomeçar com um mundo novo.',
+  databaseDamagedNotFoundMessage:
+    'Os dados do jogo não foram encontrados neste navegador, então as carreiras salvas aqui foram perdidas. Você pode recomeçar com um mundo novo.',
+  databaseDamagedFreshStart: 'Começar com um mundo novo',
 } satisfies typeof base;

@@ -23,4 +23,10 @@ export const shell = {
   titleExitGame: 'Ana menüye dönülsün mü?',
   contentExitGame: 'Kaydedilmemiş ilerleme kaybolabilir. Çıkmak istiyor musun?',
   btnExit: 'Çık',
+  databaseDamagedTitle: 'Kayıtlı kariyerlerin açılamıyor',
+  databaseDamagedMessage:
+    'Bu tarayıcıdaki oyun verileri hasar görmüş ve artık okunamıyor, bu yüzden burada kayıtlı kariyerler kayboldu. Hasarlı dosya ayrı bir yere saklandı. Yeni bir dünyayla baştan başlayabilirsin.',
+  databaseDamagedNotFoundMessage:
+    'Oyun verileri bu tarayıcıda bulunamadı, bu yüzden burada kayıtlı kariyerler kayboldu. Yeni bir dünyayla baştan başlayabilirsin.',
+  databaseDamagedFreshStart: 'Yeni bir dünyayla başla',
 } satisfies typeof base;

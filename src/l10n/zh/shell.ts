@@ -22,4 +22,10 @@ export const shell = {
   titleExitGame: '返回主菜单？',
   contentExitGame: '未保存的进度可能会丢失。确定要退出吗？',
   btnExit: '退出',
+  databaseDamagedTitle: '无法打开已保存的生涯',
+  databaseDamagedMessage:
+    '此浏览器中的游戏数据已损坏，无法再读取，因此这里保存的生涯已丢失。损坏的文件已另行保留。你可以用一个全新的世界重新开始。',
+  databaseDamagedNotFoundMessage:
+    '在此浏览器中找不到游戏数据，因此这里保存的生涯已丢失。你可以用一个全新的世界重新开始。',
+  databaseDamagedFreshStart: '以全新世界开始',
 } satisfies typeof base;
