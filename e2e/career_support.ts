@@ -59,6 +59,19 @@ export async function createCareerPlayer(page: Page, position?: string): Promise
 
 /** On the offers: opens the first offer, accepts it and starts the season from the contract. */
 export async function signFirstOffer(page: Page, name: string): Promise<void> {
+  await acceptFirstOffer(page, name);
+  await page.getByTestId('start-career-button').click();
+  // The first-run shooting tutorial opens on the way; this player closes it.
+  const seen = new Set<string>();
+  for (let step = 0; step < 300; step++) {
+    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') break;
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+}
+
+/** On the offers: opens the first offer and accepts it, up to the contract screen. */
+export async function acceptFirstOffer(page: Page, name: string): Promise<void> {
   await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
   await settled(page);
@@ -77,14 +90,6 @@ export async function signFirstOffer(page: Page, name: string): Promise<void> {
   await page.getByTestId('accept-offer').click();
   await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
   await shot(page, `${name}_contract`);
-  await page.getByTestId('start-career-button').click();
-  // The first-run shooting tutorial opens on the way; this player closes it.
-  const seen = new Set<string>();
-  for (let step = 0; step < 300; step++) {
-    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') break;
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
 }
 
 /** A click that gives up quietly when the element went away (dialogs close as they animate). */

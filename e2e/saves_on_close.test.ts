@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  acceptFirstOffer,
   answerDialog,
   canSimulate,
   createCareerPlayer,
@@ -15,7 +16,7 @@ import {
   tap,
   topState,
 } from './career_support';
-import { reachHome, settled } from './menus_support';
+import { reachHome } from './menus_support';
 import { killBrowserOf, launchPersistentPhone, serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -128,25 +129,6 @@ async function toHub(page: Page): Promise<void> {
   throw new Error('the hub did not take input');
 }
 
-/** On the offers: opens the first offer and accepts it, up to the contract screen. */
-async function signFirst(page: Page): Promise<void> {
-  await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
-  await settled(page);
-  const card = page.getByTestId('offer-card-0');
-  if (
-    await card
-      .getByTestId('offer-cover')
-      .isVisible()
-      .catch(() => false)
-  ) {
-    await card.getByTestId('offer-cover').click();
-  }
-  await card.getByTestId('offer-contract-button').click();
-  await page.getByTestId('contract-table').waitFor();
-  await page.getByTestId('accept-offer').click();
-  await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
-}
-
 describe.each<Ending>(['close', 'kill'])(
   'the page ended (%s) right after a result shows',
   (how) => {
@@ -170,7 +152,7 @@ describe.each<Ending>(['close', 'kill'])(
           // The signed contract: the club is stored by the time its screen shows.
           await phone.openGame();
           await resume(phone.page, 'transfer-offer-screen');
-          await signFirst(phone.page);
+          await acceptFirstOffer(phone.page, `saves_on_close_${how}`);
           await phone.end(how, ms);
           const signed = (await phone.stored()).find((c) => c.id === careerId)!;
           expect({ ms, team: typeof signed.team }).toEqual({ ms, team: 'string' });
