@@ -121,8 +121,8 @@ afterAll(async () => {
   await database.close();
 });
 
-describe('saves written while matches are simulated back to back', () => {
-  it('always hold the career and the league table at the same match', async () => {
+describe('saves written as a career plays on', () => {
+  it('always hold the career and the league table at the same match, however quickly matches are simulated', async () => {
     let matches = 0;
     while (matches < 14) {
       const played = holder.match.processSingleMatch();
@@ -145,5 +145,40 @@ describe('saves written while matches are simulated back to back', () => {
     for (const [i, s] of seen.entries()) {
       expect({ save: i, career: s.career }).toEqual({ save: i, career: s.table });
     }
+  });
+
+  it('hold a live match as soon as it is booked, before its injury notice waits for the player', async () => {
+    const fixture = holder.season.nextUnplayedMatch!;
+    const writesBefore = storage.written.length;
+    let writtenWhileWaiting = -1;
+    await holder.match.bookMatch(
+      {
+        kind: 'live',
+        fixture,
+        own: 2,
+        opponent: 0,
+        figures: { goals: 1, assists: 0, saves: 0, cleanSheet: 1 },
+        baseXp: 200,
+        decider: {},
+        week: holder.season.currentWeek,
+        rating: 7.5,
+        effortLevel: 2,
+        minutesOnPitch: 90,
+        matchMinutes: 90,
+        energyLeft: 50,
+        energyAfter: 50,
+      },
+      {
+        beforeEnergy: async () => {
+          writtenWhileWaiting = storage.written.length - writesBefore;
+          lifecycle.emit('hidden');
+        },
+      },
+    );
+    expect(writtenWhileWaiting).toBe(1);
+    const saved = leagueMatchesOf(storage.written[writesBefore]!);
+    expect(saved).toEqual({ ...saved, career: saved.table });
+    // The energy set after the notice is written once the booking ends.
+    expect(storage.written.length).toBe(writesBefore + 2);
   });
 });
