@@ -23,8 +23,15 @@ export const visible = (page: Page, id: string) =>
     .isVisible()
     .catch(() => false);
 
-/** Player creation from the home screen to the card's "View offers", at the given position. */
-export async function createCareerPlayer(page: Page, position?: string): Promise<void> {
+/**
+ * Player creation from the home screen to the card's "View offers", at the given position; with
+ * a photo (a file's path), the portrait is that photo from the gallery.
+ */
+export async function createCareerPlayer(
+  page: Page,
+  position?: string,
+  photo?: string,
+): Promise<void> {
   await page.getByTestId('home-new-career').click();
   await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('career-setup-continue').click();
@@ -38,6 +45,15 @@ export async function createCareerPlayer(page: Page, position?: string): Promise
   await page.getByTestId('create-player-country').click();
   await page.locator('[data-testid="create-player-country-menu"] [data-value="GB-ENG"]').click();
   await page.getByTestId('create-player-continue').click();
+  if (photo) {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('avatar-card-0').click(),
+    ]);
+    await chooser.setFiles(photo);
+    // The gallery card shows the stored picture once it is processed.
+    await page.locator('[data-testid="avatar-card-0"] img[src^="blob:"]').waitFor();
+  }
   await page.getByTestId('avatar-start').click();
   if (position) await page.getByTestId(`position-pill-${position}`).click();
   await page.getByTestId('position-continue').click();

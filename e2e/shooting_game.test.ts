@@ -33,15 +33,13 @@ async function openGame(query: string): Promise<Page> {
 
 /** The probe once `accept` holds for it. */
 async function probeWhen(page: Page, accept: string): Promise<Probe> {
-  const handle = await page.waitForFunction(
-    // The predicate travels as text: the page has no access to this file's closures.
-    (test) => {
-      const p = window.__shootProbe();
-      return p && new Function('p', `return ${test}`)(p) ? p : null;
-    },
-    accept,
-    { timeout: 20_000 },
-  );
+  // The predicate travels as text: the page has no access to this file's closures. It is put
+  // together here, so that the page compiles it once with the waiting code; the page's policy
+  // refuses text compiled later, at each check.
+  const predicate = new Function(
+    `return () => { const p = window.__shootProbe(); return p && (${accept}) ? p : null; };`,
+  )() as () => Probe | null;
+  const handle = await page.waitForFunction(predicate, undefined, { timeout: 20_000 });
   return (await handle.jsonValue()) as Probe;
 }
 

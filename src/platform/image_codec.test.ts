@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RgbaPixels, resizeBicubic } from './image_codec';
+import { BicubicResizer, type RgbaPixels, resizeBicubic } from './image_codec';
 
 function image(width: number, height: number, pixel: (x: number, y: number) => number[]) {
   const data = new Uint8ClampedArray(width * height * 4);
@@ -52,5 +52,31 @@ describe('resizeBicubic', () => {
         2,
       ),
     ).toThrow(RangeError);
+  });
+});
+
+describe('BicubicResizer', () => {
+  const noisy = image(97, 53, (x, y) => [
+    (x * 37 + y * 11) % 256,
+    (x * y) % 256,
+    (y * 53) % 256,
+    (x * 5) % 256,
+  ]);
+
+  it.each([1, 3, 53])('gives the same picture when the rows come %i at a time', (step) => {
+    const whole = resizeBicubic(noisy, 31, 17);
+    const resizer = new BicubicResizer(97, 53, 31, 17);
+    for (let y = 0; y < 53; y += step) {
+      const rows = Math.min(step, 53 - y);
+      resizer.push(noisy.data.subarray(y * 97 * 4, (y + rows) * 97 * 4), rows);
+    }
+    expect(resizer.finish().data).toEqual(whole.data);
+  });
+
+  it('refuses more rows than the source has, or a picture before all its rows', () => {
+    const resizer = new BicubicResizer(97, 53, 31, 17);
+    resizer.push(noisy.data.subarray(0, 50 * 97 * 4), 50);
+    expect(() => resizer.finish()).toThrow(RangeError);
+    expect(() => resizer.push(noisy.data.subarray(0, 4 * 97 * 4), 4)).toThrow(RangeError);
   });
 });

@@ -1,31 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { DecodedImage, DocumentsDirectory, ImageCodec } from '../platform/image_codec';
+import type { DocumentsDirectory, ImageCodec } from '../platform/image_codec';
 import {
   AvatarPictureError,
   CustomAvatarService,
   customAvatarFileName,
 } from './custom_avatar_service';
 
-/** Bytes "W,H" decode to a picture of that size; anything else is no picture. */
+/** Bytes "W,H" are a picture of that size; anything else is no picture. */
 function fakePlatform(options: { failWrite?: boolean } = {}) {
   const writes: { name: string; bytes: Uint8Array }[] = [];
   const encoded: number[][] = [];
-  let closed = 0;
   const codec: ImageCodec = {
-    async decode(bytes) {
+    async decode(bytes, sizeFor) {
       const m = /^(-?\d+),(-?\d+)$/.exec(new TextDecoder().decode(bytes));
       if (!m) return null;
-      const image: DecodedImage = {
-        width: Number(m[1]),
-        height: Number(m[2]),
-        close: () => {
-          closed++;
-        },
-      };
-      return image;
+      const { width, height } = sizeFor(Number(m[1]), Number(m[2]));
+      return { width, height, data: new Uint8ClampedArray(Math.max(0, width * height * 4)) };
     },
-    async encodePng(_image, width, height) {
-      encoded.push([width, height]);
+    async encodePng(pixels) {
+      encoded.push([pixels.width, pixels.height]);
       return new Uint8Array([137, 80, 78, 71]);
     },
   };
@@ -36,7 +29,7 @@ function fakePlatform(options: { failWrite?: boolean } = {}) {
       return `opfs:/${name}`;
     },
   };
-  return { platform: { codec, documents }, writes, encoded, closed: () => closed };
+  return { platform: { codec, documents }, writes, encoded };
 }
 
 const pick = (text: string) => new Blob([text]);
@@ -73,7 +66,6 @@ describe('CustomAvatarService.processAndSave', () => {
     });
     expect(fake.encoded).toEqual([expected]);
     expect(fake.writes.map((w) => w.name)).toEqual(['player_custom_avatar_1700000000000.png']);
-    expect(fake.closed()).toBe(1);
   });
 
   it.each([
@@ -91,7 +83,6 @@ describe('CustomAvatarService.processAndSave', () => {
     await expect(
       CustomAvatarService.processAndSave(pick('10,10'), 's1', fake.platform),
     ).rejects.toThrow('disk full');
-    expect(fake.closed()).toBe(1);
   });
 
   it.each([

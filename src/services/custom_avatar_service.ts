@@ -95,22 +95,19 @@ export class CustomAvatarService {
         throw new AvatarPictureError('tooLarge');
       }
     }
-    let image: Awaited<ReturnType<ImageCodec['decode']>>;
+    let picture: Awaited<ReturnType<ImageCodec['decode']>>;
     try {
-      image = await platform.codec.decode(bytes);
+      picture = await platform.codec.decode(bytes, (width, height) =>
+        customAvatarSize(width, height),
+      );
     } catch (e) {
       if (header !== null) throw new AvatarPictureError('corrupt');
       throw e;
     }
-    if (image === null) throw new AvatarPictureError(header === null ? 'notImage' : 'corrupt');
-    try {
-      if (!(image.width > 0 && image.height > 0)) return null;
-      const size = customAvatarSize(image.width, image.height);
-      const png = await platform.codec.encodePng(image, size.width, size.height);
-      const path = await platform.documents.writeFile(customAvatarFileName(slotId), png);
-      return { path, ...size };
-    } finally {
-      image.close();
-    }
+    if (picture === null) throw new AvatarPictureError(header === null ? 'notImage' : 'corrupt');
+    if (!(picture.width > 0 && picture.height > 0)) return null;
+    const png = await platform.codec.encodePng(picture);
+    const path = await platform.documents.writeFile(customAvatarFileName(slotId), png);
+    return { path, width: picture.width, height: picture.height };
   }
 }

@@ -84,3 +84,59 @@ export function readImageHeader(data: ArrayBuffer | Uint8Array): ImageHeader | n
   }
   return null;
 }
+
+/**
+ * The orientation a JPEG's EXIF data gives (1 to 8; 1 when there is none). Browsers turn the
+ * picture by it, so 5 to 8 swap its stored width and height.
+ */
+export function jpegOrientation(data: ArrayBuffer | Uint8Array): number {
+  const bytes = data instanceof Uint8Array ? data : new Uint8Array(data);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return 1;
+  let at = 2;
+  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1]!;
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    // The EXIF segment comes before the picture data.
+    if (marker === 0xda || marker === 0xd9) return 1;
+    const length = view.getUint16(at + 2);
+    const end = Math.min(at + 2 + length, bytes.length);
+    if (marker === 0xe1 && end - at >= 18 && ascii(bytes, at + 4, 6) === 'Exif\0\0') {
+      return exifOrientation(view, at + 10, end) ?? 1;
+    }
+    at += 2 + length;
+  }
+  return 1;
+}
+
+function exifOrientation(view: DataView, tiff: number, end: number): number | null {
+  const order = view.getUint16(tiff);
+  if (order !== 0x4949 && order !== 0x4d4d) return null;
+  const little = order === 0x4949;
+  const ifd = tiff + view.getUint32(tiff + 4, little);
+  if (ifd + 2 > end) return null;
+  const count = view.getUint16(ifd, little);
+  for (let i = 0; i < count; i++) {
+    const entry = ifd + 2 + i * 12;
+    if (entry + 12 > end) return null;
+    if (view.getUint16(entry, little) === 0x0112) {
+      const value = view.getUint16(entry + 8, little);
+      return value >= 1 && value <= 8 ? value : null;
+    }
+  }
+  return null;
+}
+
+/** The size a picture shows at once turned by its orientation. */
+export function orientedSize(
+  width: number,
+  height: number,
+  orientation: number,
+): { width: number; height: number } {
+  return orientation >= 5 && orientation <= 8
+    ? { width: height, height: width }
+    : { width, height };
+}
