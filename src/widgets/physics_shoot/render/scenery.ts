@@ -16,6 +16,9 @@ import { cameraReach, pixelRatioOf, restScale, WorldLayer, type WorldRect } from
 
 type Rect = readonly [number, number, number, number];
 
+/** What the frame is filled with before the world is drawn. */
+export const skyColour = '#0a1220';
+
 interface MudPatch {
   src: Rect;
   dst: Rect;
@@ -75,11 +78,12 @@ export class PitchBackground extends Component {
   private readonly patterns = new Map<string, CanvasPattern | null>();
   /** Where the pitch, stands and boards draw anything (m). */
   static readonly content: WorldRect = [-60, -80, 60, 80];
+  // Laid on the frame's night-sky fill, so that fill is its ground.
   private readonly layer = new WorldLayer((ctx) => {
     ctx.save();
     this.paintStill(ctx, true);
     ctx.restore();
-  });
+  }, skyColour);
 
   constructor(private readonly game: ShootingMechanicGame) {
     super({ priority: -10 });

@@ -30,8 +30,14 @@ export class WorldLayer {
   private rect: WorldRect = [0, 0, 0, 0];
   private scale = 1;
 
-  /** `paint` draws the still picture in metres onto the context it is given. */
-  constructor(private readonly paint: (ctx: PaintContext) => void) {}
+  /**
+   * `paint` draws the still picture in metres onto the context it is given; an `opaque` layer
+   * starts filled with `opaque` (a CSS colour), so its copy needs no blending.
+   */
+  constructor(
+    private readonly paint: (ctx: PaintContext) => void,
+    private readonly opaque: string | null = null,
+  ) {}
 
   /**
    * Composites the layer at the context's world transform, rasterising it first when `key`
@@ -89,8 +95,15 @@ export class WorldLayer {
     const h = Math.ceil((b - t) * this.scale);
     if (w <= 0 || h <= 0 || w * h > maxLayerPixels) return null;
     const canvas = makeCanvas(w, h);
-    const ctx = canvas?.getContext('2d') as PaintContext | null | undefined;
+    const ctx = canvas?.getContext('2d', { alpha: this.opaque === null }) as
+      | PaintContext
+      | null
+      | undefined;
     if (!canvas || !ctx) return null;
+    if (this.opaque !== null) {
+      ctx.fillStyle = this.opaque;
+      ctx.fillRect(0, 0, w, h);
+    }
     ctx.setTransform(this.scale, 0, 0, this.scale, -l * this.scale, -t * this.scale);
     this.paint(ctx);
     return 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
