@@ -24,8 +24,23 @@ function makeCanvas(w: number, h: number): LayerCanvas | null {
   return c;
 }
 
+/** One piece of a layer and where it sits in it (device pixels). */
+interface Tile {
+  image: LayerImage;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * Side of a layer's tiles (device pixels). The browser copies every image it draws whole, so a
+ * layer larger than the view is cut up and only the tiles in view are drawn.
+ */
+const tileSize = 512;
+
 export class WorldLayer {
-  private canvas: LayerImage | null = null;
+  private tiles: Tile[] | null = null;
   private key: string | null = null;
   private rect: WorldRect = [0, 0, 0, 0];
   private scale = 1;
@@ -42,8 +57,8 @@ export class WorldLayer {
   /**
    * Composites the layer at the context's world transform, rasterising it first when `key`
    * (what the picture depends on) changed. `rect` must hold everything `paint` draws that the
-   * camera can show; `scale` is device pixels per metre at the rest zoom. False when the layer cannot be had
-   * (no canvas, as in Node), and the caller draws live.
+   * camera can show; `scale` is device pixels per metre at the rest zoom. False when the layer
+   * cannot be had (no canvas, as in Node), and the caller draws live.
    */
   draw(
     ctx: PaintContext,
@@ -55,50 +70,66 @@ export class WorldLayer {
     if (typeof ctx.getTransform !== 'function') return false;
     const m = ctx.getTransform();
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
-    const fullKey = `${key}|${rect.join(',')}|${scale}`;
+    // A dense screen takes the nearest pixel while the camera eases (a filtered copy costs more
+    // than drawing afresh; the step is under half a point there), so tiles meet without seams.
+    const dense = pixelRatio >= 2;
+    const fullKey = `${key}|${rect.join(',')}|${scale}|${dense}`;
     if (fullKey !== this.key) {
       this.key = fullKey;
       this.rect = rect;
       this.scale = scale;
-      this.canvas = this.rasterise();
+      this.tiles = this.rasterise(dense ? tileSize : Number.POSITIVE_INFINITY);
     }
-    const canvas = this.canvas;
-    if (!canvas) return false;
+    const tiles = this.tiles;
+    if (!tiles) return false;
     const [l, t] = this.rect;
-    const ratio = m.a / this.scale;
-    // At the rest zoom the copy goes pixel for pixel, at a whole-pixel offset (at most half a
-    // pixel off, matched at the view's centre), so nothing is resampled.
-    const reach = Math.max(ctx.canvas.width, ctx.canvas.height) / 2;
-    if (Math.abs(ratio - 1) * reach < 0.25 && Math.abs(m.d / this.scale - 1) * reach < 0.25) {
-      const cx = ctx.canvas.width / 2;
-      const cy = ctx.canvas.height / 2;
-      const ox = Math.round(cx - ((cx - m.e) / m.a - l) * this.scale);
-      const oy = Math.round(cy - ((cy - m.f) / m.d - t) * this.scale);
-      ctx.save();
+    const { width: W, height: H } = ctx.canvas;
+    const rx = m.a / this.scale;
+    const ry = m.d / this.scale;
+    // Where layer pixel (0, 0) lands on the device.
+    const x0 = m.a * l + m.e;
+    const y0 = m.d * t + m.f;
+    const reach = Math.max(W, H) / 2;
+    ctx.save();
+    if (Math.abs(rx - 1) * reach < 0.25 && Math.abs(ry - 1) * reach < 0.25) {
+      // At the rest zoom the copy goes pixel for pixel, at a whole-pixel offset (at most half a
+      // pixel off, matched at the view's centre), so nothing is resampled.
+      const ox = Math.round(W / 2 - (W / 2 - x0) / rx);
+      const oy = Math.round(H / 2 - (H / 2 - y0) / ry);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(canvas, ox, oy);
-      ctx.restore();
+      for (const tile of tiles) {
+        const x = ox + tile.x;
+        const y = oy + tile.y;
+        if (x >= W || y >= H || x + tile.w <= 0 || y + tile.h <= 0) continue;
+        ctx.drawImage(tile.image, x, y);
+      }
+    } else if (!dense) {
+      ctx.drawImage(tiles[0]!.image, l, t, tiles[0]!.w / this.scale, tiles[0]!.h / this.scale);
     } else {
-      // While the camera eases, a filtered copy costs more than drawing afresh; on a dense
-      // screen the nearest pixel is off by under half a point, so it is taken there.
-      ctx.save();
-      ctx.imageSmoothingEnabled = this.scale / m.a < 0.75 || pixelRatio < 2;
-      ctx.drawImage(canvas, l, t, canvas.width / this.scale, canvas.height / this.scale);
-      ctx.restore();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.imageSmoothingEnabled = false;
+      for (const tile of tiles) {
+        // Edges rounded to whole pixels, shared by neighbours.
+        const xa = Math.round(x0 + tile.x * rx);
+        const xb = Math.round(x0 + (tile.x + tile.w) * rx);
+        const ya = Math.round(y0 + tile.y * ry);
+        const yb = Math.round(y0 + (tile.y + tile.h) * ry);
+        if (xa >= W || ya >= H || xb <= 0 || yb <= 0 || xb <= xa || yb <= ya) continue;
+        ctx.drawImage(tile.image, xa, ya, xb - xa, yb - ya);
+      }
     }
+    ctx.restore();
     return true;
   }
 
-  private rasterise(): LayerImage | null {
+  private rasterise(side: number): Tile[] | null {
     const [l, t, r, b] = this.rect;
     const w = Math.ceil((r - l) * this.scale);
     const h = Math.ceil((b - t) * this.scale);
     if (w <= 0 || h <= 0 || w * h > maxLayerPixels) return null;
     const canvas = makeCanvas(w, h);
-    const ctx = canvas?.getContext('2d', { alpha: this.opaque === null }) as
-      | PaintContext
-      | null
-      | undefined;
+    const alpha = this.opaque === null;
+    const ctx = canvas?.getContext('2d', { alpha }) as PaintContext | null | undefined;
     if (!canvas || !ctx) return null;
     if (this.opaque !== null) {
       ctx.fillStyle = this.opaque;
@@ -106,7 +137,24 @@ export class WorldLayer {
     }
     ctx.setTransform(this.scale, 0, 0, this.scale, -l * this.scale, -t * this.scale);
     this.paint(ctx);
-    return 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
+    if (w <= side && h <= side) {
+      const image = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
+      return [{ image, x: 0, y: 0, w, h }];
+    }
+    const tiles: Tile[] = [];
+    for (let y = 0; y < h; y += side) {
+      for (let x = 0; x < w; x += side) {
+        const tw = Math.min(side, w - x);
+        const th = Math.min(side, h - y);
+        const piece = makeCanvas(tw, th);
+        const pctx = piece?.getContext('2d', { alpha }) as PaintContext | null | undefined;
+        if (!piece || !pctx) return null;
+        pctx.drawImage(canvas, x, y, tw, th, 0, 0, tw, th);
+        const image = 'transferToImageBitmap' in piece ? piece.transferToImageBitmap() : piece;
+        tiles.push({ image, x, y, w: tw, h: th });
+      }
+    }
+    return tiles;
   }
 }
 
