@@ -188,6 +188,8 @@ let shootGame: ShootingMechanicGame | null = null;
 const loadGame = ShootingMechanicGame.prototype.load;
 ShootingMechanicGame.prototype.load = function (this: ShootingMechanicGame) {
   shootGame = this;
+  // The layer comparison (scripts/compare_shoot_layers.ts) repaints this game by hand.
+  (window as unknown as { __shootGame: unknown }).__shootGame = this;
   return loadGame.call(this);
 };
 

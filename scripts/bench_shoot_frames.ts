@@ -81,7 +81,22 @@ async function measure(page: Page): Promise<{ times: number[]; taskMs: number; p
   return { times, taskMs: (task1 - task0) * 1000, players };
 }
 
-function report(label: string, r: { times: number[]; taskMs: number; players: number }): void {
+/** One measured figure, in the benchmarks' shared row shape. */
+export interface BenchRow {
+  what: string;
+  value: number;
+  floor: number | null;
+  goal: string;
+  met: boolean;
+  unit: 'ms';
+}
+
+/** The goal for a phone's frame: room left in the 16.7 ms budget. */
+const phoneFrameGoalMs = 12;
+/** Timed spans at the phone's pixel ratio; the row gives their median. */
+const phoneRuns = 3;
+
+function report(label: string, r: { times: number[]; taskMs: number; players: number }): number {
   const sorted = [...r.times].sort((a, b) => a - b);
   const n = sorted.length;
   const mean = sorted.reduce((s, x) => s + x, 0) / Math.max(1, n);
@@ -92,22 +107,42 @@ function report(label: string, r: { times: number[]; taskMs: number; players: nu
   console.log(
     `Shooting frame (Chromium, ${label}, chaosBox, ${r.players} players, ${n} frames in ${benchSeconds} s) script mean ${ms(mean)} | p95 ${ms(p95)} | max ${ms(max)} (frame budget ${budgetMs.toFixed(1)} ms: ${p95 < budgetMs ? 'met' : 'MISSED'}) | all main-thread work ${ms(perFrameTask)} per frame (software canvas drawing included)`,
   );
+  return perFrameTask;
 }
 
-export async function benchShootFrames(): Promise<void> {
+export async function benchShootFrames(): Promise<BenchRow[]> {
   const { server, url } = await serveE2eBuild();
   const browser = await launchChromium();
+  const phone: number[] = [];
   try {
     // Pixel ratio 1, and a phone's 2.625 (the canvas backing store grows with it).
-    for (const deviceScaleFactor of [1, 2.625]) {
+    for (const deviceScaleFactor of [1, ...Array<number>(phoneRuns).fill(2.625)]) {
       const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor });
       const page = await context.newPage();
       await page.goto(`${url}e2e/minigames_preview.html?game=shoot&scenario=chaosBox&frames=1`);
-      report(`pixel ratio ${deviceScaleFactor}`, await measure(page));
+      const perFrame = report(`pixel ratio ${deviceScaleFactor}`, await measure(page));
+      if (deviceScaleFactor !== 1) phone.push(perFrame);
       await context.close();
     }
   } finally {
     await browser.close();
     await server.close();
   }
+  const value = [...phone].sort((a, b) => a - b)[Math.floor(phone.length / 2)]!;
+  const rows: BenchRow[] = [
+    {
+      what: 'shooting game frame at pixel ratio 2.625',
+      value: +value.toFixed(2),
+      floor: null,
+      goal: `< ${phoneFrameGoalMs} ms`,
+      met: value < phoneFrameGoalMs,
+      unit: 'ms',
+    },
+  ];
+  for (const r of rows) {
+    console.log(
+      `${r.what}: ${r.value.toFixed(2)} ${r.unit} (median of ${phoneRuns}, all main-thread work per frame; goal ${r.goal}: ${r.met ? 'met' : 'missed'})`,
+    );
+  }
+  return rows;
 }

@@ -361,18 +361,27 @@ export class ShootingMechanicGame extends Component {
     this._shakeSettle = 0;
   }
 
-  private updateCamera(a: number): void {
-    const scenario = this._currentScenario;
-    const build = scenario === 'passBuildUp';
-    const ball = this.ballInWorld;
-    const b = ball ? ball.position : (this.ball?.spawnPosition ?? fallbackBallSpawn);
-    const [lo, hi] = build ? [10, 20] : [-12, 10];
-    const target = vec(clamp(0.6 * b.x, -16, 16), clamp(0.6 * b.y - 6, lo, hi));
+  /** Where the camera's centre is aimed: x within ±16 m, y within these metres. */
+  get cameraCentreRangeY(): readonly [number, number] {
+    return this._currentScenario === 'passBuildUp' ? [10, 20] : [-12, 10];
+  }
 
+  /** The visible size the camera settles at, before a high ball widens it (by up to 25 %). */
+  get cameraRestSize(): Vec {
+    const scenario = this._currentScenario;
     const tutorialPenalty =
       this.args.isTutorial && this.args.tutorialStep === 2 && scenario === 'penalty';
-    let size = tutorialPenalty ? vec(30, 50) : vec(42, 74);
-    if (build) size = vec(size.x / 1.4, size.y / 1.4);
+    const size = tutorialPenalty ? vec(30, 50) : vec(42, 74);
+    return scenario === 'passBuildUp' ? vec(size.x / 1.4, size.y / 1.4) : size;
+  }
+
+  private updateCamera(a: number): void {
+    const ball = this.ballInWorld;
+    const b = ball ? ball.position : (this.ball?.spawnPosition ?? fallbackBallSpawn);
+    const [lo, hi] = this.cameraCentreRangeY;
+    const target = vec(clamp(0.6 * b.x, -16, 16), clamp(0.6 * b.y - 6, lo, hi));
+
+    let size = this.cameraRestSize;
     const zoomOut = 1 + clamp(0.02 * (ball?.z ?? 0), 0, 0.25);
     size = vec(size.x * zoomOut, size.y * zoomOut);
     this.camera.visibleGameSize = lerpVec(this.camera.visibleGameSize, size, 3 * a);

@@ -12,8 +12,12 @@ import type { ShootingMechanicGame } from '../shooting_mechanic_game';
 import type { GoalVisual } from '../visuals';
 import { radialGradient } from './paint_kit';
 import { type GoalCorners, goalCorners, netShake } from './view_geometry';
+import { cameraReach, pixelRatioOf, restScale, WorldLayer, type WorldRect } from './world_layer';
 
 type Rect = readonly [number, number, number, number];
+
+/** What the frame is filled with before the world is drawn. */
+export const skyColour = '#0a1220';
 
 interface MudPatch {
   src: Rect;
@@ -72,6 +76,14 @@ export class PitchBackground extends Component {
   _mudImage: ShootImage | null = null;
   _time = 0;
   private readonly patterns = new Map<string, CanvasPattern | null>();
+  /** Where the pitch, stands and boards draw anything (m). */
+  static readonly content: WorldRect = [-60, -80, 60, 80];
+  // Laid on the frame's night-sky fill, so that fill is its ground.
+  private readonly layer = new WorldLayer((ctx) => {
+    ctx.save();
+    this.paintStill(ctx, true);
+    ctx.restore();
+  }, skyColour);
 
   constructor(private readonly game: ShootingMechanicGame) {
     super({ priority: -10 });
@@ -99,23 +111,51 @@ export class PitchBackground extends Component {
     return this.game.currentScenarioOrNull === 'passBuildUp';
   }
 
-  override render(ctx: PaintContext): void {
+  /** Rain on mud rings puddles each frame; those and the lines over them are drawn live. */
+  private get ripples(): boolean {
     const style = this.game.args.pitchStyle;
+    return style.isMuddy && style.isRaining && this._mudImage !== null;
+  }
+
+  override render(ctx: PaintContext): void {
+    const reach = cameraReach(ctx, this.game, PitchBackground.content);
+    const key = `${this.fullPitch}|${this.ripples}`;
+    if (
+      reach &&
+      this.layer.draw(ctx, reach, restScale(ctx, this.game), pixelRatioOf(ctx, this.game), key)
+    ) {
+      if (!this.ripples) return;
+      ctx.save();
+      this.paintRipples(ctx);
+      this.paintLines(ctx);
+      ctx.restore();
+      return;
+    }
     ctx.save();
+    this.paintStill(ctx, false);
+    ctx.restore();
+  }
+
+  /** Everything but the ripples (and the lines above them, when `forLayer` and raining). */
+  private paintStill(ctx: PaintContext, forLayer: boolean): void {
+    const style = this.game.args.pitchStyle;
     ctx.fillStyle = argbToCss(style.darkColor);
     ctx.fillRect(-50, -40, 100, 100);
     ctx.fillStyle = argbToCss(style.lightColor);
     for (const [x, y, w, h] of mowingRects(style.mowingPattern)) ctx.fillRect(x, y, w, h);
-    if (style.isMuddy && this._mudImage) this.paintMud(ctx, this._mudImage, style.isRaining);
+    if (style.isMuddy && this._mudImage) {
+      this.paintMud(ctx, this._mudImage);
+      // The puddles lie on the pitch, clear of the stands and boards drawn next.
+      if (!forLayer && this.ripples) this.paintRipples(ctx);
+    }
     if (!this.fullPitch) {
       if (this._standsImage) this.paintStands(ctx, this._standsImage);
       this.paintBoards(ctx);
     }
-    this.paintLines(ctx);
-    ctx.restore();
+    if (!forLayer || !this.ripples) this.paintLines(ctx);
   }
 
-  private paintMud(ctx: PaintContext, mud: ShootImage, raining: boolean): void {
+  private paintMud(ctx: PaintContext, mud: ShootImage): void {
     const full = this.fullPitch;
     ctx.save();
     ctx.globalAlpha = 0xcc / 255;
@@ -127,7 +167,10 @@ export class PitchBackground extends Component {
       ctx.drawImage(mud, sl, st, sr - sl, sb - st, dl, dt, dr - dl, db - dt);
     }
     ctx.restore();
-    if (!raining) return;
+  }
+
+  private paintRipples(ctx: PaintContext): void {
+    const full = this.fullPitch;
     ctx.save();
     ctx.lineWidth = 0.045;
     (full ? fullPitchRipples : normalRipples).forEach((p, i) => {
@@ -407,6 +450,7 @@ export class RealisticGoalVisual extends Component implements GoalVisual {
   _netHitStrength = 0;
   _cachedPicture: GoalPicture | null = null;
   private cachedFor: number | null = null;
+  private readonly layer = new WorldLayer((ctx) => this.paintStill(ctx));
 
   constructor(private readonly game: ShootingMechanicGame) {
     super({ priority: -5 });
@@ -436,8 +480,29 @@ export class RealisticGoalVisual extends Component implements GoalVisual {
       this._cachedPicture = recordGoal(goalCorners(this.goalLineY, 0, 0));
       this.cachedFor = this.goalLineY;
     }
+    const rect = this.stillRect();
+    if (this.layer.draw(ctx, rect, restScale(ctx, this.game), pixelRatioOf(ctx, this.game), ''))
+      return;
+    this.paintStill(ctx);
+  }
+
+  private paintStill(ctx: PaintContext): void {
     if (this._cachedPicture) replayGoal(ctx, this._cachedPicture);
     else this._paintGoal(ctx, 0);
+  }
+
+  /** The still goal's bounds, with room for the strokes' widths. */
+  private stillRect(): WorldRect {
+    const c = goalCorners(this.goalLineY, 0, 0);
+    const xs = Object.values(c).map((p) => p.x);
+    const ys = Object.values(c).map((p) => p.y);
+    const pad = 0.5;
+    return [
+      Math.min(...xs) - pad,
+      Math.min(...ys) - pad,
+      Math.max(...xs) + pad,
+      Math.max(...ys) + pad,
+    ];
   }
 
   _paintGoal(ctx: PaintContext, shakeTime: number): void {
@@ -451,11 +516,26 @@ export class StadiumLighting extends Component {
   private _vignettePaint: CanvasGradient | string | null = null;
   private _glowPaint: CanvasGradient | string | null = null;
 
-  constructor() {
+  private readonly layer = new WorldLayer((ctx) => this.paintLight(ctx));
+
+  constructor(private readonly game: ShootingMechanicGame | null = null) {
     super({ priority: 90 });
   }
 
   override render(ctx: PaintContext): void {
+    // The light falls over the players too, so its layer is laid on top of them.
+    const game = this.game;
+    const reach = game && cameraReach(ctx, game, StadiumLighting._rect);
+    if (
+      game &&
+      reach &&
+      this.layer.draw(ctx, reach, restScale(ctx, game), pixelRatioOf(ctx, game), '')
+    )
+      return;
+    this.paintLight(ctx);
+  }
+
+  private paintLight(ctx: PaintContext): void {
     this._vignettePaint ??= radialGradient(ctx, 0, 0, 70, [
       [0, 'rgba(2, 16, 36, 0)'],
       [1, 'rgba(2, 16, 36, 0.4)'],

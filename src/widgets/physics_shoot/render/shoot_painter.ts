@@ -6,6 +6,7 @@ import type { PaintContext } from '../component';
 import { basicShootPainter, type ShootPainter } from './basic_shoot_painter';
 import { renderShootOverlays } from './game_overlays';
 import { FigureCache, paintFigureActor } from './player_figures';
+import { skyColour } from './scenery';
 
 /** A painter with its own figure cache (one per game, so a closed scene frees its frames). */
 export function createShootPainter(): ShootPainter {
@@ -15,7 +16,7 @@ export function createShootPainter(): ShootPainter {
       const { x: w, y: h } = game.camera.viewportSize;
       ctx.save();
       ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-      ctx.fillStyle = '#0a1220';
+      ctx.fillStyle = skyColour;
       ctx.fillRect(0, 0, w, h);
       game.camera.applyWorldTransform(ctx, pixelRatio);
       game.physicsWorld.renderTree(ctx);

@@ -14,7 +14,7 @@ export const shootVisualFactories: ShootVisualFactories = {
   hud: (game) => new GameHUD(game),
   pitchBackground: (game) => new PitchBackground(game),
   rainOverlay: () => new PitchRainOverlay(),
-  stadiumLighting: () => new StadiumLighting(),
+  stadiumLighting: (game) => new StadiumLighting(game),
   goalVisual: (game) => new RealisticGoalVisual(game),
   targetIndicator: (_game, ring) => new FadingTargetIndicator(ring),
 };
