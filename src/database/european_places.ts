@@ -366,7 +366,14 @@ export async function getEuropeanLeagueTable(
     .selectAll()
     .where('european_status', '=', status)
     .execute();
-  const teams = rows.map((r) => Team.fromRow(r));
+  return europeanLeagueTableOf(
+    rows.map((r) => Team.fromRow(r)),
+    status,
+  );
+}
+
+/** The continental table of the clubs of one status, given in the table's order. */
+export function europeanLeagueTableOf(teams: readonly Team[], status: number): EuropeanTableRow[] {
   const sectionNames: readonly string[] =
     status === 4 ? CONMEBOL_GROUPS : status === 5 ? AFC_REGIONS : [];
   const sections: Team[][] = sectionNames.map((name) =>
@@ -555,6 +562,28 @@ export async function getLiveLeagueTables(
     .execute();
   for (const r of rows) out.get(r.league_id)?.push(Team.fromRow(r));
   return out;
+}
+
+/** The same order as the live tables' statement: points, goal difference, goals, rating, id. */
+export function _compareLiveStanding(a: Team, b: Team): number {
+  return (
+    b.points - a.points ||
+    b.gf - b.ga - (a.gf - a.ga) ||
+    b.gf - a.gf ||
+    (a.rating === null
+      ? b.rating === null
+        ? 0
+        : 1
+      : b.rating === null
+        ? -1
+        : b.rating - a.rating) ||
+    a.id - b.id
+  );
+}
+
+/** Clubs of one league in table order, as the live tables' statement sorts them. */
+export function inLiveTableOrder(teams: readonly Team[]): Team[] {
+  return [...teams].sort(_compareLiveStanding);
 }
 
 /** The league's clubs in table order, as records. */

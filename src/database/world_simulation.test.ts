@@ -438,7 +438,7 @@ describe('processWeeklySimulation', () => {
     expect(row('B3').eu_played).toBe(1);
   });
 
-  it('a domestic cup fixture writes both clubs back unchanged', async () => {
+  it('a domestic cup fixture changes no counters and writes nothing', async () => {
     const { ex, seen } = watched();
     await database.processWeeklySimulation(
       'DOMESTIC_CUP',
@@ -449,7 +449,7 @@ describe('processWeeklySimulation', () => {
       { applyUserMatchResult: false },
       ex,
     );
-    expect(seen).toHaveLength(2);
+    expect(seen).toEqual(['SelectQueryNode']);
     expect(row('A1')).toMatchObject({ played: 2, points: 0, eu_played: 1 });
     expect(row('A3').played).toBe(0);
   });

@@ -16,6 +16,8 @@ import {
 import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace, stableStringHash } from '../utils/seeded_random';
 import { batch, type Executor } from './executor';
+import type { KeptWorld } from './kept_world';
+import { Team, type TeamData, teamsTable } from './tables';
 
 /** One club of the world as the simulation works on it, made from a teams row. */
 export interface ClubMap {
@@ -340,17 +342,58 @@ export function simulateGlobalWeek(
 
 // ---- Reading and writing the teams table ----------------------------------------------
 
-type TeamRow = {
-  id: number;
-  name: string;
-  rating: number | null;
-  league_id: number;
-  european_status: number;
-  eu_group_name: string | null;
-} & Record<(typeof leagueColumns)[number] | (typeof continentalColumns)[number], number>;
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-const leagueColumns = ['played', 'won', 'drawn', 'lost', 'gf', 'ga', 'points'] as const;
-const continentalColumns = [
+function clubMapFromTeam(t: Team): ClubMap {
+  return {
+    id: Number.isInteger(t.id) ? t.id : null,
+    name: t.name,
+    rating: t.rating ?? null,
+    leagueId: t.leagueId ?? null,
+    europeanStatus: count(t.europeanStatus),
+    played: count(t.played),
+    won: count(t.won),
+    drawn: count(t.drawn),
+    lost: count(t.lost),
+    gf: count(t.gf),
+    ga: count(t.ga),
+    points: count(t.points),
+    euPlayed: count(t.euPlayed),
+    euWon: count(t.euWon),
+    euDrawn: count(t.euDrawn),
+    euLost: count(t.euLost),
+    euGf: count(t.euGf),
+    euGa: count(t.euGa),
+    euPoints: count(t.euPoints),
+    euGroupName: t.euGroupName ?? null,
+  };
+}
+
+/** The counters a matchday writes, in the order of the update statement. */
+const counterFields = [
+  'played',
+  'won',
+  'drawn',
+  'lost',
+  'gf',
+  'ga',
+  'points',
+  'euPlayed',
+  'euWon',
+  'euDrawn',
+  'euLost',
+  'euGf',
+  'euGa',
+  'euPoints',
+] as const;
+const counterColumns = [
+  'played',
+  'won',
+  'drawn',
+  'lost',
+  'gf',
+  'ga',
+  'points',
   'eu_played',
   'eu_won',
   'eu_drawn',
@@ -360,31 +403,78 @@ const continentalColumns = [
   'eu_points',
 ] as const;
 
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/**
+ * The clubs after the matchday: a new record for each club whose counters changed, the
+ * others as they were. The continental counters of clubs that the independent engine plays
+ * stay as stored.
+ */
+function teamsAfterMatchday(
+  teams: readonly Team[],
+  clubs: readonly ClubMap[],
+  changed: readonly ClubMap[],
+  skip: boolean,
+): { teams: Team[]; written: Team[]; leagueOnly: Team[] } {
+  const next = [...teams];
+  const written: Team[] = [];
+  const leagueOnly: Team[] = [];
+  const indexOf = new Map<ClubMap, number>(clubs.map((c, i) => [c, i]));
+  for (const c of changed) {
+    if (!Number.isInteger(c.id)) continue;
+    const i = indexOf.get(c)!;
+    const old = teams[i];
+    const ownsEurope = !(skip && c.europeanStatus >= 1 && c.europeanStatus <= 3);
+    const counters = {
+      played: c.played,
+      won: c.won,
+      drawn: c.drawn,
+      lost: c.lost,
+      gf: c.gf,
+      ga: c.ga,
+      points: c.points,
+      euPlayed: ownsEurope ? c.euPlayed : old.euPlayed,
+      euWon: ownsEurope ? c.euWon : old.euWon,
+      euDrawn: ownsEurope ? c.euDrawn : old.euDrawn,
+      euLost: ownsEurope ? c.euLost : old.euLost,
+      euGf: ownsEurope ? c.euGf : old.euGf,
+      euGa: ownsEurope ? c.euGa : old.euGa,
+      euPoints: ownsEurope ? c.euPoints : old.euPoints,
+    };
+    if (counterFields.every((f) => counters[f] === old[f])) continue;
+    const team = new Team({ ...teamData(old), ...counters });
+    next[i] = team;
+    (ownsEurope ? written : leagueOnly).push(team);
+  }
+  return { teams: next, written, leagueOnly };
+}
 
-function clubMapFromRow(row: TeamRow): ClubMap {
-  return {
-    id: Number.isInteger(row.id) ? row.id : null,
-    name: row.name,
-    rating: row.rating ?? null,
-    leagueId: row.league_id ?? null,
-    europeanStatus: count(row.european_status),
-    played: count(row.played),
-    won: count(row.won),
-    drawn: count(row.drawn),
-    lost: count(row.lost),
-    gf: count(row.gf),
-    ga: count(row.ga),
-    points: count(row.points),
-    euPlayed: count(row.eu_played),
-    euWon: count(row.eu_won),
-    euDrawn: count(row.eu_drawn),
-    euLost: count(row.eu_lost),
-    euGf: count(row.eu_gf),
-    euGa: count(row.eu_ga),
-    euPoints: count(row.eu_points),
-    euGroupName: row.eu_group_name ?? null,
-  };
+function teamData(t: Team): TeamData {
+  const out: Record<string, unknown> = {};
+  for (const c of teamsTable.columns)
+    out[c.field] = (t as unknown as Record<string, unknown>)[c.field];
+  return out as unknown as TeamData;
+}
+
+/**
+ * Writes the counters of the given clubs in one statement, the continental ones too unless
+ * `leagueOnly`; the rows travel as one JSON text.
+ */
+async function writeCounters(
+  ex: Executor,
+  teams: readonly Team[],
+  leagueOnly = false,
+): Promise<void> {
+  if (teams.length === 0) return;
+  const n = leagueOnly ? 7 : counterFields.length;
+  const fields = counterFields.slice(0, n);
+  const columns = counterColumns.slice(0, n);
+  const json = JSON.stringify(teams.map((t) => [t.id, ...fields.map((f) => t[f])]));
+  const picked = ['id', ...columns].map(
+    (c, i) => sql`json_extract(value, ${`$[${i}]`}) AS ${sql.id(c)}`,
+  );
+  const sets = columns.map((c) => sql`${sql.id(c)} = u.${sql.id(c)}`);
+  await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT ${sql.join(picked)} FROM json_each(${json})) AS u WHERE teams.id = u.id`.execute(
+    ex,
+  );
 }
 
 /**
@@ -417,66 +507,65 @@ export async function processWeeklySimulation(
   myScore: number,
   options: WeeklySimulationOptions = {},
   random: Random = defaultRandom,
+  kept?: KeptWorld,
 ): Promise<void> {
   const applyUserMatchResult = options.applyUserMatchResult ?? true;
   const skip = options.skipEuropeanSimulation ?? false;
-  const rows = await ex
-    .selectFrom('teams')
-    .select([
-      'id',
-      'name',
-      'rating',
-      'league_id',
-      'european_status',
-      'eu_group_name',
-      ...leagueColumns,
-      ...continentalColumns,
-    ])
-    .execute();
-  if (rows.length === 0) return;
-  const clubs = rows.map((r) => clubMapFromRow(r as TeamRow));
-  const changed = simulateGlobalWeek(
-    clubs,
-    applyUserMatchResult,
-    competitionType,
-    opponentScore,
-    skip,
-    opponentName,
-    myClubName,
-    myScore,
-    random,
-  );
-  const updates = changed
-    .filter((c) => Number.isInteger(c.id))
-    .map((c) => {
-      const row: Record<string, number | null> = {
-        id: c.id,
-        played: c.played,
-        won: c.won,
-        drawn: c.drawn,
-        lost: c.lost,
-        gf: c.gf,
-        ga: c.ga,
-        points: c.points,
-      };
-      // Those counters belong to the independent continental engine then.
-      if (!(skip && c.europeanStatus >= 1 && c.europeanStatus <= 3)) {
-        Object.assign(row, {
-          eu_played: c.euPlayed,
-          eu_won: c.euWon,
-          eu_drawn: c.euDrawn,
-          eu_lost: c.euLost,
-          eu_gf: c.euGf,
-          eu_ga: c.euGa,
-          eu_points: c.euPoints,
-        });
-      }
-      return row;
-    });
-  if (updates.length > 0) {
-    await batch(ex, (trx) =>
-      updateTeamsById(trx, [...leagueColumns, ...continentalColumns], updates),
+  const play = (teams: readonly Team[]) => {
+    const clubs = teams.map(clubMapFromTeam);
+    const changed = simulateGlobalWeek(
+      clubs,
+      applyUserMatchResult,
+      competitionType,
+      opponentScore,
+      skip,
+      opponentName,
+      myClubName,
+      myScore,
+      random,
     );
+    return { changed: changed.length, ...teamsAfterMatchday(teams, clubs, changed, skip) };
+  };
+  let changedCount = 0;
+  if (kept === undefined || ex.isTransaction) {
+    // Inside a caller's transaction the kept copy is left to the plugin: the write drops it.
+    const teams = (await ex.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
+    if (teams.length === 0) return;
+    const week = play(teams);
+    changedCount = week.changed;
+    if (week.written.length + week.leagueOnly.length > 0) {
+      await batch(ex, async (trx) => {
+        await writeCounters(trx, week.written);
+        await writeCounters(trx, week.leagueOnly, true);
+      });
+    }
+  } else {
+    const db = ex;
+    changedCount = await kept.duringMatchday(async () => {
+      try {
+        const week = await db.transaction().execute(async (trx) => {
+          // Read inside the transaction, before it writes: what the table holds.
+          const generation = kept.teamsGeneration;
+          const teams =
+            kept.currentTeams() ??
+            (await trx.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
+          if (teams.length === 0) return null;
+          const w = play(teams);
+          // Around the plugin: this write keeps the copy up to date itself.
+          const bare = trx.withoutPlugins();
+          await writeCounters(bare, w.written);
+          await writeCounters(bare, w.leagueOnly, true);
+          return { ...w, generation };
+        });
+        if (week === null) return -1;
+        kept.installTeams(week.teams, week.generation);
+        return week.changed;
+      } catch (error) {
+        kept.drop('teams');
+        throw error;
+      }
+    });
+    if (changedCount < 0) return;
   }
-  console.debug(`🌍 Dünya haftası simüle edildi: ${changed.length} kulüp güncellendi`);
+  console.debug(`🌍 Dünya haftası simüle edildi: ${changedCount} kulüp güncellendi`);
 }
