@@ -162,7 +162,9 @@ export class KeptWorld implements KyselyPlugin {
       teams = await readAllTeams(trx);
       this.installTeams(teams, generation);
     }
-    if (this.teamsText?.of !== teams) this.teamsText = { of: teams, text: JSON.stringify(teams) };
+    if (this.teamsText?.of !== teams) {
+      this.teamsText = { of: teams, text: `[${teams.map(teamJson).join(',')}]` };
+    }
     return this.teamsText.text;
   }
 
@@ -181,4 +183,46 @@ export class KeptWorld implements KyselyPlugin {
 async function readAllTeams(ex: Executor): Promise<Team[]> {
   const rows = await ex.selectFrom('teams').selectAll().execute();
   return rows.map((r) => Team.fromRow(r));
+}
+
+/** Each club's JSON text, made once per record: records are never changed, only replaced. */
+const teamTexts = new WeakMap<Team, string>();
+
+/** The same text as JSON.stringify(team): every field in column order, empty ones null. */
+export function teamJson(t: Team): string {
+  let text = teamTexts.get(t);
+  if (text === undefined) {
+    text = JSON.stringify({
+      id: t.id,
+      name: t.name,
+      logoPath: t.logoPath ?? null,
+      rating: t.rating ?? null,
+      points: t.points,
+      leagueId: t.leagueId,
+      europeanStatus: t.europeanStatus,
+      euGroupName: t.euGroupName ?? null,
+      groupName: t.groupName ?? null,
+      played: t.played,
+      won: t.won,
+      drawn: t.drawn,
+      lost: t.lost,
+      gf: t.gf,
+      ga: t.ga,
+      euPlayed: t.euPlayed,
+      euWon: t.euWon,
+      euDrawn: t.euDrawn,
+      euLost: t.euLost,
+      euGf: t.euGf,
+      euGa: t.euGa,
+      euPoints: t.euPoints,
+      homeKitPrimary: t.homeKitPrimary ?? null,
+      homeKitSecondary: t.homeKitSecondary ?? null,
+      homeKitPattern: t.homeKitPattern ?? null,
+      awayKitPrimary: t.awayKitPrimary ?? null,
+      awayKitSecondary: t.awayKitSecondary ?? null,
+      awayKitPattern: t.awayKitPattern ?? null,
+    });
+    teamTexts.set(t, text);
+  }
+  return text;
 }

@@ -17,7 +17,7 @@ import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace, stableStringHash } from '../utils/seeded_random';
 import { batch, type Executor } from './executor';
 import type { KeptWorld } from './kept_world';
-import { Team, type TeamData, teamsTable } from './tables';
+import { Team, type TeamData } from './tables';
 
 /** One club of the world as the simulation works on it, made from a teams row. */
 export interface ClubMap {
@@ -440,18 +440,45 @@ function teamsAfterMatchday(
       euPoints: ownsEurope ? c.euPoints : old.euPoints,
     };
     if (counterFields.every((f) => counters[f] === old[f])) continue;
-    const team = new Team({ ...teamData(old), ...counters });
+    const team = withCounters(old, counters);
     next[i] = team;
     (ownsEurope ? written : leagueOnly).push(team);
   }
   return { teams: next, written, leagueOnly };
 }
 
-function teamData(t: Team): TeamData {
-  const out: Record<string, unknown> = {};
-  for (const c of teamsTable.columns)
-    out[c.field] = (t as unknown as Record<string, unknown>)[c.field];
-  return out as unknown as TeamData;
+/** A copy of the club with new counters, its other fields as they were. */
+function withCounters(t: Team, c: Pick<TeamData, (typeof counterFields)[number]>): Team {
+  return new Team({
+    id: t.id,
+    name: t.name,
+    logoPath: t.logoPath,
+    rating: t.rating,
+    points: c.points,
+    leagueId: t.leagueId,
+    europeanStatus: t.europeanStatus,
+    euGroupName: t.euGroupName,
+    groupName: t.groupName,
+    played: c.played,
+    won: c.won,
+    drawn: c.drawn,
+    lost: c.lost,
+    gf: c.gf,
+    ga: c.ga,
+    euPlayed: c.euPlayed,
+    euWon: c.euWon,
+    euDrawn: c.euDrawn,
+    euLost: c.euLost,
+    euGf: c.euGf,
+    euGa: c.euGa,
+    euPoints: c.euPoints,
+    homeKitPrimary: t.homeKitPrimary,
+    homeKitSecondary: t.homeKitSecondary,
+    homeKitPattern: t.homeKitPattern,
+    awayKitPrimary: t.awayKitPrimary,
+    awayKitSecondary: t.awayKitSecondary,
+    awayKitPattern: t.awayKitPattern,
+  });
 }
 
 /**
