@@ -192,37 +192,23 @@ const teamTexts = new WeakMap<Team, string>();
 export function teamJson(t: Team): string {
   let text = teamTexts.get(t);
   if (text === undefined) {
-    text = JSON.stringify({
-      id: t.id,
-      name: t.name,
-      logoPath: t.logoPath ?? null,
-      rating: t.rating ?? null,
-      points: t.points,
-      leagueId: t.leagueId,
-      europeanStatus: t.europeanStatus,
-      euGroupName: t.euGroupName ?? null,
-      groupName: t.groupName ?? null,
-      played: t.played,
-      won: t.won,
-      drawn: t.drawn,
-      lost: t.lost,
-      gf: t.gf,
-      ga: t.ga,
-      euPlayed: t.euPlayed,
-      euWon: t.euWon,
-      euDrawn: t.euDrawn,
-      euLost: t.euLost,
-      euGf: t.euGf,
-      euGa: t.euGa,
-      euPoints: t.euPoints,
-      homeKitPrimary: t.homeKitPrimary ?? null,
-      homeKitSecondary: t.homeKitSecondary ?? null,
-      homeKitPattern: t.homeKitPattern ?? null,
-      awayKitPrimary: t.awayKitPrimary ?? null,
-      awayKitSecondary: t.awayKitSecondary ?? null,
-      awayKitPattern: t.awayKitPattern ?? null,
-    });
+    // By hand, in column order: this runs for a thousand clubs on every save.
+    text =
+      `{"id":${t.id},"name":${str(t.name)},"logoPath":${str(t.logoPath)},"rating":${num(t.rating)},` +
+      `"points":${t.points},"leagueId":${t.leagueId},"europeanStatus":${t.europeanStatus},` +
+      `"euGroupName":${str(t.euGroupName)},"groupName":${str(t.groupName)},` +
+      `"played":${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},"gf":${t.gf},"ga":${t.ga},` +
+      `"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},"euLost":${t.euLost},` +
+      `"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints},` +
+      `"homeKitPrimary":${str(t.homeKitPrimary)},"homeKitSecondary":${str(t.homeKitSecondary)},` +
+      `"homeKitPattern":${str(t.homeKitPattern)},"awayKitPrimary":${str(t.awayKitPrimary)},` +
+      `"awayKitSecondary":${str(t.awayKitSecondary)},"awayKitPattern":${str(t.awayKitPattern)}}`;
     teamTexts.set(t, text);
   }
   return text;
 }
+
+const str = (v: string | null | undefined) =>
+  v === null || v === undefined ? 'null' : JSON.stringify(v);
+const num = (v: number | null | undefined) =>
+  v === null || v === undefined ? 'null' : JSON.stringify(v);

@@ -413,10 +413,9 @@ function teamsAfterMatchday(
   clubs: readonly ClubMap[],
   changed: readonly ClubMap[],
   skip: boolean,
-): { teams: Team[]; written: Team[]; leagueOnly: Team[] } {
+): { teams: Team[]; writes: CounterWrite[] } {
   const next = [...teams];
-  const written: Team[] = [];
-  const leagueOnly: Team[] = [];
+  const writes: CounterWrite[] = [];
   const indexOf = new Map<ClubMap, number>(clubs.map((c, i) => [c, i]));
   for (const c of changed) {
     if (!Number.isInteger(c.id)) continue;
@@ -442,9 +441,9 @@ function teamsAfterMatchday(
     if (counterFields.every((f) => counters[f] === old[f])) continue;
     const team = withCounters(old, counters);
     next[i] = team;
-    (ownsEurope ? written : leagueOnly).push(team);
+    writes.push({ team, old, ownsEurope });
   }
-  return { teams: next, written, leagueOnly };
+  return { teams: next, writes };
 }
 
 /** A copy of the club with new counters, its other fields as they were. */
@@ -479,6 +478,72 @@ function withCounters(t: Team, c: Pick<TeamData, (typeof counterFields)[number]>
     awayKitSecondary: t.awayKitSecondary,
     awayKitPattern: t.awayKitPattern,
   });
+}
+
+/** A club whose counters changed, and whether its continental counters are written too. */
+interface CounterWrite {
+  team: Team;
+  old: Team;
+  ownsEurope: boolean;
+}
+
+/** Bits of each counter in a packed row, in counter order (league, then continental). */
+const packWidths = [6, 6, 6, 6, 9, 9, 8] as const;
+
+/** Seven counters as one integer of 50 bits, or null when one does not fit its bits. */
+function pack(t: Team, fields: readonly (typeof counterFields)[number][]): number | null {
+  let v = 0;
+  for (let i = 0; i < fields.length; i++) {
+    const x = t[fields[i]];
+    const size = 2 ** packWidths[i];
+    if (!Number.isInteger(x) || x < 0 || x >= size) return null;
+    v = v * size + x;
+  }
+  return v;
+}
+
+/**
+ * Writes a matchday's changed counters in one statement. Each club's league counters travel
+ * packed into one integer, and its continental ones into a second where they changed (the
+ * value is then the pair): one JSON object of club id to counters, which SQLite unpacks with
+ * shifts, far cheaper than reading a JSON array of fourteen per row. A club with a counter
+ * too big for its bits goes the long way.
+ */
+async function writeMatchday(ex: Executor, writes: readonly CounterWrite[]): Promise<void> {
+  const league = counterFields.slice(0, 7);
+  const europe = counterFields.slice(7);
+  const packs: Record<number, number | [number, number]> = {};
+  let count = 0;
+  const full: Team[] = [];
+  const leagueOnly: Team[] = [];
+  for (const { team, old, ownsEurope } of writes) {
+    const europeChanged = ownsEurope && europe.some((f) => team[f] !== old[f]);
+    const lp = pack(team, league);
+    const ep = europeChanged ? pack(team, europe) : 0;
+    if (lp === null || ep === null) {
+      (ownsEurope ? full : leagueOnly).push(team);
+      continue;
+    }
+    packs[team.id] = europeChanged ? [lp, ep] : lp;
+    count++;
+  }
+  if (count > 0) {
+    const total = packWidths.reduce((a, b) => a + b, 0);
+    const unpack = (from: string, i: number) => {
+      const shift = total - packWidths.slice(0, i + 1).reduce((a, b) => a + b, 0);
+      return sql`(${sql.raw(from)} >> ${sql.lit(shift)}) & ${sql.lit(2 ** packWidths[i] - 1)}`;
+    };
+    const sets = counterColumns.map((c, k) =>
+      k < 7
+        ? sql`${sql.id(c)} = ${unpack('u.l', k)}`
+        : sql`${sql.id(c)} = CASE WHEN u.e IS NULL THEN ${sql.id(c)} ELSE ${unpack('u.e', k - 7)} END`,
+    );
+    await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT key + 0 AS id, CASE type WHEN 'array' THEN value ->> 0 ELSE value END AS l, CASE type WHEN 'array' THEN value ->> 1 END AS e FROM json_each(${JSON.stringify(packs)})) AS u WHERE teams.id = u.id`.execute(
+      ex,
+    );
+  }
+  await writeCounters(ex, full);
+  await writeCounters(ex, leagueOnly, true);
 }
 
 /**
@@ -560,12 +625,7 @@ export async function processWeeklySimulation(
     if (teams.length === 0) return;
     const week = play(teams);
     changedCount = week.changed;
-    if (week.written.length + week.leagueOnly.length > 0) {
-      await batch(ex, async (trx) => {
-        await writeCounters(trx, week.written);
-        await writeCounters(trx, week.leagueOnly, true);
-      });
-    }
+    if (week.writes.length > 0) await batch(ex, (trx) => writeMatchday(trx, week.writes));
   } else {
     const db = ex;
     changedCount = await kept.duringMatchday(async () => {
@@ -579,9 +639,7 @@ export async function processWeeklySimulation(
           if (teams.length === 0) return null;
           const w = play(teams);
           // Around the plugin: this write keeps the copy up to date itself.
-          const bare = trx.withoutPlugins();
-          await writeCounters(bare, w.written);
-          await writeCounters(bare, w.leagueOnly, true);
+          await writeMatchday(trx.withoutPlugins(), w.writes);
           return { ...w, generation };
         });
         if (week === null) return -1;
