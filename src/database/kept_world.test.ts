@@ -16,16 +16,14 @@ describe('which kept tables a statement writes', () => {
     ['a delete', db.deleteFrom('countries'), ['countries']],
     [
       'a save row',
-      db
-        .insertInto('game_saves')
-        .values({
-          id: 'a',
-          json_data: '{"teams":[]}',
-          player_name: '',
-          team_name: 'teams',
-          rating: 1,
-          last_played: '',
-        }),
+      db.insertInto('game_saves').values({
+        id: 'a',
+        json_data: '{"teams":[]}',
+        player_name: '',
+        team_name: 'teams',
+        rating: 1,
+        last_played: '',
+      }),
       [],
     ],
     ['raw SQL', sql`UPDATE teams SET played = 0`, ['teams']],
