@@ -192,17 +192,13 @@ const teamTexts = new WeakMap<Team, string>();
 export function teamJson(t: Team): string {
   let text = teamTexts.get(t);
   if (text === undefined) {
-    // By hand, in column order: this runs for a thousand clubs on every save.
+    // By hand, in column order: this runs for a thousand clubs on every save. Only the
+    // counters change from matchday to matchday; the rest is encoded once per club.
+    const p = staticParts(t);
     text =
-      `{"id":${t.id},"name":${str(t.name)},"logoPath":${str(t.logoPath)},"rating":${num(t.rating)},` +
-      `"points":${t.points},"leagueId":${t.leagueId},"europeanStatus":${t.europeanStatus},` +
-      `"euGroupName":${str(t.euGroupName)},"groupName":${str(t.groupName)},` +
-      `"played":${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},"gf":${t.gf},"ga":${t.ga},` +
-      `"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},"euLost":${t.euLost},` +
-      `"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints},` +
-      `"homeKitPrimary":${str(t.homeKitPrimary)},"homeKitSecondary":${str(t.homeKitSecondary)},` +
-      `"homeKitPattern":${str(t.homeKitPattern)},"awayKitPrimary":${str(t.awayKitPrimary)},` +
-      `"awayKitSecondary":${str(t.awayKitSecondary)},"awayKitPattern":${str(t.awayKitPattern)}}`;
+      `${p.head}${t.points}${p.mid}${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},` +
+      `"gf":${t.gf},"ga":${t.ga},"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},` +
+      `"euLost":${t.euLost},"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints}${p.tail}`;
     teamTexts.set(t, text);
   }
   return text;
@@ -212,3 +208,45 @@ const str = (v: string | null | undefined) =>
   v === null || v === undefined ? 'null' : JSON.stringify(v);
 const num = (v: number | null | undefined) =>
   v === null || v === undefined ? 'null' : JSON.stringify(v);
+
+interface StaticParts {
+  of: Team;
+  head: string;
+  mid: string;
+  tail: string;
+}
+
+const staticFields = [
+  'id',
+  'name',
+  'logoPath',
+  'rating',
+  'leagueId',
+  'europeanStatus',
+  'euGroupName',
+  'groupName',
+  'homeKitPrimary',
+  'homeKitSecondary',
+  'homeKitPattern',
+  'awayKitPrimary',
+  'awayKitSecondary',
+  'awayKitPattern',
+] as const;
+const partsById = new Map<number, StaticParts>();
+
+/** The text around a club's counters, reused while none of those fields changes. */
+function staticParts(t: Team): StaticParts {
+  const kept = partsById.get(t.id);
+  if (kept !== undefined && staticFields.every((f) => kept.of[f] === t[f])) return kept;
+  const parts: StaticParts = {
+    of: t,
+    head: `{"id":${t.id},"name":${str(t.name)},"logoPath":${str(t.logoPath)},"rating":${num(t.rating)},"points":`,
+    mid: `,"leagueId":${t.leagueId},"europeanStatus":${t.europeanStatus},"euGroupName":${str(t.euGroupName)},"groupName":${str(t.groupName)},"played":`,
+    tail:
+      `,"homeKitPrimary":${str(t.homeKitPrimary)},"homeKitSecondary":${str(t.homeKitSecondary)},` +
+      `"homeKitPattern":${str(t.homeKitPattern)},"awayKitPrimary":${str(t.awayKitPrimary)},` +
+      `"awayKitSecondary":${str(t.awayKitSecondary)},"awayKitPattern":${str(t.awayKitPattern)}}`,
+  };
+  partsById.set(t.id, parts);
+  return parts;
+}
