@@ -550,7 +550,47 @@ export async function getLiveLeagueTables(
   const out = new Map<number, Team[]>();
   for (const id of leagueIds) out.set(id, []);
   if (leagueIds.length === 0) return out;
-  const rows = await ex
+  const rows = await liveTableQuery(ex, leagueIds);
+  for (const r of rows) out.get(r.league_id)?.push(Team.fromRow(r));
+  return out;
+}
+
+/**
+ * The standings rows of several leagues in one statement, made from the result rows
+ * directly: the season end reads every league, and the records are not needed there.
+ */
+export async function getLiveLeagueTableRowsOf(
+  ex: Executor,
+  leagueIds: readonly number[],
+): Promise<Map<number, LiveLeagueTableRow[]>> {
+  const out = new Map<number, LiveLeagueTableRow[]>();
+  for (const id of leagueIds) out.set(id, []);
+  if (leagueIds.length === 0) return out;
+  for (const r of await liveTableQuery(ex, leagueIds)) {
+    const table = out.get(r.league_id);
+    if (table === undefined) continue;
+    table.push({
+      id: r.id,
+      name: r.name,
+      logo: r.logo_path ?? null,
+      rating: r.rating ?? 70,
+      played: r.played,
+      won: r.won,
+      drawn: r.drawn,
+      lost: r.lost,
+      gf: r.gf,
+      ga: r.ga,
+      gd: r.gf - r.ga,
+      points: r.points,
+      groupName: r.group_name ?? null,
+      rank: table.length + 1,
+    });
+  }
+  return out;
+}
+
+function liveTableQuery(ex: Executor, leagueIds: readonly number[]) {
+  return ex
     .selectFrom('teams')
     .selectAll()
     .where('league_id', 'in', leagueIds)
@@ -560,8 +600,6 @@ export async function getLiveLeagueTables(
     .orderBy('rating', (ob) => ob.desc().nullsLast())
     .orderBy('id')
     .execute();
-  for (const r of rows) out.get(r.league_id)?.push(Team.fromRow(r));
-  return out;
 }
 
 /** The same order as the live tables' statement: points, goal difference, goals, rating, id. */
