@@ -6,6 +6,7 @@ import * as cup from './cup_queries';
 import * as europe from './european_places';
 import { type Executor, inTransaction } from './executor';
 import * as saves from './game_saves';
+import { KeptWorld } from './kept_world';
 import { upgradeSchema } from './migrations';
 import { withOpeningSequence } from './opening_dialect';
 import * as seasonEnd from './season_finalization';
@@ -52,6 +53,8 @@ export class AppDatabase {
   private readonly assets: AssetBundle;
 
   readonly _random: Random;
+  /** The world tables kept between matchdays; the plugin of every statement. */
+  readonly _keptWorld = new KeptWorld();
 
   /** Season finish bookkeeping of the season engine; never stored in the file. */
   _lastFinalizedSeasonYear: number | null = null;
@@ -63,6 +66,7 @@ export class AppDatabase {
     const connection = options.connection ?? _openConnection();
     this.db = new Kysely<Database>({
       dialect: withOpeningSequence(connection, (db) => this.runOpeningSequence(db)),
+      plugins: [this._keptWorld],
     });
   }
 
@@ -161,8 +165,9 @@ export class AppDatabase {
   getAllLeagues(ex: Executor = this.db): Promise<League[]> {
     return lookups.getAllLeagues(ex);
   }
-  getAllTeams(ex: Executor = this.db): Promise<Team[]> {
-    return lookups.getAllTeams(ex);
+  async getAllTeams(ex: Executor = this.db): Promise<Team[]> {
+    if (ex !== this.db) return lookups.getAllTeams(ex);
+    return [...(await this._keptWorld.readTeams(this.db))];
   }
 
   // ---- Save rows -------------------------------------------------------------------
@@ -206,8 +211,13 @@ export class AppDatabase {
   getUECLQualifiedTeams(options: { topDivisionOnly?: boolean } = {}, ex: Executor = this.db) {
     return europe.getQualifiedTeams(ex, 3, options.topDivisionOnly ?? true);
   }
-  getEuropeanLeagueTable(status: number, ex: Executor = this.db) {
-    return europe.getEuropeanLeagueTable(ex, status);
+  async getEuropeanLeagueTable(status: number, ex: Executor = this.db) {
+    if (ex !== this.db) return europe.getEuropeanLeagueTable(ex, status);
+    const teams = await this._keptWorld.readTeams(this.db);
+    return europe.europeanLeagueTableOf(
+      teams.filter((t) => t.europeanStatus === status),
+      status,
+    );
   }
   getEuroTeams(ex: Executor = this.db) {
     return europe.getEuroTeams(ex);
@@ -258,15 +268,20 @@ export class AppDatabase {
       myScore,
       options,
       this._random,
+      ex === this.db ? this._keptWorld : undefined,
     );
   }
 
   /** One league's standings, best first. */
-  getLiveLeagueTable(
+  async getLiveLeagueTable(
     leagueId: number,
     ex: Executor = this.db,
   ): Promise<europe.LiveLeagueTableRow[]> {
-    return europe.getLiveLeagueTableRows(ex, leagueId);
+    if (ex !== this.db) return europe.getLiveLeagueTableRows(ex, leagueId);
+    const teams = await this._keptWorld.readTeams(this.db);
+    return europe.liveLeagueTableRows(
+      europe.inLiveTableOrder(teams.filter((t) => t.leagueId === leagueId)),
+    );
   }
 
   /** Turns the world tables into the next season's, once per season year. */

@@ -366,7 +366,14 @@ export async function getEuropeanLeagueTable(
     .selectAll()
     .where('european_status', '=', status)
     .execute();
-  const teams = rows.map((r) => Team.fromRow(r));
+  return europeanLeagueTableOf(
+    rows.map((r) => Team.fromRow(r)),
+    status,
+  );
+}
+
+/** The continental table of the clubs of one status, given in the table's order. */
+export function europeanLeagueTableOf(teams: readonly Team[], status: number): EuropeanTableRow[] {
   const sectionNames: readonly string[] =
     status === 4 ? CONMEBOL_GROUPS : status === 5 ? AFC_REGIONS : [];
   const sections: Team[][] = sectionNames.map((name) =>
@@ -543,7 +550,47 @@ export async function getLiveLeagueTables(
   const out = new Map<number, Team[]>();
   for (const id of leagueIds) out.set(id, []);
   if (leagueIds.length === 0) return out;
-  const rows = await ex
+  const rows = await liveTableQuery(ex, leagueIds);
+  for (const r of rows) out.get(r.league_id)?.push(Team.fromRow(r));
+  return out;
+}
+
+/**
+ * The standings rows of several leagues in one statement, made from the result rows
+ * directly: the season end reads every league, and the records are not needed there.
+ */
+export async function getLiveLeagueTableRowsOf(
+  ex: Executor,
+  leagueIds: readonly number[],
+): Promise<Map<number, LiveLeagueTableRow[]>> {
+  const out = new Map<number, LiveLeagueTableRow[]>();
+  for (const id of leagueIds) out.set(id, []);
+  if (leagueIds.length === 0) return out;
+  for (const r of await liveTableQuery(ex, leagueIds)) {
+    const table = out.get(r.league_id);
+    if (table === undefined) continue;
+    table.push({
+      id: r.id,
+      name: r.name,
+      logo: r.logo_path ?? null,
+      rating: r.rating ?? 70,
+      played: r.played,
+      won: r.won,
+      drawn: r.drawn,
+      lost: r.lost,
+      gf: r.gf,
+      ga: r.ga,
+      gd: r.gf - r.ga,
+      points: r.points,
+      groupName: r.group_name ?? null,
+      rank: table.length + 1,
+    });
+  }
+  return out;
+}
+
+function liveTableQuery(ex: Executor, leagueIds: readonly number[]) {
+  return ex
     .selectFrom('teams')
     .selectAll()
     .where('league_id', 'in', leagueIds)
@@ -553,8 +600,28 @@ export async function getLiveLeagueTables(
     .orderBy('rating', (ob) => ob.desc().nullsLast())
     .orderBy('id')
     .execute();
-  for (const r of rows) out.get(r.league_id)?.push(Team.fromRow(r));
-  return out;
+}
+
+/** The same order as the live tables' statement: points, goal difference, goals, rating, id. */
+export function _compareLiveStanding(a: Team, b: Team): number {
+  return (
+    b.points - a.points ||
+    b.gf - b.ga - (a.gf - a.ga) ||
+    b.gf - a.gf ||
+    (a.rating === null
+      ? b.rating === null
+        ? 0
+        : 1
+      : b.rating === null
+        ? -1
+        : b.rating - a.rating) ||
+    a.id - b.id
+  );
+}
+
+/** Clubs of one league in table order, as the live tables' statement sorts them. */
+export function inLiveTableOrder(teams: readonly Team[]): Team[] {
+  return [...teams].sort(_compareLiveStanding);
 }
 
 /** The league's clubs in table order, as records. */

@@ -3,11 +3,7 @@
 
 import { defaultRandom, type Random } from '../utils/random';
 import type { AppDatabase } from './app_database';
-import {
-  getLiveLeagueTables,
-  type LiveLeagueTableRow,
-  liveLeagueTableRows,
-} from './european_places';
+import { getLiveLeagueTableRowsOf, type LiveLeagueTableRow } from './european_places';
 import { batch, type Executor, yieldToEventLoop } from './executor';
 import { updateTeamsById } from './world_simulation';
 
@@ -161,13 +157,9 @@ export async function applyPromotionAndRelegation(
     const byTier = new Map<number, LeagueRef[]>();
     for (const l of leagues) byTier.set(l.tier, [...(byTier.get(l.tier) ?? []), l]);
     const tiers = [...byTier.keys()].sort((a, b) => a - b);
-    const tables = new Map(
-      [
-        ...(await getLiveLeagueTables(
-          ex,
-          leagues.map((l) => l.id),
-        )),
-      ].map(([id, teams]) => [id, liveLeagueTableRows(teams)]),
+    const tables = await getLiveLeagueTableRowsOf(
+      ex,
+      leagues.map((l) => l.id),
     );
 
     const moves: _TeamMove[] = [];
@@ -277,13 +269,13 @@ export async function evolveWorldLeagues(
     .select(['leagues.id as id', 'countries.name as country'])
     .orderBy('leagues.id')
     .execute();
-  const tables = await getLiveLeagueTables(
+  const tables = await getLiveLeagueTableRowsOf(
     ex,
     leagues.map((l) => l.id),
   );
   const updates: Record<string, number>[] = [];
   for (const league of leagues) {
-    const table = liveLeagueTableRows(tables.get(league.id) ?? []);
+    const table = tables.get(league.id) ?? [];
     if (table.length === 0) continue;
     const cap = getCountryRatingCap(league.country);
     // Where each club's rating placed it; equal ratings keep their table order.

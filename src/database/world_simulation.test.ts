@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SequenceRandom } from '../utils/random';
 import { SeededRandom } from '../utils/seeded_random';
 import { AppDatabase } from './app_database';
+import { Team } from './tables';
 import { fixtureAssets } from './test_support';
 import {
   _applyMatchResult,
@@ -420,6 +421,25 @@ describe('processWeeklySimulation', () => {
       expect(row(name).eu_played).toBe(2 - Number(name > 'B2'));
   });
 
+  it('writes counters too big to travel packed in full', async () => {
+    raw.exec(`UPDATE teams SET gf = 600, ga = 2000, points = 300 WHERE name = 'A3'`);
+    await database.processWeeklySimulation('LİG', 1, 'A2', 'A1', 3);
+    const a3 = raw
+      .prepare('SELECT played, won, drawn, lost, gf, ga, points FROM teams WHERE name = ?')
+      .get('A3') as Record<string, number>;
+    expect(a3.played).toBe(1);
+    expect(a3.points - 300).toBe(3 * a3.won + a3.drawn);
+    expect(a3.gf).toBeGreaterThanOrEqual(600);
+    expect(a3.ga).toBeGreaterThanOrEqual(2000);
+    expect(JSON.stringify(database._keptWorld.currentTeams()?.find((t) => t.name === 'A3'))).toBe(
+      JSON.stringify(
+        (await database.db.selectFrom('teams').selectAll().where('name', '=', 'A3').execute()).map(
+          (r) => Team.fromRow(r),
+        )[0],
+      ),
+    );
+  });
+
   it('with the independent continental engine leaves the counters of its clubs as that engine wrote them', async () => {
     // The engine's projection lands between the read and the write.
     const { ex } = watched(() => raw.exec(`UPDATE teams SET eu_played = 5 WHERE name = 'A1'`));
@@ -438,7 +458,7 @@ describe('processWeeklySimulation', () => {
     expect(row('B3').eu_played).toBe(1);
   });
 
-  it('a domestic cup fixture writes both clubs back unchanged', async () => {
+  it('a domestic cup fixture changes no counters and writes nothing', async () => {
     const { ex, seen } = watched();
     await database.processWeeklySimulation(
       'DOMESTIC_CUP',
@@ -449,7 +469,7 @@ describe('processWeeklySimulation', () => {
       { applyUserMatchResult: false },
       ex,
     );
-    expect(seen).toHaveLength(2);
+    expect(seen).toEqual(['SelectQueryNode']);
     expect(row('A1')).toMatchObject({ played: 2, points: 0, eu_played: 1 });
     expect(row('A3').played).toBe(0);
   });

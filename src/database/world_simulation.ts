@@ -16,6 +16,8 @@ import {
 import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace, stableStringHash } from '../utils/seeded_random';
 import { batch, type Executor } from './executor';
+import type { KeptWorld } from './kept_world';
+import { Team, type TeamData } from './tables';
 
 /** One club of the world as the simulation works on it, made from a teams row. */
 export interface ClubMap {
@@ -340,17 +342,58 @@ export function simulateGlobalWeek(
 
 // ---- Reading and writing the teams table ----------------------------------------------
 
-type TeamRow = {
-  id: number;
-  name: string;
-  rating: number | null;
-  league_id: number;
-  european_status: number;
-  eu_group_name: string | null;
-} & Record<(typeof leagueColumns)[number] | (typeof continentalColumns)[number], number>;
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-const leagueColumns = ['played', 'won', 'drawn', 'lost', 'gf', 'ga', 'points'] as const;
-const continentalColumns = [
+function clubMapFromTeam(t: Team): ClubMap {
+  return {
+    id: Number.isInteger(t.id) ? t.id : null,
+    name: t.name,
+    rating: t.rating ?? null,
+    leagueId: t.leagueId ?? null,
+    europeanStatus: count(t.europeanStatus),
+    played: count(t.played),
+    won: count(t.won),
+    drawn: count(t.drawn),
+    lost: count(t.lost),
+    gf: count(t.gf),
+    ga: count(t.ga),
+    points: count(t.points),
+    euPlayed: count(t.euPlayed),
+    euWon: count(t.euWon),
+    euDrawn: count(t.euDrawn),
+    euLost: count(t.euLost),
+    euGf: count(t.euGf),
+    euGa: count(t.euGa),
+    euPoints: count(t.euPoints),
+    euGroupName: t.euGroupName ?? null,
+  };
+}
+
+/** The counters a matchday writes, in the order of the update statement. */
+const counterFields = [
+  'played',
+  'won',
+  'drawn',
+  'lost',
+  'gf',
+  'ga',
+  'points',
+  'euPlayed',
+  'euWon',
+  'euDrawn',
+  'euLost',
+  'euGf',
+  'euGa',
+  'euPoints',
+] as const;
+const counterColumns = [
+  'played',
+  'won',
+  'drawn',
+  'lost',
+  'gf',
+  'ga',
+  'points',
   'eu_played',
   'eu_won',
   'eu_drawn',
@@ -360,31 +403,170 @@ const continentalColumns = [
   'eu_points',
 ] as const;
 
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/**
+ * The clubs after the matchday: a new record for each club whose counters changed, the
+ * others as they were. The continental counters of clubs that the independent engine plays
+ * stay as stored.
+ */
+function teamsAfterMatchday(
+  teams: readonly Team[],
+  clubs: readonly ClubMap[],
+  changed: readonly ClubMap[],
+  skip: boolean,
+): { teams: Team[]; writes: CounterWrite[] } {
+  const next = [...teams];
+  const writes: CounterWrite[] = [];
+  const indexOf = new Map<ClubMap, number>(clubs.map((c, i) => [c, i]));
+  for (const c of changed) {
+    if (!Number.isInteger(c.id)) continue;
+    const i = indexOf.get(c)!;
+    const old = teams[i];
+    const ownsEurope = !(skip && c.europeanStatus >= 1 && c.europeanStatus <= 3);
+    const counters = {
+      played: c.played,
+      won: c.won,
+      drawn: c.drawn,
+      lost: c.lost,
+      gf: c.gf,
+      ga: c.ga,
+      points: c.points,
+      euPlayed: ownsEurope ? c.euPlayed : old.euPlayed,
+      euWon: ownsEurope ? c.euWon : old.euWon,
+      euDrawn: ownsEurope ? c.euDrawn : old.euDrawn,
+      euLost: ownsEurope ? c.euLost : old.euLost,
+      euGf: ownsEurope ? c.euGf : old.euGf,
+      euGa: ownsEurope ? c.euGa : old.euGa,
+      euPoints: ownsEurope ? c.euPoints : old.euPoints,
+    };
+    if (counterFields.every((f) => counters[f] === old[f])) continue;
+    const team = withCounters(old, counters);
+    next[i] = team;
+    writes.push({ team, old, ownsEurope });
+  }
+  return { teams: next, writes };
+}
 
-function clubMapFromRow(row: TeamRow): ClubMap {
-  return {
-    id: Number.isInteger(row.id) ? row.id : null,
-    name: row.name,
-    rating: row.rating ?? null,
-    leagueId: row.league_id ?? null,
-    europeanStatus: count(row.european_status),
-    played: count(row.played),
-    won: count(row.won),
-    drawn: count(row.drawn),
-    lost: count(row.lost),
-    gf: count(row.gf),
-    ga: count(row.ga),
-    points: count(row.points),
-    euPlayed: count(row.eu_played),
-    euWon: count(row.eu_won),
-    euDrawn: count(row.eu_drawn),
-    euLost: count(row.eu_lost),
-    euGf: count(row.eu_gf),
-    euGa: count(row.eu_ga),
-    euPoints: count(row.eu_points),
-    euGroupName: row.eu_group_name ?? null,
-  };
+/** A copy of the club with new counters, its other fields as they were. */
+function withCounters(t: Team, c: Pick<TeamData, (typeof counterFields)[number]>): Team {
+  return new Team({
+    id: t.id,
+    name: t.name,
+    logoPath: t.logoPath,
+    rating: t.rating,
+    points: c.points,
+    leagueId: t.leagueId,
+    europeanStatus: t.europeanStatus,
+    euGroupName: t.euGroupName,
+    groupName: t.groupName,
+    played: c.played,
+    won: c.won,
+    drawn: c.drawn,
+    lost: c.lost,
+    gf: c.gf,
+    ga: c.ga,
+    euPlayed: c.euPlayed,
+    euWon: c.euWon,
+    euDrawn: c.euDrawn,
+    euLost: c.euLost,
+    euGf: c.euGf,
+    euGa: c.euGa,
+    euPoints: c.euPoints,
+    homeKitPrimary: t.homeKitPrimary,
+    homeKitSecondary: t.homeKitSecondary,
+    homeKitPattern: t.homeKitPattern,
+    awayKitPrimary: t.awayKitPrimary,
+    awayKitSecondary: t.awayKitSecondary,
+    awayKitPattern: t.awayKitPattern,
+  });
+}
+
+/** A club whose counters changed, and whether its continental counters are written too. */
+interface CounterWrite {
+  team: Team;
+  old: Team;
+  ownsEurope: boolean;
+}
+
+/** Bits of each counter in a packed row, in counter order (league, then continental). */
+const packWidths = [6, 6, 6, 6, 9, 9, 8] as const;
+
+/** Seven counters as one integer of 50 bits, or null when one does not fit its bits. */
+function pack(t: Team, fields: readonly (typeof counterFields)[number][]): number | null {
+  let v = 0;
+  for (let i = 0; i < fields.length; i++) {
+    const x = t[fields[i]];
+    const size = 2 ** packWidths[i];
+    if (!Number.isInteger(x) || x < 0 || x >= size) return null;
+    v = v * size + x;
+  }
+  return v;
+}
+
+/**
+ * Writes a matchday's changed counters in one statement. Each club's league counters travel
+ * packed into one integer, and its continental ones into a second where they changed (the
+ * value is then the pair): one JSON object of club id to counters, which SQLite unpacks with
+ * shifts, far cheaper than reading a JSON array of fourteen per row. A club with a counter
+ * too big for its bits goes the long way.
+ */
+async function writeMatchday(ex: Executor, writes: readonly CounterWrite[]): Promise<void> {
+  const league = counterFields.slice(0, 7);
+  const europe = counterFields.slice(7);
+  const packs: Record<number, number | [number, number]> = {};
+  let count = 0;
+  const full: Team[] = [];
+  const leagueOnly: Team[] = [];
+  for (const { team, old, ownsEurope } of writes) {
+    const europeChanged = ownsEurope && europe.some((f) => team[f] !== old[f]);
+    const lp = pack(team, league);
+    const ep = europeChanged ? pack(team, europe) : 0;
+    if (lp === null || ep === null) {
+      (ownsEurope ? full : leagueOnly).push(team);
+      continue;
+    }
+    packs[team.id] = europeChanged ? [lp, ep] : lp;
+    count++;
+  }
+  if (count > 0) {
+    const total = packWidths.reduce((a, b) => a + b, 0);
+    const unpack = (from: string, i: number) => {
+      const shift = total - packWidths.slice(0, i + 1).reduce((a, b) => a + b, 0);
+      return sql`(${sql.raw(from)} >> ${sql.lit(shift)}) & ${sql.lit(2 ** packWidths[i] - 1)}`;
+    };
+    const sets = counterColumns.map((c, k) =>
+      k < 7
+        ? sql`${sql.id(c)} = ${unpack('u.l', k)}`
+        : sql`${sql.id(c)} = CASE WHEN u.e IS NULL THEN ${sql.id(c)} ELSE ${unpack('u.e', k - 7)} END`,
+    );
+    await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT key + 0 AS id, CASE type WHEN 'array' THEN value ->> 0 ELSE value END AS l, CASE type WHEN 'array' THEN value ->> 1 END AS e FROM json_each(${JSON.stringify(packs)})) AS u WHERE teams.id = u.id`.execute(
+      ex,
+    );
+  }
+  await writeCounters(ex, full);
+  await writeCounters(ex, leagueOnly, true);
+}
+
+/**
+ * Writes the counters of the given clubs in one statement, the continental ones too unless
+ * `leagueOnly`; the rows travel as one JSON text.
+ */
+async function writeCounters(
+  ex: Executor,
+  teams: readonly Team[],
+  leagueOnly = false,
+): Promise<void> {
+  if (teams.length === 0) return;
+  const n = leagueOnly ? 7 : counterFields.length;
+  const fields = counterFields.slice(0, n);
+  const columns = counterColumns.slice(0, n);
+  const json = JSON.stringify(teams.map((t) => [t.id, ...fields.map((f) => t[f])]));
+  const picked = ['id', ...columns].map(
+    (c, i) => sql`json_extract(value, ${`$[${i}]`}) AS ${sql.id(c)}`,
+  );
+  const sets = columns.map((c) => sql`${sql.id(c)} = u.${sql.id(c)}`);
+  await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT ${sql.join(picked)} FROM json_each(${json})) AS u WHERE teams.id = u.id`.execute(
+    ex,
+  );
 }
 
 /**
@@ -417,66 +599,58 @@ export async function processWeeklySimulation(
   myScore: number,
   options: WeeklySimulationOptions = {},
   random: Random = defaultRandom,
+  kept?: KeptWorld,
 ): Promise<void> {
   const applyUserMatchResult = options.applyUserMatchResult ?? true;
   const skip = options.skipEuropeanSimulation ?? false;
-  const rows = await ex
-    .selectFrom('teams')
-    .select([
-      'id',
-      'name',
-      'rating',
-      'league_id',
-      'european_status',
-      'eu_group_name',
-      ...leagueColumns,
-      ...continentalColumns,
-    ])
-    .execute();
-  if (rows.length === 0) return;
-  const clubs = rows.map((r) => clubMapFromRow(r as TeamRow));
-  const changed = simulateGlobalWeek(
-    clubs,
-    applyUserMatchResult,
-    competitionType,
-    opponentScore,
-    skip,
-    opponentName,
-    myClubName,
-    myScore,
-    random,
-  );
-  const updates = changed
-    .filter((c) => Number.isInteger(c.id))
-    .map((c) => {
-      const row: Record<string, number | null> = {
-        id: c.id,
-        played: c.played,
-        won: c.won,
-        drawn: c.drawn,
-        lost: c.lost,
-        gf: c.gf,
-        ga: c.ga,
-        points: c.points,
-      };
-      // Those counters belong to the independent continental engine then.
-      if (!(skip && c.europeanStatus >= 1 && c.europeanStatus <= 3)) {
-        Object.assign(row, {
-          eu_played: c.euPlayed,
-          eu_won: c.euWon,
-          eu_drawn: c.euDrawn,
-          eu_lost: c.euLost,
-          eu_gf: c.euGf,
-          eu_ga: c.euGa,
-          eu_points: c.euPoints,
-        });
-      }
-      return row;
-    });
-  if (updates.length > 0) {
-    await batch(ex, (trx) =>
-      updateTeamsById(trx, [...leagueColumns, ...continentalColumns], updates),
+  const play = (teams: readonly Team[]) => {
+    const clubs = teams.map(clubMapFromTeam);
+    const changed = simulateGlobalWeek(
+      clubs,
+      applyUserMatchResult,
+      competitionType,
+      opponentScore,
+      skip,
+      opponentName,
+      myClubName,
+      myScore,
+      random,
     );
+    return { changed: changed.length, ...teamsAfterMatchday(teams, clubs, changed, skip) };
+  };
+  let changedCount = 0;
+  if (kept === undefined || ex.isTransaction) {
+    // Inside a caller's transaction the kept copy is left to the plugin: the write drops it.
+    const teams = (await ex.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
+    if (teams.length === 0) return;
+    const week = play(teams);
+    changedCount = week.changed;
+    if (week.writes.length > 0) await batch(ex, (trx) => writeMatchday(trx, week.writes));
+  } else {
+    const db = ex;
+    changedCount = await kept.duringMatchday(async () => {
+      try {
+        const week = await db.transaction().execute(async (trx) => {
+          // Read inside the transaction, before it writes: what the table holds.
+          const generation = kept.teamsGeneration;
+          const teams =
+            kept.currentTeams() ??
+            (await trx.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
+          if (teams.length === 0) return null;
+          const w = play(teams);
+          // Around the plugin: this write keeps the copy up to date itself.
+          await writeMatchday(trx.withoutPlugins(), w.writes);
+          return { ...w, generation };
+        });
+        if (week === null) return -1;
+        kept.installTeams(week.teams, week.generation);
+        return week.changed;
+      } catch (error) {
+        kept.drop('teams');
+        throw error;
+      }
+    });
+    if (changedCount < 0) return;
   }
-  console.debug(`🌍 Dünya haftası simüle edildi: ${changed.length} kulüp güncellendi`);
+  console.debug(`🌍 Dünya haftası simüle edildi: ${changedCount} kulüp güncellendi`);
 }

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../database/app_database';
 import { nodeConnection } from '../database/node_connection';
-import type { League, Team } from '../database/tables';
+import { type League, Team } from '../database/tables';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { FileAssetBundle } from '../platform/node_asset_bundle';
@@ -23,6 +23,16 @@ let leagues: League[];
 let before: Team[];
 let after: Team[];
 let results: Record<string, unknown>[];
+let storage: StorageService;
+/** The kept clubs and the table's rows right after the last fixture, as JSON. */
+let keptAfterSeason: string;
+let tableAfterSeason: string;
+
+/** The clubs as the table holds them, read past the kept copy. */
+const tableTeams = async () =>
+  JSON.stringify(
+    (await database.db.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r)),
+  );
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -35,7 +45,7 @@ beforeAll(async () => {
     random: new SeededRandom(2027),
   });
   expect(await new DataSeeder(database, assets).seedDatabase()).toBe(true);
-  const storage = new StorageService(database, new MemoryPreferences(), {
+  storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
   holder = new CardDataProvider(database, storage, {
@@ -70,6 +80,8 @@ beforeAll(async () => {
     if (result === null) break;
     results.push(result as unknown as Record<string, unknown>);
   }
+  keptAfterSeason = JSON.stringify(database._keptWorld.currentTeams());
+  tableAfterSeason = await tableTeams();
   leagues = await database.getAllLeagues();
   before = await database.getAllTeams();
   await database.finalizeSeason(null, holder.season._currentSeasonYear);
@@ -177,5 +189,29 @@ describe('a whole season on the real world', () => {
       expect(teams.length).toBe(before.filter((t) => t.leagueId === leagueId).length);
       expect(teams.every((t) => t.played === 0 && t.points === 0)).toBe(true);
     }
+  });
+});
+
+describe('the kept world', () => {
+  it('holds what the teams table holds after a season, and after a save is loaded again', async () => {
+    expect(keptAfterSeason).toBe(tableAfterSeason);
+    const club = before.find((t) => t.name === myClub)!;
+    const table = (await database.getLiveLeagueTable(club.leagueId)).map((r) => r.id);
+    await database.db.transaction().execute(async (trx) => {
+      // Inside a transaction the live table is read from the table itself.
+      expect((await database.getLiveLeagueTable(club.leagueId, trx)).map((r) => r.id)).toEqual(
+        table,
+      );
+    });
+
+    // The save holds the finished world; loading it puts that world back.
+    await holder.saveGame({ immediate: true });
+    const saved = await database.getSaveById(holder._currentSlotId!);
+    expect(JSON.parse(saved!.jsonData).teams).toEqual(JSON.parse(await tableTeams()));
+    await database.db.updateTable('teams').set({ played: 7, points: 21 }).execute();
+    expect(await storage.loadFullGame(holder._currentSlotId!)).not.toBeNull();
+    const kept = JSON.stringify(await database.getAllTeams());
+    expect(kept).toBe(await tableTeams());
+    expect((await database.getAllTeams()).map((t) => t.played)).toEqual(after.map((t) => t.played));
   });
 });

@@ -17,7 +17,6 @@ import { GameModes } from '../models/game_modes';
 import { GameSnapshot } from '../models/game_snapshot';
 import type { PlayerCard } from '../models/player_card';
 import { SaveSlot } from '../models/save_slot';
-import { fieldsFromRow, type TableSpec } from '../models/table_spec';
 import { deviceLocale as platformDeviceLocale } from '../platform/device_locale';
 import type { Preferences } from '../platform/preferences';
 import {
@@ -227,19 +226,12 @@ export class StorageService {
   async saveGame(request: SaveGameRequest): Promise<void> {
     // Encoded first: the holder may change while the world tables are being read.
     const playerText = JSON.stringify(request.playerData);
-    // Each row's JSON form is its checked field map, so no row records are built here.
-    const json = (spec: TableSpec, rows: readonly Record<string, unknown>[]) =>
-      JSON.stringify(rows.map((r) => fieldsFromRow(spec, r)));
     const card = request.card;
     const teamName = request.team ?? (await new FreeAgentLabels(this.deviceLocale).label());
     // The three tables and the write in one transaction: no world write lands between them.
     await this.database.db.transaction().execute(async (trx) => {
-      const teams = json(teamsTable, await trx.selectFrom('teams').selectAll().execute());
-      const leagues = json(leaguesTable, await trx.selectFrom('leagues').selectAll().execute());
-      const countries = json(
-        countriesTable,
-        await trx.selectFrom('countries').selectAll().execute(),
-      );
+      // Each table's JSON form, from the kept copy where it is up to date.
+      const { teams, leagues, countries } = await this.database._keptWorld.savedTexts(trx);
       // The same text as GameSnapshot.toRawJson, without encoding anything twice.
       const jsonData = `{"playerData":${playerText},"teams":${teams},"leagues":${leagues},"countries":${countries}}`;
       await this.database.saveGameToDb(

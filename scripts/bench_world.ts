@@ -1,0 +1,279 @@
+// Measures the world's season: a whole career season on the real world (the player's fixtures
+// with the world's matchdays beside them), the season finalisation, and one save of a long
+// career. Each against its floor where there is one, measured in the same run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { CareerHistory } from '../src/models/career_history';
+import { GameWeek } from '../src/models/game_week';
+import { MatchEvent } from '../src/models/match_event';
+import { MatchLog } from '../src/models/match_log';
+import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
+import { FileAssetBundle } from '../src/platform/node_asset_bundle';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { CardDataProvider } from '../src/providers/card_data_provider';
+import { DataSeeder } from '../src/services/data_seeder';
+import { StorageService } from '../src/services/storage_service';
+import { SeededRandom } from '../src/utils/seeded_random';
+
+export interface BenchRow {
+  what: string;
+  value: number;
+  floor: number | null;
+  goal: string;
+  met: boolean;
+  unit: 'ms';
+}
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const myClub = 'Arsenal';
+
+/** A career at its first fixture, on a seeded world in a file. */
+export async function careerAtSeasonStart(file: string, assets: FileAssetBundle) {
+  const database = new AppDatabase({
+    connection: nodeConnection(file),
+    assets,
+    random: new SeededRandom(2027),
+  });
+  if (!(await new DataSeeder(database, assets).seedDatabase())) throw new Error('seeding failed');
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  const holder = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    random: new SeededRandom(7),
+  });
+  holder.startNewGame();
+  holder.career.setPlayerInfo({
+    country: 'England',
+    countryCode: 'GB-ENG',
+    kitNumber: 9,
+    name: 'Ada',
+    surname: 'Stone',
+  });
+  holder.economy.setPosition('ST');
+  for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
+    holder.economy.updateStat(stat, 70);
+  }
+  holder.contracts._currentTeamName = myClub;
+  holder.contracts._contractDuration = 3;
+  holder.contracts._contractRemaining = 3;
+  const club = (await database.getTeamByName(myClub))!;
+  const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
+  const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
+  const l10n = await lookupAppLocalizations('en');
+  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, myClub, cup);
+  return { database, holder };
+}
+
+/** The clubs each world matchday wrote, read from the simulation's own debug line. */
+function countWorldWrites(into: number[]): () => void {
+  const debug = console.debug;
+  console.debug = (...args: unknown[]) => {
+    const m = /Dünya haftası simüle edildi: (\d+)/.exec(String(args[0]));
+    if (m) into.push(Number(m[1]));
+  };
+  return () => {
+    console.debug = debug;
+  };
+}
+
+/** The same number of team-row updates per matchday, bare: one prepared statement, one transaction each. */
+function bareTeamWrites(file: string, perMatchday: readonly number[]): number {
+  const db = new BetterSqlite3(file);
+  try {
+    const ids = (db.prepare('SELECT id FROM teams').all() as { id: number }[]).map((r) => r.id);
+    const update = db.prepare(
+      'UPDATE teams SET played = ?, won = ?, drawn = ?, lost = ?, gf = ?, ga = ?, points = ?, eu_played = ?, eu_won = ?, eu_drawn = ?, eu_lost = ?, eu_gf = ?, eu_ga = ?, eu_points = ? WHERE id = ?',
+    );
+    const t0 = performance.now();
+    perMatchday.forEach((n, day) => {
+      db.transaction(() => {
+        for (let i = 0; i < n; i++) {
+          const v = day + (i % 3);
+          update.run(v, v, 0, 0, v, v, v, 0, 0, 0, 0, 0, 0, 0, ids[i % ids.length]);
+        }
+      })();
+    });
+    return performance.now() - t0;
+  } finally {
+    db.close();
+  }
+}
+
+async function benchSeasonNode(): Promise<BenchRow[]> {
+  const assets = new FileAssetBundle();
+  const dir = mkdtempSync(join(tmpdir(), 'bench-world-'));
+  const quiet = { log: console.log, warn: console.warn };
+  console.log = () => {};
+  console.warn = () => {};
+  const season: number[] = [];
+  const floors: number[] = [];
+  const finals: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const file = join(dir, `season${run}.sqlite`);
+      const { database, holder } = await careerAtSeasonStart(file, assets);
+      const writes: number[] = [];
+      const restore = countWorldWrites(writes);
+      try {
+        const t0 = performance.now();
+        for (let guard = 0; guard < 200; guard++) {
+          if ((await holder.match.processSingleMatch()) === null) break;
+        }
+        season.push(performance.now() - t0);
+        const t1 = performance.now();
+        await database.finalizeSeason(null, holder.season._currentSeasonYear);
+        finals.push(performance.now() - t1);
+      } finally {
+        restore();
+      }
+      holder.dispose();
+      await database.close();
+      floors.push(bareTeamWrites(file, writes));
+    }
+  } finally {
+    Object.assign(console, quiet);
+    rmSync(dir, { recursive: true, force: true });
+  }
+  const s = median(season);
+  const f = median(floors);
+  const fin = median(finals);
+  return [
+    {
+      what: 'career season (Node)',
+      value: s,
+      floor: f,
+      goal: 'within 3x of the floor',
+      met: s <= 3 * f,
+      unit: 'ms',
+    },
+    {
+      what: 'season finalisation',
+      value: fin,
+      floor: null,
+      goal: '< 100 ms',
+      met: fin < 100,
+      unit: 'ms',
+    },
+  ];
+}
+
+/** Ten seasons of match logs and history rows, a full calendar and feed, on the real world. */
+async function benchCareerSave(): Promise<BenchRow[]> {
+  const assets = new FileAssetBundle();
+  const dir = mkdtempSync(join(tmpdir(), 'bench-save-'));
+  const quiet = { log: console.log, warn: console.warn, debug: console.debug };
+  console.log = () => {};
+  console.warn = () => {};
+  console.debug = () => {};
+  const file = join(dir, 'save.sqlite');
+  const db = new AppDatabase({ connection: nodeConnection(file), assets });
+  let save = 0;
+  let floor = 0;
+  try {
+    await new DataSeeder(db, assets).seedDatabase();
+    const storage = new StorageService(db, new MemoryPreferences(), { deviceLocale: () => 'en' });
+    const p = new CardDataProvider(db, storage, { lifecycle: new ManualAppLifecycle() });
+    p.startNewGame();
+    p.contracts._currentTeamName = myClub;
+    for (let season = 0; season < 10; season++) {
+      const year = 2027 + season;
+      p.records._careerHistory.push(
+        new CareerHistory({
+          seasonYear: year,
+          teamName: myClub,
+          matches: 50,
+          goals: 20,
+          assists: 9,
+          rating: 70 + season,
+          trophies: ['LIG', 'KUPA'],
+        }),
+      );
+      for (let m = 0; m < 55; m++) {
+        p.records._matchLogs.push(
+          new MatchLog({
+            sy: year,
+            tn: myClub,
+            on: `Rival ${m}`,
+            ct: m % 5 === 0 ? 'UCL' : 'LEAGUE',
+            ih: m % 2 === 0,
+            os: 2,
+            ops: 1,
+            pg: 1,
+            pa: 0,
+            ps: 0,
+            pc: 0,
+            wn: m + 1,
+            pr: 7.4,
+          }),
+        );
+      }
+    }
+    p.season.calendar = Array.from({ length: 52 }, (_, i) => {
+      const match = (name: string) =>
+        new MatchEvent({ opponentName: name, competitionType: 'LEAGUE', isHomeGame: i % 2 === 0 });
+      return new GameWeek(i + 1, i % 3 === 0 ? match(`Cup ${i}`) : null, match(`Club ${i}`));
+    });
+    p.social._socialFeed = Array.from({ length: 200 }, (_, i) => ({
+      id: `post_${i}`,
+      author: 'Fan Club',
+      content: `Another great performance in week ${i}, the fans are singing the name!`,
+      likes: 1000 + i,
+      timestamp: 1_800_000_000_000 + i,
+    }));
+    const times: number[] = [];
+    for (let i = 0; i < RUNS * 2 + 1; i++) {
+      const t0 = performance.now();
+      await p._saveGameNow();
+      times.push(performance.now() - t0);
+    }
+    save = median(times.slice(1));
+    const row = await db.getSaveById(p._currentSlotId!);
+    const text = row!.jsonData;
+    p.dispose();
+    await db.close();
+    // The floor: the same text written into SQLite in one statement.
+    const bare = new BetterSqlite3(file);
+    const write = bare.prepare('UPDATE game_saves SET json_data = ? WHERE id = ?');
+    const bareTimes: number[] = [];
+    for (let i = 0; i < RUNS * 2 + 1; i++) {
+      const t0 = performance.now();
+      write.run(`${text.slice(0, -1)} `.concat('}'), row!.id);
+      bareTimes.push(performance.now() - t0);
+    }
+    bare.close();
+    floor = median(bareTimes.slice(1));
+  } finally {
+    Object.assign(console, quiet);
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return [
+    {
+      what: 'save of a ten-season career (Node)',
+      value: save,
+      floor,
+      goal: '< 20 ms and within 2x of the floor',
+      met: save < 20 && save <= 2 * floor,
+      unit: 'ms',
+    },
+  ];
+}
+
+export async function benchWorld(): Promise<BenchRow[]> {
+  const rows = [...(await benchSeasonNode()), ...(await benchCareerSave())];
+  for (const r of rows) {
+    const floor = r.floor === null ? '' : ` | floor ${r.floor.toFixed(1)} ms`;
+    console.log(
+      `${r.what.padEnd(36)} ${r.value.toFixed(1).padStart(8)} ms${floor} (goal ${r.goal}: ${r.met ? 'met' : 'MISSED'})`,
+    );
+  }
+  return rows;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchWorld();
