@@ -17,6 +17,7 @@ import { CardDataProvider } from '../src/providers/card_data_provider';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { benchShootFrames } from './bench_shoot_frames';
+import { benchStart } from './bench_start';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
 const RUNS = 5;
@@ -321,3 +322,4 @@ async function benchShootingSteps() {
 
 await benchShootingSteps();
 await benchShootFrames();
+await benchStart();
