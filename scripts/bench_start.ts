@@ -25,7 +25,7 @@ type WorldSample = {
   seed: number;
   reset: number;
   resetOk: boolean;
-  parts: Record<string, number>;
+  parts?: Record<string, number>;
 };
 
 export async function benchStart(): Promise<BenchRow[]> {
@@ -35,6 +35,7 @@ export async function benchStart(): Promise<BenchRow[]> {
   const browser = await launchChromium();
   const samples: WorldSample[] = [];
   const later: number[] = [];
+  const settledLater: number[] = [];
   const floor: number[] = [];
   const consent = JSON.stringify({ t: 'string', v: 'granted' });
   try {
@@ -68,7 +69,13 @@ export async function benchStart(): Promise<BenchRow[]> {
       await reachHome(first);
       await first.close();
       const page = await context.newPage();
-      later.push((await timeTo(page, url, () => homeReady(page))) - FIXED_WAITS);
+      const t0 = performance.now();
+      await page.goto(url);
+      await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+      later.push(performance.now() - t0 - FIXED_WAITS);
+      // The home screen's entrance animations, shown for what they add after it responds.
+      await settled(page);
+      settledLater.push(performance.now() - t0 - FIXED_WAITS);
       await page.close();
       const floorUrl = `${url}e2e/blank_worker.html`;
       const warm = await context.newPage();
@@ -86,9 +93,12 @@ export async function benchStart(): Promise<BenchRow[]> {
   const seed = median(samples.map((s) => s.seed));
   const start = median(later);
   const blank = median(floor);
-  const steps = Object.keys(samples[0]!.parts);
+  const steps = Object.keys(samples[0]!.parts ?? {});
   console.log(
-    `Worker open steps (worker clock, median ms): ${steps.map((k) => `${k} ${median(samples.map((s) => s.parts[k] ?? Number.NaN)).toFixed(0)}`).join(' | ')}`,
+    `Later start, beyond the fixed waits: home screen shown ${start.toFixed(0)} ms, its entrance animations ended ${median(settledLater).toFixed(0)} ms`,
+  );
+  console.log(
+    `Worker open steps (worker clock, median ms): ${steps.map((k) => `${k} ${median(samples.map((s) => s.parts?.[k] ?? Number.NaN)).toFixed(0)}`).join(' | ')}`,
   );
   const rows: BenchRow[] = [
     {
@@ -130,12 +140,6 @@ async function timeTo(page: Page, url: string, ready: () => Promise<void>): Prom
   await page.goto(url);
   await ready();
   return performance.now() - t0;
-}
-
-/** The home screen is shown and every entrance animation has ended. */
-async function homeReady(page: Page): Promise<void> {
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await settled(page);
 }
 
 async function floorReady(page: Page): Promise<void> {
