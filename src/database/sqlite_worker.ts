@@ -23,11 +23,6 @@ const mark = (step: string) => {
 };
 mark('workerStart');
 
-// The engine loads as soon as the worker does: fetching and compiling the WebAssembly overlaps
-// with whatever the page does before its first statement.
-const engineLoading = sqlite3InitModule().finally(() => mark('engineReady'));
-engineLoading.catch(() => {}); // reported by the open that awaits it
-
 // The pool keeps each database in a file of its own directory: first the pool's header (the
 // database's name), then the database's bytes.
 const POOL_DIRECTORY = '.opfs-sahpool';
@@ -144,7 +139,7 @@ async function open(filename: string): Promise<string[]> {
   mark('openStart');
   const [kept, engine] = await Promise.all([
     keepAsideUnnamedFiles(filename).finally(() => mark('poolChecked')),
-    engineLoading,
+    sqlite3InitModule().finally(() => mark('engineReady')),
   ]);
   sqlite3 = engine;
   try {
