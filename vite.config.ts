@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => ({
               main: 'index.html',
               harness: 'e2e/harness.html',
               minigames: 'e2e/minigames_preview.html',
+              blankWorker: 'e2e/blank_worker.html',
             },
           }
         : undefined,

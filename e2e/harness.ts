@@ -52,7 +52,8 @@ const harness = {
     const reset = await db.resetAndSeedDatabase(world);
     const t3 = performance.now();
     const clubs = (await db.getAllTeams()).length;
-    return { open: t1 - t0, seed: t2 - t1, reset: t3 - t2, resetOk: reset.ok, clubs };
+    const parts = client!.openTimings;
+    return { open: t1 - t0, seed: t2 - t1, reset: t3 - t2, resetOk: reset.ok, clubs, parts };
   },
 };
 

@@ -17,6 +17,7 @@ import { CardDataProvider } from '../src/providers/card_data_provider';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { benchShootFrames } from './bench_shoot_frames';
+import { benchStart } from './bench_start';
 import { benchWorld } from './bench_world';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
@@ -323,3 +324,4 @@ async function benchShootingSteps() {
 await benchShootingSteps();
 await benchShootFrames();
 await benchWorld();
+await benchStart();

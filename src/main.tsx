@@ -90,9 +90,6 @@ async function showDatabaseNotice(
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  await initializeCloudCore();
-  await SoundManager.init();
-  await lockPortrait();
   const preferences = new LocalStoragePreferences();
   // A damaged file may show at the open or at any later statement; either way it is moved
   // out of the pool once and the player is told, in place of whatever was on screen.
@@ -117,13 +114,18 @@ async function main(): Promise<void> {
     },
   });
   const database = new AppDatabase({ connection: workerConnection(client) });
+  // Opened first rather than at the first query, so that a second tab learns at once that the
+  // game is already open elsewhere, and so that SQLite loads while the rest starts up.
+  const opening = database.open();
+  opening.catch(() => {}); // handled where it is awaited below
+  await initializeCloudCore();
+  await SoundManager.init();
+  await lockPortrait();
   const storage = new StorageService(database, preferences);
   await storage.initializeControlPreferences();
   let notice: DatabaseNotice | null;
   try {
-    // Opened now rather than at the first query, so that a second tab learns at once that
-    // the game is already open elsewhere.
-    await database.open();
+    await opening;
     const seeded = await seededBefore(preferences);
     notice = noticeAfterOpen({
       keptAside: client.keptAsideAtOpen,

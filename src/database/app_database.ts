@@ -74,11 +74,17 @@ export class AppDatabase {
 
   private async runOpeningSequence(db: Kysely<Database>): Promise<void> {
     const stored = await readUserVersion(db);
-    if (stored === 0) await this.onCreate(db);
-    else if (stored !== SCHEMA_VERSION) await this.onUpgrade(db, stored, SCHEMA_VERSION);
+    const stampVersion = (ex: Executor) =>
+      sql.raw(`PRAGMA user_version = ${SCHEMA_VERSION}`).execute(ex);
+    if (stored === 0) {
+      // A new file gets its tables and its version in one commit: one sync of the file.
+      await inTransaction(db, async (trx) => {
+        await this.onCreate(trx);
+        await stampVersion(trx);
+      });
+    } else if (stored !== SCHEMA_VERSION) await this.onUpgrade(db, stored, SCHEMA_VERSION);
     await this.beforeOpen(db);
-    if (stored !== SCHEMA_VERSION)
-      await sql.raw(`PRAGMA user_version = ${SCHEMA_VERSION}`).execute(db);
+    if (stored !== 0 && stored !== SCHEMA_VERSION) await stampVersion(db);
   }
 
   /** Creates the five tables in one commit. */

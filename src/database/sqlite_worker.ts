@@ -2,6 +2,7 @@
 // The SQLite engine of the browser: the official WebAssembly build on the OPFS SAH-pool file
 // system. Statements arrive one at a time and run in arrival order.
 import sqlite3InitModule, {
+  type PreparedStatement,
   type SAHPoolUtil,
   type Sqlite3Static,
   type Database as SqliteDb,
@@ -14,6 +15,13 @@ declare const self: DedicatedWorkerGlobalScope;
 let sqlite3: Sqlite3Static | null = null;
 let db: SqliteDb | null = null;
 let pool: SAHPoolUtil | null = null;
+
+/** Milliseconds since the worker started, at each step of the open (read by the benchmarks). */
+const timings: Record<string, number> = {};
+const mark = (step: string) => {
+  timings[step] = performance.now();
+};
+mark('workerStart');
 
 // The pool keeps each database in a file of its own directory: first the pool's header (the
 // database's name), then the database's bytes.
@@ -113,6 +121,7 @@ async function keepAside(filename: string): Promise<string[]> {
     console.warn('Closing the damaged database:', e);
   }
   db = null;
+  statements.clear();
   const at = new Date();
   const names = [`/${filename}`, `/${filename}-journal`].filter((name) =>
     util.getFileNames().includes(name),
@@ -127,12 +136,18 @@ async function keepAside(filename: string): Promise<string[]> {
 async function open(filename: string): Promise<string[]> {
   if (!(await holdTabLock(`lock:${filename}`))) throw new DatabaseInUseError();
   // The check reads files while the engine compiles, so it adds next to nothing to the open.
-  const [kept, engine] = await Promise.all([keepAsideUnnamedFiles(filename), sqlite3InitModule()]);
+  mark('openStart');
+  const [kept, engine] = await Promise.all([
+    keepAsideUnnamedFiles(filename).finally(() => mark('poolChecked')),
+    sqlite3InitModule().finally(() => mark('engineReady')),
+  ]);
   sqlite3 = engine;
   try {
     const util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    mark('poolInstalled');
     pool = util;
     db = new util.OpfsSAHPoolDb(`/${filename}`);
+    mark('fileOpened');
     // This worker is the file's only user (the tab lock above), so SQLite may keep its lock
     // and page cache between statements instead of re-reading the file for each one.
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
@@ -147,14 +162,64 @@ async function open(filename: string): Promise<string[]> {
   }
 }
 
+// Prepared statements by their text, most recently used last: the same insert or look-up
+// comes back many times, and preparing it again is most of its cost.
+const statements = new Map<string, PreparedStatement>();
+const STATEMENTS_KEPT = 64;
+
+function preparedStatement(database: SqliteDb, sql: string): PreparedStatement {
+  const kept = statements.get(sql);
+  if (kept) {
+    statements.delete(sql);
+    statements.set(sql, kept);
+    return kept;
+  }
+  const stmt = database.prepare(sql);
+  statements.set(sql, stmt);
+  if (statements.size > STATEMENTS_KEPT) {
+    const [oldest, old] = statements.entries().next().value!;
+    statements.delete(oldest);
+    old.finalize();
+  }
+  return stmt;
+}
+
+function runStatement(
+  database: SqliteDb,
+  sql: string,
+  params: readonly unknown[],
+): Record<string, unknown>[] {
+  // A text of several statements runs whole, unprepared.
+  if (/;\s*\S/.test(sql)) {
+    return database.exec({
+      sql,
+      bind: params.length > 0 ? (params as unknown[] as (string | number | null)[]) : undefined,
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    }) as Record<string, unknown>[];
+  }
+  const stmt = preparedStatement(database, sql);
+  try {
+    if (params.length > 0) stmt.bind(params as unknown[] as (string | number | null)[]);
+    const rows: Record<string, unknown>[] = [];
+    while (stmt.step()) rows.push(stmt.get({}) as Record<string, unknown>);
+    stmt.reset(true);
+    return rows;
+  } catch (e) {
+    // A failed statement is not kept: it is prepared afresh next time.
+    statements.delete(sql);
+    try {
+      stmt.finalize();
+    } catch {
+      // Its failure is the one reported.
+    }
+    throw e;
+  }
+}
+
 function query(sql: string, params: readonly unknown[]) {
   if (!db || !sqlite3) throw new Error('Database is not open');
-  const rows = db.exec({
-    sql,
-    bind: params.length > 0 ? (params as unknown[] as (string | number | null)[]) : undefined,
-    rowMode: 'object',
-    returnValue: 'resultRows',
-  }) as Record<string, unknown>[];
+  const rows = runStatement(db, sql, params);
   return {
     rows,
     changes: db.changes(),
@@ -168,7 +233,15 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   try {
     if (req.op === 'open') {
       const keptAside = await open(req.filename);
-      res = { id: req.id, ok: true, rows: [], changes: 0, lastInsertRowid: 0, keptAside };
+      res = {
+        id: req.id,
+        ok: true,
+        rows: [],
+        changes: 0,
+        lastInsertRowid: 0,
+        keptAside,
+        timings: { ...timings },
+      };
     } else if (req.op === 'keepAside') {
       const keptAside = await keepAside(req.filename);
       res = { id: req.id, ok: true, rows: [], changes: 0, lastInsertRowid: 0, keptAside };

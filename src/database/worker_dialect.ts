@@ -36,6 +36,8 @@ export class WorkerClient {
   private readonly pending = new Map<number, Pending>();
   /** Copies of unreadable pool files that the last open kept aside (see the worker). */
   keptAsideAtOpen: readonly string[] = [];
+  /** The worker's clock at each step of the last open, for the benchmarks. */
+  openTimings: Readonly<Record<string, number>> = {};
 
   constructor(private readonly options: WorkerClientOptions = {}) {}
 
@@ -136,6 +138,7 @@ class WorkerDriver implements Driver {
   async init() {
     const r = await this.client.call({ op: 'open', filename: this.filename });
     this.client.keptAsideAtOpen = r.keptAside ?? [];
+    this.client.openTimings = r.timings ?? {};
   }
   async acquireConnection() {
     await this.mutex.lock();

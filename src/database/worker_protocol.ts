@@ -16,6 +16,8 @@ export type WorkerResponse =
       files?: string[];
       /** The names in plain OPFS of the copies made by 'open' or 'keepAside'. */
       keptAside?: string[];
+      /** 'open' only: worker clock (ms) at each step of the open. */
+      timings?: Record<string, number>;
     }
   | { id: number; ok: false; error: { name: string; message: string; code?: number } };
 

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { AppDatabase } from '../database/app_database';
 import { type Executor, keepingWrittenOnFailure } from '../database/executor';
 import {
@@ -22,7 +23,8 @@ import {
   optionalText,
   requiredText,
 } from '../database/world_seed';
-import { insertEntry, insertRows, updateEntryById } from '../database/writes';
+import { insertRows, updateEntryById } from '../database/writes';
+import type { TableSpec } from '../models/table_spec';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
 import {
   normalizeBundledAssetPath,
@@ -66,8 +68,14 @@ export class DataSeeder {
       const countries = await loadJsonList(this.assets, LEAGUES_ASSET);
       await keepingWrittenOnFailure(this.database.db, async (ex) => {
         const world = await WorldIndex.read(ex);
-        for (const [i, entry] of countries.entries()) {
-          await this.seedCountry(ex, world, asJsonObject(entry, `country #${i}`));
+        try {
+          for (const [i, entry] of countries.entries()) {
+            await this.seedCountry(ex, world, asJsonObject(entry, `country #${i}`));
+          }
+        } finally {
+          // New rows go in together, parents first; also after an error, so that what came
+          // before it is written.
+          await world.flush(ex);
         }
       });
       return true;
@@ -83,20 +91,24 @@ export class DataSeeder {
     const name = requiredText(country, 'country', 'country');
     let found = world.countries.find(name, `countries.name = ${JSON.stringify(name)}`);
     if (!found) {
-      const id = await this.database.addCountry(
-        CountriesCompanion.insert({ name, flagPath: flag }),
-        ex,
-      );
-      found = { id, flagPath: flag };
+      const columns = CountriesCompanion.insert({ name, flagPath: flag }).toColumns();
+      found = {
+        id: world.newRow(countriesTable, columns),
+        flagPath: flag,
+        pendingColumns: columns,
+      };
       world.countries.add(name, found);
       console.debug(`➕ Yeni Ülke Eklendi: ${name}`);
     } else if (flag !== null && flag !== found.flagPath) {
-      await updateEntryById(
-        ex,
-        countriesTable,
-        found.id,
-        new CountriesCompanion({ flagPath: flag }),
-      );
+      if (found.pendingColumns) found.pendingColumns.flag_path = flag;
+      else {
+        await updateEntryById(
+          ex,
+          countriesTable,
+          found.id,
+          new CountriesCompanion({ flagPath: flag }),
+        );
+      }
       found.flagPath = flag;
     }
 
@@ -126,76 +138,67 @@ export class DataSeeder {
     const ruleType = optionalText(league, 'rule_type', name) ?? 'STANDARD';
 
     if (!found) {
-      const id = await insertEntry(
-        ex,
-        leaguesTable,
-        LeaguesCompanion.insert({ name, tier, countryId, localizationKey, ruleType }),
-      );
-      world.leagues.add(lookupKey, { id, localizationKey, ruleType });
+      const columns = LeaguesCompanion.insert({
+        name,
+        tier,
+        countryId,
+        localizationKey,
+        ruleType,
+      }).toColumns();
+      const id = world.newRow(leaguesTable, columns);
+      world.leagues.add(lookupKey, { id, localizationKey, ruleType, pendingColumns: columns });
       console.debug(`  └─ ➕ Yeni Lig: ${name}`);
       return id;
     }
     const keyMissing = found.localizationKey === null || found.localizationKey === '';
     const ruleChanged = found.ruleType !== ruleType;
     if (keyMissing || ruleChanged) {
-      await updateEntryById(
-        ex,
-        leaguesTable,
-        found.id,
-        new LeaguesCompanion({
-          localizationKey: keyMissing ? localizationKey : undefined,
-          ruleType: ruleChanged ? ruleType : undefined,
-        }),
-      );
+      const change = new LeaguesCompanion({
+        localizationKey: keyMissing ? localizationKey : undefined,
+        ruleType: ruleChanged ? ruleType : undefined,
+      });
+      if (found.pendingColumns) Object.assign(found.pendingColumns, change.toColumns());
+      else await updateEntryById(ex, leaguesTable, found.id, change);
       if (keyMissing) found.localizationKey = localizationKey;
       found.ruleType = ruleType;
     }
     return found.id;
   }
 
-  /** Missing clubs of a league go in together; they are written even when a later club fails. */
+  /** Missing clubs wait for the world's one multi-row insert, written even when a later club fails. */
   private async seedClubs(
     ex: Executor,
     world: WorldIndex,
     league: JsonObject,
     leagueId: number,
   ): Promise<void> {
-    const pending: Record<string, unknown>[] = [];
-    try {
-      for (const clubEntry of asJsonList(league.teams, `${String(league.name)}: "teams"`)) {
-        const club = asJsonObject(clubEntry, `${String(league.name)} club`);
-        const rawLogo = optionalText(club, 'logo', 'club');
-        const logo = rawLogo ? normalizeBundledAssetPath(rawLogo) : rawLogo;
-        const name = requiredText(club, 'name', 'club');
-        const lookupKey = indexKey(leagueId, name);
-        const found = world.teams.find(lookupKey, `teams.name = ${JSON.stringify(name)}`);
-        if (!found) {
-          const columns = TeamsCompanion.insert({
-            name,
-            rating: optionalInteger(club, 'rating', name),
-            logoPath: logo,
-            leagueId,
-            ...freshClubCounters,
-            ...kitFields(club, name),
-          }).toColumns();
-          pending.push(columns);
-          world.teams.add(lookupKey, { id: null, logoPath: logo, pendingColumns: columns });
-        } else if (found.logoPath !== logo) {
-          // A club listed twice: its second logo lands on the row that is about to be inserted.
-          if (found.pendingColumns) found.pendingColumns.logo_path = logo;
-          else {
-            await updateEntryById(
-              ex,
-              teamsTable,
-              found.id!,
-              new TeamsCompanion({ logoPath: logo }),
-            );
-          }
-          found.logoPath = logo;
+    const pending = world.pendingTeams;
+    for (const clubEntry of asJsonList(league.teams, `${String(league.name)}: "teams"`)) {
+      const club = asJsonObject(clubEntry, `${String(league.name)} club`);
+      const rawLogo = optionalText(club, 'logo', 'club');
+      const logo = rawLogo ? normalizeBundledAssetPath(rawLogo) : rawLogo;
+      const name = requiredText(club, 'name', 'club');
+      const lookupKey = indexKey(leagueId, name);
+      const found = world.teams.find(lookupKey, `teams.name = ${JSON.stringify(name)}`);
+      if (!found) {
+        const columns = TeamsCompanion.insert({
+          name,
+          rating: optionalInteger(club, 'rating', name),
+          logoPath: logo,
+          leagueId,
+          ...freshClubCounters,
+          ...kitFields(club, name),
+        }).toColumns();
+        pending.push(columns);
+        world.teams.add(lookupKey, { id: null, logoPath: logo, pendingColumns: columns });
+      } else if (found.logoPath !== logo) {
+        // A club listed twice: its second logo lands on the row that is about to be inserted.
+        if (found.pendingColumns) found.pendingColumns.logo_path = logo;
+        else {
+          await updateEntryById(ex, teamsTable, found.id!, new TeamsCompanion({ logoPath: logo }));
         }
+        found.logoPath = logo;
       }
-    } finally {
-      await insertRows(ex, teamsTable, pending);
     }
   }
 
@@ -284,11 +287,15 @@ class RowIndex<V> {
 interface CountryEntry {
   id: number;
   flagPath: string | null;
+  /** Present while the country waits in the world's multi-row insert. */
+  pendingColumns?: Record<string, unknown>;
 }
 interface LeagueEntry {
   id: number;
   localizationKey: string | null;
   ruleType: string;
+  /** Present while the league waits in the world's multi-row insert. */
+  pendingColumns?: Record<string, unknown>;
 }
 interface ClubEntry {
   /** null while the club waits in its league's multi-row insert. */
@@ -302,18 +309,70 @@ class WorldIndex {
   readonly countries = new RowIndex<CountryEntry>();
   readonly leagues = new RowIndex<LeagueEntry>();
   readonly teams = new RowIndex<ClubEntry>();
+  /** New rows by table, in list order; countries and leagues carry the ids SQLite would give them. */
+  private readonly pending = new Map<string, Record<string, unknown>[]>([
+    ['countries', []],
+    ['leagues', []],
+    ['teams', []],
+  ]);
+  private readonly nextIds = new Map<string, number>();
+
+  get pendingTeams(): Record<string, unknown>[] {
+    return this.pending.get('teams')!;
+  }
+
+  /** Queues a new row and returns its id: the next one AUTOINCREMENT hands out. */
+  newRow(table: TableSpec, columns: Record<string, unknown>): number {
+    const id = this.nextIds.get(table.name)!;
+    this.nextIds.set(table.name, id + 1);
+    this.pending.get(table.name)!.push({ id, ...columns });
+    return id;
+  }
+
+  /** Writes the queued rows, parents before children, and empties the queues. */
+  async flush(ex: Executor): Promise<void> {
+    for (const table of [countriesTable, leaguesTable, teamsTable]) {
+      await insertRows(ex, table, this.pending.get(table.name)!.splice(0));
+    }
+  }
 
   static async read(ex: Executor): Promise<WorldIndex> {
     const index = new WorldIndex();
+    // AUTOINCREMENT gives one more than the largest id the table ever held.
+    const sequence = new Map<string, number>();
+    try {
+      const r = await sql<{
+        name: string;
+        seq: number;
+      }>`SELECT name, seq FROM sqlite_sequence`.execute(ex);
+      for (const row of r.rows) sequence.set(row.name, Number(row.seq));
+    } catch {
+      // No AUTOINCREMENT table has been written yet.
+    }
+    const nextId = (table: string, ids: number[]) => Math.max(sequence.get(table) ?? 0, ...ids) + 1;
     const countries = await ex
       .selectFrom('countries')
       .select(['id', 'name', 'flag_path'])
       .execute();
     for (const c of countries) index.countries.add(c.name, { id: c.id, flagPath: c.flag_path });
+    index.nextIds.set(
+      'countries',
+      nextId(
+        'countries',
+        countries.map((c) => c.id),
+      ),
+    );
     const leagues = await ex
       .selectFrom('leagues')
       .select(['id', 'name', 'country_id', 'localization_key', 'rule_type'])
       .execute();
+    index.nextIds.set(
+      'leagues',
+      nextId(
+        'leagues',
+        leagues.map((l) => l.id),
+      ),
+    );
     for (const l of leagues) {
       index.leagues.add(indexKey(l.country_id, l.name), {
         id: l.id,

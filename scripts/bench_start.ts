@@ -1,0 +1,149 @@
+// Measures the start in Chromium: a fresh database opened with its schema, the first-run world
+// seeding, and a later start against its floor (a blank page whose worker opens a database).
+import type { Page } from 'playwright-core';
+import { reachHome, settled } from '../e2e/menus_support';
+import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
+import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
+
+export type BenchRow = {
+  what: string;
+  value: number;
+  floor: number | null;
+  goal: string;
+  met: boolean;
+  unit: 'ms';
+};
+
+const RUNS = 7;
+/** The loading screen's fixed waits on a later start: 800 ms of data, 500 ms of "ready". */
+const FIXED_WAITS = 1300;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+type WorldSample = {
+  open: number;
+  seed: number;
+  reset: number;
+  resetOk: boolean;
+  parts?: Record<string, number>;
+};
+
+export async function benchStart(): Promise<BenchRow[]> {
+  const world = syntheticWorld(1200);
+  const nationals = syntheticNationalTeams(world);
+  const { server, url } = await serveE2eBuild();
+  const browser = await launchChromium();
+  const samples: WorldSample[] = [];
+  const later: number[] = [];
+  const settledLater: number[] = [];
+  const floor: number[] = [];
+  const consent = JSON.stringify({ t: 'string', v: 'granted' });
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      const page = await context.newPage();
+      await page.goto(`${url}e2e/harness.html`);
+      await page.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+      const r = await page.evaluate(
+        ([w, n]) =>
+          (
+            window as unknown as {
+              harness: { benchWorld(f: string, w: unknown[], n: unknown[]): Promise<WorldSample> };
+            }
+          ).harness.benchWorld('bench.sqlite', w, n),
+        [world, nationals] as const,
+      );
+      if (!r.resetOk) throw new Error('reset failed in Chromium');
+      samples.push(r);
+      await context.close();
+    }
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      await context.addInitScript((v) => {
+        if (!localStorage.getItem('ad_consent_choice'))
+          localStorage.setItem('ad_consent_choice', v);
+      }, consent);
+      // The first start seeds the world; the one after it is the start a player waits for.
+      const first = await context.newPage();
+      await first.goto(url);
+      await reachHome(first);
+      await first.close();
+      const page = await context.newPage();
+      const t0 = performance.now();
+      await page.goto(url);
+      await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+      later.push(performance.now() - t0 - FIXED_WAITS);
+      // The home screen's entrance animations, shown for what they add after it responds.
+      await settled(page);
+      settledLater.push(performance.now() - t0 - FIXED_WAITS);
+      await page.close();
+      const floorUrl = `${url}e2e/blank_worker.html`;
+      const warm = await context.newPage();
+      await timeTo(warm, floorUrl, () => floorReady(warm));
+      await warm.close();
+      const blank = await context.newPage();
+      floor.push(await timeTo(blank, floorUrl, () => floorReady(blank)));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const open = median(samples.map((s) => s.open));
+  const seed = median(samples.map((s) => s.seed));
+  const start = median(later);
+  const blank = median(floor);
+  const steps = Object.keys(samples[0]!.parts ?? {});
+  console.log(
+    `Later start, beyond the fixed waits: home screen shown ${start.toFixed(0)} ms, its entrance animations ended ${median(settledLater).toFixed(0)} ms`,
+  );
+  console.log(
+    `Worker open steps (worker clock, median ms): ${steps.map((k) => `${k} ${median(samples.map((s) => s.parts?.[k] ?? Number.NaN)).toFixed(0)}`).join(' | ')}`,
+  );
+  const rows: BenchRow[] = [
+    {
+      what: 'database open + schema (Chromium)',
+      value: open,
+      floor: null,
+      goal: '< 150 ms',
+      met: open < 150,
+      unit: 'ms',
+    },
+    {
+      what: 'world seeding (Chromium)',
+      value: seed,
+      floor: null,
+      goal: '< 250 ms',
+      met: seed < 250,
+      unit: 'ms',
+    },
+    {
+      what: 'later start (Chromium)',
+      value: start,
+      floor: blank,
+      goal: 'within 1.5x of the floor',
+      met: start <= 1.5 * blank,
+      unit: 'ms',
+    },
+  ];
+  for (const r of rows) {
+    const floorText = r.floor === null ? '' : ` | floor ${r.floor.toFixed(0)} ms`;
+    console.log(
+      `${r.what.padEnd(36)} ${r.value.toFixed(0).padStart(6)} ms${floorText} (goal ${r.goal}: ${r.met ? 'met' : 'MISSED'})`,
+    );
+  }
+  return rows;
+}
+
+async function timeTo(page: Page, url: string, ready: () => Promise<void>): Promise<number> {
+  const t0 = performance.now();
+  await page.goto(url);
+  await ready();
+  return performance.now() - t0;
+}
+
+async function floorReady(page: Page): Promise<void> {
+  await page.waitForSelector('body[data-floor-ready="true"]', { state: 'attached' });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchStart();
