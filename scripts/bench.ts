@@ -6,16 +6,8 @@ import { join } from 'node:path';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
-import { CareerHistory } from '../src/models/career_history';
-import { GameWeek } from '../src/models/game_week';
-import { MatchEvent } from '../src/models/match_event';
-import { MatchLog } from '../src/models/match_log';
-import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
 import { MemoryAssetBundle } from '../src/platform/asset_bundle';
-import { MemoryPreferences } from '../src/platform/preferences';
-import { CardDataProvider } from '../src/providers/card_data_provider';
 import { DataSeeder } from '../src/services/data_seeder';
-import { StorageService } from '../src/services/storage_service';
 import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
 import { benchWorld } from './bench_world';
@@ -118,89 +110,7 @@ console.log(
 report('Node', await benchNode(world, nationals), 150);
 report('Chromium', await benchChromium(world, nationals), 400);
 
-// ---- One save of a long career ---------------------------------------------------------
-// Ten seasons of match logs and history rows, a full calendar and a full social feed, on the
-// synthetic world; the time of one whole save (document built, world read, row written).
-
-async function benchCareerSave(w: Record<string, unknown>[], n: Record<string, unknown>[]) {
-  const assets = new MemoryAssetBundle({
-    'assets/data/leagues.json': w,
-    'assets/data/national_teams.json': n,
-  });
-  const quiet = console.debug;
-  console.debug = () => {};
-  const db = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
-  try {
-    await new DataSeeder(db, assets).seedDatabase();
-    const storage = new StorageService(db, new MemoryPreferences(), { deviceLocale: () => 'en' });
-    const p = new CardDataProvider(db, storage, { lifecycle: new ManualAppLifecycle() });
-    p.startNewGame();
-    p.contracts._currentTeamName = 'Bench FC';
-    for (let season = 0; season < 10; season++) {
-      const year = 2027 + season;
-      p.records._careerHistory.push(
-        new CareerHistory({
-          seasonYear: year,
-          teamName: 'Bench FC',
-          matches: 50,
-          goals: 20,
-          assists: 9,
-          rating: 70 + season,
-          trophies: ['LIG', 'KUPA'],
-        }),
-      );
-      for (let m = 0; m < 55; m++) {
-        p.records._matchLogs.push(
-          new MatchLog({
-            sy: year,
-            tn: 'Bench FC',
-            on: `Rival ${m}`,
-            ct: m % 5 === 0 ? 'UCL' : 'LEAGUE',
-            ih: m % 2 === 0,
-            os: 2,
-            ops: 1,
-            pg: 1,
-            pa: 0,
-            ps: 0,
-            pc: 0,
-            wn: m + 1,
-            pr: 7.4,
-          }),
-        );
-      }
-    }
-    p.season.calendar = Array.from({ length: 52 }, (_, i) => {
-      const match = (name: string) =>
-        new MatchEvent({ opponentName: name, competitionType: 'LEAGUE', isHomeGame: i % 2 === 0 });
-      return new GameWeek(i + 1, i % 3 === 0 ? match(`Cup ${i}`) : null, match(`Club ${i}`));
-    });
-    p.social._socialFeed = Array.from({ length: 200 }, (_, i) => ({
-      id: `post_${i}`,
-      author: 'Fan Club',
-      content: `Another great performance in week ${i}, the fans are singing the name!`,
-      likes: 1000 + i,
-      timestamp: 1_800_000_000_000 + i,
-    }));
-    const times: number[] = [];
-    for (let i = 0; i < RUNS + 1; i++) {
-      const t0 = performance.now();
-      await p._saveGameNow();
-      times.push(performance.now() - t0);
-    }
-    const row = await db.getSaveById(p._currentSlotId!);
-    const kb = (row?.jsonData.length ?? 0) / 1024;
-    const ms = median(times.slice(1));
-    console.log(
-      `Career save (Node, ${p.records._matchLogs.length} match logs, ${p.records._careerHistory.length} seasons) ${ms.toFixed(1).padStart(7)} ms (goal < 30 ms: ${ms < 30 ? 'met' : 'MISSED'}) | document ${kb.toFixed(0)} KiB`,
-    );
-    p.dispose();
-  } finally {
-    console.debug = quiet;
-    await db.close();
-  }
-}
-
-await benchCareerSave(world, nationals);
+// One save of a long career is measured with its floor in bench_world.ts.
 
 /** Navigation to an interactive home screen, first run (with seeding) and a later run, and the
  * compressed JavaScript and CSS the home screen loads. */
