@@ -23,15 +23,8 @@ export const visible = (page: Page, id: string) =>
     .isVisible()
     .catch(() => false);
 
-/**
- * Player creation from the home screen to the card's "View offers", at the given position; with
- * a photo (a file's path), the portrait is that photo from the gallery.
- */
-export async function createCareerPlayer(
-  page: Page,
-  position?: string,
-  photo?: string,
-): Promise<void> {
+/** From the home screen through a new career's player form, on to the portraits. */
+export async function fillCareerPlayerForm(page: Page): Promise<void> {
   await page.getByTestId('home-new-career').click();
   await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('career-setup-continue').click();
@@ -45,6 +38,18 @@ export async function createCareerPlayer(
   await page.getByTestId('create-player-country').click();
   await page.locator('[data-testid="create-player-country-menu"] [data-value="GB-ENG"]').click();
   await page.getByTestId('create-player-continue').click();
+}
+
+/**
+ * Player creation from the home screen to the card's "View offers", at the given position; with
+ * a photo (a file's path), the portrait is that photo from the gallery.
+ */
+export async function createCareerPlayer(
+  page: Page,
+  position?: string,
+  photo?: string,
+): Promise<void> {
+  await fillCareerPlayerForm(page);
   if (photo) {
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),

@@ -7,6 +7,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fillCareerPlayerForm } from './career_support';
 import { openAppAtHome, settled } from './menus_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
@@ -119,19 +120,7 @@ function sampleRendererMemory(pids: number[]): {
 
 /** From the home screen through a new career's player form to the portraits. */
 async function openPortraits(page: Page): Promise<void> {
-  await page.getByTestId('home-new-career').click();
-  await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('career-setup-continue').click();
-  await page.getByTestId('create-player-screen').waitFor();
-  await page.getByTestId('create-player-first-name').fill('Ada');
-  await page.getByTestId('create-player-last-name').fill('Stone');
-  await page.getByTestId('create-player-region').click();
-  await page
-    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
-    .click();
-  await page.getByTestId('create-player-country').click();
-  await page.locator('[data-testid="create-player-country-menu"] [data-value="GB-ENG"]').click();
-  await page.getByTestId('create-player-continue').click();
+  await fillCareerPlayerForm(page);
   await page.getByTestId('avatar-selection-screen').waitFor();
   await settled(page);
 }
