@@ -65,6 +65,29 @@ describe.each([
       await page.getByTestId('home-new-career').getByText('Yeni Kariyer').waitFor();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
       expect(await page.getByTestId('home-language').textContent()).toContain('TR');
+
+      // The sheet draws 日本語, 한국어 and 中文 in their own faces in any interface language.
+      await page.getByTestId('home-language').click();
+      await page.getByTestId('language-sheet').waitFor();
+      // A face is there once its style sheet has arrived; then the glyphs it covers load.
+      await page.waitForFunction(() =>
+        ['Noto Sans JP', 'Noto Sans KR', 'Noto Sans SC'].every((face) =>
+          [...document.fonts].some((f) => f.family.replace(/"/g, '') === face),
+        ),
+      );
+      const drawn = await page.evaluate(async () => {
+        const faces = [
+          ['Noto Sans JP', '日本語'],
+          ['Noto Sans KR', '한국어'],
+          ['Noto Sans SC', '中文'],
+        ] as const;
+        const out: Record<string, boolean> = {};
+        for (const [face, text] of faces) {
+          out[face] = (await document.fonts.load(`400 16px "${face}"`, text)).length > 0;
+        }
+        return out;
+      });
+      expect(drawn).toEqual({ 'Noto Sans JP': true, 'Noto Sans KR': true, 'Noto Sans SC': true });
     } finally {
       await context.close();
     }

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { type LanguageCode, supportedLocales } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
+import { loadLanguageFonts } from '../theme/fonts';
 import { Icon } from './icon';
 import styles from './language_sheet.module.css';
 
@@ -34,6 +36,11 @@ export function LanguageSheet({
   onClose: () => void;
 }) {
   const l10n = useL10n();
+  // Every language's own name is drawn here, so the Chinese, Japanese and Korean faces are needed
+  // whatever the shown language is: without them those names are empty boxes on most systems.
+  useEffect(() => {
+    for (const code of supportedLocales) loadLanguageFonts(code);
+  }, []);
   return (
     <div className={styles.backdrop} data-testid="language-sheet">
       <button
