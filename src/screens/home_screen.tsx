@@ -10,6 +10,7 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import { DataSeeder } from '../services/data_seeder';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { toShownUpperCase } from '../utils/shown_case';
 import { useNotifier, useNotifierSelector } from '../utils/use_notifier';
 import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
@@ -134,8 +135,8 @@ function BrandHero({ scale, glow }: { scale: number; glow: boolean }) {
       <div className={`${styles.brandLogo} ${glow ? styles.brandGlow : ''}`}>
         <img src={assetImageUrl(appIconPath)} alt="" />
       </div>
-      <h1 className={styles.brandTitle}>{l10n.appTitle.toUpperCase()}</h1>
-      <p className={styles.brandSubtitle}>{l10n.appSubTitle.toUpperCase()}</p>
+      <h1 className={styles.brandTitle}>{toShownUpperCase(l10n.appTitle, l10n)}</h1>
+      <p className={styles.brandSubtitle}>{toShownUpperCase(l10n.appSubTitle, l10n)}</p>
     </div>
   );
 }
@@ -238,7 +239,7 @@ export function HomeScreenView({
       {heroScale === 0 && !landscape ? (
         <div className={styles.topBrand}>
           <img src={assetImageUrl(appIconPath)} alt="" />
-          <span>{l10n.appTitle.toUpperCase()}</span>
+          <span>{toShownUpperCase(l10n.appTitle, l10n)}</span>
         </div>
       ) : (
         <span />
@@ -286,6 +287,7 @@ export function HomeScreenView({
       <Entrance index={2}>
         <_CareerHeroCard
           label={l10n.btnNewCareer}
+          l10n={l10n}
           enabled={enabled}
           shimmer={effects}
           playClick={click}
@@ -296,6 +298,7 @@ export function HomeScreenView({
         <div className={styles.row}>
           <_ModeCard
             label={l10n.btnStoryMode}
+            l10n={l10n}
             icon="menu_book"
             colors={storyCardColors}
             enabled={enabled}
@@ -305,6 +308,7 @@ export function HomeScreenView({
           />
           <_ModeCard
             label={l10n.btnWorldCupQuick}
+            l10n={l10n}
             icon="public"
             colors={worldCupCardColors}
             enabled={enabled}
