@@ -135,7 +135,8 @@ function BrandHero({ scale, glow }: { scale: number; glow: boolean }) {
       <div className={`${styles.brandLogo} ${glow ? styles.brandGlow : ''}`}>
         <img src={assetImageUrl(appIconPath)} alt="" />
       </div>
-      <h1 className={styles.brandTitle}>{toShownUpperCase(l10n.appTitle, l10n)}</h1>
+      {/* The app's name is the same in every language, in capitals too. */}
+      <h1 className={styles.brandTitle}>{l10n.appTitle.toUpperCase()}</h1>
       <p className={styles.brandSubtitle}>{toShownUpperCase(l10n.appSubTitle, l10n)}</p>
     </div>
   );
@@ -239,7 +240,7 @@ export function HomeScreenView({
       {heroScale === 0 && !landscape ? (
         <div className={styles.topBrand}>
           <img src={assetImageUrl(appIconPath)} alt="" />
-          <span>{toShownUpperCase(l10n.appTitle, l10n)}</span>
+          <span>{l10n.appTitle.toUpperCase()}</span>
         </div>
       ) : (
         <span />
