@@ -164,7 +164,7 @@ describe.each([
       await shot(page, 'card_preview');
       const tier = await page.getByTestId('player-card').getAttribute('data-tier');
       expect(['bronze', 'silver', 'gold', 'platinum', 'diamond']).toContain(tier);
-      expect(await page.getByTestId('player-card-name').textContent()).toContain('ADA DEMIR');
+      expect(await page.getByTestId('player-card-name').textContent()).toContain('ADA DEMİR');
       await page.getByTestId('card-preview-view-offers').click();
       await page.getByTestId('card-preview-sheet').waitFor({ state: 'detached' });
       // The debounced save lands shortly after.

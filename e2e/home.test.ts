@@ -27,7 +27,7 @@ describe.each([
     try {
       expect(progress.every((p, i) => i === 0 || p >= progress[i - 1]!)).toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
-      await page.getByTestId('home-new-career').getByText('Yeni Kariyer').waitFor();
+      await page.getByTestId('home-new-career').getByText('YENİ KARİYER').waitFor();
       for (const id of ['home-new-career', 'home-saved-games', 'home-settings', 'home-language']) {
         const box = await page.getByTestId(id).boundingBox();
         expect(box, id).not.toBeNull();
@@ -62,7 +62,7 @@ describe.each([
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
       await choose('tr');
-      await page.getByTestId('home-new-career').getByText('Yeni Kariyer').waitFor();
+      await page.getByTestId('home-new-career').getByText('YENİ KARİYER').waitFor();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
       expect(await page.getByTestId('home-language').textContent()).toContain('TR');
 

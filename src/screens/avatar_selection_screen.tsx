@@ -13,6 +13,7 @@ import {
 } from '../services/custom_avatar_service';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { toShownUpperCase } from '../utils/shown_case';
 import { useNotifier } from '../utils/use_notifier';
 import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
@@ -268,7 +269,7 @@ export function AvatarSelectionScreen({
   };
 
   const enabled = isStartEnabled(_selectedIndex, _customImagePath);
-  const label = (editMode ? l10n.btnApplyPortrait : l10n.btnStartGame).toUpperCase();
+  const label = toShownUpperCase(editMode ? l10n.btnApplyPortrait : l10n.btnStartGame, l10n);
   const gridStyle = {
     gridTemplateColumns: `repeat(${r.columns}, minmax(0, 1fr))`,
     gap: r.spacing,
@@ -368,7 +369,7 @@ export function AvatarSelectionScreen({
           <Icon name="arrow_back" />
         </button>
         <h1 className={styles.title} style={{ fontSize: r.font(19) }}>
-          {l10n.titleSelectPortrait.toUpperCase()}
+          {toShownUpperCase(l10n.titleSelectPortrait, l10n)}
         </h1>
         <span className={styles.topBarSpacer} aria-hidden="true" />
       </header>

@@ -13,6 +13,7 @@ import { useL10n } from '../l10n/l10n_context';
 import type { PlayerCard, StatName } from '../models/player_card';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { EntryAnimation } from '../widgets/entry_animation';
@@ -83,7 +84,7 @@ export const statSlots: readonly StatSlot[] = [
 export const spinRevealMs = 2600;
 
 export function slotLabel(l10n: AppLocalizations, slot: StatSlot, position: string): string {
-  return l10n[position === 'GK' ? slot.goalkeeperLabel : slot.label].toUpperCase();
+  return toShownUpperCase(l10n[position === 'GK' ? slot.goalkeeperLabel : slot.label], l10n);
 }
 
 export function slotIcon(slot: StatSlot, position: string): ReelIcon {
@@ -141,8 +142,8 @@ export function isComplete(state: SpinState): boolean {
 }
 
 export function statusText(l10n: AppLocalizations, state: SpinState): string {
-  if (isComplete(state)) return l10n.msgStatsReady.toUpperCase();
-  return `${state.revealed.size} / ${statSlots.length}  ${l10n.msgTapBoxes.toUpperCase()}`;
+  if (isComplete(state)) return toShownUpperCase(l10n.msgStatsReady, l10n);
+  return `${state.revealed.size} / ${statSlots.length}  ${toShownUpperCase(l10n.msgTapBoxes, l10n)}`;
 }
 
 /** The screen's sizes, from the screen alone. */
@@ -346,7 +347,7 @@ function CardPreviewSheet() {
     if (offers) void navigator.push(offers());
   };
 
-  const title = l10n.btnConfirmCard.toUpperCase();
+  const title = toShownUpperCase(l10n.btnConfirmCard, l10n);
   const style = {
     height: sheetHeight,
     transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
@@ -380,7 +381,7 @@ function CardPreviewSheet() {
       </div>
       <div className={styles.sheetButton} style={{ paddingInline: r.horizontalPadding }}>
         <GoldButton
-          label={l10n.viewOffer.toUpperCase()}
+          label={toShownUpperCase(l10n.viewOffer, l10n)}
           onTap={() => void viewOffers()}
           height={r.buttonHeight}
           radius={r.radius}
@@ -503,7 +504,7 @@ export function CardCreationScreen() {
           </div>
           <div className={styles.confirm}>
             <GoldButton
-              label={(complete ? l10n.btnConfirmCard : l10n.btnIncomplete).toUpperCase()}
+              label={toShownUpperCase(complete ? l10n.btnConfirmCard : l10n.btnIncomplete, l10n)}
               onTap={confirm}
               enabled={complete}
               height={r.buttonHeight}

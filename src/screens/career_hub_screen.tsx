@@ -7,6 +7,7 @@ import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import { Responsive } from '../utils/responsive';
+import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { HubStoreGrowthCard, HubTransferHelpRow } from '../widgets/career_hub_shared/hub_banners';
@@ -61,7 +62,7 @@ function AchievementBanner({ text, onContinue }: { text: string; onContinue: () 
         data-testid="hub-achievement-continue"
         onClick={onContinue}
       >
-        {l10n.btnContinue.toUpperCase()}
+        {toShownUpperCase(l10n.btnContinue, l10n)}
       </button>
     </div>
   );

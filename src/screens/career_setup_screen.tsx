@@ -11,6 +11,7 @@ import type { TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { CareerDifficulty, CareerStartLevel } from '../models/career_setup';
 import { SoundManager } from '../services/sound_manager';
+import { toShownUpperCase } from '../utils/shown_case';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
@@ -105,6 +106,7 @@ function OptionTile({
   onTap: () => void;
   testId: string;
 }) {
+  const l10n = useL10n();
   return (
     <button
       type="button"
@@ -118,7 +120,7 @@ function OptionTile({
       </span>
       <span className={styles.tileBody}>
         <span className={styles.tileHead}>
-          <span className={styles.tileTitle}>{title.toUpperCase()}</span>
+          <span className={styles.tileTitle}>{toShownUpperCase(title, l10n)}</span>
           {badge !== undefined && <span className={styles.badge}>{badge}</span>}
         </span>
         <span className={styles.tileDescription}>{description}</span>
@@ -131,11 +133,12 @@ function OptionTile({
 }
 
 function SectionLabel({ text, id }: { text: string; id: string }) {
+  const l10n = useL10n();
   return (
     <div className={styles.sectionLabel}>
       <span className={styles.sectionBar} aria-hidden="true" />
       <h2 id={id} className={styles.sectionText}>
-        {text.toUpperCase()}
+        {toShownUpperCase(text, l10n)}
       </h2>
     </div>
   );
@@ -206,7 +209,7 @@ export function CareerSetupScreen() {
               <span className={styles.ring} aria-hidden="true">
                 <Icon name="tune" className={styles.ringIcon} />
               </span>
-              <h1 className={styles.title}>{l10n.titleCareerSetup.toUpperCase()}</h1>
+              <h1 className={styles.title}>{toShownUpperCase(l10n.titleCareerSetup, l10n)}</h1>
               <p className={styles.subtitle}>{l10n.careerSetupSubtitle}</p>
             </div>
 
@@ -249,7 +252,7 @@ export function CareerSetupScreen() {
           </div>
           <div className={styles.footer}>
             <GoldButton
-              label={l10n.btnContinue.toUpperCase()}
+              label={toShownUpperCase(l10n.btnContinue, l10n)}
               trailing={<Icon name="arrow_forward" className={styles.arrow} />}
               variant="framed"
               height={sizes.btnH}

@@ -12,6 +12,7 @@ import type { StorageService } from '../services/storage_service';
 import { firstTeamRow, teamRowById } from '../services/transfer_offer_service';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
 import { clamp } from '../utils/rounding';
+import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
@@ -238,7 +239,7 @@ export function ContractSignedScreen({
                 <span className={styles.liveDot} />
                 <span className={styles.liveBadge}>{l10n.contractSignedLiveBadge}</span>
               </div>
-              <h1 className={styles.headline}>{l10n.labelBreakingNews.toUpperCase()}</h1>
+              <h1 className={styles.headline}>{toShownUpperCase(l10n.labelBreakingNews, l10n)}</h1>
               <div className={styles.rule}>
                 <span />
                 <i />
@@ -261,8 +262,10 @@ export function ContractSignedScreen({
                   )}
                 </span>
                 <div className={styles.infoTitle}>
-                  <span className={styles.contractLabel}>{l10n.labelContract.toUpperCase()}</span>
-                  <span className={styles.clubName}>{team.name.toUpperCase()}</span>
+                  <span className={styles.contractLabel}>
+                    {toShownUpperCase(l10n.labelContract, l10n)}
+                  </span>
+                  <span className={styles.clubName}>{toShownUpperCase(team.name, l10n)}</span>
                 </div>
                 <span className={styles.ratingPill}>{card.overallRating}</span>
               </div>
@@ -274,7 +277,7 @@ export function ContractSignedScreen({
               <InfoRow label={l10n.labelMarketValue} value={marketValue} gold />
             </section>
             <GoldButton
-              label={l10n.btnStartCareer.toUpperCase()}
+              label={toShownUpperCase(l10n.btnStartCareer, l10n)}
               onTap={() => void start()}
               enabled={!busy}
               height={r.buttonHeight}

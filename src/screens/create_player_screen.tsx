@@ -21,6 +21,7 @@ import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { TextKey } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { SoundManager } from '../services/sound_manager';
+import { toShownUpperCase } from '../utils/shown_case';
 import { CountryFlag } from '../widgets/country_flag';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
@@ -643,7 +644,7 @@ export function CreatePlayerScreen() {
             <span className={styles.emblem} aria-hidden="true">
               <Icon name="sports_soccer" className={styles.emblemIcon} />
             </span>
-            <h1 className={styles.title}>{l10n.titleCreateChar.toUpperCase()}</h1>
+            <h1 className={styles.title}>{toShownUpperCase(l10n.titleCreateChar, l10n)}</h1>
             <span className={styles.ornament} aria-hidden="true">
               <span className={styles.ornamentLine} />
               <span className={styles.ornamentDot} />
@@ -714,7 +715,9 @@ export function CreatePlayerScreen() {
           <div className={styles.continue}>
             <GoldButton
               label={
-                <span className={styles.continueLabel}>{l10n.btnContinueAvatar.toUpperCase()}</span>
+                <span className={styles.continueLabel}>
+                  {toShownUpperCase(l10n.btnContinueAvatar, l10n)}
+                </span>
               }
               trailing={<Icon name="arrow_forward" />}
               height={sizes.btnH}

@@ -8,6 +8,7 @@ import {
   competitionTypeAccentColor,
   localizedCareerCompetitionStatKey,
 } from '../utils/competition_stat_display';
+import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from '../widgets/argb_color';
 import { ResolvedScheduleEmblems } from '../widgets/resolved_schedule_emblems';
 import { ScheduleRowEmblem } from '../widgets/schedule_row_emblem';
@@ -72,7 +73,7 @@ function PlannedMatchRow({ row, p }: { row: PlannedFixtureRow; p: CardDataProvid
         away={sides.away}
         competitionLabel={localizedCareerCompetitionStatKey(l10n, event.competitionType)}
         accent={accent}
-        detail={` · W${row.week} · ${when.toUpperCase()}`}
+        detail={` · W${row.week} · ${toShownUpperCase(when, l10n)}`}
         isHome={event.isHomeGame}
       />
       <ScheduleRowEmblem

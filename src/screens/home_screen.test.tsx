@@ -59,7 +59,7 @@ function WithLanguage({ base }: { base: HomeScreenServices }) {
 describe('the home screen', () => {
   it('switches every text at once from the language sheet', async () => {
     render(<WithLanguage base={services()} />);
-    expect(screen.getByText(tr.btnNewCareer.toUpperCase())).toBeTruthy();
+    expect(screen.getByText('YENİ KARİYER')).toBeTruthy();
     fireEvent.click(screen.getByTestId('home-language'));
     const sheet = screen.getByTestId('language-sheet');
     expect(sheet.querySelector('[aria-pressed="true"]')?.getAttribute('data-language')).toBe('tr');

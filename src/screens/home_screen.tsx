@@ -10,6 +10,7 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import { DataSeeder } from '../services/data_seeder';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { toShownUpperCase } from '../utils/shown_case';
 import { useNotifier, useNotifierSelector } from '../utils/use_notifier';
 import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
@@ -134,8 +135,9 @@ function BrandHero({ scale, glow }: { scale: number; glow: boolean }) {
       <div className={`${styles.brandLogo} ${glow ? styles.brandGlow : ''}`}>
         <img src={assetImageUrl(appIconPath)} alt="" />
       </div>
+      {/* The app's name is the same in every language, in capitals too. */}
       <h1 className={styles.brandTitle}>{l10n.appTitle.toUpperCase()}</h1>
-      <p className={styles.brandSubtitle}>{l10n.appSubTitle.toUpperCase()}</p>
+      <p className={styles.brandSubtitle}>{toShownUpperCase(l10n.appSubTitle, l10n)}</p>
     </div>
   );
 }
@@ -286,6 +288,7 @@ export function HomeScreenView({
       <Entrance index={2}>
         <_CareerHeroCard
           label={l10n.btnNewCareer}
+          l10n={l10n}
           enabled={enabled}
           shimmer={effects}
           playClick={click}
@@ -296,6 +299,7 @@ export function HomeScreenView({
         <div className={styles.row}>
           <_ModeCard
             label={l10n.btnStoryMode}
+            l10n={l10n}
             icon="menu_book"
             colors={storyCardColors}
             enabled={enabled}
@@ -305,6 +309,7 @@ export function HomeScreenView({
           />
           <_ModeCard
             label={l10n.btnWorldCupQuick}
+            l10n={l10n}
             icon="public"
             colors={worldCupCardColors}
             enabled={enabled}

@@ -19,6 +19,7 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import type { CardDataNational } from '../providers/card_data_provider_national';
 import { SoundManager } from '../services/sound_manager';
 import { localizedLeagueName } from '../utils/league_localization';
+import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes, type LeagueTableScreenOptions } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
@@ -44,7 +45,7 @@ export const leagueTableCups = [
 /** The cup title of a "nameKey" in capitals; empty for an unknown key. */
 export function labelForEuropeCup(l10n: AppLocalizations, nameKey: string): string {
   const cup = leagueTableCups.find((c) => c.nameKey === nameKey);
-  return cup ? l10n[cup.nameKey].toUpperCase() : '';
+  return cup ? toShownUpperCase(l10n[cup.nameKey], l10n) : '';
 }
 
 export interface TabTheme {
@@ -328,9 +329,11 @@ export function LeagueTableScreen({
   };
 
   const tabLabel = (index: number) =>
-    [l10n.leagueTier.toUpperCase(), l10n.leagueTableEuropeTab, l10n.leagueTableNationalTab][
-      index
-    ] ?? l10n.coefficientsTitle;
+    [
+      toShownUpperCase(l10n.leagueTier, l10n),
+      l10n.leagueTableEuropeTab,
+      l10n.leagueTableNationalTab,
+    ][index] ?? l10n.coefficientsTitle;
   const title =
     [l10n.leagueTableWorldLeagues, l10n.leagueTableEuropeCups, l10n.leagueTableNationalTeams][
       tab
@@ -432,13 +435,16 @@ export function LeagueTableScreen({
         >
           {leagues.map((league) => (
             <option key={league.id} value={league.id}>
-              {localizedLeagueName(
+              {toShownUpperCase(
+                localizedLeagueName(
+                  l10n,
+                  league.localizationKey,
+                  league.name,
+                  countryFlagCodes.get(league.countryId),
+                  league.tier,
+                ),
                 l10n,
-                league.localizationKey,
-                league.name,
-                countryFlagCodes.get(league.countryId),
-                league.tier,
-              ).toUpperCase()}
+              )}
             </option>
           ))}
         </select>

@@ -32,6 +32,7 @@ import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
 import { DevicePerformance } from '../utils/device_performance';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { Responsive } from '../utils/responsive';
+import { toShownUpperCase } from '../utils/shown_case';
 import { useNotifier } from '../utils/use_notifier';
 import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
@@ -526,7 +527,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
           <div className={styles.chip}>
             <Icon name={event.competitionType === 'UEL' ? 'emoji_events' : 'stadium'} />
             <span className={styles.chipText} data-testid="live-competition">
-              {_localizedCompetitionTitle(l10n, event.competitionType).toUpperCase()}
+              {toShownUpperCase(_localizedCompetitionTitle(l10n, event.competitionType), l10n)}
             </span>
           </div>
           <button
@@ -700,7 +701,7 @@ function ShootoutPanel({
   const awayTally = home ? c._shootoutOppTally : c._shootoutMyTally;
   const line = (name: string, kicks: readonly string[]) =>
     l10n.storyChapterMenuScreenOpenTest2104(
-      _toTeamAbbreviation(name),
+      _toTeamAbbreviation(name, l10n),
       kicks.length === 0 ? l10n.storyMatchScreenBuildPenaltyShootoutPanel2828 : kicks.join(' '),
     );
   const homeLine = home ? line(ourName, c._shootoutMyKicks) : line(theirName, c._shootoutOppKicks);
@@ -892,7 +893,7 @@ function PreMatchBlock({
         data-testid="live-kickoff"
         onClick={() => c._beginMatch()}
       >
-        {l10n.playMatch.toUpperCase()}
+        {toShownUpperCase(l10n.playMatch, l10n)}
       </button>
     </div>
   );

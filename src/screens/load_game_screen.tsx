@@ -18,6 +18,7 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import type { CardDataCareer } from '../providers/card_data_provider_career';
 import type { CardDataContracts } from '../providers/card_data_provider_contracts';
 import { SoundManager } from '../services/sound_manager';
+import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
@@ -109,7 +110,7 @@ function SaveCard({
         )}
       </div>
       <div className={styles.details}>
-        <div className={styles.name}>{`${slot.name} ${slot.surname}`.toUpperCase()}</div>
+        <div className={styles.name}>{toShownUpperCase(`${slot.name} ${slot.surname}`, l10n)}</div>
         <div className={styles.tags}>
           <span className={`${styles.tag} ${styles.positionTag}`}>{slot.position}</span>
           <span className={`${styles.tag} ${styles.ratingTag}`}>{slot.rating}</span>
@@ -335,7 +336,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
           <Icon name="arrow_back" className={styles.backIcon} />
         </button>
         <div className={styles.titleBlock}>
-          <h1 className={styles.title}>{l10n.titleSavedCareers.toUpperCase()}</h1>
+          <h1 className={styles.title}>{toShownUpperCase(l10n.titleSavedCareers, l10n)}</h1>
           {!listFailed && (
             <span
               className={full ? `${styles.counter} ${styles.counterFull}` : styles.counter}

@@ -16,6 +16,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
+import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
@@ -626,7 +627,7 @@ export function PlayStyleSelectionScreen({
   };
 
   const title = isWorldCupQuickMode
-    ? l10n.playstyleSelectTitle.toUpperCase()
+    ? toShownUpperCase(l10n.playstyleSelectTitle, l10n)
     : l10n.playstyleSelectTitle;
   const tiles = (
     <ul className={styles.list} data-testid="playstyle-list">
@@ -726,13 +727,13 @@ export function PlayStyleSelectionScreen({
                 showAccents
                 testId="playstyle-start"
               >
-                {l10n.worldCupQuickStart.toUpperCase()}
+                {toShownUpperCase(l10n.worldCupQuickStart, l10n)}
               </AngledPanelButton>
             )
           ) : (
             <div className={styles.continueWrap}>
               <GoldButton
-                label={l10n.btnContinue.toUpperCase()}
+                label={toShownUpperCase(l10n.btnContinue, l10n)}
                 onTap={continueCareer}
                 enabled={continuePossible}
                 height={r.buttonH}

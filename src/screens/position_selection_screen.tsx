@@ -4,6 +4,7 @@ import { DialogRoute, PageRoute, type RootNavigator, type Route } from '../app_r
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import { SoundManager } from '../services/sound_manager';
+import { toShownUpperCase } from '../utils/shown_case';
 import { useNotifierSelector } from '../utils/use_notifier';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
@@ -148,7 +149,7 @@ export function PositionSelectionScreen() {
         <header className={styles.topBar} style={{ paddingInline: r.hPad * 0.6 }}>
           <_BackButton onTap={onBack} label={l10n.backButtonTooltip} />
           <h1 className={styles.title} style={{ fontSize: r.font(19) }}>
-            {l10n.titleEditChar.toUpperCase()}
+            {toShownUpperCase(l10n.titleEditChar, l10n)}
           </h1>
           <span className={styles.topBarSpacer} aria-hidden="true" />
         </header>
@@ -158,13 +159,13 @@ export function PositionSelectionScreen() {
         <PositionPickerBottomPanel
           r={r}
           accent={gold}
-          title={l10n.titleSelectPosition.toUpperCase()}
+          title={toShownUpperCase(l10n.titleSelectPosition, l10n)}
           positions={ordered}
           disabled={disabledPositions}
           newPositions={newPositions}
           selected={selected}
           onSelect={onSelect}
-          continueLabel={l10n.btnContinue.toUpperCase()}
+          continueLabel={toShownUpperCase(l10n.btnContinue, l10n)}
           onContinue={() => void onContinue()}
           iconFor={_getIconForPosition}
         />

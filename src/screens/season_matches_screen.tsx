@@ -11,6 +11,7 @@ import {
   competitionTypeAccentColor,
   localizedCareerCompetitionStatKey,
 } from '../utils/competition_stat_display';
+import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from '../widgets/argb_color';
 import { Icon } from '../widgets/icon';
 import { ResolvedScheduleEmblems } from '../widgets/resolved_schedule_emblems';
@@ -114,7 +115,7 @@ export function ScheduleFilterChips({
           data-testid={`schedule-filter-${key}`}
           onClick={() => onSelect(key)}
         >
-          {scheduleFilterLabel(l10n, key).toUpperCase()}
+          {toShownUpperCase(scheduleFilterLabel(l10n, key), l10n)}
         </button>
       ))}
     </div>
@@ -220,6 +221,7 @@ export function RowMiddle({
   detail: string;
   isHome: boolean;
 }) {
+  const l10n = useL10n();
   return (
     <span className={styles.middle}>
       <span className={styles.sides}>
@@ -228,7 +230,9 @@ export function RowMiddle({
         <span className={`${styles.side} ${styles.sideAway}`}>{away}</span>
       </span>
       <span className={styles.competitionLine}>
-        <span style={{ color: argbToCss(accent, 0.7) }}>{competitionLabel.toUpperCase()}</span>
+        <span style={{ color: argbToCss(accent, 0.7) }}>
+          {toShownUpperCase(competitionLabel, l10n)}
+        </span>
         <span className={styles.faint}>{detail}</span>
         <span className={styles.faint}>{isHome ? '  ⌂' : '  ✈'}</span>
       </span>

@@ -31,6 +31,7 @@ import {
 import { deriveLeagueLocalizationKey } from '../utils/league_localization';
 import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace } from '../utils/seeded_random';
+import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { GameExitButton } from '../widgets/game_exit_button';
@@ -438,7 +439,7 @@ export function TransferOfferScreen() {
         <header className={styles.header}>
           <h1 className={styles.title}>
             <Icon name="swap_horiz" />
-            <span>{l10n.titleTransferOffers.toUpperCase()}</span>
+            <span>{toShownUpperCase(l10n.titleTransferOffers, l10n)}</span>
             <Icon name="swap_horiz" />
           </h1>
           <p className={styles.subtitle}>{l10n.subtitleTransfer}</p>
@@ -479,7 +480,7 @@ export function TransferOfferScreen() {
               {mode === 'broken'
                 ? l10n.transferOfferCurrentTeamTiesBroken
                 : mode === 'renew'
-                  ? l10n.transferOfferRenewWithTeam(club.toUpperCase())
+                  ? l10n.transferOfferRenewWithTeam(toShownUpperCase(club, l10n))
                   : l10n.transferOfferContinueWithRemainingContract}
             </span>
           </button>

@@ -349,7 +349,7 @@ export function GoalkeeperSaveScreen(props: GoalkeeperSaveScreenProps) {
     const h = GkBroadcastScoreboard.heightFor(w) + 12;
     const ctx = sizeCanvas(canvas, w, h);
     if (!ctx) return;
-    GkBroadcastScoreboard.paint(ctx, w, propsRef.current);
+    GkBroadcastScoreboard.paint(ctx, w, propsRef.current, l10n);
   }
 
   const local = (e: ReactPointerEvent<HTMLDivElement>) => {

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { SaveSlot } from '../models/save_slot';
+import { toShownUpperCase } from '../utils/shown_case';
 import styles from './home_cards.module.css';
 import { Icon } from './icon';
 import { TeamLogo } from './team_logo';
@@ -130,12 +131,14 @@ export function _StatChip({
 
 export function _CareerHeroCard({
   label,
+  l10n,
   enabled,
   shimmer,
   onTap,
   playClick,
 }: {
   label: string;
+  l10n: AppLocalizations;
   enabled: boolean;
   shimmer: boolean;
   onTap: () => void;
@@ -153,7 +156,7 @@ export function _CareerHeroCard({
     >
       {shimmer && <span className={styles.heroShimmer} aria-hidden="true" />}
       <_IconBadge icon="sports_soccer" color="#e8c56a" background="#1a1405" size={44} />
-      <span className={styles.heroLabel}>{label.toUpperCase()}</span>
+      <span className={styles.heroLabel}>{toShownUpperCase(label, l10n)}</span>
       <Icon name="arrow_forward" className={styles.heroArrow} />
     </_Pressable>
   );
@@ -178,6 +181,7 @@ export const worldCupCardColors: ModeCardColors = {
 
 export function _ModeCard({
   label,
+  l10n,
   icon,
   colors,
   enabled,
@@ -186,6 +190,7 @@ export function _ModeCard({
   testId,
 }: {
   label: string;
+  l10n: AppLocalizations;
   icon: string;
   colors: ModeCardColors;
   enabled: boolean;
@@ -219,7 +224,7 @@ export function _ModeCard({
           <Icon name="arrow_forward" className={styles.modeArrow} />
         </span>
         <span className={styles.modeLabel} style={{ color: colors.accent }}>
-          {label.toUpperCase()}
+          {toShownUpperCase(label, l10n)}
         </span>
       </span>
     </_Pressable>
@@ -290,7 +295,9 @@ export function _ResumeCard({
       className={styles.resumeCard}
       testId="home-resume"
     >
-      <span className={styles.resumeHeader}>{l10n.btnResumeLastCareer.toUpperCase()}</span>
+      <span className={styles.resumeHeader}>
+        {toShownUpperCase(l10n.btnResumeLastCareer, l10n)}
+      </span>
       <span className={styles.resumeRow}>
         <span className={styles.resumeBadge}>
           <TeamLogo logo={slot.clubLogoPath} size={34} />

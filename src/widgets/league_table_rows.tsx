@@ -2,6 +2,7 @@ import { type CSSProperties, type RefObject, useEffect, useState } from 'react';
 import { useL10n } from '../l10n/l10n_context';
 import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
+import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from './argb_color';
 import { assetImageUrl } from './asset_image_url';
 import { CustomCircleFlag } from './custom_circle_flag';
@@ -36,7 +37,7 @@ export function LeagueTableHeader() {
     <div className={styles.header} data-testid="standings-header">
       <span className={styles.headRank}>#</span>
       <span className={styles.headTeam}>{l10n.tableTeam}</span>
-      <span className={styles.headPower}>{l10n.labelPower.toUpperCase()}</span>
+      <span className={styles.headPower}>{toShownUpperCase(l10n.labelPower, l10n)}</span>
       <StatCell text={l10n.tablePlayed} width={22} />
       <StatCell text={l10n.tableWon} width={22} />
       <StatCell text={l10n.tableDrawn} width={22} />
@@ -219,7 +220,7 @@ export function StandingsList({
                   ? row.code && <CustomCircleFlag code={row.code.toLowerCase()} size={22} />
                   : row.logo && <ClubLogo logo={row.logo} />}
                 <span className={mine ? `${styles.name} ${styles.userName}` : styles.name}>
-                  {name.toUpperCase()}
+                  {toShownUpperCase(name, l10n)}
                 </span>
               </span>
               <span className={styles.power}>

@@ -6,6 +6,7 @@ import { DialogRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
+import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from './argb_color';
 import { CustomCircleFlag } from './custom_circle_flag';
 import { Icon } from './icon';
@@ -68,10 +69,17 @@ export function statTiles(result: SimResultMap, l10n: AppLocalizations): StatTil
     const n = resultInt(result, resultKey);
     if (n !== null && n > 0) tiles.push({ key, label, value: value ?? String(n), color, icon });
   };
-  add('goals', 'goals', l10n.statGoal.toUpperCase(), 0xff69f0ae, 'sports_soccer');
-  add('assists', 'assists', l10n.statAssist.toUpperCase(), 0xff448aff, 'handshake');
-  add('saves', 'saves', l10n.statSave.toUpperCase(), 0xffffab40, 'back_hand');
-  add('cleanSheet', 'cleanSheets', l10n.statCleanSheet.toUpperCase(), 0xffe040fb, 'shield', '1');
+  add('goals', 'goals', toShownUpperCase(l10n.statGoal, l10n), 0xff69f0ae, 'sports_soccer');
+  add('assists', 'assists', toShownUpperCase(l10n.statAssist, l10n), 0xff448aff, 'handshake');
+  add('saves', 'saves', toShownUpperCase(l10n.statSave, l10n), 0xffffab40, 'back_hand');
+  add(
+    'cleanSheet',
+    'cleanSheets',
+    toShownUpperCase(l10n.statCleanSheet, l10n),
+    0xffe040fb,
+    'shield',
+    '1',
+  );
   const rating = resultInt(result, 'rating');
   if (rating !== null) {
     tiles.push({
@@ -156,7 +164,7 @@ export function MatchResultDialog({
     >
       <div className={styles.title}>
         <Icon name="query_stats" />
-        <span>{l10n.msgMatchResult.toUpperCase()}</span>
+        <span>{toShownUpperCase(l10n.msgMatchResult, l10n)}</span>
       </div>
       <div className={styles.divider} />
       <div className={styles.teams}>
@@ -177,7 +185,7 @@ export function MatchResultDialog({
           <span className={styles.teamName}>{away.name}</span>
         </div>
       </div>
-      <div className={styles.section}>{l10n.titlePerformance.toUpperCase()}</div>
+      <div className={styles.section}>{toShownUpperCase(l10n.titlePerformance, l10n)}</div>
       <div className={styles.tiles}>
         {statTiles(result, l10n).map((t) => (
           <span
@@ -213,7 +221,7 @@ export function MatchResultDialog({
         data-testid="match-result-continue"
         onClick={onContinue}
       >
-        {l10n.btnContinue.toUpperCase()}
+        {toShownUpperCase(l10n.btnContinue, l10n)}
       </button>
     </div>
   );
@@ -294,7 +302,7 @@ export function InjuryDialog({
         </div>
       )}
       <button type="button" className={styles.textButton} onClick={onClose}>
-        {l10n.btnContinue.toUpperCase()}
+        {toShownUpperCase(l10n.btnContinue, l10n)}
       </button>
     </div>
   );

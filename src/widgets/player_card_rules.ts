@@ -4,6 +4,7 @@
 import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 import { type PlayerCard, type StatName, statNames } from '../models/player_card';
 import { clamp } from '../utils/rounding';
+import { type ShownLanguage, toShownUpperCase } from '../utils/shown_case';
 
 /** The card's design size; callers scale it. */
 export const cardWidth = 340;
@@ -157,14 +158,14 @@ export function cardShownStats(card: PlayerCard, l10n: AppLocalizations): ShownS
       stat,
       value: shownStatValue(baseStat(card, stat), boost),
       boosted: boost > 0,
-      label: _safeShorten(l10n[cardTextKey(card.position, stat)]),
+      label: _safeShorten(toShownUpperCase(l10n[cardTextKey(card.position, stat)], l10n)),
     };
   });
 }
 
 /** First name and surname on one line, upper-cased. */
-export function cardNameLine(card: PlayerCard): string {
-  return `${card.name} ${card.surname}`.toUpperCase();
+export function cardNameLine(card: PlayerCard, language: ShownLanguage): string {
+  return toShownUpperCase(`${card.name} ${card.surname}`, language);
 }
 
 /** Shrinks a text of `natural` width into `available`; never enlarges, 1 while unmeasured. */

@@ -168,7 +168,7 @@ export function PlayerCardView({ playerCard: card, worldCupStyle }: PlayerCardVi
       </div>
       <div className={styles.bottom}>
         <div className={styles.namePanel}>
-          <NameLine text={cardNameLine(card)} available={nameWidth} />
+          <NameLine text={cardNameLine(card, l10n)} available={nameWidth} />
         </div>
         <div className={styles.divider} />
         <div className={styles.statsRow}>

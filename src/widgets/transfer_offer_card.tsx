@@ -3,6 +3,7 @@ import type { Team } from '../database/tables';
 import { useL10n } from '../l10n/l10n_context';
 import type { OfferItem } from '../services/transfer_offer_service';
 import { localizedLeagueName } from '../utils/league_localization';
+import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from './argb_color';
 import { CountryFlag } from './country_flag';
 import { Icon } from './icon';
@@ -133,7 +134,7 @@ function CardCover({ locked, index }: { locked: boolean; index: number }) {
       <span className={styles.envelope}>
         <Icon name="mail" />
       </span>
-      <span className={styles.viewOffer}>{l10n.offerView.toUpperCase()}</span>
+      <span className={styles.viewOffer}>{toShownUpperCase(l10n.offerView, l10n)}</span>
       <span className={styles.tapDetails}>{l10n.offerTapDetails}</span>
     </div>
   );
@@ -205,7 +206,7 @@ function CardContent({
           )}
         </span>
         <div className={styles.clubColumn}>
-          <span className={styles.clubName}>{team.name.toUpperCase()}</span>
+          <span className={styles.clubName}>{toShownUpperCase(team.name, l10n)}</span>
           {offer.isLoan && offer.loanParentTeamName ? (
             <span className={styles.accentLine}>{fixed.loanReturn(offer.loanParentTeamName)}</span>
           ) : null}

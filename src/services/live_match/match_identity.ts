@@ -7,6 +7,7 @@ import {
   competitionInfo,
   normalizeCompetitionCode,
 } from '../../utils/competition_codes';
+import { type ShownLanguage, toShownUpperCase } from '../../utils/shown_case';
 
 export type { CompetitionTheme };
 
@@ -68,16 +69,16 @@ export function _localizedCompetitionTitle(l10n: CompetitionTitleTexts, code: st
 }
 
 /** Three letters (or initials) for a team; "TEAM" for a blank name. */
-export function _toTeamAbbreviation(name: string): string {
+export function _toTeamAbbreviation(name: string, language: ShownLanguage): string {
   const trimmed = name.trim();
   if (trimmed === '') return 'TEAM';
   const pieces = trimmed.split(/[\s\-_/]+/).filter((p) => p !== '');
   if (pieces.length >= 2) {
     return pieces
       .slice(0, 3)
-      .map((p) => Array.from(p)[0]!.toUpperCase())
+      .map((p) => toShownUpperCase(Array.from(p)[0]!, language))
       .join('');
   }
-  const letters = trimmed.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  const letters = toShownUpperCase(trimmed.replace(/[^A-Za-z0-9]/g, ''), language);
   return letters.length < 3 ? letters.padEnd(3, 'X') : letters.slice(0, 3);
 }

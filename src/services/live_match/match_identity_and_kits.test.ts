@@ -27,7 +27,9 @@ describe('team abbreviation', () => {
     ['ş', 'XXX'],
     ['Westbrook', 'WES'],
     ['Beşiktaş', 'BEI'],
-  ])('%j gives %s', (name, code) => expect(_toTeamAbbreviation(name)).toBe(code));
+  ])('%j gives %s', (name, code) =>
+    expect(_toTeamAbbreviation(name, { localeName: 'en' })).toBe(code),
+  );
 });
 
 describe('competition identity', () => {

@@ -14,6 +14,7 @@ import {
 } from '../../utils/competition_codes';
 import type { JsonMap } from '../../utils/json_read';
 import { localizedNationalTeamName } from '../../utils/national_team_localization';
+import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
 import { Icon } from '../icon';
@@ -83,7 +84,7 @@ export async function getStandingsData(
   if (p.national.isSummerTournamentMode) {
     const group = playerGroupOf(p.national.tournamentStandings, code);
     if (group === null) {
-      return { title: l10n.btnStartTournament.toUpperCase(), data: [], isNational: true };
+      return { title: toShownUpperCase(l10n.btnStartTournament, l10n), data: [], isNational: true };
     }
     return {
       title: l10n.labelGroup(group),

@@ -20,6 +20,7 @@ import {
 } from '../../utils/competition_codes';
 import { localizedNationalTeamName } from '../../utils/national_team_localization';
 import type { Responsive } from '../../utils/responsive';
+import { toShownUpperCase } from '../../utils/shown_case';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { afterFrame } from '../host_support';
@@ -83,7 +84,7 @@ export function championTitle(tournamentName: string, l10n: AppLocalizations): s
 
 /** The end panel's main button label. */
 export function mainEndButtonLabel(p: CardDataProvider, l10n: AppLocalizations): string {
-  if (!p.national.isSummerTournamentMode) return l10n.btnCompleteSeason.toUpperCase();
+  if (!p.national.isSummerTournamentMode) return toShownUpperCase(l10n.btnCompleteSeason, l10n);
   return p.isWorldCupQuickMode ? l10n.careerHubReturnToHome : l10n.careerHubReturnToClub;
 }
 

@@ -10,6 +10,7 @@ import { SoundManager } from '../../services/sound_manager';
 import { localizedNationalTeamName } from '../../utils/national_team_localization';
 import type { Responsive } from '../../utils/responsive';
 import { clamp } from '../../utils/rounding';
+import { toShownUpperCase } from '../../utils/shown_case';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
@@ -60,11 +61,11 @@ function statLabel(kind: SeasonStat['kind'], l10n: AppLocalizations): string {
     case 'cleanSheets':
       return l10n.statLabelCS;
     case 'saves':
-      return l10n.statSave.toUpperCase();
+      return toShownUpperCase(l10n.statSave, l10n);
     case 'goals':
-      return l10n.statGoal.toUpperCase();
+      return toShownUpperCase(l10n.statGoal, l10n);
     case 'assists':
-      return l10n.statAssist.toUpperCase();
+      return toShownUpperCase(l10n.statAssist, l10n);
   }
 }
 
@@ -307,7 +308,7 @@ export function HubPlayerSummaryCard({
           </span>
           <span className={styles.teamLine}>
             <span className={styles.teamLabel} data-testid="hub-summary-team">
-              {teamLabel.toUpperCase()}
+              {toShownUpperCase(teamLabel, l10n)}
             </span>
             <TeamStars
               key={`profile_summary_${summer}`}

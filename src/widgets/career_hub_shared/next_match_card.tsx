@@ -20,6 +20,7 @@ import { isJsonMap, type JsonMap } from '../../utils/json_read';
 import { localizedNationalTeamName } from '../../utils/national_team_localization';
 import type { Responsive } from '../../utils/responsive';
 import { clamp } from '../../utils/rounding';
+import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
 import { Icon } from '../icon';
@@ -67,17 +68,17 @@ function titleAndIcon(code: CompetitionCode, l10n: AppLocalizations): [string, s
     case 'LİG':
       return [l10n.careerHubLeagueMatch, 'shield'];
     case 'UCL':
-      return [l10n.titleUCL.toUpperCase(), 'star'];
+      return [toShownUpperCase(l10n.titleUCL, l10n), 'star'];
     case 'UEL':
-      return [l10n.titleUEL.toUpperCase(), 'emoji_events'];
+      return [toShownUpperCase(l10n.titleUEL, l10n), 'emoji_events'];
     case 'UECL':
-      return [l10n.titleUECL.toUpperCase(), 'eco'];
+      return [toShownUpperCase(l10n.titleUECL, l10n), 'eco'];
     case 'CONMEBOL_C1':
-      return [l10n.titleConmebolChampions.toUpperCase(), 'public'];
+      return [toShownUpperCase(l10n.titleConmebolChampions, l10n), 'public'];
     case 'AFC_C1':
-      return [l10n.titleAfcChampions.toUpperCase(), 'public'];
+      return [toShownUpperCase(l10n.titleAfcChampions, l10n), 'public'];
     case 'DOMESTIC_CUP':
-      return [l10n.titleNationalCup.toUpperCase(), 'military_tech'];
+      return [toShownUpperCase(l10n.titleNationalCup, l10n), 'military_tech'];
     case 'SUPER_CUP':
       return [l10n.careerHubSuperCup, 'workspace_premium'];
     case 'QUALIFIER_WORLD_CUP':
@@ -88,9 +89,9 @@ function titleAndIcon(code: CompetitionCode, l10n: AppLocalizations): [string, s
     case 'FRIENDLY':
       return [l10n.careerHubNationalFriendly, 'handshake'];
     case 'WORLD_CUP':
-      return [l10n.tournamentWorldCup.toUpperCase(), 'public'];
+      return [toShownUpperCase(l10n.tournamentWorldCup, l10n), 'public'];
     case 'EURO':
-      return [l10n.tournamentEuro.toUpperCase(), 'emoji_events'];
+      return [toShownUpperCase(l10n.tournamentEuro, l10n), 'emoji_events'];
     case 'ASIA_NATIONS_CUP':
       return ['ASIA NATIONS CUP', 'emoji_events'];
     case 'AFRICA_NATIONS_CUP':
@@ -498,7 +499,7 @@ export function NextMatchCard({
             }
           >
             <Icon name="sports_esports" />
-            <span className={styles.actionLabel}>{l10n.playMatch.toUpperCase()}</span>
+            <span className={styles.actionLabel}>{toShownUpperCase(l10n.playMatch, l10n)}</span>
           </button>
           <button
             type="button"
@@ -516,7 +517,7 @@ export function NextMatchCard({
               <Icon name="bolt" />
             )}
             <span className={styles.smallLabel}>
-              {(injured ? l10n.careerHubSkipWeek : l10n.msgSimRound).toUpperCase()}
+              {toShownUpperCase(injured ? l10n.careerHubSkipWeek : l10n.msgSimRound, l10n)}
             </span>
           </button>
           {hasBracket && (
@@ -580,7 +581,7 @@ function OpponentCard({
         {national ? l10n.careerHubNationalOpponent : l10n.careerHubNextOpponent}
       </div>
       <div className={`${styles.badge} ${wcQuick ? styles.badgeAngled : ''}`}>{badge}</div>
-      <div className={styles.opponentName}>{shownName.toUpperCase()}</div>
+      <div className={styles.opponentName}>{toShownUpperCase(shownName, l10n)}</div>
       {row && <TeamStarRating rating={row.rating} size={12} color={0xffffc107} />}
       <div className={styles.venue}>
         <Icon name={isHome ? 'home' : 'flight_takeoff'} />

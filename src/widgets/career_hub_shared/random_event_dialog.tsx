@@ -20,6 +20,7 @@ import {
 } from '../../providers/card_data_provider_life_events';
 import { SoundManager } from '../../services/sound_manager';
 import { defaultRandom, type Random } from '../../utils/random';
+import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { Icon } from '../icon';
 import { useInlineBanner } from '../inline_banner';
@@ -136,7 +137,7 @@ export function BeautifulEventDialog({
         <div className={styles.iconCircle}>
           <Icon name={event.icon} />
         </div>
-        <h2 className={styles.title}>{_eventTitle(l10n, event.id).toUpperCase()}</h2>
+        <h2 className={styles.title}>{toShownUpperCase(_eventTitle(l10n, event.id), l10n)}</h2>
         <p className={styles.description}>{_eventDescription(l10n, event.id)}</p>
         {card('A')}
         {card('B')}

@@ -1,3 +1,4 @@
+import { type ShownLanguage, toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 
 export interface GkScoreboardValues {
@@ -25,13 +26,18 @@ export class GkBroadcastScoreboard {
     return scoreboardDesignHeight * GkBroadcastScoreboard.scaleFor(width);
   }
 
-  static teamAbbreviation(name: string): string {
+  static teamAbbreviation(name: string, language: ShownLanguage): string {
     const trimmed = name.trim();
-    return (trimmed.length >= 3 ? trimmed.slice(0, 3) : trimmed).toUpperCase();
+    return toShownUpperCase(trimmed.length >= 3 ? trimmed.slice(0, 3) : trimmed, language);
   }
 
   /** Paints on a canvas `width` wide; the minute tab hangs below the 46-unit box. */
-  static paint(ctx: CanvasRenderingContext2D, width: number, v: GkScoreboardValues): void {
+  static paint(
+    ctx: CanvasRenderingContext2D,
+    width: number,
+    v: GkScoreboardValues,
+    language: ShownLanguage,
+  ): void {
     const scale = GkBroadcastScoreboard.scaleFor(width);
     ctx.save();
     ctx.scale(scale, scale);
@@ -52,8 +58,8 @@ export class GkBroadcastScoreboard {
     ctx.fillStyle = '#FFFFFF';
     ctx.font = '900 16px Kanit, sans-serif';
     setSpacing(ctx, 1);
-    ctx.fillText(GkBroadcastScoreboard.teamAbbreviation(v.homeTeam), x0 + 40, 18);
-    ctx.fillText(GkBroadcastScoreboard.teamAbbreviation(v.awayTeam), x0 + 184, 18);
+    ctx.fillText(GkBroadcastScoreboard.teamAbbreviation(v.homeTeam, language), x0 + 40, 18);
+    ctx.fillText(GkBroadcastScoreboard.teamAbbreviation(v.awayTeam, language), x0 + 184, 18);
     setSpacing(ctx, 0);
     ctx.fillStyle = argbToCss(0xff00ff85);
     ctx.font = '700 24px Teko, sans-serif';

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { LiveMatchReport } from '../../services/live_match/live_match_types';
 import { normalizeBundledAssetPath } from '../../utils/asset_path_utils';
+import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { assetImageUrl } from '../asset_image_url';
 import { CustomCircleFlag } from '../custom_circle_flag';
@@ -82,7 +83,7 @@ function StoryInjuryDialog({ onClose }: { onClose: () => void }) {
       <h2 className={styles.title}>{l10n.storyLiveInjuryTitle}</h2>
       <p className={styles.text}>{l10n.storyLiveInjuryBody}</p>
       <button type="button" className={styles.fullButton} onClick={onClose}>
-        {l10n.btnContinue.toUpperCase()}
+        {toShownUpperCase(l10n.btnContinue, l10n)}
       </button>
     </div>
   );
@@ -116,7 +117,7 @@ function ReplayResult({ own, opponent }: { own: number; opponent: number }) {
       </div>
       <p className={styles.text}>{l10n.storyChapterReplayNoSave}</p>
       <button type="button" className={styles.fullButton} onClick={() => close()}>
-        {l10n.btnContinue.toUpperCase()}
+        {toShownUpperCase(l10n.btnContinue, l10n)}
       </button>
     </div>
   );
@@ -439,12 +440,12 @@ export function LiveMatchReportDialog({
           <span className={styles.teamName}>{report.awayName}</span>
         </div>
       </div>
-      <div className={styles.caption}>{l10n.titlePerformance.toUpperCase()}</div>
+      <div className={styles.caption}>{toShownUpperCase(l10n.titlePerformance, l10n)}</div>
       <div className={styles.chips}>
         {stats.map((s) => (
           <span key={s.key} className={styles.chip} style={{ '--c': s.color } as CSSProperties}>
             <Icon name={s.icon} />
-            <span>{l10n.storyMatchScreenEndMatch2835(s.label.toUpperCase())}</span>
+            <span>{l10n.storyMatchScreenEndMatch2835(toShownUpperCase(s.label, l10n))}</span>
             <b>{s.value}</b>
           </span>
         ))}
@@ -514,7 +515,7 @@ export function LiveMatchReportDialog({
         data-testid="report-continue"
         onClick={() => onClose('skip')}
       >
-        {l10n.btnContinue.toUpperCase()}
+        {toShownUpperCase(l10n.btnContinue, l10n)}
       </button>
     </div>
   );
