@@ -82,7 +82,8 @@ async function pickGalleryPhoto(page: Page): Promise<void> {
   await pick({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture') });
   await page.getByTestId('inline-banner').waitFor();
   await page.getByTestId('avatar-picking').waitFor({ state: 'detached' });
-  expect(await page.getByTestId('avatar-start').isDisabled()).toBe(true);
+  // The refused file leaves the portrait chosen before, so the start stays possible.
+  expect(await page.getByTestId('avatar-start').isDisabled()).toBe(false);
 
   const photo = await sharp({
     create: { width: 900, height: 1200, channels: 3, background: { r: 30, g: 120, b: 200 } },

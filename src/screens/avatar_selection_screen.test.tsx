@@ -102,6 +102,7 @@ describe('the rules of the portrait screen', () => {
     [new AvatarPictureError('empty'), en.avatarPickEmptyFile],
     [new AvatarPictureError('notImage'), en.avatarPickNotImage],
     [new AvatarPictureError('tooLarge', 24), en.avatarPickTooLarge(24)],
+    [new AvatarPictureError('fileTooLarge'), en.avatarPickFileTooLarge(60)],
     [new AvatarPictureError('corrupt'), en.avatarPickCorrupt],
     [new Error('disk full'), en.avatarPickFailed],
   ])('explains %s', (error, message) => {
@@ -239,6 +240,26 @@ describe('the portrait screen', () => {
     });
     expect(holder.career._currentPlayerCard.playerImage).toBe(old);
     expect(names(nav)).toEqual(['create', 'avatars', 'position-selection']);
+  });
+
+  it.each([
+    { name: 'a file over the size limit', result: new AvatarPictureError('fileTooLarge') },
+    { name: 'too many pixels', result: new AvatarPictureError('tooLarge') },
+    { name: 'an undecodable picture', result: null },
+  ])('after $name the portrait chosen before stays chosen', async ({ result }) => {
+    holder.economy.selectAvatarById('Gala');
+    const picker = { pickImage: vi.fn(async () => new File(['x'], 'me.png')) };
+    const process = vi.fn<AvatarPictureProcessor>(async () => {
+      if (result instanceof Error) throw result;
+      return result;
+    });
+    mount({ picker, process });
+    await act(async () => {
+      fireEvent.click(card(0));
+    });
+    expect(card(0).getAttribute('aria-pressed')).toBe('false');
+    expect(card(1).getAttribute('aria-pressed')).toBe('true');
+    expect(startButton().disabled).toBe(false);
   });
 
   it('picks one photo at a time and selects the gallery card at once', async () => {

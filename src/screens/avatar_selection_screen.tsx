@@ -106,6 +106,8 @@ export function avatarPickErrorMessage(l10n: AppLocalizations, error: unknown): 
         return l10n.avatarPickEmptyFile;
       case 'notImage':
         return l10n.avatarPickNotImage;
+      case 'fileTooLarge':
+        return l10n.avatarPickFileTooLarge(error.limitMegabytes);
       case 'tooLarge':
         return l10n.avatarPickTooLarge(error.limitMegapixels);
       case 'corrupt':
@@ -198,6 +200,8 @@ export function AvatarSelectionScreen({
   const _pickFromGallery = async () => {
     if (picking.current) return;
     picking.current = true;
+    // A refused file gives the card chosen before back.
+    const before = _selectedIndex;
     setSelectedIndex(0);
     setIsPicking(true);
     quietly(SoundManager.playSelect);
@@ -207,11 +211,14 @@ export function AvatarSelectionScreen({
       if (file === null) return;
       const saved = await processPicture(file, holder.currentSlotId);
       if (!isShown()) return;
-      if (saved === null) showBanner({ content: l10n.avatarProcessFailed });
-      else setCustomImagePath(saved.path);
+      if (saved === null) {
+        setSelectedIndex(before);
+        showBanner({ content: l10n.avatarProcessFailed });
+      } else setCustomImagePath(saved.path);
     } catch (error) {
       if (!isShown()) return;
       console.warn('Avatar fotoğrafı alınamadı:', error);
+      setSelectedIndex(before);
       showBanner({ content: avatarPickErrorMessage(l10n, error) });
     } finally {
       picking.current = false;

@@ -164,6 +164,33 @@ describe('the career hub', () => {
     expect(names(nav).at(-1)).toBe('store-0-false');
   });
 
+  it.each(['ST', 'GK'])(
+    'a %s tutorial closed unfinished is not pushed again, neither by this hub nor the next',
+    async (position) => {
+      p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ position });
+      const tutorial = () => new PageRoute<void>(() => <p>tutorial</p>, { name: 'tutorial' });
+      setAppRoutes({
+        ...noAppRoutes,
+        tutorialShoot: tutorial,
+        tutorialGkSave: tutorial,
+        chestStore: () => new PageRoute(() => <p>store</p>, { name: 'store' }),
+      });
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const nav = await mount();
+      await frames(400);
+      expect(names(nav).at(-1)).toBe('tutorial');
+      // The tutorial's close button pops its page without finishing it.
+      await act(async () => nav.pop());
+      await frames(1000);
+      expect(names(nav)).toEqual(['home', 'career-hub']);
+      await act(async () => void nav.pushAndRemoveUntil(newCareerHubScreenRoute(), () => false));
+      await frames(1000);
+      expect(names(nav)).toEqual(['career-hub']);
+    },
+  );
+
   it.each([
     [100, 'ready', null],
     [99, 'ready', 'store-1-false'],

@@ -16,6 +16,10 @@ import { HubNextMatchSection } from '../widgets/career_hub_shared/hub_next_match
 import { HubPager, HubSocialFeedPreview } from '../widgets/career_hub_shared/hub_pager';
 import { HubPlayerSummaryCard } from '../widgets/career_hub_shared/hub_player_summary_card';
 import { GameExitButton } from '../widgets/game_exit_button';
+import {
+  rememberGameplayTutorialClosed,
+  wasGameplayTutorialClosed,
+} from '../widgets/gameplay_tutorial_closes';
 import { Icon } from '../widgets/icon';
 import styles from './career_hub_screen.module.css';
 
@@ -121,17 +125,22 @@ export function CareerHubScreen() {
       const gameplayShown = await storage.isGameplayTutorialShownForPosition(position);
       if (!gameplayShown) {
         const tutorial = gameplayTutorial(appRoutes(), position);
-        if (!tutorial) return;
+        // Closed by the player: not pushed at them again, and the store waits behind it.
+        if (!tutorial || wasGameplayTutorialClosed(p, position)) return;
         postFrame(() => {
           void wait(gameplayTutorialDelayMs).then(() => {
             if (!live.current.isShown()) return;
             const nav = latest.current.navigator;
+            let completed = false;
             const page: Route = tutorial(() => {
+              completed = true;
               if (!live.current.isShown()) return;
               nav.removeRoute(page);
               void live.current.checkHubTutorials();
             });
-            void nav.push(page);
+            void nav.push(page).then(() => {
+              if (!completed) rememberGameplayTutorialClosed(p, position);
+            });
           });
         });
         return;

@@ -112,6 +112,22 @@ describe('ContractSignedScreen', () => {
     expect(tutorial).toHaveBeenCalledWith(expect.any(Function));
   });
 
+  it('does not push a tutorial the player closed unfinished at the next season start', async () => {
+    const tutorial = vi.fn(() => new PageRoute<void>(() => <p>tutorial</p>, { name: 'tutorial' }));
+    withRoutes({ tutorialShoot: tutorial });
+    const { nav } = await signAndOpen('Galata');
+    fireEvent.click(screen.getByTestId('start-career-button'));
+    await waitFor(() => expect(nav.top?.name).toBe('tutorial'));
+    // Its close button pops the page without finishing it.
+    nav.pop();
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
+    cleanup();
+    const again = await signAndOpen('Galata');
+    fireEvent.click(screen.getByTestId('start-career-button'));
+    await waitFor(() => expect(again.nav.routes.map((r) => r.name)).toEqual(['careerHub']));
+    expect(tutorial).toHaveBeenCalledOnce();
+  });
+
   it('goes straight on when the position has no tutorial', async () => {
     const keeperTutorial = vi.fn(() => new PageRoute<void>(() => <p>tutorial</p>));
     withRoutes({ tutorialGkSave: keeperTutorial });

@@ -16,6 +16,10 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
+import {
+  rememberGameplayTutorialClosed,
+  wasGameplayTutorialClosed,
+} from '../widgets/gameplay_tutorial_closes';
 import { GoldButton } from '../widgets/gold_button';
 import { Icon } from '../widgets/icon';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
@@ -86,12 +90,15 @@ async function proceedToNextScreen(
   const shown = await storage.isGameplayTutorialShownForPosition(position);
   if (!route?.isActive) return;
   const tutorial = gameplayTutorial(appRoutes(), position);
-  if (!shown && tutorial) {
+  if (!shown && tutorial && !wasGameplayTutorialClosed(p, position)) {
     let page: Route | null = null;
+    let completed = false;
     page = tutorial(() => {
+      completed = true;
       if (page?.isActive) navigator.pop();
     });
     await navigator.push(page);
+    if (!completed) rememberGameplayTutorialClosed(p, position);
   }
   if (!route.isActive) return;
   if (!next) {

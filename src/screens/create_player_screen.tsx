@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   type Ref,
   useEffect,
   useId,
@@ -423,6 +424,18 @@ function KitWheel({
     else el.scrollTop = top;
   };
 
+  // Touch scrolls the wheel by itself; a mouse or a pen drags it here.
+  const drag = useRef<{ pointer: number; startY: number; startTop: number } | null>(null);
+  const endDrag = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointer !== e.pointerId) return;
+    drag.current = null;
+    touching.current = false;
+    delete e.currentTarget.dataset.dragging;
+    step(0);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(settle, wheelSettleMs);
+  };
+
   return (
     <div
       ref={scrollRef}
@@ -452,6 +465,22 @@ function KitWheel({
       onTouchCancel={() => {
         touching.current = false;
       }}
+      onPointerDown={(e) => {
+        if (e.pointerType === 'touch' || e.button !== 0) return;
+        const el = e.currentTarget;
+        drag.current = { pointer: e.pointerId, startY: e.clientY, startTop: el.scrollTop };
+        touching.current = true;
+        // Snapping would pull the wheel back under the pointer at every move.
+        el.dataset.dragging = 'true';
+        el.setPointerCapture(e.pointerId);
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (d?.pointer !== e.pointerId) return;
+        e.currentTarget.scrollTop = d.startTop - (e.clientY - d.startY);
+      }}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
       onKeyDown={(e) => {
         if (e.key === 'ArrowUp' || e.key === 'ArrowDown') {
           e.preventDefault();

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestDatabase } from '../database/test_support';
 import type { WorldResetResult } from '../database/world_seed';
 import en from '../l10n/en';
 import { SaveSlot } from '../models/save_slot';
+import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryAssetBundle } from '../platform/asset_bundle';
+import { MemoryPreferences } from '../platform/preferences';
+import { CardDataProvider } from '../providers/card_data_provider';
+import { StorageService } from '../services/storage_service';
 import {
   destinationAfterResume,
   type HomeUi,
@@ -12,7 +17,6 @@ import {
   type LaunchServices,
   launchMode,
   type ResumableHolder,
-  type ResumedCareer,
   resumeLastCareer,
 } from './home_launch';
 
@@ -200,46 +204,73 @@ describe('launching a game mode', () => {
 });
 
 describe('resuming a save', () => {
-  const career = (over: Partial<ResumedCareer>): ResumedCareer => ({
-    _isRetired: false,
-    gameMode: 'career',
-    currentTeamName: 'Galata',
-    ...over,
+  interface Saved {
+    retired?: boolean;
+    gameMode?: string;
+    team?: string | null;
+    phase?: string;
+  }
+
+  /** A loaded career of the holder's own shape. */
+  const career = ({ retired = false, gameMode = 'career', team = 'Galata', phase }: Saved) => ({
+    gameMode: gameMode as ResumableHolder['gameMode'],
+    career: { _isRetired: retired },
+    contracts: { currentTeamName: team },
+    story: { _storyPhase: phase ?? 'create_player' },
   });
 
   it.each([
-    { over: { _isRetired: true }, to: 'careerHistory', opening: 'push' },
+    { saved: { retired: true }, to: 'careerHistory', opening: 'push' },
     {
-      over: { _isRetired: true, gameMode: 'story', storyPhase: 'chapter_sixteen_draw' },
+      saved: { retired: true, gameMode: 'story', phase: 'chapter_sixteen_draw' },
       to: 'storyPlayerReady',
       opening: 'replaceAll',
     },
     {
-      over: { _isRetired: true, gameMode: 'story', storyPhase: 'chapter_fifteen' },
+      saved: { retired: true, gameMode: 'story', phase: 'chapter_fifteen_career' },
       to: 'careerHistory',
       opening: 'push',
     },
-    { over: { gameMode: 'story' }, to: 'storyPlayerReady', opening: 'replaceAll' },
-    { over: { gameMode: 'world_cup_quick' }, to: 'worldCupQuickHub', opening: 'replaceAll' },
-    { over: {}, to: 'careerHub', opening: 'replaceAll' },
-    { over: { gameMode: 'carer' }, to: 'careerHub', opening: 'replaceAll' },
-    { over: { currentTeamName: '' }, to: 'transferOffer', opening: 'replaceAll' },
-    { over: { currentTeamName: null }, to: 'transferOffer', opening: 'replaceAll' },
-  ] as const)('$over goes to $to', ({ over, to, opening }) => {
-    expect(destinationAfterResume(career(over))).toEqual({ destination: to, opening });
+    { saved: { gameMode: 'story' }, to: 'storyPlayerReady', opening: 'replaceAll' },
+    { saved: { gameMode: 'world_cup_quick' }, to: 'worldCupQuickHub', opening: 'replaceAll' },
+    { saved: {}, to: 'careerHub', opening: 'replaceAll' },
+    { saved: { gameMode: 'carer' }, to: 'careerHub', opening: 'replaceAll' },
+    { saved: { team: '' }, to: 'transferOffer', opening: 'replaceAll' },
+    { saved: { team: null }, to: 'transferOffer', opening: 'replaceAll' },
+  ] as const)('$saved goes to $to', ({ saved, to, opening }) => {
+    expect(destinationAfterResume(career(saved))).toEqual({ destination: to, opening });
+  });
+
+  it.each([
+    { phase: 'chapter_sixteen_career', to: 'storyPlayerReady' },
+    { phase: 'chapter_fifteen_career', to: 'careerHistory' },
+  ])('a retired story saved at $phase resumes into $to', async ({ phase, to }) => {
+    const database = openTestDatabase();
+    const storage = new StorageService(database, new MemoryPreferences(), {
+      deviceLocale: () => 'en',
+    });
+    const holder = () =>
+      new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+    const saved = holder();
+    saved.startStoryGame();
+    saved.contracts._currentTeamName = 'Galata';
+    saved.story._storyPhase = phase;
+    saved.career.retireCareer();
+    await saved.saveGame({ immediate: true });
+    const resumed = holder();
+    const { ui, calls } = recordingUi();
+    await resumeLastCareer(slot(saved._currentSlotId!), { l10n: en, holder: resumed }, ui);
+    expect(calls).toContainEqual(['open', to, expect.any(String)]);
+    saved.dispose();
+    resumed.dispose();
+    await database.close();
   });
 
   /** A holder of the real shape that the resume reads, with the given load. */
-  const holderWith = (loadGame: ResumableHolder['loadGame'], over: Partial<ResumedCareer> = {}) => {
-    const c = career(over);
-    return {
-      gameMode: c.gameMode as ResumableHolder['gameMode'],
-      career: { _isRetired: c._isRetired },
-      contracts: { currentTeamName: c.currentTeamName },
-      story: { _storyPhase: typeof c.storyPhase === 'string' ? c.storyPhase : 'create_player' },
-      loadGame,
-    };
-  };
+  const holderWith = (loadGame: ResumableHolder['loadGame'], saved: Saved = {}) => ({
+    ...career(saved),
+    loadGame,
+  });
 
   it('routes by the state the load produced', async () => {
     const holder = holderWith(
@@ -247,7 +278,7 @@ describe('resuming a save', () => {
         holder.gameMode = 'world_cup_quick';
         return true;
       }),
-      { currentTeamName: null },
+      { team: null },
     );
     const { ui, calls } = recordingUi();
     await resumeLastCareer(slot('a'), { l10n: en, holder }, ui);

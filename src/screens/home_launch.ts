@@ -164,19 +164,19 @@ const storySixteenPhases: readonly string[] = [
   'chapter_sixteen_complete',
 ];
 
-export interface ResumedCareer {
-  _isRetired: boolean;
-  gameMode: string;
-  currentTeamName: string | null;
-  /** The story phase, where the holder keeps one. */
-  storyPhase?: unknown;
-}
+/** What the resume reads of the holder once the career is loaded. */
+export type ResumableHolder = Pick<CardDataProvider, 'loadGame' | 'gameMode'> & {
+  readonly career: Pick<CardDataCareer, '_isRetired'>;
+  readonly contracts: Pick<CardDataContracts, 'currentTeamName'>;
+  readonly story: Pick<CardDataStory, '_storyPhase'>;
+};
 
-export function isStorySixteen(career: ResumedCareer): boolean {
+/** The loaded career as the routing reads it: the holder's own members, nothing copied. */
+export type ResumedCareer = Omit<ResumableHolder, 'loadGame'>;
+
+export function isStorySixteen(career: Pick<ResumedCareer, 'gameMode' | 'story'>): boolean {
   return (
-    career.gameMode === GameModes.story &&
-    typeof career.storyPhase === 'string' &&
-    storySixteenPhases.includes(career.storyPhase)
+    career.gameMode === GameModes.story && storySixteenPhases.includes(career.story._storyPhase)
   );
 }
 
@@ -185,7 +185,7 @@ export function destinationAfterResume(career: ResumedCareer): {
   destination: HomeDestination;
   opening: HomeOpening;
 } {
-  if (career._isRetired && !isStorySixteen(career)) {
+  if (career.career._isRetired && !isStorySixteen(career)) {
     return { destination: 'careerHistory', opening: 'push' };
   }
   const mode = GameModes.normalize(career.gameMode);
@@ -193,25 +193,9 @@ export function destinationAfterResume(career: ResumedCareer): {
   if (mode === GameModes.worldCupQuick) {
     return { destination: 'worldCupQuickHub', opening: 'replaceAll' };
   }
-  const team = career.currentTeamName;
+  const team = career.contracts.currentTeamName;
   if (team !== null && team !== '') return { destination: 'careerHub', opening: 'replaceAll' };
   return { destination: 'transferOffer', opening: 'replaceAll' };
-}
-
-/** What the resume reads of the holder once the career is loaded. */
-export type ResumableHolder = Pick<CardDataProvider, 'loadGame' | 'gameMode'> & {
-  readonly career: Pick<CardDataCareer, '_isRetired'>;
-  readonly contracts: Pick<CardDataContracts, 'currentTeamName'>;
-  readonly story: Pick<CardDataStory, '_storyPhase'>;
-};
-
-export function resumedCareerOf(holder: Omit<ResumableHolder, 'loadGame'>): ResumedCareer {
-  return {
-    _isRetired: holder.career._isRetired,
-    gameMode: holder.gameMode,
-    currentTeamName: holder.contracts.currentTeamName,
-    storyPhase: holder.story._storyPhase,
-  };
 }
 
 export interface ResumeServices {
@@ -238,7 +222,7 @@ export async function resumeLastCareer(
       await ui.reloadLastPlayedSlot();
       return;
     }
-    const { destination, opening } = destinationAfterResume(resumedCareerOf(holder));
+    const { destination, opening } = destinationAfterResume(holder);
     ui.open(destination, opening);
   } catch (error) {
     console.debug(`Resume career: ${error}`);

@@ -90,6 +90,11 @@ describe('CustomAvatarService.processAndSave', () => {
     ['a text file', new Blob(['hello'], { type: 'text/plain' }), 'notImage'],
     ['unknown bytes the decoder refuses', new Blob(['hello']), 'notImage'],
     ['an 8000 x 8000 picture', pngHeader(8000, 8000), 'tooLarge'],
+    [
+      'a file of 108 MB',
+      Object.defineProperty(pngHeader(6000, 6000), 'size', { value: 108e6 }),
+      'fileTooLarge',
+    ],
     ['a picture cut off inside its header', pngHeader(10, 10, 12), 'corrupt'],
     ['a picture the decoder cannot read', pngHeader(10, 10), 'corrupt'],
   ] as const)('refuses %s and writes nothing', async (_label, blob, problem) => {

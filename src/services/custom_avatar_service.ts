@@ -24,10 +24,12 @@ export interface SavedPicture {
 }
 
 /** Why a picked file cannot become the picture. */
-export type AvatarPictureProblem = 'empty' | 'notImage' | 'tooLarge' | 'corrupt';
+/** `fileTooLarge`: too many bytes to read; `tooLarge`: too many pixels to decode. */
+export type AvatarPictureProblem = 'empty' | 'notImage' | 'fileTooLarge' | 'tooLarge' | 'corrupt';
 
 export class AvatarPictureError extends Error {
   override readonly name = 'AvatarPictureError';
+  readonly limitMegabytes = CustomAvatarService.maxFileBytes / (1024 * 1024);
   constructor(
     readonly problem: AvatarPictureProblem,
     readonly limitMegapixels = CustomAvatarService.maxMegapixels,
@@ -83,7 +85,9 @@ export class CustomAvatarService {
     platform: CustomAvatarPlatform = browserPlatform,
   ): Promise<SavedPicture | null> {
     if (picked.size === 0) throw new AvatarPictureError('empty');
-    if (picked.size > CustomAvatarService.maxFileBytes) throw new AvatarPictureError('tooLarge');
+    if (picked.size > CustomAvatarService.maxFileBytes) {
+      throw new AvatarPictureError('fileTooLarge');
+    }
     const bytes = await picked.arrayBuffer();
     const header = readImageHeader(bytes);
     if (header === null && picked.type !== '' && !picked.type.startsWith('image/')) {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   _resolveBannerColor,
   bannerErrorRed,
+  bannerShiftBelowControls,
   bannerSuccessGreen,
   InlineBannerOverlay,
   showInlineBannerFromSnackBar,
@@ -21,6 +22,26 @@ describe('_resolveBannerColor', () => {
     ['transparent green', 0x004caf50, bannerSuccessGreen],
   ])('%s', (_, colour, expected) => {
     expect(_resolveBannerColor(colour)).toBe(expected);
+  });
+});
+
+describe('bannerShiftBelowControls', () => {
+  const card = { top: 10, bottom: 60, left: 12, right: 400 };
+  const box = (top: number, bottom: number, left = 16, right = 60) => ({
+    top,
+    bottom,
+    left,
+    right,
+  });
+  it.each([
+    ['no control', [], 0],
+    ['a back button under it', [box(10, 54)], 50],
+    ['the lowest of a top bar', [box(10, 54), box(14, 58, 350, 394)], 54],
+    ['a control below it', [box(70, 110)], 0],
+    ['a control beside it', [box(10, 54, 402, 440)], 0],
+    ['a control that is not drawn', [box(10, 10, 16, 16)], 0],
+  ])('%s', (_, controls, shift) => {
+    expect(bannerShiftBelowControls(card, controls)).toBe(shift);
   });
 });
 

@@ -1,5 +1,5 @@
 import '@fontsource/material-symbols-rounded/400.css';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../app_root_navigator_view';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useNotifier } from '../utils/use_notifier';
@@ -84,11 +84,11 @@ function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-function _InlineBannerCard({ banner }: { banner: ShownBanner }) {
+function _InlineBannerCard({ banner, shift }: { banner: ShownBanner; shift: number }) {
   return (
     <div
       className={styles.card}
-      style={{ background: hex(banner.color) }}
+      style={{ background: hex(banner.color), marginTop: shift }}
       role="status"
       data-testid="inline-banner"
       data-color={hex(banner.color)}
@@ -108,9 +108,44 @@ function _InlineBannerCard({ banner }: { banner: ShownBanner }) {
   );
 }
 
+export interface BannerBox {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+const navigationGap = 6;
+
+/**
+ * How far the card must move down to leave every control it would cover free (a back or home
+ * button in a page's top bar): below the lowest of them, or 0 when it covers none.
+ */
+export function bannerShiftBelowControls(card: BannerBox, controls: readonly BannerBox[]): number {
+  let lowest = Number.NEGATIVE_INFINITY;
+  for (const c of controls) {
+    if (c.bottom <= c.top || c.right <= c.left) continue;
+    const covered =
+      c.top < card.bottom && c.bottom > card.top && c.left < card.right && c.right > card.left;
+    if (covered) lowest = Math.max(lowest, c.bottom);
+  }
+  return lowest === Number.NEGATIVE_INFINITY ? 0 : lowest + navigationGap - card.top;
+}
+
+const controlSelector = 'button, a[href], [role="button"], input, select, textarea';
+
+/** The controls that take input now: outside the overlay and outside every inert page. */
+function usableControls(overlay: HTMLElement): BannerBox[] {
+  return [...document.querySelectorAll<HTMLElement>(controlSelector)]
+    .filter((c) => !overlay.contains(c) && c.closest('[inert]') === null)
+    .map((c) => c.getBoundingClientRect());
+}
+
 /** The root overlay the banner is shown in; the app root places it above every page. */
 export function InlineBannerOverlay() {
   useNotifier(state);
+  const overlay = useRef<HTMLDivElement>(null);
+  const [shift, setShift] = useState({ key: 0, px: 0 });
   useLayoutEffect(() => {
     state.overlays++;
     return () => {
@@ -118,9 +153,23 @@ export function InlineBannerOverlay() {
       if (state.overlays === 0) dismissInlineBanner();
     };
   }, []);
+  const key = state.current?.key ?? 0;
+  // Placed once per banner, where the page below has its controls when it appears.
+  useLayoutEffect(() => {
+    const el = overlay.current;
+    const card = el?.firstElementChild;
+    if (!el || !card || key === 0) return;
+    setShift({
+      key,
+      px: bannerShiftBelowControls(card.getBoundingClientRect(), usableControls(el)),
+    });
+  }, [key]);
+  const px = shift.key === key ? shift.px : 0;
   return (
-    <div className={styles.overlay}>
-      {state.current && <_InlineBannerCard key={state.current.key} banner={state.current} />}
+    <div ref={overlay} className={styles.overlay}>
+      {state.current && (
+        <_InlineBannerCard key={state.current.key} banner={state.current} shift={px} />
+      )}
     </div>
   );
 }

@@ -114,4 +114,5 @@ export const creation = {
   statReflexes: 'ردود فعل',
   statSpeed: 'سرعة',
   statPositioning: 'تمركز',
+  avatarPickFileTooLarge: (a: number) => `هذا الملف كبير جدًا. اختر ملفًا لا يتجاوز ${a} ميغابايت.`,
 } satisfies typeof base;

@@ -117,4 +117,5 @@ export const creation = {
   statReflexes: 'Refleks',
   statSpeed: 'Sürət',
   statPositioning: 'Mövqe',
+  avatarPickFileTooLarge: (a: number) => `Bu fayl çox böyükdür. Ən çox ${a} MB olan bir fayl seç.`,
 } satisfies typeof base;

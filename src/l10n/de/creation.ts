@@ -119,4 +119,6 @@ export const creation = {
   statReflexes: 'Ref',
   statSpeed: 'Tem',
   statPositioning: 'Ste',
+  avatarPickFileTooLarge: (a: number) =>
+    `Diese Datei ist zu groß. Wähle eine mit höchstens ${a} MB.`,
 } satisfies typeof base;

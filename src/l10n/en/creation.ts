@@ -115,4 +115,5 @@ export const creation = {
   statReflexes: 'Ref',
   statSpeed: 'Spd',
   statPositioning: 'Pos',
+  avatarPickFileTooLarge: (a: number) => `This file is too large. Choose one of at most ${a} MB.`,
 };

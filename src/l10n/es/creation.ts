@@ -121,4 +121,6 @@ export const creation = {
   statReflexes: 'Ref',
   statSpeed: 'Vel',
   statPositioning: 'Col',
+  avatarPickFileTooLarge: (a: number) =>
+    `Este archivo es demasiado grande. Elige uno de ${a} MB como máximo.`,
 } satisfies typeof base;

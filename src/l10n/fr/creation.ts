@@ -120,4 +120,6 @@ export const creation = {
   statReflexes: 'Réf',
   statSpeed: 'Vit',
   statPositioning: 'Pla',
+  avatarPickFileTooLarge: (a: number) =>
+    `Ce fichier est trop volumineux. Choisis-en un de ${a} Mo au maximum.`,
 } satisfies typeof base;

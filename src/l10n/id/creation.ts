@@ -116,4 +116,6 @@ export const creation = {
   statReflexes: 'Refleks',
   statSpeed: 'Kecepatan',
   statPositioning: 'Posisi',
+  avatarPickFileTooLarge: (a: number) =>
+    `File ini terlalu besar. Pilih file dengan ukuran maksimal ${a} MB.`,
 } satisfies typeof base;

@@ -117,4 +117,6 @@ export const creation = {
   statReflexes: 'Riflessi',
   statSpeed: 'Velocità',
   statPositioning: 'Piazzamento',
+  avatarPickFileTooLarge: (a: number) =>
+    `Questo file è troppo grande. Scegline uno di al massimo ${a} MB.`,
 } satisfies typeof base;

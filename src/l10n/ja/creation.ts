@@ -117,4 +117,6 @@ export const creation = {
   statReflexes: '反応',
   statSpeed: '速さ',
   statPositioning: '位置',
+  avatarPickFileTooLarge: (a: number) =>
+    `このファイルは大きすぎます。${a} MB以下のファイルを選んでください。`,
 } satisfies typeof base;

@@ -116,4 +116,6 @@ export const creation = {
   statReflexes: '반응',
   statSpeed: '스피드',
   statPositioning: '위치',
+  avatarPickFileTooLarge: (a: number) =>
+    `파일이 너무 큽니다. 최대 ${a}MB 이하의 파일을 선택하세요.`,
 } satisfies typeof base;

@@ -117,4 +117,6 @@ export const creation = {
   statReflexes: 'Reflexen',
   statSpeed: 'Snelheid',
   statPositioning: 'Positiespel',
+  avatarPickFileTooLarge: (a: number) =>
+    `Dit bestand is te groot. Kies er een van maximaal ${a} MB.`,
 } satisfies typeof base;

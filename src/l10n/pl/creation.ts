@@ -117,4 +117,6 @@ export const creation = {
   statReflexes: 'Ref',
   statSpeed: 'Szy',
   statPositioning: 'Ust',
+  avatarPickFileTooLarge: (a: number) =>
+    `Ten plik jest za duży. Wybierz plik o rozmiarze najwyżej ${a} MB.`,
 } satisfies typeof base;

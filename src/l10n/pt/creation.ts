@@ -118,4 +118,6 @@ export const creation = {
   statReflexes: 'Ref',
   statSpeed: 'Vel',
   statPositioning: 'Pos',
+  avatarPickFileTooLarge: (a: number) =>
+    `Este arquivo é grande demais. Escolha um de no máximo ${a} MB.`,
 } satisfies typeof base;

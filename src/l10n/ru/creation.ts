@@ -117,4 +117,6 @@ export const creation = {
   statReflexes: 'Реа',
   statSpeed: 'Ско',
   statPositioning: 'Поз',
+  avatarPickFileTooLarge: (a: number) =>
+    `Файл слишком большой. Выберите файл размером не более ${a} МБ.`,
 } satisfies typeof base;

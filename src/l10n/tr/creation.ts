@@ -117,4 +117,5 @@ export const creation = {
   statReflexes: 'REF',
   statSpeed: 'HIZ',
   statPositioning: 'POZ',
+  avatarPickFileTooLarge: (a: number) => `Bu dosya çok büyük. En fazla ${a} MB'lık bir dosya seç.`,
 } satisfies typeof base;

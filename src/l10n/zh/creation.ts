@@ -111,4 +111,5 @@ export const creation = {
   statReflexes: '反应',
   statSpeed: '速度',
   statPositioning: '站位',
+  avatarPickFileTooLarge: (a: number) => `文件太大。请选择不超过 ${a} MB 的文件。`,
 } satisfies typeof base;

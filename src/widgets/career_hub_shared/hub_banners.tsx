@@ -23,13 +23,15 @@ export const storeAccent = 0xffd900ff;
 export const storeGlowMs = 1500;
 export const lowEndStoreGlowMs = 4500;
 
-/** 999 → "999", 15,500 → "15.5K", 1,234,567 → "1.23M", 2,500,000,000 → "2.50B". */
+/**
+ * 999 → "999", 15,500 → "15.5K", 1,234,567 → "1.23M", 2,500,000,000 → "2.50B"; a debt is
+ * written in full (-1500 → "-1500").
+ */
 export function toCompactMoney(amount: number): string {
   const a = Math.trunc(amount);
-  const size = Math.abs(a);
-  if (size > 999_999_999) return `${(a / 1e9).toFixed(2)}B`;
-  if (size > 999_999) return `${(a / 1e6).toFixed(2)}M`;
-  if (size < 1000) return String(a);
+  if (a >= 1_000_000_000) return `${(a / 1e9).toFixed(2)}B`;
+  if (a >= 1_000_000) return `${(a / 1e6).toFixed(2)}M`;
+  if (a < 1000) return String(a);
   return `${(a / 1000).toFixed(1)}K`;
 }
 

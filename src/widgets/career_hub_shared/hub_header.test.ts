@@ -20,6 +20,8 @@ describe('money on the hub', () => {
     [999_999_999, '1000.00M'],
     [2_500_000_000, '2.50B'],
     [0, '0'],
+    [-1500, '-1500'],
+    [-2_500_000, '-2500000'],
   ])('%i is %s', (amount, text) => {
     expect(toCompactMoney(amount)).toBe(text);
     expect(euros(amount)).toBe(`${text} €`);

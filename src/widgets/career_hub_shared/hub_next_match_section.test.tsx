@@ -196,6 +196,25 @@ describe('the next-match section', () => {
   });
 });
 
+describe('a retired career', () => {
+  it.each([true, false])(
+    'is offered neither a match nor the season-end button (fixture left: %s)',
+    async (left) => {
+      if (left) fixture('Northport', 'LİG');
+      else p.season.calendar = [];
+      p.career.retireCareer();
+      mount();
+      await act(async () => {});
+      expect(screen.getByTestId('hub-end-title').textContent).toBe(
+        en.careerHubSeasonCompletedTitle,
+      );
+      expect(screen.queryByTestId('hub-complete-season')).toBeNull();
+      expect(screen.queryByTestId('next-match-simulate')).toBeNull();
+      expect(screen.queryByTestId('hub-retire')).toBeNull();
+    },
+  );
+});
+
 describe('end-state texts', () => {
   it.each([
     ['DÜNYA KUPASI', en.careerHubWorldChampionTitle],

@@ -172,7 +172,8 @@ export function HubNextMatchSection({
     };
   }, [p, shown]);
 
-  const fixture = p.season.nextUnplayedMatch;
+  // A retired career plays no more matches.
+  const fixture = p.career._isRetired ? null : p.season.nextUnplayedMatch;
   const rematchPending = p.extensions.worldCupQuick.canRewindWorldCupQuickMatch();
   const resolveQuickCup = p.isWorldCupQuickMode && fixture === null && !rematchPending;
   useEffect(() => {
@@ -617,16 +618,18 @@ function EndPanel({
               <span>{l10n.careerHubRetireButton}</span>
             </button>
           )}
-          <button
-            type="button"
-            className={styles.mainButton}
-            disabled={busy}
-            data-testid="hub-complete-season"
-            onClick={() => void complete()}
-          >
-            <span>{mainEndButtonLabel(p, l10n)}</span>
-            <Icon name="arrow_forward" />
-          </button>
+          {!p.career._isRetired && (
+            <button
+              type="button"
+              className={styles.mainButton}
+              disabled={busy}
+              data-testid="hub-complete-season"
+              onClick={() => void complete()}
+            >
+              <span>{mainEndButtonLabel(p, l10n)}</span>
+              <Icon name="arrow_forward" />
+            </button>
+          )}
         </>
       )}
     </div>

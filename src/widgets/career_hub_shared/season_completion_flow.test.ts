@@ -312,11 +312,24 @@ describe('the season-completion flow', () => {
     expect(f.history[0]!.trophies).toEqual(['TROPHY_BALLON_DOR']);
   });
 
-  it('goes to the career history instead of the transfer offers for a retired career', async () => {
-    const f = fake({ _isRetired: true });
+  it('goes to the career history instead of the transfer offers once the career has ended', async () => {
+    const f = fake();
+    f.holder.incrementSeason = async () => {
+      Object.assign(f.holder, { _isRetired: true });
+    };
     await runSeasonCompletionFlow(f.holder, l10n, f.ui);
     expect(f.calls.slice(-3)).toEqual(['closeWaiting', 'retirementDialog', 'toHistory']);
   });
+
+  it.each([false, true])(
+    'runs a retired career on neither into a new season nor a second history row (summer: %s)',
+    async (summer) => {
+      const f = fake({ _isRetired: true, isSummerTournamentMode: summer });
+      await runSeasonCompletionFlow(f.holder, l10n, f.ui);
+      expect(f.calls).toEqual([]);
+      expect(f.history).toEqual([]);
+    },
+  );
 
   it('closes the waiting dialog when a step fails', async () => {
     const f = fake();

@@ -232,6 +232,11 @@ export async function runSeasonCompletionFlow(
   l10n: AppLocalizations,
   ui: SeasonCompletionUi,
 ): Promise<void> {
+  // A retired career is over: running it on would write its last season again and start another.
+  if (h._isRetired) {
+    console.debug('Emekli kariyerde sezon tamamlanmaz.');
+    return;
+  }
   ui.playClick();
   if (!h.isSummerTournamentMode && ui.isShown()) await ui.showSeasonEndStandings();
   ui.showWaiting();
