@@ -67,7 +67,7 @@ describe('progress', () => {
 describe('texts', () => {
   it.each([
     ['matchCoinsMultiplier', 0.15, '+15% match coins'],
-    ['sponsorDealMultiplier', 0.85, '+85% sponsor income'],
+    ['sponsorDealMultiplier', 0.85, '+85% sponsor'],
     ['transferOfferMultiplier', 0.2, '+20% transfer offers'],
     ['weeklyEnergyRegen', 10.0, '+10 energy/week'],
     ['chestLuckBias', 1.0, 'Chest luck +1'],

@@ -108,9 +108,9 @@ export const creation = {
   statPace: 'Sürət',
   statShooting: 'Zərbə',
   statPassing: 'Ötürmə',
-  statDribbling: 'DRİ', // in capitals, so the card keeps the dotted İ
+  statDribbling: 'DRİBLİNQ', // in capitals, so the card keeps the dotted İ
   statDefense: 'Müdafiə',
-  statPhysical: 'FİZ',
+  statPhysical: 'FİZİKİ',
   statDiving: 'Tullanma',
   statHandling: 'Tutma',
   statKicking: 'Zərbə',

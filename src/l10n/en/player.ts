@@ -1,7 +1,7 @@
 // Player card, playstyles, items, ball skins, stat labels and avatars.
 export const player = {
-  labelDiving: 'Diving',
-  labelHandling: 'Handling',
+  labelDiving: 'DIVING',
+  labelHandling: 'HANDLING',
   labelKicking: 'Kicking',
   labelReflexes: 'Reflexes',
   labelSpeed: 'Speed',
@@ -72,7 +72,7 @@ export const player = {
   avatarTraitBonusMatchCoins: (n: number) => `+${n}% match coins`,
   avatarTraitBonusTrainingXp: (n: number) => `+${n}% training XP`,
   avatarTraitBonusSocialFollowers: (n: number) => `+${n}% followers`,
-  avatarTraitBonusSponsorDeal: (n: number) => `+${n}% sponsor income`,
+  avatarTraitBonusSponsorDeal: (n: number) => `+${n}% sponsor`,
   avatarTraitBonusTransferOffer: (n: number) => `+${n}% transfer offers`,
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% recovery`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energy/week`,
