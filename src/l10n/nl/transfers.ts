@@ -1,10 +1,12 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Transferaanbiedingen',
   subtitleTransfer: 'Clubs zijn in je geïnteresseerd.',
   transferOfferPreparingOffers: 'AANBIEDINGEN WORDEN VOORBEREID...',
-  transferOfferOfferCount: (a: number) => `${a} AANBIEDINGEN ONTVANGEN`,
+  transferOfferOfferCount: (a: number) =>
+    plural('nl', a, { one: `${a} AANBIEDING ONTVANGEN`, other: `${a} AANBIEDINGEN ONTVANGEN` }),
   transferOfferRenewWithTeam: (a: string) => `VERLENGEN BIJ ${a}`,
   transferOfferContinueWithRemainingContract: 'DOORGAAN MET HET HUIDIGE CONTRACT',
   transferOfferCurrentTeamTiesBroken: 'BANDEN MET HUIDIGE CLUB VERBROKEN',

@@ -163,7 +163,7 @@ describe('the next-match section', () => {
     mount(locale);
     await act(async () => {});
     expect(screen.getByTestId('next-match-simulate').textContent).toContain('SKIP WEEK');
-    expect(screen.getByTestId('next-match-injury').textContent).toBe('Muscle Tear · 2 week(s) out');
+    expect(screen.getByTestId('next-match-injury').textContent).toBe('Muscle Tear · 2 weeks out');
     await act(async () => {
       fireEvent.click(screen.getByTestId('next-match-simulate'));
     });
