@@ -11,6 +11,7 @@ import {
 import { useAppServices } from '../app_context';
 import { fadeTransition, PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { GameModes } from '../models/game_modes';
 import type { SaveSlot } from '../models/save_slot';
@@ -67,6 +68,18 @@ export interface LoadGameServices {
 /** Where a card's load stands: not asked, running, or refused (the card then says so). */
 type SaveCardLoad = 'idle' | 'loading' | 'failed';
 
+// The club names a save stores for a player without a club (the English and Turkish labels);
+// the list shows them in the chosen language.
+const storedFreeAgentNames = new Set(['', 'Serbest', 'SERBEST', 'FREE AGENT']);
+
+/** The club line of a save card: a free agent's label follows the chosen language. */
+export function shownSlotTeamName(
+  teamName: string,
+  l10n: Pick<AppLocalizations, 'saveSlotFreeAgent'>,
+): string {
+  return storedFreeAgentNames.has(teamName.trim()) ? l10n.saveSlotFreeAgent : teamName;
+}
+
 function SaveCard({
   slot,
   load,
@@ -117,7 +130,7 @@ function SaveCard({
         </div>
         <div className={styles.team}>
           <TeamLogo logo={slot.clubLogoPath} size={18} />
-          <span className={styles.teamName}>{slot.teamName}</span>
+          <span className={styles.teamName}>{shownSlotTeamName(slot.teamName, l10n)}</span>
         </div>
         {mode === GameModes.worldCupQuick && (
           <span className={`${styles.badge} ${styles.worldCupBadge}`}>{l10n.btnWorldCupQuick}</span>
@@ -341,7 +354,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
               className={full ? `${styles.counter} ${styles.counterFull}` : styles.counter}
               data-testid="slot-counter"
             >
-              {`${slots.length} / ${saveSlotLimit} Slot`}
+              {l10n.savedGamesSlotCounter(slots.length, saveSlotLimit)}
             </span>
           )}
         </div>

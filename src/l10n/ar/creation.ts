@@ -120,4 +120,5 @@ export const creation = {
   statReflexes: 'ردود فعل',
   statSpeed: 'سرعة',
   statPositioning: 'تمركز',
+  cardCreationStatSpinTap: 'انقر',
 } satisfies typeof base;

@@ -80,4 +80,5 @@ export const nextMatch = {
   careerHubNoData: 'لا توجد بيانات',
   hubKnockoutFirstLeg: 'الذهاب',
   hubKnockoutSecondLeg: 'الإياب',
+  careerHubInjuryWeekSkipped: 'تم تخطي الأسبوع بسبب الإصابة.',
 } satisfies typeof base;

@@ -78,4 +78,12 @@ export const transfers = {
   labelMarketValue: 'القيمة السوقية',
   contractDuration: (a: number) =>
     `مدة العقد: ${plural('ar', a, { one: 'سنة واحدة', two: 'سنتان', few: `${a} سنوات`, many: `${a} سنة`, other: `${a} سنة` })}`,
+  marketValueMillions: (a: string) => `${a} مليون €`,
+  marketValueThousands: (a: string) => `${a} ألف €`,
+  contractLoanNotice: (a: string) => `إعارة لموسم واحد • العودة بعدها إلى ${a}`,
+  contractLoanParentClub: 'النادي الأم',
+  transferCardLoanChip: 'إعارة لموسم',
+  transferCardPerformanceChip: 'عرض الأداء',
+  transferCardLoanReturn: (a: string) => `العودة إلى ${a}`,
+  transferCardPerformanceLine: 'تقييم فوق 8 • أكثر من 40 مساهمة',
 } satisfies typeof base;

@@ -117,4 +117,5 @@ export const creation = {
   statReflexes: 'Refleks',
   statSpeed: 'Sürət',
   statPositioning: 'Mövqe',
+  cardCreationStatSpinTap: 'TOXUN',
 } satisfies typeof base;

@@ -123,4 +123,5 @@ export const creation = {
   statReflexes: 'Reflexe',
   statSpeed: 'Tem',
   statPositioning: 'Stellungsspiel',
+  cardCreationStatSpinTap: 'TIPPEN',
 } satisfies typeof base;

@@ -82,4 +82,5 @@ export const nextMatch = {
   careerHubNoData: 'Keine Daten',
   hubKnockoutFirstLeg: 'Hinspiel',
   hubKnockoutSecondLeg: 'Rückspiel',
+  careerHubInjuryWeekSkipped: 'Woche wegen Verletzung übersprungen.',
 } satisfies typeof base;

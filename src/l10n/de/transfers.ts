@@ -71,4 +71,12 @@ export const transfers = {
   labelMarketValue: 'Marktwert',
   contractDuration: (a: number) =>
     `Vertragslaufzeit: ${plural('de', a, { one: `${a} Jahr`, other: `${a} Jahre` })}`,
+  marketValueMillions: (a: string) => `${a} Mio. €`,
+  marketValueThousands: (a: string) => `${a} Tsd. €`,
+  contractLoanNotice: (a: string) => `LEIHE FÜR EINE SAISON • Danach Rückkehr zu ${a}`,
+  contractLoanParentClub: 'deinem Stammverein',
+  transferCardLoanChip: '1 SAISON LEIHE',
+  transferCardPerformanceChip: 'LEISTUNGSANGEBOT',
+  transferCardLoanReturn: (a: string) => `Rückkehr zu ${a}`,
+  transferCardPerformanceLine: 'Note über 8 • über 40 Torbeteiligungen',
 } satisfies typeof base;

@@ -120,4 +120,5 @@ export const creation = {
   statReflexes: 'Reflexes',
   statSpeed: 'Spd',
   statPositioning: 'Positioning',
+  cardCreationStatSpinTap: 'TAP',
 };

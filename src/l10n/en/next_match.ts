@@ -82,4 +82,5 @@ export const nextMatch = {
   careerHubNoData: 'No Data',
   hubKnockoutFirstLeg: 'First leg',
   hubKnockoutSecondLeg: 'Second leg',
+  careerHubInjuryWeekSkipped: 'Week skipped due to injury.',
 };

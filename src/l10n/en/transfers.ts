@@ -67,4 +67,12 @@ export const transfers = {
   labelMarketValue: 'Market Value',
   contractDuration: (a: number) =>
     `Contract Duration: ${plural('en', a, { one: `${a} Year`, other: `${a} Years` })}`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} K €`,
+  contractLoanNotice: (a: string) => `ONE-SEASON LOAN • Return to ${a} afterward`,
+  contractLoanParentClub: 'parent club',
+  transferCardLoanChip: '1-SEASON LOAN',
+  transferCardPerformanceChip: 'PERFORMANCE OFFER',
+  transferCardLoanReturn: (a: string) => `Return to ${a}`,
+  transferCardPerformanceLine: 'Over 8 rating • over 40 contributions',
 };

@@ -125,4 +125,5 @@ export const creation = {
   statReflexes: 'Reflejos',
   statSpeed: 'Vel',
   statPositioning: 'Colocación',
+  cardCreationStatSpinTap: 'TOCA',
 } satisfies typeof base;

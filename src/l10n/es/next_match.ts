@@ -81,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Sin datos',
   hubKnockoutFirstLeg: 'Ida',
   hubKnockoutSecondLeg: 'Vuelta',
+  careerHubInjuryWeekSkipped: 'Semana omitida por lesión.',
 } satisfies typeof base;

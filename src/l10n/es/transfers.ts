@@ -68,4 +68,12 @@ export const transfers = {
   labelMarketValue: 'Valor de mercado',
   contractDuration: (a: number) =>
     `Duración del contrato: ${plural('es', a, { one: `${a} año`, other: `${a} años` })}`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} mil €`,
+  contractLoanNotice: (a: string) => `CESIÓN POR UNA TEMPORADA • Después, regreso a ${a}`,
+  contractLoanParentClub: 'tu club de origen',
+  transferCardLoanChip: 'CESIÓN 1 TEMPORADA',
+  transferCardPerformanceChip: 'OFERTA POR RENDIMIENTO',
+  transferCardLoanReturn: (a: string) => `Regreso a ${a}`,
+  transferCardPerformanceLine: 'Valoración superior a 8 • más de 40 goles/asistencias',
 } satisfies typeof base;

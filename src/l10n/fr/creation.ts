@@ -124,4 +124,5 @@ export const creation = {
   statReflexes: 'Réflexes',
   statSpeed: 'Vit',
   statPositioning: 'Placement',
+  cardCreationStatSpinTap: 'TOUCHE',
 } satisfies typeof base;

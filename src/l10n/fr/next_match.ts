@@ -81,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Aucune donnée',
   hubKnockoutFirstLeg: 'Match aller',
   hubKnockoutSecondLeg: 'Match retour',
+  careerHubInjuryWeekSkipped: 'Semaine passée pour cause de blessure.',
 } satisfies typeof base;

@@ -68,4 +68,12 @@ export const transfers = {
   labelMarketValue: 'Valeur marchande',
   contractDuration: (a: number) =>
     `Durée du contrat : ${plural('fr', a, { one: `${a} an`, other: `${a} ans` })}`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} k €`,
+  contractLoanNotice: (a: string) => `PRÊT D’UNE SAISON • Retour ensuite à ${a}`,
+  contractLoanParentClub: 'ton club d’origine',
+  transferCardLoanChip: 'PRÊT 1 SAISON',
+  transferCardPerformanceChip: 'OFFRE AU MÉRITE',
+  transferCardLoanReturn: (a: string) => `Retour à ${a}`,
+  transferCardPerformanceLine: 'Note au-dessus de 8 • plus de 40 buts/passes décisives',
 } satisfies typeof base;

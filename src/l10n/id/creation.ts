@@ -116,4 +116,5 @@ export const creation = {
   statReflexes: 'Refleks',
   statSpeed: 'Kecepatan',
   statPositioning: 'Posisi',
+  cardCreationStatSpinTap: 'KETUK',
 } satisfies typeof base;

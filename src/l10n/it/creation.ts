@@ -119,4 +119,5 @@ export const creation = {
   statReflexes: 'Riflessi',
   statSpeed: 'Velocità',
   statPositioning: 'Piazzamento',
+  cardCreationStatSpinTap: 'TOCCA',
 } satisfies typeof base;

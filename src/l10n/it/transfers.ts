@@ -68,4 +68,12 @@ export const transfers = {
   labelMarketValue: 'Valore di mercato',
   contractDuration: (a: number) =>
     `Durata del contratto: ${plural('it', a, { one: `${a} anno`, other: `${a} anni` })}`,
+  marketValueMillions: (a: string) => `${a} Mln €`,
+  marketValueThousands: (a: string) => `${a} mila €`,
+  contractLoanNotice: (a: string) => `PRESTITO DI UNA STAGIONE • Poi ritorno a ${a}`,
+  contractLoanParentClub: 'casa',
+  transferCardLoanChip: 'PRESTITO 1 STAGIONE',
+  transferCardPerformanceChip: 'OFFERTA PER IL RENDIMENTO',
+  transferCardLoanReturn: (a: string) => `Ritorno a ${a}`,
+  transferCardPerformanceLine: 'Voto sopra 8 • oltre 40 gol/assist',
 } satisfies typeof base;

@@ -117,4 +117,5 @@ export const creation = {
   statReflexes: '反応',
   statSpeed: '速さ',
   statPositioning: '位置',
+  cardCreationStatSpinTap: 'タップ',
 } satisfies typeof base;

@@ -116,4 +116,5 @@ export const creation = {
   statReflexes: '반응',
   statSpeed: '스피드',
   statPositioning: '위치',
+  cardCreationStatSpinTap: '탭',
 } satisfies typeof base;

@@ -122,4 +122,5 @@ export const creation = {
   statReflexes: 'Reflexen',
   statSpeed: 'Snelheid',
   statPositioning: 'Positiespel',
+  cardCreationStatSpinTap: 'TIK',
 } satisfies typeof base;

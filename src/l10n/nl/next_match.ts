@@ -81,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Geen gegevens',
   hubKnockoutFirstLeg: 'Heenwedstrijd',
   hubKnockoutSecondLeg: 'Terugwedstrijd',
+  careerHubInjuryWeekSkipped: 'Week overgeslagen wegens blessure.',
 } satisfies typeof base;

@@ -67,4 +67,12 @@ export const transfers = {
   labelKitNumber: 'Rugnummer',
   labelMarketValue: 'Marktwaarde',
   contractDuration: (a: number) => `Contractduur: ${a} jaar`,
+  marketValueMillions: (a: string) => `${a} mln €`,
+  marketValueThousands: (a: string) => `${a} dzd. €`,
+  contractLoanNotice: (a: string) => `HUUR VOOR ÉÉN SEIZOEN • Daarna terug naar ${a}`,
+  contractLoanParentClub: 'je moederclub',
+  transferCardLoanChip: '1 SEIZOEN HUUR',
+  transferCardPerformanceChip: 'PRESTATIEBOD',
+  transferCardLoanReturn: (a: string) => `Terug naar ${a}`,
+  transferCardPerformanceLine: 'Cijfer boven 8 • meer dan 40 goals/assists',
 } satisfies typeof base;

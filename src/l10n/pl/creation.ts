@@ -121,4 +121,5 @@ export const creation = {
   statReflexes: 'Refleks',
   statSpeed: 'Szy',
   statPositioning: 'Ustawianie',
+  cardCreationStatSpinTap: 'DOTKNIJ',
 } satisfies typeof base;

@@ -74,4 +74,12 @@ export const transfers = {
   labelMarketValue: 'Wartość rynkowa',
   contractDuration: (a: number) =>
     `Długość kontraktu: ${plural('pl', a, { one: `${a} rok`, few: `${a} lata`, many: `${a} lat`, other: `${a} roku` })}`,
+  marketValueMillions: (a: string) => `${a} mln €`,
+  marketValueThousands: (a: string) => `${a} tys. €`,
+  contractLoanNotice: (a: string) => `WYPOŻYCZENIE NA JEDEN SEZON • Potem powrót do ${a}`,
+  contractLoanParentClub: 'macierzystego klubu',
+  transferCardLoanChip: 'WYPOŻYCZENIE NA 1 SEZON',
+  transferCardPerformanceChip: 'OFERTA ZA WYNIKI',
+  transferCardLoanReturn: (a: string) => `Powrót do ${a}`,
+  transferCardPerformanceLine: 'Ocena powyżej 8 • ponad 40 goli/asyst',
 } satisfies typeof base;

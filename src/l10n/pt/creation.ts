@@ -122,4 +122,5 @@ export const creation = {
   statReflexes: 'Reflexos',
   statSpeed: 'Vel',
   statPositioning: 'Posicionamento',
+  cardCreationStatSpinTap: 'TOQUE',
 } satisfies typeof base;

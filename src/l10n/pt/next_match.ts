@@ -81,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Sem dados',
   hubKnockoutFirstLeg: '1.ª mão',
   hubKnockoutSecondLeg: '2.ª mão',
+  careerHubInjuryWeekSkipped: 'Semana pulada por lesão.',
 } satisfies typeof base;

@@ -68,4 +68,12 @@ export const transfers = {
   labelMarketValue: 'Valor de mercado',
   contractDuration: (a: number) =>
     `Duração do contrato: ${plural('pt', a, { one: `${a} ano`, other: `${a} anos` })}`,
+  marketValueMillions: (a: string) => `${a} mi €`,
+  marketValueThousands: (a: string) => `${a} mil €`,
+  contractLoanNotice: (a: string) => `EMPRÉSTIMO DE UMA TEMPORADA • Depois, retorno ao ${a}`,
+  contractLoanParentClub: 'clube de origem',
+  transferCardLoanChip: 'EMPRÉSTIMO 1 TEMPORADA',
+  transferCardPerformanceChip: 'PROPOSTA POR DESEMPENHO',
+  transferCardLoanReturn: (a: string) => `Retorno ao ${a}`,
+  transferCardPerformanceLine: 'Nota acima de 8 • mais de 40 gols/assistências',
 } satisfies typeof base;

@@ -122,4 +122,5 @@ export const creation = {
   statReflexes: 'Реакция',
   statSpeed: 'Ско',
   statPositioning: 'Позиция',
+  cardCreationStatSpinTap: 'НАЖМИ',
 } satisfies typeof base;

@@ -74,4 +74,12 @@ export const transfers = {
   labelMarketValue: 'Рыночная стоимость',
   contractDuration: (a: number) =>
     `Срок контракта: ${plural('ru', a, { one: `${a} год`, few: `${a} года`, many: `${a} лет`, other: `${a} года` })}`,
+  marketValueMillions: (a: string) => `${a} млн €`,
+  marketValueThousands: (a: string) => `${a} тыс. €`,
+  contractLoanNotice: (a: string) => `АРЕНДА НА ОДИН СЕЗОН • Затем возвращение в ${a}`,
+  contractLoanParentClub: 'основной клуб',
+  transferCardLoanChip: 'АРЕНДА НА 1 СЕЗОН',
+  transferCardPerformanceChip: 'ПРЕДЛОЖЕНИЕ ЗА ИГРУ',
+  transferCardLoanReturn: (a: string) => `Возвращение в ${a}`,
+  transferCardPerformanceLine: 'Оценка выше 8 • более 40 голов/передач',
 } satisfies typeof base;

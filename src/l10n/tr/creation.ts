@@ -117,4 +117,5 @@ export const creation = {
   statReflexes: 'REFLEKS',
   statSpeed: 'HIZ',
   statPositioning: 'POZİSYON',
+  cardCreationStatSpinTap: 'DOKUN',
 } satisfies typeof base;

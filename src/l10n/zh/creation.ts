@@ -111,4 +111,5 @@ export const creation = {
   statReflexes: '反应',
   statSpeed: '速度',
   statPositioning: '站位',
+  cardCreationStatSpinTap: '点击',
 } satisfies typeof base;

@@ -92,11 +92,11 @@ function titleAndIcon(code: CompetitionCode, l10n: AppLocalizations): [string, s
     case 'EURO':
       return [l10n.tournamentEuro.toUpperCase(), 'emoji_events'];
     case 'ASIA_NATIONS_CUP':
-      return ['ASIA NATIONS CUP', 'emoji_events'];
+      return [l10n.liveMatchCompAsiaNationsCup.toUpperCase(), 'emoji_events'];
     case 'AFRICA_NATIONS_CUP':
-      return ['AFRICA NATIONS CUP', 'emoji_events'];
+      return [l10n.liveMatchCompAfricaNationsCup.toUpperCase(), 'emoji_events'];
     case 'AMERICAS_NATIONS_CUP':
-      return ['AMERICAS NATIONS CUP', 'emoji_events'];
+      return [l10n.liveMatchCompAmericasNationsCup.toUpperCase(), 'emoji_events'];
   }
 }
 
