@@ -11,8 +11,8 @@ import {
 import { useAppServices } from '../app_context';
 import { fadeTransition, PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
+import { shownSlotTeamName } from '../l10n/saved_club_name';
 import { GameModes } from '../models/game_modes';
 import type { SaveSlot } from '../models/save_slot';
 import type { CardDataProvider } from '../providers/card_data_provider';
@@ -67,18 +67,6 @@ export interface LoadGameServices {
 
 /** Where a card's load stands: not asked, running, or refused (the card then says so). */
 type SaveCardLoad = 'idle' | 'loading' | 'failed';
-
-// The club names a save stores for a player without a club (the English and Turkish labels);
-// the list shows them in the chosen language.
-const storedFreeAgentNames = new Set(['', 'Serbest', 'SERBEST', 'FREE AGENT']);
-
-/** The club line of a save card: a free agent's label follows the chosen language. */
-export function shownSlotTeamName(
-  teamName: string,
-  l10n: Pick<AppLocalizations, 'saveSlotFreeAgent'>,
-): string {
-  return storedFreeAgentNames.has(teamName.trim()) ? l10n.saveSlotFreeAgent : teamName;
-}
 
 function SaveCard({
   slot,
