@@ -66,7 +66,7 @@ export const nextMatch = {
   careerHubMatchXpBonusRelations: (a: number) => `(Treinador e relações) XP bónus: +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(Artigo de treinador da loja) XP bónus: +${a}`,
   liveMatchInjuryNotice: (a: string, b: number) =>
-    `${a} — ${plural('pt', b, { one: `${b} semana`, other: `${b} semanas` })} fora.`,
+    `${a} — ${plural('pt', b, { one: `${b} semana`, other: `${b} semanas` })} de fora.`,
   liveMatchLostAttributesTitle: 'Atributos perdidos',
   btnStartTournament: 'Começar torneio',
   careerHubWqGroup: (a: string) => `QUAL. MUNDIAL GRUPO ${a}`,
