@@ -67,11 +67,11 @@ describe('progress', () => {
 describe('texts', () => {
   it.each([
     ['matchCoinsMultiplier', 0.15, '+15% match coins'],
-    ['sponsorDealMultiplier', 0.85, '+85% sponsor income'],
+    ['sponsorDealMultiplier', 0.85, '+85% sponsor'],
     ['transferOfferMultiplier', 0.2, '+20% transfer offers'],
     ['weeklyEnergyRegen', 10.0, '+10 energy/week'],
     ['chestLuckBias', 1.0, 'Chest luck +1'],
-    ['extraPlaystyleSlots', 1.0, '+1 extra permanent skill slots'],
+    ['extraPlaystyleSlots', 1.0, '+1 extra permanent skill slot'],
     ['unlockRarePlaystyles', 1.0, 'Rare playstyle'],
     // 0.575 x 100 is 57.49999... in doubles
     ['trainingXpMultiplier', 0.575, '+57% training XP'],
@@ -84,7 +84,7 @@ describe('texts', () => {
     expect(localizeAvatarLockHint(en, coins)).toBe('Reach 250000000 coins balance');
     expect(localizeAvatarConditionProgressLabel(en, coins!)).toBe('Balance: 250000000');
     const seasons = AvatarCatalog.byId('avatar_8')!.unlockCondition!;
-    expect(localizeAvatarLockHint(en, seasons)).toBe('Play 1 seasons');
+    expect(localizeAvatarLockHint(en, seasons)).toBe('Play 1 season');
     expect(localizeAvatarConditionProgressLabel(en, seasons)).toBe('Seasons: 1');
     expect(localizeAvatarLockHint(en, AvatarCatalog.byId('Gala')!.unlockCondition)).toBe('Locked');
   });

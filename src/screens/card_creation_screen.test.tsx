@@ -6,8 +6,11 @@ import { PageRoute, RootNavigator } from '../app_root_navigator';
 import { RootNavigatorView } from '../app_root_navigator_view';
 import type { AppDatabase } from '../database/app_database';
 import { openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import tr from '../l10n/tr';
 import { PlayerCard } from '../models/player_card';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
@@ -66,13 +69,13 @@ afterEach(async () => {
   await database.close();
 });
 
-function mount() {
+function mount(l10n: AppLocalizations = en) {
   const nav = new RootNavigator();
   void nav.push(new PageRoute(() => <p>menu</p>, { name: 'home' }));
   void nav.push(newCardCreationScreenRoute());
   render(
     <AppServicesProvider services={{ cardData: holder } as unknown as AppServices}>
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <RootNavigatorView navigator={nav} />
       </L10nProvider>
     </AppServicesProvider>,
@@ -192,6 +195,17 @@ describe('the card creation screen', () => {
     await tap('Pace');
     expect(holder.career._currentPlayerCard.pace).toBeGreaterThanOrEqual(15);
     expect(holder.career._currentPlayerCard.shooting).toBe(1);
+  });
+
+  it.each([
+    [en, 'TAP'],
+    [tr, 'DOKUN'],
+    [ar, 'انقر'],
+  ])('prompts each idle box in the shown language (%#)', (l10n, prompt) => {
+    mount(l10n);
+    expect(statSlots.map((s) => reel(s.key).textContent)).toEqual(
+      statSlots.map(() => expect.stringContaining(prompt)),
+    );
   });
 
   it('refuses the back action', async () => {

@@ -493,6 +493,7 @@ export function CardCreationScreen() {
               <RollingStatReel
                 key={slot.key}
                 statLabel={slotLabel(l10n, slot, position)}
+                tapLabel={l10n.cardCreationStatSpinTap}
                 statIcon={slotIcon(slot, position)}
                 targetValue={spin.rolled[slot.key] ?? _getStatValueFromProvider(card, slot.key)}
                 isSpinning={spin.spinning.has(slot.key)}

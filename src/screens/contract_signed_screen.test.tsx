@@ -6,8 +6,10 @@ import { PageRoute, RootNavigator } from '../app_root_navigator';
 import { RootNavigatorView } from '../app_root_navigator_view';
 import type { AppDatabase } from '../database/app_database';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import tr from '../l10n/tr';
 import { SquadStatus } from '../models/player_card';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
@@ -140,15 +142,18 @@ describe('ContractSignedScreen', () => {
 
 describe('announcement texts', () => {
   it.each([
-    [1_000_000, '1 M €'],
-    [999_999, '1000 Bin €'],
-    [2_500_000, '2.5 M €'],
-  ])('writes a market value of %i as %s', (euros, text) => {
-    expect(formatMarketValue(euros)).toBe(text);
+    [en, 1_000_000, '1 M €'],
+    [en, 999_999, '1000 K €'],
+    [en, 2_500_000, '2.5 M €'],
+    [tr, 999_999, '1000 Bin €'],
+    [ar, 277_000, '277 ألف €'],
+  ])('writes a market value in the shown language (%#)', (l10n, euros, text) => {
+    expect(formatMarketValue(euros, l10n)).toBe(text);
   });
 
-  it('names the lending club in the loan notice, in English or Turkish', () => {
-    expect(loanNoticeText('de', 'Besik')).toBe('ONE-SEASON LOAN • Return to Besik afterward');
-    expect(loanNoticeText('tr', null)).toBe('1 SEZON KİRALIK • Sonunda ana kulübüne dönüş');
+  it('names the lending club in the loan notice, in the shown language', () => {
+    expect(loanNoticeText(en, 'Besik')).toBe('ONE-SEASON LOAN • Return to Besik afterward');
+    expect(loanNoticeText(tr, null)).toBe('1 SEZON KİRALIK • Sonunda ana kulübüne dönüş');
+    expect(loanNoticeText(ar, null)).toBe('إعارة لموسم واحد • العودة بعدها إلى النادي الأم');
   });
 });

@@ -44,19 +44,23 @@ export function contractSignedScale(width: number, height: number) {
   };
 }
 
-/** "2.5 M €", "12 M €" from a million on, else "450 Bin €" (the same units in every language). */
-export function formatMarketValue(euros: number): string {
+/** "2.5 M €", "12 M €" from a million on, else "450 K €", in the shown language's units. */
+export function formatMarketValue(
+  euros: number,
+  l10n: Pick<AppLocalizations, 'marketValueMillions' | 'marketValueThousands'>,
+): string {
   if (euros >= 1_000_000) {
-    const millions = (euros / 1_000_000).toFixed(1).replace(/\.0$/, '');
-    return `${millions} M €`;
+    return l10n.marketValueMillions((euros / 1_000_000).toFixed(1).replace(/\.0$/, ''));
   }
-  return `${Math.round(euros / 1000)} Bin €`;
+  return l10n.marketValueThousands(String(Math.round(euros / 1000)));
 }
 
-/** The loan notice: English, or Turkish for the Turkish interface. */
-export function loanNoticeText(languageCode: string, parent: string | null | undefined): string {
-  if (languageCode === 'tr') return `1 SEZON KİRALIK • Sonunda ${parent || 'ana kulübüne'} dönüş`;
-  return `ONE-SEASON LOAN • Return to ${parent || 'parent club'} afterward`;
+/** The loan notice, naming the lending club or else the parent club in general. */
+export function loanNoticeText(
+  l10n: Pick<AppLocalizations, 'contractLoanNotice' | 'contractLoanParentClub'>,
+  parent: string | null | undefined,
+): string {
+  return l10n.contractLoanNotice(parent || l10n.contractLoanParentClub);
 }
 
 export function displayedNames(p: CardDataProvider, l10n: AppLocalizations) {
@@ -180,7 +184,6 @@ export function ContractSignedScreen({
   const route = useRoute();
   const { width, height } = useScreenMetrics();
   const r = contractSignedScale(width, height);
-  const languageCode = services.language?.locale ?? 'en';
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
@@ -221,6 +224,7 @@ export function ContractSignedScreen({
   const card = p.career._currentPlayerCard;
   const marketValue = formatMarketValue(
     calculateRealisticMarketValueEuros(card.overallRating, p.career._playerAge),
+    l10n,
   );
   const style = {
     '--pad': `${r.padding}px`,
@@ -256,7 +260,7 @@ export function ContractSignedScreen({
             {isLoan ? (
               <div className={styles.loanNotice} data-testid="loan-notice">
                 <Icon name="swap_horiz" />
-                <span>{loanNoticeText(languageCode, loanParentTeamName)}</span>
+                <span>{loanNoticeText(l10n, loanParentTeamName)}</span>
               </div>
             ) : null}
             <section className={styles.infoBox} data-testid="contract-card">

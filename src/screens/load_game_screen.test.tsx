@@ -35,7 +35,7 @@ function slot(id: string, extra: Partial<SaveSlot> = {}): SaveSlot {
 }
 
 /** `listFailures`: how many times reading the list fails before it works. */
-function setup(initial: SaveSlot[], { listFailures = 0 } = {}) {
+function setup(initial: SaveSlot[], { listFailures = 0, l10n = en } = {}) {
   let slots = [...initial];
   let failures = listFailures;
   let answer: (value: boolean | undefined) => void = () => {};
@@ -65,7 +65,7 @@ function setup(initial: SaveSlot[], { listFailures = 0 } = {}) {
     openLoadedCareer: vi.fn(),
   };
   render(
-    <L10nProvider l10n={en}>
+    <L10nProvider l10n={l10n}>
       <LoadGameScreenView services={services} />
     </L10nProvider>,
   );
@@ -107,6 +107,19 @@ describe('the saved-games list', () => {
     expect(within(cards[2]!).queryByText(en.btnStoryMode)).toBeNull();
     expect(within(cards[2]!).queryByText(en.btnWorldCupQuick)).toBeNull();
     expect(screen.getByTestId('slot-counter').textContent).toBe('3 / 15 Slot');
+  });
+
+  it.each([
+    ['en', '2 / 15 Slot', 'FREE AGENT'],
+    ['tr', '2 / 15 Slot', 'SERBEST'],
+    ['ar', '2 / 15 خانة', 'لاعب حر'],
+  ])('writes the counter and a free agent in the %s list', async (code, counter, freeAgent) => {
+    setup([slot('a', { teamName: 'FREE AGENT' }), slot('b', { teamName: 'Serbest' })], {
+      l10n: await lookupAppLocalizations(code),
+    });
+    const cards = await screen.findAllByTestId('save-card');
+    expect(screen.getByTestId('slot-counter').textContent).toBe(counter);
+    for (const card of cards) expect(within(card).getByText(freeAgent)).toBeTruthy();
   });
 
   it('deletes after the confirmation and shows the new list', async () => {

@@ -12,6 +12,7 @@ import { useAppServices } from '../app_context';
 import { fadeTransition, PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
+import { shownSlotTeamName } from '../l10n/saved_club_name';
 import { GameModes } from '../models/game_modes';
 import type { SaveSlot } from '../models/save_slot';
 import type { CardDataProvider } from '../providers/card_data_provider';
@@ -118,7 +119,7 @@ function SaveCard({
         </div>
         <div className={styles.team}>
           <TeamLogo logo={slot.clubLogoPath} size={18} />
-          <span className={styles.teamName}>{slot.teamName}</span>
+          <span className={styles.teamName}>{shownSlotTeamName(slot.teamName, l10n)}</span>
         </div>
         {mode === GameModes.worldCupQuick && (
           <span className={`${styles.badge} ${styles.worldCupBadge}`}>{l10n.btnWorldCupQuick}</span>
@@ -342,7 +343,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
               className={full ? `${styles.counter} ${styles.counterFull}` : styles.counter}
               data-testid="slot-counter"
             >
-              {`${slots.length} / ${saveSlotLimit} Slot`}
+              {l10n.savedGamesSlotCounter(slots.length, saveSlotLimit)}
             </span>
           )}
         </div>

@@ -98,7 +98,7 @@ describe('the rules of the two modes (a central midfielder: 3 common, 8 rare, 2 
 
 describe('_quickModeRulesSummary', () => {
   it.each([
-    [79, false, 'Team 79 - 1 skill slots - Common only - Epic unlocks via ad'],
+    [79, false, 'Team 79 - 1 skill slot - Common only - Epic unlocks via ad'],
     [80, false, 'Team 80 - 2 skill slots - Rare selectable - Epic unlocks via ad'],
     [84, false, 'Team 84 - 2 skill slots - Rare selectable - Epic unlocks via ad'],
     [85, false, 'Team 85 • 3 skill slots • Epic selectable'],

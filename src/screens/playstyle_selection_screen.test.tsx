@@ -160,7 +160,7 @@ describe('the quick world cup playstyle step', () => {
   it('at 79 offers an ad on epic tiles; its reward opens them with a green banner', () => {
     const { ads } = setup({ quick: true, keptRating: 79 });
     expect(screen.getByTestId('playstyle-summary').textContent).toBe(
-      'Team 79 - 1 skill slots - Common only - Epic unlocks via ad',
+      'Team 79 - 1 skill slot - Common only - Epic unlocks via ad',
     );
     expect([tileState('clutch'), tileState('sim_monster')]).toEqual(['locked', 'ad']);
 
@@ -180,7 +180,7 @@ describe('the quick world cup playstyle step', () => {
     expect(tileState('sim_monster')).toBe('open');
     expect(screen.queryByTestId('playstyle-ad-sim_monster')).toBeNull();
     expect(screen.getByTestId('playstyle-summary').textContent).toBe(
-      'Team 79 - 1 skill slots - Epic unlocked via ad',
+      'Team 79 - 1 skill slot - Epic unlocked via ad',
     );
   });
 

@@ -196,7 +196,6 @@ export function TransferOfferScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const showBanner = useInlineBanner();
-  const languageCode = services.language?.locale ?? 'en';
   const isActive = useCallback(() => route?.isActive ?? false, [route]);
 
   const [offers, setOffers] = useState<OfferItem[]>([]);
@@ -461,7 +460,6 @@ export function TransferOfferScreen() {
                 key={offer.team.id}
                 offer={offer}
                 index={index}
-                languageCode={languageCode}
                 onTap={() => handleCardTap(index)}
                 onNegotiate={(team) => openTable(team, index)}
               />

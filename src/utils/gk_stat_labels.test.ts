@@ -4,8 +4,8 @@ import { GkStatLabels } from './gk_stat_labels';
 
 describe('GkStatLabels.labelFor', () => {
   it.each([
-    ['Pace', 'Diving'],
-    ['Shooting', 'Handling'],
+    ['Pace', 'DIVING'],
+    ['Shooting', 'HANDLING'],
     ['Passing', 'Kicking'],
     ['Dribbling', 'Reflexes'],
     ['Defense', 'Speed'],

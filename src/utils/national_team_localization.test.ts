@@ -26,7 +26,7 @@ describe('localizedNationalTeamName', () => {
   it.each([
     ['nz', 'New Zealand'],
     ['CV', 'Cape Verde'],
-    ['CW', 'Curaçao'],
+    ['CW', 'Curacao'],
     ['AE', 'UAE'],
     ['gb-nir', 'Northern Ireland'],
     ['XK', 'Kosovo'],

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { shownSlotTeamName } from '../l10n/saved_club_name';
 import type { SaveSlot } from '../models/save_slot';
 import { toShownUpperCase } from '../utils/shown_case';
 import styles from './home_cards.module.css';
@@ -287,7 +288,7 @@ export function _ResumeCard({
   const fullName = slotFullName(slot);
   return (
     <_Pressable
-      label={`${l10n.btnResumeLastCareer}: ${fullName}, ${slot.teamName}`}
+      label={`${l10n.btnResumeLastCareer}: ${fullName}, ${shownSlotTeamName(slot.teamName, l10n)}`}
       enabled={enabled}
       pressedScale={0.98}
       onTap={onTap}
@@ -304,7 +305,7 @@ export function _ResumeCard({
         </span>
         <span className={styles.resumeText}>
           <span className={styles.resumeName}>{fullName}</span>
-          <span className={styles.resumeTeam}>{slot.teamName}</span>
+          <span className={styles.resumeTeam}>{shownSlotTeamName(slot.teamName, l10n)}</span>
           <span className={styles.chips}>
             <_StatChip label={l10n.homeResumeLabelOvr} value={String(slot.rating)} highlighted />
             <_StatChip value={slot.position} />

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import tr from '../l10n/tr';
 import {
   MatchResultDialog,
   penaltyLine,
@@ -53,6 +55,15 @@ describe('performance tiles', () => {
       'cleanSheet:1',
       'rating:8.5',
     ]);
+  });
+
+  it.each([
+    [en, 'RATING'],
+    [tr, 'PUAN'],
+    [ar, 'التقييم'],
+  ])('labels the rating in the shown language (%#)', (l10n, label) => {
+    const tiles = statTiles({ rating: 70 }, l10n);
+    expect(tiles.map((t) => t.label)).toEqual([label]);
   });
 });
 

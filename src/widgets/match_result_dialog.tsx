@@ -84,7 +84,7 @@ export function statTiles(result: SimResultMap, l10n: AppLocalizations): StatTil
   if (rating !== null) {
     tiles.push({
       key: 'rating',
-      label: 'RATING',
+      label: l10n.matchReportRatingLabel,
       value: ratingText(rating),
       color: ratingColor(rating / 10),
       icon: 'star',

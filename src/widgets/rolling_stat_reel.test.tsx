@@ -68,6 +68,7 @@ describe('the number list', () => {
 function props(over: Partial<RollingStatReelProps> = {}): RollingStatReelProps {
   return {
     statLabel: 'Pace',
+    tapLabel: 'TAP',
     statIcon: { name: 'directions_run' },
     targetValue: 64,
     isSpinning: false,

@@ -53,6 +53,8 @@ export interface ReelIcon {
 
 export interface RollingStatReelProps {
   statLabel: string;
+  /** The tap prompt of the idle slot, in the shown language. */
+  tapLabel: string;
   statIcon: ReelIcon;
   targetValue: number;
   isSpinning: boolean;
@@ -75,6 +77,7 @@ function IdleDiamond() {
 /** One stat slot: a tap prompt, then a wheel of numbers that lands on the rolled value. */
 export function RollingStatReel({
   statLabel,
+  tapLabel,
   statIcon,
   targetValue,
   isSpinning,
@@ -177,7 +180,7 @@ export function RollingStatReel({
         {idle ? (
           <span className={styles.idleContent} aria-hidden="true">
             <IdleDiamond />
-            <span className={styles.tap}>TAP</span>
+            <span className={styles.tap}>{tapLabel}</span>
           </span>
         ) : (
           <span className={styles.viewport}>

@@ -43,36 +43,15 @@ export function offerKindChip(offer: OfferItem): OfferKindChip {
   return null;
 }
 
-/** The texts that exist only in English and Turkish. */
-export function offerCardFixedTexts(languageCode: string) {
-  const tr = languageCode === 'tr';
-  return {
-    loanChip: tr ? '1 SEZON KİRALIK' : '1-SEASON LOAN',
-    performanceChip: tr ? 'PERFORMANS TEKLİFİ' : 'PERFORMANCE OFFER',
-    loanReturn: (club: string) => (tr ? `${club} kulübüne dönüş` : `Return to ${club}`),
-    performanceLine: tr
-      ? '8 üstü puan • 40 üstü gol/asist'
-      : 'Over 8 rating • over 40 contributions',
-  };
-}
-
 export interface TransferOfferCardProps {
   offer: OfferItem;
   onTap: () => void;
   onNegotiate: (team: Team) => void;
   index: number;
-  /** The interface language's code, for the English-or-Turkish texts. */
-  languageCode: string;
 }
 
 /** One offer of the transfer window: an envelope (or the locked VIP cover) that turns open. */
-export function TransferOfferCard({
-  offer,
-  onTap,
-  onNegotiate,
-  index,
-  languageCode,
-}: TransferOfferCardProps) {
+export function TransferOfferCard({ offer, onTap, onNegotiate, index }: TransferOfferCardProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own contract button
     <div
@@ -91,7 +70,7 @@ export function TransferOfferCard({
           <CardCover locked={offer.isAdLocked} index={index} />
         </div>
         <div className={`${styles.face} ${styles.back}`}>
-          <CardContent offer={offer} onNegotiate={onNegotiate} languageCode={languageCode} />
+          <CardContent offer={offer} onNegotiate={onNegotiate} />
         </div>
       </div>
     </div>
@@ -143,17 +122,14 @@ function CardCover({ locked, index }: { locked: boolean; index: number }) {
 function CardContent({
   offer,
   onNegotiate,
-  languageCode,
 }: {
   offer: OfferItem;
   onNegotiate: (team: Team) => void;
-  languageCode: string;
 }) {
   const l10n = useL10n();
   const accent = offerAccent(offer);
   const tone = offerFaceTone(offer);
   const chip = offerKindChip(offer);
-  const fixed = offerCardFixedTexts(languageCode);
   const team = offer.team;
   const thick = offer.isVip || offer.isUclBoost;
   const style = {
@@ -183,7 +159,7 @@ function CardContent({
         </span>
         {chip === 'loan' || chip === 'performance' ? (
           <span className={styles.kindChip} data-testid="offer-kind-chip">
-            {chip === 'loan' ? fixed.loanChip : fixed.performanceChip}
+            {chip === 'loan' ? l10n.transferCardLoanChip : l10n.transferCardPerformanceChip}
           </span>
         ) : null}
         {chip === 'vip' ? (
@@ -208,10 +184,12 @@ function CardContent({
         <div className={styles.clubColumn}>
           <span className={styles.clubName}>{toShownUpperCase(team.name, l10n)}</span>
           {offer.isLoan && offer.loanParentTeamName ? (
-            <span className={styles.accentLine}>{fixed.loanReturn(offer.loanParentTeamName)}</span>
+            <span className={styles.accentLine}>
+              {l10n.transferCardLoanReturn(offer.loanParentTeamName)}
+            </span>
           ) : null}
           {offer.isPerformanceOffer ? (
-            <span className={styles.accentLine}>{fixed.performanceLine}</span>
+            <span className={styles.accentLine}>{l10n.transferCardPerformanceLine}</span>
           ) : null}
           <span className={styles.ratingRow}>
             <TeamStarRating

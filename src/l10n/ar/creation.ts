@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 // Career set-up, player creation, the stat spins and the player card.
 export const creation = {
@@ -37,7 +38,8 @@ export const creation = {
   continentSouthAmerica: 'أمريكا الجنوبية',
   continentAfrica: 'أفريقيا',
   continentOceania: 'أوقيانوسيا',
-  createPlayerNameTooLong: (a: number) => `لا يمكن أن يتجاوز الاسم ${a} حرفًا.`,
+  createPlayerNameTooLong: (a: number) =>
+    `لا يمكن أن يتجاوز الاسم ${plural('ar', a, { one: 'حرفًا واحدًا', two: 'حرفين', few: `${a} أحرف`, many: `${a} حرفًا`, other: `${a} حرف` })}.`,
   createPlayerNameInvalidCharacters:
     'يمكن أن يحتوي الاسم على الحروف والمسافات والفواصل العليا والشرطات والنقاط فقط.',
 
@@ -67,19 +69,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `الخبرة لمركز ${a}`,
   playstyleSelectOne: 'اختر مهارة واحدة',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `اختر ${a} مهارات في موسمك الأول (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `يمكنك اختيار ${a} مهارات كحد أقصى.`,
+    `اختر ${plural('ar', a, { one: 'مهارة واحدة', two: 'مهارتين', few: `${a} مهارات`, many: `${a} مهارة`, other: `${a} مهارة` })} في موسمك الأول (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `يمكنك اختيار ${plural('ar', a, { one: 'مهارة واحدة', two: 'مهارتين', few: `${a} مهارات`, many: `${a} مهارة`, other: `${a} مهارة` })} كحد أقصى.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `مهارة مقفلة!\nمهارة ${a} من فئة ${b}. يمكنك الحصول عليها باللعب في مسيرتك أو بفتح الصناديق.`,
   playstyleSelectRequired: 'يرجى اختيار أسلوب لعب لبدء مسيرتك!',
-  playstyleSelectToContinue: (a: number) => `اختر ${a} مهارات للمتابعة.`,
+  playstyleSelectToContinue: (a: number) =>
+    `اختر ${plural('ar', a, { one: 'مهارة واحدة', two: 'مهارتين', few: `${a} مهارات`, many: `${a} مهارة`, other: `${a} مهارة` })} للمتابعة.`,
   playstyleMissingCountryCode: 'رمز الدولة مفقود',
   chestStoreRarityCommon: 'عادي',
   chestStoreRarityRare: 'نادر',
   chestStoreRarityEpic: 'ملحمي',
   rewardedAdNotReady: 'الإعلان بمكافأة غير جاهز حاليًا.',
-  worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) => `اختر حتى ${a} مهارات (${b}/${a})`,
-  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) => `الفريق ${a} • ${b} خانات مهارة`,
+  worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
+    `اختر حتى ${plural('ar', a, { one: 'مهارة واحدة', two: 'مهارتين', few: `${a} مهارات`, many: `${a} مهارة`, other: `${a} مهارة` })} (${b}/${a})`,
+  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
+    `الفريق ${a} • ${plural('ar', b, { one: 'خانة مهارة واحدة', two: 'خانتا مهارة', few: `${b} خانات مهارة`, many: `${b} خانة مهارة`, other: `${b} خانة مهارة` })}`,
   worldCupQuickPlaystyleCommonOnly: 'العادية فقط',
   worldCupQuickPlaystyleRareSelectable: 'النادرة متاحة',
   worldCupQuickPlaystyleEpicSelectable: 'الملحمية متاحة',
@@ -115,4 +121,5 @@ export const creation = {
   statSpeed: 'سرعة',
   statPositioning: 'تمركز',
   avatarPickFileTooLarge: (a: number) => `هذا الملف كبير جدًا. اختر ملفًا لا يتجاوز ${a} ميغابايت.`,
+  cardCreationStatSpinTap: 'انقر',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'التقييم',
@@ -33,5 +34,5 @@ export const hub = {
     `• مكاسب الخبرة +${a}% (المباريات وملخصات المواسم)`,
   careerHubAchievementBannerSingle: 'حصلت على إنجاز جديد! تفقّد أرشيف الصور الرمزية.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `حصلت على ${a} إنجازات جديدة! تفقّد أرشيف الصور الرمزية.`,
+    `حصلت على ${plural('ar', a, { one: 'إنجاز جديد', two: 'إنجازين جديدين', few: `${a} إنجازات جديدة`, many: `${a} إنجازًا جديدًا`, other: `${a} إنجاز جديد` })}! تفقّد أرشيف الصور الرمزية.`,
 } satisfies typeof base;

@@ -174,4 +174,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (ركلات الترجيح: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'الحكم يعلن الوقت بدل الضائع.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'سجّل الخصم هدفًا في الوقت بدل الضائع.',
+  matchReportRatingLabel: 'التقييم',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'رجوع',
@@ -64,4 +65,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'عندما يتجاوز عمرك 40 عامًا أو تنخفض قيمتك كثيرًا بسبب بقائك بلا نادٍ، قد تطلب منك اللعبة بدء مرحلة الاعتزال. حقق نجاحات كبيرة في سن مبكرة لتصبح أسطورة!',
   msgSavedGamesLoadFailed: 'تعذّرت قراءة مسيراتك المحفوظة.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('ar', b, { one: 'خانة واحدة', two: 'خانتين', few: `${b} خانات`, many: `${b} خانة`, other: `${b} خانة` })}`,
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'خرجت من البطولة!',
@@ -47,7 +48,8 @@ export const nextMatch = {
   playMatch: 'العب المباراة',
   msgSimRound: 'محاكاة الجولة',
   careerHubSkipWeek: 'تخطَّ الأسبوع',
-  careerHubInjurySidelinedBadge: (a: string, b: number) => `${a} · ${b} أسبوعًا خارج الملعب`,
+  careerHubInjurySidelinedBadge: (a: string, b: number) =>
+    `${a} · ${plural('ar', b, { one: 'أسبوع واحد', two: 'أسبوعان', few: `${b} أسابيع`, many: `${b} أسبوعًا`, other: `${b} أسبوع` })} خارج الملعب`,
   careerHubGroupTreeLocked: 'دور المجموعات مستمر. ستُفتح شجرة الأدوار بعد انتهاء المجموعات!',
   btnAccept: 'قبول',
   careerHubForgotJerseyResult: (a: string, b: string) =>
@@ -62,7 +64,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (a: number) => `(الصورة) XP إضافية: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(المدرب والعلاقات) XP إضافية: +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(أداة المدرب من المتجر) XP إضافية: +${a}`,
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — غياب ${b} أسبوعًا.`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — غياب ${plural('ar', b, { one: 'أسبوع واحد', two: 'أسبوعين', few: `${b} أسابيع`, many: `${b} أسبوعًا`, other: `${b} أسبوع` })}.`,
   liveMatchLostAttributesTitle: 'الخصائص المفقودة',
   btnStartTournament: 'ابدأ البطولة',
   careerHubWqGroup: (a: string) => `مجموعة تصفيات المونديال ${a}`,
@@ -77,4 +80,5 @@ export const nextMatch = {
   careerHubNoData: 'لا توجد بيانات',
   hubKnockoutFirstLeg: 'الذهاب',
   hubKnockoutSecondLeg: 'الإياب',
+  careerHubInjuryWeekSkipped: 'تم تخطي الأسبوع بسبب الإصابة.',
 } satisfies typeof base;

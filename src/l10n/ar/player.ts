@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'الارتماء',
@@ -74,16 +75,65 @@ export const player = {
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% التعافي`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} طاقة/أسبوع`,
   avatarTraitBonusChestLuck: (n: number) => `حظ الصناديق +${n}`,
-  avatarTraitBonusExtraPlaystyleSlots: (n: number) => `+${n} خانات مهارة دائمة إضافية`,
+  avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
+    plural('ar', n, {
+      one: `+${n} خانة مهارة دائمة إضافية`,
+      two: `+${n} خانتا مهارة دائمتان إضافيتان`,
+      few: `+${n} خانات مهارة دائمة إضافية`,
+      many: `+${n} خانة مهارة دائمة إضافية`,
+      other: `+${n} خانة مهارة دائمة إضافية`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'أسلوب لعب نادر',
 
-  avatarLockHintPlaySeasons: (n: number) => `العب ${n} مواسم`,
-  avatarLockHintPlayMatches: (n: number) => `العب ${n} مباراة`,
-  avatarLockHintScoreGoals: (n: number) => `سجّل ${n} هدفًا`,
-  avatarLockHintMakeAssists: (n: number) => `اصنع ${n} تمريرة حاسمة`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('ar', n, {
+      one: 'العب موسمًا واحدًا',
+      two: 'العب موسمين',
+      few: `العب ${n} مواسم`,
+      many: `العب ${n} موسمًا`,
+      other: `العب ${n} موسم`,
+    }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('ar', n, {
+      one: 'العب مباراة واحدة',
+      two: 'العب مباراتين',
+      few: `العب ${n} مباريات`,
+      many: `العب ${n} مباراة`,
+      other: `العب ${n} مباراة`,
+    }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('ar', n, {
+      one: 'سجّل هدفًا واحدًا',
+      two: 'سجّل هدفين',
+      few: `سجّل ${n} أهداف`,
+      many: `سجّل ${n} هدفًا`,
+      other: `سجّل ${n} هدف`,
+    }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('ar', n, {
+      one: 'اصنع تمريرة حاسمة واحدة',
+      two: 'اصنع تمريرتين حاسمتين',
+      few: `اصنع ${n} تمريرات حاسمة`,
+      many: `اصنع ${n} تمريرة حاسمة`,
+      other: `اصنع ${n} تمريرة حاسمة`,
+    }),
   avatarLockHintReachOvr: (n: number) => `ابلغ تقييمًا عامًا ${n}`,
-  avatarLockHintWinTrophies: (n: number) => `اربح ${n} لقبًا`,
-  avatarLockHintReachCoins: (n: number) => `ابلغ رصيدًا من ${n} عملة`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('ar', n, {
+      one: 'اربح لقبًا واحدًا',
+      two: 'اربح لقبين',
+      few: `اربح ${n} ألقاب`,
+      many: `اربح ${n} لقبًا`,
+      other: `اربح ${n} لقب`,
+    }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('ar', n, {
+      one: 'ابلغ رصيدًا من عملة واحدة',
+      two: 'ابلغ رصيدًا من عملتين',
+      few: `ابلغ رصيدًا من ${n} عملات`,
+      many: `ابلغ رصيدًا من ${n} عملة`,
+      other: `ابلغ رصيدًا من ${n} عملة`,
+    }),
   avatarLockHintGenericLocked: 'مقفل',
 
   avatarConditionSeasonCount: (n: number) => `المواسم: ${n}`,

@@ -28,100 +28,101 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'فرصة رعاية',
   randomEventSponsorshipOfferDescription:
-    'علامة مشروبات طاقة تريدك في إعلانها الجديد. يعتقد زملاؤك أنها منافسة لراعي النادي.',
+    'عرضت عليك علامة تجارية دورًا في إعلان للآيس كريم ترتدي فيه زيًا سخيفًا.',
   randomEventSponsorshipOfferOptionAccept: 'اقبل (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'ارفض',
 
   randomEventTeamCaptainTitle: 'قائد الفريق',
-  randomEventTeamCaptainDescription:
-    'يدعو القائد الفريق إلى عشاء في الليلة السابقة للتدريب. عليك أن تساهم في الفاتورة.',
+  randomEventTeamCaptainDescription: 'قائد الفريق يقيم حفلة سرية ودعاك أنت أيضًا.',
   randomEventTeamCaptainOptionJoin: 'انضم (-500 €)',
   randomEventTeamCaptainOptionSkip: 'لا تذهب',
 
   randomEventTabloidTrapTitle: 'فخ الصحف الصفراء',
-  randomEventTabloidTrapDescription: 'نشرت صحيفة صفراء صورة لك مع شخص غريب واختلقت حولها قصة حب.',
+  randomEventTabloidTrapDescription: 'يبدو أن صحفيًا من صحيفة صفراء يستعد لنشر أخبار كاذبة عنك.',
   randomEventTabloidTrapOptionFixWithInterview: 'صحّح الأمر بمقابلة',
   randomEventTabloidTrapOptionStaySilent: 'التزم الصمت',
 
   randomEventForbiddenDonerTitle: 'الشاورما المحرّمة',
   randomEventForbiddenDonerDescription:
-    'منع أخصائي التغذية الوجبات السريعة، لكن رائحة محل الشاورما بجوار مركز التدريب لا تُقاوم.',
+    'الساعة 11:00 مساءً؛ ورغم منع اختصاصي التغذية، تشتهي بشدة طبقًا ونصفًا من كباب إسكندر.',
   randomEventForbiddenDonerOptionEatSecretly: 'كُل سرًا',
   randomEventForbiddenDonerOptionEatSalad: 'كُل سلطة',
 
   randomEventCatAtFacilityTitle: 'قطة مركز التدريب',
   randomEventCatAtFacilityDescription:
-    'قطة شاردة تنام في غرفة الملابس. يريد المدرب أن تختفي قبل الحصة القادمة.',
+    'وجدت قطة صغيرة في منشآت التدريب. إنها لطيفة جدًا، لكن المدرب يعاني من حساسية تجاه الحيوانات.',
   randomEventCatAtFacilityOptionAdoptCat: 'تبنَّ القطة',
   randomEventCatAtFacilityOptionLeaveOutside: 'اتركها في الخارج',
 
   randomEventLiveBroadcastAccidentTitle: 'حادثة البث المباشر',
   randomEventLiveBroadcastAccidentDescription:
-    'أثناء بثك المباشر ظهر زميل في الصورة بملابسه الداخلية، ورآه آلاف المشاهدين.',
+    'بدأت بثًا مباشرًا على وسائل التواصل، لكن زميلك دخل الكادر في الخلفية بطريقة مضحكة للغاية.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'أوقف البث واغضب',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'اضحك واستمر',
 
   randomEventOnlineTauntTitle: 'استفزاز على الإنترنت',
   randomEventOnlineTauntDescription:
-    'لاعب منافس يسخر من أدائك الأخير على وسائل التواصل، وهاتفك لا يتوقف عن الرنين.',
+    'سخر لاعب من الفريق الغريم اللدود من أدائك على وسائل التواصل الاجتماعي.',
   randomEventOnlineTauntOptionReplyHarshly: 'رُدّ بقسوة',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'احظره وتجاوز الأمر',
 
   randomEventCharityMatchTitle: 'مباراة خيرية',
-  randomEventCharityMatchDescription: 'دُعيت إلى مباراة خيرية في يوم راحتك. يفضّل المدرب أن ترتاح.',
+  randomEventCharityMatchDescription:
+    'في يوم راحتك، دُعيت إلى مباراة استعراضية لصالح الأطفال الأيتام.',
   randomEventCharityMatchOptionPlay: 'العب',
   randomEventCharityMatchOptionRest: 'اختر الراحة',
 
   randomEventMissingBootTitle: 'الحذاء المفقود',
   randomEventMissingBootDescription:
-    'قبيل الإحماء اختفى أحد أحذيتك المحظوظة من غرفة الملابس. من الواضح أن أحدهم يمزح.',
+    'اختفى حذاؤك المفضل الذي يجلب لك الحظ في غرفة الملابس. تشك في زميل يحب المقالب.',
   randomEventMissingBootOptionMakeScene: 'افتعل مشكلة',
   randomEventMissingBootOptionLaughAndWearNew: 'اضحك والبس حذاءً جديدًا',
 
   randomEventPartnersFamilyTitle: 'عائلة الشريك',
   randomEventPartnersFamilyDescription:
-    'والدا شريكك في المدينة لليلة واحدة فقط، في نفس موعد الاجتماع التكتيكي للمدرب.',
+    'تدعوك عائلة شريكك فجأة إلى العشاء، لكن المدرب يعقد في الوقت نفسه اجتماعًا تكتيكيًا سريًا.',
   randomEventPartnersFamilyOptionGoDinner: 'اذهب إلى العشاء',
   randomEventPartnersFamilyOptionJoinMeeting: 'احضر الاجتماع',
 
   randomEventScratchCarTitle: 'خدش السيارة',
   randomEventScratchCarDescription:
-    'أثناء ركنك في مركز التدريب خدشت سيارة المدرب الجديدة. يبدو أن أحدًا لم يرَ ذلك.',
+    'أثناء مغادرتك المنشأة، خدشت عن غير قصد سيارة المدرب الرياضية الجديدة كليًا.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'اترك ورقة واهرب',
   randomEventScratchCarOptionTellTruth: 'قل الحقيقة (-5000 €)',
 
   randomEventViralTrendTitle: 'صدمة الترند',
   randomEventViralTrendDescription:
-    'يريد الفريق تصوير أحدث ترند رقص في غرفة الملابس ويضعك في الصف الأمامي.',
+    'في غرفة الملابس، يلحّ عليك زملاؤك لتصوير رقصة رائجة جدًا في مقاطع الفيديو القصيرة.',
   randomEventViralTrendOptionDanceFront: 'ارقص في المقدمة',
   randomEventViralTrendOptionAvoidCamera: 'تجنّب الكاميرا',
 
   randomEventCryptoInvestmentTitle: 'استثمار العملات المشفرة',
   randomEventCryptoInvestmentDescription:
-    'مجموعة الفريق مليئة بالحديث عن عملة جديدة "ستصعد إلى القمر حتمًا". الجميع يضع أموالًا.',
+    'أرسل أحد أفراد الفريق في المجموعة رابطًا لعملة رقمية محفوفة بالمخاطر قائلًا: «ستصعد إلى القمر!»',
   randomEventCryptoInvestmentOptionInvestBig: 'استثمر بقوة (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'اكتم المجموعة',
 
   randomEventDubaiChocolateTitle: 'شوكولاتة دبي',
   randomEventDubaiChocolateDescription:
-    'أحضرت شوكولاتة دبي الشهيرة إلى مركز التدريب، فضبطك أخصائي التغذية.',
+    'أنت في معسكر المباراة. طلبت سرًا «شوكولاتة دبي» الشهيرة إلى المنشأة ليلًا، لكن المدرب أمسك بعامل التوصيل.',
   randomEventDubaiChocolateOptionShareTeam: 'شاركها مع الفريق كله',
   randomEventDubaiChocolateOptionAcceptFault: 'اعترف بالخطأ',
 
   randomEventAiResponseTitle: 'نزوة الذكاء الاصطناعي',
   randomEventAiResponseDescription:
-    'قبل المؤتمر الصحفي أعطاك وكيلك إجابات كتبها الذكاء الاصطناعي. تبدو جريئة وغريبة بعض الشيء.',
+    'خلال المؤتمر الصحفي بعد المباراة، أزعجتك أسئلة الصحفيين. فأخرجت هاتفك وبدأت تجعل الذكاء الاصطناعي يكتب الرد.',
   randomEventAiResponseOptionReadAi: 'اقرأ إجابة الذكاء الاصطناعي',
   randomEventAiResponseOptionClassicAnswers: 'قدّم إجابات تقليدية',
 
   randomEventProvocativePostTitle: 'منشور استفزازي',
   randomEventProvocativePostDescription:
-    'انتشر منشورك عن الحكم بشكل واسع. يطلب منك النادي والراعي حذفه.',
+    'الليلة الماضية نشرت تعليقًا لاذعًا على وسائل التواصل بشأن قرار الفار الفاضح في مباراتك. غرامة في الطريق.',
   randomEventProvocativePostOptionDontDeletePost: 'لا تحذفه، أنا متمسك بموقفي',
   randomEventProvocativePostOptionDeleteAndApologize: 'احذفه واعتذر',
 
   randomEventApeNftTitle: 'احتيال NFT القرد',
-  randomEventApeNftDescription: 'أُعجب شريكك بـ NFT لقرد كرتوني ويريده هدية. يبدو الأمر احتيالًا.',
+  randomEventApeNftDescription:
+    'يريد شريكك أن يشتري لك «قرد NFT» قبيحًا للغاية هديةً لعيد ميلادك، لكن المبلغ سيُخصم من بطاقتك.',
   randomEventApeNftOptionBuyForPartner: 'اشترِه لإرضائه (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'قل إنه هراء',
 } satisfies typeof base;

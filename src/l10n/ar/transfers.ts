@@ -1,10 +1,18 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'عروض الانتقال',
   subtitleTransfer: 'الأندية مهتمة بك.',
   transferOfferPreparingOffers: 'جارٍ تجهيز العروض...',
-  transferOfferOfferCount: (a: number) => `وصلتك ${a} عروض`,
+  transferOfferOfferCount: (a: number) =>
+    plural('ar', a, {
+      one: 'وصلك عرض واحد',
+      two: 'وصلك عرضان',
+      few: `وصلتك ${a} عروض`,
+      many: `وصلك ${a} عرضًا`,
+      other: `وصلك ${a} عرض`,
+    }),
   transferOfferRenewWithTeam: (a: string) => `تجديد مع ${a}`,
   transferOfferContinueWithRemainingContract: 'الاستمرار بالعقد الحالي',
   transferOfferCurrentTeamTiesBroken: 'انقطعت العلاقة مع الفريق الحالي',
@@ -41,7 +49,14 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `لكل مباراة: ~€${a}K`,
   transferOfferTeamRole: 'الدور في الفريق',
   transferOfferContractDuration: 'مدة العقد',
-  transferCenterYears: (a: number) => `${a} سنوات`,
+  transferCenterYears: (a: number) =>
+    plural('ar', a, {
+      one: 'سنة واحدة',
+      two: 'سنتان',
+      few: `${a} سنوات`,
+      many: `${a} سنة`,
+      other: `${a} سنة`,
+    }),
   transferCenterRoleStar: 'نجم الفريق',
   transferCenterRoleBenchPlayer: 'لاعب احتياطي',
   careerHubStatusStarting11: 'التشكيلة الأساسية',
@@ -61,5 +76,14 @@ export const transfers = {
   labelAge: 'العمر',
   labelKitNumber: 'رقم القميص',
   labelMarketValue: 'القيمة السوقية',
-  contractDuration: (a: number) => `مدة العقد: ${a} سنوات`,
+  contractDuration: (a: number) =>
+    `مدة العقد: ${plural('ar', a, { one: 'سنة واحدة', two: 'سنتان', few: `${a} سنوات`, many: `${a} سنة`, other: `${a} سنة` })}`,
+  marketValueMillions: (a: string) => `${a} مليون €`,
+  marketValueThousands: (a: string) => `${a} ألف €`,
+  contractLoanNotice: (a: string) => `إعارة لموسم واحد • العودة بعدها إلى ${a}`,
+  contractLoanParentClub: 'النادي الأم',
+  transferCardLoanChip: 'إعارة لموسم',
+  transferCardPerformanceChip: 'عرض الأداء',
+  transferCardLoanReturn: (a: string) => `العودة إلى ${a}`,
+  transferCardPerformanceLine: 'تقييم فوق 8 • أكثر من 40 مساهمة',
 } satisfies typeof base;

@@ -108,9 +108,9 @@ export const creation = {
   statPace: 'Sürət',
   statShooting: 'Zərbə',
   statPassing: 'Ötürmə',
-  statDribbling: 'DRİ', // in capitals, so the card keeps the dotted İ
+  statDribbling: 'DRİBLİNQ', // in capitals, so the card keeps the dotted İ
   statDefense: 'Müdafiə',
-  statPhysical: 'FİZ',
+  statPhysical: 'FİZİKİ',
   statDiving: 'Tullanma',
   statHandling: 'Tutma',
   statKicking: 'Zərbə',
@@ -118,4 +118,5 @@ export const creation = {
   statSpeed: 'Sürət',
   statPositioning: 'Mövqe',
   avatarPickFileTooLarge: (a: number) => `Bu fayl çox böyükdür. Ən çox ${a} MB olan bir fayl seç.`,
+  cardCreationStatSpinTap: 'TOXUN',
 } satisfies typeof base;

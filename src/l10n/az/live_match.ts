@@ -177,4 +177,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Penaltilər: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'Hakim əlavə dəqiqələri göstərir.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'Rəqib əlavə vaxtda qol vurdu.',
+  matchReportRatingLabel: 'REYTİNQ',
 } satisfies typeof base;

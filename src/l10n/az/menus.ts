@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     '40 yaşı keçəndə və ya klubsuz qaldığın üçün dəyərin ciddi şəkildə düşəndə oyun səndən təqaüd prosesinə başlamağı istəyə bilər. Əfsanə olmaq üçün gənc yaşda böyük uğurlar qazan!',
   msgSavedGamesLoadFailed: 'Saxlanmış karyeraların oxuna bilmədi.',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} yer`,
 } satisfies typeof base;

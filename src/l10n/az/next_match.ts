@@ -78,4 +78,5 @@ export const nextMatch = {
   careerHubNoData: 'Məlumat yoxdur',
   hubKnockoutFirstLeg: 'İlk oyun',
   hubKnockoutSecondLeg: 'Cavab oyunu',
+  careerHubInjuryWeekSkipped: 'Zədə səbəbindən həftə ötürüldü.',
 } satisfies typeof base;

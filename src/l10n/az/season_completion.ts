@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Sponsorluq fürsəti',
   randomEventSponsorshipOfferDescription:
-    'Bir enerji içkisi brendi səni yeni reklamında istəyir. Komanda yoldaşların onu klub sponsorunun rəqibi hesab edir.',
+    'Bir brend sənə gülünc kostyumda dondurma reklamında rol təklif etdi.',
   randomEventSponsorshipOfferOptionAccept: 'Qəbul et (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Rədd et',
 
   randomEventTeamCaptainTitle: 'Komanda kapitanı',
   randomEventTeamCaptainDescription:
-    'Kapitan məşqdən əvvəlki axşam komandanı şam yeməyinə dəvət edir. Hesaba sən də pay verməlisən.',
+    'Komanda kapitanı gizli bir əyləncə təşkil edir və səni də dəvət edib.',
   randomEventTeamCaptainOptionJoin: 'Qoşul (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Getmə',
 
   randomEventTabloidTrapTitle: 'Magazin tələsi',
   randomEventTabloidTrapDescription:
-    'Bir magazin qəzeti səni bir yad adamla göstərən foto dərc edib ətrafında sevgi hekayəsi uydurdu.',
+    'Bir magazin müxbiri sənin haqqında yalan xəbər dərc etməyə hazırlaşır kimi görünür.',
   randomEventTabloidTrapOptionFixWithInterview: 'Müsahibə ilə düzəlt',
   randomEventTabloidTrapOptionStaySilent: 'Susmaq',
 
   randomEventForbiddenDonerTitle: 'Qadağan dönər',
   randomEventForbiddenDonerDescription:
-    'Dietoloq fast foodu qadağan edib, amma məşq bazasının yanındakı dönərçidən gələn qoxuya qarşı durmaq olmur.',
+    'Saat 23:00-dır; dietoloqun qadağasına baxmayaraq, bir yarım porsiya İsgəndər kababı üçün dəli kimi ürəyin gedir.',
   randomEventForbiddenDonerOptionEatSecretly: 'Gizlicə ye',
   randomEventForbiddenDonerOptionEatSalad: 'Salat ye',
 
   randomEventCatAtFacilityTitle: 'Bazadakı pişik',
   randomEventCatAtFacilityDescription:
-    'Küçə pişiyi soyunub-geyinmə otağında yatır. Məşqçi növbəti məşqdən əvvəl onun getməsini istəyir.',
+    'Məşq bazasında bir pişik balası tapdın. Çox şirindir, amma baş məşqçinin heyvanlara allergiyası var.',
   randomEventCatAtFacilityOptionAdoptCat: 'Pişiyi sahiblən',
   randomEventCatAtFacilityOptionLeaveOutside: 'Çöldə burax',
 
   randomEventLiveBroadcastAccidentTitle: 'Canlı yayım qəzası',
   randomEventLiveBroadcastAccidentDescription:
-    'Canlı yayımın zamanı komanda yoldaşın alt paltarında kadra girdi və minlərlə izləyici bunu gördü.',
+    'Sosial mediada canlı yayım açdın, amma komanda yoldaşın arxa planda gülməli şəkildə kadra girdi.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Yayımı bitir və əsəbiləş',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Gül və davam et',
 
   randomEventOnlineTauntTitle: 'İnternetdə sataşma',
   randomEventOnlineTauntDescription:
-    'Rəqib oyunçu sosial mediada son çıxışına lağ edir və telefonun susmur.',
+    'Əzəli rəqib komandanın bir oyunçusu sosial mediada sənin oyununa lağ etdi.',
   randomEventOnlineTauntOptionReplyHarshly: 'Sərt cavab ver',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Blokla və keç',
 
   randomEventCharityMatchTitle: 'Xeyriyyə oyunu',
   randomEventCharityMatchDescription:
-    'İstirahət günündə xeyriyyə oyununa dəvət olundun. Məşqçi dincəlməyini istərdi.',
+    'İstirahət günündə səni yetim uşaqların xeyrinə keçirilən nümayiş oyununa dəvət ediblər.',
   randomEventCharityMatchOptionPlay: 'Oyna',
   randomEventCharityMatchOptionRest: 'Dincəlməyi seç',
 
   randomEventMissingBootTitle: 'İtmiş buts',
   randomEventMissingBootDescription:
-    'İsinmədən az əvvəl uğurlu butslarından biri soyunub-geyinmə otağından yoxa çıxdı. Kimsə açıq-aydın zarafat edir.',
+    'Soyunub-geyinmə otağında ən sevdiyin uğurlu butsun yoxa çıxıb. Zarafatcıl bir komanda yoldaşından şübhələnirsən.',
   randomEventMissingBootOptionMakeScene: 'Qalmaqal sal',
   randomEventMissingBootOptionLaughAndWearNew: 'Gülüb keç və yenisini geyin',
 
   randomEventPartnersFamilyTitle: 'Sevgilinin ailəsi',
   randomEventPartnersFamilyDescription:
-    'Sevgilinin valideynləri yalnız bir axşamlıq şəhərdədir, özü də məşqçinin taktiki iclası ilə eyni vaxtda.',
+    'Partnyorunun ailəsi səni qəfildən şam yeməyinə dəvət edir, amma eyni vaxtda baş məşqçinin gizli taktiki iclası var.',
   randomEventPartnersFamilyOptionGoDinner: 'Şam yeməyinə get',
   randomEventPartnersFamilyOptionJoinMeeting: 'İclasa qatıl',
 
   randomEventScratchCarTitle: 'Maşın cızıldı',
   randomEventScratchCarDescription:
-    'Bazada park edərkən məşqçinin təptəzə maşınını cızdın. Deyəsən, heç kim görmədi.',
+    'Bazadan çıxarkən təsadüfən baş məşqçinin tamamilə yeni idman avtomobilini cızdın.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Qeyd burax və qaç',
   randomEventScratchCarOptionTellTruth: 'Düzünü de (-5000 €)',
 
   randomEventViralTrendTitle: 'Viral trend şoku',
   randomEventViralTrendDescription:
-    'Komanda soyunub-geyinmə otağında son rəqs trendini çəkmək istəyir və səni ən önə qoyur.',
+    'Soyunub-geyinmə otağında komanda yoldaşların səni çox populyar qısa video rəqs trendini çəkməyə məcbur edirlər.',
   randomEventViralTrendOptionDanceFront: 'Öndə rəqs et',
   randomEventViralTrendOptionAvoidCamera: 'Kameradan qaç',
 
   randomEventCryptoInvestmentTitle: 'Kripto investisiyası',
   randomEventCryptoInvestmentDescription:
-    'Komandanın qrupu "mütləq aya uçacaq" deyilən yeni koinlə doludur. Hamı pul qoyur.',
+    'Komandadan kimsə qrup çatına riskli bir kriptovalyutanın linkini atıb yazdı: “Aya qədər uçacaq!”',
   randomEventCryptoInvestmentOptionInvestBig: 'Böyük yatır (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Qrupu səssizə al',
 
   randomEventDubaiChocolateTitle: 'Dubay şokoladı',
   randomEventDubaiChocolateDescription:
-    'Məşhur Dubay şokoladını bazaya gətirdin və dietoloq səni əlində yaxaladı.',
+    'Oyun öncəsi düşərgədəsən. Gecə gizlicə məşhur “Dubay şokoladı”nı bazaya sifariş etdin, amma baş məşqçi kuryeri yaxaladı.',
   randomEventDubaiChocolateOptionShareTeam: 'Bütün komanda ilə bölüş',
   randomEventDubaiChocolateOptionAcceptFault: 'Səhvini qəbul et',
 
   randomEventAiResponseTitle: 'Süni intellekt şıltaqlığı',
   randomEventAiResponseDescription:
-    'Mətbuat konfransından əvvəl agentin sənə süni intellektin yazdığı cavabları verdi. Cəsarətli və bir az qəribə görünürlər.',
+    'Oyundan sonrakı mətbuat konfransında jurnalistlərin sualları səni əsəbiləşdirdi. Telefonunu çıxarıb cavabı süni intellektə yazdırmağa başladın.',
   randomEventAiResponseOptionReadAi: 'Süni intellektin cavabını oxu',
   randomEventAiResponseOptionClassicAnswers: 'Klassik cavablar ver',
 
   randomEventProvocativePostTitle: 'Təxribatçı paylaşım',
   randomEventProvocativePostDescription:
-    'Hakim haqqındakı paylaşımın viral oldu. Klub və sponsorun onu silməyini istəyir.',
+    'Dünən gecə sosial mediada oyunundakı qalmaqallı VAR qərarı barədə sərt bir şərh paylaşdın. Cərimə yoldadır.',
   randomEventProvocativePostOptionDontDeletePost: 'Silmə, arxasındayam',
   randomEventProvocativePostOptionDeleteAndApologize: 'Sil və üzr istə',
 
   randomEventApeNftTitle: 'Meymun NFT fırıldağı',
   randomEventApeNftDescription:
-    'Sevgilin cizgi film meymunlu NFT-yə aludə olub və onu hədiyyə istəyir. Fırıldağa oxşayır.',
+    'Partnyorun ad günün üçün sənə inanılmaz eybəcər bir “Meymun NFT” almaq istəyir, amma pul sənin kartından çıxılacaq.',
   randomEventApeNftOptionBuyForPartner: 'Onu sevindirmək üçün al (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Cəfəngiyat olduğunu de',
 } satisfies typeof base;

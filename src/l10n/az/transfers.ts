@@ -65,4 +65,12 @@ export const transfers = {
   labelKitNumber: 'Forma nömrəsi',
   labelMarketValue: 'Bazar dəyəri',
   contractDuration: (a: number) => `Müqavilə müddəti: ${a} il`,
+  marketValueMillions: (a: string) => `${a} mln €`,
+  marketValueThousands: (a: string) => `${a} min €`,
+  contractLoanNotice: (a: string) => `1 MÖVSÜMLÜK İCARƏ • Sonra ${a} qayıdış`,
+  contractLoanParentClub: 'əsas kluba',
+  transferCardLoanChip: '1 MÖVSÜMLÜK İCARƏ',
+  transferCardPerformanceChip: 'PERFORMANS TƏKLİFİ',
+  transferCardLoanReturn: (a: string) => `${a} klubuna qayıdış`,
+  transferCardPerformanceLine: '8-dən yuxarı reytinq • 40-dan çox qol/ötürmə',
 } satisfies typeof base;

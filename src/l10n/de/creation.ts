@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 // Career set-up, player creation, the stat spins and the player card.
 export const creation = {
@@ -54,7 +55,7 @@ export const creation = {
   avatarPickNotImage: 'Diese Datei ist kein Bild. Wähle ein Foto aus deiner Galerie.',
   avatarPickEmptyFile: 'Die gewählte Datei ist leer. Wähle ein anderes Foto.',
   avatarPickTooLarge: (a: number) =>
-    `Dieses Bild ist zu groß. Wähle eines mit höchstens ${a} Megapixeln.`,
+    `Dieses Bild ist zu groß. Wähle eines mit höchstens ${plural('de', a, { one: `${a} Megapixel`, other: `${a} Megapixeln` })}.`,
   avatarPickCorrupt: 'Dieses Bild ist beschädigt und kann nicht geöffnet werden.',
 
   // Position picker
@@ -71,20 +72,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `EXPERTISE FÜR ${a}`,
   playstyleSelectOne: 'Wähle eine Fähigkeit',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Wähle ${a} Fähigkeiten für deine erste Saison (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Du kannst höchstens ${a} Fähigkeiten wählen.`,
+    `Wähle ${plural('de', a, { one: `${a} Fähigkeit`, other: `${a} Fähigkeiten` })} für deine erste Saison (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Du kannst höchstens ${plural('de', a, { one: `${a} Fähigkeit`, other: `${a} Fähigkeiten` })} wählen.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `GESPERRTE FÄHIGKEIT!\n${a} ist eine Fähigkeit der Stufe ${b}. Du erhältst sie, indem du deine Karriere spielst oder Truhen öffnest.`,
   playstyleSelectRequired: 'Bitte wähle einen Spielstil, um deine Karriere zu beginnen!',
-  playstyleSelectToContinue: (a: number) => `Wähle ${a} Fähigkeiten, um fortzufahren.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Wähle ${plural('de', a, { one: `${a} Fähigkeit`, other: `${a} Fähigkeiten` })}, um fortzufahren.`,
   playstyleMissingCountryCode: 'Ländercode fehlt',
   chestStoreRarityCommon: 'GEWÖHNLICH',
   chestStoreRarityRare: 'SELTEN',
   chestStoreRarityEpic: 'EPISCH',
   rewardedAdNotReady: 'Die Werbung mit Belohnung ist gerade nicht verfügbar.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Wähle bis zu ${a} Fähigkeiten (${b}/${a})`,
-  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) => `Team ${a} • ${b} Fähigkeitsplätze`,
+    `Wähle bis zu ${plural('de', a, { one: `${a} Fähigkeit`, other: `${a} Fähigkeiten` })} (${b}/${a})`,
+  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
+    `Team ${a} • ${plural('de', b, { one: `${b} Fähigkeitsplatz`, other: `${b} Fähigkeitsplätze` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Nur gewöhnliche',
   worldCupQuickPlaystyleRareSelectable: 'Seltene wählbar',
   worldCupQuickPlaystyleEpicSelectable: 'Epische wählbar',
@@ -110,15 +114,16 @@ export const creation = {
   statPace: 'Tempo',
   statShooting: 'Schuss',
   statPassing: 'Passen',
-  statDribbling: 'Dri',
-  statDefense: 'Ver',
-  statPhysical: 'Phy',
+  statDribbling: 'Dribbling',
+  statDefense: 'Verteidigung',
+  statPhysical: 'Physis',
   statDiving: 'Hec',
   statHandling: 'Bal',
   statKicking: 'Abs',
-  statReflexes: 'Ref',
+  statReflexes: 'Reflexe',
   statSpeed: 'Tem',
-  statPositioning: 'Ste',
+  statPositioning: 'Stellungsspiel',
   avatarPickFileTooLarge: (a: number) =>
     `Diese Datei ist zu groß. Wähle eine mit höchstens ${a} MB.`,
+  cardCreationStatSpinTap: 'TIPPEN',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'GES',
@@ -35,5 +36,5 @@ export const hub = {
   careerHubAchievementBannerSingle:
     'Du hast einen neuen Erfolg erzielt! Sieh in dein Avatar-Archiv.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Du hast ${a} neue Erfolge erzielt! Sieh in dein Avatar-Archiv.`,
+    `Du hast ${plural('de', a, { one: `${a} neuen Erfolg`, other: `${a} neue Erfolge` })} erzielt! Sieh in dein Avatar-Archiv.`,
 } satisfies typeof base;

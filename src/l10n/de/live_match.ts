@@ -181,4 +181,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Elfmeterschießen: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'Der Schiedsrichter zeigt die Nachspielzeit an.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'Der Gegner hat in der Nachspielzeit getroffen.',
+  matchReportRatingLabel: 'NOTE',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Zurück',
@@ -66,4 +67,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Wenn du älter als 40 bist oder dein Marktwert ohne Verein stark sinkt, kann dich das Spiel bitten, in den Ruhestand zu gehen. Feiere schon in jungen Jahren große Erfolge und werde zur Legende!',
   msgSavedGamesLoadFailed: 'Deine gespeicherten Karrieren konnten nicht gelesen werden.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('de', b, { one: `${b} Speicherplatz`, other: `${b} Speicherplätze` })}`,
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'AUSGESCHIEDEN!',
@@ -48,7 +49,8 @@ export const nextMatch = {
   playMatch: 'Spiel spielen',
   msgSimRound: 'Runde simulieren',
   careerHubSkipWeek: 'Woche überspringen',
-  careerHubInjurySidelinedBadge: (a: string, b: number) => `${a} · ${b} Woche(n) raus`,
+  careerHubInjurySidelinedBadge: (a: string, b: number) =>
+    `${a} · ${plural('de', b, { one: `${b} Woche`, other: `${b} Wochen` })} raus`,
   careerHubGroupTreeLocked:
     'Die Gruppenphase läuft noch. Der Turnierbaum wird nach den Gruppenspielen freigeschaltet!',
   btnAccept: 'Akzeptieren',
@@ -64,7 +66,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (_a: number) => 'Porträt-XP-Bonus',
   careerHubMatchXpBonusRelations: (_a: number) => 'Beziehungs-XP-Bonus',
   careerHubMatchXpBonusTrainer: (_a: number) => 'Trainer-XP-Bonus',
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — ${b} Woche(n) Pause.`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — ${plural('de', b, { one: `${b} Woche`, other: `${b} Wochen` })} Pause.`,
   liveMatchLostAttributesTitle: 'Verlorene Werte',
   btnStartTournament: 'Turnier starten',
   careerHubWqGroup: (a: string) => `WM-QUALIFIKATION GRUPPE ${a}`,
@@ -79,4 +82,5 @@ export const nextMatch = {
   careerHubNoData: 'Keine Daten',
   hubKnockoutFirstLeg: 'Hinspiel',
   hubKnockoutSecondLeg: 'Rückspiel',
+  careerHubInjuryWeekSkipped: 'Woche wegen Verletzung übersprungen.',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Hechten',
@@ -77,16 +78,28 @@ export const player = {
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% Genesung`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} Energie/Woche`,
   avatarTraitBonusChestLuck: (n: number) => `Truhenglück +${n}`,
-  avatarTraitBonusExtraPlaystyleSlots: (n: number) => `+${n} zusätzliche feste Fähigkeitsplätze`,
+  avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
+    plural('de', n, {
+      one: `+${n} zusätzlicher fester Fähigkeitsplatz`,
+      other: `+${n} zusätzliche feste Fähigkeitsplätze`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Seltener Spielstil',
 
-  avatarLockHintPlaySeasons: (n: number) => `Spiele ${n} Saisons`,
-  avatarLockHintPlayMatches: (n: number) => `Bestreite ${n} Spiele`,
-  avatarLockHintScoreGoals: (n: number) => `Erziele ${n} Tore`,
-  avatarLockHintMakeAssists: (n: number) => `Gib ${n} Vorlagen`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('de', n, { one: `Spiele ${n} Saison`, other: `Spiele ${n} Saisons` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('de', n, { one: `Bestreite ${n} Spiel`, other: `Bestreite ${n} Spiele` }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('de', n, { one: `Erziele ${n} Tor`, other: `Erziele ${n} Tore` }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('de', n, { one: `Gib ${n} Vorlage`, other: `Gib ${n} Vorlagen` }),
   avatarLockHintReachOvr: (n: number) => `Erreiche GES ${n}`,
   avatarLockHintWinTrophies: (n: number) => `Gewinne ${n} Titel`,
-  avatarLockHintReachCoins: (n: number) => `Erreiche ${n} Münzen Guthaben`,
+  avatarLockHintReachCoins: (n: number) =>
+    plural('de', n, {
+      one: `Erreiche ${n} Münze Guthaben`,
+      other: `Erreiche ${n} Münzen Guthaben`,
+    }),
   avatarLockHintGenericLocked: 'Gesperrt',
 
   avatarConditionSeasonCount: (n: number) => `Saisons: ${n}`,

@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Sponsoring-Angebot',
   randomEventSponsorshipOfferDescription:
-    'Eine Energydrink-Marke will dich für ihre neue Werbung. Deine Mitspieler halten die Marke für einen Konkurrenten des Vereinssponsors.',
+    'Eine Marke bietet dir eine Rolle in einem Eiscreme-Werbespot an – in einem lächerlichen Kostüm.',
   randomEventSponsorshipOfferOptionAccept: 'Annehmen (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Ablehnen',
 
   randomEventTeamCaptainTitle: 'Mannschaftskapitän',
   randomEventTeamCaptainDescription:
-    'Der Kapitän lädt die Mannschaft am Abend vor dem Training zum Essen ein. Du müsstest dich an der Rechnung beteiligen.',
+    'Der Mannschaftskapitän schmeißt eine geheime Party und hat dich auch eingeladen.',
   randomEventTeamCaptainOptionJoin: 'Mitgehen (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Nicht hingehen',
 
   randomEventTabloidTrapTitle: 'Boulevard-Falle',
   randomEventTabloidTrapDescription:
-    'Ein Boulevardblatt druckt ein Foto von dir mit einer fremden Person und erfindet eine Liebesgeschichte dazu.',
+    'Ein Boulevardreporter scheint kurz davor zu stehen, Falschmeldungen über dich zu veröffentlichen.',
   randomEventTabloidTrapOptionFixWithInterview: 'Mit Interview klarstellen',
   randomEventTabloidTrapOptionStaySilent: 'Schweigen',
 
   randomEventForbiddenDonerTitle: 'Verbotener Döner',
   randomEventForbiddenDonerDescription:
-    'Der Ernährungsberater hat Fast Food verboten, aber der Duft vom Dönerladen neben dem Trainingsgelände ist unwiderstehlich.',
+    'Es ist 23:00 Uhr; trotz des Verbots deines Ernährungsberaters hast du unglaubliche Lust auf eine anderthalbfache Portion Iskender Kebab.',
   randomEventForbiddenDonerOptionEatSecretly: 'Heimlich essen',
   randomEventForbiddenDonerOptionEatSalad: 'Salat essen',
 
   randomEventCatAtFacilityTitle: 'Die Katze im Trainingszentrum',
   randomEventCatAtFacilityDescription:
-    'Eine streunende Katze schläft in der Kabine. Der Trainer will sie vor der nächsten Einheit loswerden.',
+    'Du hast auf dem Trainingsgelände ein Kätzchen gefunden. Es ist zuckersüß, aber der Trainer ist allergisch gegen Tiere.',
   randomEventCatAtFacilityOptionAdoptCat: 'Katze adoptieren',
   randomEventCatAtFacilityOptionLeaveOutside: 'Draußen lassen',
 
   randomEventLiveBroadcastAccidentTitle: 'Livestream-Panne',
   randomEventLiveBroadcastAccidentDescription:
-    'Während deines Livestreams läuft ein Mitspieler in Unterhose durchs Bild, und Tausende Zuschauer sehen es.',
+    'Du hast in den sozialen Medien einen Livestream gestartet, doch dein Mitspieler ist im Hintergrund urkomisch ins Bild gelaufen.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Stream beenden und wütend werden',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Lachen und weitermachen',
 
   randomEventOnlineTauntTitle: 'Spott im Netz',
   randomEventOnlineTauntDescription:
-    'Ein gegnerischer Spieler macht sich in den sozialen Medien über deine letzte Leistung lustig, und dein Handy klingelt ununterbrochen.',
+    'Ein Spieler des Erzrivalen hat sich in den sozialen Medien über deine Leistung lustig gemacht.',
   randomEventOnlineTauntOptionReplyHarshly: 'Scharf antworten',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Blockieren und weitermachen',
 
   randomEventCharityMatchTitle: 'Benefizspiel',
   randomEventCharityMatchDescription:
-    'Du wirst an deinem freien Tag zu einem Benefizspiel eingeladen. Der Trainer hätte lieber, dass du dich ausruhst.',
+    'An deinem freien Tag wurdest du zu einem Benefizspiel zugunsten von Waisenkindern eingeladen.',
   randomEventCharityMatchOptionPlay: 'Spielen',
   randomEventCharityMatchOptionRest: 'Lieber ausruhen',
 
   randomEventMissingBootTitle: 'Der verschwundene Schuh',
   randomEventMissingBootDescription:
-    'Kurz vor dem Aufwärmen ist einer deiner Glücksschuhe aus der Kabine verschwunden. Da erlaubt sich jemand einen Scherz.',
+    'Dein Lieblings-Glücksschuh ist in der Kabine verschwunden. Du verdächtigst einen Mitspieler, der gern Streiche spielt.',
   randomEventMissingBootOptionMakeScene: 'Eine Szene machen',
   randomEventMissingBootOptionLaughAndWearNew: 'Drüber lachen und neue anziehen',
 
   randomEventPartnersFamilyTitle: 'Die Familie deines Partners',
   randomEventPartnersFamilyDescription:
-    'Die Eltern deines Partners sind nur für einen Abend in der Stadt, genau zur Zeit der Taktikbesprechung des Trainers.',
+    'Die Familie deines Partners lädt dich überraschend zum Abendessen ein, doch zur selben Zeit hält der Trainer eine geheime Taktikbesprechung ab.',
   randomEventPartnersFamilyOptionGoDinner: 'Zum Abendessen gehen',
   randomEventPartnersFamilyOptionJoinMeeting: 'Zur Besprechung gehen',
 
   randomEventScratchCarTitle: 'Kratzer am Auto',
   randomEventScratchCarDescription:
-    'Beim Einparken am Trainingsgelände zerkratzt du das brandneue Auto des Trainers. Niemand scheint es gesehen zu haben.',
+    'Beim Verlassen des Trainingsgeländes hast du versehentlich den brandneuen Sportwagen des Trainers gestreift.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Zettel hinterlassen und abhauen',
   randomEventScratchCarOptionTellTruth: 'Die Wahrheit sagen (-5000 €)',
 
   randomEventViralTrendTitle: 'Schock durch Viral-Trend',
   randomEventViralTrendDescription:
-    'Die Mannschaft will den neuesten Tanztrend in der Kabine filmen und stellt dich in die erste Reihe.',
+    'In der Kabine drängen dich deine Mitspieler, einen sehr beliebten Tanztrend für Kurzvideos zu drehen.',
   randomEventViralTrendOptionDanceFront: 'Vorne tanzen',
   randomEventViralTrendOptionAvoidCamera: 'Der Kamera ausweichen',
 
   randomEventCryptoInvestmentTitle: 'Krypto-Investment',
   randomEventCryptoInvestmentDescription:
-    'Der Team-Chat ist voll von einem neuen Coin, der "garantiert zum Mond geht". Alle stecken Geld hinein.',
+    'Jemand aus dem Team hat im Gruppenchat einen Link zu einer riskanten Kryptowährung geschickt: „Die geht bis zum Mond!“',
   randomEventCryptoInvestmentOptionInvestBig: 'Groß investieren (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Gruppe stummschalten',
 
   randomEventDubaiChocolateTitle: 'Dubai-Schokolade',
   randomEventDubaiChocolateDescription:
-    'Du hast die berühmte Dubai-Schokolade mit aufs Trainingsgelände gebracht, und der Ernährungsberater hat dich erwischt.',
+    'Du bist im Mannschaftsquartier vor dem Spiel. Nachts hast du heimlich die berühmte „Dubai-Schokolade“ bestellt, aber der Trainer hat den Kurier erwischt.',
   randomEventDubaiChocolateOptionShareTeam: 'Mit dem ganzen Team teilen',
   randomEventDubaiChocolateOptionAcceptFault: 'Den Fehler zugeben',
 
   randomEventAiResponseTitle: 'KI-Laune',
   randomEventAiResponseDescription:
-    'Vor der Pressekonferenz gibt dir dein Berater Antworten, die eine KI geschrieben hat. Sie klingen kühn und etwas seltsam.',
+    'Bei der Pressekonferenz nach dem Spiel haben dich die Fragen der Reporter genervt. Du hast dein Handy gezückt und lässt die Antwort von einer KI schreiben.',
   randomEventAiResponseOptionReadAi: 'Die KI-Antwort vorlesen',
   randomEventAiResponseOptionClassicAnswers: 'Klassische Antworten geben',
 
   randomEventProvocativePostTitle: 'Provokanter Post',
   randomEventProvocativePostDescription:
-    'Dein Post über den Schiedsrichter ist viral gegangen. Der Verein und dein Sponsor bitten dich, ihn zu löschen.',
+    'Gestern Abend hast du in den sozialen Medien einen bissigen Kommentar über die skandalöse VAR-Entscheidung in deinem Spiel gepostet. Eine Geldstrafe droht.',
   randomEventProvocativePostOptionDontDeletePost: 'Nicht löschen, ich stehe dazu',
   randomEventProvocativePostOptionDeleteAndApologize: 'Löschen und entschuldigen',
 
   randomEventApeNftTitle: 'Affen-NFT-Betrug',
   randomEventApeNftDescription:
-    'Dein Partner ist auf ein Cartoon-Affen-NFT hereingefallen und wünscht es sich als Geschenk. Es sieht nach Betrug aus.',
+    'Dein Partner will dir zum Geburtstag ein unglaublich hässliches „Affen-NFT“ kaufen, aber das Geld wird von deiner Karte abgebucht.',
   randomEventApeNftOptionBuyForPartner: 'Zur Freude kaufen (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Sagen, dass es Unsinn ist',
 } satisfies typeof base;

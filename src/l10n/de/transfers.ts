@@ -1,10 +1,15 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Transferangebote',
   subtitleTransfer: 'Vereine interessieren sich für dich.',
   transferOfferPreparingOffers: 'ANGEBOTE WERDEN VORBEREITET...',
-  transferOfferOfferCount: (a: number) => `${a} ANGEBOTE SIND EINGEGANGEN`,
+  transferOfferOfferCount: (a: number) =>
+    plural('de', a, {
+      one: `${a} ANGEBOT IST EINGEGANGEN`,
+      other: `${a} ANGEBOTE SIND EINGEGANGEN`,
+    }),
   transferOfferRenewWithTeam: (a: string) => `BEI ${a} VERLÄNGERN`,
   transferOfferContinueWithRemainingContract: 'MIT DEM LAUFENDEN VERTRAG WEITERMACHEN',
   transferOfferCurrentTeamTiesBroken: 'BRUCH MIT DEM AKTUELLEN VEREIN',
@@ -43,7 +48,7 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Pro Spiel: ~€${a}K`,
   transferOfferTeamRole: 'Rolle im Team',
   transferOfferContractDuration: 'Vertragslaufzeit',
-  transferCenterYears: (a: number) => `${a} Jahre`,
+  transferCenterYears: (a: number) => plural('de', a, { one: `${a} Jahr`, other: `${a} Jahre` }),
   transferCenterRoleStar: 'Teamstar',
   transferCenterRoleBenchPlayer: 'Bankspieler',
   careerHubStatusStarting11: 'STARTELF',
@@ -64,5 +69,14 @@ export const transfers = {
   labelAge: 'Alter',
   labelKitNumber: 'Rückennummer',
   labelMarketValue: 'Marktwert',
-  contractDuration: (a: number) => `Vertragslaufzeit: ${a} Jahre`,
+  contractDuration: (a: number) =>
+    `Vertragslaufzeit: ${plural('de', a, { one: `${a} Jahr`, other: `${a} Jahre` })}`,
+  marketValueMillions: (a: string) => `${a} Mio. €`,
+  marketValueThousands: (a: string) => `${a} Tsd. €`,
+  contractLoanNotice: (a: string) => `LEIHE FÜR EINE SAISON • Danach Rückkehr zu ${a}`,
+  contractLoanParentClub: 'deinem Stammverein',
+  transferCardLoanChip: '1 SAISON LEIHE',
+  transferCardPerformanceChip: 'LEISTUNGSANGEBOT',
+  transferCardLoanReturn: (a: string) => `Rückkehr zu ${a}`,
+  transferCardPerformanceLine: 'Note über 8 • über 40 Torbeteiligungen',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 // Career set-up, player creation, the stat spins and the player card.
+import { plural } from '../plural';
 export const creation = {
   // Career set-up
   titleCareerSetup: 'Career Setup',
@@ -35,7 +36,8 @@ export const creation = {
   continentSouthAmerica: 'South America',
   continentAfrica: 'Africa',
   continentOceania: 'Oceania',
-  createPlayerNameTooLong: (a: number) => `A name can be at most ${a} characters long.`,
+  createPlayerNameTooLong: (a: number) =>
+    `A name can be at most ${plural('en', a, { one: `${a} character`, other: `${a} characters` })} long.`,
   createPlayerNameInvalidCharacters:
     'A name can only use letters, spaces, apostrophes, hyphens and dots.',
 
@@ -50,7 +52,7 @@ export const creation = {
   avatarPickNotImage: 'This file is not a picture. Choose a photo from your gallery.',
   avatarPickEmptyFile: 'The chosen file is empty. Choose another photo.',
   avatarPickTooLarge: (a: number) =>
-    `This picture is too large. Choose one of at most ${a} megapixels.`,
+    `This picture is too large. Choose one of at most ${plural('en', a, { one: `${a} megapixel`, other: `${a} megapixels` })}.`,
   avatarPickCorrupt: 'This picture is damaged and cannot be opened.',
 
   // Position picker
@@ -67,20 +69,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `EXPERTISE FOR ${a}`,
   playstyleSelectOne: 'Select one skill',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Select ${a} skills in your first season (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `You can select at most ${a} skills.`,
+    `Select ${plural('en', a, { one: `${a} skill`, other: `${a} skills` })} in your first season (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `You can select at most ${plural('en', a, { one: `${a} skill`, other: `${a} skills` })}.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `LOCKED SKILL!\n${a} skill is at ${b} level. You can obtain it by playing in your career or opening chests.`,
   playstyleSelectRequired: 'Please select a playstyle to start your career!',
-  playstyleSelectToContinue: (a: number) => `Select ${a} skills to continue.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Select ${plural('en', a, { one: `${a} skill`, other: `${a} skills` })} to continue.`,
   playstyleMissingCountryCode: 'Missing country code',
   chestStoreRarityCommon: 'COMMON',
   chestStoreRarityRare: 'RARE',
   chestStoreRarityEpic: 'EPIC',
   rewardedAdNotReady: 'Rewarded ad is not ready right now.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Select up to ${a} skills (${b}/${a})`,
-  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) => `Team ${a} • ${b} skill slots`,
+    `Select up to ${plural('en', a, { one: `${a} skill`, other: `${a} skills` })} (${b}/${a})`,
+  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
+    `Team ${a} • ${plural('en', b, { one: `${b} skill slot`, other: `${b} skill slots` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Common only',
   worldCupQuickPlaystyleRareSelectable: 'Rare selectable',
   worldCupQuickPlaystyleEpicSelectable: 'Epic selectable',
@@ -106,14 +111,15 @@ export const creation = {
   statPace: 'Pace',
   statShooting: 'Shooting',
   statPassing: 'Passing',
-  statDribbling: 'Dri',
-  statDefense: 'Def',
-  statPhysical: 'Phy',
+  statDribbling: 'DRIBBLING',
+  statDefense: 'Defense',
+  statPhysical: 'Physical',
   statDiving: 'Div',
   statHandling: 'Han',
   statKicking: 'Kic',
-  statReflexes: 'Ref',
+  statReflexes: 'Reflexes',
   statSpeed: 'Spd',
-  statPositioning: 'Pos',
+  statPositioning: 'Positioning',
   avatarPickFileTooLarge: (a: number) => `This file is too large. Choose one of at most ${a} MB.`,
+  cardCreationStatSpinTap: 'TAP',
 };

@@ -18,7 +18,7 @@ export const home = {
   btnSavedGames: 'Saved Games',
   btnResumeLastCareer: 'Resume last career',
   homeResumeLabelOvr: 'OVR',
-  homeResumeLabelAge: 'Age',
+  homeResumeLabelAge: 'age',
   homeResumeLoadFailed: 'Could not load save.',
   homeErrorWithDetails: (details: string) => `Error: ${details}`,
   homeWorldResetFailed:

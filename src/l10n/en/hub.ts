@@ -1,4 +1,5 @@
 // Texts of the career's hub.
+import { plural } from '../plural';
 export const hub = {
   careerHubOvr: 'OVR',
   careerHubEnergyReady: 'MATCH READY',
@@ -33,5 +34,5 @@ export const hub = {
     `• XP gains +${a}% (matches & season summaries)`,
   careerHubAchievementBannerSingle: 'You earned a new achievement! Check your avatar archive.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `You earned ${a} new achievements! Check your avatar archive.`,
+    `You earned ${plural('en', a, { one: `${a} new achievement`, other: `${a} new achievements` })}! Check your avatar archive.`,
 };

@@ -179,4 +179,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Penalties: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'The referee signals lost time.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'The opponent scored a goal in extra time.',
+  matchReportRatingLabel: 'RATING',
 };

@@ -63,4 +63,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'When you are over 40 years old or when your value drops significantly due to being without a club, the game may ask you to enter the retirement process. Achieve great success at a young age to become a legend!',
   msgSavedGamesLoadFailed: 'Your saved careers could not be read.',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} Slot`,
 };

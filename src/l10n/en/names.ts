@@ -129,7 +129,7 @@ export const names = {
   countryPapuaNewGuinea: 'Papua New Guinea',
   countryNewZealand: 'New Zealand',
   countryCapeVerde: 'Cape Verde',
-  countryCuracao: 'Curaçao',
+  countryCuracao: 'Curacao',
   // The further countries of the nationality picker.
   countryAnguilla: 'Anguilla',
   countryAntiguaAndBarbuda: 'Antigua and Barbuda',

@@ -1,5 +1,6 @@
 // Texts of the career's next match: the card, the simulated result, the end of the season and
 // the mini standings.
+import { plural } from '../plural';
 export const nextMatch = {
   careerHubEliminatedTitle: 'ELIMINATED!',
   careerHubEliminatedDesc:
@@ -48,7 +49,8 @@ export const nextMatch = {
   playMatch: 'Play Match',
   msgSimRound: 'Simulate Round',
   careerHubSkipWeek: 'Skip week',
-  careerHubInjurySidelinedBadge: (a: string, b: number) => `${a} · ${b} week(s) out`,
+  careerHubInjurySidelinedBadge: (a: string, b: number) =>
+    `${a} · ${plural('en', b, { one: `${b} week`, other: `${b} weeks` })} out`,
   careerHubGroupTreeLocked:
     'Group stage is ongoing. The bracket will unlock after groups are completed!',
   btnAccept: 'Accept',
@@ -64,7 +66,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (a: number) => `(Portrait) Bonus XP: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Coach & relationships) Bonus XP: +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(Store trainer item) Bonus XP: +${a}`,
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — sidelined for ${b} week(s).`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — sidelined for ${plural('en', b, { one: `${b} week`, other: `${b} weeks` })}.`,
   liveMatchLostAttributesTitle: 'Lost Attributes',
   btnStartTournament: 'Start Tournament',
   careerHubWqGroup: (a: string) => `World Champ. QUAL. GROUP ${a}`,
@@ -79,4 +82,5 @@ export const nextMatch = {
   careerHubNoData: 'No Data',
   hubKnockoutFirstLeg: 'First leg',
   hubKnockoutSecondLeg: 'Second leg',
+  careerHubInjuryWeekSkipped: 'Week skipped due to injury.',
 };

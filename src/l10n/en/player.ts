@@ -1,7 +1,8 @@
 // Player card, playstyles, items, ball skins, stat labels and avatars.
+import { plural } from '../plural';
 export const player = {
-  labelDiving: 'Diving',
-  labelHandling: 'Handling',
+  labelDiving: 'DIVING',
+  labelHandling: 'HANDLING',
   labelKicking: 'Kicking',
   labelReflexes: 'Reflexes',
   labelSpeed: 'Speed',
@@ -72,21 +73,31 @@ export const player = {
   avatarTraitBonusMatchCoins: (n: number) => `+${n}% match coins`,
   avatarTraitBonusTrainingXp: (n: number) => `+${n}% training XP`,
   avatarTraitBonusSocialFollowers: (n: number) => `+${n}% followers`,
-  avatarTraitBonusSponsorDeal: (n: number) => `+${n}% sponsor income`,
+  avatarTraitBonusSponsorDeal: (n: number) => `+${n}% sponsor`,
   avatarTraitBonusTransferOffer: (n: number) => `+${n}% transfer offers`,
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% recovery`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energy/week`,
   avatarTraitBonusChestLuck: (n: number) => `Chest luck +${n}`,
-  avatarTraitBonusExtraPlaystyleSlots: (n: number) => `+${n} extra permanent skill slots`,
+  avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
+    plural('en', n, {
+      one: `+${n} extra permanent skill slot`,
+      other: `+${n} extra permanent skill slots`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Rare playstyle',
 
-  avatarLockHintPlaySeasons: (n: number) => `Play ${n} seasons`,
-  avatarLockHintPlayMatches: (n: number) => `Play ${n} matches`,
-  avatarLockHintScoreGoals: (n: number) => `Score ${n} goals`,
-  avatarLockHintMakeAssists: (n: number) => `Get ${n} assists`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('en', n, { one: `Play ${n} season`, other: `Play ${n} seasons` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('en', n, { one: `Play ${n} match`, other: `Play ${n} matches` }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('en', n, { one: `Score ${n} goal`, other: `Score ${n} goals` }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('en', n, { one: `Get ${n} assist`, other: `Get ${n} assists` }),
   avatarLockHintReachOvr: (n: number) => `Reach OVR ${n}`,
-  avatarLockHintWinTrophies: (n: number) => `Win ${n} trophies`,
-  avatarLockHintReachCoins: (n: number) => `Reach ${n} coins balance`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('en', n, { one: `Win ${n} trophy`, other: `Win ${n} trophies` }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('en', n, { one: `Reach ${n} coin balance`, other: `Reach ${n} coins balance` }),
   avatarLockHintGenericLocked: 'Locked',
 
   avatarConditionSeasonCount: (n: number) => `Seasons: ${n}`,

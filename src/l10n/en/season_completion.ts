@@ -29,103 +29,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Sponsorship Opportunity',
   randomEventSponsorshipOfferDescription:
-    'An energy drink brand wants you in its new advert. Your teammates think the brand is a rival of the club sponsor.',
+    'A brand has offered you a role in an ice cream commercial wearing a ridiculous costume.',
   randomEventSponsorshipOfferOptionAccept: 'Accept (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Reject',
 
   randomEventTeamCaptainTitle: 'Team Captain',
   randomEventTeamCaptainDescription:
-    'The captain invites the squad to a team dinner on the night before training. You would have to chip in for the bill.',
+    'The team captain is hosting a secret party and invited you as well.',
   randomEventTeamCaptainOptionJoin: 'Join (-500 €)',
   randomEventTeamCaptainOptionSkip: "Don't Go",
 
   randomEventTabloidTrapTitle: 'Tabloid Trap',
   randomEventTabloidTrapDescription:
-    'A tabloid prints a photo of you with a stranger and invents a love story around it.',
+    'A tabloid reporter seems poised to publish fake news about you.',
   randomEventTabloidTrapOptionFixWithInterview: 'Fix with Interview',
   randomEventTabloidTrapOptionStaySilent: 'Stay Silent',
 
   randomEventForbiddenDonerTitle: 'Forbidden Kebab',
   randomEventForbiddenDonerDescription:
-    'The nutritionist has banned fast food, but the smell from the kebab shop next to the training ground is irresistible.',
+    "It's 11:00 PM; despite your dietician's ban, you have an incredible craving for a 1.5 portion of Iskender Kebab.",
   randomEventForbiddenDonerOptionEatSecretly: 'Eat Secretly',
   randomEventForbiddenDonerOptionEatSalad: 'Eat Salad',
 
   randomEventCatAtFacilityTitle: 'Facility Cat',
   randomEventCatAtFacilityDescription:
-    'A stray cat has been sleeping in the dressing room. The coach wants it gone before the next session.',
+    "You found a kitten at the training facilities. It's adorable, but the gaffer is allergic to animals.",
   randomEventCatAtFacilityOptionAdoptCat: 'Adopt the Cat',
   randomEventCatAtFacilityOptionLeaveOutside: 'Leave Outside',
 
   randomEventLiveBroadcastAccidentTitle: 'Live Stream Accident',
   randomEventLiveBroadcastAccidentDescription:
-    'During your live stream a teammate walks into the shot in his underwear, and thousands of viewers see it.',
+    'You started a live stream on social media, but your teammate hilariously walked into the frame in the background.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'End Stream and Get Angry',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Laugh and Continue',
 
   randomEventOnlineTauntTitle: 'Online Taunt',
   randomEventOnlineTauntDescription:
-    'A rival player mocks your last performance on social media, and your phone will not stop ringing.',
+    'A player from your arch-rival team mocked your performance on social media.',
   randomEventOnlineTauntOptionReplyHarshly: 'Reply Harshly',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Block and Move On',
 
   randomEventCharityMatchTitle: 'Charity Match',
   randomEventCharityMatchDescription:
-    'You are invited to a charity match on your day off. The coach would rather you rested.',
+    "On your day off, you've been invited to an exhibition match for the benefit of orphaned children.",
   randomEventCharityMatchOptionPlay: 'Play',
   randomEventCharityMatchOptionRest: 'Choose to Rest',
 
   randomEventMissingBootTitle: 'The Missing Boot',
   randomEventMissingBootDescription:
-    'One of your lucky boots has vanished from the dressing room just before the warm-up. Someone is clearly playing a prank.',
+    'Your favorite lucky boot has gone missing in the dressing room. You suspect a prankster teammate.',
   randomEventMissingBootOptionMakeScene: 'Make a Scene',
   randomEventMissingBootOptionLaughAndWearNew: 'Laugh it Off and Wear New Ones',
 
   randomEventPartnersFamilyTitle: "Partner's Family",
   randomEventPartnersFamilyDescription:
-    "Your partner's parents are in town for one evening only, at the same time as the coach's tactics meeting.",
+    "Your partner's family suddenly invites you to dinner, but at the same time, the gaffer has a secret tactical meeting.",
   randomEventPartnersFamilyOptionGoDinner: 'Go to Dinner',
   randomEventPartnersFamilyOptionJoinMeeting: 'Join the Meeting',
 
   randomEventScratchCarTitle: 'Car Scratch',
   randomEventScratchCarDescription:
-    "While parking at the training ground you scratch the coach's brand-new car. Nobody seems to have seen it.",
+    "While leaving the facility, you accidentally grazed the gaffer's brand-new sports car.",
   randomEventScratchCarOptionLeaveNoteAndRun: 'Leave a Note and Run',
   randomEventScratchCarOptionTellTruth: 'Tell the Truth (-5000 €)',
 
   randomEventViralTrendTitle: 'Viral Trend Shock',
   randomEventViralTrendDescription:
-    'The squad wants to film the latest dance trend in the dressing room and puts you in the front row.',
+    'In the dressing room, your teammates are pushing you to film a very popular short video dance trend.',
   randomEventViralTrendOptionDanceFront: 'Dance in Front',
   randomEventViralTrendOptionAvoidCamera: 'Avoid the Camera',
 
   randomEventCryptoInvestmentTitle: 'Crypto Investment',
   randomEventCryptoInvestmentDescription:
-    'The team group chat is full of a new coin that is "sure to go to the moon". Everyone is putting money in.',
+    'Someone from the team sent a link to a risky cryptocurrency in the group chat, saying "It\'s going to the moon!"',
   randomEventCryptoInvestmentOptionInvestBig: 'Invest Big (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Mute the Group',
 
   randomEventDubaiChocolateTitle: 'Dubai Chocolate',
   randomEventDubaiChocolateDescription:
-    'You brought the famous Dubai chocolate to the training ground, and the nutritionist caught you with it.',
+    'You\'re at the match camp. You secretly ordered the famous "Dubai Chocolate" to the facility at night, but the gaffer caught the courier.',
   randomEventDubaiChocolateOptionShareTeam: 'Share with the Whole Team',
   randomEventDubaiChocolateOptionAcceptFault: 'Own Up to the Mistake',
 
   randomEventAiResponseTitle: 'AI Caprice',
   randomEventAiResponseDescription:
-    'Before the press conference your agent hands you answers written by an AI. They sound bold and a little strange.',
+    "During the post-match press conference, reporters' questions annoyed you. You pulled out your phone and started having AI write the response.",
   randomEventAiResponseOptionReadAi: 'Read the AI Response',
   randomEventAiResponseOptionClassicAnswers: 'Give Classic Answers',
 
   randomEventProvocativePostTitle: 'Provocative Post',
   randomEventProvocativePostDescription:
-    'Your post about the referee has gone viral. The club and your sponsor ask you to take it down.',
+    'Last night, you posted a scathing remark on social media about the scandalous VAR decision in your match. A fine is coming.',
   randomEventProvocativePostOptionDontDeletePost: "Don't Delete, I Stand By It",
   randomEventProvocativePostOptionDeleteAndApologize: 'Delete and Apologize',
 
   randomEventApeNftTitle: 'Ape NFT Scam',
   randomEventApeNftDescription:
-    'Your partner has fallen for a cartoon ape NFT and wants it as a present. It looks like a scam.',
+    'Your partner wants to buy an incredibly ugly "Ape NFT" as a birthday gift for you, but the money will be charged to your card.',
   randomEventApeNftOptionBuyForPartner: 'Buy it to Please Them (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: "Say It's Nonsense",
 };

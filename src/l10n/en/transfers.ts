@@ -1,9 +1,11 @@
 // Texts of the career's transfers.
+import { plural } from '../plural';
 export const transfers = {
   titleTransferOffers: 'Transfer Offers',
   subtitleTransfer: 'Clubs are interested in you.',
   transferOfferPreparingOffers: 'PREPARING OFFERS...',
-  transferOfferOfferCount: (a: number) => `${a} OFFERS REACHED YOU`,
+  transferOfferOfferCount: (a: number) =>
+    plural('en', a, { one: `${a} OFFER REACHED YOU`, other: `${a} OFFERS REACHED YOU` }),
   transferOfferRenewWithTeam: (a: string) => `RENEW WITH ${a}`,
   transferOfferContinueWithRemainingContract: 'CONTINUE WITH REMAINING CONTRACT',
   transferOfferCurrentTeamTiesBroken: 'TIES BROKEN WITH CURRENT TEAM',
@@ -42,7 +44,7 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Per Match: ~€${a}K`,
   transferOfferTeamRole: 'Team Role',
   transferOfferContractDuration: 'Contract Duration',
-  transferCenterYears: (a: number) => `${a} Years`,
+  transferCenterYears: (a: number) => plural('en', a, { one: `${a} Year`, other: `${a} Years` }),
   transferCenterRoleStar: 'Team Star',
   transferCenterRoleBenchPlayer: 'Bench Player',
   careerHubStatusStarting11: 'STARTING 11',
@@ -63,5 +65,14 @@ export const transfers = {
   labelAge: 'Age',
   labelKitNumber: 'Kit Number',
   labelMarketValue: 'Market Value',
-  contractDuration: (a: number) => `Contract Duration: ${a} Years`,
+  contractDuration: (a: number) =>
+    `Contract Duration: ${plural('en', a, { one: `${a} Year`, other: `${a} Years` })}`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} K €`,
+  contractLoanNotice: (a: string) => `ONE-SEASON LOAN • Return to ${a} afterward`,
+  contractLoanParentClub: 'parent club',
+  transferCardLoanChip: '1-SEASON LOAN',
+  transferCardPerformanceChip: 'PERFORMANCE OFFER',
+  transferCardLoanReturn: (a: string) => `Return to ${a}`,
+  transferCardPerformanceLine: 'Over 8 rating • over 40 contributions',
 };

@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 // Career set-up, player creation, the stat spins and the player card.
 export const creation = {
@@ -40,7 +41,8 @@ export const creation = {
   continentSouthAmerica: 'América del Sur',
   continentAfrica: 'África',
   continentOceania: 'Oceanía',
-  createPlayerNameTooLong: (a: number) => `Un nombre puede tener como máximo ${a} caracteres.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Un nombre puede tener como máximo ${plural('es', a, { one: `${a} carácter`, other: `${a} caracteres` })}.`,
   createPlayerNameInvalidCharacters:
     'Un nombre solo puede contener letras, espacios, apóstrofos, guiones y puntos.',
 
@@ -55,7 +57,7 @@ export const creation = {
   avatarPickNotImage: 'Este archivo no es una imagen. Elige una foto de tu galería.',
   avatarPickEmptyFile: 'El archivo elegido está vacío. Elige otra foto.',
   avatarPickTooLarge: (a: number) =>
-    `Esta imagen es demasiado grande. Elige una de ${a} megapíxeles como máximo.`,
+    `Esta imagen es demasiado grande. Elige una de ${plural('es', a, { one: `${a} megapíxel`, other: `${a} megapíxeles` })} como máximo.`,
   avatarPickCorrupt: 'Esta imagen está dañada y no se puede abrir.',
 
   // Position picker
@@ -72,21 +74,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `EXPERTO EN ${a}`,
   playstyleSelectOne: 'Elige una habilidad',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Elige ${a} habilidades en tu primera temporada (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Puedes elegir como máximo ${a} habilidades.`,
+    `Elige ${plural('es', a, { one: `${a} habilidad`, other: `${a} habilidades` })} en tu primera temporada (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Puedes elegir como máximo ${plural('es', a, { one: `${a} habilidad`, other: `${a} habilidades` })}.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `¡HABILIDAD BLOQUEADA!\n${a} es una habilidad de nivel ${b}. Puedes conseguirla jugando tu carrera o abriendo cofres.`,
   playstyleSelectRequired: '¡Elige un estilo de juego para empezar tu carrera!',
-  playstyleSelectToContinue: (a: number) => `Elige ${a} habilidades para continuar.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Elige ${plural('es', a, { one: `${a} habilidad`, other: `${a} habilidades` })} para continuar.`,
   playstyleMissingCountryCode: 'Falta el código de país',
   chestStoreRarityCommon: 'COMÚN',
   chestStoreRarityRare: 'RARO',
   chestStoreRarityEpic: 'ÉPICO',
   rewardedAdNotReady: 'El anuncio con recompensa no está disponible en este momento.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Elige hasta ${a} habilidades (${b}/${a})`,
+    `Elige hasta ${plural('es', a, { one: `${a} habilidad`, other: `${a} habilidades` })} (${b}/${a})`,
   worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
-    `Equipo ${a} • ${b} ranuras de habilidad`,
+    `Equipo ${a} • ${plural('es', b, { one: `${b} ranura de habilidad`, other: `${b} ranuras de habilidad` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Solo comunes',
   worldCupQuickPlaystyleRareSelectable: 'Raras disponibles',
   worldCupQuickPlaystyleEpicSelectable: 'Épicas disponibles',
@@ -112,15 +116,16 @@ export const creation = {
   statPace: 'Ritmo',
   statShooting: 'Tiro',
   statPassing: 'Pase',
-  statDribbling: 'Reg',
-  statDefense: 'Def',
-  statPhysical: 'Fís',
+  statDribbling: 'Regate',
+  statDefense: 'Defensa',
+  statPhysical: 'Físico',
   statDiving: 'Est',
   statHandling: 'Blo',
   statKicking: 'Saq',
-  statReflexes: 'Ref',
+  statReflexes: 'Reflejos',
   statSpeed: 'Vel',
-  statPositioning: 'Col',
+  statPositioning: 'Colocación',
   avatarPickFileTooLarge: (a: number) =>
     `Este archivo es demasiado grande. Elige uno de ${a} MB como máximo.`,
+  cardCreationStatSpinTap: 'TOCA',
 } satisfies typeof base;

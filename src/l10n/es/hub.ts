@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'MED',
@@ -36,5 +37,5 @@ export const hub = {
   careerHubAchievementBannerSingle:
     '¡Has conseguido un nuevo logro! Echa un vistazo a tu archivo de avatares.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `¡Has conseguido ${a} nuevos logros! Echa un vistazo a tu archivo de avatares.`,
+    `¡Has conseguido ${plural('es', a, { one: `${a} nuevo logro`, other: `${a} nuevos logros` })}! Echa un vistazo a tu archivo de avatares.`,
 } satisfies typeof base;

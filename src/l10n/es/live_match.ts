@@ -179,4 +179,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Penaltis: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'El árbitro señala el tiempo añadido.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'El rival marcó un gol en el tiempo añadido.',
+  matchReportRatingLabel: 'VALORACIÓN',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Atrás',
@@ -66,4 +67,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Cuando superes los 40 años o tu valor caiga mucho por estar sin club, el juego puede pedirte que inicies el proceso de retirada. ¡Logra grandes éxitos desde joven para convertirte en leyenda!',
   msgSavedGamesLoadFailed: 'No se pudieron leer tus carreras guardadas.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('es', b, { one: `${b} espacio`, other: `${b} espacios` })}`,
 } satisfies typeof base;

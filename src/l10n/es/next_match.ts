@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: '¡ELIMINADO!',
@@ -64,7 +65,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (a: number) => `(Retrato) XP extra: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Entrenador y relaciones) XP extra: +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(Artículo de entrenador) XP extra: +${a}`,
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — de baja ${b} semana(s).`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — de baja ${plural('es', b, { one: `${b} semana`, other: `${b} semanas` })}.`,
   liveMatchLostAttributesTitle: 'Atributos perdidos',
   btnStartTournament: 'Empezar torneo',
   careerHubWqGroup: (a: string) => `CLASIF. MUNDIAL GRUPO ${a}`,
@@ -79,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Sin datos',
   hubKnockoutFirstLeg: 'Ida',
   hubKnockoutSecondLeg: 'Vuelta',
+  careerHubInjuryWeekSkipped: 'Semana omitida por lesión.',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Estirada',
@@ -77,16 +78,28 @@ export const player = {
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energía/semana`,
   avatarTraitBonusChestLuck: (n: number) => `Suerte en cofres +${n}`,
   avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
-    `+${n} ranuras permanentes de habilidad extra`,
+    plural('es', n, {
+      one: `+${n} ranura permanente de habilidad extra`,
+      other: `+${n} ranuras permanentes de habilidad extra`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Estilo de juego raro',
 
-  avatarLockHintPlaySeasons: (n: number) => `Juega ${n} temporadas`,
-  avatarLockHintPlayMatches: (n: number) => `Juega ${n} partidos`,
-  avatarLockHintScoreGoals: (n: number) => `Marca ${n} goles`,
-  avatarLockHintMakeAssists: (n: number) => `Da ${n} asistencias`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('es', n, { one: `Juega ${n} temporada`, other: `Juega ${n} temporadas` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('es', n, { one: `Juega ${n} partido`, other: `Juega ${n} partidos` }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('es', n, { one: `Marca ${n} gol`, other: `Marca ${n} goles` }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('es', n, { one: `Da ${n} asistencia`, other: `Da ${n} asistencias` }),
   avatarLockHintReachOvr: (n: number) => `Alcanza ${n} de MED`,
-  avatarLockHintWinTrophies: (n: number) => `Gana ${n} trofeos`,
-  avatarLockHintReachCoins: (n: number) => `Alcanza un saldo de ${n} monedas`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('es', n, { one: `Gana ${n} trofeo`, other: `Gana ${n} trofeos` }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('es', n, {
+      one: `Alcanza un saldo de ${n} moneda`,
+      other: `Alcanza un saldo de ${n} monedas`,
+    }),
   avatarLockHintGenericLocked: 'Bloqueado',
 
   avatarConditionSeasonCount: (n: number) => `Temporadas: ${n}`,

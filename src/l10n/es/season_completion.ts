@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Oportunidad de patrocinio',
   randomEventSponsorshipOfferDescription:
-    'Una marca de bebidas energéticas te quiere en su nuevo anuncio. Tus compañeros creen que es rival del patrocinador del club.',
+    'Una marca te ha ofrecido un papel en un anuncio de helados con un disfraz ridículo.',
   randomEventSponsorshipOfferOptionAccept: 'Aceptar (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Rechazar',
 
   randomEventTeamCaptainTitle: 'Capitán del equipo',
   randomEventTeamCaptainDescription:
-    'El capitán invita a la plantilla a cenar la noche antes del entrenamiento. Tendrías que poner dinero para la cuenta.',
+    'El capitán del equipo organiza una fiesta secreta y también te ha invitado.',
   randomEventTeamCaptainOptionJoin: 'Ir (-500 €)',
   randomEventTeamCaptainOptionSkip: 'No ir',
 
   randomEventTabloidTrapTitle: 'Trampa de la prensa rosa',
   randomEventTabloidTrapDescription:
-    'Una revista publica una foto tuya con una desconocida y se inventa una historia de amor.',
+    'Un reportero de la prensa sensacionalista parece dispuesto a publicar noticias falsas sobre ti.',
   randomEventTabloidTrapOptionFixWithInterview: 'Aclararlo en una entrevista',
   randomEventTabloidTrapOptionStaySilent: 'Guardar silencio',
 
   randomEventForbiddenDonerTitle: 'Kebab prohibido',
   randomEventForbiddenDonerDescription:
-    'El nutricionista ha prohibido la comida rápida, pero el olor del kebab junto a la ciudad deportiva es irresistible.',
+    'Son las 23:00; pese a la prohibición de tu dietista, te mueres de ganas de una ración y media de İskender kebab.',
   randomEventForbiddenDonerOptionEatSecretly: 'Comer a escondidas',
   randomEventForbiddenDonerOptionEatSalad: 'Comer ensalada',
 
   randomEventCatAtFacilityTitle: 'El gato de la ciudad deportiva',
   randomEventCatAtFacilityDescription:
-    'Un gato callejero duerme en el vestuario. El entrenador quiere que se vaya antes de la próxima sesión.',
+    'Has encontrado un gatito en las instalaciones de entrenamiento. Es adorable, pero el míster es alérgico a los animales.',
   randomEventCatAtFacilityOptionAdoptCat: 'Adoptar al gato',
   randomEventCatAtFacilityOptionLeaveOutside: 'Dejarlo fuera',
 
   randomEventLiveBroadcastAccidentTitle: 'Accidente en directo',
   randomEventLiveBroadcastAccidentDescription:
-    'Durante tu directo, un compañero aparece en calzoncillos y miles de espectadores lo ven.',
+    'Empezaste un directo en redes sociales, pero un compañero se coló en el plano al fondo de la forma más graciosa.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Cortar el directo y enfadarse',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Reírse y seguir',
 
   randomEventOnlineTauntTitle: 'Burla en redes',
   randomEventOnlineTauntDescription:
-    'Un jugador rival se burla de tu último partido en redes sociales y tu teléfono no para de sonar.',
+    'Un jugador del eterno rival se burló de tu actuación en redes sociales.',
   randomEventOnlineTauntOptionReplyHarshly: 'Responder con dureza',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Bloquear y pasar página',
 
   randomEventCharityMatchTitle: 'Partido benéfico',
   randomEventCharityMatchDescription:
-    'Te invitan a un partido benéfico en tu día libre. El entrenador preferiría que descansaras.',
+    'En tu día libre te han invitado a un partido de exhibición a beneficio de niños huérfanos.',
   randomEventCharityMatchOptionPlay: 'Jugar',
   randomEventCharityMatchOptionRest: 'Elegir descansar',
 
   randomEventMissingBootTitle: 'La bota desaparecida',
   randomEventMissingBootDescription:
-    'Justo antes del calentamiento, una de tus botas de la suerte ha desaparecido del vestuario. Alguien está gastando una broma.',
+    'Tu bota de la suerte favorita ha desaparecido del vestuario. Sospechas de un compañero bromista.',
   randomEventMissingBootOptionMakeScene: 'Montar un numerito',
   randomEventMissingBootOptionLaughAndWearNew: 'Reírse y ponerse unas nuevas',
 
   randomEventPartnersFamilyTitle: 'La familia de tu pareja',
   randomEventPartnersFamilyDescription:
-    'Los padres de tu pareja están en la ciudad solo una noche, justo a la hora de la reunión táctica del entrenador.',
+    'La familia de tu pareja te invita de repente a cenar, pero a la misma hora el míster tiene una reunión táctica secreta.',
   randomEventPartnersFamilyOptionGoDinner: 'Ir a la cena',
   randomEventPartnersFamilyOptionJoinMeeting: 'Ir a la reunión',
 
   randomEventScratchCarTitle: 'Rayón en el coche',
   randomEventScratchCarDescription:
-    'Al aparcar en la ciudad deportiva rayas el coche nuevo del entrenador. Nadie parece haberlo visto.',
+    'Al salir de las instalaciones, rozaste sin querer el deportivo nuevecito del míster.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Dejar una nota y huir',
   randomEventScratchCarOptionTellTruth: 'Decir la verdad (-5000 €)',
 
   randomEventViralTrendTitle: 'Impacto de la moda viral',
   randomEventViralTrendDescription:
-    'La plantilla quiere grabar el último baile de moda en el vestuario y te pone en primera fila.',
+    'En el vestuario, tus compañeros insisten en que grabes un baile de moda para vídeos cortos.',
   randomEventViralTrendOptionDanceFront: 'Bailar delante',
   randomEventViralTrendOptionAvoidCamera: 'Evitar la cámara',
 
   randomEventCryptoInvestmentTitle: 'Inversión en cripto',
   randomEventCryptoInvestmentDescription:
-    'El grupo del equipo no habla de otra cosa que de una nueva moneda que "seguro que se dispara". Todos invierten.',
+    'Alguien del equipo ha mandado al grupo el enlace de una criptomoneda arriesgada diciendo: «¡Va a subir hasta la luna!»',
   randomEventCryptoInvestmentOptionInvestBig: 'Invertir a lo grande (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Silenciar el grupo',
 
   randomEventDubaiChocolateTitle: 'Chocolate de Dubái',
   randomEventDubaiChocolateDescription:
-    'Llevaste el famoso chocolate de Dubái a la ciudad deportiva y el nutricionista te pilló con él.',
+    'Estás concentrado antes del partido. Por la noche pediste a escondidas el famoso «chocolate de Dubái», pero el míster pilló al repartidor.',
   randomEventDubaiChocolateOptionShareTeam: 'Compartir con todo el equipo',
   randomEventDubaiChocolateOptionAcceptFault: 'Admitir el error',
 
   randomEventAiResponseTitle: 'Capricho de la IA',
   randomEventAiResponseDescription:
-    'Antes de la rueda de prensa, tu representante te da respuestas escritas por una IA. Suenan atrevidas y un poco raras.',
+    'En la rueda de prensa tras el partido, las preguntas de los periodistas te molestaron. Sacaste el móvil y empezaste a pedirle la respuesta a una IA.',
   randomEventAiResponseOptionReadAi: 'Leer la respuesta de la IA',
   randomEventAiResponseOptionClassicAnswers: 'Dar respuestas clásicas',
 
   randomEventProvocativePostTitle: 'Publicación provocadora',
   randomEventProvocativePostDescription:
-    'Tu publicación sobre el árbitro se ha hecho viral. El club y tu patrocinador te piden que la borres.',
+    'Anoche publicaste en redes un comentario demoledor sobre la escandalosa decisión del VAR en tu partido. Se avecina una multa.',
   randomEventProvocativePostOptionDontDeletePost: 'No borrarla, la mantengo',
   randomEventProvocativePostOptionDeleteAndApologize: 'Borrar y pedir perdón',
 
   randomEventApeNftTitle: 'Estafa del NFT del mono',
   randomEventApeNftDescription:
-    'Tu pareja se ha encaprichado de un NFT de un mono de dibujos y lo quiere como regalo. Parece una estafa.',
+    'Tu pareja quiere regalarte por tu cumpleaños un «NFT de mono» feísimo, pero el dinero saldrá de tu tarjeta.',
   randomEventApeNftOptionBuyForPartner: 'Comprarlo para complacerla (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Decir que es una tontería',
 } satisfies typeof base;

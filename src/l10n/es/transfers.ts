@@ -1,10 +1,12 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Ofertas de traspaso',
   subtitleTransfer: 'Hay clubes interesados en ti.',
   transferOfferPreparingOffers: 'PREPARANDO OFERTAS...',
-  transferOfferOfferCount: (a: number) => `TE HAN LLEGADO ${a} OFERTAS`,
+  transferOfferOfferCount: (a: number) =>
+    plural('es', a, { one: `TE HA LLEGADO ${a} OFERTA`, other: `TE HAN LLEGADO ${a} OFERTAS` }),
   transferOfferRenewWithTeam: (a: string) => `RENOVAR CON EL ${a}`,
   transferOfferContinueWithRemainingContract: 'CONTINUAR CON EL CONTRATO ACTUAL',
   transferOfferCurrentTeamTiesBroken: 'RELACIÓN ROTA CON EL EQUIPO ACTUAL',
@@ -43,7 +45,7 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Por partido: ~€${a}K`,
   transferOfferTeamRole: 'Rol en el equipo',
   transferOfferContractDuration: 'Duración del contrato',
-  transferCenterYears: (a: number) => `${a} años`,
+  transferCenterYears: (a: number) => plural('es', a, { one: `${a} año`, other: `${a} años` }),
   transferCenterRoleStar: 'Estrella del equipo',
   transferCenterRoleBenchPlayer: 'Suplente',
   careerHubStatusStarting11: 'TITULAR',
@@ -64,5 +66,14 @@ export const transfers = {
   labelAge: 'Edad',
   labelKitNumber: 'Dorsal',
   labelMarketValue: 'Valor de mercado',
-  contractDuration: (a: number) => `Duración del contrato: ${a} años`,
+  contractDuration: (a: number) =>
+    `Duración del contrato: ${plural('es', a, { one: `${a} año`, other: `${a} años` })}`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} mil €`,
+  contractLoanNotice: (a: string) => `CESIÓN POR UNA TEMPORADA • Después, regreso a ${a}`,
+  contractLoanParentClub: 'tu club de origen',
+  transferCardLoanChip: 'CESIÓN 1 TEMPORADA',
+  transferCardPerformanceChip: 'OFERTA POR RENDIMIENTO',
+  transferCardLoanReturn: (a: string) => `Regreso a ${a}`,
+  transferCardPerformanceLine: 'Valoración superior a 8 • más de 40 goles/asistencias',
 } satisfies typeof base;

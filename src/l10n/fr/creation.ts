@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 // Career set-up, player creation, the stat spins and the player card.
 export const creation = {
@@ -40,7 +41,8 @@ export const creation = {
   continentSouthAmerica: 'Amérique du Sud',
   continentAfrica: 'Afrique',
   continentOceania: 'Océanie',
-  createPlayerNameTooLong: (a: number) => `Un nom peut compter ${a} caractères au maximum.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Un nom peut compter ${plural('fr', a, { one: `${a} caractère`, other: `${a} caractères` })} au maximum.`,
   createPlayerNameInvalidCharacters:
     "Un nom ne peut contenir que des lettres, des espaces, des apostrophes, des traits d'union et des points.",
 
@@ -55,7 +57,7 @@ export const creation = {
   avatarPickNotImage: "Ce fichier n'est pas une image. Choisis une photo dans ta galerie.",
   avatarPickEmptyFile: 'Le fichier choisi est vide. Choisis une autre photo.',
   avatarPickTooLarge: (a: number) =>
-    `Cette image est trop grande. Choisis-en une de ${a} mégapixels au maximum.`,
+    `Cette image est trop grande. Choisis-en une de ${plural('fr', a, { one: `${a} mégapixel`, other: `${a} mégapixels` })} au maximum.`,
   avatarPickCorrupt: 'Cette image est endommagée et ne peut pas être ouverte.',
 
   // Position picker
@@ -71,21 +73,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `EXPERTISE EN TANT QUE ${a}`,
   playstyleSelectOne: 'Choisis une compétence',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Choisis ${a} compétences pour ta première saison (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Tu peux choisir ${a} compétences au maximum.`,
+    `Choisis ${plural('fr', a, { one: `${a} compétence`, other: `${a} compétences` })} pour ta première saison (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Tu peux choisir ${plural('fr', a, { one: `${a} compétence`, other: `${a} compétences` })} au maximum.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `COMPÉTENCE VERROUILLÉE !\nLa compétence ${a} est de niveau ${b}. Tu peux l'obtenir en jouant ta carrière ou en ouvrant des coffres.`,
   playstyleSelectRequired: 'Choisis un style de jeu pour commencer ta carrière !',
-  playstyleSelectToContinue: (a: number) => `Choisis ${a} compétences pour continuer.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Choisis ${plural('fr', a, { one: `${a} compétence`, other: `${a} compétences` })} pour continuer.`,
   playstyleMissingCountryCode: 'Code pays manquant',
   chestStoreRarityCommon: 'COMMUN',
   chestStoreRarityRare: 'RARE',
   chestStoreRarityEpic: 'ÉPIQUE',
   rewardedAdNotReady: "La publicité récompensée n'est pas disponible pour le moment.",
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Choisis jusqu'à ${a} compétences (${b}/${a})`,
+    `Choisis jusqu'à ${plural('fr', a, { one: `${a} compétence`, other: `${a} compétences` })} (${b}/${a})`,
   worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
-    `Équipe ${a} • ${b} emplacements de compétence`,
+    `Équipe ${a} • ${plural('fr', b, { one: `${b} emplacement de compétence`, other: `${b} emplacements de compétence` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Communes uniquement',
   worldCupQuickPlaystyleRareSelectable: 'Rares disponibles',
   worldCupQuickPlaystyleEpicSelectable: 'Épiques disponibles',
@@ -111,15 +115,16 @@ export const creation = {
   statPace: 'Vitesse',
   statShooting: 'Tir',
   statPassing: 'Passe',
-  statDribbling: 'Dri',
-  statDefense: 'Déf',
-  statPhysical: 'Phy',
+  statDribbling: 'Dribble',
+  statDefense: 'Défense',
+  statPhysical: 'Physique',
   statDiving: 'Plo',
   statHandling: 'Pri',
   statKicking: 'Dég',
-  statReflexes: 'Réf',
+  statReflexes: 'Réflexes',
   statSpeed: 'Vit',
-  statPositioning: 'Pla',
+  statPositioning: 'Placement',
   avatarPickFileTooLarge: (a: number) =>
     `Ce fichier est trop volumineux. Choisis-en un de ${a} Mo au maximum.`,
+  cardCreationStatSpinTap: 'TOUCHE',
 } satisfies typeof base;

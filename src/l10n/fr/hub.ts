@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'GÉN',
@@ -36,5 +37,5 @@ export const hub = {
   careerHubAchievementBannerSingle:
     "Tu as obtenu un nouveau succès ! Jette un œil à tes archives d'avatars.",
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Tu as obtenu ${a} nouveaux succès ! Jette un œil à tes archives d'avatars.`,
+    `Tu as obtenu ${plural('fr', a, { one: `${a} nouveau succès`, other: `${a} nouveaux succès` })} ! Jette un œil à tes archives d'avatars.`,
 } satisfies typeof base;

@@ -182,4 +182,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Tirs au but\u00a0: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: "L'arbitre annonce le temps additionnel.",
   storyMatchScreenScheduleStoryQfStoppage2858: "L'adversaire a marqué dans le temps additionnel.",
+  matchReportRatingLabel: 'NOTE',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Retour',
@@ -66,4 +67,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Quand tu as plus de 40 ans ou que ta valeur chute fortement faute de club, le jeu peut te demander de prendre ta retraite. Remporte de grands succès jeune pour devenir une légende !',
   msgSavedGamesLoadFailed: 'Impossible de lire tes carrières sauvegardées.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('fr', b, { one: `${b} emplacement`, other: `${b} emplacements` })}`,
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'ÉLIMINÉ !',
@@ -64,7 +65,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (a: number) => `(Portrait) XP bonus : +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Entraîneur et relations) XP bonus : +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(Objet entraîneur de la boutique) XP bonus : +${a}`,
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — indisponible ${b} semaine(s).`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — indisponible ${plural('fr', b, { one: `${b} semaine`, other: `${b} semaines` })}.`,
   liveMatchLostAttributesTitle: 'Attributs perdus',
   btnStartTournament: 'Commencer le tournoi',
   careerHubWqGroup: (a: string) => `QUALIFS MONDIAL GROUPE ${a}`,
@@ -79,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Aucune donnée',
   hubKnockoutFirstLeg: 'Match aller',
   hubKnockoutSecondLeg: 'Match retour',
+  careerHubInjuryWeekSkipped: 'Semaine passée pour cause de blessure.',
 } satisfies typeof base;

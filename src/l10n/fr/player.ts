@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Plongeon',
@@ -78,16 +79,28 @@ export const player = {
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} énergie/semaine`,
   avatarTraitBonusChestLuck: (n: number) => `Chance aux coffres +${n}`,
   avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
-    `+${n} emplacements de compétence permanents supplémentaires`,
+    plural('fr', n, {
+      one: `+${n} emplacement de compétence permanent supplémentaire`,
+      other: `+${n} emplacements de compétence permanents supplémentaires`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Style de jeu rare',
 
-  avatarLockHintPlaySeasons: (n: number) => `Joue ${n} saisons`,
-  avatarLockHintPlayMatches: (n: number) => `Joue ${n} matchs`,
-  avatarLockHintScoreGoals: (n: number) => `Marque ${n} buts`,
-  avatarLockHintMakeAssists: (n: number) => `Délivre ${n} passes décisives`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('fr', n, { one: `Joue ${n} saison`, other: `Joue ${n} saisons` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('fr', n, { one: `Joue ${n} match`, other: `Joue ${n} matchs` }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('fr', n, { one: `Marque ${n} but`, other: `Marque ${n} buts` }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('fr', n, { one: `Délivre ${n} passe décisive`, other: `Délivre ${n} passes décisives` }),
   avatarLockHintReachOvr: (n: number) => `Atteins ${n} de GÉN`,
-  avatarLockHintWinTrophies: (n: number) => `Remporte ${n} trophées`,
-  avatarLockHintReachCoins: (n: number) => `Atteins un solde de ${n} pièces`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('fr', n, { one: `Remporte ${n} trophée`, other: `Remporte ${n} trophées` }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('fr', n, {
+      one: `Atteins un solde de ${n} pièce`,
+      other: `Atteins un solde de ${n} pièces`,
+    }),
   avatarLockHintGenericLocked: 'Verrouillé',
 
   avatarConditionSeasonCount: (n: number) => `Saisons : ${n}`,

@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Offre de sponsoring',
   randomEventSponsorshipOfferDescription:
-    "Une marque de boissons énergisantes te veut pour sa nouvelle pub. Tes coéquipiers pensent qu'elle est rivale du sponsor du club.",
+    "Une marque t'a proposé un rôle dans une pub pour des glaces, dans un costume ridicule.",
   randomEventSponsorshipOfferOptionAccept: 'Accepter (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Refuser',
 
   randomEventTeamCaptainTitle: "Capitaine d'équipe",
   randomEventTeamCaptainDescription:
-    "Le capitaine invite l'équipe à dîner la veille de l'entraînement. Tu devrais participer à l'addition.",
+    "Le capitaine de l'équipe organise une fête secrète et t'a invité toi aussi.",
   randomEventTeamCaptainOptionJoin: 'Y aller (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Ne pas y aller',
 
   randomEventTabloidTrapTitle: 'Piège des tabloïds',
   randomEventTabloidTrapDescription:
-    'Un tabloïd publie une photo de toi avec une inconnue et invente une histoire d’amour autour.',
+    'Un journaliste de tabloïd semble sur le point de publier de fausses informations sur toi.',
   randomEventTabloidTrapOptionFixWithInterview: 'Rectifier en interview',
   randomEventTabloidTrapOptionStaySilent: 'Garder le silence',
 
   randomEventForbiddenDonerTitle: 'Kebab interdit',
   randomEventForbiddenDonerDescription:
-    "Le nutritionniste a interdit la malbouffe, mais l'odeur du kebab à côté du centre d'entraînement est irrésistible.",
+    "Il est 23 h ; malgré l'interdiction de ton diététicien, tu as une envie folle d'une portion et demie d'Iskender kebab.",
   randomEventForbiddenDonerOptionEatSecretly: 'Manger en cachette',
   randomEventForbiddenDonerOptionEatSalad: 'Manger une salade',
 
   randomEventCatAtFacilityTitle: 'Le chat du centre',
   randomEventCatAtFacilityDescription:
-    "Un chat errant dort dans le vestiaire. L'entraîneur veut qu'il soit parti avant la prochaine séance.",
+    "Tu as trouvé un chaton au centre d'entraînement. Il est adorable, mais le coach est allergique aux animaux.",
   randomEventCatAtFacilityOptionAdoptCat: 'Adopter le chat',
   randomEventCatAtFacilityOptionLeaveOutside: 'Le laisser dehors',
 
   randomEventLiveBroadcastAccidentTitle: 'Accident en direct',
   randomEventLiveBroadcastAccidentDescription:
-    'Pendant ton live, un coéquipier passe dans le champ en caleçon et des milliers de spectateurs le voient.',
+    'Tu as lancé un live sur les réseaux sociaux, mais ton coéquipier est passé dans le champ en arrière-plan de façon hilarante.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Couper le live et s’énerver',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Rire et continuer',
 
   randomEventOnlineTauntTitle: 'Provocation en ligne',
   randomEventOnlineTauntDescription:
-    'Un joueur adverse se moque de ta dernière performance sur les réseaux sociaux, et ton téléphone ne cesse de sonner.',
+    "Un joueur de l'équipe rivale de toujours s'est moqué de ta performance sur les réseaux sociaux.",
   randomEventOnlineTauntOptionReplyHarshly: 'Répondre sèchement',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Bloquer et passer à autre chose',
 
   randomEventCharityMatchTitle: 'Match caritatif',
   randomEventCharityMatchDescription:
-    "On t'invite à un match caritatif pendant ton jour de repos. L'entraîneur préférerait que tu te reposes.",
+    "Pendant ton jour de repos, tu es invité à un match de gala au profit d'enfants orphelins.",
   randomEventCharityMatchOptionPlay: 'Jouer',
   randomEventCharityMatchOptionRest: 'Choisir de se reposer',
 
   randomEventMissingBootTitle: 'La chaussure disparue',
   randomEventMissingBootDescription:
-    "Juste avant l'échauffement, une de tes chaussures porte-bonheur a disparu du vestiaire. Quelqu'un fait clairement une blague.",
+    'Ta chaussure porte-bonheur préférée a disparu du vestiaire. Tu soupçonnes un coéquipier farceur.',
   randomEventMissingBootOptionMakeScene: 'Faire un scandale',
   randomEventMissingBootOptionLaughAndWearNew: 'En rire et en mettre des neuves',
 
   randomEventPartnersFamilyTitle: 'La famille de ton partenaire',
   randomEventPartnersFamilyDescription:
-    "Les parents de ton partenaire sont en ville pour un seul soir, à l'heure exacte de la réunion tactique de l'entraîneur.",
+    "La famille de ton partenaire t'invite soudain à dîner, mais au même moment le coach tient une réunion tactique secrète.",
   randomEventPartnersFamilyOptionGoDinner: 'Aller au dîner',
   randomEventPartnersFamilyOptionJoinMeeting: 'Aller à la réunion',
 
   randomEventScratchCarTitle: 'Voiture rayée',
   randomEventScratchCarDescription:
-    "En te garant au centre d'entraînement, tu rayes la voiture neuve de l'entraîneur. Personne ne semble avoir vu.",
+    'En quittant le centre, tu as éraflé par accident la toute nouvelle voiture de sport du coach.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Laisser un mot et filer',
   randomEventScratchCarOptionTellTruth: 'Dire la vérité (-5000 €)',
 
   randomEventViralTrendTitle: 'Choc de la tendance virale',
   randomEventViralTrendDescription:
-    "L'équipe veut filmer la dernière danse à la mode dans le vestiaire et te place au premier rang.",
+    'Dans le vestiaire, tes coéquipiers te poussent à tourner une danse très à la mode en vidéo courte.',
   randomEventViralTrendOptionDanceFront: 'Danser devant',
   randomEventViralTrendOptionAvoidCamera: 'Éviter la caméra',
 
   randomEventCryptoInvestmentTitle: 'Investissement crypto',
   randomEventCryptoInvestmentDescription:
-    "Le groupe de l'équipe ne parle que d'un nouveau jeton « qui va forcément décoller ». Tout le monde investit.",
+    "Quelqu'un de l'équipe a envoyé dans le groupe le lien d'une cryptomonnaie risquée en disant : « Elle va décoller jusqu'à la lune ! »",
   randomEventCryptoInvestmentOptionInvestBig: 'Investir gros (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Mettre le groupe en sourdine',
 
   randomEventDubaiChocolateTitle: 'Chocolat de Dubaï',
   randomEventDubaiChocolateDescription:
-    "Tu as apporté le fameux chocolat de Dubaï au centre d'entraînement, et le nutritionniste t'a pris sur le fait.",
+    "Tu es au stage d'avant-match. La nuit, tu as commandé en cachette le fameux « chocolat de Dubaï », mais le coach a surpris le livreur.",
   randomEventDubaiChocolateOptionShareTeam: "Partager avec toute l'équipe",
   randomEventDubaiChocolateOptionAcceptFault: 'Reconnaître son erreur',
 
   randomEventAiResponseTitle: "Caprice de l'IA",
   randomEventAiResponseDescription:
-    'Avant la conférence de presse, ton agent te donne des réponses écrites par une IA. Elles semblent audacieuses et un peu étranges.',
+    "Pendant la conférence de presse d'après-match, les questions des journalistes t'ont agacé. Tu as sorti ton téléphone et demandé à une IA d'écrire la réponse.",
   randomEventAiResponseOptionReadAi: "Lire la réponse de l'IA",
   randomEventAiResponseOptionClassicAnswers: 'Donner des réponses classiques',
 
   randomEventProvocativePostTitle: 'Publication provocante',
   randomEventProvocativePostDescription:
-    "Ta publication sur l'arbitre est devenue virale. Le club et ton sponsor te demandent de la supprimer.",
+    'Hier soir, tu as publié sur les réseaux un commentaire cinglant sur la décision scandaleuse de la VAR lors de ton match. Une amende arrive.',
   randomEventProvocativePostOptionDontDeletePost: "Ne pas supprimer, j'assume",
   randomEventProvocativePostOptionDeleteAndApologize: "Supprimer et s'excuser",
 
   randomEventApeNftTitle: 'Arnaque au NFT de singe',
   randomEventApeNftDescription:
-    'Ton partenaire a craqué pour un NFT de singe dessiné et le veut en cadeau. Ça ressemble à une arnaque.',
+    "Ton partenaire veut t'offrir pour ton anniversaire un « NFT de singe » incroyablement moche, mais c'est ta carte qui sera débitée.",
   randomEventApeNftOptionBuyForPartner: 'L’acheter pour lui faire plaisir (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: "Dire que c'est absurde",
 } satisfies typeof base;

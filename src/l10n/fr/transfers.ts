@@ -1,10 +1,12 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Offres de transfert',
   subtitleTransfer: "Des clubs s'intéressent à toi.",
   transferOfferPreparingOffers: 'PRÉPARATION DES OFFRES...',
-  transferOfferOfferCount: (a: number) => `${a} OFFRES T'ONT ÉTÉ FAITES`,
+  transferOfferOfferCount: (a: number) =>
+    plural('fr', a, { one: `${a} OFFRE T'A ÉTÉ FAITE`, other: `${a} OFFRES T'ONT ÉTÉ FAITES` }),
   transferOfferRenewWithTeam: (a: string) => `RENOUVELER AVEC ${a}`,
   transferOfferContinueWithRemainingContract: 'CONTINUER AVEC LE CONTRAT ACTUEL',
   transferOfferCurrentTeamTiesBroken: 'RUPTURE AVEC LE CLUB ACTUEL',
@@ -43,7 +45,7 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Par match : ~${a}K €`,
   transferOfferTeamRole: "Rôle dans l'équipe",
   transferOfferContractDuration: 'Durée du contrat',
-  transferCenterYears: (a: number) => `${a} ans`,
+  transferCenterYears: (a: number) => plural('fr', a, { one: `${a} an`, other: `${a} ans` }),
   transferCenterRoleStar: "Star de l'équipe",
   transferCenterRoleBenchPlayer: 'Remplaçant',
   careerHubStatusStarting11: 'TITULAIRE',
@@ -64,5 +66,14 @@ export const transfers = {
   labelAge: 'Âge',
   labelKitNumber: 'Numéro de maillot',
   labelMarketValue: 'Valeur marchande',
-  contractDuration: (a: number) => `Durée du contrat : ${a} ans`,
+  contractDuration: (a: number) =>
+    `Durée du contrat : ${plural('fr', a, { one: `${a} an`, other: `${a} ans` })}`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} k €`,
+  contractLoanNotice: (a: string) => `PRÊT D’UNE SAISON • Retour ensuite à ${a}`,
+  contractLoanParentClub: 'ton club d’origine',
+  transferCardLoanChip: 'PRÊT 1 SAISON',
+  transferCardPerformanceChip: 'OFFRE AU MÉRITE',
+  transferCardLoanReturn: (a: string) => `Retour à ${a}`,
+  transferCardPerformanceLine: 'Note au-dessus de 8 • plus de 40 buts/passes décisives',
 } satisfies typeof base;

@@ -118,4 +118,5 @@ export const creation = {
   statPositioning: 'Posisi',
   avatarPickFileTooLarge: (a: number) =>
     `File ini terlalu besar. Pilih file dengan ukuran maksimal ${a} MB.`,
+  cardCreationStatSpinTap: 'KETUK',
 } satisfies typeof base;

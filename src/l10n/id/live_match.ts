@@ -177,4 +177,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Adu penalti: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'Wasit menunjukkan waktu tambahan.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'Lawan mencetak gol di waktu tambahan.',
+  matchReportRatingLabel: 'RATING',
 } satisfies typeof base;

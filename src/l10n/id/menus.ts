@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Saat usiamu di atas 40 tahun atau nilaimu turun drastis karena tanpa klub, game bisa memintamu memulai proses pensiun. Raih kesuksesan besar sejak muda untuk menjadi legenda!',
   msgSavedGamesLoadFailed: 'Karier tersimpanmu tidak dapat dibaca.',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} slot`,
 } satisfies typeof base;

@@ -79,4 +79,5 @@ export const nextMatch = {
   careerHubNoData: 'Tidak Ada Data',
   hubKnockoutFirstLeg: 'Leg pertama',
   hubKnockoutSecondLeg: 'Leg kedua',
+  careerHubInjuryWeekSkipped: 'Minggu ini dilewati karena cedera.',
 } satisfies typeof base;

@@ -30,103 +30,102 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Peluang Sponsor',
   randomEventSponsorshipOfferDescription:
-    'Sebuah merek minuman energi ingin kamu tampil di iklan barunya. Rekan setimmu menganggapnya saingan sponsor klub.',
+    'Sebuah merek menawarimu peran di iklan es krim dengan kostum yang konyol.',
   randomEventSponsorshipOfferOptionAccept: 'Terima (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Tolak',
 
   randomEventTeamCaptainTitle: 'Kapten Tim',
-  randomEventTeamCaptainDescription:
-    'Kapten mengajak skuad makan malam sehari sebelum latihan. Kamu harus ikut patungan.',
+  randomEventTeamCaptainDescription: 'Kapten tim mengadakan pesta rahasia dan mengundangmu juga.',
   randomEventTeamCaptainOptionJoin: 'Ikut (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Tidak Ikut',
 
   randomEventTabloidTrapTitle: 'Jebakan Tabloid',
   randomEventTabloidTrapDescription:
-    'Sebuah tabloid memuat fotomu bersama orang asing dan mengarang kisah cinta di baliknya.',
+    'Seorang wartawan tabloid tampaknya siap menerbitkan berita palsu tentangmu.',
   randomEventTabloidTrapOptionFixWithInterview: 'Luruskan lewat Wawancara',
   randomEventTabloidTrapOptionStaySilent: 'Diam Saja',
 
   randomEventForbiddenDonerTitle: 'Kebab Terlarang',
   randomEventForbiddenDonerDescription:
-    'Ahli gizi melarang makanan cepat saji, tapi aroma kebab di sebelah tempat latihan sulit ditolak.',
+    'Sudah pukul 23.00; meski dilarang ahli gizimu, kamu sangat ingin makan satu setengah porsi Iskender Kebab.',
   randomEventForbiddenDonerOptionEatSecretly: 'Makan Diam-diam',
   randomEventForbiddenDonerOptionEatSalad: 'Makan Salad',
 
   randomEventCatAtFacilityTitle: 'Kucing di Tempat Latihan',
   randomEventCatAtFacilityDescription:
-    'Seekor kucing liar tidur di ruang ganti. Pelatih ingin kucing itu pergi sebelum sesi berikutnya.',
+    'Kamu menemukan anak kucing di fasilitas latihan. Lucu sekali, tapi pelatih alergi terhadap hewan.',
   randomEventCatAtFacilityOptionAdoptCat: 'Adopsi Kucingnya',
   randomEventCatAtFacilityOptionLeaveOutside: 'Biarkan di Luar',
 
   randomEventLiveBroadcastAccidentTitle: 'Insiden Siaran Langsung',
   randomEventLiveBroadcastAccidentDescription:
-    'Saat kamu siaran langsung, seorang rekan setim masuk ke layar hanya memakai celana dalam, dan ribuan penonton melihatnya.',
+    'Kamu memulai siaran langsung di media sosial, tapi rekan setimmu masuk ke bingkai di latar belakang dengan sangat kocak.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Akhiri Siaran dan Marah',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Tertawa dan Lanjutkan',
 
   randomEventOnlineTauntTitle: 'Ejekan Online',
   randomEventOnlineTauntDescription:
-    'Pemain lawan mengejek penampilan terakhirmu di media sosial, dan ponselmu terus berdering.',
+    'Seorang pemain dari tim rival bebuyutanmu mengejek penampilanmu di media sosial.',
   randomEventOnlineTauntOptionReplyHarshly: 'Balas dengan Keras',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Blokir dan Lupakan',
 
   randomEventCharityMatchTitle: 'Laga Amal',
   randomEventCharityMatchDescription:
-    'Kamu diundang ke laga amal di hari liburmu. Pelatih lebih suka kamu beristirahat.',
+    'Di hari liburmu, kamu diundang ke laga eksibisi untuk membantu anak-anak yatim piatu.',
   randomEventCharityMatchOptionPlay: 'Main',
   randomEventCharityMatchOptionRest: 'Pilih Istirahat',
 
   randomEventMissingBootTitle: 'Sepatu yang Hilang',
   randomEventMissingBootDescription:
-    'Tepat sebelum pemanasan, salah satu sepatu keberuntunganmu hilang dari ruang ganti. Jelas ada yang iseng.',
+    'Sepatu keberuntungan favoritmu hilang di ruang ganti. Kamu curiga pada rekan setim yang suka iseng.',
   randomEventMissingBootOptionMakeScene: 'Bikin Keributan',
   randomEventMissingBootOptionLaughAndWearNew: 'Tertawakan dan Pakai yang Baru',
 
   randomEventPartnersFamilyTitle: 'Keluarga Pasangan',
   randomEventPartnersFamilyDescription:
-    'Orang tua pasanganmu hanya semalam di kota, tepat saat rapat taktik pelatih.',
+    'Keluarga pasanganmu tiba-tiba mengajakmu makan malam, tapi di saat yang sama pelatih mengadakan rapat taktik rahasia.',
   randomEventPartnersFamilyOptionGoDinner: 'Pergi Makan Malam',
   randomEventPartnersFamilyOptionJoinMeeting: 'Ikut Rapat',
 
   randomEventScratchCarTitle: 'Mobil Tergores',
   randomEventScratchCarDescription:
-    'Saat parkir di tempat latihan, kamu menggores mobil baru pelatih. Sepertinya tidak ada yang melihat.',
+    'Saat meninggalkan fasilitas, kamu tak sengaja menggores mobil sport baru milik pelatih.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Tinggalkan Catatan dan Kabur',
   randomEventScratchCarOptionTellTruth: 'Katakan Sejujurnya (-5000 €)',
 
   randomEventViralTrendTitle: 'Kejutan Tren Viral',
   randomEventViralTrendDescription:
-    'Skuad ingin merekam tren joget terbaru di ruang ganti dan menaruhmu di barisan depan.',
+    'Di ruang ganti, rekan-rekan setimmu mendesakmu merekam tren tarian video pendek yang sedang populer.',
   randomEventViralTrendOptionDanceFront: 'Joget di Depan',
   randomEventViralTrendOptionAvoidCamera: 'Hindari Kamera',
 
   randomEventCryptoInvestmentTitle: 'Investasi Kripto',
   randomEventCryptoInvestmentDescription:
-    'Grup tim ramai membahas koin baru yang "pasti terbang ke bulan". Semua orang ikut menaruh uang.',
+    'Seseorang dari tim mengirim tautan kripto berisiko di grup obrolan sambil berkata, “Ini bakal terbang ke bulan!”',
   randomEventCryptoInvestmentOptionInvestBig: 'Investasi Besar (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Bisukan Grup',
 
   randomEventDubaiChocolateTitle: 'Cokelat Dubai',
   randomEventDubaiChocolateDescription:
-    'Kamu membawa cokelat Dubai yang terkenal ke tempat latihan, dan ahli gizi memergokimu.',
+    'Kamu sedang di pemusatan latihan jelang laga. Malam-malam kamu diam-diam memesan “Cokelat Dubai” yang terkenal, tapi pelatih memergoki kurirnya.',
   randomEventDubaiChocolateOptionShareTeam: 'Bagikan ke Seluruh Tim',
   randomEventDubaiChocolateOptionAcceptFault: 'Akui Kesalahan',
 
   randomEventAiResponseTitle: 'Ulah AI',
   randomEventAiResponseDescription:
-    'Sebelum konferensi pers, agenmu memberimu jawaban yang ditulis AI. Kedengarannya berani dan agak aneh.',
+    'Saat konferensi pers seusai laga, pertanyaan wartawan membuatmu kesal. Kamu mengeluarkan ponsel dan mulai meminta AI menulis jawabannya.',
   randomEventAiResponseOptionReadAi: 'Bacakan Jawaban AI',
   randomEventAiResponseOptionClassicAnswers: 'Beri Jawaban Klasik',
 
   randomEventProvocativePostTitle: 'Unggahan Provokatif',
   randomEventProvocativePostDescription:
-    'Unggahanmu tentang wasit menjadi viral. Klub dan sponsormu memintamu menghapusnya.',
+    'Semalam kamu mengunggah komentar pedas di media sosial soal keputusan VAR yang skandal di pertandinganmu. Denda sudah menanti.',
   randomEventProvocativePostOptionDontDeletePost: 'Jangan Hapus, Aku Tetap pada Pendirian',
   randomEventProvocativePostOptionDeleteAndApologize: 'Hapus dan Minta Maaf',
 
   randomEventApeNftTitle: 'Penipuan NFT Kera',
   randomEventApeNftDescription:
-    'Pasanganmu tergila-gila pada NFT kera kartun dan menginginkannya sebagai hadiah. Kelihatannya penipuan.',
+    'Pasanganmu ingin membelikanmu “NFT Kera” yang luar biasa jelek sebagai hadiah ulang tahun, tapi uangnya ditagihkan ke kartumu.',
   randomEventApeNftOptionBuyForPartner: 'Beli untuk Menyenangkannya (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Bilang Itu Omong Kosong',
 } satisfies typeof base;

@@ -65,4 +65,12 @@ export const transfers = {
   labelKitNumber: 'Nomor Punggung',
   labelMarketValue: 'Nilai Pasar',
   contractDuration: (a: number) => `Durasi Kontrak: ${a} Tahun`,
+  marketValueMillions: (a: string) => `${a} jt €`,
+  marketValueThousands: (a: string) => `${a} rb €`,
+  contractLoanNotice: (a: string) => `PINJAMAN SATU MUSIM • Setelah itu kembali ke ${a}`,
+  contractLoanParentClub: 'klub induk',
+  transferCardLoanChip: 'PINJAMAN 1 MUSIM',
+  transferCardPerformanceChip: 'TAWARAN PERFORMA',
+  transferCardLoanReturn: (a: string) => `Kembali ke ${a}`,
+  transferCardPerformanceLine: 'Rating di atas 8 • lebih dari 40 gol/assist',
 } satisfies typeof base;

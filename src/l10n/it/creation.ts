@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 export const creation = {
   // Career set-up
@@ -38,7 +39,8 @@ export const creation = {
   continentSouthAmerica: 'America del Sud',
   continentAfrica: 'Africa',
   continentOceania: 'Oceania',
-  createPlayerNameTooLong: (a: number) => `Un nome può avere al massimo ${a} caratteri.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Un nome può avere al massimo ${plural('it', a, { one: `${a} carattere`, other: `${a} caratteri` })}.`,
   createPlayerNameInvalidCharacters:
     'Un nome può contenere solo lettere, spazi, apostrofi, trattini e punti.',
 
@@ -119,4 +121,5 @@ export const creation = {
   statPositioning: 'Piazzamento',
   avatarPickFileTooLarge: (a: number) =>
     `Questo file è troppo grande. Scegline uno di al massimo ${a} MB.`,
+  cardCreationStatSpinTap: 'TOCCA',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'GEN',
@@ -35,5 +36,5 @@ export const hub = {
   careerHubAchievementBannerSingle:
     "Hai ottenuto un nuovo obiettivo! Dai un'occhiata al tuo archivio avatar.",
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Hai ottenuto ${a} nuovi obiettivi! Dai un'occhiata al tuo archivio avatar.`,
+    `Hai ottenuto ${plural('it', a, { one: `${a} nuovo obiettivo`, other: `${a} nuovi obiettivi` })}! Dai un'occhiata al tuo archivio avatar.`,
 } satisfies typeof base;

@@ -179,4 +179,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Rigori: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: "L'arbitro segnala il recupero.",
   storyMatchScreenScheduleStoryQfStoppage2858: "L'avversario ha segnato nel recupero.",
+  matchReportRatingLabel: 'VOTO',
 } satisfies typeof base;

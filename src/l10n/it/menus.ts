@@ -66,4 +66,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Quando superi i 40 anni o il tuo valore cala molto perché sei senza squadra, il gioco può chiederti di avviare il ritiro. Ottieni grandi successi da giovane per diventare una leggenda!',
   msgSavedGamesLoadFailed: 'Impossibile leggere le tue carriere salvate.',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} slot`,
 } satisfies typeof base;

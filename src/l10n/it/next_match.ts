@@ -79,4 +79,5 @@ export const nextMatch = {
   careerHubNoData: 'Nessun dato',
   hubKnockoutFirstLeg: 'Andata',
   hubKnockoutSecondLeg: 'Ritorno',
+  careerHubInjuryWeekSkipped: 'Settimana saltata per infortunio.',
 } satisfies typeof base;

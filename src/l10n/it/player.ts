@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Tuffo',
@@ -77,16 +78,27 @@ export const player = {
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% recupero`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energia/settimana`,
   avatarTraitBonusChestLuck: (n: number) => `Fortuna forzieri +${n}`,
-  avatarTraitBonusExtraPlaystyleSlots: (n: number) => `+${n} slot abilità permanenti extra`,
+  avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
+    plural('it', n, {
+      one: `+${n} slot abilità permanente extra`,
+      other: `+${n} slot abilità permanenti extra`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Stile di gioco raro',
 
-  avatarLockHintPlaySeasons: (n: number) => `Gioca ${n} stagioni`,
-  avatarLockHintPlayMatches: (n: number) => `Gioca ${n} partite`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('it', n, { one: `Gioca ${n} stagione`, other: `Gioca ${n} stagioni` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('it', n, { one: `Gioca ${n} partita`, other: `Gioca ${n} partite` }),
   avatarLockHintScoreGoals: (n: number) => `Segna ${n} gol`,
   avatarLockHintMakeAssists: (n: number) => `Fornisci ${n} assist`,
   avatarLockHintReachOvr: (n: number) => `Raggiungi ${n} di VAL`,
-  avatarLockHintWinTrophies: (n: number) => `Vinci ${n} trofei`,
-  avatarLockHintReachCoins: (n: number) => `Raggiungi un saldo di ${n} monete`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('it', n, { one: `Vinci ${n} trofeo`, other: `Vinci ${n} trofei` }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('it', n, {
+      one: `Raggiungi un saldo di ${n} moneta`,
+      other: `Raggiungi un saldo di ${n} monete`,
+    }),
   avatarLockHintGenericLocked: 'Bloccato',
 
   avatarConditionSeasonCount: (n: number) => `Stagioni: ${n}`,

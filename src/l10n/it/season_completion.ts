@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Opportunità di sponsorizzazione',
   randomEventSponsorshipOfferDescription:
-    'Un marchio di energy drink ti vuole nella sua nuova pubblicità. I tuoi compagni pensano che sia rivale dello sponsor del club.',
+    'Un marchio ti ha offerto una parte in uno spot di gelati con un costume ridicolo.',
   randomEventSponsorshipOfferOptionAccept: 'Accetta (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Rifiuta',
 
   randomEventTeamCaptainTitle: 'Capitano della squadra',
   randomEventTeamCaptainDescription:
-    "Il capitano invita la squadra a cena la sera prima dell'allenamento. Dovresti contribuire al conto.",
+    'Il capitano della squadra organizza una festa segreta e ha invitato anche te.',
   randomEventTeamCaptainOptionJoin: 'Partecipa (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Non andare',
 
   randomEventTabloidTrapTitle: 'Trappola dei tabloid',
   randomEventTabloidTrapDescription:
-    "Un tabloid pubblica una tua foto con una sconosciuta e ci inventa sopra una storia d'amore.",
+    'Un giornalista di un tabloid sembra pronto a pubblicare notizie false su di te.',
   randomEventTabloidTrapOptionFixWithInterview: "Rimedia con un'intervista",
   randomEventTabloidTrapOptionStaySilent: 'Resta in silenzio',
 
   randomEventForbiddenDonerTitle: 'Kebab proibito',
   randomEventForbiddenDonerDescription:
-    'Il nutrizionista ha vietato il cibo spazzatura, ma il profumo del kebab vicino al centro sportivo è irresistibile.',
+    'Sono le 23:00; nonostante il divieto del tuo dietologo, hai una voglia incredibile di una porzione e mezza di İskender kebab.',
   randomEventForbiddenDonerOptionEatSecretly: 'Mangia di nascosto',
   randomEventForbiddenDonerOptionEatSalad: "Mangia un'insalata",
 
   randomEventCatAtFacilityTitle: 'Il gatto del centro sportivo',
   randomEventCatAtFacilityDescription:
-    "Un gatto randagio dorme nello spogliatoio. L'allenatore vuole che se ne vada prima della prossima seduta.",
+    'Hai trovato un gattino al centro sportivo. È adorabile, ma il mister è allergico agli animali.',
   randomEventCatAtFacilityOptionAdoptCat: 'Adotta il gatto',
   randomEventCatAtFacilityOptionLeaveOutside: 'Lascialo fuori',
 
   randomEventLiveBroadcastAccidentTitle: 'Incidente in diretta',
   randomEventLiveBroadcastAccidentDescription:
-    'Durante la tua diretta un compagno entra nell’inquadratura in mutande e migliaia di spettatori lo vedono.',
+    "Hai avviato una diretta sui social, ma un tuo compagno è entrato nell'inquadratura sullo sfondo in modo esilarante.",
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Chiudi la diretta e arrabbiati',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Ridi e continua',
 
   randomEventOnlineTauntTitle: 'Provocazione online',
   randomEventOnlineTauntDescription:
-    'Un giocatore avversario prende in giro la tua ultima prestazione sui social e il tuo telefono non smette di squillare.',
+    'Un giocatore della squadra arcirivale ha preso in giro la tua prestazione sui social.',
   randomEventOnlineTauntOptionReplyHarshly: 'Rispondi duramente',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Blocca e vai avanti',
 
   randomEventCharityMatchTitle: 'Partita di beneficenza',
   randomEventCharityMatchDescription:
-    "Sei invitato a una partita di beneficenza nel tuo giorno libero. L'allenatore preferirebbe che riposassi.",
+    'Nel tuo giorno libero sei stato invitato a una partita di esibizione a favore dei bambini orfani.',
   randomEventCharityMatchOptionPlay: 'Gioca',
   randomEventCharityMatchOptionRest: 'Scegli di riposare',
 
   randomEventMissingBootTitle: 'La scarpa scomparsa',
   randomEventMissingBootDescription:
-    'Poco prima del riscaldamento una delle tue scarpe portafortuna è sparita dallo spogliatoio. Qualcuno sta chiaramente facendo uno scherzo.',
+    'La tua scarpa portafortuna preferita è sparita dallo spogliatoio. Sospetti di un compagno burlone.',
   randomEventMissingBootOptionMakeScene: 'Fai una scenata',
   randomEventMissingBootOptionLaughAndWearNew: 'Ridici su e mettine di nuove',
 
   randomEventPartnersFamilyTitle: 'La famiglia del partner',
   randomEventPartnersFamilyDescription:
-    "I genitori del tuo partner sono in città per una sola sera, proprio all'ora della riunione tattica dell'allenatore.",
+    "La famiglia del tuo partner ti invita all'improvviso a cena, ma alla stessa ora il mister tiene una riunione tattica segreta.",
   randomEventPartnersFamilyOptionGoDinner: 'Vai a cena',
   randomEventPartnersFamilyOptionJoinMeeting: 'Partecipa alla riunione',
 
   randomEventScratchCarTitle: "Graffio sull'auto",
   randomEventScratchCarDescription:
-    "Parcheggiando al centro sportivo graffi l'auto nuova dell'allenatore. Sembra che nessuno abbia visto.",
+    "Uscendo dal centro sportivo, hai urtato per sbaglio l'auto sportiva nuova di zecca del mister.",
   randomEventScratchCarOptionLeaveNoteAndRun: 'Lascia un biglietto e scappa',
   randomEventScratchCarOptionTellTruth: 'Di’ la verità (-5000 €)',
 
   randomEventViralTrendTitle: 'Shock da trend virale',
   randomEventViralTrendDescription:
-    "La squadra vuole girare l'ultimo balletto di tendenza nello spogliatoio e ti mette in prima fila.",
+    'Nello spogliatoio i compagni insistono perché tu giri un balletto virale di quelli molto popolari nei video brevi.',
   randomEventViralTrendOptionDanceFront: 'Balla davanti',
   randomEventViralTrendOptionAvoidCamera: 'Evita la telecamera',
 
   randomEventCryptoInvestmentTitle: 'Investimento in cripto',
   randomEventCryptoInvestmentDescription:
-    'Il gruppo della squadra parla solo di una nuova moneta che "andrà sicuramente sulla luna". Tutti ci mettono soldi.',
+    'Qualcuno della squadra ha mandato nella chat di gruppo il link di una criptovaluta rischiosa, scrivendo: «Andrà sulla luna!»',
   randomEventCryptoInvestmentOptionInvestBig: 'Investi alla grande (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Silenzia il gruppo',
 
   randomEventDubaiChocolateTitle: 'Cioccolato di Dubai',
   randomEventDubaiChocolateDescription:
-    'Hai portato il famoso cioccolato di Dubai al centro sportivo e il nutrizionista ti ha beccato.',
+    'Sei in ritiro prima della partita. Di notte hai ordinato di nascosto il famoso «cioccolato di Dubai», ma il mister ha beccato il corriere.',
   randomEventDubaiChocolateOptionShareTeam: 'Condividi con tutta la squadra',
   randomEventDubaiChocolateOptionAcceptFault: "Ammetti l'errore",
 
   randomEventAiResponseTitle: "Capriccio dell'IA",
   randomEventAiResponseDescription:
-    "Prima della conferenza stampa il tuo agente ti dà risposte scritte da un'IA. Sembrano audaci e un po' strane.",
+    "Durante la conferenza stampa post-partita, le domande dei giornalisti ti hanno infastidito. Hai tirato fuori il telefono e hai iniziato a far scrivere la risposta all'IA.",
   randomEventAiResponseOptionReadAi: "Leggi la risposta dell'IA",
   randomEventAiResponseOptionClassicAnswers: 'Dai risposte classiche',
 
   randomEventProvocativePostTitle: 'Post provocatorio',
   randomEventProvocativePostDescription:
-    "Il tuo post sull'arbitro è diventato virale. Il club e il tuo sponsor ti chiedono di cancellarlo.",
+    'Ieri sera hai pubblicato sui social un commento al vetriolo sulla scandalosa decisione del VAR nella tua partita. Sta arrivando una multa.',
   randomEventProvocativePostOptionDontDeletePost: 'Non cancellarlo, ci credo',
   randomEventProvocativePostOptionDeleteAndApologize: 'Cancella e chiedi scusa',
 
   randomEventApeNftTitle: 'Truffa della scimmia NFT',
   randomEventApeNftDescription:
-    'Il tuo partner si è innamorato di un NFT con una scimmia dei cartoni e lo vuole in regalo. Sembra una truffa.',
+    'Il tuo partner vuole regalarti per il compleanno un «NFT della scimmia» incredibilmente brutto, ma i soldi verranno addebitati sulla tua carta.',
   randomEventApeNftOptionBuyForPartner: 'Compralo per accontentarlo (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Di’ che è una sciocchezza',
 } satisfies typeof base;

@@ -1,10 +1,12 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Offerte di trasferimento',
   subtitleTransfer: 'I club sono interessati a te.',
   transferOfferPreparingOffers: 'PREPARAZIONE DELLE OFFERTE...',
-  transferOfferOfferCount: (a: number) => `TI SONO ARRIVATE ${a} OFFERTE`,
+  transferOfferOfferCount: (a: number) =>
+    plural('it', a, { one: `TI È ARRIVATA ${a} OFFERTA`, other: `TI SONO ARRIVATE ${a} OFFERTE` }),
   transferOfferRenewWithTeam: (a: string) => `RINNOVA CON ${a}`,
   transferOfferContinueWithRemainingContract: 'CONTINUA CON IL CONTRATTO ATTUALE',
   transferOfferCurrentTeamTiesBroken: 'ROTTURA CON LA SQUADRA ATTUALE',
@@ -43,7 +45,7 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Per partita: ~€${a}K`,
   transferOfferTeamRole: 'Ruolo in squadra',
   transferOfferContractDuration: 'Durata del contratto',
-  transferCenterYears: (a: number) => `${a} anni`,
+  transferCenterYears: (a: number) => plural('it', a, { one: `${a} anno`, other: `${a} anni` }),
   transferCenterRoleStar: 'Stella della squadra',
   transferCenterRoleBenchPlayer: 'Panchinaro',
   careerHubStatusStarting11: 'TITOLARE',
@@ -64,5 +66,14 @@ export const transfers = {
   labelAge: 'Età',
   labelKitNumber: 'Numero di maglia',
   labelMarketValue: 'Valore di mercato',
-  contractDuration: (a: number) => `Durata del contratto: ${a} anni`,
+  contractDuration: (a: number) =>
+    `Durata del contratto: ${plural('it', a, { one: `${a} anno`, other: `${a} anni` })}`,
+  marketValueMillions: (a: string) => `${a} Mln €`,
+  marketValueThousands: (a: string) => `${a} mila €`,
+  contractLoanNotice: (a: string) => `PRESTITO DI UNA STAGIONE • Poi ritorno a ${a}`,
+  contractLoanParentClub: 'casa',
+  transferCardLoanChip: 'PRESTITO 1 STAGIONE',
+  transferCardPerformanceChip: 'OFFERTA PER IL RENDIMENTO',
+  transferCardLoanReturn: (a: string) => `Ritorno a ${a}`,
+  transferCardPerformanceLine: 'Voto sopra 8 • oltre 40 gol/assist',
 } satisfies typeof base;

@@ -119,4 +119,5 @@ export const creation = {
   statPositioning: '位置',
   avatarPickFileTooLarge: (a: number) =>
     `このファイルは大きすぎます。${a} MB以下のファイルを選んでください。`,
+  cardCreationStatSpinTap: 'タップ',
 } satisfies typeof base;

@@ -171,4 +171,5 @@ export const liveMatch = {
   ) => `${a} - ${b}（PK: ${c}-${d}）`,
   storyMatchScreenScheduleStoryQfStoppage2857: '主審がアディショナルタイムを示した。',
   storyMatchScreenScheduleStoryQfStoppage2858: '相手がアディショナルタイムにゴールを決めた。',
+  matchReportRatingLabel: '評価',
 } satisfies typeof base;

@@ -65,4 +65,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     '40歳を超えたとき、または無所属のために市場価値が大きく下がったとき、ゲームから引退の手続きを求められることがあります。若いうちに大きな成功を収めてレジェンドになりましょう！',
   msgSavedGamesLoadFailed: '保存されたキャリアを読み込めませんでした。',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} スロット`,
 } satisfies typeof base;

@@ -78,4 +78,5 @@ export const nextMatch = {
   careerHubNoData: 'データなし',
   hubKnockoutFirstLeg: '第1戦',
   hubKnockoutSecondLeg: '第2戦',
+  careerHubInjuryWeekSkipped: 'ケガのため今週はスキップされました。',
 } satisfies typeof base;

@@ -28,103 +28,102 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'スポンサーのチャンス',
   randomEventSponsorshipOfferDescription:
-    'エナジードリンクのブランドが新しい広告に君を起用したいと言ってきた。チームメイトはクラブのスポンサーのライバルだと考えている。',
+    'あるブランドから、ばかげた着ぐるみ姿でアイスクリームのCMに出演しないかとオファーが来た。',
   randomEventSponsorshipOfferOptionAccept: '受ける (+2000 €)',
   randomEventSponsorshipOfferOptionReject: '断る',
 
   randomEventTeamCaptainTitle: 'チームキャプテン',
   randomEventTeamCaptainDescription:
-    'キャプテンが練習前夜にチームを食事に誘っている。支払いは割り勘だ。',
+    'キャプテンが秘密のパーティーを開くことになり、君も招待された。',
   randomEventTeamCaptainOptionJoin: '参加する (-500 €)',
   randomEventTeamCaptainOptionSkip: '行かない',
 
   randomEventTabloidTrapTitle: 'ゴシップの罠',
   randomEventTabloidTrapDescription:
-    'ゴシップ誌が見知らぬ人と写った君の写真を載せ、恋愛話をでっち上げた。',
+    'ゴシップ誌の記者が、君についてのデマ記事を出そうとしているらしい。',
   randomEventTabloidTrapOptionFixWithInterview: 'インタビューで釈明する',
   randomEventTabloidTrapOptionStaySilent: '沈黙を守る',
 
   randomEventForbiddenDonerTitle: '禁断のケバブ',
   randomEventForbiddenDonerDescription:
-    '栄養士にファストフードを禁じられたが、練習場の隣のケバブ屋から漂う匂いには抗えない。',
+    '夜の11時。栄養士に禁止されているのに、イスケンデル・ケバブの1.5人前がどうしても食べたくなった。',
   randomEventForbiddenDonerOptionEatSecretly: 'こっそり食べる',
   randomEventForbiddenDonerOptionEatSalad: 'サラダを食べる',
 
   randomEventCatAtFacilityTitle: '練習場のネコ',
   randomEventCatAtFacilityDescription:
-    '野良ネコがロッカールームで寝ている。監督は次の練習までに追い出したいようだ。',
+    '練習施設で子猫を見つけた。とてもかわいいが、監督は動物アレルギーだ。',
   randomEventCatAtFacilityOptionAdoptCat: 'ネコを引き取る',
   randomEventCatAtFacilityOptionLeaveOutside: '外に出しておく',
 
   randomEventLiveBroadcastAccidentTitle: '生配信のハプニング',
   randomEventLiveBroadcastAccidentDescription:
-    '生配信中にチームメイトが下着姿で映り込み、何千人もの視聴者に見られてしまった。',
+    'SNSでライブ配信を始めたら、チームメイトが背景に笑えるほど堂々と映り込んでしまった。',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: '配信を切って怒る',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: '笑って続ける',
 
   randomEventOnlineTauntTitle: 'ネットでの挑発',
-  randomEventOnlineTauntDescription:
-    'ライバル選手がSNSで君の前の試合をからかい、電話が鳴りやまない。',
+  randomEventOnlineTauntDescription: '宿敵チームの選手が、SNSで君のプレーをあざ笑った。',
   randomEventOnlineTauntOptionReplyHarshly: '強く言い返す',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'ブロックして忘れる',
 
   randomEventCharityMatchTitle: 'チャリティーマッチ',
   randomEventCharityMatchDescription:
-    'オフの日にチャリティーマッチに招待された。監督は休んでほしいと思っている。',
+    'オフの日に、孤児たちのためのチャリティーマッチに招待された。',
   randomEventCharityMatchOptionPlay: '出場する',
   randomEventCharityMatchOptionRest: '休むことを選ぶ',
 
   randomEventMissingBootTitle: '消えたスパイク',
   randomEventMissingBootDescription:
-    'ウォーミングアップ直前、験担ぎのスパイクの片方がロッカールームから消えた。誰かのいたずらに違いない。',
+    'お気に入りの勝負スパイクがロッカールームで消えた。いたずら好きのチームメイトが怪しい。',
   randomEventMissingBootOptionMakeScene: '大騒ぎする',
   randomEventMissingBootOptionLaughAndWearNew: '笑って新しいのを履く',
 
   randomEventPartnersFamilyTitle: '恋人の家族',
   randomEventPartnersFamilyDescription:
-    '恋人の両親が一晩だけ街に来る。ちょうど監督の戦術ミーティングと同じ時間だ。',
+    '恋人の家族から急に夕食に誘われたが、同じ時間に監督の秘密の戦術ミーティングがある。',
   randomEventPartnersFamilyOptionGoDinner: '食事に行く',
   randomEventPartnersFamilyOptionJoinMeeting: 'ミーティングに出る',
 
   randomEventScratchCarTitle: '車のキズ',
   randomEventScratchCarDescription:
-    '練習場で駐車中、監督の新車に傷をつけてしまった。誰にも見られていないようだ。',
+    '施設を出るとき、うっかり監督の新品のスポーツカーをこすってしまった。',
   randomEventScratchCarOptionLeaveNoteAndRun: 'メモを残して立ち去る',
   randomEventScratchCarOptionTellTruth: '正直に話す (-5000 €)',
 
   randomEventViralTrendTitle: 'バズりトレンドの衝撃',
   randomEventViralTrendDescription:
-    'チームがロッカールームで流行りのダンスを撮影したがっていて、君を最前列に立たせた。',
+    'ロッカールームで、チームメイトたちが大流行中のショート動画のダンスを撮ろうとしつこく誘ってくる。',
   randomEventViralTrendOptionDanceFront: '前で踊る',
   randomEventViralTrendOptionAvoidCamera: 'カメラを避ける',
 
   randomEventCryptoInvestmentTitle: '暗号資産投資',
   randomEventCryptoInvestmentDescription:
-    'チームのグループチャットは「絶対に爆上がりする」新しいコインの話でもちきりだ。みんなお金を入れている。',
+    'チームの誰かがグループチャットに危ない仮想通貨のリンクを貼り、「これは月まで行くぞ！」と言っている。',
   randomEventCryptoInvestmentOptionInvestBig: '大きく投資する (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'グループをミュートする',
 
   randomEventDubaiChocolateTitle: 'ドバイチョコレート',
   randomEventDubaiChocolateDescription:
-    '話題のドバイチョコレートを練習場に持ってきたら、栄養士に見つかってしまった。',
+    '試合前の合宿中。夜中にこっそり有名な「ドバイチョコ」を施設に注文したが、監督に配達員を見つかってしまった。',
   randomEventDubaiChocolateOptionShareTeam: 'チーム全員と分け合う',
   randomEventDubaiChocolateOptionAcceptFault: '非を認める',
 
   randomEventAiResponseTitle: 'AIの気まぐれ',
   randomEventAiResponseDescription:
-    '記者会見の前、代理人がAIの書いた回答を渡してきた。大胆で少し奇妙な内容だ。',
+    '試合後の記者会見で、記者たちの質問にイラッとした。君はスマホを取り出し、AIに回答を書かせ始めた。',
   randomEventAiResponseOptionReadAi: 'AIの回答を読む',
   randomEventAiResponseOptionClassicAnswers: '定番の回答をする',
 
   randomEventProvocativePostTitle: '挑発的な投稿',
   randomEventProvocativePostDescription:
-    '審判についての君の投稿が拡散された。クラブとスポンサーは削除を求めている。',
+    '昨夜、自分の試合での疑惑のVAR判定について、SNSに痛烈なコメントを投稿した。罰金は避けられそうにない。',
   randomEventProvocativePostOptionDontDeletePost: '消さない、発言に責任を持つ',
   randomEventProvocativePostOptionDeleteAndApologize: '削除して謝罪する',
 
   randomEventApeNftTitle: 'サルNFT詐欺',
   randomEventApeNftDescription:
-    '恋人がアニメ風のサルのNFTに夢中になり、プレゼントに欲しがっている。どう見ても詐欺だ。',
+    '恋人が誕生日プレゼントに、信じられないほど不細工な「猿のNFT」を買おうとしている。しかも代金は君のカードに請求される。',
   randomEventApeNftOptionBuyForPartner: '喜ばせるために買う (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'ばかげていると言う',
 } satisfies typeof base;

@@ -62,4 +62,12 @@ export const transfers = {
   labelKitNumber: '背番号',
   labelMarketValue: '市場価値',
   contractDuration: (a: number) => `契約期間: ${a}年`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} K €`,
+  contractLoanNotice: (a: string) => `1シーズンのレンタル • その後${a}に復帰`,
+  contractLoanParentClub: '保有元クラブ',
+  transferCardLoanChip: '1シーズンレンタル',
+  transferCardPerformanceChip: '活躍オファー',
+  transferCardLoanReturn: (a: string) => `${a}に復帰`,
+  transferCardPerformanceLine: '評価8超 • ゴール/アシスト40超',
 } satisfies typeof base;

@@ -118,4 +118,5 @@ export const creation = {
   statPositioning: '위치',
   avatarPickFileTooLarge: (a: number) =>
     `파일이 너무 큽니다. 최대 ${a}MB 이하의 파일을 선택하세요.`,
+  cardCreationStatSpinTap: '탭',
 } satisfies typeof base;

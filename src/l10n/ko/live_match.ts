@@ -173,4 +173,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (승부차기: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: '주심이 추가 시간을 알립니다.',
   storyMatchScreenScheduleStoryQfStoppage2858: '상대가 추가 시간에 골을 넣었습니다.',
+  matchReportRatingLabel: '평점',
 } satisfies typeof base;

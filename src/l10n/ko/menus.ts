@@ -63,4 +63,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     '40세가 넘었거나 소속 팀이 없어 가치가 크게 떨어지면 게임이 은퇴 절차를 시작하라고 요청할 수 있습니다. 어린 나이에 큰 성공을 거두고 전설이 되세요!',
   msgSavedGamesLoadFailed: '저장된 커리어를 불러올 수 없습니다.',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} 슬롯`,
 } satisfies typeof base;

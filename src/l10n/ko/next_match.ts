@@ -76,4 +76,5 @@ export const nextMatch = {
   careerHubNoData: '데이터 없음',
   hubKnockoutFirstLeg: '1차전',
   hubKnockoutSecondLeg: '2차전',
+  careerHubInjuryWeekSkipped: '부상으로 이번 주를 건너뛰었습니다.',
 } satisfies typeof base;

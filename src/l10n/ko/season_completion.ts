@@ -29,103 +29,99 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: '스폰서 기회',
   randomEventSponsorshipOfferDescription:
-    '에너지 음료 브랜드가 새 광고에 당신을 원한다. 동료들은 그 브랜드가 클럽 스폰서의 경쟁사라고 생각한다.',
+    '한 브랜드가 우스꽝스러운 의상을 입고 아이스크림 광고에 출연해 달라고 제안했다.',
   randomEventSponsorshipOfferOptionAccept: '수락 (+2000 €)',
   randomEventSponsorshipOfferOptionReject: '거절',
 
   randomEventTeamCaptainTitle: '팀 주장',
-  randomEventTeamCaptainDescription:
-    '주장이 훈련 전날 밤 팀 회식을 제안했다. 비용을 함께 내야 한다.',
+  randomEventTeamCaptainDescription: '팀 주장이 비밀 파티를 열면서 당신도 초대했다.',
   randomEventTeamCaptainOptionJoin: '참석 (-500 €)',
   randomEventTeamCaptainOptionSkip: '안 가기',
 
   randomEventTabloidTrapTitle: '타블로이드의 함정',
   randomEventTabloidTrapDescription:
-    '한 타블로이드가 낯선 사람과 함께 찍힌 당신의 사진을 싣고 연애설을 지어냈다.',
+    '한 타블로이드 기자가 당신에 관한 가짜 뉴스를 내보내려는 것 같다.',
   randomEventTabloidTrapOptionFixWithInterview: '인터뷰로 해명하기',
   randomEventTabloidTrapOptionStaySilent: '침묵하기',
 
   randomEventForbiddenDonerTitle: '금지된 케밥',
   randomEventForbiddenDonerDescription:
-    '영양사가 패스트푸드를 금지했지만, 훈련장 옆 케밥 가게의 냄새는 참을 수가 없다.',
+    '밤 11시. 영양사가 금지했는데도 이스켄데르 케밥 1.5인분이 미치도록 먹고 싶다.',
   randomEventForbiddenDonerOptionEatSecretly: '몰래 먹기',
   randomEventForbiddenDonerOptionEatSalad: '샐러드 먹기',
 
   randomEventCatAtFacilityTitle: '훈련장 고양이',
   randomEventCatAtFacilityDescription:
-    '길고양이 한 마리가 라커룸에서 자고 있다. 감독은 다음 훈련 전에 내보내길 원한다.',
+    '훈련장에서 새끼 고양이를 발견했다. 너무 귀엽지만 감독은 동물 알레르기가 있다.',
   randomEventCatAtFacilityOptionAdoptCat: '고양이 입양하기',
   randomEventCatAtFacilityOptionLeaveOutside: '밖에 두기',
 
   randomEventLiveBroadcastAccidentTitle: '라이브 방송 사고',
   randomEventLiveBroadcastAccidentDescription:
-    '라이브 방송 중 동료가 속옷 차림으로 화면에 들어왔고, 수천 명의 시청자가 그것을 봤다.',
+    'SNS에서 라이브 방송을 시작했는데, 팀 동료가 배경에 우스꽝스럽게 화면 안으로 들어왔다.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: '방송 끄고 화내기',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: '웃고 계속하기',
 
   randomEventOnlineTauntTitle: '온라인 도발',
-  randomEventOnlineTauntDescription:
-    '상대 팀 선수가 SNS에서 당신의 지난 경기를 조롱했고, 휴대폰이 쉴 새 없이 울린다.',
+  randomEventOnlineTauntDescription: '숙적 팀의 한 선수가 SNS에서 당신의 경기력을 조롱했다.',
   randomEventOnlineTauntOptionReplyHarshly: '강하게 맞받아치기',
   randomEventOnlineTauntOptionBlockAndMoveOn: '차단하고 넘어가기',
 
   randomEventCharityMatchTitle: '자선 경기',
-  randomEventCharityMatchDescription:
-    '쉬는 날 자선 경기에 초대받았다. 감독은 당신이 쉬기를 바란다.',
+  randomEventCharityMatchDescription: '쉬는 날, 고아 아이들을 돕기 위한 친선 경기에 초대받았다.',
   randomEventCharityMatchOptionPlay: '출전하기',
   randomEventCharityMatchOptionRest: '휴식 선택하기',
 
   randomEventMissingBootTitle: '사라진 축구화',
   randomEventMissingBootDescription:
-    '워밍업 직전, 행운의 축구화 한 짝이 라커룸에서 사라졌다. 누군가 장난을 치는 게 분명하다.',
+    '가장 아끼는 행운의 축구화가 라커룸에서 사라졌다. 장난꾸러기 동료가 의심스럽다.',
   randomEventMissingBootOptionMakeScene: '소란 피우기',
   randomEventMissingBootOptionLaughAndWearNew: '웃어넘기고 새것 신기',
 
   randomEventPartnersFamilyTitle: '연인의 가족',
   randomEventPartnersFamilyDescription:
-    '연인의 부모님이 단 하룻밤 도시에 오신다. 하필 감독의 전술 회의와 같은 시간이다.',
+    '연인의 가족이 갑자기 저녁 식사에 초대했지만, 같은 시간에 감독의 비밀 전술 회의가 있다.',
   randomEventPartnersFamilyOptionGoDinner: '저녁 식사 가기',
   randomEventPartnersFamilyOptionJoinMeeting: '회의 참석하기',
 
   randomEventScratchCarTitle: '자동차 긁힘',
-  randomEventScratchCarDescription:
-    '훈련장에서 주차하다가 감독의 새 차를 긁었다. 아무도 보지 못한 것 같다.',
+  randomEventScratchCarDescription: '훈련장을 나서다가 실수로 감독의 새 스포츠카를 긁고 말았다.',
   randomEventScratchCarOptionLeaveNoteAndRun: '메모 남기고 도망가기',
   randomEventScratchCarOptionTellTruth: '사실대로 말하기 (-5000 €)',
 
   randomEventViralTrendTitle: '바이럴 트렌드 충격',
   randomEventViralTrendDescription:
-    '팀이 라커룸에서 최신 댄스 챌린지를 찍으려 하고, 당신을 맨 앞줄에 세웠다.',
+    '라커룸에서 팀 동료들이 요즘 대유행인 숏폼 댄스 챌린지를 찍자고 당신을 부추긴다.',
   randomEventViralTrendOptionDanceFront: '앞에서 춤추기',
   randomEventViralTrendOptionAvoidCamera: '카메라 피하기',
 
   randomEventCryptoInvestmentTitle: '암호화폐 투자',
   randomEventCryptoInvestmentDescription:
-    '팀 단톡방이 "무조건 떡상한다"는 새 코인 이야기로 가득하다. 모두가 돈을 넣고 있다.',
+    '팀의 누군가가 단체 채팅방에 위험한 암호화폐 링크를 올리며 “이건 달까지 간다!”라고 했다.',
   randomEventCryptoInvestmentOptionInvestBig: '크게 투자하기 (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: '단톡방 알림 끄기',
 
   randomEventDubaiChocolateTitle: '두바이 초콜릿',
   randomEventDubaiChocolateDescription:
-    '유명한 두바이 초콜릿을 훈련장에 가져왔다가 영양사에게 들켰다.',
+    '경기 전 합숙 중이다. 밤에 몰래 그 유명한 ‘두바이 초콜릿’을 숙소로 주문했는데, 감독이 배달원을 붙잡았다.',
   randomEventDubaiChocolateOptionShareTeam: '팀 전체와 나눠 먹기',
   randomEventDubaiChocolateOptionAcceptFault: '잘못 인정하기',
 
   randomEventAiResponseTitle: 'AI의 변덕',
   randomEventAiResponseDescription:
-    '기자회견 전에 에이전트가 AI가 쓴 답변을 건넸다. 대담하면서도 조금 이상하다.',
+    '경기 후 기자회견에서 기자들의 질문에 짜증이 났다. 휴대폰을 꺼내 AI에게 답변을 쓰게 하기 시작했다.',
   randomEventAiResponseOptionReadAi: 'AI 답변 읽기',
   randomEventAiResponseOptionClassicAnswers: '무난한 답변하기',
 
   randomEventProvocativePostTitle: '도발적인 게시물',
   randomEventProvocativePostDescription:
-    '심판에 대한 당신의 게시물이 화제가 됐다. 클럽과 스폰서가 삭제를 요청했다.',
+    '어젯밤 당신은 경기의 어처구니없는 VAR 판정에 대해 SNS에 신랄한 글을 올렸다. 벌금이 기다리고 있다.',
   randomEventProvocativePostOptionDontDeletePost: '삭제 안 함, 내 말에 책임진다',
   randomEventProvocativePostOptionDeleteAndApologize: '삭제하고 사과하기',
 
   randomEventApeNftTitle: '원숭이 NFT 사기',
   randomEventApeNftDescription:
-    '연인이 만화 원숭이 NFT에 푹 빠져 선물로 받고 싶어 한다. 아무리 봐도 사기 같다.',
+    '연인이 생일 선물로 엄청나게 못생긴 ‘원숭이 NFT’를 사 주려고 하는데, 돈은 당신 카드로 결제된다.',
   randomEventApeNftOptionBuyForPartner: '기쁘게 해 주려고 사기 (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: '말도 안 된다고 말하기',
 } satisfies typeof base;

@@ -63,4 +63,12 @@ export const transfers = {
   labelKitNumber: '등번호',
   labelMarketValue: '시장 가치',
   contractDuration: (a: number) => `계약 기간: ${a}년`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} K €`,
+  contractLoanNotice: (a: string) => `1시즌 임대 • 이후 ${a}(으)로 복귀`,
+  contractLoanParentClub: '원소속팀',
+  transferCardLoanChip: '1시즌 임대',
+  transferCardPerformanceChip: '활약 제안',
+  transferCardLoanReturn: (a: string) => `${a}(으)로 복귀`,
+  transferCardPerformanceLine: '평점 8 초과 • 공격 포인트 40 초과',
 } satisfies typeof base;

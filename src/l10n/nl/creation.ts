@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 export const creation = {
   // Career set-up
@@ -38,7 +39,8 @@ export const creation = {
   continentSouthAmerica: 'Zuid-Amerika',
   continentAfrica: 'Afrika',
   continentOceania: 'Oceanië',
-  createPlayerNameTooLong: (a: number) => `Een naam mag hoogstens ${a} tekens lang zijn.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Een naam mag hoogstens ${plural('nl', a, { one: `${a} teken`, other: `${a} tekens` })} lang zijn.`,
   createPlayerNameInvalidCharacters:
     'Een naam mag alleen letters, spaties, apostrofs, koppeltekens en punten bevatten.',
 
@@ -53,7 +55,7 @@ export const creation = {
   avatarPickNotImage: 'Dit bestand is geen afbeelding. Kies een foto uit je galerij.',
   avatarPickEmptyFile: 'Het gekozen bestand is leeg. Kies een andere foto.',
   avatarPickTooLarge: (a: number) =>
-    `Deze afbeelding is te groot. Kies er een van maximaal ${a} megapixels.`,
+    `Deze afbeelding is te groot. Kies er een van maximaal ${plural('nl', a, { one: `${a} megapixel`, other: `${a} megapixels` })}.`,
   avatarPickCorrupt: 'Deze afbeelding is beschadigd en kan niet worden geopend.',
 
   // Position picker
@@ -69,20 +71,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `EXPERTISE VOOR ${a}`,
   playstyleSelectOne: 'Kies één vaardigheid',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Kies ${a} vaardigheden in je eerste seizoen (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Je kunt maximaal ${a} vaardigheden kiezen.`,
+    `Kies ${plural('nl', a, { one: `${a} vaardigheid`, other: `${a} vaardigheden` })} in je eerste seizoen (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Je kunt maximaal ${plural('nl', a, { one: `${a} vaardigheid`, other: `${a} vaardigheden` })} kiezen.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `VERGRENDELDE VAARDIGHEID!\nDe vaardigheid ${a} is van niveau ${b}. Je krijgt hem door in je carrière te spelen of kisten te openen.`,
   playstyleSelectRequired: 'Kies een speelstijl om je carrière te beginnen!',
-  playstyleSelectToContinue: (a: number) => `Kies ${a} vaardigheden om door te gaan.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Kies ${plural('nl', a, { one: `${a} vaardigheid`, other: `${a} vaardigheden` })} om door te gaan.`,
   playstyleMissingCountryCode: 'Landcode ontbreekt',
   chestStoreRarityCommon: 'GEWOON',
   chestStoreRarityRare: 'ZELDZAAM',
   chestStoreRarityEpic: 'EPISCH',
   rewardedAdNotReady: 'De advertentie met beloning is nu niet beschikbaar.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Kies maximaal ${a} vaardigheden (${b}/${a})`,
-  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) => `Team ${a} • ${b} vaardigheidsslots`,
+    `Kies maximaal ${plural('nl', a, { one: `${a} vaardigheid`, other: `${a} vaardigheden` })} (${b}/${a})`,
+  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
+    `Team ${a} • ${plural('nl', b, { one: `${b} vaardigheidsslot`, other: `${b} vaardigheidsslots` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Alleen gewoon',
   worldCupQuickPlaystyleRareSelectable: 'Zeldzaam kiesbaar',
   worldCupQuickPlaystyleEpicSelectable: 'Episch kiesbaar',
@@ -119,4 +124,5 @@ export const creation = {
   statPositioning: 'Positiespel',
   avatarPickFileTooLarge: (a: number) =>
     `Dit bestand is te groot. Kies er een van maximaal ${a} MB.`,
+  cardCreationStatSpinTap: 'TIK',
 } satisfies typeof base;

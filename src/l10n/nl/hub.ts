@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'ALG',
@@ -35,5 +36,5 @@ export const hub = {
   careerHubAchievementBannerSingle:
     'Je hebt een nieuwe prestatie behaald! Bekijk je avatararchief.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Je hebt ${a} nieuwe prestaties behaald! Bekijk je avatararchief.`,
+    `Je hebt ${plural('nl', a, { one: `${a} nieuwe prestatie`, other: `${a} nieuwe prestaties` })} behaald! Bekijk je avatararchief.`,
 } satisfies typeof base;

@@ -180,4 +180,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Strafschoppen: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'De scheidsrechter geeft blessuretijd aan.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'De tegenstander scoorde in de blessuretijd.',
+  matchReportRatingLabel: 'CIJFER',
 } satisfies typeof base;

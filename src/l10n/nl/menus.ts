@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Terug',
@@ -65,4 +66,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Als je ouder bent dan 40 of als je waarde flink daalt doordat je zonder club zit, kan het spel je vragen met pensioen te gaan. Boek al jong grote successen en word een legende!',
   msgSavedGamesLoadFailed: 'Je opgeslagen carrières konden niet worden gelezen.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('nl', b, { one: `${b} slot`, other: `${b} slots` })}`,
 } satisfies typeof base;

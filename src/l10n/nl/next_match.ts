@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'UITGESCHAKELD!',
@@ -64,7 +65,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (a: number) => `(Portret) Bonus-XP: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Trainer & relaties) Bonus-XP: +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(Trainersitem uit de winkel) Bonus-XP: +${a}`,
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — ${b} week/weken eruit.`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — ${plural('nl', b, { one: `${b} week`, other: `${b} weken` })} eruit.`,
   liveMatchLostAttributesTitle: 'Verloren eigenschappen',
   btnStartTournament: 'Toernooi starten',
   careerHubWqGroup: (a: string) => `WK-KWALIFICATIE GROEP ${a}`,
@@ -79,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Geen gegevens',
   hubKnockoutFirstLeg: 'Heenwedstrijd',
   hubKnockoutSecondLeg: 'Terugwedstrijd',
+  careerHubInjuryWeekSkipped: 'Week overgeslagen wegens blessure.',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Duiken',
@@ -78,16 +79,29 @@ export const player = {
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% herstel`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energie/week`,
   avatarTraitBonusChestLuck: (n: number) => `Kistgeluk +${n}`,
-  avatarTraitBonusExtraPlaystyleSlots: (n: number) => `+${n} extra vaste vaardigheidsslots`,
+  avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
+    plural('nl', n, {
+      one: `+${n} extra vaste vaardigheidsslot`,
+      other: `+${n} extra vaste vaardigheidsslots`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Zeldzame speelstijl',
 
-  avatarLockHintPlaySeasons: (n: number) => `Speel ${n} seizoenen`,
-  avatarLockHintPlayMatches: (n: number) => `Speel ${n} wedstrijden`,
-  avatarLockHintScoreGoals: (n: number) => `Scoor ${n} goals`,
-  avatarLockHintMakeAssists: (n: number) => `Geef ${n} assists`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('nl', n, { one: `Speel ${n} seizoen`, other: `Speel ${n} seizoenen` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('nl', n, { one: `Speel ${n} wedstrijd`, other: `Speel ${n} wedstrijden` }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('nl', n, { one: `Scoor ${n} goal`, other: `Scoor ${n} goals` }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('nl', n, { one: `Geef ${n} assist`, other: `Geef ${n} assists` }),
   avatarLockHintReachOvr: (n: number) => `Bereik ALG ${n}`,
-  avatarLockHintWinTrophies: (n: number) => `Win ${n} prijzen`,
-  avatarLockHintReachCoins: (n: number) => `Bereik een saldo van ${n} munten`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('nl', n, { one: `Win ${n} prijs`, other: `Win ${n} prijzen` }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('nl', n, {
+      one: `Bereik een saldo van ${n} munt`,
+      other: `Bereik een saldo van ${n} munten`,
+    }),
   avatarLockHintGenericLocked: 'Vergrendeld',
 
   avatarConditionSeasonCount: (n: number) => `Seizoenen: ${n}`,

@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Sponsorkans',
   randomEventSponsorshipOfferDescription:
-    'Een energiedrankmerk wil je in zijn nieuwe reclame. Je teamgenoten vinden het merk een concurrent van de clubsponsor.',
+    'Een merk biedt je een rol aan in een ijsreclame, in een belachelijk kostuum.',
   randomEventSponsorshipOfferOptionAccept: 'Accepteren (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Weigeren',
 
   randomEventTeamCaptainTitle: 'Aanvoerder',
   randomEventTeamCaptainDescription:
-    'De aanvoerder nodigt de selectie uit voor een etentje op de avond voor de training. Je moet meebetalen aan de rekening.',
+    'De aanvoerder geeft een geheim feest en heeft jou ook uitgenodigd.',
   randomEventTeamCaptainOptionJoin: 'Meegaan (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Niet gaan',
 
   randomEventTabloidTrapTitle: 'Roddelval',
   randomEventTabloidTrapDescription:
-    'Een roddelblad plaatst een foto van jou met een onbekende en verzint er een liefdesverhaal bij.',
+    'Een roddeljournalist lijkt op het punt te staan nepnieuws over je te publiceren.',
   randomEventTabloidTrapOptionFixWithInterview: 'Rechtzetten in een interview',
   randomEventTabloidTrapOptionStaySilent: 'Zwijgen',
 
   randomEventForbiddenDonerTitle: 'Verboden kebab',
   randomEventForbiddenDonerDescription:
-    'De voedingsdeskundige heeft fastfood verboden, maar de geur van de kebabzaak naast het trainingscomplex is onweerstaanbaar.',
+    'Het is 23.00 uur; ondanks het verbod van je diëtist heb je ontzettende trek in anderhalve portie İskender kebab.',
   randomEventForbiddenDonerOptionEatSecretly: 'Stiekem eten',
   randomEventForbiddenDonerOptionEatSalad: 'Salade eten',
 
   randomEventCatAtFacilityTitle: 'De kat van het complex',
   randomEventCatAtFacilityDescription:
-    'Een zwerfkat slaapt in de kleedkamer. De trainer wil dat hij weg is voor de volgende training.',
+    'Je hebt op het trainingscomplex een kitten gevonden. Het is schattig, maar de trainer is allergisch voor dieren.',
   randomEventCatAtFacilityOptionAdoptCat: 'De kat adopteren',
   randomEventCatAtFacilityOptionLeaveOutside: 'Buiten laten',
 
   randomEventLiveBroadcastAccidentTitle: 'Ongeluk tijdens livestream',
   randomEventLiveBroadcastAccidentDescription:
-    'Tijdens je livestream loopt een teamgenoot in zijn onderbroek in beeld, en duizenden kijkers zien het.',
+    'Je begon een livestream op social media, maar je ploeggenoot liep op de achtergrond hilarisch het beeld in.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Stream stoppen en boos worden',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Lachen en doorgaan',
 
   randomEventOnlineTauntTitle: 'Online spot',
   randomEventOnlineTauntDescription:
-    'Een tegenstander maakt op sociale media grappen over je laatste wedstrijd, en je telefoon blijft maar gaan.',
+    'Een speler van de aartsrivaal heeft op social media de spot gedreven met je prestatie.',
   randomEventOnlineTauntOptionReplyHarshly: 'Fel reageren',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Blokkeren en doorgaan',
 
   randomEventCharityMatchTitle: 'Benefietwedstrijd',
   randomEventCharityMatchDescription:
-    'Je wordt op je vrije dag uitgenodigd voor een benefietwedstrijd. De trainer heeft liever dat je rust.',
+    'Op je vrije dag ben je uitgenodigd voor een benefietwedstrijd ten bate van weeskinderen.',
   randomEventCharityMatchOptionPlay: 'Spelen',
   randomEventCharityMatchOptionRest: 'Kiezen voor rust',
 
   randomEventMissingBootTitle: 'De verdwenen schoen',
   randomEventMissingBootDescription:
-    'Vlak voor de warming-up is een van je geluksschoenen uit de kleedkamer verdwenen. Iemand haalt duidelijk een grap uit.',
+    'Je favoriete geluksschoen is verdwenen uit de kleedkamer. Je verdenkt een ploeggenoot die graag grappen uithaalt.',
   randomEventMissingBootOptionMakeScene: 'Een scène maken',
   randomEventMissingBootOptionLaughAndWearNew: 'Erom lachen en nieuwe aantrekken',
 
   randomEventPartnersFamilyTitle: 'De familie van je partner',
   randomEventPartnersFamilyDescription:
-    'De ouders van je partner zijn maar één avond in de stad, precies tijdens de tactiekbespreking van de trainer.',
+    'De familie van je partner nodigt je plotseling uit voor het diner, maar tegelijkertijd houdt de trainer een geheime tactiekbespreking.',
   randomEventPartnersFamilyOptionGoDinner: 'Uit eten gaan',
   randomEventPartnersFamilyOptionJoinMeeting: 'Naar de bespreking gaan',
 
   randomEventScratchCarTitle: 'Kras op de auto',
   randomEventScratchCarDescription:
-    'Bij het parkeren op het trainingscomplex maak je een kras op de gloednieuwe auto van de trainer. Niemand lijkt het gezien te hebben.',
+    'Bij het verlaten van het complex heb je per ongeluk de gloednieuwe sportwagen van de trainer geschampt.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Briefje achterlaten en wegwezen',
   randomEventScratchCarOptionTellTruth: 'De waarheid vertellen (-5000 €)',
 
   randomEventViralTrendTitle: 'Schok van de virale trend',
   randomEventViralTrendDescription:
-    'De selectie wil de nieuwste danstrend in de kleedkamer filmen en zet jou vooraan.',
+    "In de kleedkamer dringen je ploeggenoten erop aan dat je een razend populaire dans-trend voor korte video's filmt.",
   randomEventViralTrendOptionDanceFront: 'Vooraan dansen',
   randomEventViralTrendOptionAvoidCamera: 'De camera ontwijken',
 
   randomEventCryptoInvestmentTitle: 'Crypto-investering',
   randomEventCryptoInvestmentDescription:
-    'De teamgroep staat vol met een nieuwe munt die "zeker naar de maan gaat". Iedereen stopt er geld in.',
+    'Iemand uit het team stuurde in de groepsapp een link naar een riskante cryptomunt: ‘Deze gaat naar de maan!’',
   randomEventCryptoInvestmentOptionInvestBig: 'Groot investeren (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Groep dempen',
 
   randomEventDubaiChocolateTitle: 'Dubai-chocolade',
   randomEventDubaiChocolateDescription:
-    'Je nam de beroemde Dubai-chocolade mee naar het trainingscomplex, en de voedingsdeskundige betrapte je.',
+    "Je zit op trainingskamp voor de wedstrijd. 's Nachts bestelde je stiekem de beroemde ‘Dubai-chocolade’, maar de trainer betrapte de bezorger.",
   randomEventDubaiChocolateOptionShareTeam: 'Delen met het hele team',
   randomEventDubaiChocolateOptionAcceptFault: 'De fout toegeven',
 
   randomEventAiResponseTitle: 'AI-gril',
   randomEventAiResponseDescription:
-    'Voor de persconferentie geeft je zaakwaarnemer je antwoorden die door een AI zijn geschreven. Ze klinken gedurfd en een beetje vreemd.',
+    'Tijdens de persconferentie na de wedstrijd ergerde je je aan de vragen van de journalisten. Je pakte je telefoon en liet AI het antwoord schrijven.',
   randomEventAiResponseOptionReadAi: 'Het AI-antwoord voorlezen',
   randomEventAiResponseOptionClassicAnswers: 'Klassieke antwoorden geven',
 
   randomEventProvocativePostTitle: 'Provocerende post',
   randomEventProvocativePostDescription:
-    'Je post over de scheidsrechter is viraal gegaan. De club en je sponsor vragen je hem te verwijderen.',
+    'Gisteravond plaatste je op social media een vernietigende opmerking over de schandalige VAR-beslissing in je wedstrijd. Er komt een boete aan.',
   randomEventProvocativePostOptionDontDeletePost: 'Niet verwijderen, ik sta erachter',
   randomEventProvocativePostOptionDeleteAndApologize: 'Verwijderen en excuses aanbieden',
 
   randomEventApeNftTitle: 'Apen-NFT-oplichting',
   randomEventApeNftDescription:
-    'Je partner is verliefd op een NFT van een tekenfilmaap en wil hem als cadeau. Het lijkt op oplichting.',
+    'Je partner wil een ongelooflijk lelijke ‘Apen-NFT’ voor je verjaardag kopen, maar het geld wordt van jouw kaart afgeschreven.',
   randomEventApeNftOptionBuyForPartner: 'Kopen om je partner blij te maken (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Zeggen dat het onzin is',
 } satisfies typeof base;

@@ -25,7 +25,7 @@ export const standings = {
   tableLost: 'V',
   tableAverage: 'DS',
   tablePoints: 'Ptn',
-  careerDetailedStatsTotal: 'TOTAAL',
+  careerDetailedStatsTotal: 'Totaal',
   msgNoHistory: 'Nog geen voltooide seizoenen.',
   fixtureScheduleEmpty: 'Er staan geen ongespeelde wedstrijden meer op je kalender.',
   fixtureScheduleFilterEmpty: 'Geen geplande wedstrijden voor dit filter.',

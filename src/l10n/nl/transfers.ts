@@ -1,10 +1,12 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Transferaanbiedingen',
   subtitleTransfer: 'Clubs zijn in je geïnteresseerd.',
   transferOfferPreparingOffers: 'AANBIEDINGEN WORDEN VOORBEREID...',
-  transferOfferOfferCount: (a: number) => `${a} AANBIEDINGEN ONTVANGEN`,
+  transferOfferOfferCount: (a: number) =>
+    plural('nl', a, { one: `${a} AANBIEDING ONTVANGEN`, other: `${a} AANBIEDINGEN ONTVANGEN` }),
   transferOfferRenewWithTeam: (a: string) => `VERLENGEN BIJ ${a}`,
   transferOfferContinueWithRemainingContract: 'DOORGAAN MET HET HUIDIGE CONTRACT',
   transferOfferCurrentTeamTiesBroken: 'BANDEN MET HUIDIGE CLUB VERBROKEN',
@@ -65,4 +67,12 @@ export const transfers = {
   labelKitNumber: 'Rugnummer',
   labelMarketValue: 'Marktwaarde',
   contractDuration: (a: number) => `Contractduur: ${a} jaar`,
+  marketValueMillions: (a: string) => `${a} mln €`,
+  marketValueThousands: (a: string) => `${a} dzd. €`,
+  contractLoanNotice: (a: string) => `HUUR VOOR ÉÉN SEIZOEN • Daarna terug naar ${a}`,
+  contractLoanParentClub: 'je moederclub',
+  transferCardLoanChip: '1 SEIZOEN HUUR',
+  transferCardPerformanceChip: 'PRESTATIEBOD',
+  transferCardLoanReturn: (a: string) => `Terug naar ${a}`,
+  transferCardPerformanceLine: 'Cijfer boven 8 • meer dan 40 goals/assists',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 export const creation = {
   // Career set-up
@@ -37,7 +38,8 @@ export const creation = {
   continentSouthAmerica: 'Ameryka Południowa',
   continentAfrica: 'Afryka',
   continentOceania: 'Oceania',
-  createPlayerNameTooLong: (a: number) => `Maksymalna liczba znaków w imieniu: ${a}.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Imię może mieć najwyżej ${plural('pl', a, { one: `${a} znak`, few: `${a} znaki`, many: `${a} znaków`, other: `${a} znaku` })}.`,
   createPlayerNameInvalidCharacters:
     'Imię może zawierać tylko litery, spacje, apostrofy, łączniki i kropki.',
 
@@ -68,21 +70,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `SPECJALIZACJA DLA: ${a}`,
   playstyleSelectOne: 'Wybierz jedną umiejętność',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Wybierz ${a} umiejętności na pierwszy sezon (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Osiągnięto limit umiejętności: ${a}.`,
+    `Wybierz ${plural('pl', a, { one: `${a} umiejętność`, other: `${a} umiejętności` })} na pierwszy sezon (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Możesz wybrać najwyżej ${plural('pl', a, { one: `${a} umiejętność`, other: `${a} umiejętności` })}.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `ZABLOKOWANA UMIEJĘTNOŚĆ!\nUmiejętność ${a} ma poziom ${b}. Możesz ją zdobyć, grając w karierze lub otwierając skrzynie.`,
   playstyleSelectRequired: 'Wybierz styl gry, aby rozpocząć karierę!',
-  playstyleSelectToContinue: (a: number) => `Aby kontynuować, wybierz ${a} umiejętności.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Aby kontynuować, wybierz ${plural('pl', a, { one: `${a} umiejętność`, other: `${a} umiejętności` })}.`,
   playstyleMissingCountryCode: 'Brak kodu kraju',
   chestStoreRarityCommon: 'ZWYKŁY',
   chestStoreRarityRare: 'RZADKI',
   chestStoreRarityEpic: 'EPICKI',
   rewardedAdNotReady: 'Reklama z nagrodą nie jest teraz dostępna.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Wybierz do ${a} umiejętności (${b}/${a})`,
+    `Wybierz do ${plural('pl', a, { one: `${a} umiejętności`, other: `${a} umiejętności` })} (${b}/${a})`,
   worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
-    `Drużyna ${a} • miejsca na umiejętności: ${b}`,
+    `Drużyna ${a} • ${plural('pl', b, { one: `${b} miejsce na umiejętności`, few: `${b} miejsca na umiejętności`, many: `${b} miejsc na umiejętności`, other: `${b} miejsca na umiejętności` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Tylko zwykłe',
   worldCupQuickPlaystyleRareSelectable: 'Rzadkie do wyboru',
   worldCupQuickPlaystyleEpicSelectable: 'Epickie do wyboru',
@@ -108,15 +112,16 @@ export const creation = {
   statPace: 'Tempo',
   statShooting: 'Strzały',
   statPassing: 'Podania',
-  statDribbling: 'Dry',
-  statDefense: 'Obr',
-  statPhysical: 'Fiz',
+  statDribbling: 'Drybling',
+  statDefense: 'Obrona',
+  statPhysical: 'Fizyczność',
   statDiving: 'Rzu',
   statHandling: 'Chw',
   statKicking: 'Wyb',
-  statReflexes: 'Ref',
+  statReflexes: 'Refleks',
   statSpeed: 'Szy',
-  statPositioning: 'Ust',
+  statPositioning: 'Ustawianie',
   avatarPickFileTooLarge: (a: number) =>
     `Ten plik jest za duży. Wybierz plik o rozmiarze najwyżej ${a} MB.`,
+  cardCreationStatSpinTap: 'DOTKNIJ',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'OG',
@@ -34,5 +35,5 @@ export const hub = {
     `• Zdobywane XP +${a}% (mecze i podsumowania sezonu)`,
   careerHubAchievementBannerSingle: 'Zdobyłeś nowe osiągnięcie! Zajrzyj do archiwum awatarów.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Zdobyłeś nowe osiągnięcia (${a})! Zajrzyj do archiwum awatarów.`,
+    `Zdobywasz ${plural('pl', a, { one: `${a} nowe osiągnięcie`, few: `${a} nowe osiągnięcia`, many: `${a} nowych osiągnięć`, other: `${a} nowego osiągnięcia` })}! Zajrzyj do archiwum awatarów.`,
 } satisfies typeof base;

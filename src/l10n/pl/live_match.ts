@@ -179,4 +179,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Karne: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'Sędzia sygnalizuje doliczony czas gry.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'Rywal strzelił gola w doliczonym czasie.',
+  matchReportRatingLabel: 'OCENA',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Wstecz',
@@ -66,4 +67,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Gdy skończysz 40 lat lub gdy twoja wartość mocno spadnie z powodu braku klubu, gra może poprosić cię o przejście na emeryturę. Osiągnij wielkie sukcesy w młodym wieku i zostań legendą!',
   msgSavedGamesLoadFailed: 'Nie udało się odczytać zapisanych karier.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('pl', b, { one: `${b} slot`, few: `${b} sloty`, many: `${b} slotów`, other: `${b} slotu` })}`,
 } satisfies typeof base;

@@ -78,4 +78,5 @@ export const nextMatch = {
   careerHubNoData: 'Brak danych',
   hubKnockoutFirstLeg: 'Pierwszy mecz',
   hubKnockoutSecondLeg: 'Rewanż',
+  careerHubInjuryWeekSkipped: 'Tydzień pominięty z powodu kontuzji.',
 } satisfies typeof base;

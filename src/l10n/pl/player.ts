@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Rzuty',
@@ -76,16 +77,57 @@ export const player = {
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energii/tydzień`,
   avatarTraitBonusChestLuck: (n: number) => `Szczęście w skrzyniach +${n}`,
   avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
-    `+${n} dodatkowe stałe miejsca na umiejętności`,
+    plural('pl', n, {
+      one: `+${n} dodatkowe stałe miejsce na umiejętności`,
+      few: `+${n} dodatkowe stałe miejsca na umiejętności`,
+      many: `+${n} dodatkowych stałych miejsc na umiejętności`,
+      other: `+${n} dodatkowego stałego miejsca na umiejętności`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Rzadki styl gry',
 
-  avatarLockHintPlaySeasons: (n: number) => `Rozegraj sezony: ${n}`,
-  avatarLockHintPlayMatches: (n: number) => `Rozegraj mecze: ${n}`,
-  avatarLockHintScoreGoals: (n: number) => `Strzel gole: ${n}`,
-  avatarLockHintMakeAssists: (n: number) => `Zalicz asysty: ${n}`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('pl', n, {
+      one: `Rozegraj ${n} sezon`,
+      few: `Rozegraj ${n} sezony`,
+      many: `Rozegraj ${n} sezonów`,
+      other: `Rozegraj ${n} sezonu`,
+    }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('pl', n, {
+      one: `Rozegraj ${n} mecz`,
+      few: `Rozegraj ${n} mecze`,
+      many: `Rozegraj ${n} meczów`,
+      other: `Rozegraj ${n} meczu`,
+    }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('pl', n, {
+      one: `Strzel ${n} gola`,
+      few: `Strzel ${n} gole`,
+      many: `Strzel ${n} goli`,
+      other: `Strzel ${n} gola`,
+    }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('pl', n, {
+      one: `Zalicz ${n} asystę`,
+      few: `Zalicz ${n} asysty`,
+      many: `Zalicz ${n} asyst`,
+      other: `Zalicz ${n} asysty`,
+    }),
   avatarLockHintReachOvr: (n: number) => `Osiągnij OG ${n}`,
-  avatarLockHintWinTrophies: (n: number) => `Zdobądź trofea: ${n}`,
-  avatarLockHintReachCoins: (n: number) => `Osiągnij saldo ${n} monet`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('pl', n, {
+      one: `Zdobądź ${n} trofeum`,
+      few: `Zdobądź ${n} trofea`,
+      many: `Zdobądź ${n} trofeów`,
+      other: `Zdobądź ${n} trofeum`,
+    }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('pl', n, {
+      one: `Osiągnij saldo ${n} monety`,
+      few: `Osiągnij saldo ${n} monet`,
+      many: `Osiągnij saldo ${n} monet`,
+      other: `Osiągnij saldo ${n} monety`,
+    }),
   avatarLockHintGenericLocked: 'Zablokowany',
 
   avatarConditionSeasonCount: (n: number) => `Sezony: ${n}`,

@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Oferta sponsorska',
   randomEventSponsorshipOfferDescription:
-    'Marka napojów energetycznych chce cię w nowej reklamie. Koledzy z drużyny uważają, że to rywal sponsora klubu.',
+    'Pewna marka zaproponowała ci rolę w reklamie lodów w śmiesznym przebraniu.',
   randomEventSponsorshipOfferOptionAccept: 'Przyjmij (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Odrzuć',
 
   randomEventTeamCaptainTitle: 'Kapitan drużyny',
   randomEventTeamCaptainDescription:
-    'Kapitan zaprasza drużynę na kolację wieczorem przed treningiem. Musiałbyś dołożyć się do rachunku.',
+    'Kapitan drużyny urządza tajną imprezę i zaprosił także ciebie.',
   randomEventTeamCaptainOptionJoin: 'Dołącz (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Nie idź',
 
   randomEventTabloidTrapTitle: 'Pułapka tabloidów',
   randomEventTabloidTrapDescription:
-    'Tabloid publikuje twoje zdjęcie z nieznajomą i dorabia do niego historię miłosną.',
+    'Reporter brukowca wygląda na gotowego, by opublikować o tobie fałszywe wiadomości.',
   randomEventTabloidTrapOptionFixWithInterview: 'Sprostuj w wywiadzie',
   randomEventTabloidTrapOptionStaySilent: 'Milcz',
 
   randomEventForbiddenDonerTitle: 'Zakazany kebab',
   randomEventForbiddenDonerDescription:
-    'Dietetyk zakazał fast foodów, ale zapach z kebabu obok ośrodka treningowego jest nie do odparcia.',
+    'Jest 23:00; mimo zakazu dietetyka masz niesamowitą ochotę na półtorej porcji kebaba İskender.',
   randomEventForbiddenDonerOptionEatSecretly: 'Zjedz po kryjomu',
   randomEventForbiddenDonerOptionEatSalad: 'Zjedz sałatkę',
 
   randomEventCatAtFacilityTitle: 'Kot w ośrodku',
   randomEventCatAtFacilityDescription:
-    'Bezpański kot śpi w szatni. Trener chce, żeby zniknął przed następnym treningiem.',
+    'Znalazłeś kociaka w ośrodku treningowym. Jest uroczy, ale trener ma alergię na zwierzęta.',
   randomEventCatAtFacilityOptionAdoptCat: 'Przygarnij kota',
   randomEventCatAtFacilityOptionLeaveOutside: 'Zostaw na zewnątrz',
 
   randomEventLiveBroadcastAccidentTitle: 'Wpadka na transmisji',
   randomEventLiveBroadcastAccidentDescription:
-    'Podczas twojej transmisji na żywo kolega z drużyny wchodzi w kadr w samych bokserkach i widzą to tysiące widzów.',
+    'Zacząłeś transmisję na żywo w mediach społecznościowych, ale kolega z drużyny przezabawnie wszedł w kadr w tle.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Zakończ transmisję i się wściekaj',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Zaśmiej się i kontynuuj',
 
   randomEventOnlineTauntTitle: 'Zaczepka w sieci',
   randomEventOnlineTauntDescription:
-    'Zawodnik rywali drwi w mediach społecznościowych z twojego ostatniego występu, a twój telefon nie przestaje dzwonić.',
+    'Zawodnik odwiecznego rywala wyśmiał twój występ w mediach społecznościowych.',
   randomEventOnlineTauntOptionReplyHarshly: 'Odpowiedz ostro',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Zablokuj i zapomnij',
 
   randomEventCharityMatchTitle: 'Mecz charytatywny',
   randomEventCharityMatchDescription:
-    'Zaproszono cię na mecz charytatywny w dzień wolny. Trener wolałby, żebyś odpoczął.',
+    'W dzień wolny zaproszono cię na mecz pokazowy na rzecz osieroconych dzieci.',
   randomEventCharityMatchOptionPlay: 'Zagraj',
   randomEventCharityMatchOptionRest: 'Wybierz odpoczynek',
 
   randomEventMissingBootTitle: 'Zaginiony but',
   randomEventMissingBootDescription:
-    'Tuż przed rozgrzewką jeden z twoich szczęśliwych butów zniknął z szatni. Ktoś najwyraźniej robi ci żart.',
+    'Twój ulubiony szczęśliwy but zniknął w szatni. Podejrzewasz kolegę z drużyny, który lubi robić psikusy.',
   randomEventMissingBootOptionMakeScene: 'Zrób awanturę',
   randomEventMissingBootOptionLaughAndWearNew: 'Obróć to w żart i załóż nowe',
 
   randomEventPartnersFamilyTitle: 'Rodzina partnera',
   randomEventPartnersFamilyDescription:
-    'Rodzice twojej drugiej połówki są w mieście tylko przez jeden wieczór, akurat w czasie odprawy taktycznej trenera.',
+    'Rodzina twojej drugiej połówki niespodziewanie zaprasza cię na kolację, ale w tym samym czasie trener ma tajną odprawę taktyczną.',
   randomEventPartnersFamilyOptionGoDinner: 'Idź na kolację',
   randomEventPartnersFamilyOptionJoinMeeting: 'Idź na odprawę',
 
   randomEventScratchCarTitle: 'Zarysowany samochód',
   randomEventScratchCarDescription:
-    'Parkując w ośrodku treningowym, rysujesz nowiutki samochód trenera. Chyba nikt tego nie widział.',
+    'Wyjeżdżając z ośrodka, przypadkiem otarłeś się o nowiutki sportowy samochód trenera.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Zostaw kartkę i uciekaj',
   randomEventScratchCarOptionTellTruth: 'Powiedz prawdę (-5000 €)',
 
   randomEventViralTrendTitle: 'Szok wiralowego trendu',
   randomEventViralTrendDescription:
-    'Drużyna chce nagrać w szatni najnowszy taneczny trend i stawia cię w pierwszym rzędzie.',
+    'W szatni koledzy z drużyny namawiają cię do nagrania bardzo popularnego tanecznego trendu z krótkich filmików.',
   randomEventViralTrendOptionDanceFront: 'Tańcz z przodu',
   randomEventViralTrendOptionAvoidCamera: 'Unikaj kamery',
 
   randomEventCryptoInvestmentTitle: 'Inwestycja w kryptowaluty',
   randomEventCryptoInvestmentDescription:
-    'Grupa drużyny żyje nową monetą, która „na pewno poleci na księżyc”. Wszyscy wpłacają pieniądze.',
+    'Ktoś z drużyny wrzucił na czacie grupowym link do ryzykownej kryptowaluty, pisząc: „Poleci na księżyc!”',
   randomEventCryptoInvestmentOptionInvestBig: 'Zainwestuj dużo (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Wycisz grupę',
 
   randomEventDubaiChocolateTitle: 'Czekolada dubajska',
   randomEventDubaiChocolateDescription:
-    'Przyniosłeś słynną czekoladę dubajską do ośrodka treningowego, a dietetyk przyłapał cię na gorącym uczynku.',
+    'Jesteś na zgrupowaniu przed meczem. W nocy potajemnie zamówiłeś słynną „czekoladę dubajską”, ale trener przyłapał kuriera.',
   randomEventDubaiChocolateOptionShareTeam: 'Podziel się z całą drużyną',
   randomEventDubaiChocolateOptionAcceptFault: 'Przyznaj się do błędu',
 
   randomEventAiResponseTitle: 'Kaprys AI',
   randomEventAiResponseDescription:
-    'Przed konferencją prasową agent daje ci odpowiedzi napisane przez AI. Brzmią odważnie i trochę dziwnie.',
+    'Podczas pomeczowej konferencji prasowej pytania dziennikarzy cię zirytowały. Wyjąłeś telefon i zacząłeś kazać AI pisać odpowiedź.',
   randomEventAiResponseOptionReadAi: 'Przeczytaj odpowiedź AI',
   randomEventAiResponseOptionClassicAnswers: 'Odpowiadaj klasycznie',
 
   randomEventProvocativePostTitle: 'Prowokacyjny wpis',
   randomEventProvocativePostDescription:
-    'Twój wpis o sędzim stał się viralem. Klub i sponsor proszą cię, żebyś go usunął.',
+    'Wczoraj wieczorem opublikowałeś w mediach społecznościowych zjadliwy komentarz o skandalicznej decyzji VAR w twoim meczu. Szykuje się kara.',
   randomEventProvocativePostOptionDontDeletePost: 'Nie usuwaj, podtrzymuję',
   randomEventProvocativePostOptionDeleteAndApologize: 'Usuń i przeproś',
 
   randomEventApeNftTitle: 'Oszustwo z NFT małpy',
   randomEventApeNftDescription:
-    'Twoja druga połówka zakochała się w NFT z kreskówkową małpą i chce go w prezencie. Wygląda to na oszustwo.',
+    'Twoja druga połówka chce ci kupić na urodziny niewiarygodnie brzydkie „NFT z małpą”, ale pieniądze zejdą z twojej karty.',
   randomEventApeNftOptionBuyForPartner: 'Kup, żeby sprawić radość (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Powiedz, że to bzdura',
 } satisfies typeof base;

@@ -1,7 +1,7 @@
 import type { standings as base } from '../en/standings';
 
 export const standings = {
-  leagueTier: 'Liga',
+  leagueTier: 'Poziom ligowy',
   leagueTableWorldLeagues: 'Ligi świata',
   leagueTableEuropeTab: 'KONTYNENTALNE',
   leagueTableEuropeCups: 'Puchary kontynentalne',

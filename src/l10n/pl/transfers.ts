@@ -1,10 +1,17 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Oferty transferowe',
   subtitleTransfer: 'Kluby są tobą zainteresowane.',
   transferOfferPreparingOffers: 'PRZYGOTOWYWANIE OFERT...',
-  transferOfferOfferCount: (a: number) => `OTRZYMANE OFERTY: ${a}`,
+  transferOfferOfferCount: (a: number) =>
+    plural('pl', a, {
+      one: `OTRZYMUJESZ ${a} OFERTĘ`,
+      few: `OTRZYMUJESZ ${a} OFERTY`,
+      many: `OTRZYMUJESZ ${a} OFERT`,
+      other: `OTRZYMUJESZ ${a} OFERTY`,
+    }),
   transferOfferRenewWithTeam: (a: string) => `PRZEDŁUŻ Z ${a}`,
   transferOfferContinueWithRemainingContract: 'KONTYNUUJ OBECNY KONTRAKT',
   transferOfferCurrentTeamTiesBroken: 'ZERWANE WIĘZI Z OBECNĄ DRUŻYNĄ',
@@ -43,7 +50,8 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Za mecz: ~€${a} tys.`,
   transferOfferTeamRole: 'Rola w drużynie',
   transferOfferContractDuration: 'Długość kontraktu',
-  transferCenterYears: (a: number) => `Lata: ${a}`,
+  transferCenterYears: (a: number) =>
+    plural('pl', a, { one: `${a} rok`, few: `${a} lata`, many: `${a} lat`, other: `${a} roku` }),
   transferCenterRoleStar: 'Gwiazda drużyny',
   transferCenterRoleBenchPlayer: 'Rezerwowy',
   careerHubStatusStarting11: 'PIERWSZY SKŁAD',
@@ -64,5 +72,14 @@ export const transfers = {
   labelAge: 'Wiek',
   labelKitNumber: 'Numer na koszulce',
   labelMarketValue: 'Wartość rynkowa',
-  contractDuration: (a: number) => `Długość kontraktu: ${a} l.`,
+  contractDuration: (a: number) =>
+    `Długość kontraktu: ${plural('pl', a, { one: `${a} rok`, few: `${a} lata`, many: `${a} lat`, other: `${a} roku` })}`,
+  marketValueMillions: (a: string) => `${a} mln €`,
+  marketValueThousands: (a: string) => `${a} tys. €`,
+  contractLoanNotice: (a: string) => `WYPOŻYCZENIE NA JEDEN SEZON • Potem powrót do ${a}`,
+  contractLoanParentClub: 'macierzystego klubu',
+  transferCardLoanChip: 'WYPOŻYCZENIE NA 1 SEZON',
+  transferCardPerformanceChip: 'OFERTA ZA WYNIKI',
+  transferCardLoanReturn: (a: string) => `Powrót do ${a}`,
+  transferCardPerformanceLine: 'Ocena powyżej 8 • ponad 40 goli/asyst',
 } satisfies typeof base;

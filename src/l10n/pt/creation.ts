@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 export const creation = {
   // Career set-up
@@ -38,7 +39,8 @@ export const creation = {
   continentSouthAmerica: 'América do Sul',
   continentAfrica: 'África',
   continentOceania: 'Oceania',
-  createPlayerNameTooLong: (a: number) => `Um nome pode ter no máximo ${a} caracteres.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Um nome pode ter no máximo ${plural('pt', a, { one: `${a} caractere`, other: `${a} caracteres` })}.`,
   createPlayerNameInvalidCharacters:
     'Um nome só pode ter letras, espaços, apóstrofos, hifens e pontos.',
 
@@ -53,7 +55,7 @@ export const creation = {
   avatarPickNotImage: 'Este arquivo não é uma imagem. Escolha uma foto da sua galeria.',
   avatarPickEmptyFile: 'O arquivo escolhido está vazio. Escolha outra foto.',
   avatarPickTooLarge: (a: number) =>
-    `Esta imagem é grande demais. Escolha uma de no máximo ${a} megapixels.`,
+    `Esta imagem é grande demais. Escolha uma de no máximo ${plural('pt', a, { one: `${a} megapixel`, other: `${a} megapixels` })}.`,
   avatarPickCorrupt: 'Esta imagem está danificada e não pode ser aberta.',
 
   // Position picker
@@ -69,21 +71,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `ESPECIALIZAÇÃO PARA ${a}`,
   playstyleSelectOne: 'Selecione uma habilidade',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Selecione ${a} habilidades na sua primeira temporada (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Você pode selecionar no máximo ${a} habilidades.`,
+    `Selecione ${plural('pt', a, { one: `${a} habilidade`, other: `${a} habilidades` })} na sua primeira temporada (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Você pode selecionar no máximo ${plural('pt', a, { one: `${a} habilidade`, other: `${a} habilidades` })}.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `HABILIDADE BLOQUEADA!\nA habilidade ${a} é de nível ${b}. Você pode obtê-la jogando na carreira ou abrindo baús.`,
   playstyleSelectRequired: 'Selecione um estilo de jogo para começar sua carreira!',
-  playstyleSelectToContinue: (a: number) => `Selecione ${a} habilidades para continuar.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Selecione ${plural('pt', a, { one: `${a} habilidade`, other: `${a} habilidades` })} para continuar.`,
   playstyleMissingCountryCode: 'Código do país ausente',
   chestStoreRarityCommon: 'COMUM',
   chestStoreRarityRare: 'RARO',
   chestStoreRarityEpic: 'ÉPICO',
   rewardedAdNotReady: 'O anúncio com recompensa não está pronto agora.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Selecione até ${a} habilidades (${b}/${a})`,
+    `Selecione até ${plural('pt', a, { one: `${a} habilidade`, other: `${a} habilidades` })} (${b}/${a})`,
   worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
-    `Seleção ${a} • ${b} espaços de habilidade`,
+    `Seleção ${a} • ${plural('pt', b, { one: `${b} espaço de habilidade`, other: `${b} espaços de habilidade` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Só comuns',
   worldCupQuickPlaystyleRareSelectable: 'Raras selecionáveis',
   worldCupQuickPlaystyleEpicSelectable: 'Épicas selecionáveis',
@@ -109,15 +113,16 @@ export const creation = {
   statPace: 'Ritmo',
   statShooting: 'Chute',
   statPassing: 'Passe',
-  statDribbling: 'Dri',
-  statDefense: 'Def',
-  statPhysical: 'Fís',
+  statDribbling: 'Drible',
+  statDefense: 'Defesa',
+  statPhysical: 'Físico',
   statDiving: 'Mer',
   statHandling: 'Man',
   statKicking: 'Chu',
-  statReflexes: 'Ref',
+  statReflexes: 'Reflexos',
   statSpeed: 'Vel',
-  statPositioning: 'Pos',
+  statPositioning: 'Posicionamento',
   avatarPickFileTooLarge: (a: number) =>
     `Este arquivo é grande demais. Escolha um de no máximo ${a} MB.`,
+  cardCreationStatSpinTap: 'TOQUE',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'GER',
@@ -36,5 +37,5 @@ export const hub = {
   careerHubAchievementBannerSingle:
     'Conquistaste uma nova conquista! Vê o teu arquivo de avatares.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Conquistaste ${a} novas conquistas! Vê o teu arquivo de avatares.`,
+    `Você ganhou ${plural('pt', a, { one: `${a} nova conquista`, other: `${a} novas conquistas` })}! Confira seu arquivo de avatares.`,
 } satisfies typeof base;

@@ -177,4 +177,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Penáltis: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'O árbitro assinala o tempo de compensação.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'O adversário marcou um golo nos descontos.',
+  matchReportRatingLabel: 'NOTA',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Voltar',
@@ -66,4 +67,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Quando você passa dos 40 anos ou quando seu valor cai muito por estar sem clube, o jogo pode pedir que você inicie a aposentadoria. Conquiste grandes feitos ainda jovem para virar uma lenda!',
   msgSavedGamesLoadFailed: 'Não foi possível ler suas carreiras salvas.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('pt', b, { one: `${b} espaço`, other: `${b} espaços` })}`,
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'ELIMINADO!',
@@ -64,7 +65,8 @@ export const nextMatch = {
   careerHubMatchXpBonusAvatar: (a: number) => `(Retrato) XP bónus: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Treinador e relações) XP bónus: +${a}`,
   careerHubMatchXpBonusTrainer: (a: number) => `(Artigo de treinador da loja) XP bónus: +${a}`,
-  liveMatchInjuryNotice: (a: string, b: number) => `${a} — ${b} semana(s) de fora.`,
+  liveMatchInjuryNotice: (a: string, b: number) =>
+    `${a} — ${plural('pt', b, { one: `${b} semana`, other: `${b} semanas` })} de fora.`,
   liveMatchLostAttributesTitle: 'Atributos perdidos',
   btnStartTournament: 'Começar torneio',
   careerHubWqGroup: (a: string) => `QUAL. MUNDIAL GRUPO ${a}`,
@@ -79,4 +81,5 @@ export const nextMatch = {
   careerHubNoData: 'Sem dados',
   hubKnockoutFirstLeg: '1.ª mão',
   hubKnockoutSecondLeg: '2.ª mão',
+  careerHubInjuryWeekSkipped: 'Semana pulada por lesão.',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Mergulho',
@@ -77,16 +78,28 @@ export const player = {
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} energia/semana`,
   avatarTraitBonusChestLuck: (n: number) => `Sorte nos baús +${n}`,
   avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
-    `+${n} espaços permanentes de habilidade extras`,
+    plural('pt', n, {
+      one: `+${n} espaço permanente de habilidade extra`,
+      other: `+${n} espaços permanentes de habilidade extras`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Estilo de jogo raro',
 
-  avatarLockHintPlaySeasons: (n: number) => `Jogue ${n} temporadas`,
-  avatarLockHintPlayMatches: (n: number) => `Jogue ${n} partidas`,
-  avatarLockHintScoreGoals: (n: number) => `Marque ${n} gols`,
-  avatarLockHintMakeAssists: (n: number) => `Dê ${n} assistências`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('pt', n, { one: `Jogue ${n} temporada`, other: `Jogue ${n} temporadas` }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('pt', n, { one: `Jogue ${n} partida`, other: `Jogue ${n} partidas` }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('pt', n, { one: `Marque ${n} gol`, other: `Marque ${n} gols` }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('pt', n, { one: `Dê ${n} assistência`, other: `Dê ${n} assistências` }),
   avatarLockHintReachOvr: (n: number) => `Alcance ${n} de GER`,
-  avatarLockHintWinTrophies: (n: number) => `Conquiste ${n} troféus`,
-  avatarLockHintReachCoins: (n: number) => `Alcance um saldo de ${n} moedas`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('pt', n, { one: `Conquiste ${n} troféu`, other: `Conquiste ${n} troféus` }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('pt', n, {
+      one: `Alcance um saldo de ${n} moeda`,
+      other: `Alcance um saldo de ${n} moedas`,
+    }),
   avatarLockHintGenericLocked: 'Bloqueado',
 
   avatarConditionSeasonCount: (n: number) => `Temporadas: ${n}`,

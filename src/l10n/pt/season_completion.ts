@@ -30,103 +30,103 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Oportunidade de patrocínio',
   randomEventSponsorshipOfferDescription:
-    'Uma marca de energético quer você no novo comercial. Seus companheiros acham que ela é rival do patrocinador do clube.',
+    'Uma marca te ofereceu um papel em um comercial de sorvete usando uma fantasia ridícula.',
   randomEventSponsorshipOfferOptionAccept: 'Aceitar (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Recusar',
 
   randomEventTeamCaptainTitle: 'Capitão do time',
   randomEventTeamCaptainDescription:
-    'O capitão convida o elenco para jantar na noite antes do treino. Você teria que ajudar a pagar a conta.',
+    'O capitão do time vai dar uma festa secreta e te convidou também.',
   randomEventTeamCaptainOptionJoin: 'Ir (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Não ir',
 
   randomEventTabloidTrapTitle: 'Armadilha dos tabloides',
   randomEventTabloidTrapDescription:
-    'Um tabloide publica uma foto sua com uma desconhecida e inventa uma história de amor.',
+    'Um repórter de tabloide parece prestes a publicar notícias falsas sobre você.',
   randomEventTabloidTrapOptionFixWithInterview: 'Esclarecer numa entrevista',
   randomEventTabloidTrapOptionStaySilent: 'Ficar calado',
 
   randomEventForbiddenDonerTitle: 'Kebab proibido',
   randomEventForbiddenDonerDescription:
-    'O nutricionista proibiu fast food, mas o cheiro do kebab ao lado do centro de treinamento é irresistível.',
+    'São 23h; apesar da proibição do seu nutricionista, você está com uma vontade enorme de comer uma porção e meia de İskender kebab.',
   randomEventForbiddenDonerOptionEatSecretly: 'Comer escondido',
   randomEventForbiddenDonerOptionEatSalad: 'Comer salada',
 
   randomEventCatAtFacilityTitle: 'O gato do CT',
   randomEventCatAtFacilityDescription:
-    'Um gato de rua está dormindo no vestiário. O treinador quer que ele saia antes do próximo treino.',
+    'Você encontrou um filhote de gato no centro de treinamento. É uma graça, mas o técnico é alérgico a animais.',
   randomEventCatAtFacilityOptionAdoptCat: 'Adotar o gato',
   randomEventCatAtFacilityOptionLeaveOutside: 'Deixar lá fora',
 
   randomEventLiveBroadcastAccidentTitle: 'Acidente na live',
   randomEventLiveBroadcastAccidentDescription:
-    'Durante sua live, um companheiro aparece de cueca na imagem e milhares de espectadores veem.',
+    'Você começou uma live nas redes sociais, mas seu companheiro de time apareceu no fundo da imagem de um jeito hilário.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Encerrar a live e se irritar',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Rir e continuar',
 
   randomEventOnlineTauntTitle: 'Provocação online',
   randomEventOnlineTauntDescription:
-    'Um jogador rival zomba da sua última atuação nas redes sociais, e seu telefone não para de tocar.',
+    'Um jogador do maior rival zombou da sua atuação nas redes sociais.',
   randomEventOnlineTauntOptionReplyHarshly: 'Responder com dureza',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Bloquear e seguir em frente',
 
   randomEventCharityMatchTitle: 'Jogo beneficente',
   randomEventCharityMatchDescription:
-    'Você foi convidado para um jogo beneficente no seu dia de folga. O treinador preferia que você descansasse.',
+    'No seu dia de folga, você foi convidado para um jogo beneficente em prol de crianças órfãs.',
   randomEventCharityMatchOptionPlay: 'Jogar',
   randomEventCharityMatchOptionRest: 'Escolher descansar',
 
   randomEventMissingBootTitle: 'A chuteira sumida',
   randomEventMissingBootDescription:
-    'Pouco antes do aquecimento, uma das suas chuteiras da sorte sumiu do vestiário. Alguém está claramente pregando uma peça.',
+    'Sua chuteira da sorte favorita sumiu do vestiário. Você desconfia de um companheiro brincalhão.',
   randomEventMissingBootOptionMakeScene: 'Fazer um escândalo',
   randomEventMissingBootOptionLaughAndWearNew: 'Rir e calçar umas novas',
 
   randomEventPartnersFamilyTitle: 'A família do parceiro',
   randomEventPartnersFamilyDescription:
-    'Os pais do seu parceiro estão na cidade por uma única noite, bem na hora da reunião tática do treinador.',
+    'A família do seu par te convida de repente para jantar, mas, no mesmo horário, o técnico tem uma reunião tática secreta.',
   randomEventPartnersFamilyOptionGoDinner: 'Ir ao jantar',
   randomEventPartnersFamilyOptionJoinMeeting: 'Ir à reunião',
 
   randomEventScratchCarTitle: 'Carro arranhado',
   randomEventScratchCarDescription:
-    'Ao estacionar no CT, você arranha o carro novinho do treinador. Ninguém parece ter visto.',
+    'Ao sair do centro de treinamento, você arranhou sem querer o carro esportivo novinho do técnico.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Deixar um bilhete e fugir',
   randomEventScratchCarOptionTellTruth: 'Contar a verdade (-5000 €)',
 
   randomEventViralTrendTitle: 'Choque da trend viral',
   randomEventViralTrendDescription:
-    'O elenco quer gravar a dancinha do momento no vestiário e coloca você na primeira fila.',
+    'No vestiário, seus companheiros insistem para você gravar uma dancinha muito popular de vídeos curtos.',
   randomEventViralTrendOptionDanceFront: 'Dançar na frente',
   randomEventViralTrendOptionAvoidCamera: 'Fugir da câmera',
 
   randomEventCryptoInvestmentTitle: 'Investimento em cripto',
   randomEventCryptoInvestmentDescription:
-    'O grupo do time só fala de uma nova moeda que "com certeza vai para a lua". Todo mundo está investindo.',
+    'Alguém do time mandou no grupo o link de uma criptomoeda arriscada, dizendo: “Vai para a lua!”',
   randomEventCryptoInvestmentOptionInvestBig: 'Investir pesado (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Silenciar o grupo',
 
   randomEventDubaiChocolateTitle: 'Chocolate de Dubai',
   randomEventDubaiChocolateDescription:
-    'Você levou o famoso chocolate de Dubai ao CT, e o nutricionista te pegou no flagra.',
+    'Você está na concentração. À noite, pediu escondido o famoso “chocolate de Dubai”, mas o técnico flagrou o entregador.',
   randomEventDubaiChocolateOptionShareTeam: 'Dividir com o time todo',
   randomEventDubaiChocolateOptionAcceptFault: 'Assumir o erro',
 
   randomEventAiResponseTitle: 'Capricho da IA',
   randomEventAiResponseDescription:
-    'Antes da coletiva, seu empresário te entrega respostas escritas por uma IA. Elas parecem ousadas e um pouco estranhas.',
+    'Na coletiva pós-jogo, as perguntas dos repórteres te irritaram. Você pegou o celular e começou a pedir para uma IA escrever a resposta.',
   randomEventAiResponseOptionReadAi: 'Ler a resposta da IA',
   randomEventAiResponseOptionClassicAnswers: 'Dar respostas clássicas',
 
   randomEventProvocativePostTitle: 'Post provocativo',
   randomEventProvocativePostDescription:
-    'Seu post sobre o árbitro viralizou. O clube e seu patrocinador pedem que você o apague.',
+    'Ontem à noite, você postou nas redes um comentário ácido sobre a decisão escandalosa do VAR no seu jogo. Vem multa por aí.',
   randomEventProvocativePostOptionDontDeletePost: 'Não apagar, eu sustento',
   randomEventProvocativePostOptionDeleteAndApologize: 'Apagar e pedir desculpas',
 
   randomEventApeNftTitle: 'Golpe do NFT de macaco',
   randomEventApeNftDescription:
-    'Seu parceiro se encantou com um NFT de macaco de desenho e quer ganhá-lo de presente. Parece golpe.',
+    'Seu par quer comprar um “NFT de macaco” incrivelmente feio como presente de aniversário para você, mas o valor vai ser cobrado no seu cartão.',
   randomEventApeNftOptionBuyForPartner: 'Comprar para agradar (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Dizer que é bobagem',
 } satisfies typeof base;

@@ -17,7 +17,7 @@ export const standings = {
   leagueTableSeasonEndContinueNextSeason: 'Continuar para a próxima temporada',
   leagueTableFinalA: 'FINAL A - CAMPEONATO',
   leagueTableFinalB: 'FINAL B - REBAIXAMENTO',
-  tableTeam: 'Equipe',
+  tableTeam: 'Equipa',
   labelPower: 'Força',
   tablePlayed: 'J',
   tableWon: 'V',

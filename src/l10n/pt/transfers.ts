@@ -1,10 +1,12 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Propostas de transferência',
   subtitleTransfer: 'Há clubes interessados em ti.',
   transferOfferPreparingOffers: 'A PREPARAR PROPOSTAS...',
-  transferOfferOfferCount: (a: number) => `RECEBESTE ${a} PROPOSTAS`,
+  transferOfferOfferCount: (a: number) =>
+    plural('pt', a, { one: `VOCÊ RECEBEU ${a} PROPOSTA`, other: `VOCÊ RECEBEU ${a} PROPOSTAS` }),
   transferOfferRenewWithTeam: (a: string) => `RENOVAR COM ${a}`,
   transferOfferContinueWithRemainingContract: 'CONTINUAR COM O CONTRATO ATUAL',
   transferOfferCurrentTeamTiesBroken: 'RELAÇÃO CORTADA COM A EQUIPA ATUAL',
@@ -43,7 +45,7 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `Por Jogo: ~€${a}K`,
   transferOfferTeamRole: 'Papel na equipa',
   transferOfferContractDuration: 'Duração do contrato',
-  transferCenterYears: (a: number) => `${a} anos`,
+  transferCenterYears: (a: number) => plural('pt', a, { one: `${a} ano`, other: `${a} anos` }),
   transferCenterRoleStar: 'Estrela da equipa',
   transferCenterRoleBenchPlayer: 'Suplente',
   careerHubStatusStarting11: 'TITULAR',
@@ -64,5 +66,14 @@ export const transfers = {
   labelAge: 'Idade',
   labelKitNumber: 'Número da camisola',
   labelMarketValue: 'Valor de mercado',
-  contractDuration: (a: number) => `Duração do contrato: ${a} anos`,
+  contractDuration: (a: number) =>
+    `Duração do contrato: ${plural('pt', a, { one: `${a} ano`, other: `${a} anos` })}`,
+  marketValueMillions: (a: string) => `${a} mi €`,
+  marketValueThousands: (a: string) => `${a} mil €`,
+  contractLoanNotice: (a: string) => `EMPRÉSTIMO DE UMA TEMPORADA • Depois, retorno ao ${a}`,
+  contractLoanParentClub: 'clube de origem',
+  transferCardLoanChip: 'EMPRÉSTIMO 1 TEMPORADA',
+  transferCardPerformanceChip: 'PROPOSTA POR DESEMPENHO',
+  transferCardLoanReturn: (a: string) => `Retorno ao ${a}`,
+  transferCardPerformanceLine: 'Nota acima de 8 • mais de 40 gols/assistências',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { creation as base } from '../en/creation';
+import { plural } from '../plural';
 
 export const creation = {
   // Career set-up
@@ -38,7 +39,8 @@ export const creation = {
   continentSouthAmerica: 'Южная Америка',
   continentAfrica: 'Африка',
   continentOceania: 'Океания',
-  createPlayerNameTooLong: (a: number) => `Максимальная длина имени: ${a} симв.`,
+  createPlayerNameTooLong: (a: number) =>
+    `Имя может содержать не более ${plural('ru', a, { one: `${a} символа`, few: `${a} символов`, many: `${a} символов`, other: `${a} символа` })}.`,
   createPlayerNameInvalidCharacters:
     'В имени можно использовать только буквы, пробелы, апострофы, дефисы и точки.',
 
@@ -69,20 +71,23 @@ export const creation = {
   playstyleExpertiseFor: (a: string) => `СПЕЦИАЛИЗАЦИЯ: ${a}`,
   playstyleSelectOne: 'Выберите один навык',
   playstyleSelectFirstSeason: (a: number, b: number) =>
-    `Выберите навыки на первый сезон: ${a} (${b}/${a})`,
-  playstyleSelectMaxReached: (a: number) => `Максимум навыков: ${a}.`,
+    `Выберите ${plural('ru', a, { one: `${a} навык`, few: `${a} навыка`, many: `${a} навыков`, other: `${a} навыка` })} на первый сезон (${b}/${a})`,
+  playstyleSelectMaxReached: (a: number) =>
+    `Можно выбрать не более ${plural('ru', a, { one: `${a} навыка`, few: `${a} навыков`, many: `${a} навыков`, other: `${a} навыка` })}.`,
   playstyleLockedMessage: (a: string, b: string) =>
     `НАВЫК ЗАКРЫТ!\nНавык «${a}» имеет уровень ${b}. Его можно получить, играя в карьере или открывая сундуки.`,
   playstyleSelectRequired: 'Выберите стиль игры, чтобы начать карьеру!',
-  playstyleSelectToContinue: (a: number) => `Чтобы продолжить, выберите навыки: ${a}.`,
+  playstyleSelectToContinue: (a: number) =>
+    `Чтобы продолжить, выберите ${plural('ru', a, { one: `${a} навык`, few: `${a} навыка`, many: `${a} навыков`, other: `${a} навыка` })}.`,
   playstyleMissingCountryCode: 'Нет кода страны',
   chestStoreRarityCommon: 'ОБЫЧНЫЙ',
   chestStoreRarityRare: 'РЕДКИЙ',
   chestStoreRarityEpic: 'ЭПИЧЕСКИЙ',
   rewardedAdNotReady: 'Реклама с наградой сейчас недоступна.',
   worldCupQuickPlaystyleSelectUpTo: (a: number, b: number) =>
-    `Выберите навыки, не более ${a} (${b}/${a})`,
-  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) => `Сборная ${a} • слотов навыков: ${b}`,
+    `Выберите до ${plural('ru', a, { one: `${a} навыка`, few: `${a} навыков`, many: `${a} навыков`, other: `${a} навыка` })} (${b}/${a})`,
+  worldCupQuickPlaystyleTeamSlots: (a: number, b: number) =>
+    `Сборная ${a} • ${plural('ru', b, { one: `${b} слот навыков`, few: `${b} слота навыков`, many: `${b} слотов навыков`, other: `${b} слота навыков` })}`,
   worldCupQuickPlaystyleCommonOnly: 'Только обычные',
   worldCupQuickPlaystyleRareSelectable: 'Доступны редкие',
   worldCupQuickPlaystyleEpicSelectable: 'Доступны эпические',
@@ -108,15 +113,16 @@ export const creation = {
   statPace: 'Скорость',
   statShooting: 'Удар',
   statPassing: 'Пас',
-  statDribbling: 'Дри',
-  statDefense: 'Защ',
-  statPhysical: 'Физ',
+  statDribbling: 'Дриблинг',
+  statDefense: 'Защита',
+  statPhysical: 'Физика',
   statDiving: 'Пры',
   statHandling: 'Рук',
   statKicking: 'Выб',
-  statReflexes: 'Реа',
+  statReflexes: 'Реакция',
   statSpeed: 'Ско',
-  statPositioning: 'Поз',
+  statPositioning: 'Позиция',
   avatarPickFileTooLarge: (a: number) =>
     `Файл слишком большой. Выберите файл размером не более ${a} МБ.`,
+  cardCreationStatSpinTap: 'НАЖМИ',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { hub as base } from '../en/hub';
+import { plural } from '../plural';
 
 export const hub = {
   careerHubOvr: 'ОБЩ',
@@ -34,5 +35,5 @@ export const hub = {
     `• Получаемый XP +${a}% (матчи и итоги сезона)`,
   careerHubAchievementBannerSingle: 'Ты получил новое достижение! Загляни в архив аватаров.',
   careerHubAchievementBannerMultiple: (a: number) =>
-    `Новых достижений: ${a}! Загляни в архив аватаров.`,
+    `${plural('ru', a, { one: `Получено ${a} новое достижение`, few: `Получено ${a} новых достижения`, many: `Получено ${a} новых достижений`, other: `Получено ${a} нового достижения` })}! Загляни в архив аватаров.`,
 } satisfies typeof base;

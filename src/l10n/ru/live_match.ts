@@ -175,4 +175,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Пенальти: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'Судья показывает компенсированное время.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'Соперник забил в компенсированное время.',
+  matchReportRatingLabel: 'ОЦЕНКА',
 } satisfies typeof base;

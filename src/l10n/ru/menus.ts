@@ -1,4 +1,5 @@
 import type { menus as base } from '../en/menus';
+import { plural } from '../plural';
 
 export const menus = {
   backButtonTooltip: 'Назад',
@@ -66,4 +67,6 @@ export const menus = {
   updateAndHelpCareerEndBody:
     'Когда вам больше 40 лет или ваша стоимость сильно падает из-за отсутствия клуба, игра может предложить завершить карьеру. Добейтесь больших успехов в молодости, чтобы стать легендой!',
   msgSavedGamesLoadFailed: 'Не удалось прочитать сохранённые карьеры.',
+  savedGamesSlotCounter: (a: number, b: number) =>
+    `${a} / ${plural('ru', b, { one: `${b} слот`, few: `${b} слота`, many: `${b} слотов`, other: `${b} слота` })}`,
 } satisfies typeof base;

@@ -77,4 +77,5 @@ export const nextMatch = {
   careerHubNoData: 'Нет данных',
   hubKnockoutFirstLeg: 'Первый матч',
   hubKnockoutSecondLeg: 'Ответный матч',
+  careerHubInjuryWeekSkipped: 'Неделя пропущена из-за травмы.',
 } satisfies typeof base;

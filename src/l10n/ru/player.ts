@@ -1,4 +1,5 @@
 import type { player as base } from '../en/player';
+import { plural } from '../plural';
 
 export const player = {
   labelDiving: 'Прыжки',
@@ -76,16 +77,58 @@ export const player = {
   avatarTraitBonusInjuryRecovery: (n: number) => `+${n}% к восстановлению`,
   avatarTraitBonusWeeklyEnergy: (n: number) => `+${n} энергии/неделя`,
   avatarTraitBonusChestLuck: (n: number) => `Удача в сундуках +${n}`,
-  avatarTraitBonusExtraPlaystyleSlots: (n: number) => `+${n} доп. постоянных слотов навыков`,
+  avatarTraitBonusExtraPlaystyleSlots: (n: number) =>
+    plural('ru', n, {
+      one: `+${n} доп. постоянный слот навыков`,
+      few: `+${n} доп. постоянных слота навыков`,
+      many: `+${n} доп. постоянных слотов навыков`,
+      other: `+${n} доп. постоянного слота навыков`,
+    }),
   avatarTraitBonusUnlockRarePlaystyle: 'Редкий стиль игры',
 
-  avatarLockHintPlaySeasons: (n: number) => `Сыграй сезонов: ${n}`,
-  avatarLockHintPlayMatches: (n: number) => `Сыграй матчей: ${n}`,
-  avatarLockHintScoreGoals: (n: number) => `Забей голов: ${n}`,
-  avatarLockHintMakeAssists: (n: number) => `Отдай голевых передач: ${n}`,
+  avatarLockHintPlaySeasons: (n: number) =>
+    plural('ru', n, {
+      one: `Сыграй ${n} сезон`,
+      few: `Сыграй ${n} сезона`,
+      many: `Сыграй ${n} сезонов`,
+      other: `Сыграй ${n} сезона`,
+    }),
+  avatarLockHintPlayMatches: (n: number) =>
+    plural('ru', n, {
+      one: `Сыграй ${n} матч`,
+      few: `Сыграй ${n} матча`,
+      many: `Сыграй ${n} матчей`,
+      other: `Сыграй ${n} матча`,
+    }),
+  avatarLockHintScoreGoals: (n: number) =>
+    plural('ru', n, {
+      one: `Забей ${n} гол`,
+      few: `Забей ${n} гола`,
+      many: `Забей ${n} голов`,
+      other: `Забей ${n} гола`,
+    }),
+  avatarLockHintMakeAssists: (n: number) =>
+    plural('ru', n, {
+      one: `Отдай ${n} голевую передачу`,
+      few: `Отдай ${n} голевые передачи`,
+      many: `Отдай ${n} голевых передач`,
+      other: `Отдай ${n} голевой передачи`,
+    }),
   avatarLockHintReachOvr: (n: number) => `Достигни ОБЩ ${n}`,
-  avatarLockHintWinTrophies: (n: number) => `Выиграй трофеев: ${n}`,
-  avatarLockHintReachCoins: (n: number) => `Накопи на балансе ${n} монет`,
+  avatarLockHintWinTrophies: (n: number) =>
+    plural('ru', n, {
+      one: `Выиграй ${n} трофей`,
+      few: `Выиграй ${n} трофея`,
+      many: `Выиграй ${n} трофеев`,
+      other: `Выиграй ${n} трофея`,
+    }),
+  avatarLockHintReachCoins: (n: number) =>
+    plural('ru', n, {
+      one: `Накопи на балансе ${n} монету`,
+      few: `Накопи на балансе ${n} монеты`,
+      many: `Накопи на балансе ${n} монет`,
+      other: `Накопи на балансе ${n} монеты`,
+    }),
   avatarLockHintGenericLocked: 'Закрыто',
 
   avatarConditionSeasonCount: (n: number) => `Сезоны: ${n}`,

@@ -30,103 +30,102 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Спонсорское предложение',
   randomEventSponsorshipOfferDescription:
-    'Бренд энергетиков хочет снять вас в новой рекламе. Партнеры по команде считают, что это конкурент спонсора клуба.',
+    'Бренд предложил вам роль в рекламе мороженого в нелепом костюме.',
   randomEventSponsorshipOfferOptionAccept: 'Принять (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Отказаться',
 
   randomEventTeamCaptainTitle: 'Капитан команды',
   randomEventTeamCaptainDescription:
-    'Капитан зовет команду на ужин вечером перед тренировкой. Придется скинуться на счет.',
+    'Капитан команды устраивает тайную вечеринку и пригласил вас тоже.',
   randomEventTeamCaptainOptionJoin: 'Пойти (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Не идти',
 
   randomEventTabloidTrapTitle: 'Ловушка таблоидов',
   randomEventTabloidTrapDescription:
-    'Таблоид печатает ваше фото с незнакомкой и выдумывает вокруг него любовную историю.',
+    'Похоже, репортёр жёлтой прессы вот-вот опубликует о вас фейковые новости.',
   randomEventTabloidTrapOptionFixWithInterview: 'Уладить через интервью',
   randomEventTabloidTrapOptionStaySilent: 'Промолчать',
 
   randomEventForbiddenDonerTitle: 'Запретная шаурма',
   randomEventForbiddenDonerDescription:
-    'Диетолог запретил фастфуд, но запах из шаурмичной рядом с базой невозможно выдержать.',
+    '23:00; несмотря на запрет диетолога, вам безумно хочется полторы порции искендер-кебаба.',
   randomEventForbiddenDonerOptionEatSecretly: 'Съесть тайком',
   randomEventForbiddenDonerOptionEatSalad: 'Съесть салат',
 
   randomEventCatAtFacilityTitle: 'Кот на базе',
   randomEventCatAtFacilityDescription:
-    'Бездомный кот спит в раздевалке. Тренер хочет, чтобы его не было до следующей тренировки.',
+    'Вы нашли котёнка на тренировочной базе. Он очарователен, но у тренера аллергия на животных.',
   randomEventCatAtFacilityOptionAdoptCat: 'Приютить кота',
   randomEventCatAtFacilityOptionLeaveOutside: 'Оставить на улице',
 
   randomEventLiveBroadcastAccidentTitle: 'Конфуз в прямом эфире',
   randomEventLiveBroadcastAccidentDescription:
-    'Во время вашего стрима партнер по команде попадает в кадр в одних трусах, и это видят тысячи зрителей.',
+    'Вы начали прямой эфир в соцсетях, но ваш партнёр по команде уморительно попал в кадр на заднем плане.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Прервать эфир и разозлиться',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Посмеяться и продолжить',
 
   randomEventOnlineTauntTitle: 'Насмешка в сети',
-  randomEventOnlineTauntDescription:
-    'Игрок соперника высмеивает вашу последнюю игру в соцсетях, и телефон не умолкает.',
+  randomEventOnlineTauntDescription: 'Игрок заклятого соперника высмеял вашу игру в соцсетях.',
   randomEventOnlineTauntOptionReplyHarshly: 'Жестко ответить',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Заблокировать и забыть',
 
   randomEventCharityMatchTitle: 'Благотворительный матч',
   randomEventCharityMatchDescription:
-    'Вас пригласили на благотворительный матч в выходной. Тренер предпочел бы, чтобы вы отдохнули.',
+    'В ваш выходной вас пригласили на показательный матч в пользу детей-сирот.',
   randomEventCharityMatchOptionPlay: 'Сыграть',
   randomEventCharityMatchOptionRest: 'Выбрать отдых',
 
   randomEventMissingBootTitle: 'Пропавшая бутса',
   randomEventMissingBootDescription:
-    'Прямо перед разминкой одна из ваших счастливых бутс исчезла из раздевалки. Кто-то явно решил подшутить.',
+    'Ваша любимая счастливая бутса пропала в раздевалке. Вы подозреваете партнёра-шутника.',
   randomEventMissingBootOptionMakeScene: 'Устроить сцену',
   randomEventMissingBootOptionLaughAndWearNew: 'Посмеяться и надеть новые',
 
   randomEventPartnersFamilyTitle: 'Семья партнера',
   randomEventPartnersFamilyDescription:
-    'Родители вашего партнера в городе всего на один вечер, ровно во время тактического собрания у тренера.',
+    'Семья вашей второй половинки неожиданно зовёт вас на ужин, но в это же время у тренера секретное тактическое собрание.',
   randomEventPartnersFamilyOptionGoDinner: 'Пойти на ужин',
   randomEventPartnersFamilyOptionJoinMeeting: 'Пойти на собрание',
 
   randomEventScratchCarTitle: 'Царапина на машине',
   randomEventScratchCarDescription:
-    'Паркуясь на базе, вы поцарапали новенькую машину тренера. Кажется, никто не видел.',
+    'Выезжая с базы, вы случайно задели новенький спорткар тренера.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Оставить записку и уехать',
   randomEventScratchCarOptionTellTruth: 'Сказать правду (-5000 €)',
 
   randomEventViralTrendTitle: 'Шок от вирусного тренда',
   randomEventViralTrendDescription:
-    'Команда хочет снять в раздевалке новый танцевальный тренд и ставит вас в первый ряд.',
+    'В раздевалке партнёры по команде уговаривают вас снять очень популярный танцевальный тренд для коротких видео.',
   randomEventViralTrendOptionDanceFront: 'Танцевать впереди',
   randomEventViralTrendOptionAvoidCamera: 'Избегать камеры',
 
   randomEventCryptoInvestmentTitle: 'Криптоинвестиция',
   randomEventCryptoInvestmentDescription:
-    'Командный чат заполнен новой монетой, которая «точно улетит на Луну». Все вкладывают деньги.',
+    'Кто-то из команды скинул в общий чат ссылку на рискованную криптовалюту со словами: «Улетит на Луну!»',
   randomEventCryptoInvestmentOptionInvestBig: 'Вложить по-крупному (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Отключить уведомления',
 
   randomEventDubaiChocolateTitle: 'Дубайский шоколад',
   randomEventDubaiChocolateDescription:
-    'Вы принесли на базу знаменитый дубайский шоколад, и диетолог застал вас с ним.',
+    'Вы на предматчевых сборах. Ночью вы тайком заказали на базу знаменитый «дубайский шоколад», но тренер поймал курьера.',
   randomEventDubaiChocolateOptionShareTeam: 'Поделиться со всей командой',
   randomEventDubaiChocolateOptionAcceptFault: 'Признать ошибку',
 
   randomEventAiResponseTitle: 'Каприз ИИ',
   randomEventAiResponseDescription:
-    'Перед пресс-конференцией агент дает вам ответы, написанные ИИ. Они звучат дерзко и немного странно.',
+    'На послематчевой пресс-конференции вопросы журналистов вас разозлили. Вы достали телефон и начали писать ответ с помощью ИИ.',
   randomEventAiResponseOptionReadAi: 'Прочитать ответ ИИ',
   randomEventAiResponseOptionClassicAnswers: 'Дать классические ответы',
 
   randomEventProvocativePostTitle: 'Провокационный пост',
   randomEventProvocativePostDescription:
-    'Ваш пост о судье стал вирусным. Клуб и спонсор просят его удалить.',
+    'Вчера вечером вы опубликовали в соцсетях едкий комментарий о скандальном решении VAR в вашем матче. Грядёт штраф.',
   randomEventProvocativePostOptionDontDeletePost: 'Не удалять, я за свои слова отвечаю',
   randomEventProvocativePostOptionDeleteAndApologize: 'Удалить и извиниться',
 
   randomEventApeNftTitle: 'Афера с NFT-обезьяной',
   randomEventApeNftDescription:
-    'Ваш партнер влюбился в NFT с мультяшной обезьяной и хочет его в подарок. Похоже на аферу.',
+    'Ваша вторая половинка хочет подарить вам на день рождения невероятно уродливый «NFT с обезьяной», но деньги спишут с вашей карты.',
   randomEventApeNftOptionBuyForPartner: 'Купить, чтобы порадовать (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Сказать, что это чепуха',
 } satisfies typeof base;

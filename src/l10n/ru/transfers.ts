@@ -1,10 +1,17 @@
 import type { transfers as base } from '../en/transfers';
+import { plural } from '../plural';
 
 export const transfers = {
   titleTransferOffers: 'Трансферные предложения',
   subtitleTransfer: 'Клубы интересуются тобой.',
   transferOfferPreparingOffers: 'ГОТОВИМ ПРЕДЛОЖЕНИЯ...',
-  transferOfferOfferCount: (a: number) => `ПОЛУЧЕНО ПРЕДЛОЖЕНИЙ: ${a}`,
+  transferOfferOfferCount: (a: number) =>
+    plural('ru', a, {
+      one: `ПОЛУЧЕНО ${a} ПРЕДЛОЖЕНИЕ`,
+      few: `ПОЛУЧЕНО ${a} ПРЕДЛОЖЕНИЯ`,
+      many: `ПОЛУЧЕНО ${a} ПРЕДЛОЖЕНИЙ`,
+      other: `ПОЛУЧЕНО ${a} ПРЕДЛОЖЕНИЯ`,
+    }),
   transferOfferRenewWithTeam: (a: string) => `ПРОДЛИТЬ С «${a}»`,
   transferOfferContinueWithRemainingContract: 'ПРОДОЛЖИТЬ ПО ТЕКУЩЕМУ КОНТРАКТУ',
   transferOfferCurrentTeamTiesBroken: 'СВЯЗИ С ТЕКУЩИМ КЛУБОМ РАЗОРВАНЫ',
@@ -43,7 +50,8 @@ export const transfers = {
   transferOfferPerMatchApprox: (a: string) => `За матч: ~€${a} тыс.`,
   transferOfferTeamRole: 'Роль в команде',
   transferOfferContractDuration: 'Срок контракта',
-  transferCenterYears: (a: number) => `Лет: ${a}`,
+  transferCenterYears: (a: number) =>
+    plural('ru', a, { one: `${a} год`, few: `${a} года`, many: `${a} лет`, other: `${a} года` }),
   transferCenterRoleStar: 'Звезда команды',
   transferCenterRoleBenchPlayer: 'Запасной',
   careerHubStatusStarting11: 'ОСНОВА',
@@ -64,5 +72,14 @@ export const transfers = {
   labelAge: 'Возраст',
   labelKitNumber: 'Игровой номер',
   labelMarketValue: 'Рыночная стоимость',
-  contractDuration: (a: number) => `Срок контракта: ${a} г.`,
+  contractDuration: (a: number) =>
+    `Срок контракта: ${plural('ru', a, { one: `${a} год`, few: `${a} года`, many: `${a} лет`, other: `${a} года` })}`,
+  marketValueMillions: (a: string) => `${a} млн €`,
+  marketValueThousands: (a: string) => `${a} тыс. €`,
+  contractLoanNotice: (a: string) => `АРЕНДА НА ОДИН СЕЗОН • Затем возвращение в ${a}`,
+  contractLoanParentClub: 'основной клуб',
+  transferCardLoanChip: 'АРЕНДА НА 1 СЕЗОН',
+  transferCardPerformanceChip: 'ПРЕДЛОЖЕНИЕ ЗА ИГРУ',
+  transferCardLoanReturn: (a: string) => `Возвращение в ${a}`,
+  transferCardPerformanceLine: 'Оценка выше 8 • более 40 голов/передач',
 } satisfies typeof base;

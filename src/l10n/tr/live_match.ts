@@ -176,4 +176,5 @@ export const liveMatch = {
   ) => `${a} - ${b} (Penaltılar: ${c}-${d})`,
   storyMatchScreenScheduleStoryQfStoppage2857: 'Hakem uzatma dakikalarını gösteriyor.',
   storyMatchScreenScheduleStoryQfStoppage2858: 'Rakip uzatmada bir gol buldu.',
+  matchReportRatingLabel: 'PUAN',
 } satisfies typeof base;

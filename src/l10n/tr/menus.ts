@@ -66,4 +66,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     '40 yaşını geçtiğinde ya da kulüpsüz kaldığın için değerin ciddi biçimde düştüğünde oyun senden emeklilik sürecine girmeni isteyebilir. Efsane olmak için genç yaşta büyük başarılara imza at!',
   msgSavedGamesLoadFailed: 'Kayıtlı kariyerlerin okunamadı.',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} Slot`,
 } satisfies typeof base;

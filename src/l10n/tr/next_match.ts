@@ -78,4 +78,5 @@ export const nextMatch = {
   careerHubNoData: 'Veri Yok',
   hubKnockoutFirstLeg: 'İlk maç',
   hubKnockoutSecondLeg: 'Rövanş',
+  careerHubInjuryWeekSkipped: 'Sakatlık nedeniyle hafta geçildi.',
 } satisfies typeof base;

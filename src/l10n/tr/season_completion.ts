@@ -30,103 +30,102 @@ export const seasonCompletion = {
 
   randomEventSponsorshipOfferTitle: 'Sponsorluk Fırsatı',
   randomEventSponsorshipOfferDescription:
-    'Bir enerji içeceği markası seni yeni reklamında istiyor. Takım arkadaşların markanın kulüp sponsorunun rakibi olduğunu düşünüyor.',
+    'Bir marka sana gülünç bir kostümle dondurma reklamında rol teklif etti.',
   randomEventSponsorshipOfferOptionAccept: 'Kabul Et (+2000 €)',
   randomEventSponsorshipOfferOptionReject: 'Reddet',
 
   randomEventTeamCaptainTitle: 'Takım Kaptanı',
-  randomEventTeamCaptainDescription:
-    'Kaptan, antrenmandan önceki akşam takımı yemeğe davet ediyor. Hesaba sen de katkı yapmak zorundasın.',
+  randomEventTeamCaptainDescription: 'Takım kaptanı gizli bir parti veriyor ve seni de davet etti.',
   randomEventTeamCaptainOptionJoin: 'Katıl (-500 €)',
   randomEventTeamCaptainOptionSkip: 'Gitme',
 
   randomEventTabloidTrapTitle: 'Magazin Tuzağı',
   randomEventTabloidTrapDescription:
-    'Bir magazin gazetesi seni bir yabancıyla gösteren bir fotoğraf yayımladı ve etrafında bir aşk hikâyesi uydurdu.',
+    'Bir magazin muhabiri senin hakkında yalan haber yayımlamak üzere gibi görünüyor.',
   randomEventTabloidTrapOptionFixWithInterview: 'Röportajla Düzelt',
   randomEventTabloidTrapOptionStaySilent: 'Sessiz Kal',
 
   randomEventForbiddenDonerTitle: 'Yasak Döner',
   randomEventForbiddenDonerDescription:
-    'Diyetisyen fast food yasakladı ama antrenman tesisinin yanındaki dönerciden gelen koku karşı konulmaz.',
+    'Saat 23:00; diyetisyeninin yasağına rağmen canın inanılmaz derecede bir buçuk porsiyon İskender çekiyor.',
   randomEventForbiddenDonerOptionEatSecretly: 'Gizlice Ye',
   randomEventForbiddenDonerOptionEatSalad: 'Salata Ye',
 
   randomEventCatAtFacilityTitle: 'Tesisteki Kedi',
   randomEventCatAtFacilityDescription:
-    'Sokak kedisinin biri soyunma odasında uyuyor. Hoca bir sonraki antrenmandan önce gitmesini istiyor.',
+    'Antrenman tesislerinde bir yavru kedi buldun. Çok tatlı ama hocanın hayvanlara alerjisi var.',
   randomEventCatAtFacilityOptionAdoptCat: 'Kediyi Sahiplen',
   randomEventCatAtFacilityOptionLeaveOutside: 'Dışarıda Bırak',
 
   randomEventLiveBroadcastAccidentTitle: 'Canlı Yayın Kazası',
   randomEventLiveBroadcastAccidentDescription:
-    'Canlı yayının sırasında bir takım arkadaşın iç çamaşırıyla kadraja girdi ve binlerce izleyici bunu gördü.',
+    'Sosyal medyada canlı yayın açtın ama takım arkadaşın arka planda komik bir şekilde kadraja girdi.',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: 'Yayını Kapat ve Sinirlen',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: 'Gül ve Devam Et',
 
   randomEventOnlineTauntTitle: 'İnternette Laf Sokma',
   randomEventOnlineTauntDescription:
-    'Rakip bir oyuncu sosyal medyada son performansınla dalga geçti ve telefonun susmak bilmiyor.',
+    'Ezeli rakip takımdan bir oyuncu sosyal medyada performansınla dalga geçti.',
   randomEventOnlineTauntOptionReplyHarshly: 'Sert Cevap Ver',
   randomEventOnlineTauntOptionBlockAndMoveOn: 'Engelle ve Geç',
 
   randomEventCharityMatchTitle: 'Yardım Maçı',
   randomEventCharityMatchDescription:
-    'İzin gününde bir yardım maçına davet edildin. Hoca dinlenmeni tercih ederdi.',
+    'İzin gününde, yetim çocuklar yararına düzenlenen bir gösteri maçına davet edildin.',
   randomEventCharityMatchOptionPlay: 'Oyna',
   randomEventCharityMatchOptionRest: 'Dinlenmeyi Seç',
 
   randomEventMissingBootTitle: 'Kayıp Krampon',
   randomEventMissingBootDescription:
-    'Isınmadan hemen önce uğurlu kramponlarından biri soyunma odasından kayboldu. Birisi belli ki şaka yapıyor.',
+    'En sevdiğin uğurlu kramponun soyunma odasında kayboldu. Şakacı bir takım arkadaşından şüpheleniyorsun.',
   randomEventMissingBootOptionMakeScene: 'Olay Çıkar',
   randomEventMissingBootOptionLaughAndWearNew: 'Gülüp Geç ve Yenisini Giy',
 
   randomEventPartnersFamilyTitle: 'Sevgilinin Ailesi',
   randomEventPartnersFamilyDescription:
-    'Sevgilinin ailesi sadece bir akşamlığına şehirde, hem de hocanın taktik toplantısıyla aynı saatte.',
+    'Partnerinin ailesi seni aniden akşam yemeğine davet ediyor ama aynı saatte hocanın gizli bir taktik toplantısı var.',
   randomEventPartnersFamilyOptionGoDinner: 'Yemeğe Git',
   randomEventPartnersFamilyOptionJoinMeeting: 'Toplantıya Katıl',
 
   randomEventScratchCarTitle: 'Araba Çizildi',
   randomEventScratchCarDescription:
-    'Tesiste park ederken hocanın yepyeni arabasını çizdin. Kimse görmemiş gibi görünüyor.',
+    'Tesisten çıkarken yanlışlıkla hocanın yepyeni spor arabasını sıyırdın.',
   randomEventScratchCarOptionLeaveNoteAndRun: 'Not Bırak ve Kaç',
   randomEventScratchCarOptionTellTruth: 'Doğruyu Söyle (-5000 €)',
 
   randomEventViralTrendTitle: 'Viral Akım Şoku',
   randomEventViralTrendDescription:
-    'Takım soyunma odasında son dans akımını çekmek istiyor ve seni en öne koyuyor.',
+    'Soyunma odasında takım arkadaşların seni çok popüler bir kısa video dans akımını çekmeye zorluyor.',
   randomEventViralTrendOptionDanceFront: 'Önde Dans Et',
   randomEventViralTrendOptionAvoidCamera: 'Kameradan Kaç',
 
   randomEventCryptoInvestmentTitle: 'Kripto Yatırımı',
   randomEventCryptoInvestmentDescription:
-    'Takımın mesaj grubu "kesin aya gidecek" denen yeni bir coinle dolu. Herkes para yatırıyor.',
+    'Takımdan biri grup sohbetine riskli bir kripto paranın linkini atıp “Aya gidecek!” dedi.',
   randomEventCryptoInvestmentOptionInvestBig: 'Büyük Yatır (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: 'Grubu Sessize Al',
 
   randomEventDubaiChocolateTitle: 'Dubai Çikolatası',
   randomEventDubaiChocolateDescription:
-    'Ünlü Dubai çikolatasını tesise getirdin ve diyetisyen seni elinde yakaladı.',
+    'Maç kampındasın. Gece gizlice tesise meşhur “Dubai Çikolatası” sipariş ettin ama hoca kuryeyi yakaladı.',
   randomEventDubaiChocolateOptionShareTeam: 'Tüm Takımla Paylaş',
   randomEventDubaiChocolateOptionAcceptFault: 'Hatanı Kabul Et',
 
   randomEventAiResponseTitle: 'Yapay Zekâ Kaprisi',
   randomEventAiResponseDescription:
-    'Basın toplantısından önce menajerin sana yapay zekânın yazdığı cevapları verdi. İddialı ve biraz tuhaf duruyorlar.',
+    'Maç sonu basın toplantısında muhabirlerin soruları canını sıktı. Telefonunu çıkarıp cevabı yapay zekâya yazdırmaya başladın.',
   randomEventAiResponseOptionReadAi: 'Yapay Zekâ Cevabını Oku',
   randomEventAiResponseOptionClassicAnswers: 'Klasik Cevaplar Ver',
 
   randomEventProvocativePostTitle: 'Kışkırtıcı Paylaşım',
   randomEventProvocativePostDescription:
-    'Hakemle ilgili paylaşımın viral oldu. Kulüp ve sponsorun paylaşımı kaldırmanı istiyor.',
+    'Dün gece maçındaki skandal VAR kararı hakkında sosyal medyada sert bir paylaşım yaptın. Ceza yolda.',
   randomEventProvocativePostOptionDontDeletePost: 'Silme, Arkasındayım',
   randomEventProvocativePostOptionDeleteAndApologize: 'Sil ve Özür Dile',
 
   randomEventApeNftTitle: 'Maymun NFT Dolandırıcılığı',
   randomEventApeNftDescription:
-    'Sevgilin çizgi film maymunlu bir NFT’ye kapıldı ve hediye olarak istiyor. Dolandırıcılık gibi görünüyor.',
+    'Partnerin doğum günün için sana inanılmaz çirkin bir “Maymun NFT” almak istiyor ama para senin kartından çekilecek.',
   randomEventApeNftOptionBuyForPartner: 'Onu Mutlu Etmek İçin Al (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: 'Saçmalık Olduğunu Söyle',
 } satisfies typeof base;

@@ -64,4 +64,12 @@ export const transfers = {
   labelKitNumber: 'Forma Numarası',
   labelMarketValue: 'Piyasa Değeri',
   contractDuration: (a: number) => `Sözleşme Süresi: ${a} Yıl`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} Bin €`,
+  contractLoanNotice: (a: string) => `1 SEZON KİRALIK • Sonunda ${a} dönüş`,
+  contractLoanParentClub: 'ana kulübüne',
+  transferCardLoanChip: '1 SEZON KİRALIK',
+  transferCardPerformanceChip: 'PERFORMANS TEKLİFİ',
+  transferCardLoanReturn: (a: string) => `${a} kulübüne dönüş`,
+  transferCardPerformanceLine: '8 üstü puan • 40 üstü gol/asist',
 } satisfies typeof base;

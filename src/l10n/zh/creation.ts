@@ -112,4 +112,5 @@ export const creation = {
   statSpeed: '速度',
   statPositioning: '站位',
   avatarPickFileTooLarge: (a: number) => `文件太大。请选择不超过 ${a} MB 的文件。`,
+  cardCreationStatSpinTap: '点击',
 } satisfies typeof base;

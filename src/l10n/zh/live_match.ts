@@ -163,4 +163,5 @@ export const liveMatch = {
   ) => `${a} - ${b}（点球：${c}-${d}）`,
   storyMatchScreenScheduleStoryQfStoppage2857: '裁判示意补时。',
   storyMatchScreenScheduleStoryQfStoppage2858: '对手在补时阶段打进一球。',
+  matchReportRatingLabel: '评分',
 } satisfies typeof base;

@@ -62,4 +62,5 @@ export const menus = {
   updateAndHelpCareerEndBody:
     '当你超过40岁，或因无球可踢导致身价大幅下跌时，游戏可能会要求你进入退役流程。年轻时就取得辉煌成就，成为传奇吧！',
   msgSavedGamesLoadFailed: '无法读取已保存的生涯。',
+  savedGamesSlotCounter: (a: number, b: number) => `${a} / ${b} 存档位`,
 } satisfies typeof base;

@@ -75,4 +75,5 @@ export const nextMatch = {
   careerHubNoData: '暂无数据',
   hubKnockoutFirstLeg: '首回合',
   hubKnockoutSecondLeg: '次回合',
+  careerHubInjuryWeekSkipped: '因伤跳过本周。',
 } satisfies typeof base;

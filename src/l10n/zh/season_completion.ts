@@ -26,94 +26,97 @@ export const seasonCompletion = {
   randomEventOldFriendOptionStayHome: '待在家里',
 
   randomEventSponsorshipOfferTitle: '赞助机会',
-  randomEventSponsorshipOfferDescription:
-    '一个能量饮料品牌想请你拍新广告。队友们认为它是俱乐部赞助商的竞争对手。',
+  randomEventSponsorshipOfferDescription: '一个品牌邀请你穿上滑稽的服装，出演一支冰淇淋广告。',
   randomEventSponsorshipOfferOptionAccept: '接受 (+2000 €)',
   randomEventSponsorshipOfferOptionReject: '拒绝',
 
   randomEventTeamCaptainTitle: '球队队长',
-  randomEventTeamCaptainDescription: '队长邀请全队在训练前一晚聚餐，你得分摊账单。',
+  randomEventTeamCaptainDescription: '队长要办一场秘密派对，也邀请了你。',
   randomEventTeamCaptainOptionJoin: '参加 (-500 €)',
   randomEventTeamCaptainOptionSkip: '不去',
 
   randomEventTabloidTrapTitle: '小报陷阱',
-  randomEventTabloidTrapDescription: '一家小报刊登了你和陌生人的合照，还编造了一段恋情。',
+  randomEventTabloidTrapDescription: '一名小报记者似乎准备发布关于你的假新闻。',
   randomEventTabloidTrapOptionFixWithInterview: '接受采访澄清',
   randomEventTabloidTrapOptionStaySilent: '保持沉默',
 
   randomEventForbiddenDonerTitle: '禁忌烤肉',
   randomEventForbiddenDonerDescription:
-    '营养师禁止吃快餐，可训练基地旁边烤肉店飘来的香味实在让人无法抗拒。',
+    '晚上11点，尽管营养师明令禁止，你还是特别想吃一份半的伊斯肯德烤肉。',
   randomEventForbiddenDonerOptionEatSecretly: '偷偷吃',
   randomEventForbiddenDonerOptionEatSalad: '吃沙拉',
 
   randomEventCatAtFacilityTitle: '基地里的猫',
-  randomEventCatAtFacilityDescription: '一只流浪猫睡在更衣室里。教练希望下次训练前把它赶走。',
+  randomEventCatAtFacilityDescription:
+    '你在训练基地发现了一只小猫。它可爱极了，但主教练对动物过敏。',
   randomEventCatAtFacilityOptionAdoptCat: '收养这只猫',
   randomEventCatAtFacilityOptionLeaveOutside: '留在外面',
 
   randomEventLiveBroadcastAccidentTitle: '直播事故',
   randomEventLiveBroadcastAccidentDescription:
-    '你直播时，一名队友只穿着内裤走进了镜头，成千上万的观众都看到了。',
+    '你在社交媒体上开了直播，结果队友在背景里滑稽地闯进了镜头。',
   randomEventLiveBroadcastAccidentOptionEndBroadcastAngry: '关掉直播并发火',
   randomEventLiveBroadcastAccidentOptionLaughAndContinue: '一笑了之继续播',
 
   randomEventOnlineTauntTitle: '网络嘲讽',
-  randomEventOnlineTauntDescription:
-    '一名对手球员在社交媒体上嘲笑你上一场的表现，你的手机响个不停。',
+  randomEventOnlineTauntDescription: '死敌球队的一名球员在社交媒体上嘲讽了你的表现。',
   randomEventOnlineTauntOptionReplyHarshly: '强硬回怼',
   randomEventOnlineTauntOptionBlockAndMoveOn: '拉黑并翻篇',
 
   randomEventCharityMatchTitle: '慈善赛',
-  randomEventCharityMatchDescription: '你在休息日受邀参加一场慈善赛。教练更希望你好好休息。',
+  randomEventCharityMatchDescription: '休息日里，你受邀参加一场为孤儿募捐的表演赛。',
   randomEventCharityMatchOptionPlay: '上场',
   randomEventCharityMatchOptionRest: '选择休息',
 
   randomEventMissingBootTitle: '失踪的球鞋',
-  randomEventMissingBootDescription: '热身前，你的一只幸运球鞋从更衣室里不见了。显然有人在恶作剧。',
+  randomEventMissingBootDescription:
+    '你最爱的幸运球鞋在更衣室里不见了。你怀疑是某个爱恶作剧的队友干的。',
   randomEventMissingBootOptionMakeScene: '大闹一场',
   randomEventMissingBootOptionLaughAndWearNew: '一笑置之换双新的',
 
   randomEventPartnersFamilyTitle: '伴侣的家人',
   randomEventPartnersFamilyDescription:
-    '伴侣的父母只在城里待一个晚上，恰好和教练的战术会议同一时间。',
+    '伴侣的家人突然邀请你共进晚餐，可同一时间主教练要开一场秘密战术会议。',
   randomEventPartnersFamilyOptionGoDinner: '去吃晚饭',
   randomEventPartnersFamilyOptionJoinMeeting: '参加会议',
 
   randomEventScratchCarTitle: '刮花车子',
-  randomEventScratchCarDescription: '你在训练基地停车时刮花了教练的新车。似乎没人看见。',
+  randomEventScratchCarDescription: '离开训练基地时，你不小心刮到了主教练崭新的跑车。',
   randomEventScratchCarOptionLeaveNoteAndRun: '留张纸条开溜',
   randomEventScratchCarOptionTellTruth: '说出真相 (-5000 €)',
 
   randomEventViralTrendTitle: '爆款挑战冲击',
-  randomEventViralTrendDescription: '队友们想在更衣室拍最新的舞蹈挑战，还把你安排在第一排。',
+  randomEventViralTrendDescription: '在更衣室里，队友们怂恿你拍一段非常火的短视频舞蹈挑战。',
   randomEventViralTrendOptionDanceFront: '站在前面跳',
   randomEventViralTrendOptionAvoidCamera: '躲开镜头',
 
   randomEventCryptoInvestmentTitle: '加密货币投资',
-  randomEventCryptoInvestmentDescription: '球队群里都在聊一个“肯定要起飞”的新币，大家都在投钱。',
+  randomEventCryptoInvestmentDescription:
+    '队里有人在群聊里发了一个高风险加密货币的链接，还说：“这币要冲上月球！”',
   randomEventCryptoInvestmentOptionInvestBig: '大举投资 (-15000 €)',
   randomEventCryptoInvestmentOptionMuteGroup: '屏蔽群消息',
 
   randomEventDubaiChocolateTitle: '迪拜巧克力',
   randomEventDubaiChocolateDescription:
-    '你把著名的迪拜巧克力带到了训练基地，结果被营养师逮个正着。',
+    '你正在赛前集训。你半夜偷偷往基地点了著名的“迪拜巧克力”，结果主教练逮住了送货员。',
   randomEventDubaiChocolateOptionShareTeam: '和全队分享',
   randomEventDubaiChocolateOptionAcceptFault: '承认错误',
 
   randomEventAiResponseTitle: 'AI 的任性',
   randomEventAiResponseDescription:
-    '新闻发布会前，经纪人递给你一份 AI 写的回答，听起来大胆又有点古怪。',
+    '赛后新闻发布会上，记者们的提问惹恼了你。你掏出手机，开始让AI替你写回答。',
   randomEventAiResponseOptionReadAi: '照读 AI 的回答',
   randomEventAiResponseOptionClassicAnswers: '给出常规回答',
 
   randomEventProvocativePostTitle: '挑衅帖子',
-  randomEventProvocativePostDescription: '你关于裁判的帖子火了。俱乐部和赞助商要求你删除。',
+  randomEventProvocativePostDescription:
+    '昨晚，你在社交媒体上就自己比赛中那个离谱的VAR判罚发表了尖刻的言论。罚单就要来了。',
   randomEventProvocativePostOptionDontDeletePost: '不删，我坚持立场',
   randomEventProvocativePostOptionDeleteAndApologize: '删除并道歉',
 
   randomEventApeNftTitle: '猿猴 NFT 骗局',
-  randomEventApeNftDescription: '伴侣迷上了一个卡通猿猴 NFT，想让你买来当礼物。这看起来像个骗局。',
+  randomEventApeNftDescription:
+    '你的伴侣想买一个丑得离谱的“猿猴NFT”作为你的生日礼物，但钱要从你的卡里扣。',
   randomEventApeNftOptionBuyForPartner: '买来哄 TA 开心 (-8000 €)',
   randomEventApeNftOptionSayItsNonsense: '说这是胡闹',
 } satisfies typeof base;

@@ -61,4 +61,12 @@ export const transfers = {
   labelKitNumber: '球衣号码',
   labelMarketValue: '身价',
   contractDuration: (a: number) => `合同期限：${a} 年`,
+  marketValueMillions: (a: string) => `${a} M €`,
+  marketValueThousands: (a: string) => `${a} K €`,
+  contractLoanNotice: (a: string) => `租借一个赛季 • 之后回归${a}`,
+  contractLoanParentClub: '母队',
+  transferCardLoanChip: '租借1个赛季',
+  transferCardPerformanceChip: '表现报价',
+  transferCardLoanReturn: (a: string) => `回归${a}`,
+  transferCardPerformanceLine: '评分8以上 • 进球/助攻超过40',
 } satisfies typeof base;

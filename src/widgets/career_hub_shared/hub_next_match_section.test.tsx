@@ -6,8 +6,11 @@ import { PageRoute, RootNavigator } from '../../app_root_navigator';
 import { RootNavigatorView } from '../../app_root_navigator_view';
 import type { AppDatabase } from '../../database/app_database';
 import { openTestDatabase } from '../../database/test_support';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import ar from '../../l10n/ar';
 import en from '../../l10n/en';
 import { L10nProvider } from '../../l10n/l10n_context';
+import tr from '../../l10n/tr';
 import { newCupTie } from '../../models/cup_tie';
 import { GameWeek } from '../../models/game_week';
 import { MatchEvent } from '../../models/match_event';
@@ -41,17 +44,21 @@ afterEach(async () => {
   await database.close();
 });
 
-function mount(locale = 'en') {
+function mount(l10n: AppLocalizations = en) {
   const nav = new RootNavigator();
   void nav.push(
     new PageRoute(() => (
       <HubNextMatchSection responsive={new Responsive(412, 915)} wcQuickStyle={false} />
     )),
   );
-  const services = { cardData: p, database, language: { locale } } as unknown as AppServices;
+  const services = {
+    cardData: p,
+    database,
+    language: { locale: l10n.localeName },
+  } as unknown as AppServices;
   render(
     <AppServicesProvider services={services}>
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <RootNavigatorView navigator={nav} />
         <InlineBannerOverlay />
       </L10nProvider>
@@ -151,26 +158,30 @@ describe('the next-match section', () => {
   });
 
   it.each([
-    ['tr', 'Sakatlık nedeniyle hafta geçildi.'],
-    ['de', 'Week skipped due to injury.'],
-  ])('skips the week of an injured player with the %s banner', async (locale, text) => {
-    fixture('Northport', 'LİG');
-    p.injury._injuryWeeksRemaining = 2;
-    p.injury._injuryReasonKey = 2;
-    const run = vi
-      .spyOn(p.match, 'processSingleMatch')
-      .mockResolvedValue({ calledUp: 0, myTeamScore: 0, opponentScore: 1 });
-    mount(locale);
-    await act(async () => {});
-    expect(screen.getByTestId('next-match-simulate').textContent).toContain('SKIP WEEK');
-    expect(screen.getByTestId('next-match-injury').textContent).toBe('Muscle Tear · 2 week(s) out');
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('next-match-simulate'));
-    });
-    expect(run).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('inline-banner').textContent).toContain(text);
-    expect(screen.queryByTestId('match-result-dialog')).toBeNull();
-  });
+    [en, 'SKIP WEEK', 'Muscle Tear · 2 weeks out', 'Week skipped due to injury.'],
+    [tr, 'HAFTAYI GEÇ', 'Kas Yırtığı · 2 hafta', 'Sakatlık nedeniyle hafta geçildi.'],
+    [ar, 'تخطَّ الأسبوع', 'تمزق عضلي · أسبوعان خارج الملعب', 'تم تخطي الأسبوع بسبب الإصابة.'],
+  ])(
+    'skips the week of an injured player (%#) with the banner in the shown language',
+    async (l10n, skip, badge, text) => {
+      fixture('Northport', 'LİG');
+      p.injury._injuryWeeksRemaining = 2;
+      p.injury._injuryReasonKey = 2;
+      const run = vi
+        .spyOn(p.match, 'processSingleMatch')
+        .mockResolvedValue({ calledUp: 0, myTeamScore: 0, opponentScore: 1 });
+      mount(l10n);
+      await act(async () => {});
+      expect(screen.getByTestId('next-match-simulate').textContent).toContain(skip);
+      expect(screen.getByTestId('next-match-injury').textContent).toBe(badge);
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('next-match-simulate'));
+      });
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('inline-banner').textContent).toContain(text);
+      expect(screen.queryByTestId('match-result-dialog')).toBeNull();
+    },
+  );
 
   it('shows the jersey note for a national fixture without a call-up and refills the energy', async () => {
     fixture('Germany', 'FRIENDLY');

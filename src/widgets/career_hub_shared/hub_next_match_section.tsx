@@ -148,7 +148,7 @@ export function HubNextMatchSection({
 }) {
   const p = useCardData();
   const l10n = useL10n();
-  const { language, database } = useAppServices();
+  const { database } = useAppServices();
   const navigator = useNavigator();
   const route = useRoute();
   const banner = useInlineBanner();
@@ -230,12 +230,7 @@ export function HubNextMatchSection({
         if (!shown()) return;
         if (result) celebrate(p, result as unknown as SimResultMap);
         dismissInlineBanner();
-        showBanner(
-          language.locale === 'tr'
-            ? 'Sakatlık nedeniyle hafta geçildi.'
-            : 'Week skipped due to injury.',
-          deepOrange,
-        );
+        showBanner(l10n.careerHubInjuryWeekSkipped, deepOrange);
         await drawCheck();
         return;
       }

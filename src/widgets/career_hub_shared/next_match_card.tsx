@@ -93,11 +93,11 @@ function titleAndIcon(code: CompetitionCode, l10n: AppLocalizations): [string, s
     case 'EURO':
       return [toShownUpperCase(l10n.tournamentEuro, l10n), 'emoji_events'];
     case 'ASIA_NATIONS_CUP':
-      return ['ASIA NATIONS CUP', 'emoji_events'];
+      return [toShownUpperCase(l10n.liveMatchCompAsiaNationsCup, l10n), 'emoji_events'];
     case 'AFRICA_NATIONS_CUP':
-      return ['AFRICA NATIONS CUP', 'emoji_events'];
+      return [toShownUpperCase(l10n.liveMatchCompAfricaNationsCup, l10n), 'emoji_events'];
     case 'AMERICAS_NATIONS_CUP':
-      return ['AMERICAS NATIONS CUP', 'emoji_events'];
+      return [toShownUpperCase(l10n.liveMatchCompAmericasNationsCup, l10n), 'emoji_events'];
   }
 }
 

@@ -373,7 +373,7 @@ export function LiveMatchReportDialog({
   stats.push({
     key: 'r',
     icon: 'star',
-    label: 'RATING',
+    label: l10n.matchReportRatingLabel,
     value: report.rating.toFixed(1),
     color: ratingColor(report.rating),
   });
