@@ -124,7 +124,7 @@ describe('a live match from the hub', () => {
         await page.locator(`[data-language="${language}"]`).click();
         await createCareerPlayer(page, position);
         await signFirstOffer(page, `live_${position}_${language}`);
-        // The unfinished shooting tutorial opens over the hub a moment later.
+        // Give whatever opens over the new hub a moment to show.
         await page.waitForTimeout(1500);
         const seen = new Set<string>();
         for (let step = 0; step < 100; step++) {

@@ -118,7 +118,7 @@ async function resume(page: Page, screen: string): Promise<void> {
 async function toHub(page: Page): Promise<void> {
   const seen = new Set<string>();
   await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
-  // The unfinished tutorial opens over the hub a moment after it shows.
+  // Something may open over the hub a moment after it shows (after a reload, the unfinished tutorial).
   await page.waitForTimeout(1500);
   for (let step = 0; step < 300; step++) {
     if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') {
