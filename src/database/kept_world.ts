@@ -163,7 +163,7 @@ export class KeptWorld implements KyselyPlugin {
       this.installTeams(teams, generation);
     }
     if (this.teamsText?.of !== teams) {
-      this.teamsText = { of: teams, text: `[${teams.map(teamJson).join(',')}]` };
+      this.teamsText = { of: teams, text: teamsJson(teams) };
     }
     return this.teamsText.text;
   }
@@ -185,23 +185,28 @@ async function readAllTeams(ex: Executor): Promise<Team[]> {
   return rows.map((r) => Team.fromRow(r));
 }
 
-/** Each club's JSON text, made once per record: records are never changed, only replaced. */
-const teamTexts = new WeakMap<Team, string>();
+/** The same text as JSON.stringify(teams), built in one pass over the clubs. */
+export function teamsJson(teams: readonly Team[]): string {
+  // Appended onto one text rather than joined from a text per club: the save runs this for a
+  // thousand clubs after every match, nearly all of them changed, and one pass makes one copy.
+  let text = '[';
+  for (let i = 0; i < teams.length; i++) {
+    if (i > 0) text += ',';
+    text += teamJson(teams[i]);
+  }
+  return `${text}]`;
+}
 
 /** The same text as JSON.stringify(team): every field in column order, empty ones null. */
 export function teamJson(t: Team): string {
-  let text = teamTexts.get(t);
-  if (text === undefined) {
-    // By hand, in column order: this runs for a thousand clubs on every save. Only the
-    // counters change from matchday to matchday; the rest is encoded once per club.
-    const p = staticParts(t);
-    text =
-      `${p.head}${t.points}${p.mid}${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},` +
-      `"gf":${t.gf},"ga":${t.ga},"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},` +
-      `"euLost":${t.euLost},"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints}${p.tail}`;
-    teamTexts.set(t, text);
-  }
-  return text;
+  // By hand, in column order. Only the counters change from matchday to matchday; the rest
+  // is encoded once per club.
+  const p = staticParts(t);
+  return (
+    `${p.head}${t.points}${p.mid}${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},` +
+    `"gf":${t.gf},"ga":${t.ga},"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},` +
+    `"euLost":${t.euLost},"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints}${p.tail}`
+  );
 }
 
 const str = (v: string | null | undefined) =>
@@ -216,28 +221,33 @@ interface StaticParts {
   tail: string;
 }
 
-const staticFields = [
-  'id',
-  'name',
-  'logoPath',
-  'rating',
-  'leagueId',
-  'europeanStatus',
-  'euGroupName',
-  'groupName',
-  'homeKitPrimary',
-  'homeKitSecondary',
-  'homeKitPattern',
-  'awayKitPrimary',
-  'awayKitSecondary',
-  'awayKitPattern',
-] as const;
 const partsById = new Map<number, StaticParts>();
+
+/** The fields of a club that are not counters are the same (named one by one: this is hot). */
+function sameStaticFields(a: Team, b: Team): boolean {
+  return (
+    a === b ||
+    (a.id === b.id &&
+      a.name === b.name &&
+      a.logoPath === b.logoPath &&
+      a.rating === b.rating &&
+      a.leagueId === b.leagueId &&
+      a.europeanStatus === b.europeanStatus &&
+      a.euGroupName === b.euGroupName &&
+      a.groupName === b.groupName &&
+      a.homeKitPrimary === b.homeKitPrimary &&
+      a.homeKitSecondary === b.homeKitSecondary &&
+      a.homeKitPattern === b.homeKitPattern &&
+      a.awayKitPrimary === b.awayKitPrimary &&
+      a.awayKitSecondary === b.awayKitSecondary &&
+      a.awayKitPattern === b.awayKitPattern)
+  );
+}
 
 /** The text around a club's counters, reused while none of those fields changes. */
 function staticParts(t: Team): StaticParts {
   const kept = partsById.get(t.id);
-  if (kept !== undefined && staticFields.every((f) => kept.of[f] === t[f])) return kept;
+  if (kept !== undefined && sameStaticFields(kept.of, t)) return kept;
   const parts: StaticParts = {
     of: t,
     head: `{"id":${t.id},"name":${str(t.name)},"logoPath":${str(t.logoPath)},"rating":${num(t.rating)},"points":`,
