@@ -17,7 +17,7 @@ import type {
 } from 'kysely';
 import { fieldsFromRow } from '../models/table_spec';
 import type { Executor } from './executor';
-import { countriesTable, type Database, leaguesTable, Team } from './tables';
+import { countriesTable, type Database, League, leaguesTable, Team } from './tables';
 
 export type KeptTable = 'teams' | 'leagues' | 'countries';
 const keptTables: readonly KeptTable[] = ['teams', 'leagues', 'countries'];
@@ -63,6 +63,7 @@ export class KeptWorld implements KyselyPlugin {
   private readonly slots = {
     teams: { value: null, generation: 0 } as Slot<readonly Team[]>,
     leaguesText: { value: null, generation: 0 } as Slot<string>,
+    leagues: { value: null, generation: 0 } as Slot<readonly League[]>,
     countriesText: { value: null, generation: 0 } as Slot<string>,
   };
   private teamsText: { of: readonly Team[]; text: string } | null = null;
@@ -95,6 +96,10 @@ export class KeptWorld implements KyselyPlugin {
     const slot = table === 'teams' ? this.slots.teams : this.slots[`${table}Text`];
     slot.value = null;
     slot.generation += 1;
+    if (table === 'leagues') {
+      this.slots.leagues.value = null;
+      this.slots.leagues.generation += 1;
+    }
   }
 
   // ---- The clubs ----------------------------------------------------------------------
@@ -129,6 +134,29 @@ export class KeptWorld implements KyselyPlugin {
     const teams = await readAllTeams(db);
     this.installTeams(teams, generation);
     return teams;
+  }
+
+  /**
+   * The clubs for a reader outside any transaction when they are kept (after the matchday
+   * being written), else null: a look-up of one club is cheaper asked of the table than
+   * a read of all of them.
+   */
+  async keptTeams(): Promise<readonly Team[] | null> {
+    while (this.matchday !== null) await this.matchday.catch(() => {});
+    return this.slots.teams.value;
+  }
+
+  // ---- The leagues ----------------------------------------------------------------------
+
+  /** The leagues in the table's order, for a reader outside any transaction. */
+  async readLeagues(db: Kysely<Database>): Promise<readonly League[]> {
+    const slot = this.slots.leagues;
+    if (slot.value !== null) return slot.value;
+    const generation = slot.generation;
+    const rows = await db.selectFrom('leagues').selectAll().execute();
+    const leagues = rows.map((r) => League.fromRow(r));
+    if (generation === slot.generation) slot.value = leagues;
+    return leagues;
   }
 
   /** Runs the world's matchday; readers outside it wait until it has ended. */
