@@ -66,7 +66,7 @@ export class KeptWorld implements KyselyPlugin {
     leagues: { value: null, generation: 0 } as Slot<readonly League[]>,
     countriesText: { value: null, generation: 0 } as Slot<string>,
   };
-  private teamsText: { of: readonly Team[]; text: string } | null = null;
+  private teamsText: { of: readonly Team[]; text: string; flat: boolean } | null = null;
   private readonly writing = new WeakMap<object, KeptTable[]>();
   /** The world's matchday whose writes are on their way; readers outside it wait for it. */
   private matchday: Promise<unknown> | null = null;
@@ -191,7 +191,12 @@ export class KeptWorld implements KyselyPlugin {
       this.installTeams(teams, generation);
     }
     if (this.teamsText?.of !== teams) {
-      this.teamsText = { of: teams, text: teamsJson(teams) };
+      this.teamsText = { of: teams, text: teamsJson(teams), flat: false };
+    } else if (!this.teamsText.flat) {
+      // Wanted again: the text is made of a thousand appended pieces, which every save would
+      // walk again. Reading it as a number makes the engine join them in place, once.
+      Number(this.teamsText.text);
+      this.teamsText.flat = true;
     }
     return this.teamsText.text;
   }
