@@ -66,3 +66,36 @@ Object.assign(harness, {
     return (await database!.getAllSaves()).map((r) => ({ id: r.id, jsonData: r.jsonData }));
   },
 });
+
+/**
+ * Milliseconds for a whole career season on the real world (the game's own data files) and
+ * its season end. The game's developer lines are silenced meanwhile, as in the Node bench.
+ */
+Object.assign(harness, {
+  async benchSeason(filename: string) {
+    const { FetchAssetBundle } = await import('../src/platform/asset_bundle');
+    const { SeededRandom } = await import('../src/utils/seeded_random');
+    const { careerAtSeasonStart, playSeason } = await import('../scripts/season_career');
+    const assets = new FetchAssetBundle();
+    client = new WorkerClient();
+    database = new AppDatabase({
+      connection: workerConnection(client, filename),
+      assets,
+      random: new SeededRandom(2027),
+    });
+    const quiet = { debug: console.debug, log: console.log, warn: console.warn };
+    Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+    try {
+      const holder = await careerAtSeasonStart(database, assets);
+      const t0 = performance.now();
+      const matches = await playSeason(holder);
+      const t1 = performance.now();
+      await database.finalizeSeason(null, holder.season._currentSeasonYear);
+      const t2 = performance.now();
+      holder.dispose();
+      return { season: t1 - t0, final: t2 - t1, matches };
+    } finally {
+      Object.assign(console, quiet);
+    }
+  },
+});

@@ -5,9 +5,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
+import { launchPersistentPhone, serveE2eBuild } from '../e2e/support';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { CareerHistory } from '../src/models/career_history';
 import { GameWeek } from '../src/models/game_week';
 import { MatchEvent } from '../src/models/match_event';
@@ -19,6 +19,7 @@ import { CardDataProvider } from '../src/providers/card_data_provider';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
+import { careerAtSeasonStart as careerOnWorld, myClub, playSeason } from './season_career';
 
 export interface BenchRow {
   what: string;
@@ -31,7 +32,6 @@ export interface BenchRow {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const myClub = 'Arsenal';
 
 /** A career at its first fixture, on a seeded world in a file. */
 export async function careerAtSeasonStart(file: string, assets: FileAssetBundle) {
@@ -40,35 +40,7 @@ export async function careerAtSeasonStart(file: string, assets: FileAssetBundle)
     assets,
     random: new SeededRandom(2027),
   });
-  if (!(await new DataSeeder(database, assets).seedDatabase())) throw new Error('seeding failed');
-  const storage = new StorageService(database, new MemoryPreferences(), {
-    deviceLocale: () => 'en',
-  });
-  const holder = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: new SeededRandom(7),
-  });
-  holder.startNewGame();
-  holder.career.setPlayerInfo({
-    country: 'England',
-    countryCode: 'GB-ENG',
-    kitNumber: 9,
-    name: 'Ada',
-    surname: 'Stone',
-  });
-  holder.economy.setPosition('ST');
-  for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
-    holder.economy.updateStat(stat, 70);
-  }
-  holder.contracts._currentTeamName = myClub;
-  holder.contracts._contractDuration = 3;
-  holder.contracts._contractRemaining = 3;
-  const club = (await database.getTeamByName(myClub))!;
-  const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
-  const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
-  const l10n = await lookupAppLocalizations('en');
-  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, myClub, cup);
-  return { database, holder };
+  return { database, holder: await careerOnWorld(database, assets) };
 }
 
 /** The clubs each world matchday wrote, read from the simulation's own debug line. */
@@ -123,9 +95,7 @@ async function benchSeasonNode(): Promise<BenchRow[]> {
       const restore = countWorldWrites(writes);
       try {
         const t0 = performance.now();
-        for (let guard = 0; guard < 200; guard++) {
-          if ((await holder.match.processSingleMatch()) === null) break;
-        }
+        await playSeason(holder);
         season.push(performance.now() - t0);
         const t1 = performance.now();
         await database.finalizeSeason(null, holder.season._currentSeasonYear);
@@ -159,6 +129,54 @@ async function benchSeasonNode(): Promise<BenchRow[]> {
       floor: null,
       goal: '< 100 ms',
       met: fin < 100,
+      unit: 'ms',
+    },
+  ];
+}
+
+/**
+ * The same career season in Chromium: the e2e build's harness page, the worker's SQLite on
+ * OPFS. On a profile of its own, as a player's browser has: a private context keeps OPFS in
+ * memory behind the browser process, and every file access costs a round trip there.
+ */
+async function benchSeasonChromium(): Promise<BenchRow[]> {
+  const { server, url } = await serveE2eBuild();
+  const season: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const profile = mkdtempSync(join(tmpdir(), 'bench-season-'));
+      const context = await launchPersistentPhone(profile);
+      try {
+        const page = await context.newPage();
+        await page.goto(`${url}e2e/harness.html`);
+        await page.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+        const r = await page.evaluate(() =>
+          (
+            window as unknown as {
+              harness: {
+                benchSeason(f: string): Promise<{ season: number; final: number; matches: number }>;
+              };
+            }
+          ).harness.benchSeason('season.sqlite'),
+        );
+        if (r.matches === 0) throw new Error('no fixture was played in Chromium');
+        season.push(r.season);
+      } finally {
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  const s = median(season);
+  return [
+    {
+      what: 'career season (Chromium)',
+      value: s,
+      floor: null,
+      goal: '< 1500 ms',
+      met: s < 1500,
       unit: 'ms',
     },
   ];
@@ -266,7 +284,11 @@ async function benchCareerSave(): Promise<BenchRow[]> {
 }
 
 export async function benchWorld(): Promise<BenchRow[]> {
-  const rows = [...(await benchSeasonNode()), ...(await benchCareerSave())];
+  const rows = [
+    ...(await benchSeasonNode()),
+    ...(await benchCareerSave()),
+    ...(await benchSeasonChromium()),
+  ];
   for (const r of rows) {
     const floor = r.floor === null ? '' : ` | floor ${r.floor.toFixed(1)} ms`;
     console.log(

@@ -124,7 +124,11 @@ export class AppDatabase {
 
   // ---- World look-ups ------------------------------------------------------------
 
-  getTeamByName(name: string, ex: Executor = this.db): Promise<Team | null> {
+  async getTeamByName(name: string, ex: Executor = this.db): Promise<Team | null> {
+    if (ex === this.db) {
+      const kept = await this._keptWorld.keptTeams();
+      if (kept !== null) return lookups.teamByNameIn(kept, name);
+    }
     return lookups.getTeamByName(ex, name);
   }
   getTeamsByLeague(leagueId: number, ex: Executor = this.db): Promise<Team[]> {
@@ -168,8 +172,9 @@ export class AppDatabase {
   getAllCountries(ex: Executor = this.db): Promise<Country[]> {
     return lookups.getAllCountries(ex);
   }
-  getAllLeagues(ex: Executor = this.db): Promise<League[]> {
-    return lookups.getAllLeagues(ex);
+  async getAllLeagues(ex: Executor = this.db): Promise<League[]> {
+    if (ex !== this.db) return lookups.getAllLeagues(ex);
+    return [...(await this._keptWorld.readLeagues(this.db))];
   }
   async getAllTeams(ex: Executor = this.db): Promise<Team[]> {
     if (ex !== this.db) return lookups.getAllTeams(ex);

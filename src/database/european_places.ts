@@ -228,13 +228,7 @@ export async function assignEuropeanSlotsByPoints(
   // One transaction, so a refused map cannot leave the table reset to 0.
   await inTransaction(ex, async (trx) => {
     const leagueOf = await tierOneLeagues(trx, countriesOf(plan), false);
-    const tables = await getLiveLeagueTables(trx, [...new Set(leagueOf.values())]);
-    const idsByLeague = new Map<number, number[]>();
-    for (const [leagueId, teams] of tables)
-      idsByLeague.set(
-        leagueId,
-        teams.map((t) => t.id),
-      );
+    const idsByLeague = await liveTableIds(trx, [...new Set(leagueOf.values())]);
     const byStatus = placeClubs(plan, clubsByCountry(leagueOf, idsByLeague));
     await trx.updateTable('teams').set({ european_status: 0 }).execute();
     if (places !== undefined) await applyEuropeanPlaces(trx, places);
@@ -566,7 +560,27 @@ export async function getLiveLeagueTableRowsOf(
   const out = new Map<number, LiveLeagueTableRow[]>();
   for (const id of leagueIds) out.set(id, []);
   if (leagueIds.length === 0) return out;
-  for (const r of await liveTableQuery(ex, leagueIds)) {
+  const rows = await inLiveTableOrderOf(
+    ex
+      .selectFrom('teams')
+      .select([
+        'id',
+        'name',
+        'logo_path',
+        'rating',
+        'played',
+        'won',
+        'drawn',
+        'lost',
+        'gf',
+        'ga',
+        'points',
+        'group_name',
+        'league_id',
+      ])
+      .where('league_id', 'in', leagueIds),
+  ).execute();
+  for (const r of rows) {
     const table = out.get(r.league_id);
     if (table === undefined) continue;
     table.push({
@@ -589,17 +603,35 @@ export async function getLiveLeagueTableRowsOf(
   return out;
 }
 
+/** The club ids of several leagues in table order (only the ids: the season end reads them all). */
+async function liveTableIds(
+  ex: Executor,
+  leagueIds: readonly number[],
+): Promise<Map<number, number[]>> {
+  const out = new Map<number, number[]>();
+  for (const id of leagueIds) out.set(id, []);
+  if (leagueIds.length === 0) return out;
+  const rows = await inLiveTableOrderOf(
+    ex.selectFrom('teams').select(['id', 'league_id']).where('league_id', 'in', leagueIds),
+  ).execute();
+  for (const r of rows) out.get(r.league_id)?.push(r.id);
+  return out;
+}
+
 function liveTableQuery(ex: Executor, leagueIds: readonly number[]) {
-  return ex
-    .selectFrom('teams')
-    .selectAll()
-    .where('league_id', 'in', leagueIds)
+  return inLiveTableOrderOf(
+    ex.selectFrom('teams').selectAll().where('league_id', 'in', leagueIds),
+  ).execute();
+}
+
+/** The live tables' order: points, goal difference, goals, rating, id. */
+function inLiveTableOrderOf<O>(query: SelectQueryBuilder<Database, 'teams', O>) {
+  return query
     .orderBy('points', 'desc')
     .orderBy(sql`gf - ga`, 'desc')
     .orderBy('gf', 'desc')
     .orderBy('rating', (ob) => ob.desc().nullsLast())
-    .orderBy('id')
-    .execute();
+    .orderBy('id');
 }
 
 /** The same order as the live tables' statement: points, goal difference, goals, rating, id. */

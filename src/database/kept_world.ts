@@ -17,7 +17,7 @@ import type {
 } from 'kysely';
 import { fieldsFromRow } from '../models/table_spec';
 import type { Executor } from './executor';
-import { countriesTable, type Database, leaguesTable, Team } from './tables';
+import { countriesTable, type Database, League, leaguesTable, Team } from './tables';
 
 export type KeptTable = 'teams' | 'leagues' | 'countries';
 const keptTables: readonly KeptTable[] = ['teams', 'leagues', 'countries'];
@@ -63,9 +63,10 @@ export class KeptWorld implements KyselyPlugin {
   private readonly slots = {
     teams: { value: null, generation: 0 } as Slot<readonly Team[]>,
     leaguesText: { value: null, generation: 0 } as Slot<string>,
+    leagues: { value: null, generation: 0 } as Slot<readonly League[]>,
     countriesText: { value: null, generation: 0 } as Slot<string>,
   };
-  private teamsText: { of: readonly Team[]; text: string } | null = null;
+  private teamsText: { of: readonly Team[]; text: string; flat: boolean } | null = null;
   private readonly writing = new WeakMap<object, KeptTable[]>();
   /** The world's matchday whose writes are on their way; readers outside it wait for it. */
   private matchday: Promise<unknown> | null = null;
@@ -95,6 +96,10 @@ export class KeptWorld implements KyselyPlugin {
     const slot = table === 'teams' ? this.slots.teams : this.slots[`${table}Text`];
     slot.value = null;
     slot.generation += 1;
+    if (table === 'leagues') {
+      this.slots.leagues.value = null;
+      this.slots.leagues.generation += 1;
+    }
   }
 
   // ---- The clubs ----------------------------------------------------------------------
@@ -131,6 +136,29 @@ export class KeptWorld implements KyselyPlugin {
     return teams;
   }
 
+  /**
+   * The clubs for a reader outside any transaction when they are kept (after the matchday
+   * being written), else null: a look-up of one club is cheaper asked of the table than
+   * a read of all of them.
+   */
+  async keptTeams(): Promise<readonly Team[] | null> {
+    while (this.matchday !== null) await this.matchday.catch(() => {});
+    return this.slots.teams.value;
+  }
+
+  // ---- The leagues ----------------------------------------------------------------------
+
+  /** The leagues in the table's order, for a reader outside any transaction. */
+  async readLeagues(db: Kysely<Database>): Promise<readonly League[]> {
+    const slot = this.slots.leagues;
+    if (slot.value !== null) return slot.value;
+    const generation = slot.generation;
+    const rows = await db.selectFrom('leagues').selectAll().execute();
+    const leagues = rows.map((r) => League.fromRow(r));
+    if (generation === slot.generation) slot.value = leagues;
+    return leagues;
+  }
+
   /** Runs the world's matchday; readers outside it wait until it has ended. */
   async duringMatchday<T>(run: () => Promise<T>): Promise<T> {
     const done = run();
@@ -163,7 +191,12 @@ export class KeptWorld implements KyselyPlugin {
       this.installTeams(teams, generation);
     }
     if (this.teamsText?.of !== teams) {
-      this.teamsText = { of: teams, text: `[${teams.map(teamJson).join(',')}]` };
+      this.teamsText = { of: teams, text: teamsJson(teams), flat: false };
+    } else if (!this.teamsText.flat) {
+      // Wanted again: the text is made of a thousand appended pieces, which every save would
+      // walk again. Reading it as a number makes the engine join them in place, once.
+      Number(this.teamsText.text);
+      this.teamsText.flat = true;
     }
     return this.teamsText.text;
   }
@@ -185,23 +218,28 @@ async function readAllTeams(ex: Executor): Promise<Team[]> {
   return rows.map((r) => Team.fromRow(r));
 }
 
-/** Each club's JSON text, made once per record: records are never changed, only replaced. */
-const teamTexts = new WeakMap<Team, string>();
+/** The same text as JSON.stringify(teams), built in one pass over the clubs. */
+export function teamsJson(teams: readonly Team[]): string {
+  // Appended onto one text rather than joined from a text per club: the save runs this for a
+  // thousand clubs after every match, nearly all of them changed, and one pass makes one copy.
+  let text = '[';
+  for (let i = 0; i < teams.length; i++) {
+    if (i > 0) text += ',';
+    text += teamJson(teams[i]);
+  }
+  return `${text}]`;
+}
 
 /** The same text as JSON.stringify(team): every field in column order, empty ones null. */
 export function teamJson(t: Team): string {
-  let text = teamTexts.get(t);
-  if (text === undefined) {
-    // By hand, in column order: this runs for a thousand clubs on every save. Only the
-    // counters change from matchday to matchday; the rest is encoded once per club.
-    const p = staticParts(t);
-    text =
-      `${p.head}${t.points}${p.mid}${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},` +
-      `"gf":${t.gf},"ga":${t.ga},"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},` +
-      `"euLost":${t.euLost},"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints}${p.tail}`;
-    teamTexts.set(t, text);
-  }
-  return text;
+  // By hand, in column order. Only the counters change from matchday to matchday; the rest
+  // is encoded once per club.
+  const p = staticParts(t);
+  return (
+    `${p.head}${t.points}${p.mid}${t.played},"won":${t.won},"drawn":${t.drawn},"lost":${t.lost},` +
+    `"gf":${t.gf},"ga":${t.ga},"euPlayed":${t.euPlayed},"euWon":${t.euWon},"euDrawn":${t.euDrawn},` +
+    `"euLost":${t.euLost},"euGf":${t.euGf},"euGa":${t.euGa},"euPoints":${t.euPoints}${p.tail}`
+  );
 }
 
 const str = (v: string | null | undefined) =>
@@ -216,28 +254,33 @@ interface StaticParts {
   tail: string;
 }
 
-const staticFields = [
-  'id',
-  'name',
-  'logoPath',
-  'rating',
-  'leagueId',
-  'europeanStatus',
-  'euGroupName',
-  'groupName',
-  'homeKitPrimary',
-  'homeKitSecondary',
-  'homeKitPattern',
-  'awayKitPrimary',
-  'awayKitSecondary',
-  'awayKitPattern',
-] as const;
 const partsById = new Map<number, StaticParts>();
+
+/** The fields of a club that are not counters are the same (named one by one: this is hot). */
+function sameStaticFields(a: Team, b: Team): boolean {
+  return (
+    a === b ||
+    (a.id === b.id &&
+      a.name === b.name &&
+      a.logoPath === b.logoPath &&
+      a.rating === b.rating &&
+      a.leagueId === b.leagueId &&
+      a.europeanStatus === b.europeanStatus &&
+      a.euGroupName === b.euGroupName &&
+      a.groupName === b.groupName &&
+      a.homeKitPrimary === b.homeKitPrimary &&
+      a.homeKitSecondary === b.homeKitSecondary &&
+      a.homeKitPattern === b.homeKitPattern &&
+      a.awayKitPrimary === b.awayKitPrimary &&
+      a.awayKitSecondary === b.awayKitSecondary &&
+      a.awayKitPattern === b.awayKitPattern)
+  );
+}
 
 /** The text around a club's counters, reused while none of those fields changes. */
 function staticParts(t: Team): StaticParts {
   const kept = partsById.get(t.id);
-  if (kept !== undefined && staticFields.every((f) => kept.of[f] === t[f])) return kept;
+  if (kept !== undefined && sameStaticFields(kept.of, t)) return kept;
   const parts: StaticParts = {
     of: t,
     head: `{"id":${t.id},"name":${str(t.name)},"logoPath":${str(t.logoPath)},"rating":${num(t.rating)},"points":`,

@@ -8,7 +8,12 @@ import sqlite3InitModule, {
   type Database as SqliteDb,
 } from '@sqlite.org/sqlite-wasm';
 import { keptAsideName } from './database_damage';
-import { DatabaseInUseError, type WorkerRequest, type WorkerResponse } from './worker_protocol';
+import {
+  DatabaseInUseError,
+  isEncodedText,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -184,6 +189,27 @@ function preparedStatement(database: SqliteDb, sql: string): PreparedStatement {
   return stmt;
 }
 
+const utf8 = new TextDecoder();
+
+/** Binds the parameters; a text that came as its UTF-8 bytes is bound as those bytes. */
+function bindParams(database: SqliteDb, stmt: PreparedStatement, params: readonly unknown[]) {
+  if (!params.some(isEncodedText)) {
+    stmt.bind(params as unknown[] as (string | number | null)[]);
+    return;
+  }
+  const capi = sqlite3!.capi;
+  params.forEach((v, i) => {
+    if (!isEncodedText(v)) {
+      stmt.bind(i + 1, v as string | number | null);
+      return;
+    }
+    const bytes = v.utf8Text;
+    database.checkRc(
+      capi.sqlite3_bind_text(stmt, i + 1, bytes, bytes.byteLength, capi.SQLITE_WASM_DEALLOC),
+    );
+  });
+}
+
 function runStatement(
   database: SqliteDb,
   sql: string,
@@ -191,16 +217,17 @@ function runStatement(
 ): Record<string, unknown>[] {
   // A text of several statements runs whole, unprepared.
   if (/;\s*\S/.test(sql)) {
+    const decoded = params.map((v) => (isEncodedText(v) ? utf8.decode(v.utf8Text) : v));
     return database.exec({
       sql,
-      bind: params.length > 0 ? (params as unknown[] as (string | number | null)[]) : undefined,
+      bind: params.length > 0 ? (decoded as (string | number | null)[]) : undefined,
       rowMode: 'object',
       returnValue: 'resultRows',
     }) as Record<string, unknown>[];
   }
   const stmt = preparedStatement(database, sql);
   try {
-    if (params.length > 0) stmt.bind(params as unknown[] as (string | number | null)[]);
+    if (params.length > 0) bindParams(database, stmt, params);
     const rows: Record<string, unknown>[] = [];
     while (stmt.step()) rows.push(stmt.get({}) as Record<string, unknown>);
     stmt.reset(true);

@@ -13,6 +13,7 @@ import {
   DATABASE_FILE_NAME,
   DatabaseDamagedError,
   DatabaseInUseError,
+  type EncodedText,
   type WorkerRequest,
   type WorkerResponse,
 } from './worker_protocol';
@@ -63,12 +64,12 @@ export class WorkerClient {
     };
   }
 
-  call(body: RequestBody): Promise<WorkerResponse & { ok: true }> {
+  call(body: RequestBody, transfer: Transferable[] = []): Promise<WorkerResponse & { ok: true }> {
     this.start();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker!.postMessage({ ...body, id });
+      this.worker!.postMessage({ ...body, id }, transfer);
     });
   }
 
@@ -86,11 +87,22 @@ function toError(e: { name: string; message: string; code?: number }): Error {
   return error;
 }
 
+/** Texts from this length on travel encoded: copying a long text to the worker costs more. */
+const LONG_TEXT = 64 * 1024;
+const utf8 = new TextEncoder();
+
 class WorkerConnection implements DatabaseConnection {
   constructor(private readonly client: WorkerClient) {}
 
   async executeQuery<R>(q: CompiledQuery): Promise<QueryResult<R>> {
-    const r = await this.client.call({ op: 'query', sql: q.sql, params: q.parameters });
+    const transfer: ArrayBuffer[] = [];
+    const params = q.parameters.map((v) => {
+      if (typeof v !== 'string' || v.length < LONG_TEXT) return v;
+      const encoded: EncodedText = { utf8Text: utf8.encode(v) };
+      transfer.push(encoded.utf8Text.buffer as ArrayBuffer);
+      return encoded;
+    });
+    const r = await this.client.call({ op: 'query', sql: q.sql, params }, transfer);
     return {
       rows: r.rows as R[],
       numAffectedRows: BigInt(r.changes),

@@ -21,6 +21,18 @@ export type WorkerResponse =
     }
   | { id: number; ok: false; error: { name: string; message: string; code?: number } };
 
+/**
+ * A long text parameter as its UTF-8 bytes, which are moved to the worker rather than copied
+ * (the save's document is most of a megabyte). The worker binds the bytes as that text.
+ */
+export interface EncodedText {
+  utf8Text: Uint8Array;
+}
+
+export function isEncodedText(v: unknown): v is EncodedText {
+  return typeof v === 'object' && v !== null && (v as EncodedText).utf8Text instanceof Uint8Array;
+}
+
 export const DATABASE_FILE_NAME = 'football_game.sqlite';
 
 /** Raised when another tab of the game already holds the database file. */

@@ -85,7 +85,16 @@ beforeEach(() => {
   database = openTestDatabase();
 });
 
-describe('getTeamByName', () => {
+// The same answers whether the clubs are read from the table or from the copy kept in memory.
+describe.each([false, true])('getTeamByName (clubs kept: %s)', (kept) => {
+  /** The world, with the clubs kept in memory when the case asks for it. */
+  const buildKeptWorld = async (clubNames: readonly string[]) => {
+    const built = await buildWorld(clubNames);
+    if (kept) await database.getAllTeams();
+    expect(database._keptWorld.currentTeams() !== null).toBe(kept);
+    return built;
+  };
+
   it.each([
     {
       world: ['Besik', 'Galata'],
@@ -114,7 +123,7 @@ describe('getTeamByName', () => {
       why: 'a legacy name whose current club is missing gives null',
     },
   ])('$why', async ({ world, asked, found }) => {
-    ids = await buildWorld(world);
+    ids = await buildKeptWorld(world);
     const team = await database.getTeamByName(asked);
     expect(team?.name ?? null).toBe(found);
     if (found) expect(team?.id).toBe(ids.clubs[found]);
@@ -126,13 +135,13 @@ describe('getTeamByName', () => {
   ])(
     'fails when two clubs are called $asked (directly or through the rename)',
     async ({ world, asked }) => {
-      await buildWorld(world);
+      await buildKeptWorld(world);
       await expect(database.getTeamByName(asked)).rejects.toBeInstanceOf(TooManyRowsError);
     },
   );
 
   it('returns the whole row', async () => {
-    ids = await buildWorld(['Galata']);
+    ids = await buildKeptWorld(['Galata']);
     const team = await database.getTeamByName('Galata');
     expect(team?.toJson()).toMatchObject({
       id: ids.clubs.Galata,
@@ -172,6 +181,21 @@ describe('club and league lists', () => {
       'Flagless',
       'Galata',
     ]);
+  });
+
+  it('reads the leagues afresh after any write to their table, kept or not', async () => {
+    ids = await buildWorld();
+    const first = await database.getAllLeagues();
+    first.pop();
+    expect((await database.getAllLeagues()).map((l) => l.name)).toEqual(['Süper Lig', 'Lig']);
+    await database.db
+      .updateTable('leagues')
+      .set({ name: 'Trendyol' })
+      .where('id', '=', ids.superLig)
+      .execute();
+    expect((await database.getAllLeagues()).map((l) => l.name)).toEqual(['Trendyol', 'Lig']);
+    await sql`UPDATE leagues SET tier = 2`.execute(database.db);
+    expect((await database.getAllLeagues()).map((l) => l.tier)).toEqual([2, 2]);
   });
 });
 

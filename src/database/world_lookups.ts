@@ -38,6 +38,24 @@ export async function getTeamByName(ex: Executor, name: string): Promise<Team | 
   return teamsNamed(ex, current);
 }
 
+/** The same look-up over the clubs in the table's order (the kept copy). */
+export function teamByNameIn(teams: readonly Team[], name: string): Team | null {
+  const named = (n: string) => {
+    const found: Team[] = [];
+    for (const t of teams) {
+      if (t.name !== n) continue;
+      found.push(t);
+      if (found.length === 2) break;
+    }
+    return atMostOne(found, `teams.name = ${JSON.stringify(n)}`);
+  };
+  const found = named(name);
+  if (found) return found;
+  const current = normalizeLegacyTeamName(name);
+  if (current === name) return null;
+  return named(current);
+}
+
 export async function getTeamsByLeague(ex: Executor, leagueId: number): Promise<Team[]> {
   const rows = await ex.selectFrom('teams').selectAll().where('league_id', '=', leagueId).execute();
   return rows.map((r) => Team.fromRow(r));

@@ -416,61 +416,72 @@ function teamsAfterMatchday(
 ): { teams: Team[]; writes: CounterWrite[] } {
   const next = [...teams];
   const writes: CounterWrite[] = [];
-  const indexOf = new Map<ClubMap, number>(clubs.map((c, i) => [c, i]));
+  const indexOf = new Map<ClubMap, number>();
+  for (let i = 0; i < clubs.length; i++) indexOf.set(clubs[i], i);
   for (const c of changed) {
     if (!Number.isInteger(c.id)) continue;
     const i = indexOf.get(c)!;
     const old = teams[i];
     const ownsEurope = !(skip && c.europeanStatus >= 1 && c.europeanStatus <= 3);
-    const counters = {
-      played: c.played,
-      won: c.won,
-      drawn: c.drawn,
-      lost: c.lost,
-      gf: c.gf,
-      ga: c.ga,
-      points: c.points,
-      euPlayed: ownsEurope ? c.euPlayed : old.euPlayed,
-      euWon: ownsEurope ? c.euWon : old.euWon,
-      euDrawn: ownsEurope ? c.euDrawn : old.euDrawn,
-      euLost: ownsEurope ? c.euLost : old.euLost,
-      euGf: ownsEurope ? c.euGf : old.euGf,
-      euGa: ownsEurope ? c.euGa : old.euGa,
-      euPoints: ownsEurope ? c.euPoints : old.euPoints,
-    };
-    if (counterFields.every((f) => counters[f] === old[f])) continue;
-    const team = withCounters(old, counters);
+    const e = ownsEurope ? c : old;
+    // Field by field rather than over a list of names: this runs for a thousand clubs.
+    if (
+      c.played === old.played &&
+      c.won === old.won &&
+      c.drawn === old.drawn &&
+      c.lost === old.lost &&
+      c.gf === old.gf &&
+      c.ga === old.ga &&
+      c.points === old.points &&
+      e.euPlayed === old.euPlayed &&
+      e.euWon === old.euWon &&
+      e.euDrawn === old.euDrawn &&
+      e.euLost === old.euLost &&
+      e.euGf === old.euGf &&
+      e.euGa === old.euGa &&
+      e.euPoints === old.euPoints
+    ) {
+      continue;
+    }
+    const team = withCounters(old, c, e);
     next[i] = team;
     writes.push({ team, old, ownsEurope });
   }
   return { teams: next, writes };
 }
 
-/** A copy of the club with new counters, its other fields as they were. */
-function withCounters(t: Team, c: Pick<TeamData, (typeof counterFields)[number]>): Team {
+/**
+ * A copy of the club with the league counters of `league` and the continental ones of
+ * `europe`, its other fields as they were.
+ */
+function withCounters(
+  t: Team,
+  league: Pick<TeamData, (typeof counterFields)[number]>,
+  europe: Pick<TeamData, (typeof counterFields)[number]>,
+): Team {
   return new Team({
     id: t.id,
     name: t.name,
     logoPath: t.logoPath,
     rating: t.rating,
-    points: c.points,
+    points: league.points,
     leagueId: t.leagueId,
     europeanStatus: t.europeanStatus,
     euGroupName: t.euGroupName,
     groupName: t.groupName,
-    played: c.played,
-    won: c.won,
-    drawn: c.drawn,
-    lost: c.lost,
-    gf: c.gf,
-    ga: c.ga,
-    euPlayed: c.euPlayed,
-    euWon: c.euWon,
-    euDrawn: c.euDrawn,
-    euLost: c.euLost,
-    euGf: c.euGf,
-    euGa: c.euGa,
-    euPoints: c.euPoints,
+    played: league.played,
+    won: league.won,
+    drawn: league.drawn,
+    lost: league.lost,
+    gf: league.gf,
+    ga: league.ga,
+    euPlayed: europe.euPlayed,
+    euWon: europe.euWon,
+    euDrawn: europe.euDrawn,
+    euLost: europe.euLost,
+    euGf: europe.euGf,
+    euGa: europe.euGa,
+    euPoints: europe.euPoints,
     homeKitPrimary: t.homeKitPrimary,
     homeKitSecondary: t.homeKitSecondary,
     homeKitPattern: t.homeKitPattern,
@@ -490,17 +501,23 @@ interface CounterWrite {
 /** Bits of each counter in a packed row, in counter order (league, then continental). */
 const packWidths = [6, 6, 6, 6, 9, 9, 8] as const;
 
+const fits = (x: number, bits: number) => Number.isInteger(x) && x >= 0 && x < 2 ** bits;
+
 /** Seven counters as one integer of 50 bits, or null when one does not fit its bits. */
-function pack(t: Team, fields: readonly (typeof counterFields)[number][]): number | null {
-  let v = 0;
-  for (let i = 0; i < fields.length; i++) {
-    const x = t[fields[i]];
-    const size = 2 ** packWidths[i];
-    if (!Number.isInteger(x) || x < 0 || x >= size) return null;
-    v = v * size + x;
-  }
-  return v;
+function pack(a: number, b: number, c: number, d: number, e: number, f: number, g: number) {
+  const w = packWidths;
+  if (!fits(a, w[0]) || !fits(b, w[1]) || !fits(c, w[2]) || !fits(d, w[3])) return null;
+  if (!fits(e, w[4]) || !fits(f, w[5]) || !fits(g, w[6])) return null;
+  return (
+    (((((a * 2 ** w[1] + b) * 2 ** w[2] + c) * 2 ** w[3] + d) * 2 ** w[4] + e) * 2 ** w[5] + f) *
+      2 ** w[6] +
+    g
+  );
 }
+
+const packLeague = (t: Team) => pack(t.played, t.won, t.drawn, t.lost, t.gf, t.ga, t.points);
+const packEurope = (t: Team) =>
+  pack(t.euPlayed, t.euWon, t.euDrawn, t.euLost, t.euGf, t.euGa, t.euPoints);
 
 /**
  * Writes a matchday's changed counters in one statement. Each club's league counters travel
@@ -510,16 +527,22 @@ function pack(t: Team, fields: readonly (typeof counterFields)[number][]): numbe
  * too big for its bits goes the long way.
  */
 async function writeMatchday(ex: Executor, writes: readonly CounterWrite[]): Promise<void> {
-  const league = counterFields.slice(0, 7);
-  const europe = counterFields.slice(7);
   const packs: Record<number, number | [number, number]> = {};
   let count = 0;
   const full: Team[] = [];
   const leagueOnly: Team[] = [];
   for (const { team, old, ownsEurope } of writes) {
-    const europeChanged = ownsEurope && europe.some((f) => team[f] !== old[f]);
-    const lp = pack(team, league);
-    const ep = europeChanged ? pack(team, europe) : 0;
+    const europeChanged =
+      ownsEurope &&
+      (team.euPlayed !== old.euPlayed ||
+        team.euWon !== old.euWon ||
+        team.euDrawn !== old.euDrawn ||
+        team.euLost !== old.euLost ||
+        team.euGf !== old.euGf ||
+        team.euGa !== old.euGa ||
+        team.euPoints !== old.euPoints);
+    const lp = packLeague(team);
+    const ep = europeChanged ? packEurope(team) : 0;
     if (lp === null || ep === null) {
       (ownsEurope ? full : leagueOnly).push(team);
       continue;

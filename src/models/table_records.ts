@@ -239,10 +239,41 @@ export class League extends TableRecord {
 
 export interface Team extends Readonly<TeamData> {}
 export class Team extends TableRecord {
-  protected readonly spec = teamsTable;
+  // On the prototype, and the fields set one by one in column order: a thousand clubs are
+  // made on every matchday, and an object filled by Object.assign after a class field falls
+  // into V8's slow dictionary mode.
+  declare protected readonly spec: TableSpec;
   constructor(data: TeamData) {
     super();
-    Object.assign(this, data);
+    const t = this as unknown as TeamData;
+    t.id = data.id;
+    t.name = data.name;
+    t.logoPath = data.logoPath;
+    t.rating = data.rating;
+    t.points = data.points;
+    t.leagueId = data.leagueId;
+    t.europeanStatus = data.europeanStatus;
+    t.euGroupName = data.euGroupName;
+    t.groupName = data.groupName;
+    t.played = data.played;
+    t.won = data.won;
+    t.drawn = data.drawn;
+    t.lost = data.lost;
+    t.gf = data.gf;
+    t.ga = data.ga;
+    t.euPlayed = data.euPlayed;
+    t.euWon = data.euWon;
+    t.euDrawn = data.euDrawn;
+    t.euLost = data.euLost;
+    t.euGf = data.euGf;
+    t.euGa = data.euGa;
+    t.euPoints = data.euPoints;
+    t.homeKitPrimary = data.homeKitPrimary;
+    t.homeKitSecondary = data.homeKitSecondary;
+    t.homeKitPattern = data.homeKitPattern;
+    t.awayKitPrimary = data.awayKitPrimary;
+    t.awayKitSecondary = data.awayKitSecondary;
+    t.awayKitPattern = data.awayKitPattern;
   }
   static fromJson(json: Record<string, unknown>): Team {
     return new Team(fieldsFromJson(teamsTable, json) as unknown as TeamData);
@@ -260,6 +291,8 @@ export class Team extends TableRecord {
     });
   }
 }
+
+Object.defineProperty(Team.prototype, 'spec', { value: teamsTable });
 
 export interface GameSave extends Readonly<GameSaveData> {}
 export class GameSave extends TableRecord {

@@ -1,0 +1,59 @@
+// The career season that the world benchmarks play, in Node and in Chromium alike: a new
+// career at its first fixture on a seeded world, then every fixture of its season.
+import type { AppDatabase } from '../src/database/app_database';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
+import type { AssetBundle } from '../src/platform/asset_bundle';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { CardDataProvider } from '../src/providers/card_data_provider';
+import { DataSeeder } from '../src/services/data_seeder';
+import { StorageService } from '../src/services/storage_service';
+import { SeededRandom } from '../src/utils/seeded_random';
+
+export const myClub = 'Arsenal';
+
+/** A career at its first fixture, on the database's freshly seeded world. */
+export async function careerAtSeasonStart(
+  database: AppDatabase,
+  assets: AssetBundle,
+): Promise<CardDataProvider> {
+  if (!(await new DataSeeder(database, assets).seedDatabase())) throw new Error('seeding failed');
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  const holder = new CardDataProvider(database, storage, {
+    lifecycle: new ManualAppLifecycle(),
+    random: new SeededRandom(7),
+  });
+  holder.startNewGame();
+  holder.career.setPlayerInfo({
+    country: 'England',
+    countryCode: 'GB-ENG',
+    kitNumber: 9,
+    name: 'Ada',
+    surname: 'Stone',
+  });
+  holder.economy.setPosition('ST');
+  for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
+    holder.economy.updateStat(stat, 70);
+  }
+  holder.contracts._currentTeamName = myClub;
+  holder.contracts._contractDuration = 3;
+  holder.contracts._contractRemaining = 3;
+  const club = (await database.getTeamByName(myClub))!;
+  const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
+  const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
+  const l10n = await lookupAppLocalizations('en');
+  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, myClub, cup);
+  return holder;
+}
+
+/** Plays every fixture of the career's season; returns how many were played. */
+export async function playSeason(holder: CardDataProvider): Promise<number> {
+  let played = 0;
+  for (let guard = 0; guard < 200; guard++) {
+    if ((await holder.match.processSingleMatch()) === null) break;
+    played++;
+  }
+  return played;
+}
