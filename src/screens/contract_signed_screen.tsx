@@ -262,7 +262,9 @@ export function ContractSignedScreen({
                 </span>
                 <div className={styles.infoTitle}>
                   <span className={styles.contractLabel}>{l10n.labelContract.toUpperCase()}</span>
-                  <span className={styles.clubName}>{team.name.toUpperCase()}</span>
+                  <span className={styles.clubName} dir="auto">
+                    {team.name.toUpperCase()}
+                  </span>
                 </div>
                 <span className={styles.ratingPill}>{card.overallRating}</span>
               </div>
@@ -297,7 +299,7 @@ function InfoRow({ label, value, gold = false }: { label: string; value: string;
     <div className={styles.infoRow}>
       <span className={styles.infoLabel}>{label}</span>
       <span className={gold ? `${styles.infoValue} ${styles.gold}` : styles.infoValue}>
-        {value}
+        <bdi>{value}</bdi>
       </span>
     </div>
   );

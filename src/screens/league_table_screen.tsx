@@ -423,6 +423,7 @@ export function LeagueTableScreen({
         <select
           className={styles.select}
           data-testid="standings-league-select"
+          aria-label={l10n.leagueTier}
           value={selectedLeague?.id ?? ''}
           style={{ '--menu': '#1e1e1e' } as CSSProperties}
           onChange={(e) => {
@@ -450,6 +451,7 @@ export function LeagueTableScreen({
         <select
           className={styles.select}
           data-testid="standings-cup-select"
+          aria-label={l10n.leagueTableEuropeCups}
           value={selectedCupId}
           style={
             {
@@ -474,6 +476,7 @@ export function LeagueTableScreen({
       <select
         className={styles.select}
         data-testid="standings-group-select"
+        aria-label={l10n.leagueTableNationalTeams}
         value={group ?? ''}
         style={{ '--menu': argbToCss(theme.inner), color: accentCss } as CSSProperties}
         onChange={(e) => {

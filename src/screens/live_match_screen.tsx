@@ -1101,7 +1101,7 @@ function BreakBlock({
           <button
             type="button"
             className={styles.plus}
-            aria-label="+"
+            aria-label={l10n.chestStoreEnergyDrinkTitle}
             data-testid="live-energy-plus"
             onClick={onPlus}
           >

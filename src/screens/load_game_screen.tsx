@@ -109,7 +109,9 @@ function SaveCard({
         )}
       </div>
       <div className={styles.details}>
-        <div className={styles.name}>{`${slot.name} ${slot.surname}`.toUpperCase()}</div>
+        <div className={styles.name} dir="auto">
+          {`${slot.name} ${slot.surname}`.toUpperCase()}
+        </div>
         <div className={styles.tags}>
           <span className={`${styles.tag} ${styles.positionTag}`}>{slot.position}</span>
           <span className={`${styles.tag} ${styles.ratingTag}`}>{slot.rating}</span>
@@ -117,7 +119,9 @@ function SaveCard({
         </div>
         <div className={styles.team}>
           <TeamLogo logo={slot.clubLogoPath} size={18} />
-          <span className={styles.teamName}>{slot.teamName}</span>
+          <span className={styles.teamName} dir="auto">
+            {slot.teamName}
+          </span>
         </div>
         {mode === GameModes.worldCupQuick && (
           <span className={`${styles.badge} ${styles.worldCupBadge}`}>{l10n.btnWorldCupQuick}</span>

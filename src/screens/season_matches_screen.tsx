@@ -320,6 +320,7 @@ function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
         className={styles.score}
         data-testid="match-score"
         style={{ color: argbToCss(resultColor) }}
+        dir="ltr"
       >
         {log.os}-{log.ops}
       </span>

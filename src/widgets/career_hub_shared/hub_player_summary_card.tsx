@@ -239,6 +239,8 @@ function EnergyPanel({ p, navigator }: { p: CardDataProvider; navigator: RootNav
       <button
         type="button"
         className={`${styles.refillButton} ${refillLook}`}
+        aria-label={l10n.chestStoreEnergyDrinkTitle}
+        title={l10n.chestStoreEnergyDrinkTitle}
         data-testid="hub-energy-refill"
         onClick={(e) => {
           e.stopPropagation();
@@ -302,11 +304,11 @@ export function HubPlayerSummaryCard({
           {crest}
         </span>
         <div className={styles.nameBlock}>
-          <span className={styles.name} data-testid="hub-summary-name">
+          <span className={styles.name} data-testid="hub-summary-name" dir="auto">
             {`${card.name} ${card.surname}`}
           </span>
           <span className={styles.teamLine}>
-            <span className={styles.teamLabel} data-testid="hub-summary-team">
+            <span className={styles.teamLabel} data-testid="hub-summary-team" dir="auto">
               {teamLabel.toUpperCase()}
             </span>
             <TeamStars

@@ -580,7 +580,9 @@ function OpponentCard({
         {national ? l10n.careerHubNationalOpponent : l10n.careerHubNextOpponent}
       </div>
       <div className={`${styles.badge} ${wcQuick ? styles.badgeAngled : ''}`}>{badge}</div>
-      <div className={styles.opponentName}>{shownName.toUpperCase()}</div>
+      <div className={styles.opponentName} dir="auto">
+        {shownName.toUpperCase()}
+      </div>
       {row && <TeamStarRating rating={row.rating} size={12} color={0xffffc107} />}
       <div className={styles.venue}>
         <Icon name={isHome ? 'home' : 'flight_takeoff'} />

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { isolateLtrRuns, ltrRun, signedNumber } from './bidi_text';
+
+// Shown here with visible stand-ins for the two invisible isolate marks.
+const show = (text: string) => text.replaceAll('\u2066', '<').replaceAll('\u2069', '>');
+
+describe('signedNumber', () => {
+  it.each([
+    [-4, false, '<-4>'],
+    [0, true, '<0>'],
+    [3, false, '<3>'],
+    [3, true, '<+3>'],
+  ])('%i (plus %s) is %s', (value, plus, expected) => {
+    expect(show(signedNumber(value, plus))).toBe(expected);
+  });
+});
+
+describe('isolateLtrRuns', () => {
+  it.each([
+    ['حصلت على +130 XP!', 'حصلت على <+130 XP>!'],
+    ['(الصورة) XP إضافية: +5', '(الصورة) <XP> إضافية: <+5>'],
+    ['صافي الأسبوع: -1.5K €.', 'صافي الأسبوع: <-1.5K €>.'],
+    ['فاز Hull City بنتيجة 2-1', 'فاز <Hull City> بنتيجة <2-1>'],
+    ['لكل مباراة: ~€12K', 'لكل مباراة: <~€12K>'],
+    // Left-to-right texts and texts already isolated stay as they are.
+    ['You earned +130 XP!', 'You earned +130 XP!'],
+    [`الرصيد ${ltrRun('-3')}`, 'الرصيد <-3>'],
+  ])('%s', (text, expected) => {
+    expect(show(isolateLtrRuns(text))).toBe(expected);
+  });
+});
