@@ -1096,7 +1096,7 @@ function BreakBlock({
           <EnergyMeter energy={c._matchEnergy} height={8} />
           <span className={styles.coinChip}>
             <Icon name="monetization_on" />
-            {coins}
+            <bdi dir="ltr">{coins}</bdi>
           </span>
           <button
             type="button"

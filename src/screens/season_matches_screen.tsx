@@ -223,9 +223,13 @@ export function RowMiddle({
   return (
     <span className={styles.middle}>
       <span className={styles.sides}>
-        <span className={styles.side}>{home}</span>
+        <span className={styles.side} dir="auto">
+          {home}
+        </span>
         <span className={styles.dash}>–</span>
-        <span className={`${styles.side} ${styles.sideAway}`}>{away}</span>
+        <span className={`${styles.side} ${styles.sideAway}`} dir="auto">
+          {away}
+        </span>
       </span>
       <span className={styles.competitionLine}>
         <span style={{ color: argbToCss(accent, 0.7) }}>{competitionLabel.toUpperCase()}</span>
