@@ -517,7 +517,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="back"
+            aria-label={l10n.backButtonTooltip}
             data-testid="live-back"
             onClick={() => void c.requestLeave()}
           >

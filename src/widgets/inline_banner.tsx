@@ -1,6 +1,7 @@
 import '@fontsource/material-symbols-rounded/400.css';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { useRoute } from '../app_root_navigator_view';
+import { useMaybeL10n } from '../l10n/l10n_context';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useNotifier } from '../utils/use_notifier';
 import { argbGreen, argbRed } from './argb_color';
@@ -84,7 +85,7 @@ function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-function _InlineBannerCard({ banner }: { banner: ShownBanner }) {
+function _InlineBannerCard({ banner, closeLabel }: { banner: ShownBanner; closeLabel: string }) {
   return (
     <div
       className={styles.card}
@@ -97,7 +98,7 @@ function _InlineBannerCard({ banner }: { banner: ShownBanner }) {
       <button
         type="button"
         className={styles.close}
-        aria-label="×"
+        aria-label={closeLabel}
         onClick={() => dismissInlineBanner()}
       >
         <span className={styles.icon} aria-hidden="true">
@@ -111,6 +112,7 @@ function _InlineBannerCard({ banner }: { banner: ShownBanner }) {
 /** The root overlay the banner is shown in; the app root places it above every page. */
 export function InlineBannerOverlay() {
   useNotifier(state);
+  const l10n = useMaybeL10n();
   useLayoutEffect(() => {
     state.overlays++;
     return () => {
@@ -120,7 +122,13 @@ export function InlineBannerOverlay() {
   }, []);
   return (
     <div className={styles.overlay}>
-      {state.current && <_InlineBannerCard key={state.current.key} banner={state.current} />}
+      {state.current && (
+        <_InlineBannerCard
+          key={state.current.key}
+          banner={state.current}
+          closeLabel={l10n?.adPlaceholderClose ?? '×'}
+        />
+      )}
     </div>
   );
 }
