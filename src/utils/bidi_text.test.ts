@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isolateLtrRuns, ltrRun, signedNumber } from './bidi_text';
+import { isolateLtrRuns, ltrRun } from './bidi_text';
 
 // Shown here with visible stand-ins for the two invisible isolate marks.
 const show = (text: string) => text.replaceAll('\u2066', '<').replaceAll('\u2069', '>');
-
-describe('signedNumber', () => {
-  it.each([
-    [-4, false, '<-4>'],
-    [0, true, '<0>'],
-    [3, false, '<3>'],
-    [3, true, '<+3>'],
-  ])('%i (plus %s) is %s', (value, plus, expected) => {
-    expect(show(signedNumber(value, plus))).toBe(expected);
-  });
-});
 
 describe('isolateLtrRuns', () => {
   it.each([

@@ -9,8 +9,8 @@ const rightToLeftLetter = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 const anyIsolate = /[\u2066-\u2069]/;
 
 // A run starts with a digit (a sign may stand before it), a Latin letter or a currency sign (an
-// approximation sign may come first) and
-// goes on through the characters of numbers and Latin words, spaces included when more follows.
+// approximation sign may come first) and goes on through the characters of numbers and Latin
+// words, spaces included when more follows.
 const runChar = "0-9A-Za-z\\u00c0-\\u024f€$£%#.,:/'’·×+\\-−";
 const runStart = '~?(?:[+\\-−]?[0-9]|[A-Za-z\\u00c0-\\u024f€$£#])';
 const ltrRunPattern = new RegExp(
@@ -23,11 +23,6 @@ const trailingPunctuation = /[.,:/'’·×+\-−]+$/;
 /** The text as one left-to-right run, whatever the direction of the text around it. */
 export function ltrRun(text: string): string {
   return `${leftToRightIsolate}${text}${popDirectionalIsolate}`;
-}
-
-/** A whole number with its sign, "+3" (with `plus`), "-4" or "0", as a left-to-right run. */
-export function signedNumber(value: number, plus = false): string {
-  return ltrRun(plus && value > 0 ? `+${value}` : String(value));
 }
 
 /**
