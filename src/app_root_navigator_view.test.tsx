@@ -46,4 +46,15 @@ describe('RootNavigatorView', () => {
     });
     expect(nav.routes).toHaveLength(2);
   });
+
+  it('shows each page inside one main landmark, and a dialog over it outside any', async () => {
+    const nav = new RootNavigator();
+    nav.push(new PageRoute(() => <p>home</p>));
+    nav.push(new DialogRoute(() => <p>question</p>));
+    render(<RootNavigatorView navigator={nav} />);
+    await act(async () => {});
+    expect(screen.getByText('home').closest('main')).not.toBeNull();
+    expect(screen.getByText('question').closest('main')).toBeNull();
+    expect(document.querySelectorAll('main')).toHaveLength(1);
+  });
 });

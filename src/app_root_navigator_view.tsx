@@ -91,6 +91,8 @@ function RouteLayer({
     '--route-curve': route.transition.curve,
   } as CSSProperties;
   const barrier = route.kind !== 'page' && route.barrierColor !== null;
+  // A page is the main landmark of what is shown; dialogs and sheets carry their own roles.
+  const Content = route.kind === 'page' ? 'main' : 'div';
   return (
     <div
       className={layerClass(route, phase, covered)}
@@ -114,11 +116,11 @@ function RouteLayer({
           }}
         />
       )}
-      <div className={styles[`content_${route.kind}`]}>
+      <Content className={styles[`content_${route.kind}`]}>
         <RouteContext.Provider value={route}>
           <RouteContent route={route} />
         </RouteContext.Provider>
-      </div>
+      </Content>
     </div>
   );
 }

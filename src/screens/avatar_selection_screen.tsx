@@ -12,6 +12,7 @@ import {
   type SavedPicture,
 } from '../services/custom_avatar_service';
 import { SoundManager } from '../services/sound_manager';
+import { isolateLtrRuns } from '../utils/bidi_text';
 import { clamp } from '../utils/rounding';
 import { toShownUpperCase } from '../utils/shown_case';
 import { useNotifier } from '../utils/use_notifier';
@@ -327,8 +328,12 @@ export function AvatarSelectionScreen({
                   selected={_selectedIndex === index}
                   locked={locked}
                   label={avatar.id}
-                  lockHint={locked ? localizeAvatarLockHint(l10n, avatar.unlockCondition) : null}
-                  hints={hints.length > 0 ? hints.join(' • ') : null}
+                  lockHint={
+                    locked
+                      ? isolateLtrRuns(localizeAvatarLockHint(l10n, avatar.unlockCondition))
+                      : null
+                  }
+                  hints={hints.length > 0 ? isolateLtrRuns(hints.join(' • ')) : null}
                   onTap={() => onCatalogTap(index)}
                   selectedText={l10n.labelSelected}
                 >

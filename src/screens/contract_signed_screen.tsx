@@ -276,7 +276,9 @@ export function ContractSignedScreen({
                   <span className={styles.contractLabel}>
                     {toShownUpperCase(l10n.labelContract, l10n)}
                   </span>
-                  <span className={styles.clubName}>{toShownUpperCase(team.name, l10n)}</span>
+                  <span className={styles.clubName} dir="auto">
+                    {toShownUpperCase(team.name, l10n)}
+                  </span>
                 </div>
                 <span className={styles.ratingPill}>{card.overallRating}</span>
               </div>
@@ -311,7 +313,7 @@ function InfoRow({ label, value, gold = false }: { label: string; value: string;
     <div className={styles.infoRow}>
       <span className={styles.infoLabel}>{label}</span>
       <span className={gold ? `${styles.infoValue} ${styles.gold}` : styles.infoValue}>
-        {value}
+        <bdi>{value}</bdi>
       </span>
     </div>
   );

@@ -426,6 +426,7 @@ export function LeagueTableScreen({
         <select
           className={styles.select}
           data-testid="standings-league-select"
+          aria-label={l10n.leagueTier}
           value={selectedLeague?.id ?? ''}
           style={{ '--menu': '#1e1e1e' } as CSSProperties}
           onChange={(e) => {
@@ -456,6 +457,7 @@ export function LeagueTableScreen({
         <select
           className={styles.select}
           data-testid="standings-cup-select"
+          aria-label={l10n.leagueTableEuropeCups}
           value={selectedCupId}
           style={
             {
@@ -480,6 +482,7 @@ export function LeagueTableScreen({
       <select
         className={styles.select}
         data-testid="standings-group-select"
+        aria-label={l10n.leagueTableNationalTeams}
         value={group ?? ''}
         style={{ '--menu': argbToCss(theme.inner), color: accentCss } as CSSProperties}
         onChange={(e) => {

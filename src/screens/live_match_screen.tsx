@@ -518,7 +518,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="back"
+            aria-label={l10n.backButtonTooltip}
             data-testid="live-back"
             onClick={() => void c.requestLeave()}
           >
@@ -1097,12 +1097,12 @@ function BreakBlock({
           <EnergyMeter energy={c._matchEnergy} height={8} />
           <span className={styles.coinChip}>
             <Icon name="monetization_on" />
-            {coins}
+            <bdi dir="ltr">{coins}</bdi>
           </span>
           <button
             type="button"
             className={styles.plus}
-            aria-label="+"
+            aria-label={l10n.chestStoreEnergyDrinkTitle}
             data-testid="live-energy-plus"
             onClick={onPlus}
           >

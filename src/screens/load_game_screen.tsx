@@ -111,7 +111,9 @@ function SaveCard({
         )}
       </div>
       <div className={styles.details}>
-        <div className={styles.name}>{toShownUpperCase(`${slot.name} ${slot.surname}`, l10n)}</div>
+        <div className={styles.name} dir="auto">
+          {toShownUpperCase(`${slot.name} ${slot.surname}`, l10n)}
+        </div>
         <div className={styles.tags}>
           <span className={`${styles.tag} ${styles.positionTag}`}>{slot.position}</span>
           <span className={`${styles.tag} ${styles.ratingTag}`}>{slot.rating}</span>
@@ -119,7 +121,9 @@ function SaveCard({
         </div>
         <div className={styles.team}>
           <TeamLogo logo={slot.clubLogoPath} size={18} />
-          <span className={styles.teamName}>{shownSlotTeamName(slot.teamName, l10n)}</span>
+          <span className={styles.teamName} dir="auto">
+            {shownSlotTeamName(slot.teamName, l10n)}
+          </span>
         </div>
         {mode === GameModes.worldCupQuick && (
           <span className={`${styles.badge} ${styles.worldCupBadge}`}>{l10n.btnWorldCupQuick}</span>

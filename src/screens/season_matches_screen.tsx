@@ -225,9 +225,13 @@ export function RowMiddle({
   return (
     <span className={styles.middle}>
       <span className={styles.sides}>
-        <span className={styles.side}>{home}</span>
+        <span className={styles.side} dir="auto">
+          {home}
+        </span>
         <span className={styles.dash}>–</span>
-        <span className={`${styles.side} ${styles.sideAway}`}>{away}</span>
+        <span className={`${styles.side} ${styles.sideAway}`} dir="auto">
+          {away}
+        </span>
       </span>
       <span className={styles.competitionLine}>
         <span style={{ color: argbToCss(accent, 0.7) }}>
@@ -324,6 +328,7 @@ function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
         className={styles.score}
         data-testid="match-score"
         style={{ color: argbToCss(resultColor) }}
+        dir="ltr"
       >
         {log.os}-{log.ops}
       </span>

@@ -28,6 +28,7 @@ import {
   type TransferOfferQueries,
   transferNegotiationRollKey,
 } from '../services/transfer_offer_service';
+import { isolateLtrRuns } from '../utils/bidi_text';
 import { deriveLeagueLocalizationKey } from '../utils/league_localization';
 import { defaultRandom, type Random } from '../utils/random';
 import { shuffleInPlace } from '../utils/seeded_random';
@@ -549,8 +550,10 @@ export function TransferOfferScreen() {
             <div className={styles.terms}>
               <div>
                 <span>{l10n.transferCenterSeasonalWage}</span>
-                <strong>{formatSeasonalWage(table.wage)}</strong>
-                <small>{l10n.transferOfferPerMatchApprox(perMatchThousands(table.wage))}</small>
+                <strong dir="ltr">{formatSeasonalWage(table.wage)}</strong>
+                <small>
+                  {isolateLtrRuns(l10n.transferOfferPerMatchApprox(perMatchThousands(table.wage)))}
+                </small>
               </div>
               <div>
                 <span>{l10n.transferOfferTeamRole}</span>

@@ -443,7 +443,7 @@ export function GoalkeeperSaveScreen(props: GoalkeeperSaveScreenProps) {
           <button
             type="button"
             className={styles.closeButton}
-            aria-label="close"
+            aria-label={l10n.adPlaceholderClose}
             onClick={() => stateRef.current?._closeTutorial()}
             data-testid="goalkeeper-save-close"
           >

@@ -1,6 +1,7 @@
 import '@fontsource/material-symbols-rounded/400.css';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../app_root_navigator_view';
+import { useMaybeL10n } from '../l10n/l10n_context';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useNotifier } from '../utils/use_notifier';
 import { argbGreen, argbRed } from './argb_color';
@@ -84,7 +85,15 @@ function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-function _InlineBannerCard({ banner, shift }: { banner: ShownBanner; shift: number }) {
+function _InlineBannerCard({
+  banner,
+  shift,
+  closeLabel,
+}: {
+  banner: ShownBanner;
+  shift: number;
+  closeLabel: string;
+}) {
   return (
     <div
       className={styles.card}
@@ -97,7 +106,7 @@ function _InlineBannerCard({ banner, shift }: { banner: ShownBanner; shift: numb
       <button
         type="button"
         className={styles.close}
-        aria-label="×"
+        aria-label={closeLabel}
         onClick={() => dismissInlineBanner()}
       >
         <span className={styles.icon} aria-hidden="true">
@@ -146,6 +155,7 @@ export function InlineBannerOverlay() {
   useNotifier(state);
   const overlay = useRef<HTMLDivElement>(null);
   const [shift, setShift] = useState({ key: 0, px: 0 });
+  const l10n = useMaybeL10n();
   useLayoutEffect(() => {
     state.overlays++;
     return () => {
@@ -168,7 +178,12 @@ export function InlineBannerOverlay() {
   return (
     <div ref={overlay} className={styles.overlay}>
       {state.current && (
-        <_InlineBannerCard key={state.current.key} banner={state.current} shift={px} />
+        <_InlineBannerCard
+          key={state.current.key}
+          banner={state.current}
+          shift={px}
+          closeLabel={l10n?.adPlaceholderClose ?? '×'}
+        />
       )}
     </div>
   );

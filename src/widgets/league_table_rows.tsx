@@ -21,10 +21,14 @@ import { TeamStarRating } from './team_star_rating';
 
 const amber = 0xffffc107;
 
-/** One numeric cell of a fixed width. */
+/** One numeric cell of a fixed width; a number keeps its sign in front on right-to-left pages. */
 function StatCell({ text, width }: { text: string | number; width: number }) {
   return (
-    <span className={styles.stat} style={{ width }}>
+    <span
+      className={styles.stat}
+      style={{ width }}
+      dir={typeof text === 'number' ? 'ltr' : undefined}
+    >
       {text}
     </span>
   );
@@ -219,7 +223,10 @@ export function StandingsList({
                 {national
                   ? row.code && <CustomCircleFlag code={row.code.toLowerCase()} size={22} />
                   : row.logo && <ClubLogo logo={row.logo} />}
-                <span className={mine ? `${styles.name} ${styles.userName}` : styles.name}>
+                <span
+                  className={mine ? `${styles.name} ${styles.userName}` : styles.name}
+                  dir="auto"
+                >
                   {toShownUpperCase(name, l10n)}
                 </span>
               </span>

@@ -6,6 +6,7 @@ import { DialogRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
+import { isolateLtrRuns } from '../utils/bidi_text';
 import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from './argb_color';
 import { CustomCircleFlag } from './custom_circle_flag';
@@ -170,7 +171,9 @@ export function MatchResultDialog({
       <div className={styles.teams}>
         <div className={styles.team}>
           <Badge side={home} national={national} accent={accent} />
-          <span className={styles.teamName}>{home.name}</span>
+          <span className={styles.teamName} dir="auto">
+            {home.name}
+          </span>
         </div>
         <div className={styles.scoreBox} data-testid="match-result-score">
           <span className={styles.score}>{`${homeGoals} - ${awayGoals}`}</span>
@@ -182,7 +185,9 @@ export function MatchResultDialog({
         </div>
         <div className={styles.team}>
           <Badge side={away} national={national} accent={accent} />
-          <span className={styles.teamName}>{away.name}</span>
+          <span className={styles.teamName} dir="auto">
+            {away.name}
+          </span>
         </div>
       </div>
       <div className={styles.section}>{toShownUpperCase(l10n.titlePerformance, l10n)}</div>
@@ -204,12 +209,12 @@ export function MatchResultDialog({
         <div className={styles.xpPanel} data-testid="match-result-xp">
           <div className={styles.xpLine}>
             <Icon name="star" />
-            <span>{l10n.careerHubXpGained(String(xp))}</span>
+            <span>{isolateLtrRuns(l10n.careerHubXpGained(String(xp)))}</span>
           </div>
           {bonuses.map(([n, text]) =>
             n !== null && n > 0 ? (
               <div key={text(0)} className={styles.bonus}>
-                {text(n)}
+                {isolateLtrRuns(text(n))}
               </div>
             ) : null,
           )}

@@ -179,7 +179,7 @@ export function PhysicsShootScreen(props: PhysicsShootScreenProps) {
           <button
             type="button"
             className={styles.close}
-            aria-label="close"
+            aria-label={l10n.adPlaceholderClose}
             data-testid="physics-shoot-close"
             onClick={() => session.gate.onClose()}
           >

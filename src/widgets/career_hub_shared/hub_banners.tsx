@@ -444,7 +444,7 @@ export function AnimatedStoreBanner({ p }: { p: CardDataProvider; compact?: bool
         <span className={styles.storeTitle}>{l10n.careerHubChests}</span>
         <span className={styles.storeCoins}>
           <Icon name="monetization_on" className={styles.storeCoinIcon} />
-          {euros(p.economy._coins)}
+          <bdi dir="ltr">{euros(p.economy._coins)}</bdi>
         </span>
       </span>
       <span className={styles.storeArrow}>

@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { RelationshipData } from '../../models/relationship_data';
 import type { CardDataProvider } from '../../providers/card_data_provider';
 import { SoundManager } from '../../services/sound_manager';
+import { isolateLtrRuns } from '../../utils/bidi_text';
 import type { Responsive } from '../../utils/responsive';
 import { clamp, roundHalfAwayFromZero } from '../../utils/rounding';
 import { appRoutes } from '../app_routes';
@@ -129,23 +130,23 @@ function CoinChip({ p, l10n }: { p: CardDataProvider; l10n: AppLocalizations }) 
         }}
       >
         <Icon name="monetization_on" className={styles.coinIcon} />
-        <span className={styles.coins} data-testid="hub-coins">
+        <span className={styles.coins} data-testid="hub-coins" dir="ltr">
           {euros(p.economy._coins)}
         </span>
       </button>
       {open && (
         // At the top of the page there is no room above the chip, so it opens below it.
         <div className={styles.tooltip} role="tooltip" data-testid="hub-economy-tooltip">
-          <div className={styles.tipLifestyle}>{tip.lifestyle}</div>
+          <div className={styles.tipLifestyle}>{isolateLtrRuns(tip.lifestyle)}</div>
           <div
             className={tip.netNegative ? styles.tipNetNegative : styles.tipNetPositive}
             data-testid="hub-economy-net"
           >
-            {tip.net}
+            {isolateLtrRuns(tip.net)}
           </div>
           {tip.perks.map((line, i) => (
             <div key={line} className={i === 0 ? styles.tipPerkHeading : styles.tipPerk}>
-              {line}
+              {isolateLtrRuns(line)}
             </div>
           ))}
         </div>

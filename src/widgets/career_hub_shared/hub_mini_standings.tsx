@@ -375,7 +375,9 @@ function MiniTable({ p, l10n, color, onOpenStandings }: HubMiniStandingsProps) {
                   <Icon name="shield" />
                 )}
               </span>
-              <span className={styles.name}>{name}</span>
+              <span className={styles.name} dir="auto">
+                {name}
+              </span>
               <span className={styles.points}>{num(r.pts ?? r.points)}</span>
             </span>
           );
@@ -403,7 +405,9 @@ function MiniKnockout({
           <MiniClubLogo p={p} name={s.name} isPlayer={s.isPlayer} futures={futures} />
         )}
       </span>
-      <span className={styles.tieName}>{s.name}</span>
+      <span className={styles.tieName} dir="auto">
+        {s.name}
+      </span>
       <span className={styles.tieGoals}>{goals === null ? '–' : goals}</span>
     </span>
   );
@@ -430,7 +434,7 @@ function MiniKnockout({
       {preview.legs.map((l) => (
         <span key={l.label} className={styles.leg} data-testid="mini-knockout-leg">
           <span>{l.label}</span>
-          <span>{`${g(l.own)} – ${g(l.opponent)}`}</span>
+          <span dir="ltr">{`${g(l.own)} – ${g(l.opponent)}`}</span>
         </span>
       ))}
     </button>

@@ -240,6 +240,8 @@ function EnergyPanel({ p, navigator }: { p: CardDataProvider; navigator: RootNav
       <button
         type="button"
         className={`${styles.refillButton} ${refillLook}`}
+        aria-label={l10n.chestStoreEnergyDrinkTitle}
+        title={l10n.chestStoreEnergyDrinkTitle}
         data-testid="hub-energy-refill"
         onClick={(e) => {
           e.stopPropagation();
@@ -303,11 +305,11 @@ export function HubPlayerSummaryCard({
           {crest}
         </span>
         <div className={styles.nameBlock}>
-          <span className={styles.name} data-testid="hub-summary-name">
+          <span className={styles.name} data-testid="hub-summary-name" dir="auto">
             {`${card.name} ${card.surname}`}
           </span>
           <span className={styles.teamLine}>
-            <span className={styles.teamLabel} data-testid="hub-summary-team">
+            <span className={styles.teamLabel} data-testid="hub-summary-team" dir="auto">
               {toShownUpperCase(teamLabel, l10n)}
             </span>
             <TeamStars

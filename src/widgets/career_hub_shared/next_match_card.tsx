@@ -581,7 +581,9 @@ function OpponentCard({
         {national ? l10n.careerHubNationalOpponent : l10n.careerHubNextOpponent}
       </div>
       <div className={`${styles.badge} ${wcQuick ? styles.badgeAngled : ''}`}>{badge}</div>
-      <div className={styles.opponentName}>{toShownUpperCase(shownName, l10n)}</div>
+      <div className={styles.opponentName} dir="auto">
+        {toShownUpperCase(shownName, l10n)}
+      </div>
       {row && <TeamStarRating rating={row.rating} size={12} color={0xffffc107} />}
       <div className={styles.venue}>
         <Icon name={isHome ? 'home' : 'flight_takeoff'} />

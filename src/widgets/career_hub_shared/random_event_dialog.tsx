@@ -19,6 +19,7 @@ import {
   optionKey,
 } from '../../providers/card_data_provider_life_events';
 import { SoundManager } from '../../services/sound_manager';
+import { isolateLtrRuns } from '../../utils/bidi_text';
 import { defaultRandom, type Random } from '../../utils/random';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
@@ -72,7 +73,9 @@ function EffectsRow({
               {b.relation === null ? '€ ' : look ? '' : '★ '}
               {label}
             </span>
-            <span className={b.positive ? styles.plus : styles.minus}>{b.text}</span>
+            <span className={b.positive ? styles.plus : styles.minus} dir="ltr">
+              {b.text}
+            </span>
           </span>
         );
       })}
@@ -118,7 +121,7 @@ export function BeautifulEventDialog({
       onClick={() => take(option)}
     >
       <span className={styles.optionLabel}>
-        {_eventOption(l10n, event.id, optionKey(event, option))}
+        {isolateLtrRuns(_eventOption(l10n, event.id, optionKey(event, option)))}
       </span>
       <EffectsRow effects={events.effectsOf(event, option)} coins={optionCoins(event, option)} />
     </button>

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { LiveMatchReport } from '../../services/live_match/live_match_types';
 import { normalizeBundledAssetPath } from '../../utils/asset_path_utils';
+import { isolateLtrRuns } from '../../utils/bidi_text';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { assetImageUrl } from '../asset_image_url';
@@ -455,7 +456,7 @@ export function LiveMatchReportDialog({
           {lines.map((line) => (
             <div key={line.key} className={styles.xpRow}>
               <span className={styles.xpLabel}>{line.label}</span>
-              <span className={styles.xpValue} style={{ color: line.color }}>
+              <span className={styles.xpValue} style={{ color: line.color }} dir="ltr">
                 {line.value}
               </span>
             </div>
@@ -463,7 +464,7 @@ export function LiveMatchReportDialog({
           <div className={styles.totalRow}>
             <span className={styles.total} data-testid="report-total">
               <Icon name="star" />
-              {l10n.storyMatchScreenEndMatch2832(String(total))}
+              <bdi dir="ltr">{l10n.storyMatchScreenEndMatch2832(String(total))}</bdi>
             </span>
             {report.doubleXpOffered && !doubled && (
               <button
@@ -485,7 +486,7 @@ export function LiveMatchReportDialog({
           </div>
           {report.avatarTrainingXp > 0 && (
             <div className={styles.avatarBonus}>
-              {l10n.careerHubMatchXpBonusAvatar(report.avatarTrainingXp)}
+              {isolateLtrRuns(l10n.careerHubMatchXpBonusAvatar(report.avatarTrainingXp))}
             </div>
           )}
         </div>
@@ -627,7 +628,7 @@ export function EnergyDrinkSheet({
             done();
           }}
         >
-          {price}
+          <bdi dir="ltr">{price}</bdi>
         </button>
         <button
           type="button"
