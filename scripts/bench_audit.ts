@@ -6,13 +6,14 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
 import type { BenchRow } from './bench_start';
 
-const RUNS = Number(process.env.AUDIT_RUNS ?? 5);
+const RUNS = 5;
 /** The page counts as quiet once this long passes without a long task or a request. */
 const QUIET_MS = 2000;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 type Sample = {
+  lcpOf: string;
   fcp: number;
   lcp: number;
   tbt: number;
@@ -25,15 +26,21 @@ type Sample = {
 
 type PageMarks = {
   lcp: number;
+  /** What the largest paint was of: the element and, for a picture, its address. */
+  lcpOf: string;
   longTasks: { start: number; duration: number }[];
 };
 
 /** Installed before any of the page's own scripts: the observers that see what came before. */
 function observePaints(): void {
-  const marks: PageMarks = { lcp: 0, longTasks: [] };
+  const marks: PageMarks = { lcp: 0, lcpOf: '', longTasks: [] };
   (window as unknown as { __audit: PageMarks }).__audit = marks;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.lcp = Math.max(marks.lcp, e.startTime);
+    for (const e of list.getEntries()) {
+      marks.lcp = Math.max(marks.lcp, e.startTime);
+      const l = e as PerformanceEntry & { element?: Element | null; url?: string };
+      marks.lcpOf = `${l.element?.tagName.toLowerCase() ?? '?'}${l.url ? ` ${new URL(l.url).pathname}` : ''}`;
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -107,6 +114,11 @@ async function auditOnce(context: BrowserContext, url: string): Promise<Sample> 
   };
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
+  // The entry script with the chunks it imports up front: those the page itself names.
+  const html = await (await fetch(url)).text();
+  const entry = [
+    ...html.matchAll(/<(?:script|link rel="modulepreload")[^>]*(?:src|href)="([^"]+\.js)"/g),
+  ].map((m) => new URL(m[1]!, url).href);
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await page.goto(url, { waitUntil: 'commit' });
   await untilQuiet(
@@ -118,13 +130,7 @@ async function auditOnce(context: BrowserContext, url: string): Promise<Sample> 
   const marks = await page.evaluate(() => {
     const m = (window as unknown as { __audit: PageMarks }).__audit;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-    // The entry script with the chunks it imports up front (the page preloads those).
-    const entry = [
-      ...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]'),
-    ].map((s) => s.src);
-    for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
-      entry.push(l.href);
-    return { fcp, lcp: m.lcp, longTasks: m.longTasks, entry };
+    return { fcp, lcp: m.lcp, lcpOf: m.lcpOf, longTasks: m.longTasks };
   });
   const { metrics } = (await session.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
@@ -146,14 +152,14 @@ async function auditOnce(context: BrowserContext, url: string): Promise<Sample> 
     const unused = unusedBytes(c.source, c.functions) / 1024;
     scriptKiB += size;
     scriptUnusedKiB += unused;
-    if (marks.entry.includes(c.url)) {
+    if (entry.includes(c.url)) {
       entryKiB += size;
       entryUnusedKiB += unused;
     }
   }
-  if (process.env.AUDIT_DEBUG) console.log(marks.longTasks, marks.fcp);
   await page.close();
   return {
+    lcpOf: marks.lcpOf,
     fcp: marks.fcp,
     lcp: marks.lcp,
     tbt,
@@ -179,10 +185,11 @@ export async function benchAudit(): Promise<BenchRow[]> {
     await browser.close();
     await server.close();
   }
-  const m = (k: keyof Sample) => median(samples.map((s) => s[k]));
+  const m = (k: Exclude<keyof Sample, 'lcpOf'>) => median(samples.map((s) => s[k]));
   console.log(
     `First start audit (4x CPU, slow 4G, median of ${RUNS}): entry chunk ${m('entryKiB').toFixed(0)} KiB, ${m('entryUnusedKiB').toFixed(0)} KiB of it unused | all scripts up to the consent dialog ${m('scriptKiB').toFixed(0)} KiB, ${m('scriptUnusedKiB').toFixed(0)} KiB unused | main-thread work ${(m('mainThread') / 1000).toFixed(2)} s`,
   );
+  console.log(`Largest paint of: ${[...new Set(samples.map((s) => s.lcpOf))].join(', ')}`);
   const row = (what: string, value: number, goal: number): BenchRow => ({
     what,
     value,

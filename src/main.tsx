@@ -13,11 +13,12 @@ import {
 } from './l10n/app_localizations';
 import { LocalStoragePreferences, type Preferences } from './platform/preferences';
 import { checkForUpdateAndInstall } from './platform/update_check';
-import { LoadingScreenView, loadingStepsServices } from './screens/loading_screen';
+import { appIconPath, LoadingScreenView, loadingStepsServices } from './screens/loading_screen';
 import { firstRunPreferenceKey } from './screens/loading_steps';
 import { StartShell } from './start_shell';
 import { textDirection } from './theme/theme';
 import { DevicePerformance } from './utils/device_performance';
+import { assetImageUrl } from './widgets/asset_image_url';
 
 /** The language chosen in the settings ("tr" until the player picks one). */
 async function chosenLanguage(preferences: Preferences): Promise<LanguageCode> {
@@ -52,16 +53,58 @@ async function seededBefore(preferences: Preferences): Promise<boolean> {
   }
 }
 
+/**
+ * The loading screen's logo, asked for before anything else: it is the largest thing the first
+ * page paints, and on a slow line it would otherwise share the line with the whole app.
+ */
+function loadLogo(): Promise<void> {
+  const logo = new Image();
+  logo.fetchPriority = 'high';
+  logo.src = assetImageUrl(appIconPath);
+  return logo.decode().catch(() => {});
+}
+
+const backGuard = { loadingScreen: true };
+
+/**
+ * The loading screen refuses the back action: an entry of its own above the page's entry takes
+ * the back press and is put back at once. `release` returns to the page's entry, where the app's
+ * navigator keeps the history from then on.
+ */
+function refuseBackWhileLoading(): { release(): Promise<void> } {
+  const guarding = () => (history.state as typeof backGuard | null)?.loadingScreen === true;
+  history.pushState(backGuard, '');
+  const refuse = () => {
+    if (!guarding()) history.pushState(backGuard, '');
+  };
+  window.addEventListener('popstate', refuse);
+  let released: Promise<void> | null = null;
+  return {
+    release: () => {
+      released ??= new Promise<void>((resolve) => {
+        window.removeEventListener('popstate', refuse);
+        if (!guarding()) return resolve();
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      });
+      return released;
+    },
+  };
+}
+
 /** Settles never: what waits on it gives way to a screen drawn in its place. */
 const never = new Promise<never>(() => {});
 
 async function main(): Promise<void> {
-  // Asked for before anything else, so that the worker, SQLite and the app load meanwhile.
-  const databaseChunk = import('./start_database');
-  const appChunk = import('./app_start');
+  const logo = loadLogo();
+  // Then the database opens, so that the worker and SQLite load while the first page shows,
+  // and the rest of the app arrives beside them.
+  const databaseChunk = logo.then(() => import('./start_database'));
+  const appChunk = logo.then(() => import('./app_start'));
   appChunk.catch(() => {}); // handled where it is awaited below
   const noticesChunk = () => import('./start_notices');
   const root = createRoot(document.getElementById('root')!);
+  const backAction = refuseBackWhileLoading();
   const preferences = new LocalStoragePreferences();
   const language = await chosenLanguage(preferences);
   document.documentElement.lang = language;
@@ -94,7 +137,9 @@ async function main(): Promise<void> {
       await preferences.remove(firstRunPreferenceKey);
       window.location.reload();
     };
-    await (await noticesChunk()).showDatabaseNotice(root, language, notice, () => {
+    const notices = await noticesChunk();
+    await backAction.release();
+    await notices.showDatabaseNotice(root, language, notice, () => {
       void startFresh();
     });
   };
@@ -110,7 +155,9 @@ async function main(): Promise<void> {
     const { m, db } = await started;
     const outcome = await m.openOutcome(db, () => seededBefore(preferences));
     if (outcome.kind === 'inUse') {
-      await (await noticesChunk()).showDatabaseInUse(root, language);
+      const notices = await noticesChunk();
+      await backAction.release();
+      await notices.showDatabaseInUse(root, language);
       return never;
     }
     if (outcome.kind === 'damaged') {
@@ -139,6 +186,7 @@ async function main(): Promise<void> {
   const showHome = async () => {
     const { app, database, storage } = await ready;
     const objects = await app.appServices(database, storage, preferences);
+    await backAction.release();
     app.renderApp(root, objects, await lowEnd.catch(() => false));
   };
   root.render(
