@@ -2,6 +2,7 @@
 // four times slower and the network at slow 4G. Measured until the consent dialog is up and the
 // page has gone quiet: first and largest contentful paint, the blocking time after the first
 // paint, the entry chunk's unused JavaScript and the main thread's work.
+import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
 import type { BenchRow } from './bench_start';
@@ -20,6 +21,8 @@ type Sample = {
   mainThread: number;
   entryKiB: number;
   entryUnusedKiB: number;
+  /** The unused share of the entry as sent over the line (gzip), as page audits count it. */
+  entryUnusedSentKiB: number;
   scriptKiB: number;
   scriptUnusedKiB: number;
 };
@@ -144,6 +147,7 @@ async function auditOnce(context: BrowserContext, url: string): Promise<Sample> 
   }, 0);
   let entryKiB = 0;
   let entryUnusedKiB = 0;
+  let entryUnusedSentKiB = 0;
   let scriptKiB = 0;
   let scriptUnusedKiB = 0;
   for (const c of coverage) {
@@ -155,6 +159,7 @@ async function auditOnce(context: BrowserContext, url: string): Promise<Sample> 
     if (entry.includes(c.url)) {
       entryKiB += size;
       entryUnusedKiB += unused;
+      entryUnusedSentKiB += (gzipSync(c.source).length / 1024) * (unused / size);
     }
   }
   await page.close();
@@ -166,6 +171,7 @@ async function auditOnce(context: BrowserContext, url: string): Promise<Sample> 
     mainThread: taskSeconds * 1000,
     entryKiB,
     entryUnusedKiB,
+    entryUnusedSentKiB,
     scriptKiB,
     scriptUnusedKiB,
   };
@@ -187,7 +193,7 @@ export async function benchAudit(): Promise<BenchRow[]> {
   }
   const m = (k: Exclude<keyof Sample, 'lcpOf'>) => median(samples.map((s) => s[k]));
   console.log(
-    `First start audit (4x CPU, slow 4G, median of ${RUNS}): entry chunk ${m('entryKiB').toFixed(0)} KiB, ${m('entryUnusedKiB').toFixed(0)} KiB of it unused | all scripts up to the consent dialog ${m('scriptKiB').toFixed(0)} KiB, ${m('scriptUnusedKiB').toFixed(0)} KiB unused | main-thread work ${(m('mainThread') / 1000).toFixed(2)} s`,
+    `First start audit (4x CPU, slow 4G, median of ${RUNS}): entry chunk ${m('entryKiB').toFixed(0)} KiB, ${m('entryUnusedKiB').toFixed(0)} KiB of it unused (${m('entryUnusedSentKiB').toFixed(0)} KiB as sent, gzip) | all scripts up to the consent dialog ${m('scriptKiB').toFixed(0)} KiB, ${m('scriptUnusedKiB').toFixed(0)} KiB unused | main-thread work ${(m('mainThread') / 1000).toFixed(2)} s`,
   );
   console.log(`Largest paint of: ${[...new Set(samples.map((s) => s.lcpOf))].join(', ')}`);
   const row = (what: string, value: number, goal: number): BenchRow => ({
