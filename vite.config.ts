@@ -21,6 +21,18 @@ export default defineConfig(({ mode }) => ({
               minigames: 'e2e/minigames_preview.html',
               blankWorker: 'e2e/blank_worker.html',
             },
+            // The game's first page in one chunk, as in the game's own bundle: shared with
+            // the other pages it would fall apart into many small ones.
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    name: 'start',
+                    test: /src[\\/](start_shell|l10n[\\/]start_texts|screens[\\/]loading_screen)\.tsx$|src[\\/](l10n[\\/]app_localizations|utils[\\/]device_performance)\.ts$|node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+                  },
+                ],
+              },
+            },
           }
         : undefined,
   },

@@ -70,6 +70,21 @@ describe('the store in the browser', () => {
     await context.close();
   });
 
+  it('keeps the loading screen on a back press, and a back press on the home screen leaves', async () => {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    const accept = page.getByRole('button', { name: 'Kabul et' });
+    await accept.waitFor();
+    await page.goBack();
+    expect(await page.getByTestId('loading-screen').isVisible()).toBe(true);
+    await accept.click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    await context.close();
+  });
+
   it('tells a second tab, in the chosen language, that the game is open elsewhere', async () => {
     const context = await browser.newContext({ viewport: phoneViewport });
     const first = await context.newPage();

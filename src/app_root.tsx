@@ -1,14 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScreenMetricsProvider, useLanguage, useScreenMetrics } from './app_context';
 import styles from './app_root.module.css';
-import { PageRoute, RootNavigator } from './app_root_navigator';
+import { noTransition, PageRoute, RootNavigator } from './app_root_navigator';
 import { RootNavigatorView } from './app_root_navigator_view';
 import { careerHubRouteObserver } from './app_route_observer';
 import { L10nProvider } from './l10n/l10n_context';
-import { checkForUpdateAndInstall } from './platform/update_check';
 import { gameRoutes } from './screens/deferred_pages';
 import { HomeScreen } from './screens/home_screen';
-import { LoadingScreen } from './screens/loading_screen';
+import { FinishedLoadingScreen } from './screens/loading_screen';
 import { adsAreReady } from './services/ad_service';
 import { loadLanguageFonts } from './theme/fonts';
 import { cssFontFamily, textDirection } from './theme/theme';
@@ -16,7 +15,7 @@ import { DevicePerformance } from './utils/device_performance';
 import { useNotifierSelector } from './utils/use_notifier';
 import { MyBannerAd } from './widgets/ad_banner';
 import { AdOverlayHost } from './widgets/ad_overlays';
-import { setAppRoutes } from './widgets/app_routes';
+import { appRoutes, setAppRoutes } from './widgets/app_routes';
 import { TrophyCelebrationHost } from './widgets/celebration_host';
 import { ExpiryWarningHost } from './widgets/expiry_warning_host';
 import { InlineBannerOverlay, showInlineBannerFromSnackBar } from './widgets/inline_banner';
@@ -26,12 +25,14 @@ import { SaveFailingNotice } from './widgets/save_failing_notice';
 export const fallbackAppTitle = 'Tarvelo';
 
 const isLowEnd = () => DevicePerformance.isLowEnd();
-const checkForUpdate = () => checkForUpdateAndInstall();
 const showBanner = (message: string, color: number) =>
   showInlineBannerFromSnackBar(null, { content: message, backgroundColor: color });
 
-/** The root navigator with the loading screen as its first page. */
-function useRootNavigator(): RootNavigator {
+/**
+ * The root navigator. The loading screen ran before the app was drawn; its finished state is
+ * the first page, and the home screen replaces it at once, sliding in over it.
+ */
+function useRootNavigator(lowEnd: boolean): RootNavigator {
   const [navigator] = useState(() => {
     setAppRoutes(
       gameRoutes(
@@ -43,10 +44,12 @@ function useRootNavigator(): RootNavigator {
     );
     const nav = new RootNavigator({ observers: [careerHubRouteObserver] });
     void nav.push(
-      new PageRoute(() => <LoadingScreen checkForUpdate={checkForUpdate} isLowEnd={isLowEnd} />, {
+      new PageRoute(() => <FinishedLoadingScreen lowEnd={lowEnd} />, {
         name: 'loading',
+        transition: noTransition,
       }),
     );
+    void nav.pushReplacement(appRoutes().home());
     return nav;
   });
   return navigator;
@@ -62,9 +65,9 @@ function BannerBand() {
   );
 }
 
-function Shell() {
+function Shell({ lowEnd }: { lowEnd: boolean }) {
   const language = useLanguage();
-  const navigator = useRootNavigator();
+  const navigator = useRootNavigator(lowEnd);
   const metrics = useScreenMetrics();
   const code = language.locale;
   const l10n = language.l10n;
@@ -115,11 +118,14 @@ function Shell() {
   );
 }
 
-/** The root element: scaling, theme and language, the navigator, the hosts and the banner band. */
-export function MyApp() {
+/**
+ * The root element: scaling, theme and language, the navigator, the hosts and the banner band.
+ * `lowEnd` is the loading screen's answer, for the finished loading page under the home screen.
+ */
+export function MyApp({ lowEnd = false }: { lowEnd?: boolean }) {
   return (
     <ScreenMetricsProvider>
-      <Shell />
+      <Shell lowEnd={lowEnd} />
     </ScreenMetricsProvider>
   );
 }

@@ -1,33 +1,24 @@
+// The entry: small on purpose. It paints the loading screen (and the consent dialog) from the
+// start texts at once, while the database opens and the rest of the app arrives beside it.
 import './theme/global.css';
 import './theme/fonts';
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { AppServicesProvider } from './app_context';
-import { MyApp } from './app_root';
-import { AppDatabase } from './database/app_database';
-import { type DatabaseNotice, hasWorld, noticeAfterOpen } from './database/database_damage';
-import { WorkerClient, workerConnection } from './database/worker_dialect';
-import {
-  DATABASE_FILE_NAME,
-  DatabaseDamagedError,
-  DatabaseInUseError,
-} from './database/worker_protocol';
+import { createRoot } from 'react-dom/client';
+import type { DatabaseNotice } from './database/database_damage';
 import {
   defaultLanguageCode,
   type LanguageCode,
   languageCodeOf,
   lookupAppLocalizations,
 } from './l10n/app_localizations';
-import { initializeCloudCore } from './platform/cloud_core';
 import { LocalStoragePreferences, type Preferences } from './platform/preferences';
-import { CardDataProvider } from './providers/card_data_provider';
-import { LanguageProvider } from './providers/language_provider';
-import { DatabaseDamagedScreen } from './screens/database_damaged_screen';
-import { DatabaseInUseScreen } from './screens/database_in_use_screen';
+import { checkForUpdateAndInstall } from './platform/update_check';
+import { appIconPath, LoadingScreenView, loadingStepsServices } from './screens/loading_screen';
 import { firstRunPreferenceKey } from './screens/loading_steps';
-import { SoundManager } from './services/sound_manager';
-import { StorageService } from './services/storage_service';
+import { StartShell } from './start_shell';
 import { textDirection } from './theme/theme';
+import { DevicePerformance } from './utils/device_performance';
+import { assetImageUrl } from './widgets/asset_image_url';
 
 /** The language chosen in the settings ("tr" until the player picks one). */
 async function chosenLanguage(preferences: Preferences): Promise<LanguageCode> {
@@ -53,14 +44,6 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** The catalog of the chosen language, with the page's language and direction set to it. */
-async function shownLocalizations(preferences: Preferences) {
-  const language = await chosenLanguage(preferences);
-  document.documentElement.lang = language;
-  document.documentElement.dir = textDirection(language);
-  return lookupAppLocalizations(language);
-}
-
 /** Whether this browser seeded a world before: the first-run flag was cleared then. */
 async function seededBefore(preferences: Preferences): Promise<boolean> {
   try {
@@ -70,104 +53,151 @@ async function seededBefore(preferences: Preferences): Promise<boolean> {
   }
 }
 
-async function showDatabaseNotice(
-  root: Root,
-  preferences: Preferences,
-  notice: DatabaseNotice,
-): Promise<void> {
-  const l10n = await shownLocalizations(preferences);
-  const startFresh = async () => {
-    // The next start finds an empty file and seeds a new world into it, as the first one did.
-    await preferences.remove(firstRunPreferenceKey);
-    window.location.reload();
-  };
-  root.render(
-    <StrictMode>
-      <DatabaseDamagedScreen l10n={l10n} notice={notice} onFreshStart={() => void startFresh()} />
-    </StrictMode>,
-  );
+/**
+ * The loading screen's logo, asked for before anything else: it is the largest thing the first
+ * page paints, and on a slow line it would otherwise share the line with the whole app.
+ */
+function loadLogo(): Promise<void> {
+  const logo = new Image();
+  logo.fetchPriority = 'high';
+  logo.src = assetImageUrl(appIconPath);
+  return logo.decode().catch(() => {});
 }
 
+const backGuard = { loadingScreen: true };
+
+/**
+ * The loading screen refuses the back action: an entry of its own above the page's entry takes
+ * the back press and is put back at once. `release` returns to the page's entry, where the app's
+ * navigator keeps the history from then on.
+ */
+function refuseBackWhileLoading(): { release(): Promise<void> } {
+  const guarding = () => (history.state as typeof backGuard | null)?.loadingScreen === true;
+  history.pushState(backGuard, '');
+  const refuse = () => {
+    if (!guarding()) history.pushState(backGuard, '');
+  };
+  window.addEventListener('popstate', refuse);
+  let released: Promise<void> | null = null;
+  return {
+    release: () => {
+      released ??= new Promise<void>((resolve) => {
+        window.removeEventListener('popstate', refuse);
+        if (!guarding()) return resolve();
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      });
+      return released;
+    },
+  };
+}
+
+/** Settles never: what waits on it gives way to a screen drawn in its place. */
+const never = new Promise<never>(() => {});
+
 async function main(): Promise<void> {
+  const logo = loadLogo();
+  // Then the database opens, so that the worker and SQLite load while the first page shows,
+  // and the rest of the app arrives beside them.
+  const databaseChunk = logo.then(() => import('./start_database'));
+  const appChunk = logo.then(() => import('./app_start'));
+  appChunk.catch(() => {}); // handled where it is awaited below
+  const noticesChunk = () => import('./start_notices');
   const root = createRoot(document.getElementById('root')!);
+  const backAction = refuseBackWhileLoading();
   const preferences = new LocalStoragePreferences();
+  const language = await chosenLanguage(preferences);
+  document.documentElement.lang = language;
+  document.documentElement.dir = textDirection(language);
+  const catalog = lookupAppLocalizations(language);
+  catalog.catch(() => {}); // the app reads it again through its language holder
+  void lockPortrait();
+
+  const started = databaseChunk.then((m) => ({
+    m,
+    db: m.startDatabase((error) => {
+      console.warn(error);
+      void onDamaged();
+    }),
+  }));
   // A damaged file may show at the open or at any later statement; either way it is moved
   // out of the pool once and the player is told, in place of whatever was on screen.
   let damaged: Promise<void> | null = null;
   const onDamaged = () => {
     damaged ??= (async () => {
-      try {
-        const kept = await client.call({ op: 'keepAside', filename: DATABASE_FILE_NAME });
-        console.warn('The damaged database was kept aside as', kept.keptAside);
-      } catch (e) {
-        // Nothing was removed then: the file stays where it is and the next start meets it again.
-        console.warn('The damaged database could not be kept aside:', e);
-      }
-      await showDatabaseNotice(root, preferences, 'damaged');
+      const { m, db } = await started;
+      await m.keepDamagedFileAside(db);
+      await showNotice('damaged');
     })();
     return damaged;
   };
-  const client = new WorkerClient({
-    onDamaged: (error) => {
-      console.warn(error);
-      void onDamaged();
+  const showNotice = async (notice: DatabaseNotice) => {
+    const startFresh = async () => {
+      // The next start finds an empty file and seeds a new world into it, as the first one did.
+      await preferences.remove(firstRunPreferenceKey);
+      window.location.reload();
+    };
+    const notices = await noticesChunk();
+    await backAction.release();
+    await notices.showDatabaseNotice(root, language, notice, () => {
+      void startFresh();
+    });
+  };
+
+  // The control settings are set up while the database opens, as the first-run flag still
+  // says whether the player knew the game before.
+  const storage = Promise.all([started, appChunk]).then(([{ db }, app]) =>
+    app.prepareStorage(db.database, preferences),
+  );
+  storage.catch(() => {});
+  /** The open database and the app's objects; never settles when a notice took the screen. */
+  const ready = (async () => {
+    const { m, db } = await started;
+    const outcome = await m.openOutcome(db, () => seededBefore(preferences));
+    if (outcome.kind === 'inUse') {
+      const notices = await noticesChunk();
+      await backAction.release();
+      await notices.showDatabaseInUse(root, language);
+      return never;
+    }
+    if (outcome.kind === 'damaged') {
+      await onDamaged();
+      return never;
+    }
+    if (outcome.notice) {
+      await showNotice(outcome.notice);
+      return never;
+    }
+    document.body.dataset.databaseReady = 'true';
+    const app = await appChunk;
+    return { app, database: db.database, storage: await storage };
+  })();
+  ready.catch((e) => console.error('The game could not start:', e));
+
+  const lowEnd = DevicePerformance.isLowEnd();
+  const services = loadingStepsServices({
+    checkForUpdate: () => checkForUpdateAndInstall(),
+    preferences,
+    seedDatabase: async () => {
+      const { app, database } = await ready;
+      return app.seedWorld(database);
     },
   });
-  const database = new AppDatabase({ connection: workerConnection(client) });
-  // Opened first rather than at the first query, so that a second tab learns at once that the
-  // game is already open elsewhere, and so that SQLite loads while the rest starts up.
-  const opening = database.open();
-  opening.catch(() => {}); // handled where it is awaited below
-  await initializeCloudCore();
-  await SoundManager.init();
-  await lockPortrait();
-  const storage = new StorageService(database, preferences);
-  await storage.initializeControlPreferences();
-  let notice: DatabaseNotice | null;
-  try {
-    await opening;
-    const seeded = await seededBefore(preferences);
-    notice = noticeAfterOpen({
-      keptAside: client.keptAsideAtOpen,
-      seededBefore: seeded,
-      worldPresent: seeded ? await hasWorld(database.db) : true,
-    });
-  } catch (e) {
-    if (e instanceof DatabaseInUseError) {
-      const l10n = await shownLocalizations(preferences);
-      root.render(
-        <StrictMode>
-          <DatabaseInUseScreen l10n={l10n} />
-        </StrictMode>,
-      );
-      return;
-    }
-    if (e instanceof DatabaseDamagedError) {
-      await onDamaged();
-      return;
-    }
-    throw e;
-  }
-  if (notice) {
-    await showDatabaseNotice(root, preferences, notice);
-    return;
-  }
-  document.body.dataset.databaseReady = 'true';
-  const services = {
-    database,
-    storage,
-    cardData: new CardDataProvider(database, storage),
-    language: new LanguageProvider(preferences, {
-      onLanguageCode: (code) => {
-        SoundManager.commentaryLanguageCode = code;
-      },
-    }),
+  const showHome = async () => {
+    const { app, database, storage } = await ready;
+    const objects = await app.appServices(database, storage, preferences);
+    await backAction.release();
+    app.renderApp(root, objects, await lowEnd.catch(() => false));
   };
   root.render(
     <StrictMode>
-      <AppServicesProvider services={services}>
-        <MyApp />
-      </AppServicesProvider>
+      <StartShell language={language} catalog={catalog}>
+        <LoadingScreenView
+          services={services}
+          isLowEnd={() => lowEnd}
+          onReady={() => void showHome()}
+        />
+      </StartShell>
     </StrictMode>,
   );
 }

@@ -1,10 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppServices } from '../app_context';
-import { useNavigator, usePopGuard } from '../app_root_navigator_view';
-import { useL10n } from '../l10n/l10n_context';
+import { useStartTexts } from '../l10n/start_texts';
 import { AdService, adsAreReady } from '../services/ad_service';
-import { DataSeeder } from '../services/data_seeder';
-import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { _R } from '../widgets/page_scale';
 import styles from './loading_screen.module.css';
@@ -24,7 +20,7 @@ interface Particle {
   phase: number;
 }
 
-/** The 22 rising dots, drawn once per screen from an unseeded source. */
+/** The 22 rising dots, drawn from an unseeded source. */
 function makeParticles(random: () => number = Math.random): Particle[] {
   return Array.from({ length: 22 }, () => ({
     x: random(),
@@ -32,6 +28,17 @@ function makeParticles(random: () => number = Math.random): Particle[] {
     speed: 0.15 + random() * 0.3,
     phase: random() * Math.PI * 2,
   }));
+}
+
+let drawnParticles: Particle[] | null = null;
+
+/**
+ * One set of dots per run of the app: the loading screen is shown once, and the finished
+ * screen the home screen slides in over keeps the same dots.
+ */
+function particlesOfThisRun(): Particle[] {
+  drawnParticles ??= makeParticles();
+  return drawnParticles;
 }
 
 export interface LoadingScreenProps {
@@ -50,13 +57,11 @@ type Phase = 'loading' | 'seedFailed';
  * on an empty world.
  */
 export function LoadingScreenView({ services, onReady, isLowEnd }: LoadingScreenProps) {
-  const l10n = useL10n();
   const [progress, setProgress] = useState(0);
   const [status, setStatus] = useState<LoadingStatusKey | null>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [lowEnd, setLowEnd] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const particles = useMemo(() => makeParticles(), []);
   const shown = useRef(false);
   const started = useRef(false);
   const latest = useRef({ services, onReady });
@@ -121,6 +126,45 @@ export function LoadingScreenView({ services, onReady, isLowEnd }: LoadingScreen
     void finish(runDataSteps(latest.current.services, view)).finally(() => setRetrying(false));
   };
 
+  return (
+    <LoadingScreenFrame
+      progress={progress}
+      status={status}
+      phase={phase}
+      lowEnd={lowEnd}
+      onRetry={retry}
+    />
+  );
+}
+
+/** The loading screen at its end ("ready", 100 %): the page the home screen slides in over. */
+export function FinishedLoadingScreen({ lowEnd }: { lowEnd: boolean }) {
+  return (
+    <LoadingScreenFrame
+      progress={1}
+      status="ready"
+      phase="loading"
+      lowEnd={lowEnd}
+      onRetry={() => {}}
+    />
+  );
+}
+
+function LoadingScreenFrame({
+  progress,
+  status,
+  phase,
+  lowEnd,
+  onRetry,
+}: {
+  progress: number;
+  status: LoadingStatusKey | null;
+  phase: Phase;
+  lowEnd: boolean;
+  onRetry(): void;
+}) {
+  const l10n = useStartTexts();
+  const particles = useMemo(particlesOfThisRun, []);
   const r = _R.of();
   const fontVars = {
     '--title-size': `${r.font(26)}px`,
@@ -187,7 +231,7 @@ export function LoadingScreenView({ services, onReady, isLowEnd }: LoadingScreen
             </span>
             <h2 className={styles.failureTitle}>{l10n.loadingSeedFailedTitle}</h2>
             <p className={styles.failureMessage}>{l10n.loadingSeedFailedMessage}</p>
-            <button type="button" className={styles.retry} onClick={retry}>
+            <button type="button" className={styles.retry} onClick={onRetry}>
               {l10n.loadingSeedRetry}
             </button>
           </div>
@@ -233,38 +277,24 @@ async function requestConsent(): Promise<void> {
   }
 }
 
-/**
- * The loading screen as the root navigator's first page. It refuses the back action and,
- * once ready, replaces itself with the home screen.
- */
-export function LoadingScreen({
+/** What the loading steps are given on the web: consent and advertising come from here. */
+export function loadingStepsServices({
   checkForUpdate = async () => {},
-  isLowEnd,
+  preferences,
+  seedDatabase,
 }: {
   /** The app-store update check; the web build has no store, so nothing is offered. */
   checkForUpdate?: () => Promise<void>;
-  isLowEnd?: () => Promise<boolean>;
-}) {
-  const objects = useAppServices();
-  const navigator = useNavigator();
-  usePopGuard(() => false);
-  const services = useMemo<LoadingStepsServices>(
-    () => ({
-      checkForUpdate,
-      requestConsent,
-      startAdvertising: () => AdService.instance.initTrackingAndAds(),
-      markAdsReady: () => adsAreReady.setReady(),
-      preferences: objects.storage.preferences,
-      seedDatabase: () => new DataSeeder(objects.database).seedDatabase(),
-      wait,
-    }),
-    [objects, checkForUpdate],
-  );
-  return (
-    <LoadingScreenView
-      services={services}
-      isLowEnd={isLowEnd}
-      onReady={() => void navigator.pushReplacement(appRoutes().home())}
-    />
-  );
+  preferences: LoadingStepsServices['preferences'];
+  seedDatabase(): Promise<boolean>;
+}): LoadingStepsServices {
+  return {
+    checkForUpdate,
+    requestConsent,
+    startAdvertising: () => AdService.instance.initTrackingAndAds(),
+    markAdsReady: () => adsAreReady.setReady(),
+    preferences,
+    seedDatabase,
+    wait,
+  };
 }

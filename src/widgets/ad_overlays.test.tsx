@@ -5,11 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adConsentPreferenceKey } from '../config/ad_config';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import { StartTextsProvider, startTexts } from '../l10n/start_texts';
 import { PlaceholderAdProvider, type RewardedAd } from '../platform/ad_provider';
 import { MemoryPreferences } from '../platform/preferences';
 import { AdService } from '../services/ad_service';
 import { MyBannerAd } from './ad_banner';
 import { AdOverlayHost } from './ad_overlays';
+import { ConsentOverlayHost } from './ad_overlays_consent';
 
 const inApp = (ui: ReactNode) => render(<L10nProvider l10n={en}>{ui}</L10nProvider>);
 
@@ -89,6 +91,22 @@ describe('consent dialog', () => {
     const again = new PlaceholderAdProvider({ preferences: prefs });
     await again.consent.requestConsentInfoUpdate();
     expect(again.consent.isConsentRequired).toBe(false);
+  });
+
+  it('is drawn on the first page from the start texts alone, in the chosen language', async () => {
+    render(
+      <StartTextsProvider texts={startTexts.de}>
+        <ConsentOverlayHost presenter={provider.presenter} />
+      </StartTextsProvider>,
+    );
+    act(() => {
+      void provider.consent.loadAndShowConsentForm();
+    });
+    expect(screen.getByRole('dialog', { name: startTexts.de.adConsentTitle })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: startTexts.de.adConsentAccept }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(await prefs.getString(adConsentPreferenceKey)).toBe('granted');
+    expect(screen.queryByTestId('ad-consent')).toBeNull();
   });
 });
 

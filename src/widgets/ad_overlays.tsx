@@ -12,6 +12,7 @@ import {
 } from '../platform/ad_provider';
 import { useNotifier } from '../utils/use_notifier';
 import styles from './ad_overlays.module.css';
+import { ConsentDialog } from './ad_overlays_consent';
 
 /** Seconds left of a countdown that starts when the component appears. */
 function useCountdown(seconds: number): number {
@@ -99,39 +100,6 @@ function Rewarded({
   );
 }
 
-function Consent({
-  t,
-  answer,
-}: {
-  t: AppLocalizations;
-  answer: (choice: 'granted' | 'denied') => void;
-}) {
-  return (
-    <div
-      className={styles.dialogScrim}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="ad-consent-title"
-      data-testid="ad-consent"
-    >
-      <div className={styles.card}>
-        <h2 id="ad-consent-title" className={styles.title}>
-          {t.adConsentTitle}
-        </h2>
-        <p className={styles.notice}>{t.adConsentBody}</p>
-        <div className={styles.actions}>
-          <button type="button" className={styles.secondary} onClick={() => answer('denied')}>
-            {t.adConsentDecline}
-          </button>
-          <button type="button" className={styles.primary} onClick={() => answer('granted')}>
-            {t.adConsentAccept}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-}
-
 function Presentation({ p, t }: { p: AdPresentation; t: AppLocalizations }) {
   switch (p.kind) {
     case 'interstitial':
@@ -139,7 +107,7 @@ function Presentation({ p, t }: { p: AdPresentation; t: AppLocalizations }) {
     case 'rewarded':
       return <Rewarded t={t} earnReward={p.earnReward} close={p.close} />;
     case 'consent':
-      return <Consent t={t} answer={p.answer} />;
+      return <ConsentDialog t={t} answer={p.answer} />;
   }
 }
 

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `المكافأة بعد ${n} ث`,
   adPlaceholderRewardGranted: 'تم منح المكافأة!',
   adPlaceholderNoRewardIfClosed: 'إذا أغلقت الآن فلن تحصل على مكافأة.',
-  adConsentTitle: 'خصوصيتك',
-  adConsentBody:
-    'تعرض هذه اللعبة إعلانات. هل تسمح لنا باستخدام بياناتك لتخصيصها؟ يمكنك اللعب في الحالتين.',
-  adConsentAccept: 'موافق',
-  adConsentDecline: 'رفض',
 } satisfies typeof base;

@@ -1,20 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'محاكاة المسيرة الكروية',
-  labelLoading: 'جارٍ التحميل...',
-  loadingCheckUpdates: 'جارٍ التحقق من التحديثات...',
-  loadingCheckPermissions: 'جارٍ التحقق من الأذونات...',
-  loadingGame: 'جارٍ تجهيز اللعبة...',
-  setupDatabase: 'جارٍ إعداد قاعدة البيانات...\nقد يستغرق هذا بعض الوقت.',
-  creatingTeams: 'جارٍ إنشاء الفرق...',
-  loadingData: 'جارٍ تحميل البيانات...',
-  ready: 'جاهز!',
-  loadingSeedFailedTitle: 'تعذّر تجهيز عالم اللعبة',
-  loadingSeedFailedMessage:
-    'حدث خطأ أثناء تجهيز الدوريات والأندية. تحقّق من مساحة التخزين ثم أعد المحاولة.',
-  loadingSeedRetry: 'إعادة المحاولة',
   btnNewCareer: 'مسيرة جديدة',
   btnSavedGames: 'الألعاب المحفوظة',
   btnResumeLastCareer: 'استئناف آخر مسيرة',

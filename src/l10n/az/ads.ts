@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Mükafat ${n} san. sonra`,
   adPlaceholderRewardGranted: 'Mükafat verildi!',
   adPlaceholderNoRewardIfClosed: 'İndi bağlasan, mükafat almayacaqsan.',
-  adConsentTitle: 'Məxfiliyin',
-  adConsentBody:
-    'Bu oyunda reklamlar göstərilir. Reklamları fərdiləşdirmək üçün məlumatlarından istifadə edə bilərikmi? Hər iki halda oynaya bilərsən.',
-  adConsentAccept: 'Qəbul et',
-  adConsentDecline: 'İmtina et',
 } satisfies typeof base;

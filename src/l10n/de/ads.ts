@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Belohnung in ${n} s`,
   adPlaceholderRewardGranted: 'Belohnung erhalten!',
   adPlaceholderNoRewardIfClosed: 'Wenn du jetzt schließt, gibt es keine Belohnung.',
-  adConsentTitle: 'Deine Privatsphäre',
-  adConsentBody:
-    'Dieses Spiel zeigt Werbung. Dürfen wir deine Daten nutzen, um sie zu personalisieren? Spielen kannst du so oder so.',
-  adConsentAccept: 'Akzeptieren',
-  adConsentDecline: 'Ablehnen',
 } satisfies typeof base;

@@ -11,9 +11,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Reward in ${n} s`,
   adPlaceholderRewardGranted: 'Reward granted!',
   adPlaceholderNoRewardIfClosed: 'Closing now grants no reward.',
-  adConsentTitle: 'Your privacy',
-  adConsentBody:
-    'This game shows advertisements. May we use your data to personalise them? You can play either way.',
-  adConsentAccept: 'Accept',
-  adConsentDecline: 'Decline',
 };

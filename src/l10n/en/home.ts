@@ -1,19 +1,5 @@
-// Loading screen and home screen texts.
+// Home screen texts.
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'Football Career Simulation',
-  labelLoading: 'Loading...',
-  loadingCheckUpdates: 'Checking for updates...',
-  loadingCheckPermissions: 'Checking permissions...',
-  loadingGame: 'Preparing Game...',
-  setupDatabase: 'Setting up Database...\nThis may take a while.',
-  creatingTeams: 'Creating Teams...',
-  loadingData: 'Loading Data...',
-  ready: 'Ready!',
-  loadingSeedFailedTitle: 'The game world could not be set up',
-  loadingSeedFailedMessage:
-    'Something went wrong while preparing the leagues and clubs. Check your storage space and try again.',
-  loadingSeedRetry: 'TRY AGAIN',
   btnNewCareer: 'New Career',
   btnSavedGames: 'Saved Games',
   btnResumeLastCareer: 'Resume last career',

@@ -16,10 +16,12 @@ import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
 import { standings } from './standings';
+import { start } from './start';
 import { transfers } from './transfers';
 
 /** The English catalog; its shape is the type every other language must satisfy. */
 const en = {
+  ...start,
   ...shell,
   ...home,
   ...player,

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Recompensa en ${n} s`,
   adPlaceholderRewardGranted: '¡Recompensa obtenida!',
   adPlaceholderNoRewardIfClosed: 'Si cierras ahora, no hay recompensa.',
-  adConsentTitle: 'Tu privacidad',
-  adConsentBody:
-    'Este juego muestra anuncios. ¿Podemos usar tus datos para personalizarlos? Puedes jugar de todos modos.',
-  adConsentAccept: 'Aceptar',
-  adConsentDecline: 'Rechazar',
 } satisfies typeof base;

@@ -17,9 +17,11 @@ import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
 import { standings } from './standings';
+import { start } from './start';
 import { transfers } from './transfers';
 
 const es = {
+  ...start,
   ...shell,
   ...home,
   ...player,

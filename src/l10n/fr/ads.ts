@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Récompense dans ${n} s`,
   adPlaceholderRewardGranted: 'Récompense obtenue !',
   adPlaceholderNoRewardIfClosed: 'Si tu fermes maintenant, tu n’auras pas de récompense.',
-  adConsentTitle: 'Ta vie privée',
-  adConsentBody:
-    'Ce jeu affiche des publicités. Pouvons-nous utiliser tes données pour les personnaliser ? Tu peux jouer dans tous les cas.',
-  adConsentAccept: 'Accepter',
-  adConsentDecline: 'Refuser',
 } satisfies typeof base;

@@ -1,20 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'Simulation de carrière de football',
-  labelLoading: 'Chargement...',
-  loadingCheckUpdates: 'Recherche de mises à jour...',
-  loadingCheckPermissions: 'Vérification des autorisations...',
-  loadingGame: 'Préparation du jeu...',
-  setupDatabase: 'Configuration de la base de données...\nCela peut prendre un moment.',
-  creatingTeams: 'Création des équipes...',
-  loadingData: 'Chargement des données...',
-  ready: 'Prêt !',
-  loadingSeedFailedTitle: 'Impossible de préparer le monde du jeu',
-  loadingSeedFailedMessage:
-    'Un problème est survenu lors de la préparation des ligues et des clubs. Vérifie ton espace de stockage et réessaie.',
-  loadingSeedRetry: 'RÉESSAYER',
   btnNewCareer: 'Nouvelle carrière',
   btnSavedGames: 'Parties sauvegardées',
   btnResumeLastCareer: 'Reprendre la dernière carrière',

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Hadiah dalam ${n} dtk`,
   adPlaceholderRewardGranted: 'Hadiah diberikan!',
   adPlaceholderNoRewardIfClosed: 'Jika ditutup sekarang, tidak ada hadiah.',
-  adConsentTitle: 'Privasimu',
-  adConsentBody:
-    'Game ini menampilkan iklan. Bolehkah kami memakai datamu untuk menyesuaikannya? Kamu tetap bisa bermain apa pun pilihanmu.',
-  adConsentAccept: 'Terima',
-  adConsentDecline: 'Tolak',
 } satisfies typeof base;

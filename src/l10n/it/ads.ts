@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Premio tra ${n} s`,
   adPlaceholderRewardGranted: 'Premio ottenuto!',
   adPlaceholderNoRewardIfClosed: 'Se chiudi ora, niente premio.',
-  adConsentTitle: 'La tua privacy',
-  adConsentBody:
-    'Questo gioco mostra pubblicità. Possiamo usare i tuoi dati per personalizzarla? Puoi giocare in ogni caso.',
-  adConsentAccept: 'Accetta',
-  adConsentDecline: 'Rifiuta',
 } satisfies typeof base;

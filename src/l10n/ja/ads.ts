@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `報酬まであと${n}秒`,
   adPlaceholderRewardGranted: '報酬を獲得しました！',
   adPlaceholderNoRewardIfClosed: '今閉じると報酬はもらえません。',
-  adConsentTitle: 'プライバシー',
-  adConsentBody:
-    'このゲームでは広告が表示されます。広告のカスタマイズにデータを使用してもよろしいですか？どちらを選んでもプレイできます。',
-  adConsentAccept: '同意する',
-  adConsentDecline: '同意しない',
 } satisfies typeof base;

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `${n}초 후 보상`,
   adPlaceholderRewardGranted: '보상을 받았습니다!',
   adPlaceholderNoRewardIfClosed: '지금 닫으면 보상을 받을 수 없습니다.',
-  adConsentTitle: '개인정보 보호',
-  adConsentBody:
-    '이 게임은 광고를 표시합니다. 맞춤 광고를 위해 데이터를 사용해도 될까요? 어느 쪽을 선택해도 플레이할 수 있습니다.',
-  adConsentAccept: '동의',
-  adConsentDecline: '거부',
 } satisfies typeof base;

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Beloning over ${n} s`,
   adPlaceholderRewardGranted: 'Beloning ontvangen!',
   adPlaceholderNoRewardIfClosed: 'Als je nu sluit, krijg je geen beloning.',
-  adConsentTitle: 'Je privacy',
-  adConsentBody:
-    'Deze game toont advertenties. Mogen we je gegevens gebruiken om ze te personaliseren? Je kunt hoe dan ook spelen.',
-  adConsentAccept: 'Accepteren',
-  adConsentDecline: 'Weigeren',
 } satisfies typeof base;

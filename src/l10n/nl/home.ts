@@ -1,20 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'Voetbalcarrièresimulatie',
-  labelLoading: 'Laden...',
-  loadingCheckUpdates: 'Controleren op updates...',
-  loadingCheckPermissions: 'Toestemmingen controleren...',
-  loadingGame: 'Spel wordt voorbereid...',
-  setupDatabase: 'Database wordt ingericht...\nDit kan even duren.',
-  creatingTeams: 'Teams worden aangemaakt...',
-  loadingData: 'Gegevens laden...',
-  ready: 'Klaar!',
-  loadingSeedFailedTitle: 'De spelwereld kon niet worden ingericht',
-  loadingSeedFailedMessage:
-    'Er ging iets mis bij het voorbereiden van de competities en clubs. Controleer je opslagruimte en probeer het opnieuw.',
-  loadingSeedRetry: 'OPNIEUW PROBEREN',
   btnNewCareer: 'Nieuwe carrière',
   btnSavedGames: 'Opgeslagen spellen',
   btnResumeLastCareer: 'Laatste carrière hervatten',

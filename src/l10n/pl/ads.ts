@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Nagroda za ${n} s`,
   adPlaceholderRewardGranted: 'Nagroda przyznana!',
   adPlaceholderNoRewardIfClosed: 'Jeśli zamkniesz teraz, nie dostaniesz nagrody.',
-  adConsentTitle: 'Twoja prywatność',
-  adConsentBody:
-    'Ta gra wyświetla reklamy. Czy możemy używać Twoich danych, aby je personalizować? Możesz grać niezależnie od wyboru.',
-  adConsentAccept: 'Akceptuj',
-  adConsentDecline: 'Odrzuć',
 } satisfies typeof base;

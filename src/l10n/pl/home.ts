@@ -1,20 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'Symulacja kariery piłkarskiej',
-  labelLoading: 'Wczytywanie...',
-  loadingCheckUpdates: 'Sprawdzanie aktualizacji...',
-  loadingCheckPermissions: 'Sprawdzanie uprawnień...',
-  loadingGame: 'Przygotowywanie gry...',
-  setupDatabase: 'Konfigurowanie bazy danych...\nTo może chwilę potrwać.',
-  creatingTeams: 'Tworzenie drużyn...',
-  loadingData: 'Wczytywanie danych...',
-  ready: 'Gotowe!',
-  loadingSeedFailedTitle: 'Nie udało się przygotować świata gry',
-  loadingSeedFailedMessage:
-    'Coś poszło nie tak podczas przygotowywania lig i klubów. Sprawdź wolne miejsce w pamięci i spróbuj ponownie.',
-  loadingSeedRetry: 'SPRÓBUJ PONOWNIE',
   btnNewCareer: 'Nowa kariera',
   btnSavedGames: 'Zapisane gry',
   btnResumeLastCareer: 'Wznów ostatnią karierę',

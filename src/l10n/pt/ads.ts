@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Recompensa em ${n} s`,
   adPlaceholderRewardGranted: 'Recompensa recebida!',
   adPlaceholderNoRewardIfClosed: 'Se fechar agora, não há recompensa.',
-  adConsentTitle: 'Sua privacidade',
-  adConsentBody:
-    'Este jogo exibe anúncios. Podemos usar seus dados para personalizá-los? Você pode jogar de qualquer forma.',
-  adConsentAccept: 'Aceitar',
-  adConsentDecline: 'Recusar',
 } satisfies typeof base;

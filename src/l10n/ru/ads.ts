@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Награда через ${n} с`,
   adPlaceholderRewardGranted: 'Награда получена!',
   adPlaceholderNoRewardIfClosed: 'Если закрыть сейчас, награды не будет.',
-  adConsentTitle: 'Конфиденциальность',
-  adConsentBody:
-    'В этой игре показывается реклама. Можно ли использовать ваши данные, чтобы подбирать её под вас? Играть можно в любом случае.',
-  adConsentAccept: 'Принять',
-  adConsentDecline: 'Отклонить',
 } satisfies typeof base;

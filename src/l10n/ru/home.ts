@@ -1,20 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'Симулятор футбольной карьеры',
-  labelLoading: 'Загрузка...',
-  loadingCheckUpdates: 'Проверка обновлений...',
-  loadingCheckPermissions: 'Проверка разрешений...',
-  loadingGame: 'Подготовка игры...',
-  setupDatabase: 'Настройка базы данных...\nЭто может занять некоторое время.',
-  creatingTeams: 'Создание команд...',
-  loadingData: 'Загрузка данных...',
-  ready: 'Готово!',
-  loadingSeedFailedTitle: 'Не удалось подготовить игровой мир',
-  loadingSeedFailedMessage:
-    'Что-то пошло не так при подготовке лиг и клубов. Проверьте свободное место в памяти и попробуйте снова.',
-  loadingSeedRetry: 'ПОВТОРИТЬ',
   btnNewCareer: 'Новая карьера',
   btnSavedGames: 'Сохранённые игры',
   btnResumeLastCareer: 'Продолжить последнюю карьеру',

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `Ödül ${n} sn sonra`,
   adPlaceholderRewardGranted: 'Ödül verildi!',
   adPlaceholderNoRewardIfClosed: 'Şimdi kapatırsan ödül alamazsın.',
-  adConsentTitle: 'Gizliliğin',
-  adConsentBody:
-    'Bu oyunda reklamlar gösterilir. Reklamları kişiselleştirmek için verilerini kullanabilir miyiz? Her iki durumda da oynayabilirsin.',
-  adConsentAccept: 'Kabul et',
-  adConsentDecline: 'Reddet',
 } satisfies typeof base;

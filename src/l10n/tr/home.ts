@@ -1,20 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: 'Futbol Kariyer Simülasyonu',
-  labelLoading: 'Yükleniyor...',
-  loadingCheckUpdates: 'Güncellemeler kontrol ediliyor...',
-  loadingCheckPermissions: 'İzinler kontrol ediliyor...',
-  loadingGame: 'Oyun Hazırlanıyor...',
-  setupDatabase: 'Veritabanı Kuruluyor...\nBu biraz zaman alabilir.',
-  creatingTeams: 'Takımlar Oluşturuluyor...',
-  loadingData: 'Veriler Yükleniyor...',
-  ready: 'Hazır!',
-  loadingSeedFailedTitle: 'Oyun dünyası kurulamadı',
-  loadingSeedFailedMessage:
-    'Ligler ve kulüpler hazırlanırken bir sorun oluştu. Depolama alanını kontrol edip tekrar dene.',
-  loadingSeedRetry: 'TEKRAR DENE',
   btnNewCareer: 'Yeni Kariyer',
   btnSavedGames: 'Kayıtlı Oyunlar',
   btnResumeLastCareer: 'Son kariyere devam et',

@@ -12,9 +12,4 @@ export const ads = {
   adPlaceholderRewardIn: (n: number) => `${n} 秒后获得奖励`,
   adPlaceholderRewardGranted: '奖励已发放！',
   adPlaceholderNoRewardIfClosed: '现在关闭将无法获得奖励。',
-  adConsentTitle: '你的隐私',
-  adConsentBody:
-    '本游戏会显示广告。我们可以使用你的数据来提供个性化广告吗？无论如何选择，你都可以继续游戏。',
-  adConsentAccept: '同意',
-  adConsentDecline: '拒绝',
 } satisfies typeof base;

@@ -1,19 +1,6 @@
 import type { home as base } from '../en/home';
 
 export const home = {
-  appTitle: 'Brightfoot',
-  appSubTitle: '足球生涯模拟',
-  labelLoading: '加载中...',
-  loadingCheckUpdates: '正在检查更新...',
-  loadingCheckPermissions: '正在检查权限...',
-  loadingGame: '正在准备游戏...',
-  setupDatabase: '正在设置数据库...\n这可能需要一些时间。',
-  creatingTeams: '正在创建球队...',
-  loadingData: '正在加载数据...',
-  ready: '准备就绪！',
-  loadingSeedFailedTitle: '无法准备游戏世界',
-  loadingSeedFailedMessage: '准备联赛和俱乐部时出现问题。请检查存储空间后重试。',
-  loadingSeedRetry: '重试',
   btnNewCareer: '新生涯',
   btnSavedGames: '已保存的游戏',
   btnResumeLastCareer: '继续上次生涯',

@@ -1,0 +1,23 @@
+import type { start as base } from '../en/start';
+
+export const start = {
+  appTitle: 'Brightfoot',
+  appSubTitle: 'Futbol Karyera Simulyasiyası',
+  labelLoading: 'Yüklənir...',
+  loadingCheckUpdates: 'Yeniləmələr yoxlanılır...',
+  loadingCheckPermissions: 'İcazələr yoxlanılır...',
+  loadingGame: 'Oyun hazırlanır...',
+  setupDatabase: 'Verilənlər bazası qurulur...\nBu bir az vaxt ala bilər.',
+  creatingTeams: 'Komandalar yaradılır...',
+  loadingData: 'Məlumatlar yüklənir...',
+  ready: 'Hazırdır!',
+  loadingSeedFailedTitle: 'Oyun dünyası qurula bilmədi',
+  loadingSeedFailedMessage:
+    'Liqalar və klublar hazırlanarkən xəta baş verdi. Yaddaş sahəsini yoxla və yenidən cəhd et.',
+  loadingSeedRetry: 'YENİDƏN CƏHD ET',
+  adConsentTitle: 'Məxfiliyin',
+  adConsentBody:
+    'Bu oyunda reklamlar göstərilir. Reklamları fərdiləşdirmək üçün məlumatlarından istifadə edə bilərikmi? Hər iki halda oynaya bilərsən.',
+  adConsentAccept: 'Qəbul et',
+  adConsentDecline: 'İmtina et',
+} satisfies typeof base;

@@ -1,0 +1,23 @@
+import type { start as base } from '../en/start';
+
+export const start = {
+  appTitle: 'Brightfoot',
+  appSubTitle: 'Simulation de carrière de football',
+  labelLoading: 'Chargement...',
+  loadingCheckUpdates: 'Recherche de mises à jour...',
+  loadingCheckPermissions: 'Vérification des autorisations...',
+  loadingGame: 'Préparation du jeu...',
+  setupDatabase: 'Configuration de la base de données...\nCela peut prendre un moment.',
+  creatingTeams: 'Création des équipes...',
+  loadingData: 'Chargement des données...',
+  ready: 'Prêt !',
+  loadingSeedFailedTitle: 'Impossible de préparer le monde du jeu',
+  loadingSeedFailedMessage:
+    'Un problème est survenu lors de la préparation des ligues et des clubs. Vérifie ton espace de stockage et réessaie.',
+  loadingSeedRetry: 'RÉESSAYER',
+  adConsentTitle: 'Ta vie privée',
+  adConsentBody:
+    'Ce jeu affiche des publicités. Pouvons-nous utiliser tes données pour les personnaliser ? Tu peux jouer dans tous les cas.',
+  adConsentAccept: 'Accepter',
+  adConsentDecline: 'Refuser',
+} satisfies typeof base;

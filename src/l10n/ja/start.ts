@@ -1,0 +1,23 @@
+import type { start as base } from '../en/start';
+
+export const start = {
+  appTitle: 'Brightfoot',
+  appSubTitle: 'サッカーキャリアシミュレーション',
+  labelLoading: '読み込み中...',
+  loadingCheckUpdates: 'アップデートを確認中...',
+  loadingCheckPermissions: '権限を確認中...',
+  loadingGame: 'ゲームを準備中...',
+  setupDatabase: 'データベースを準備中...\nしばらく時間がかかる場合があります。',
+  creatingTeams: 'チームを作成中...',
+  loadingData: 'データを読み込み中...',
+  ready: '準備完了！',
+  loadingSeedFailedTitle: 'ゲームの世界を準備できませんでした',
+  loadingSeedFailedMessage:
+    'リーグとクラブの準備中に問題が発生しました。空き容量を確認して、もう一度お試しください。',
+  loadingSeedRetry: '再試行',
+  adConsentTitle: 'プライバシー',
+  adConsentBody:
+    'このゲームでは広告が表示されます。広告のカスタマイズにデータを使用してもよろしいですか？どちらを選んでもプレイできます。',
+  adConsentAccept: '同意する',
+  adConsentDecline: '同意しない',
+} satisfies typeof base;

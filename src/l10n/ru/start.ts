@@ -1,0 +1,23 @@
+import type { start as base } from '../en/start';
+
+export const start = {
+  appTitle: 'Brightfoot',
+  appSubTitle: 'Симулятор футбольной карьеры',
+  labelLoading: 'Загрузка...',
+  loadingCheckUpdates: 'Проверка обновлений...',
+  loadingCheckPermissions: 'Проверка разрешений...',
+  loadingGame: 'Подготовка игры...',
+  setupDatabase: 'Настройка базы данных...\nЭто может занять некоторое время.',
+  creatingTeams: 'Создание команд...',
+  loadingData: 'Загрузка данных...',
+  ready: 'Готово!',
+  loadingSeedFailedTitle: 'Не удалось подготовить игровой мир',
+  loadingSeedFailedMessage:
+    'Что-то пошло не так при подготовке лиг и клубов. Проверьте свободное место в памяти и попробуйте снова.',
+  loadingSeedRetry: 'ПОВТОРИТЬ',
+  adConsentTitle: 'Конфиденциальность',
+  adConsentBody:
+    'В этой игре показывается реклама. Можно ли использовать ваши данные, чтобы подбирать её под вас? Играть можно в любом случае.',
+  adConsentAccept: 'Принять',
+  adConsentDecline: 'Отклонить',
+} satisfies typeof base;

@@ -1,0 +1,23 @@
+import type { start as base } from '../en/start';
+
+export const start = {
+  appTitle: 'Brightfoot',
+  appSubTitle: 'Futbol Kariyer Simülasyonu',
+  labelLoading: 'Yükleniyor...',
+  loadingCheckUpdates: 'Güncellemeler kontrol ediliyor...',
+  loadingCheckPermissions: 'İzinler kontrol ediliyor...',
+  loadingGame: 'Oyun Hazırlanıyor...',
+  setupDatabase: 'Veritabanı Kuruluyor...\nBu biraz zaman alabilir.',
+  creatingTeams: 'Takımlar Oluşturuluyor...',
+  loadingData: 'Veriler Yükleniyor...',
+  ready: 'Hazır!',
+  loadingSeedFailedTitle: 'Oyun dünyası kurulamadı',
+  loadingSeedFailedMessage:
+    'Ligler ve kulüpler hazırlanırken bir sorun oluştu. Depolama alanını kontrol edip tekrar dene.',
+  loadingSeedRetry: 'TEKRAR DENE',
+  adConsentTitle: 'Gizliliğin',
+  adConsentBody:
+    'Bu oyunda reklamlar gösterilir. Reklamları kişiselleştirmek için verilerini kullanabilir miyiz? Her iki durumda da oynayabilirsin.',
+  adConsentAccept: 'Kabul et',
+  adConsentDecline: 'Reddet',
+} satisfies typeof base;

@@ -1,0 +1,22 @@
+import type { start as base } from '../en/start';
+
+export const start = {
+  appTitle: 'Brightfoot',
+  appSubTitle: '足球生涯模拟',
+  labelLoading: '加载中...',
+  loadingCheckUpdates: '正在检查更新...',
+  loadingCheckPermissions: '正在检查权限...',
+  loadingGame: '正在准备游戏...',
+  setupDatabase: '正在设置数据库...\n这可能需要一些时间。',
+  creatingTeams: '正在创建球队...',
+  loadingData: '正在加载数据...',
+  ready: '准备就绪！',
+  loadingSeedFailedTitle: '无法准备游戏世界',
+  loadingSeedFailedMessage: '准备联赛和俱乐部时出现问题。请检查存储空间后重试。',
+  loadingSeedRetry: '重试',
+  adConsentTitle: '你的隐私',
+  adConsentBody:
+    '本游戏会显示广告。我们可以使用你的数据来提供个性化广告吗？无论如何选择，你都可以继续游戏。',
+  adConsentAccept: '同意',
+  adConsentDecline: '拒绝',
+} satisfies typeof base;

@@ -1,0 +1,66 @@
+// The database and its worker, in a chunk of their own: the first page asks for it at once, so
+// the open runs beside the loading screen while the rest of the app is still on its way.
+import { AppDatabase } from './database/app_database';
+import { type DatabaseNotice, hasWorld, noticeAfterOpen } from './database/database_damage';
+import { WorkerClient, workerConnection } from './database/worker_dialect';
+import {
+  DATABASE_FILE_NAME,
+  DatabaseDamagedError,
+  DatabaseInUseError,
+} from './database/worker_protocol';
+
+export interface StartedDatabase {
+  client: WorkerClient;
+  database: AppDatabase;
+  /** The open with its schema; a second tab or a damaged file rejects it. */
+  opening: Promise<void>;
+}
+
+/** Starts the worker and opens the game's database; `onDamaged` hears of a damaged file later. */
+export function startDatabase(onDamaged: (error: unknown) => void): StartedDatabase {
+  const client = new WorkerClient({ onDamaged });
+  const database = new AppDatabase({ connection: workerConnection(client) });
+  // Opened first rather than at the first query, so that a second tab learns at once that the
+  // game is already open elsewhere, and so that SQLite loads while the rest starts up.
+  const opening = database.open();
+  opening.catch(() => {}); // handled where it is awaited
+  return { client, database, opening };
+}
+
+/** How the open ended: in use by another tab, damaged, or open (with a notice to show, or none). */
+export type OpenOutcome =
+  { kind: 'inUse' } | { kind: 'damaged' } | { kind: 'open'; notice: DatabaseNotice | null };
+
+/** Waits for the open and reads what the player must be told before playing, if anything. */
+export async function openOutcome(
+  started: StartedDatabase,
+  seededBefore: () => Promise<boolean>,
+): Promise<OpenOutcome> {
+  try {
+    await started.opening;
+    const seeded = await seededBefore();
+    return {
+      kind: 'open',
+      notice: noticeAfterOpen({
+        keptAside: started.client.keptAsideAtOpen,
+        seededBefore: seeded,
+        worldPresent: seeded ? await hasWorld(started.database.db) : true,
+      }),
+    };
+  } catch (e) {
+    if (e instanceof DatabaseInUseError) return { kind: 'inUse' };
+    if (e instanceof DatabaseDamagedError) return { kind: 'damaged' };
+    throw e;
+  }
+}
+
+/** Moves a damaged file out of the pool; on failure it stays, and the next start meets it again. */
+export async function keepDamagedFileAside(started: StartedDatabase): Promise<void> {
+  try {
+    const kept = await started.client.call({ op: 'keepAside', filename: DATABASE_FILE_NAME });
+    console.warn('The damaged database was kept aside as', kept.keptAside);
+  } catch (e) {
+    // Nothing was removed then: the file stays where it is and the next start meets it again.
+    console.warn('The damaged database could not be kept aside:', e);
+  }
+}
