@@ -18,30 +18,38 @@ import { start as ru } from './ru/start';
 import { start as tr } from './tr/start';
 import { start as zh } from './zh/start';
 
-/** The texts of the loading screen and the consent dialog; every full catalog holds them too. */
-export type StartTexts = typeof en;
+/**
+ * The texts of the loading screen and the consent dialog, with the language they are in (for
+ * its capitals); every full catalog holds them too.
+ */
+export type StartTexts = typeof en & { readonly localeName: string };
+
+const inLanguage = (texts: typeof en, localeName: LanguageCode): StartTexts => ({
+  ...texts,
+  localeName,
+});
 
 /**
  * The start texts of every language, small enough to come with the first page, so that it
  * shows in the chosen language before that language's full catalog has arrived.
  */
 export const startTexts: Record<LanguageCode, StartTexts> = {
-  ar,
-  az,
-  de,
-  en,
-  es,
-  fr,
-  id,
-  it,
-  ja,
-  ko,
-  nl,
-  pl,
-  pt,
-  ru,
-  tr,
-  zh,
+  ar: inLanguage(ar, 'ar'),
+  az: inLanguage(az, 'az'),
+  de: inLanguage(de, 'de'),
+  en: inLanguage(en, 'en'),
+  es: inLanguage(es, 'es'),
+  fr: inLanguage(fr, 'fr'),
+  id: inLanguage(id, 'id'),
+  it: inLanguage(it, 'it'),
+  ja: inLanguage(ja, 'ja'),
+  ko: inLanguage(ko, 'ko'),
+  nl: inLanguage(nl, 'nl'),
+  pl: inLanguage(pl, 'pl'),
+  pt: inLanguage(pt, 'pt'),
+  ru: inLanguage(ru, 'ru'),
+  tr: inLanguage(tr, 'tr'),
+  zh: inLanguage(zh, 'zh'),
 };
 
 const StartTextsContext = createContext<StartTexts | null>(null);

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { useStartTexts } from '../l10n/start_texts';
 import { AdService, adsAreReady } from '../services/ad_service';
+import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { _R } from '../widgets/page_scale';
 import styles from './loading_screen.module.css';
@@ -221,8 +222,9 @@ function LoadingScreenFrame({
           <div className={styles.logoGlow} />
           <img className={styles.logo} src={assetImageUrl(appIconPath)} alt="" />
         </div>
+        {/* The game's name keeps the same capitals in every language. */}
         <h1 className={styles.title}>{l10n.appTitle.toUpperCase()}</h1>
-        <p className={styles.subtitle}>{l10n.appSubTitle.toUpperCase()}</p>
+        <p className={styles.subtitle}>{toShownUpperCase(l10n.appSubTitle, l10n)}</p>
 
         {phase === 'seedFailed' ? (
           <div className={styles.failure} role="alert" data-testid="loading-seed-failed">
@@ -246,7 +248,7 @@ function LoadingScreenFrame({
               aria-valuenow={percent}
             >
               <div className={styles.barLabels}>
-                <span className={styles.barLabel}>{l10n.labelLoading.toUpperCase()}</span>
+                <span className={styles.barLabel}>{toShownUpperCase(l10n.labelLoading, l10n)}</span>
                 <span className={styles.barPercent} data-testid="loading-percent">
                   {percent}%
                 </span>

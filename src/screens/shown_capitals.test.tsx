@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import az from '../l10n/az';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import { StartTextsProvider, startTexts } from '../l10n/start_texts';
 import tr from '../l10n/tr';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
@@ -20,6 +21,7 @@ import { StorageService } from '../services/storage_service';
 import { GkBroadcastScoreboard } from '../widgets/goalkeeper_save/gk_broadcast_scoreboard';
 import { _CareerHeroCard, _ModeCard, storyCardColors } from '../widgets/home_cards';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
+import { FinishedLoadingScreen } from './loading_screen';
 import { newPositionSelectionScreenRoute } from './position_selection_screen';
 
 let database: AppDatabase;
@@ -111,5 +113,20 @@ describe('team codes in capitals follow the shown language', () => {
     expect(_toTeamAbbreviation('Sivasspor', l10n)).toBe(oneWord);
     expect(_toTeamAbbreviation('ılgaz idman', l10n)).toBe(initials);
     expect(GkBroadcastScoreboard.teamAbbreviation(' sivas ', l10n)).toBe(oneWord);
+  });
+});
+
+describe('the loading screen from the start texts alone', () => {
+  it.each([
+    ['tr', 'FUTBOL KARİYER SİMÜLASYONU', 'YÜKLENİYOR...'],
+    ['az', 'FUTBOL KARYERA SİMULYASİYASI', 'YÜKLƏNİR...'],
+  ] as const)('%s keeps the dotted capital İ', (code, subtitle, loading) => {
+    render(
+      <StartTextsProvider texts={startTexts[code]}>
+        <FinishedLoadingScreen lowEnd />
+      </StartTextsProvider>,
+    );
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getByText(loading)).toBeTruthy();
   });
 });
