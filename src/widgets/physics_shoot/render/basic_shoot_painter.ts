@@ -16,6 +16,11 @@ import type { PaintContext } from '../component';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
 
 export interface ShootPainter {
+  /**
+   * True when the painter draws the goal, players and ball lit by the floodlights whenever
+   * the pitch layer holds that light (render/scene_light.ts); the pitch folds it in only then.
+   */
+  readonly lightsWorld?: boolean;
   /** One whole frame: background, the world through the camera, then the screen overlays. */
   paintFrame(ctx: PaintContext, game: ShootingMechanicGame, pixelRatio: number): void;
   paintPitch(ctx: PaintContext, game: ShootingMechanicGame): void;
@@ -104,37 +109,55 @@ function trailColour(game: ShootingMechanicGame, ball: Ball, airSpin: boolean, l
   return { css: argbToCss(0xffdc0d0d, 0.6 * life), scale: 1 };
 }
 
+/**
+ * How the ball is lit when the floodlights are not laid over it afterwards: a colour at a
+ * world point, and the ball's picture at one.
+ */
+export interface BallLight {
+  colour(css: string, x: number, y: number): string;
+  sprite(image: NonNullable<Ball['sprite']>, x: number, y: number): CanvasImageSource;
+}
+
 function paintBall(ctx: PaintContext, ball: Ball): void {
+  paintBallLit(ctx, ball, null);
+}
+
+export function paintBallLit(ctx: PaintContext, ball: Ball, light: BallLight | null): void {
   if (!ball.hasBody) return;
   const game = ball.game;
   const p = ball.position;
   const r = ballRadius;
+  const lit = (css: string, x: number, y: number) => (light ? light.colour(css, x, y) : css);
   for (const t of ball.trail) {
     const life = Math.max(0, 1 - t.age / 0.35);
     const { css, scale } = trailColour(game, ball, t.airSpin, life);
-    disc(ctx, t.position.x, t.position.y - t.z, 0.7 * r * life * (1 + 0.15 * t.z) * scale, css);
+    const x = t.position.x;
+    const y = t.position.y - t.z;
+    disc(ctx, x, y, 0.7 * r * life * (1 + 0.15 * t.z) * scale, lit(css, x, y));
   }
   const shadow = clamp(1 - ball.z / 10, 0, 0.4);
-  disc(ctx, p.x, p.y + 0.5 * ball.z, r, `rgba(0, 0, 0, ${shadow})`);
+  const sy = p.y + 0.5 * ball.z;
+  disc(ctx, p.x, sy, r, lit(`rgba(0, 0, 0, ${shadow})`, p.x, sy));
 
+  const y = p.y - ball.z;
   ctx.save();
-  ctx.translate(p.x, p.y - ball.z);
+  ctx.translate(p.x, y);
   ctx.rotate(ball.body.getAngle());
   const s = 1 + 0.1 * ball.z;
   ctx.scale(s, s);
   if (ball.sprite) {
-    ctx.drawImage(ball.sprite, -r, -r, 2 * r, 2 * r);
+    ctx.drawImage(light ? light.sprite(ball.sprite, p.x, y) : ball.sprite, -r, -r, 2 * r, 2 * r);
   } else {
-    disc(ctx, 0, 0, r, '#ffffff');
+    disc(ctx, 0, 0, r, lit('#ffffff', p.x, y));
     ctx.lineWidth = 0.2 * r;
-    ctx.strokeStyle = '#000000';
+    ctx.strokeStyle = lit('#000000', p.x, y);
     ctx.stroke();
   }
   const mark = game._strikeContactOffset;
   if (mark) {
     ctx.rotate(-ball.body.getAngle());
-    disc(ctx, mark.x * r, mark.y * r, 0.15 * r, 'rgba(255, 0, 0, 0.5)');
-    disc(ctx, mark.x * r, mark.y * r, 0.08 * r, '#ff0000');
+    disc(ctx, mark.x * r, mark.y * r, 0.15 * r, lit('rgba(255, 0, 0, 0.5)', p.x, y));
+    disc(ctx, mark.x * r, mark.y * r, 0.08 * r, lit('#ff0000', p.x, y));
   }
   ctx.restore();
 }

@@ -7,6 +7,7 @@
 import type { ShootActor } from '../actors';
 import { GoalkeeperActor } from '../actors';
 import type { PaintContext } from '../component';
+import { type LightAt, lightAt, lightDrawn, litColour, paintFloodlight } from './scene_light';
 
 export type FigureKind = 'keeper' | 'player' | 'wall';
 export type FigureMotion = 'idle' | 'run' | 'wall' | 'walk' | 'dive' | 'catch';
@@ -361,9 +362,26 @@ interface CachedFrame {
   silhouette: CanvasImageSource;
 }
 
-/** The frames painted so far, by pose and colours. */
+/** One actor's frame as the floodlights show it where the actor stands. */
+interface LitFrame {
+  frame: CachedFrame;
+  key: string;
+  figure: { canvas: OffscreenCanvas | HTMLCanvasElement; ctx: Canvas2D };
+  silhouette: { canvas: OffscreenCanvas | HTMLCanvasElement; ctx: Canvas2D };
+}
+
+const litImages = (lit: LitFrame): CachedFrame => ({
+  figure: lit.figure.canvas,
+  silhouette: lit.silhouette.canvas,
+});
+
+/** Steps (m) an actor's spot is rounded to for its lit frame; the light hardly changes in one. */
+const lightStep = 0.05;
+
+/** The frames painted so far, by pose and colours, and each actor's lit frame. */
 export class FigureCache {
   private readonly frames = new Map<string, CachedFrame | null>();
+  private readonly litFrames = new WeakMap<ShootActor, LitFrame>();
 
   get size(): number {
     return this.frames.size;
@@ -376,6 +394,57 @@ export class FigureCache {
     const made = this.paint(pose, c);
     this.frames.set(key, made);
     return made;
+  }
+
+  /**
+   * `frame` lit for an actor at `at` (flipped when `flip`): the figure under the floodlights'
+   * own gradients, the shadow's silhouette by the light at the actor's spot.
+   */
+  litFrameFor(
+    actor: ShootActor,
+    frame: CachedFrame,
+    at: { x: number; y: number },
+    metres: number,
+    flip: boolean,
+  ): CachedFrame | null {
+    const qx = Math.round(at.x / lightStep);
+    const qy = Math.round(at.y / lightStep);
+    const key = `${qx}:${qy}:${flip}`;
+    let lit = this.litFrames.get(actor);
+    if (lit && lit.frame === frame && lit.key === key) return litImages(lit);
+    if (!lit) {
+      const figure = makeCanvas();
+      const silhouette = makeCanvas();
+      if (!figure || !silhouette) return null;
+      lit = { frame, key, figure, silhouette };
+      this.litFrames.set(actor, lit);
+    }
+    lit.frame = frame;
+    lit.key = key;
+    const x = qx * lightStep;
+    const y = qy * lightStep;
+    const f = lit.figure.ctx;
+    f.clearRect(0, 0, framePx, framePx);
+    f.drawImage(frame.figure, 0, 0);
+    f.save();
+    f.globalCompositeOperation = 'source-atop';
+    // World metres onto the frame's pixels, as drawFrame lays the frame at the actor.
+    const s = framePx / metres;
+    f.setTransform(
+      flip ? -s : s,
+      0,
+      0,
+      s,
+      (flip ? x : -x) * s + framePx / 2,
+      (0.6 - y) * s + framePx / 2,
+    );
+    paintFloodlight(f);
+    f.restore();
+    const g = lit.silhouette.ctx;
+    g.clearRect(0, 0, framePx, framePx);
+    g.drawImage(frame.silhouette, 0, 0);
+    lightDrawn(g, lightAt(x, y), framePx, framePx);
+    return litImages(lit);
   }
 
   private paint(pose: FigurePose, c: FigureColours): CachedFrame | null {
@@ -402,13 +471,23 @@ export class FigureCache {
 const playerShadowAngle = Math.atan2(-0.6 + 50, 0 + 42) - Math.PI / 2;
 const keeperShadowAngles = [0.785, 2.356, -2.356, -0.785];
 
-/** Draws an actor in world metres: soft shadows, the figure and a mark for the player's own. */
-export function paintFigureActor(ctx: PaintContext, actor: ShootActor, cache: FigureCache): void {
+/**
+ * Draws an actor in world metres: soft shadows, the figure and a mark for the player's own;
+ * `lit` when the floodlights are not laid over it afterwards (then it is lit here).
+ */
+export function paintFigureActor(
+  ctx: PaintContext,
+  actor: ShootActor,
+  cache: FigureCache,
+  lit = false,
+): void {
   const pose = figurePose(actor);
   const colours = coloursFor(actor, pose.kind);
-  const frame = cache.frameFor(pose, colours);
   const p = actor.position;
   const metres = pose.kind === 'keeper' ? 3 : 2.5;
+  const plain = cache.frameFor(pose, colours);
+  const frame = plain && lit ? cache.litFrameFor(actor, plain, p, metres, pose.facingLeft) : plain;
+  const light: LightAt | null = lit ? lightAt(p.x, p.y) : null;
   const f = actor as unknown as SpriteFields;
   ctx.save();
   ctx.translate(p.x, p.y);
@@ -429,16 +508,20 @@ export function paintFigureActor(ctx: PaintContext, actor: ShootActor, cache: Fi
     ctx.lineWidth = 0.1;
     ctx.beginPath();
     if (pose.kind === 'keeper') {
-      ctx.strokeStyle = 'rgba(255, 255, 255, 0.54)';
+      ctx.strokeStyle = ringColour('rgba(255, 255, 255, 0.54)', light, p.x, p.y + 0.2);
       ctx.ellipse(0, 0.2, 1, 0.25, 0, 0, Math.PI * 2);
     } else {
-      ctx.strokeStyle = '#ffd740';
+      ctx.strokeStyle = ringColour('#ffd740', light, p.x, p.y + 0.45);
       ctx.arc(0, 0.45, 0.8, 0, Math.PI * 2);
     }
     ctx.stroke();
   }
   if (frame) drawFrame(ctx, frame.figure, metres, pose.facingLeft);
   ctx.restore();
+}
+
+function ringColour(css: string, light: LightAt | null, x: number, y: number): string {
+  return light ? litColour(css, lightAt(x, y)) : css;
 }
 
 function drawFrame(
