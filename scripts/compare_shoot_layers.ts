@@ -34,7 +34,14 @@ async function paintFrozen(page: Page, layered: boolean): Promise<void> {
     const canvas = document.querySelector(
       '[data-testid="physics-shoot-canvas"]',
     ) as HTMLCanvasElement;
-    g.__paint.call(g, canvas.getContext('2d')!, window.devicePixelRatio);
+    // Drawn afresh, the figures are drawn part by part too (their pictures need offscreen canvases).
+    const offscreen = window.OffscreenCanvas;
+    if (!layered) (window as { OffscreenCanvas?: unknown }).OffscreenCanvas = undefined;
+    try {
+      g.__paint.call(g, canvas.getContext('2d')!, window.devicePixelRatio);
+    } finally {
+      window.OffscreenCanvas = offscreen;
+    }
   }, layered);
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),

@@ -26,7 +26,9 @@ describe('lighting a part on its own', () => {
     expect(a).toBe(c.alpha);
     const drawnLit = over(laidOver(c.under, l), [r!, g!, b!], a!);
     const litAfter = laidOver(over(c.under, c.part, c.alpha), l);
-    drawnLit.forEach((v, i) => expect(Math.abs(v - litAfter[i]!)).toBeLessThanOrEqual(0.5));
+    for (const [i, v] of drawnLit.entries()) {
+      expect(Math.abs(v - litAfter[i]!)).toBeLessThanOrEqual(0.5);
+    }
   });
 
   it('keeps a colour it cannot read', () => {
