@@ -111,11 +111,15 @@ function trailColour(game: ShootingMechanicGame, ball: Ball, airSpin: boolean, l
 
 /**
  * How the ball is lit when the floodlights are not laid over it afterwards: a colour at a
- * world point, and the ball's picture at one.
+ * world point, and a drawing inside a world rectangle (false when that cannot be had).
  */
 export interface BallLight {
   colour(css: string, x: number, y: number): string;
-  sprite(image: NonNullable<Ball['sprite']>, x: number, y: number): CanvasImageSource;
+  patch(
+    ctx: PaintContext,
+    rect: readonly [number, number, number, number],
+    draw: (ctx: PaintContext) => void,
+  ): boolean;
 }
 
 function paintBall(ctx: PaintContext, ball: Ball): void {
@@ -140,26 +144,34 @@ export function paintBallLit(ctx: PaintContext, ball: Ball, light: BallLight | n
   disc(ctx, p.x, sy, r, lit(`rgba(0, 0, 0, ${shadow})`, p.x, sy));
 
   const y = p.y - ball.z;
-  ctx.save();
-  ctx.translate(p.x, y);
-  ctx.rotate(ball.body.getAngle());
   const s = 1 + 0.1 * ball.z;
-  ctx.scale(s, s);
-  if (ball.sprite) {
-    ctx.drawImage(light ? light.sprite(ball.sprite, p.x, y) : ball.sprite, -r, -r, 2 * r, 2 * r);
-  } else {
-    disc(ctx, 0, 0, r, lit('#ffffff', p.x, y));
-    ctx.lineWidth = 0.2 * r;
-    ctx.strokeStyle = lit('#000000', p.x, y);
-    ctx.stroke();
-  }
   const mark = game._strikeContactOffset;
-  if (mark) {
-    ctx.rotate(-ball.body.getAngle());
-    disc(ctx, mark.x * r, mark.y * r, 0.15 * r, lit('rgba(255, 0, 0, 0.5)', p.x, y));
-    disc(ctx, mark.x * r, mark.y * r, 0.08 * r, lit('#ff0000', p.x, y));
+  const body = (c: PaintContext, tint: (css: string) => string) => {
+    c.save();
+    c.translate(p.x, y);
+    c.rotate(ball.body.getAngle());
+    c.scale(s, s);
+    if (ball.sprite) {
+      c.drawImage(ball.sprite, -r, -r, 2 * r, 2 * r);
+    } else {
+      disc(c, 0, 0, r, tint('#ffffff'));
+      c.lineWidth = 0.2 * r;
+      c.strokeStyle = tint('#000000');
+      c.stroke();
+    }
+    if (mark) {
+      c.rotate(-ball.body.getAngle());
+      disc(c, mark.x * r, mark.y * r, 0.15 * r, tint('rgba(255, 0, 0, 0.5)'));
+      disc(c, mark.x * r, mark.y * r, 0.08 * r, tint('#ff0000'));
+    }
+    c.restore();
+  };
+  // The picture is lit in a patch of the frame's own pixels, so it is scaled as it always is.
+  const reach = 1.5 * r * s + 0.05;
+  const rect = [p.x - reach, y - reach, p.x + reach, y + reach] as const;
+  if (!light?.patch(ctx, rect, (c) => body(c, (css) => css))) {
+    body(ctx, (css) => lit(css, p.x, y));
   }
-  ctx.restore();
 }
 
 function paintActor(ctx: PaintContext, actor: ShootActor): void {

@@ -63,11 +63,6 @@ export function lightAt(x: number, y: number): LightAt {
   };
 }
 
-/** A short key for a light, fine enough that two lights under one key differ by < 1/4 level. */
-export function lightKey(l: LightAt): string {
-  return `${Math.round(l.vignette * 1000)}:${Math.round(l.glow * 1000)}`;
-}
-
 /** Lights what is already drawn on `ctx` (keeping its alpha) with the light `l`. */
 export function lightDrawn(ctx: Canvas2D, l: LightAt, w: number, h: number): void {
   const [r, g, b] = vignette.rgb;
@@ -145,8 +140,9 @@ function patchCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement 
 
 /**
  * Draws `draw` (world metres, inside `rect`) lit by the floodlights pixel for pixel: into a
- * patch of the frame's own pixels, lit there, then copied to the same place. For the rare live
- * drawings that are too large to light by one colour. False when no patch can be had.
+ * patch of the frame's own pixels, lit there, then copied to the same place: for the live
+ * drawings too large to light by one colour (the shaking goal) and the pictures that must be
+ * scaled as they always are (the ball). False when no patch can be had.
  */
 export function paintLitPatch(
   ctx: PaintContext,
@@ -176,29 +172,4 @@ export function paintLitPatch(
   ctx.drawImage(image, x0, y0);
   ctx.restore();
   return true;
-}
-
-/** One image kept lit by one light at a time (the ball's picture as it rolls through it). */
-export class LitImage {
-  private source: CanvasImageSource | null = null;
-  private key = '';
-  private canvas: OffscreenCanvas | HTMLCanvasElement | null = null;
-
-  get(image: CanvasImageSource & { width: number; height: number }, l: LightAt): CanvasImageSource {
-    const key = lightKey(l);
-    if (this.source === image && this.key === key && this.canvas) return this.canvas;
-    const w = Math.max(1, Math.round(image.width));
-    const h = Math.max(1, Math.round(image.height));
-    if (!this.canvas || this.canvas.width !== w || this.canvas.height !== h) {
-      this.canvas = patchCanvas(w, h);
-    }
-    const c = this.canvas?.getContext('2d') as PaintContext | null | undefined;
-    if (!this.canvas || !c) return image;
-    c.clearRect(0, 0, w, h);
-    c.drawImage(image, 0, 0, w, h);
-    lightDrawn(c, l, w, h);
-    this.source = image;
-    this.key = key;
-    return this.canvas;
-  }
 }

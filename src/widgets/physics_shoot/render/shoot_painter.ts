@@ -11,16 +11,15 @@ import {
 } from './basic_shoot_painter';
 import { renderShootOverlays } from './game_overlays';
 import { FigureCache, paintFigureActor } from './player_figures';
-import { foldedLight, LitImage, lightAt, litColour } from './scene_light';
+import { foldedLight, lightAt, litColour, paintLitPatch } from './scene_light';
 import { PitchBackground, skyColour } from './scenery';
 
 /** A painter with its own figure cache (one per game, so a closed scene frees its frames). */
 export function createShootPainter(): ShootPainter {
   const figures = new FigureCache();
-  const ballPicture = new LitImage();
   const ballLight: BallLight = {
     colour: (css, x, y) => litColour(css, lightAt(x, y)),
-    sprite: (image, x, y) => ballPicture.get(image, lightAt(x, y)),
+    patch: paintLitPatch,
   };
   return {
     lightsWorld: true,
