@@ -147,10 +147,10 @@ export class PitchBackground extends Component {
     this.withLight = this.canFoldLight;
     const key = `${this.fullPitch}|${this.ripples}|${this.withLight}`;
     const scale = restScale(ctx, this.game);
-    // The frame is left unfilled where the layer covers it.
-    if (!reach || !WorldLayer.covers(ctx, reach)) {
-      this.fillSky(ctx, reach !== null && this.withLight ? farLitColour(skyColour) : skyColour);
-    }
+    // The frame is left unfilled where the layer covers it; under the folded light the sky
+    // around the layer is the far sky's lit colour.
+    const covered = reach !== null && WorldLayer.covers(ctx, reach);
+    if (reach && !covered) this.fillSky(ctx, this.withLight ? farLitColour(skyColour) : skyColour);
     if (reach && this.layer.draw(ctx, reach, scale, pixelRatioOf(ctx, this.game), key)) {
       setFloodlightFolded(this.game, this.withLight);
       if (!this.ripples) return;
@@ -161,7 +161,7 @@ export class PitchBackground extends Component {
       return;
     }
     setFloodlightFolded(this.game, false);
-    if (reach && this.withLight) this.fillSky(ctx, skyColour);
+    this.fillSky(ctx, skyColour);
     ctx.save();
     this.paintStill(ctx, false);
     ctx.restore();
