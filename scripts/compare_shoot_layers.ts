@@ -1,5 +1,7 @@
-// Paints one frozen moment of the shooting game twice, drawn afresh and through its still
-// layers, screenshots both at a phone's pixel ratio and counts the pixels that differ.
+// Paints one frozen moment of the shooting game twice, drawn afresh (every part, the
+// floodlights laid over all) and through its still layers (the light inside the pitch's, the
+// parts between lit one by one), screenshots both at a phone's pixel ratio and counts the
+// pixels that differ.
 //   npx vite build --mode e2e && npx tsx scripts/compare_shoot_layers.ts [out dir]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -32,7 +34,14 @@ async function paintFrozen(page: Page, layered: boolean): Promise<void> {
     const canvas = document.querySelector(
       '[data-testid="physics-shoot-canvas"]',
     ) as HTMLCanvasElement;
-    g.__paint.call(g, canvas.getContext('2d')!, window.devicePixelRatio);
+    // Drawn afresh, the figures are drawn part by part too (their pictures need offscreen canvases).
+    const offscreen = window.OffscreenCanvas;
+    if (!layered) (window as { OffscreenCanvas?: unknown }).OffscreenCanvas = undefined;
+    try {
+      g.__paint.call(g, canvas.getContext('2d')!, window.devicePixelRatio);
+    } finally {
+      window.OffscreenCanvas = offscreen;
+    }
   }, layered);
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
@@ -44,9 +53,8 @@ async function compare(page: Page, a: Buffer, b: Buffer) {
   return page.evaluate(
     async ([a, b]) => {
       const load = async (s: string) => {
-        const bmp = await createImageBitmap(
-          await (await fetch(`data:image/png;base64,${s}`)).blob(),
-        );
+        const bytes = Uint8Array.from(atob(s), (c) => c.charCodeAt(0));
+        const bmp = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const c = new OffscreenCanvas(bmp.width, bmp.height);
         const x = c.getContext('2d')!;
         x.drawImage(bmp, 0, 0);
@@ -88,9 +96,10 @@ const { server, url } = await serveE2eBuild();
 const browser = await launchChromium();
 mkdirSync(outDir, { recursive: true });
 try {
-  for (const [name, settle, pull] of [
-    ['aiming_at_rest', 4000, true],
-    ['zooming_in', 900, false],
+  for (const [name, settle, pull, strike] of [
+    ['aiming_at_rest', 4000, true, false],
+    ['zooming_in', 900, false, false],
+    ['striking', 4000, true, true],
   ] as const) {
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2.625 });
     const page = await context.newPage();
@@ -107,6 +116,14 @@ try {
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       await page.mouse.move(from.x, from.y + 120, { steps: 8 });
+      if (strike) {
+        // Released: the strike pad opens over the dimmed scene.
+        await page.mouse.up();
+        await page.waitForFunction(() => window.__shootProbe()?.state === 'striking', null, {
+          timeout: 20_000,
+        });
+        await page.waitForTimeout(300);
+      }
     }
     await paintFrozen(page, false);
     const before = await page.screenshot();

@@ -16,6 +16,11 @@ import type { PaintContext } from '../component';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
 
 export interface ShootPainter {
+  /**
+   * True when the painter draws the goal, players and ball lit by the floodlights whenever
+   * the pitch layer holds that light (render/scene_light.ts); the pitch folds it in only then.
+   */
+  readonly lightsWorld?: boolean;
   /** One whole frame: background, the world through the camera, then the screen overlays. */
   paintFrame(ctx: PaintContext, game: ShootingMechanicGame, pixelRatio: number): void;
   paintPitch(ctx: PaintContext, game: ShootingMechanicGame): void;
@@ -104,39 +109,69 @@ function trailColour(game: ShootingMechanicGame, ball: Ball, airSpin: boolean, l
   return { css: argbToCss(0xffdc0d0d, 0.6 * life), scale: 1 };
 }
 
+/**
+ * How the ball is lit when the floodlights are not laid over it afterwards: a colour at a
+ * world point, and a drawing inside a world rectangle (false when that cannot be had).
+ */
+export interface BallLight {
+  colour(css: string, x: number, y: number): string;
+  patch(
+    ctx: PaintContext,
+    rect: readonly [number, number, number, number],
+    draw: (ctx: PaintContext) => void,
+  ): boolean;
+}
+
 function paintBall(ctx: PaintContext, ball: Ball): void {
+  paintBallLit(ctx, ball, null);
+}
+
+export function paintBallLit(ctx: PaintContext, ball: Ball, light: BallLight | null): void {
   if (!ball.hasBody) return;
   const game = ball.game;
   const p = ball.position;
   const r = ballRadius;
+  const lit = (css: string, x: number, y: number) => (light ? light.colour(css, x, y) : css);
   for (const t of ball.trail) {
     const life = Math.max(0, 1 - t.age / 0.35);
     const { css, scale } = trailColour(game, ball, t.airSpin, life);
-    disc(ctx, t.position.x, t.position.y - t.z, 0.7 * r * life * (1 + 0.15 * t.z) * scale, css);
+    const x = t.position.x;
+    const y = t.position.y - t.z;
+    disc(ctx, x, y, 0.7 * r * life * (1 + 0.15 * t.z) * scale, lit(css, x, y));
   }
   const shadow = clamp(1 - ball.z / 10, 0, 0.4);
-  disc(ctx, p.x, p.y + 0.5 * ball.z, r, `rgba(0, 0, 0, ${shadow})`);
+  const sy = p.y + 0.5 * ball.z;
+  disc(ctx, p.x, sy, r, lit(`rgba(0, 0, 0, ${shadow})`, p.x, sy));
 
-  ctx.save();
-  ctx.translate(p.x, p.y - ball.z);
-  ctx.rotate(ball.body.getAngle());
+  const y = p.y - ball.z;
   const s = 1 + 0.1 * ball.z;
-  ctx.scale(s, s);
-  if (ball.sprite) {
-    ctx.drawImage(ball.sprite, -r, -r, 2 * r, 2 * r);
-  } else {
-    disc(ctx, 0, 0, r, '#ffffff');
-    ctx.lineWidth = 0.2 * r;
-    ctx.strokeStyle = '#000000';
-    ctx.stroke();
-  }
   const mark = game._strikeContactOffset;
-  if (mark) {
-    ctx.rotate(-ball.body.getAngle());
-    disc(ctx, mark.x * r, mark.y * r, 0.15 * r, 'rgba(255, 0, 0, 0.5)');
-    disc(ctx, mark.x * r, mark.y * r, 0.08 * r, '#ff0000');
+  const body = (c: PaintContext, tint: (css: string) => string) => {
+    c.save();
+    c.translate(p.x, y);
+    c.rotate(ball.body.getAngle());
+    c.scale(s, s);
+    if (ball.sprite) {
+      c.drawImage(ball.sprite, -r, -r, 2 * r, 2 * r);
+    } else {
+      disc(c, 0, 0, r, tint('#ffffff'));
+      c.lineWidth = 0.2 * r;
+      c.strokeStyle = tint('#000000');
+      c.stroke();
+    }
+    if (mark) {
+      c.rotate(-ball.body.getAngle());
+      disc(c, mark.x * r, mark.y * r, 0.15 * r, tint('rgba(255, 0, 0, 0.5)'));
+      disc(c, mark.x * r, mark.y * r, 0.08 * r, tint('#ff0000'));
+    }
+    c.restore();
+  };
+  // The picture is lit in a patch of the frame's own pixels, so it is scaled as it always is.
+  const reach = 1.5 * r * s + 0.05;
+  const rect = [p.x - reach, y - reach, p.x + reach, y + reach] as const;
+  if (!light?.patch(ctx, rect, (c) => body(c, (css) => css))) {
+    body(ctx, (css) => lit(css, p.x, y));
   }
-  ctx.restore();
 }
 
 function paintActor(ctx: PaintContext, actor: ShootActor): void {

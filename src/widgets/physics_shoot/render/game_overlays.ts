@@ -162,10 +162,59 @@ export function _drawAimCancelFeedback(ctx: PaintContext, g: ShootingMechanicGam
   strokeLine(ctx, b.x + 6.5, b.y - 6.5, b.x - 6.5, b.y + 6.5, white, 1.6, 'round');
 }
 
+/** The big ball picture scaled once to the screen, with where it was scaled for. */
+const scaledBalls = new WeakMap<object, { key: string; image: ImageBitmap }>();
+let lastBallKey = '';
+
+/**
+ * The big ball picture, `r` in view pixels around `c`. Scaling a picture that large costs a
+ * software canvas more than its copy, so it is scaled once (at the same fraction of a pixel)
+ * and then copied straight.
+ */
 function drawBallPicture(ctx: PaintContext, g: ShootingMechanicGame, c: Vec, r: number): void {
   const sprite = g.ball?.sprite;
-  if (sprite) ctx.drawImage(sprite, c.x - r, c.y - r, 2 * r, 2 * r);
-  else fillDisc(ctx, c.x, c.y, r, '#ffffff');
+  if (!sprite) {
+    fillDisc(ctx, c.x, c.y, r, '#ffffff');
+    return;
+  }
+  const m = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
+  const straight = m !== null && m.b === 0 && m.c === 0 && m.a > 0 && m.d === m.a;
+  if (!m || !straight || typeof OffscreenCanvas !== 'function') {
+    ctx.drawImage(sprite, c.x - r, c.y - r, 2 * r, 2 * r);
+    return;
+  }
+  const x = m.a * (c.x - r) + m.e;
+  const y = m.d * (c.y - r) + m.f;
+  const size = 2 * r * m.a;
+  const ix = Math.floor(x);
+  const iy = Math.floor(y);
+  const key = `${x - ix}|${y - iy}|${size}`;
+  let hit = scaledBalls.get(sprite);
+  // A picture that moves (the volley's ball) is drawn scaled as it goes.
+  const moving = lastBallKey !== key;
+  lastBallKey = key;
+  if (hit?.key !== key && moving) {
+    ctx.drawImage(sprite, c.x - r, c.y - r, 2 * r, 2 * r);
+    return;
+  }
+  if (hit?.key !== key) {
+    const canvas = new OffscreenCanvas(Math.ceil(x - ix + size) + 1, Math.ceil(y - iy + size) + 1);
+    const pc = canvas.getContext('2d');
+    if (!pc) {
+      ctx.drawImage(sprite, c.x - r, c.y - r, 2 * r, 2 * r);
+      return;
+    }
+    pc.imageSmoothingEnabled = ctx.imageSmoothingEnabled;
+    pc.imageSmoothingQuality = ctx.imageSmoothingQuality;
+    pc.drawImage(sprite, x - ix, y - iy, size, size);
+    hit?.image.close();
+    hit = { key, image: canvas.transferToImageBitmap() };
+    scaledBalls.set(sprite, hit);
+  }
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(hit.image, ix, iy);
+  ctx.restore();
 }
 
 function drawVolleyScreen(ctx: PaintContext, g: ShootingMechanicGame, size: Vec): void {

@@ -7,6 +7,7 @@
 import type { ShootActor } from '../actors';
 import { GoalkeeperActor } from '../actors';
 import type { PaintContext } from '../component';
+import { lightAt, lightDrawn, litColour, paintFloodlight } from './scene_light';
 
 export type FigureKind = 'keeper' | 'player' | 'wall';
 export type FigureMotion = 'idle' | 'run' | 'wall' | 'walk' | 'dive' | 'catch';
@@ -356,26 +357,182 @@ function paintUpright(
   ctx.restore();
 }
 
+function figureKey(pose: FigurePose, c: FigureColours): string {
+  return `${pose.kind}|${c.jersey}|${c.pattern}|${c.patternName}|${c.shorts}|${pose.motion}|${pose.direction}|${pose.frame}`;
+}
+
 interface CachedFrame {
   figure: CanvasImageSource;
   silhouette: CanvasImageSource;
 }
 
-/** The frames painted so far, by pose and colours. */
+/** One actor's frame as the floodlights show it where the actor stands. */
+interface LitFrame {
+  frame: CachedFrame;
+  key: string;
+  figure: { canvas: OffscreenCanvas | HTMLCanvasElement; ctx: Canvas2D };
+  silhouette: { canvas: OffscreenCanvas | HTMLCanvasElement; ctx: Canvas2D };
+}
+
+const litImages = (lit: LitFrame): CachedFrame => ({
+  figure: lit.figure.canvas,
+  silhouette: lit.silhouette.canvas,
+});
+
+/** Steps (m) an actor's spot is rounded to for its lit frame; the light hardly changes in one. */
+const lightStep = 0.25;
+
+const snapToLightStep = (v: number) => Math.round(v / lightStep) * lightStep;
+
+/** Where a figure's picture reaches about its spot (m): left, top, right, bottom, shadows too. */
+const spriteReach: Record<FigureKind, readonly [number, number, number, number]> = {
+  keeper: [-2.75, -2.15, 2.75, 3.4],
+  player: [-2.5, -1.9, 2.5, 3.15],
+  wall: [-2.5, -1.9, 2.5, 3.15],
+};
+
+/** A figure's whole picture at the screen's scale, and what it shows. */
+interface FigureSprite {
+  key: string;
+  canvas: OffscreenCanvas;
+  image: ImageBitmap | null;
+  /** Where the spot lies in the picture (pixels). */
+  x: number;
+  y: number;
+}
+
+/** The frames painted so far, by pose and colours, and each actor's lit frame. */
 export class FigureCache {
   private readonly frames = new Map<string, CachedFrame | null>();
+  private readonly litFrames = new WeakMap<ShootActor, LitFrame>();
+  private readonly sprites = new WeakMap<ShootActor, FigureSprite>();
+  /** The scale each actor was last drawn at (thousandths of a device pixel per metre). */
+  private readonly lastScale = new WeakMap<ShootActor, number>();
+
+  /** What the actor's lit frame was last lit for. */
+  litKeyOf(actor: ShootActor): string {
+    return this.litFrames.get(actor)?.key ?? '';
+  }
+
+  /**
+   * Draws the actor's whole picture (`draw`, in metres about its spot) as one copy at the
+   * context's scale, repainted when `key` or the scale changes. False where that cannot be
+   * had (a sparse screen, a turned view, no offscreen canvas): then the caller draws live.
+   */
+  drawAsSprite(
+    ctx: PaintContext,
+    actor: ShootActor,
+    key: string,
+    kind: FigureKind,
+    draw: (ctx: Canvas2D) => void,
+  ): boolean {
+    if (typeof OffscreenCanvas !== 'function' || typeof ctx.getTransform !== 'function') {
+      return false;
+    }
+    const m = ctx.getTransform();
+    const s = m.a;
+    if (m.b !== 0 || m.c !== 0 || !(s > 0) || Math.abs(m.d - s) > 1e-9) return false;
+    // At one device pixel a point, a copy placed to the nearest pixel would step visibly.
+    if (s / actor.game.camera.zoom < 2) return false;
+    const p = actor.position;
+    const [l, t, r, b] = spriteReach[kind];
+    const px = Math.round(m.a * p.x + m.e);
+    const py = Math.round(m.d * p.y + m.f);
+    const { width: W, height: H } = ctx.canvas;
+    if (px + s * l >= W || py + s * t >= H || px + s * r <= 0 || py + s * b <= 0) return true;
+    const scale = Math.round(s * 1000);
+    const fullKey = `${key}|${scale}`;
+    let sprite = this.sprites.get(actor);
+    // While the camera zooms the picture would be repainted every frame: drawn live instead.
+    const zooming = this.lastScale.get(actor) !== scale;
+    this.lastScale.set(actor, scale);
+    if (!sprite || sprite.key !== fullKey || !sprite.image) {
+      if (zooming) return false;
+      const x = Math.ceil(-s * l) + 1;
+      const y = Math.ceil(-s * t) + 1;
+      const w = x + Math.ceil(s * r) + 1;
+      const h = y + Math.ceil(s * b) + 1;
+      const canvas =
+        sprite && sprite.canvas.width === w && sprite.canvas.height === h
+          ? sprite.canvas
+          : new OffscreenCanvas(w, h);
+      const c = canvas.getContext('2d');
+      if (!c) return false;
+      c.setTransform(s, 0, 0, s, x, y);
+      draw(c);
+      sprite?.image?.close();
+      sprite = { key: fullKey, canvas, image: canvas.transferToImageBitmap(), x, y };
+      this.sprites.set(actor, sprite);
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(sprite.image!, px - sprite.x, py - sprite.y);
+    ctx.restore();
+    return true;
+  }
 
   get size(): number {
     return this.frames.size;
   }
 
   frameFor(pose: FigurePose, c: FigureColours): CachedFrame | null {
-    const key = `${pose.kind}|${c.jersey}|${c.pattern}|${c.patternName}|${c.shorts}|${pose.motion}|${pose.direction}|${pose.frame}`;
+    const key = figureKey(pose, c);
     const hit = this.frames.get(key);
     if (hit !== undefined) return hit;
     const made = this.paint(pose, c);
     this.frames.set(key, made);
     return made;
+  }
+
+  /**
+   * `frame` lit for an actor at `at` (flipped when `flip`): the figure under the floodlights'
+   * own gradients, the shadow's silhouette by the light at the actor's spot.
+   */
+  litFrameFor(
+    actor: ShootActor,
+    frame: CachedFrame,
+    at: { x: number; y: number },
+    metres: number,
+    flip: boolean,
+  ): CachedFrame | null {
+    const qx = Math.round(at.x / lightStep);
+    const qy = Math.round(at.y / lightStep);
+    const key = `${qx}:${qy}:${flip}`;
+    let lit = this.litFrames.get(actor);
+    if (lit && lit.frame === frame && lit.key === key) return litImages(lit);
+    if (!lit) {
+      const figure = makeCanvas();
+      const silhouette = makeCanvas();
+      if (!figure || !silhouette) return null;
+      lit = { frame, key, figure, silhouette };
+      this.litFrames.set(actor, lit);
+    }
+    lit.frame = frame;
+    lit.key = key;
+    const x = qx * lightStep;
+    const y = qy * lightStep;
+    const f = lit.figure.ctx;
+    f.clearRect(0, 0, framePx, framePx);
+    f.drawImage(frame.figure, 0, 0);
+    f.save();
+    f.globalCompositeOperation = 'source-atop';
+    // World metres onto the frame's pixels, as drawFrame lays the frame at the actor.
+    const s = framePx / metres;
+    f.setTransform(
+      flip ? -s : s,
+      0,
+      0,
+      s,
+      (flip ? x : -x) * s + framePx / 2,
+      (0.6 - y) * s + framePx / 2,
+    );
+    paintFloodlight(f);
+    f.restore();
+    const g = lit.silhouette.ctx;
+    g.clearRect(0, 0, framePx, framePx);
+    g.drawImage(frame.silhouette, 0, 0);
+    lightDrawn(g, lightAt(x, y), framePx, framePx);
+    return litImages(lit);
   }
 
   private paint(pose: FigurePose, c: FigureColours): CachedFrame | null {
@@ -402,16 +559,51 @@ export class FigureCache {
 const playerShadowAngle = Math.atan2(-0.6 + 50, 0 + 42) - Math.PI / 2;
 const keeperShadowAngles = [0.785, 2.356, -2.356, -0.785];
 
-/** Draws an actor in world metres: soft shadows, the figure and a mark for the player's own. */
-export function paintFigureActor(ctx: PaintContext, actor: ShootActor, cache: FigureCache): void {
+/**
+ * Draws an actor in world metres: soft shadows, the figure and a mark for the player's own;
+ * `lit` when the floodlights are not laid over it afterwards (then it is lit here). On a dense
+ * screen the whole figure is kept as one picture at the screen's scale and copied pixel for
+ * pixel (placed to the nearest pixel): turned and scaled pictures cost a software canvas far
+ * more per draw than a straight copy.
+ */
+export function paintFigureActor(
+  ctx: PaintContext,
+  actor: ShootActor,
+  cache: FigureCache,
+  lit = false,
+): void {
   const pose = figurePose(actor);
   const colours = coloursFor(actor, pose.kind);
-  const frame = cache.frameFor(pose, colours);
   const p = actor.position;
   const metres = pose.kind === 'keeper' ? 3 : 2.5;
+  const plain = cache.frameFor(pose, colours);
+  const frame = plain && lit ? cache.litFrameFor(actor, plain, p, metres, pose.facingLeft) : plain;
   const f = actor as unknown as SpriteFields;
+  let ring: string | null = null;
+  if (f.isUserControlled) {
+    const [css, dy] =
+      pose.kind === 'keeper' ? ['rgba(255, 255, 255, 0.54)', 0.2] : ['#ffd740', 0.45];
+    ring = lit ? litColour(css, lightAt(snapToLightStep(p.x), snapToLightStep(p.y) + dy)) : css;
+  }
+  const draw = (c: Canvas2D) => paintFigureParts(c, pose, frame, metres, ring);
+  if (frame) {
+    const key = `${figureKey(pose, colours)}|${lit ? cache.litKeyOf(actor) : ''}|${pose.facingLeft}|${ring}`;
+    if (cache.drawAsSprite(ctx, actor, key, pose.kind, draw)) return;
+  }
   ctx.save();
   ctx.translate(p.x, p.y);
+  draw(ctx);
+  ctx.restore();
+}
+
+/** The figure's parts about its spot (0, 0), in metres: shadows, the player's ring, the body. */
+function paintFigureParts(
+  ctx: Canvas2D,
+  pose: FigurePose,
+  frame: CachedFrame | null,
+  metres: number,
+  ring: string | null,
+): void {
   if (frame) {
     const angles = pose.kind === 'keeper' ? keeperShadowAngles : [playerShadowAngle];
     for (const angle of angles) {
@@ -425,28 +617,18 @@ export function paintFigureActor(ctx: PaintContext, actor: ShootActor, cache: Fi
       ctx.restore();
     }
   }
-  if (f.isUserControlled) {
+  if (ring) {
     ctx.lineWidth = 0.1;
     ctx.beginPath();
-    if (pose.kind === 'keeper') {
-      ctx.strokeStyle = 'rgba(255, 255, 255, 0.54)';
-      ctx.ellipse(0, 0.2, 1, 0.25, 0, 0, Math.PI * 2);
-    } else {
-      ctx.strokeStyle = '#ffd740';
-      ctx.arc(0, 0.45, 0.8, 0, Math.PI * 2);
-    }
+    ctx.strokeStyle = ring;
+    if (pose.kind === 'keeper') ctx.ellipse(0, 0.2, 1, 0.25, 0, 0, Math.PI * 2);
+    else ctx.arc(0, 0.45, 0.8, 0, Math.PI * 2);
     ctx.stroke();
   }
   if (frame) drawFrame(ctx, frame.figure, metres, pose.facingLeft);
-  ctx.restore();
 }
 
-function drawFrame(
-  ctx: PaintContext,
-  image: CanvasImageSource,
-  metres: number,
-  flip: boolean,
-): void {
+function drawFrame(ctx: Canvas2D, image: CanvasImageSource, metres: number, flip: boolean): void {
   ctx.save();
   ctx.translate(0, -0.6);
   if (flip) ctx.scale(-1, 1);

@@ -10,7 +10,16 @@ import { Component, type PaintContext } from '../component';
 import type { ShootImage } from '../game_services';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
 import type { GoalVisual } from '../visuals';
-import { radialGradient } from './paint_kit';
+import {
+  farLitColour,
+  floodlightRect,
+  foldedLight,
+  lightAt,
+  litColour,
+  paintFloodlight,
+  paintLitPatch,
+  setFloodlightFolded,
+} from './scene_light';
 import { type GoalCorners, goalCorners, netShake } from './view_geometry';
 import { cameraReach, pixelRatioOf, restScale, WorldLayer, type WorldRect } from './world_layer';
 
@@ -78,10 +87,13 @@ export class PitchBackground extends Component {
   private readonly patterns = new Map<string, CanvasPattern | null>();
   /** Where the pitch, stands and boards draw anything (m). */
   static readonly content: WorldRect = [-60, -80, 60, 80];
+  /** Whether the layer being drawn holds the floodlights too. */
+  private withLight = false;
   // Laid on the frame's night-sky fill, so that fill is its ground.
   private readonly layer = new WorldLayer((ctx) => {
     ctx.save();
     this.paintStill(ctx, true);
+    if (this.withLight) paintFloodlight(ctx);
     ctx.restore();
   }, skyColour);
 
@@ -117,13 +129,30 @@ export class PitchBackground extends Component {
     return style.isMuddy && style.isRaining && this._mudImage !== null;
   }
 
+  /**
+   * The floodlights can go into the layer when the painter lights the moving parts and no live
+   * drawing (the puddles' rings and the lines over them) lies between the pitch and the light.
+   */
+  private get canFoldLight(): boolean {
+    const g = this.game;
+    return (
+      g.painter.lightsWorld === true &&
+      !this.ripples &&
+      g.physicsWorld.children.some((c) => c instanceof StadiumLighting)
+    );
+  }
+
   override render(ctx: PaintContext): void {
     const reach = cameraReach(ctx, this.game, PitchBackground.content);
-    const key = `${this.fullPitch}|${this.ripples}`;
-    if (
-      reach &&
-      this.layer.draw(ctx, reach, restScale(ctx, this.game), pixelRatioOf(ctx, this.game), key)
-    ) {
+    this.withLight = this.canFoldLight;
+    const key = `${this.fullPitch}|${this.ripples}|${this.withLight}`;
+    const scale = restScale(ctx, this.game);
+    // The frame is left unfilled where the layer covers it; under the folded light the sky
+    // around the layer is the far sky's lit colour.
+    const covered = reach !== null && WorldLayer.covers(ctx, reach);
+    if (reach && !covered) this.fillSky(ctx, this.withLight ? farLitColour(skyColour) : skyColour);
+    if (reach && this.layer.draw(ctx, reach, scale, pixelRatioOf(ctx, this.game), key)) {
+      setFloodlightFolded(this.game, this.withLight);
       if (!this.ripples) return;
       ctx.save();
       this.paintRipples(ctx);
@@ -131,8 +160,18 @@ export class PitchBackground extends Component {
       ctx.restore();
       return;
     }
+    setFloodlightFolded(this.game, false);
+    this.fillSky(ctx, skyColour);
     ctx.save();
     this.paintStill(ctx, false);
+    ctx.restore();
+  }
+
+  private fillSky(ctx: PaintContext, colour: string): void {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = colour;
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.restore();
   }
 
@@ -450,7 +489,16 @@ export class RealisticGoalVisual extends Component implements GoalVisual {
   _netHitStrength = 0;
   _cachedPicture: GoalPicture | null = null;
   private cachedFor: number | null = null;
-  private readonly layer = new WorldLayer((ctx) => this.paintStill(ctx));
+  /** Whether the layer being drawn is lit (the pitch layer holds the floodlights). */
+  private lit = false;
+  private readonly layer = new WorldLayer((ctx) => {
+    this.paintStill(ctx);
+    if (!this.lit) return;
+    ctx.save();
+    ctx.globalCompositeOperation = 'source-atop';
+    paintFloodlight(ctx);
+    ctx.restore();
+  });
 
   constructor(private readonly game: ShootingMechanicGame) {
     super({ priority: -5 });
@@ -472,8 +520,15 @@ export class RealisticGoalVisual extends Component implements GoalVisual {
 
   override render(ctx: PaintContext): void {
     if (this.game.currentScenarioOrNull === 'passBuildUp') return;
+    this.lit = foldedLight(this.game);
     if (this._netHitTimer > 0) {
-      this._paintGoal(ctx, this._netHitTimer);
+      const t = this._netHitTimer;
+      const [l, top, r, b] = this.stillRect();
+      // The shaking net is drawn live; under a folded light it is lit in a patch of its own.
+      const shake: WorldRect = [l - 1, top - 1, r + 1, b + 1];
+      if (!this.lit || !paintLitPatch(ctx, shake, (c) => this._paintGoal(c, t))) {
+        this._paintGoal(ctx, t);
+      }
       return;
     }
     if (!this._cachedPicture || this.cachedFor !== this.goalLineY) {
@@ -481,8 +536,8 @@ export class RealisticGoalVisual extends Component implements GoalVisual {
       this.cachedFor = this.goalLineY;
     }
     const rect = this.stillRect();
-    if (this.layer.draw(ctx, rect, restScale(ctx, this.game), pixelRatioOf(ctx, this.game), ''))
-      return;
+    const scale = restScale(ctx, this.game);
+    if (this.layer.draw(ctx, rect, scale, pixelRatioOf(ctx, this.game), `${this.lit}`)) return;
     this.paintStill(ctx);
   }
 
@@ -512,19 +567,19 @@ export class RealisticGoalVisual extends Component implements GoalVisual {
 }
 
 export class StadiumLighting extends Component {
-  static readonly _rect: Rect = [-80, -100, 80, 100];
-  private _vignettePaint: CanvasGradient | string | null = null;
-  private _glowPaint: CanvasGradient | string | null = null;
+  static readonly _rect: Rect = floodlightRect;
 
-  private readonly layer = new WorldLayer((ctx) => this.paintLight(ctx));
+  private readonly layer = new WorldLayer((ctx) => paintFloodlight(ctx));
 
   constructor(private readonly game: ShootingMechanicGame | null = null) {
     super({ priority: 90 });
   }
 
   override render(ctx: PaintContext): void {
-    // The light falls over the players too, so its layer is laid on top of them.
     const game = this.game;
+    // Already in the pitch layer, with the parts between lit one by one.
+    if (game && foldedLight(game)) return;
+    // The light falls over the players too, so its layer is laid on top of them.
     const reach = game && cameraReach(ctx, game, StadiumLighting._rect);
     if (
       game &&
@@ -532,23 +587,7 @@ export class StadiumLighting extends Component {
       this.layer.draw(ctx, reach, restScale(ctx, game), pixelRatioOf(ctx, game), '')
     )
       return;
-    this.paintLight(ctx);
-  }
-
-  private paintLight(ctx: PaintContext): void {
-    this._vignettePaint ??= radialGradient(ctx, 0, 0, 70, [
-      [0, 'rgba(2, 16, 36, 0)'],
-      [1, 'rgba(2, 16, 36, 0.4)'],
-    ]);
-    this._glowPaint ??= radialGradient(ctx, 0, 0, 60, [
-      [0, 'rgba(255, 255, 255, 0.15)'],
-      [1, 'rgba(255, 255, 255, 0)'],
-    ]);
-    const [l, t, r, b] = StadiumLighting._rect;
-    ctx.fillStyle = this._vignettePaint;
-    ctx.fillRect(l, t, r - l, b - t);
-    ctx.fillStyle = this._glowPaint;
-    ctx.fillRect(l, t, r - l, b - t);
+    paintFloodlight(ctx);
   }
 }
 
@@ -660,13 +699,19 @@ export class FadingTargetIndicator extends Component {
   }
 
   override render(ctx: PaintContext): void {
-    const owner = this.parent as (Component & { position?: Vec }) | null;
+    const owner = this.parent as
+      | (Component & { position?: Vec; game?: ShootingMechanicGame })
+      | null;
     const at = owner?.position ?? { x: 0, y: 0 };
+    const x = at.x + this.ring.offset.x + 2;
+    const y = at.y + this.ring.offset.y + 2;
+    const colour = argbToCss(this.ring.color, this.opacity);
     ctx.save();
-    ctx.strokeStyle = argbToCss(this.ring.color, this.opacity);
+    ctx.strokeStyle =
+      owner?.game && foldedLight(owner.game) ? litColour(colour, lightAt(x, y)) : colour;
     ctx.lineWidth = this.ring.strokeWidth;
     ctx.beginPath();
-    ctx.arc(at.x + this.ring.offset.x + 2, at.y + this.ring.offset.y + 2, 2, 0, Math.PI * 2);
+    ctx.arc(x, y, 2, 0, Math.PI * 2);
     ctx.stroke();
     ctx.restore();
   }

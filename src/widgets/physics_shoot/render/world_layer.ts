@@ -122,6 +122,21 @@ export class WorldLayer {
     return true;
   }
 
+  /** Whether `rect` (world metres), drawn at the context's transform, covers its whole canvas. */
+  static covers(ctx: PaintContext, rect: WorldRect): boolean {
+    if (typeof ctx.getTransform !== 'function') return false;
+    const m = ctx.getTransform();
+    if (m.b !== 0 || m.c !== 0) return false;
+    const [l, t, r, b] = rect;
+    // A pixel of room for the copy's rounding to whole pixels.
+    return (
+      m.a * l + m.e <= -1 &&
+      m.d * t + m.f <= -1 &&
+      m.a * r + m.e >= ctx.canvas.width + 1 &&
+      m.d * b + m.f >= ctx.canvas.height + 1
+    );
+  }
+
   private rasterise(side: number): Tile[] | null {
     const [l, t, r, b] = this.rect;
     const w = Math.ceil((r - l) * this.scale);
