@@ -65,8 +65,20 @@ export class GameHUD extends Component {
     ctx.fill();
 
     const name: TextStyle = { size: 16, weight: 900, color: '#ffffff', letterSpacing: 1 };
-    drawCenteredText(ctx, teamAbbreviation(a.homeTeamName), name, c + 40, 30);
-    drawCenteredText(ctx, teamAbbreviation(a.awayTeamName), name, d - 40, 30);
+    drawCenteredText(
+      ctx,
+      teamAbbreviation(a.homeTeamName, this.game.strings.catalog),
+      name,
+      c + 40,
+      30,
+    );
+    drawCenteredText(
+      ctx,
+      teamAbbreviation(a.awayTeamName, this.game.strings.catalog),
+      name,
+      d - 40,
+      30,
+    );
     const score: TextStyle = { size: 24, weight: 700, family: 'Teko', color: green, lineHeight: 1 };
     drawCenteredText(ctx, String(a.homeScore), score, c + 96, 30);
     drawCenteredText(ctx, '-', score, c + 112, 30);

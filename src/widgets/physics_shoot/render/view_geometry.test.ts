@@ -118,11 +118,13 @@ describe('heads-up display texts', () => {
   });
 
   it.each([
-    ['ab', 'AB'],
-    ['Galatasaray', 'GAL'],
-    ['HOME', 'HOM'],
-  ])('%s is shown as %s', (name, short) => {
-    expect(teamAbbreviation(name)).toBe(short);
+    ['ab', 'en', 'AB'],
+    ['Galatasaray', 'en', 'GAL'],
+    ['HOME', 'en', 'HOM'],
+    ['Sivasspor', 'tr', 'SİV'],
+    ['Iğdır FK', 'tr', 'IĞD'],
+  ])('%s in %s is shown as %s', (name, localeName, short) => {
+    expect(teamAbbreviation(name, { localeName })).toBe(short);
   });
 
   it('a still wind reads 0.0 with the arrow to the right; 7 m/s reads 12.6', () => {

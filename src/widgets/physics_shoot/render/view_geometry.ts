@@ -5,6 +5,7 @@
 import type { PhysicsShootOutcome, ScenarioType } from '../../../models/physics_shoot_types';
 import { type Vec, vec, vecAdd, vecLength, vecScale } from '../../../models/physics_shoot_types';
 import { clamp } from '../../../utils/rounding';
+import { type ShownLanguage, toShownUpperCase } from '../../../utils/shown_case';
 
 export const accentGreen = 0xff00ff85;
 export const shotAmber = 0xffffb300;
@@ -196,9 +197,9 @@ export function quadraticPointAtLength(p0: Vec, c: Vec, p1: Vec, f: number, samp
 
 // ---- Heads-up display ---------------------------------------------------------------------
 
-/** The first three characters of a name, upper-cased. */
-export const teamAbbreviation = (name: string): string =>
-  Array.from(name).slice(0, 3).join('').toUpperCase();
+/** The first three characters of a name, in capitals of the shown language. */
+export const teamAbbreviation = (name: string, language: ShownLanguage): string =>
+  toShownUpperCase(Array.from(name).slice(0, 3).join(''), language);
 
 /** The running clock: the minute plus the played time, as mm:ss. */
 export function matchClockText(minute: number, playTime: number): string {
