@@ -118,12 +118,17 @@ async function resume(page: Page, screen: string): Promise<void> {
 async function toHub(page: Page): Promise<void> {
   const seen = new Set<string>();
   await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
-  // Something may open over the hub a moment after it shows (after a reload, the unfinished tutorial).
+  // Something may open over the hub a while after it shows (after a reload, the unfinished
+  // tutorial, whose page may still be loading): the hub counts once it has stayed on top.
   await page.waitForTimeout(1500);
+  let steady = 0;
   for (let step = 0; step < 300; step++) {
-    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') {
-      if (await canSimulate(page)) return;
-    }
+    const free =
+      !(await answerDialog(page, seen)) &&
+      (await topState(page)).route === 'career-hub' &&
+      (await canSimulate(page));
+    steady = free ? steady + 1 : 0;
+    if (steady >= 15) return;
     await page.waitForTimeout(100);
   }
   throw new Error('the hub did not take input');
