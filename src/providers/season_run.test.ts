@@ -2,20 +2,16 @@
 // to the last, then the world finished, with the invariants a season must keep.
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { careerAtSeasonStart, myClub } from '../../scripts/season_career';
 import { AppDatabase } from '../database/app_database';
 import { nodeConnection } from '../database/node_connection';
 import { type League, Team } from '../database/tables';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { FileAssetBundle } from '../platform/node_asset_bundle';
 import { MemoryPreferences } from '../platform/preferences';
-import { DataSeeder } from '../services/data_seeder';
 import { FixtureService } from '../services/fixture_service';
 import { StorageService } from '../services/storage_service';
 import { SeededRandom } from '../utils/seeded_random';
-import { CardDataProvider } from './card_data_provider';
-
-const myClub = 'Arsenal';
+import type { CardDataProvider } from './card_data_provider';
 
 let database: AppDatabase;
 let holder: CardDataProvider;
@@ -44,35 +40,11 @@ beforeAll(async () => {
     assets,
     random: new SeededRandom(2027),
   });
-  expect(await new DataSeeder(database, assets).seedDatabase()).toBe(true);
+  holder = await careerAtSeasonStart(database, assets);
+  // A second service over the same file reads back what the holder saved.
   storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  holder = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: new SeededRandom(7),
-  });
-  holder.startNewGame();
-  holder.career.setPlayerInfo({
-    country: 'England',
-    countryCode: 'GB-ENG',
-    kitNumber: 9,
-    name: 'Ada',
-    surname: 'Stone',
-  });
-  holder.economy.setPosition('ST');
-  for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
-    holder.economy.updateStat(stat, 70);
-  }
-  holder.contracts._currentTeamName = myClub;
-  holder.contracts._contractDuration = 3;
-  holder.contracts._contractRemaining = 3;
-
-  const club = (await database.getTeamByName(myClub))!;
-  const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
-  const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
-  const l10n = await lookupAppLocalizations('en');
-  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, myClub, cup);
 
   results = [];
   for (let guard = 0; guard < 200; guard++) {
