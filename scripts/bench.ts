@@ -9,6 +9,7 @@ import { nodeConnection } from '../src/database/node_connection';
 import { MemoryAssetBundle } from '../src/platform/asset_bundle';
 import { DataSeeder } from '../src/services/data_seeder';
 import { benchAudit } from './bench_audit';
+import { median, printBenchTable } from './bench_row';
 import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
 import { benchWorld } from './bench_world';
@@ -16,8 +17,6 @@ import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
 const RUNS = 5;
 type Sample = { open: number; seed: number; reset: number };
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 function report(label: string, samples: Sample[], seedGoal: number): void {
   const ms = (xs: number[]) => `${median(xs).toFixed(1).padStart(7)} ms`;
@@ -233,7 +232,10 @@ async function benchShootingSteps() {
 }
 
 await benchShootingSteps();
-await benchShootFrames();
-await benchWorld();
-await benchStart();
-await benchAudit();
+const rows = [
+  ...(await benchShootFrames()),
+  ...(await benchWorld()),
+  ...(await benchStart()),
+  ...(await benchAudit()),
+];
+printBenchTable(rows);

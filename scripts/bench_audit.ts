@@ -5,13 +5,11 @@
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
-import type { BenchRow } from './bench_start';
+import { type BenchRow, median } from './bench_row';
 
 const RUNS = 5;
 /** The page counts as quiet once this long passes without a long task or a request. */
 const QUIET_MS = 2000;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 type Sample = {
   lcpOf: string;

@@ -3,6 +3,7 @@
 // and strike; when an attempt ends early the next one is started and timed on.
 import type { Page } from 'playwright-core';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
+import type { BenchRow } from './bench_row';
 
 const budgetMs = 1000 / 60;
 const benchSeconds = 10;
@@ -79,16 +80,6 @@ async function measure(page: Page): Promise<{ times: number[]; taskMs: number; p
   const times = await page.evaluate(() => [...window.__frameTimes]);
   await cdp.detach();
   return { times, taskMs: (task1 - task0) * 1000, players };
-}
-
-/** One measured figure, in the benchmarks' shared row shape. */
-export interface BenchRow {
-  what: string;
-  value: number;
-  floor: number | null;
-  goal: string;
-  met: boolean;
-  unit: 'ms';
 }
 
 /** The goal for a phone's frame: room left in the 16.7 ms budget. */

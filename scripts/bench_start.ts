@@ -3,22 +3,12 @@
 import type { Page } from 'playwright-core';
 import { reachHome, settled } from '../e2e/menus_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
+import { type BenchRow, median } from './bench_row';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
-
-export type BenchRow = {
-  what: string;
-  value: number;
-  floor: number | null;
-  goal: string;
-  met: boolean;
-  unit: 'ms';
-};
 
 const RUNS = 7;
 /** The loading screen's fixed waits on a later start: 800 ms of data, 500 ms of "ready". */
 const FIXED_WAITS = 1300;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 type WorldSample = {
   open: number;

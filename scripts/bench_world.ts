@@ -19,19 +19,10 @@ import { CardDataProvider } from '../src/providers/card_data_provider';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
+import { type BenchRow, median } from './bench_row';
 import { careerAtSeasonStart as careerOnWorld, myClub, playSeason } from './season_career';
 
-export interface BenchRow {
-  what: string;
-  value: number;
-  floor: number | null;
-  goal: string;
-  met: boolean;
-  unit: 'ms';
-}
-
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** A career at its first fixture, on a seeded world in a file. */
 export async function careerAtSeasonStart(file: string, assets: FileAssetBundle) {
