@@ -72,9 +72,10 @@ function bareTeamWrites(file: string, perMatchday: readonly number[]): number {
 async function benchSeasonNode(): Promise<BenchRow[]> {
   const assets = new FileAssetBundle();
   const dir = mkdtempSync(join(tmpdir(), 'bench-world-'));
-  const quiet = { log: console.log, warn: console.warn };
+  const quiet = { log: console.log, warn: console.warn, debug: console.debug };
   console.log = () => {};
   console.warn = () => {};
+  console.debug = () => {};
   const season: number[] = [];
   const floors: number[] = [];
   const finals: number[] = [];
