@@ -144,6 +144,8 @@ describe('EuropeanSeasonService.start', () => {
         new Map(ranks),
         titleholder,
       );
+      // The caller's lists stay as given.
+      expect(cups.UCL[0]!.id).toBe(35);
       return state.competitions[cup]!.participants.map((p) => p.id);
     };
     const byRating = (base: number) => Array.from({ length: 36 }, (_, i) => base + i);
