@@ -1,0 +1,146 @@
+// The engine of the career's own European season: three cups of 36 clubs, each with a league
+// phase and knockout rounds. It holds no state: every operation takes the season state and
+// changes or reads it. Everything random comes from the state's one seed through stableSeed,
+// so a season replays identically from its seed and the player's recorded results.
+
+import {
+  EuropeanCompetitionState,
+  EuropeanFixture,
+  type EuropeanParticipant,
+  EuropeanSeasonState,
+} from '../../models/european_season';
+import { StateError } from '../../models/model_json';
+import { type DrawnMatch, drawLeaguePhase, validateLeaguePhaseDraw } from './league_phase_draw';
+
+/** The cups in the order every walk over a season takes them. */
+export const europeanCups = ['UCL', 'UEL', 'UECL'] as const;
+export type EuropeanCup = (typeof europeanCups)[number];
+
+const participantsPerCup = 36;
+const matchWeekCount = 17;
+/** League matchdays are two weeks apart, knockout matchdays one. */
+const leagueWeekCount = 8;
+
+export class EuropeanSeasonService {
+  /**
+   * The engine's string hash over UTF-16 code units, in 0..2^31-1: the FNV offset basis as the
+   * start, then ×31 per unit. The product stays below 2^37, so double arithmetic is exact.
+   */
+  static stableSeed(text: string): number {
+    let h = 0x811c9dc5;
+    for (let i = 0; i < text.length; i++) {
+      h = (((h ^ text.charCodeAt(i)) >>> 0) * 31) & 0x7fffffff;
+    }
+    return h;
+  }
+
+  /** The 17 calendar weeks of the matchdays: blocked weeks only push a week (and those after it) later. */
+  static matchWeeks(blockedWeeks: ReadonlySet<number>): number[] {
+    const weeks: number[] = [];
+    for (let i = 0; i < matchWeekCount; i++) {
+      let week = 3;
+      if (i > 0) {
+        const previous = weeks[i - 1]!;
+        week = Math.max(previous + (i < leagueWeekCount ? 2 : 1), previous + 1);
+      }
+      while (blockedWeeks.has(week)) week++;
+      weeks.push(week);
+    }
+    return weeks;
+  }
+
+  /**
+   * Opens a season: seeds and pots every cup, draws its league phase and creates the league
+   * fixtures. Any bad list or failed draw throws, and no season is created.
+   */
+  static start(
+    blockedWeeks: ReadonlySet<number>,
+    participants: Readonly<Partial<Record<string, readonly EuropeanParticipant[]>>>,
+    season: number,
+    seed: number,
+    coefficientRanks: ReadonlyMap<number, number>,
+    titleholder: number | null,
+  ): EuropeanSeasonState {
+    const matchWeeks = EuropeanSeasonService.matchWeeks(blockedWeeks);
+    const competitions: Record<string, EuropeanCompetitionState> = {};
+    const seen = new Set<number>();
+
+    for (const cup of europeanCups) {
+      const clubs = [...(participants[cup] ?? [])];
+      const ids = new Set(clubs.map((c) => c.id));
+      if (clubs.length !== participantsPerCup || ids.size !== participantsPerCup) {
+        throw new StateError(
+          `${cup} requires ${participantsPerCup} distinct participants (got ${clubs.length}).`,
+        );
+      }
+      if (clubs.some((c) => seen.has(c.id))) {
+        throw new StateError('A club cannot participate in multiple European cups.');
+      }
+      for (const id of ids) seen.add(id);
+
+      const holder = cup === 'UCL' ? titleholder : null;
+      clubs.sort((a, b) => {
+        if (holder !== null && (a.id === holder) !== (b.id === holder)) {
+          return a.id === holder ? -1 : 1;
+        }
+        const rankA = coefficientRanks.get(a.id);
+        const rankB = coefficientRanks.get(b.id);
+        if ((rankA === undefined) !== (rankB === undefined)) return rankA === undefined ? 1 : -1;
+        if (rankA !== undefined && rankB !== undefined && rankA !== rankB) return rankA - rankB;
+        if (a.rating !== b.rating) return b.rating - a.rating;
+        return a.id - b.id;
+      });
+
+      const potSize = cup === 'UECL' ? 6 : 9;
+      const pots: number[][] = [];
+      for (let i = 0; i < clubs.length; i += potSize) {
+        pots.push(clubs.slice(i, i + potSize).map((c) => c.id));
+      }
+
+      const days = EuropeanSeasonService._draw(
+        clubs,
+        pots,
+        cup,
+        EuropeanSeasonService.stableSeed(`${seed}:${cup}`),
+      );
+      const fixtures = days.flatMap((matches, index) =>
+        matches.map(([homeId, awayId], k) => {
+          const matchday = index + 1;
+          const id = `${season}:${cup}:LEAGUE:${matchday}:${k}`;
+          return new EuropeanFixture({
+            id,
+            cup,
+            stage: 'LEAGUE',
+            matchday,
+            week: matchWeeks[index]!,
+            leg: 1,
+            homeId,
+            awayId,
+            seed: EuropeanSeasonService.stableSeed(`${seed}:${id}`),
+          });
+        }),
+      );
+
+      const competition = new EuropeanCompetitionState(cup, clubs, pots, fixtures);
+      competitions[cup] = competition;
+      EuropeanSeasonService.validateDraw(competition);
+    }
+
+    return new EuropeanSeasonState({ season, seed, progressedWeek: 0, matchWeeks, competitions });
+  }
+
+  /** The league-phase draw of one cup: one (home, away) list per matchday. */
+  static _draw(
+    participants: readonly EuropeanParticipant[],
+    pots: readonly (readonly number[])[],
+    cup: string,
+    drawSeed: number,
+  ): DrawnMatch[][] {
+    return drawLeaguePhase(participants, pots, cup, drawSeed);
+  }
+
+  /** Guards a stored or altered league phase; throws at the first broken rule. */
+  static validateDraw(competition: EuropeanCompetitionState): void {
+    validateLeaguePhaseDraw(competition);
+  }
+}
