@@ -133,6 +133,36 @@ describe('EuropeanAccessService.build', () => {
     expect(list.quotas.get(29)).toEqual([0, 0, 1]);
   });
 
+  it('never takes a protected place for a titleholder', () => {
+    // The weakest association's champion holds a performance place, so rank 14 gives way.
+    const list = EuropeanAccessService.build(
+      input({
+        performancePoints: new Map([
+          [29, 5000],
+          [28, 4000],
+        ]),
+        titleholders: new Map([['UEL', club(20, 9)]]),
+      }),
+    );
+    expect(list.performanceCountries).toEqual([29, 28]);
+    expect(row(list, 29)).toBe('123000000');
+    expect(row(list, 14)).toBe('230000000');
+  });
+
+  it('takes the lowest-placed club of the weakest association without protected places', () => {
+    // Cup winners of ranks 8..29 hold their second-cup places, which protects them.
+    const firstFree = (c: number) => EuropeanAccessService.baseQuota(c)[0] + 1;
+    const cupWinners = new Map(
+      countries.filter((c) => c >= 8).map((c) => [c, club(c, firstFree(c))]),
+    );
+    const list = EuropeanAccessService.build(
+      input({ cupWinners, titleholders: new Map([['UECL', club(5, 9)]]) }),
+    );
+    expect(cupOf(list, club(5, 9))).toBe(2);
+    expect(row(list, 7)).toBe('112330000');
+    expect(row(list, 29)).toBe('230000000');
+  });
+
   it('puts a domestic cup winner without a place first in the second cup', () => {
     const list = EuropeanAccessService.build(
       input({
