@@ -276,6 +276,10 @@ describe('EuropeanCoefficientService.ranking', () => {
     });
     expect(country?.currentSeasonPoints).toBe(1000);
     expect(country?.currentDetail).toBeNull();
+
+    // The season-start view: the window ends before the running season it reports on.
+    const start = service.ranking(coefficients, [later2027], 2027, 2026);
+    expect(start.clubs[0]).toMatchObject({ ownPoints: 1500, currentSeasonPoints: 3500 });
   });
 
   it('raises a weak club to a fifth of its association and keeps its own points', () => {
