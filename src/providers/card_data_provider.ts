@@ -113,7 +113,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.records = new CardDataRecords();
     this.social = new CardDataSocial(this);
     this.seasonEnd = new CardDataSeasonEnd(this);
-    this.european = new CardDataEuropean();
+    this.european = new CardDataEuropean(this);
     this.national = new CardDataNational(this);
     this.worldCupQuick = new CardDataWorldCupQuick();
     this.cup = new CardDataCup(this);
