@@ -10,11 +10,53 @@ import {
   EuropeanSeasonState,
 } from '../../models/european_season';
 import { StateError } from '../../models/model_json';
+import type { JsonMap } from '../../utils/json_read';
 import { type DrawnMatch, drawLeaguePhase, validateLeaguePhaseDraw } from './league_phase_draw';
 
 /** The cups in the order every walk over a season takes them. */
 export const europeanCups = ['UCL', 'UEL', 'UECL'] as const;
 export type EuropeanCup = (typeof europeanCups)[number];
+
+/** One club's line in a league-phase table; the keys keep this order. */
+export type EuropeanStandingsRow = {
+  id: number;
+  name: string;
+  rating: number;
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  gf: number;
+  ga: number;
+  points: number;
+  /** Position from 1. */
+  rank: number;
+};
+
+/** One knockout tie in the shape of the older continental trees, with shoot-out and legs. */
+export type EuropeanBracketNode = {
+  /** Club names, "?" while unknown. */
+  t1: string;
+  t2: string;
+  /** Goals over the played legs (extra time included), "-" before the first leg. */
+  s1: string;
+  s2: string;
+  winner: string | null;
+  /** The shoot-out of the last played leg, by each club's venue there. */
+  penalties1: number | null;
+  penalties2: number | null;
+  /** The played legs as fixture JSON, in fixture order. */
+  legs: JsonMap[];
+};
+
+/** The knockout stages in play order, each stage's ties by index. */
+export type EuropeanBracket = {
+  PLAYOFF: EuropeanBracketNode[];
+  RO16: EuropeanBracketNode[];
+  QF: EuropeanBracketNode[];
+  SF: EuropeanBracketNode[];
+  FINAL: EuropeanBracketNode[];
+};
 
 const participantsPerCup = 36;
 const matchWeekCount = 17;
@@ -142,5 +184,102 @@ export class EuropeanSeasonService {
   /** Guards a stored or altered league phase; throws at the first broken rule. */
   static validateDraw(competition: EuropeanCompetitionState): void {
     validateLeaguePhaseDraw(competition);
+  }
+
+  /**
+   * Moves the season to a calendar week: raises progressedWeek (never lowers it) and, cup by
+   * cup, simulates every due fixture except the user club's, building the knockout ties and
+   * fixtures as the clubs become known. Several knockout rounds can run in one call.
+   */
+  static advance(state: EuropeanSeasonState, week: number, userClubId: number | null): void {
+    void state;
+    void week;
+    void userClubId;
+    throw new Error('not built');
+  }
+
+  /**
+   * Whether these goals leave a final or a second leg level on aggregate, so that extra time
+   * or a shoot-out must follow. Never for a league fixture or a first leg.
+   */
+  static needsDecider(
+    competition: EuropeanCompetitionState,
+    fixture: EuropeanFixture,
+    homeGoals: number,
+    awayGoals: number,
+  ): boolean {
+    void competition;
+    void fixture;
+    void homeGoals;
+    void awayGoals;
+    throw new Error('not built');
+  }
+
+  /** A club's goals in the played earlier legs of the fixture's tie (0 for a final). */
+  static aggregateBefore(
+    competition: EuropeanCompetitionState,
+    fixture: EuropeanFixture,
+    clubId: number,
+  ): number {
+    void competition;
+    void fixture;
+    void clubId;
+    throw new Error('not built');
+  }
+
+  /**
+   * Stores the user club's result and settles what it decides (tie winners, champion, new
+   * knockout fixtures). Scores are final scores, extra-time goals included; the extra-time
+   * values are the goals of extra time and the penalties the shoot-out score. Returns false
+   * when the same scores and penalties are already stored. A refused result changes nothing:
+   * a different result for a played fixture, a second leg before its first, a level tie
+   * without a decisive shoot-out or a shoot-out without one are state errors, and a malformed
+   * score an argument error "Invalid score".
+   */
+  static record(
+    state: EuropeanSeasonState,
+    matchId: string,
+    homeScore: number,
+    awayScore: number,
+    homeExtraTime: number | null = null,
+    awayExtraTime: number | null = null,
+    homePenalties: number | null = null,
+    awayPenalties: number | null = null,
+  ): boolean {
+    void state;
+    void matchId;
+    void homeScore;
+    void awayScore;
+    void homeExtraTime;
+    void awayExtraTime;
+    void homePenalties;
+    void awayPenalties;
+    throw new Error('not built');
+  }
+
+  /**
+   * Takes a result back with everything derived from it, so the match can be played again: a
+   * league result drops the cup's ties and knockout fixtures, a knockout result its later legs
+   * and every tie downstream. progressedWeek stays; the next advance or record rebuilds.
+   */
+  static rewind(state: EuropeanSeasonState, matchId: string): void {
+    void state;
+    void matchId;
+    throw new Error('not built');
+  }
+
+  /**
+   * The league-phase table in rank order: points, goal difference, goals for, rating, then
+   * id, so the order is total. Only played league fixtures count.
+   */
+  static standings(competition: EuropeanCompetitionState): EuropeanStandingsRow[] {
+    void competition;
+    throw new Error('not built');
+  }
+
+  /** The knockout ties as tree nodes per stage; every stage is empty before the ties exist. */
+  static bracket(competition: EuropeanCompetitionState): EuropeanBracket {
+    void competition;
+    throw new Error('not built');
   }
 }
