@@ -192,7 +192,7 @@ export class CardDataEuropeanCoefficients {
   }
 
   /** Reads the baseline asset from this bundle from now on (Node tools and tests). */
-  useAssetBundle(assets: AssetBundle): void {
+  setAssetBundle(assets: AssetBundle): void {
     this._assets = assets;
   }
 
