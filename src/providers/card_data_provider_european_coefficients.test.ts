@@ -259,6 +259,27 @@ describe('the coefficient state of a career', () => {
     expect(c._europeanCoefficients).toBe(created);
   });
 
+  it('drops a creation that a new game overtook', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const p = careerOn(
+      database,
+      new CoefficientAssets(async () => {
+        await held;
+        return shippedAsset();
+      }),
+    );
+    const c = p.european.coefficients;
+    const first = c.ensureEuropeanCoefficients();
+    p.startNewGame();
+    expect(c._europeanCoefficientsLoading).toBeNull();
+    release();
+    await first;
+    expect(c._europeanCoefficients).toBeNull();
+  });
+
   // eligible, archived seasons, running season, anchor
   it.each([
     [true, [], null, 2027],
