@@ -11,6 +11,20 @@ export class StateError extends Error {
   }
 }
 
+/**
+ * A value handed to an engine that it cannot take (a malformed score, an unknown code). With
+ * an argument name the text says which argument it was.
+ */
+export class ArgumentError extends Error {
+  constructor(
+    message: string,
+    readonly argumentName: string | null = null,
+  ) {
+    super(argumentName === null ? message : `Invalid argument (${argumentName}): ${message}`);
+    this.name = 'ArgumentError';
+  }
+}
+
 /** A stored text that does not have the expected form (a map key that is not an integer). */
 export class FormatError extends Error {
   constructor(message: string) {

@@ -6,19 +6,11 @@ import type {
   CoefficientIdentity,
   EuropeanCoefficientState,
 } from '../../models/european_coefficient_state';
-import type { EuropeanCompetitionState, EuropeanSeasonState } from '../../models/european_season';
-import { StateError } from '../../models/model_json';
+import type { EuropeanSeasonState } from '../../models/european_season';
+import { ArgumentError, StateError } from '../../models/model_json';
+import { EuropeanSeasonService } from './european_season_service';
 
-/** A bad argument value that is not a number out of range. */
-export class ArgumentError extends Error {
-  constructor(
-    readonly argumentName: string,
-    message: string,
-  ) {
-    super(`Invalid argument (${argumentName}): ${message}`);
-    this.name = 'ArgumentError';
-  }
-}
+export { ArgumentError };
 
 /** One club in one season. */
 export class ClubCoefficientPoints {
@@ -94,7 +86,7 @@ export class EuropeanCoefficientService {
       case 'UECL':
         return rank <= 9 ? 4000 - 250 * (rank - 1) : Math.max(0, 2000 - 125 * (rank - 9));
       default:
-        throw new ArgumentError('cup', `Unknown cup ${cup}`);
+        throw new ArgumentError(`Unknown cup ${cup}`, 'cup');
     }
   }
 
@@ -132,8 +124,8 @@ export class EuropeanCoefficientService {
       const leagueDone =
         league.length > 0 && league.every((f) => f.homeScore !== null && f.awayScore !== null);
       if (leagueDone) {
-        leaguePhaseOrder(competition).forEach((id, i) => {
-          record(id).bonusPoints = EuropeanCoefficientService.leagueBonus(cup, i + 1);
+        EuropeanSeasonService.standings(competition).forEach((row, i) => {
+          record(row.id).bonusPoints = EuropeanCoefficientService.leagueBonus(cup, i + 1);
         });
       } else if (cup === 'UCL') {
         for (const points of own.values()) points.bonusPoints = openLeagueBonus;
@@ -275,49 +267,6 @@ function byCoefficient(extra: RowOrder): RowOrder {
     }
     return extra(a, b) || a.identity.id - b.identity.id;
   };
-}
-
-/**
- * The league-phase table's club order: points, goal difference, goals for, rating (each
- * highest first), then id. Only played league fixtures count.
- */
-function leaguePhaseOrder(competition: EuropeanCompetitionState): number[] {
-  const rows = new Map(
-    competition.participants.map((p) => [
-      p.id,
-      { id: p.id, rating: p.rating, pts: 0, gf: 0, ga: 0 },
-    ]),
-  );
-  const row = (id: number) => {
-    const r = rows.get(id);
-    if (r === undefined) throw new StateError(`Unknown European club ${id} in ${competition.cup}`);
-    return r;
-  };
-  for (const f of competition.fixtures) {
-    if (f.stage !== 'LEAGUE' || f.homeScore === null || f.awayScore === null) continue;
-    const home = row(f.homeId);
-    const away = row(f.awayId);
-    home.gf += f.homeScore;
-    home.ga += f.awayScore;
-    away.gf += f.awayScore;
-    away.ga += f.homeScore;
-    if (f.homeScore > f.awayScore) home.pts += 3;
-    else if (f.homeScore < f.awayScore) away.pts += 3;
-    else {
-      home.pts++;
-      away.pts++;
-    }
-  }
-  return [...rows.values()]
-    .sort(
-      (a, b) =>
-        b.pts - a.pts ||
-        b.gf - b.ga - (a.gf - a.ga) ||
-        b.gf - a.gf ||
-        b.rating - a.rating ||
-        a.id - b.id,
-    )
-    .map((r) => r.id);
 }
 
 function sum(values: readonly number[]): number {

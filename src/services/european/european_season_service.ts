@@ -10,53 +10,33 @@ import {
   EuropeanSeasonState,
 } from '../../models/european_season';
 import { StateError } from '../../models/model_json';
-import type { JsonMap } from '../../utils/json_read';
+import {
+  advanceSeason,
+  aggregateBefore,
+  buildKnockouts,
+  needsDecider,
+  resolveTies,
+  simulateFixture,
+} from './european_matchdays';
+import { recordResult, rewindResult } from './european_results';
+import { europeanStableSeed } from './european_seed';
+import {
+  type EuropeanBracket,
+  type EuropeanStandingsRow,
+  knockoutBracket,
+  leagueStandings,
+} from './european_standings';
 import { type DrawnMatch, drawLeaguePhase, validateLeaguePhaseDraw } from './league_phase_draw';
+
+export type {
+  EuropeanBracket,
+  EuropeanBracketNode,
+  EuropeanStandingsRow,
+} from './european_standings';
 
 /** The cups in the order every walk over a season takes them. */
 export const europeanCups = ['UCL', 'UEL', 'UECL'] as const;
 export type EuropeanCup = (typeof europeanCups)[number];
-
-/** One club's line in a league-phase table; the keys keep this order. */
-export type EuropeanStandingsRow = {
-  id: number;
-  name: string;
-  rating: number;
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  gf: number;
-  ga: number;
-  points: number;
-  /** Position from 1. */
-  rank: number;
-};
-
-/** One knockout tie in the shape of the older continental trees, with shoot-out and legs. */
-export type EuropeanBracketNode = {
-  /** Club names, "?" while unknown. */
-  t1: string;
-  t2: string;
-  /** Goals over the played legs (extra time included), "-" before the first leg. */
-  s1: string;
-  s2: string;
-  winner: string | null;
-  /** The shoot-out of the last played leg, by each club's venue there. */
-  penalties1: number | null;
-  penalties2: number | null;
-  /** The played legs as fixture JSON, in fixture order. */
-  legs: JsonMap[];
-};
-
-/** The knockout stages in play order, each stage's ties by index. */
-export type EuropeanBracket = {
-  PLAYOFF: EuropeanBracketNode[];
-  RO16: EuropeanBracketNode[];
-  QF: EuropeanBracketNode[];
-  SF: EuropeanBracketNode[];
-  FINAL: EuropeanBracketNode[];
-};
 
 const participantsPerCup = 36;
 const matchWeekCount = 17;
@@ -69,11 +49,7 @@ export class EuropeanSeasonService {
    * start, then ×31 per unit. The product stays below 2^37, so double arithmetic is exact.
    */
   static stableSeed(text: string): number {
-    let h = 0x811c9dc5;
-    for (let i = 0; i < text.length; i++) {
-      h = (((h ^ text.charCodeAt(i)) >>> 0) * 31) & 0x7fffffff;
-    }
-    return h;
+    return europeanStableSeed(text);
   }
 
   /** The 17 calendar weeks of the matchdays: blocked weeks only push a week (and those after it) later. */
@@ -192,10 +168,7 @@ export class EuropeanSeasonService {
    * fixtures as the clubs become known. Several knockout rounds can run in one call.
    */
   static advance(state: EuropeanSeasonState, week: number, userClubId: number | null): void {
-    void state;
-    void week;
-    void userClubId;
-    throw new Error('not built');
+    advanceSeason(state, week, userClubId);
   }
 
   /**
@@ -208,11 +181,7 @@ export class EuropeanSeasonService {
     homeGoals: number,
     awayGoals: number,
   ): boolean {
-    void competition;
-    void fixture;
-    void homeGoals;
-    void awayGoals;
-    throw new Error('not built');
+    return needsDecider(competition, fixture, homeGoals, awayGoals);
   }
 
   /** A club's goals in the played earlier legs of the fixture's tie (0 for a final). */
@@ -221,10 +190,7 @@ export class EuropeanSeasonService {
     fixture: EuropeanFixture,
     clubId: number,
   ): number {
-    void competition;
-    void fixture;
-    void clubId;
-    throw new Error('not built');
+    return aggregateBefore(competition, fixture, clubId);
   }
 
   /**
@@ -246,15 +212,16 @@ export class EuropeanSeasonService {
     homePenalties: number | null = null,
     awayPenalties: number | null = null,
   ): boolean {
-    void state;
-    void matchId;
-    void homeScore;
-    void awayScore;
-    void homeExtraTime;
-    void awayExtraTime;
-    void homePenalties;
-    void awayPenalties;
-    throw new Error('not built');
+    return recordResult(
+      state,
+      matchId,
+      homeScore,
+      awayScore,
+      homeExtraTime,
+      awayExtraTime,
+      homePenalties,
+      awayPenalties,
+    );
   }
 
   /**
@@ -263,9 +230,7 @@ export class EuropeanSeasonService {
    * and every tie downstream. progressedWeek stays; the next advance or record rebuilds.
    */
   static rewind(state: EuropeanSeasonState, matchId: string): void {
-    void state;
-    void matchId;
-    throw new Error('not built');
+    rewindResult(state, matchId);
   }
 
   /**
@@ -273,13 +238,26 @@ export class EuropeanSeasonService {
    * id, so the order is total. Only played league fixtures count.
    */
   static standings(competition: EuropeanCompetitionState): EuropeanStandingsRow[] {
-    void competition;
-    throw new Error('not built');
+    return leagueStandings(competition);
   }
 
   /** The knockout ties as tree nodes per stage; every stage is empty before the ties exist. */
   static bracket(competition: EuropeanCompetitionState): EuropeanBracket {
-    void competition;
-    throw new Error('not built');
+    return knockoutBracket(competition);
+  }
+
+  /** Plays one fixture from its own seed: regulation, then extra time and a shoot-out when due. */
+  static _simulate(competition: EuropeanCompetitionState, fixture: EuropeanFixture): void {
+    simulateFixture(competition, fixture);
+  }
+
+  /** Decides every tie whose legs are all played, and the champion with the final. */
+  static _resolveTies(competition: EuropeanCompetitionState): void {
+    resolveTies(competition);
+  }
+
+  /** Creates the ties once the league phase is complete, and each leg once its clubs are known. */
+  static _buildKnockouts(state: EuropeanSeasonState, competition: EuropeanCompetitionState): void {
+    buildKnockouts(state, competition);
   }
 }
