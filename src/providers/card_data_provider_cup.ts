@@ -13,6 +13,7 @@ import {
   isNationalTournament,
   nationalTournamentOfType,
 } from '../utils/competition_codes';
+import { _clubNamesEqual } from '../utils/european_club_names';
 import { isJsonMap, JsonReadError, textOr, truncatedNumber } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
@@ -39,17 +40,7 @@ export function superCupWon(own: number, opponent: number, levelStands: () => bo
   return own > opponent || (own === opponent && levelStands());
 }
 
-/** Trimmed and case-blind; an empty name or "?" never matches. */
-export function _clubNamesEqual(
-  a: string | null | undefined,
-  b: string | null | undefined,
-): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  const x = a.trim();
-  const y = b.trim();
-  if (x === '' || y === '' || x === '?' || y === '?') return false;
-  return x.toLowerCase() === y.toLowerCase();
-}
+export { _clubNamesEqual };
 
 /** Equal club names, or one name contained in the other (a suffix such as a club abbreviation). */
 function _namesMatchOpponent(a: string, b: string): boolean {

@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'كأس الأمم الأفريقية',
   liveMatchCompAmericasNationsCup: 'كأس أمم الأمريكتين',
   careerHistoryFirstHalfSuffix: '(النصف الأول)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `الفائز من PO ${n}`,
 } satisfies typeof base;

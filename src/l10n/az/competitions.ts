@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Afrika Millətlər Kuboku',
   liveMatchCompAmericasNationsCup: 'Amerika Millətlər Kuboku',
   careerHistoryFirstHalfSuffix: '(Birinci Dövrə)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO ${n} qalibi`,
 } satisfies typeof base;

@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Afrika-Nationencup',
   liveMatchCompAmericasNationsCup: 'Amerika-Nationencup',
   careerHistoryFirstHalfSuffix: '(Hinrunde)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO-Sieger ${n}`,
 } satisfies typeof base;

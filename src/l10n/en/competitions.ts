@@ -18,4 +18,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Africa Nations Cup',
   liveMatchCompAmericasNationsCup: 'Americas Nations Cup',
   careerHistoryFirstHalfSuffix: '(First Half)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO Winner ${n}`,
 };

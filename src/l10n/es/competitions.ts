@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Copa de Naciones de África',
   liveMatchCompAmericasNationsCup: 'Copa de Naciones de América',
   careerHistoryFirstHalfSuffix: '(Primera Vuelta)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Ganador PO ${n}`,
 } satisfies typeof base;

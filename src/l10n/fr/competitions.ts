@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: "Coupe des Nations d'Afrique",
   liveMatchCompAmericasNationsCup: 'Coupe des Nations des Amériques',
   careerHistoryFirstHalfSuffix: '(Phase Aller)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Vainqueur PO ${n}`,
 } satisfies typeof base;

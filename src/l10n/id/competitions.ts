@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Piala Bangsa-Bangsa Afrika',
   liveMatchCompAmericasNationsCup: 'Piala Bangsa-Bangsa Amerika',
   careerHistoryFirstHalfSuffix: '(Paruh Pertama)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Pemenang PO ${n}`,
 } satisfies typeof base;

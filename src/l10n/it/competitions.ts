@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Coppa delle Nazioni Africane',
   liveMatchCompAmericasNationsCup: 'Coppa delle Nazioni Americane',
   careerHistoryFirstHalfSuffix: "(Girone d'Andata)",
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Vincitore PO ${n}`,
 } satisfies typeof base;

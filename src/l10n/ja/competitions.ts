@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'アフリカ・ネイションズカップ',
   liveMatchCompAmericasNationsCup: 'アメリカズ・ネイションズカップ',
   careerHistoryFirstHalfSuffix: '(前半戦)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO ${n} 勝者`,
 } satisfies typeof base;

@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: '아프리카 네이션스컵',
   liveMatchCompAmericasNationsCup: '아메리카 네이션스컵',
   careerHistoryFirstHalfSuffix: '(전반기)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO ${n} 승자`,
 } satisfies typeof base;

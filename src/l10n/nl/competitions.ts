@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Afrikaanse Landenbeker',
   liveMatchCompAmericasNationsCup: 'Amerikaanse Landenbeker',
   careerHistoryFirstHalfSuffix: '(Eerste Seizoenshelft)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO-winnaar ${n}`,
 } satisfies typeof base;

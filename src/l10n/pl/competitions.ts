@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Puchar Narodów Afryki',
   liveMatchCompAmericasNationsCup: 'Puchar Narodów Ameryki',
   careerHistoryFirstHalfSuffix: '(Runda Jesienna)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Zwycięzca PO ${n}`,
 } satisfies typeof base;

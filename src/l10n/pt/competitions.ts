@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Taça das Nações Africanas',
   liveMatchCompAmericasNationsCup: 'Taça das Nações Americanas',
   careerHistoryFirstHalfSuffix: '(Primeira Volta)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Vencedor PO ${n}`,
 } satisfies typeof base;

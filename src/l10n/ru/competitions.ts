@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Кубок наций Африки',
   liveMatchCompAmericasNationsCup: 'Кубок наций Америки',
   careerHistoryFirstHalfSuffix: '(Первый круг)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `Победитель PO ${n}`,
 } satisfies typeof base;

@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: 'Afrika Uluslar Kupası',
   liveMatchCompAmericasNationsCup: 'Amerika Uluslar Kupası',
   careerHistoryFirstHalfSuffix: '(İlk Yarı)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO ${n} Galibi`,
 } satisfies typeof base;

@@ -19,4 +19,5 @@ export const competitions = {
   liveMatchCompAfricaNationsCup: '非洲国家杯',
   liveMatchCompAmericasNationsCup: '美洲国家杯',
   careerHistoryFirstHalfSuffix: '(上半赛季)',
+  continentalPlayoffWinnerPlaceholder: (n: number) => `PO 第${n}场胜者`,
 } satisfies typeof base;
