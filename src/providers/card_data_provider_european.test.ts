@@ -368,6 +368,8 @@ describe('the player’s results', () => {
     await expect(p.extensions.european.recordEuropeanResult(event)).rejects.toThrow(
       'Result already recorded for',
     );
+    const fixture = p.european.europeanFixtureFor(event)!;
+    expect([fixture.homeScore, fixture.awayScore]).toEqual([1, 1]);
   });
 
   it('asks for a decider after a second leg level on aggregate, and for a shoot-out after extra time', async () => {
@@ -407,13 +409,18 @@ describe('finishing the season', () => {
     const p = career(7);
     const season = p.european._europeanSeason!;
     drawLeaguePhase(season);
-    p.season.setCurrentWeek(40);
-    // Club 7 meets a play-off winner in the last 16; its first leg is left unplayed.
-    EuropeanSeasonService.advance(season, season.matchWeeks[9]!, 7);
+    // Club 7 meets a play-off winner in the last 16 and plays the first leg only.
+    p.season.setCurrentWeek(season.matchWeeks[10]!);
+    EuropeanSeasonService.advance(season, season.matchWeeks[10]!, 7);
     p.european.bindEuropeanCalendar();
+    const [firstLeg, secondLeg] = europeanEvents(p).slice(-2);
+    firstLeg!.event.ourScore = 2;
+    firstLeg!.event.opponentScore = 0;
+    await p.extensions.european.recordEuropeanResult(firstLeg!.event);
+    expect(secondLeg!.event.europeanMatchId).toMatch(/:RO16:\d+:2$/);
+    p.season.setCurrentWeek(40);
     expect(await p.european.finishEuropeanSeason()).toBe(false);
-    const open = europeanEvents(p).find((e) => !e.event.isPlayed)!;
-    expect(p.season.currentWeek).toBe(open.week);
+    expect(p.season.currentWeek).toBe(secondLeg!.week);
     expect(p.european._europeanSeasonArchive).toEqual([]);
 
     // The player's ties decided by the club itself: every match won 1-0.
