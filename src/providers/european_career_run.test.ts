@@ -140,6 +140,25 @@ describe('a European season of a new career', () => {
     expect(outside.every((t) => t.euPlayed === 0 && t.euPoints === 0)).toBe(true);
   }, 120_000);
 
+  it('loads back with its fixtures in the calendar, writing its tables before it returns', async () => {
+    await p.saveGame({ immediate: true });
+    const q = new CardDataProvider(database, p._storage, {
+      lifecycle: new ManualAppLifecycle(),
+      extensions: (h) => ({ european: h.european }),
+    });
+    const project = vi.spyOn(q.european, '_projectEuropeanStandings');
+    const settle = vi.spyOn(q.european, 'settleEuropeanWork');
+    expect(await q.loadGame(p.currentSlotId!)).toBe(true);
+    expect(q.european._europeanSeason!.toJson()).toEqual(season.toJson());
+    expect(q.repairs.lastRun.map((r) => r.slot)).toContain('bindEuropeanCalendar');
+    expect(project).toHaveBeenCalledTimes(1);
+    expect(settle).toHaveBeenCalled();
+    const ids = (h: CardDataProvider) =>
+      h.season.calendar.map((w) => w.midWeekMatch?.europeanMatchId ?? null);
+    expect(ids(q)).toEqual(ids(p));
+    q.dispose();
+  });
+
   it('finishes the season once, and the next season’s places reach the world', async () => {
     expect(await p.european.finishEuropeanSeason()).toBe(true);
     expect(season.completed).toBe(true);
