@@ -73,6 +73,7 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
+  await p?.flushPendingSave();
   p?.dispose();
   vi.restoreAllMocks();
   await database?.close();
@@ -178,5 +179,29 @@ describe('a European season of a new career', () => {
     }
     const placed = teams.filter((t) => t.europeanStatus >= 1 && t.europeanStatus <= 3);
     expect(placed.length).toBe(108);
+  });
+
+  it('starts the next season from those places, with last season’s winner heading the first cup', async () => {
+    const next = p.extensions.european.nextEuropeanQualification()!;
+    const champion = season.competitions.UCL!.champion!;
+    await p.seasonEnd.incrementSeason();
+    await p.extensions.european.resetEuropeForNewSeason();
+    expect(p.european._europeanSeason).toBeNull();
+    expect(Object.keys(p.european.euKnockoutTree)).toEqual(['LAST_UCL', 'LAST_UEL', 'LAST_UECL']);
+    const club = (await database.getTeamByName(myClub))!;
+    const fields = await database.seasonFieldsForClub(club);
+    await p.season.configureSeasonCalendarWithNationalRules(
+      await lookupAppLocalizations('en'),
+      fields.league,
+      myClub,
+      fields.cup,
+    );
+    const second = p.european._europeanSeason!;
+    expect(second.season).toBe(2028);
+    for (const cup of europeanCups) {
+      const ids = second.competitions[cup]!.participants.map((t) => t.id);
+      expect(ids.every((id) => next.get(id) === europeanCups.indexOf(cup) + 1)).toBe(true);
+    }
+    expect(second.competitions.UCL!.pots[0]![0]).toBe(champion);
   });
 });
