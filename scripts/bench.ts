@@ -9,6 +9,7 @@ import { nodeConnection } from '../src/database/node_connection';
 import { MemoryAssetBundle } from '../src/platform/asset_bundle';
 import { DataSeeder } from '../src/services/data_seeder';
 import { benchAudit } from './bench_audit';
+import { benchEurope } from './bench_europe';
 import { median, printBenchTable } from './bench_row';
 import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
@@ -237,5 +238,6 @@ const rows = [
   ...(await benchWorld()),
   ...(await benchStart()),
   ...(await benchAudit()),
+  ...(await benchEurope()),
 ];
 printBenchTable(rows);

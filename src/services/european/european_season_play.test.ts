@@ -121,8 +121,8 @@ describe('EuropeanSeasonService.advance', () => {
       Engine.advance(state, lastWeek, null);
       for (const c of Object.values(state.competitions)) {
         for (const f of c.fixtures) {
-          const decider = f.stage === 'FINAL' || f.leg === 2;
-          if (!decider || f.stage === 'LEAGUE') {
+          const decider = f.stage === 'FINAL' || (f.stage !== 'LEAGUE' && f.leg === 2);
+          if (!decider) {
             expect([f.homeExtraTime, f.homePenalties]).toEqual([null, null]);
           }
           if (f.homePenalties !== null) {
@@ -151,78 +151,57 @@ describe('EuropeanSeasonService.record', () => {
   };
 
   type Args = Parameters<typeof Engine.record> extends [unknown, unknown, ...infer R] ? R : never;
+
+  /** Refuses the result with this error and leaves the state as it was. */
+  const expectRefused = (
+    open: string[],
+    id: string,
+    args: Args,
+    type: unknown,
+    message: string,
+  ) => {
+    const state = seasonWithOpen(...open);
+    const before = JSON.stringify(state.toJson());
+    const error = thrownBy(() => Engine.record(state, id, ...args));
+    expect(error).toBeInstanceOf(type);
+    expect(error.message).toBe(message);
+    expect(JSON.stringify(state.toJson())).toBe(before);
+  };
+
+  it.each([
+    ['a negative score', [-1, 0]],
+    ['a shoot-out of one club only', [1, 1, null, null, 4, null]],
+    ['extra time of one club only', [2, 1, 1, null]],
+    ['extra time above the score', [2, 1, 3, 0]],
+    ['a negative shoot-out score', [1, 1, 0, 0, -1, 3]],
+    ['a goal count that is not whole', [1.5, 0]],
+  ] as [string, Args][])('refuses %s as an invalid score', (_, args) => {
+    expectRefused([finalId], finalId, args, ArgumentError, 'Invalid score');
+  });
+
+  const tiedWithout = 'A tied knockout requires a separate shootout result';
   it.each([
     [
       'a different result for a played fixture',
       [],
       leagueId,
       [9, 9],
-      StateError,
       `Result already recorded for ${leagueId}`,
-    ],
-    ['a negative score', [finalId], finalId, [-1, 0], ArgumentError, 'Invalid score'],
-    [
-      'a shoot-out of one club only',
-      [finalId],
-      finalId,
-      [1, 1, null, null, 4, null],
-      ArgumentError,
-      'Invalid score',
-    ],
-    [
-      'extra time of one club only',
-      [finalId],
-      finalId,
-      [2, 1, 1, null],
-      ArgumentError,
-      'Invalid score',
-    ],
-    [
-      'extra time above the score',
-      [finalId],
-      finalId,
-      [2, 1, 3, 0],
-      ArgumentError,
-      'Invalid score',
-    ],
-    [
-      'a negative shoot-out score',
-      [finalId],
-      finalId,
-      [1, 1, 0, 0, -1, 3],
-      ArgumentError,
-      'Invalid score',
     ],
     [
       'a second leg before its first',
       [playoffFirst],
       playoffSecond,
       [1, 0],
-      StateError,
       'First leg is pending',
     ],
-    [
-      'a level final without a shoot-out',
-      [finalId],
-      finalId,
-      [1, 1],
-      StateError,
-      'A tied knockout requires a separate shootout result',
-    ],
-    [
-      'a level final with a level shoot-out',
-      [finalId],
-      finalId,
-      [1, 1, 0, 0, 4, 4],
-      StateError,
-      'A tied knockout requires a separate shootout result',
-    ],
+    ['a level final without a shoot-out', [finalId], finalId, [1, 1], tiedWithout],
+    ['a level final with a level shoot-out', [finalId], finalId, [1, 1, 0, 0, 4, 4], tiedWithout],
     [
       'a shoot-out after a league draw',
       [leagueId],
       leagueId,
       [2, 2, null, null, 5, 4],
-      StateError,
       'Shootout without an aggregate tie',
     ],
     [
@@ -230,7 +209,6 @@ describe('EuropeanSeasonService.record', () => {
       [finalId],
       finalId,
       [2, 1, null, null, 5, 4],
-      StateError,
       'Shootout without an aggregate tie',
     ],
     [
@@ -238,20 +216,11 @@ describe('EuropeanSeasonService.record', () => {
       [],
       '2027:UCL:LEAGUE:9:0',
       [1, 0],
-      StateError,
       'No European fixture 2027:UCL:LEAGUE:9:0',
     ],
-  ] as [string, string[], string, Args, new (message: string) => Error, string][])(
-    'refuses %s and changes nothing',
-    (_, open, id, args, type, message) => {
-      const state = seasonWithOpen(...open);
-      const before = JSON.stringify(state.toJson());
-      const error = thrownBy(() => Engine.record(state, id, ...args));
-      expect(error).toBeInstanceOf(type);
-      expect(error.message).toBe(message);
-      expect(JSON.stringify(state.toJson())).toBe(before);
-    },
-  );
+  ] as [string, string[], string, Args, string][])('refuses %s', (_, open, id, args, message) => {
+    expectRefused(open, id, args, StateError, message);
+  });
 
   it('stores a result once and takes the same result again as already stored', () => {
     const state = seasonWithOpen(finalId);
