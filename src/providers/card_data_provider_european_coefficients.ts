@@ -179,20 +179,28 @@ export class CardDataEuropeanCoefficients {
   readonly _europeanCoefficientService = new EuropeanCoefficientService();
   /** Where the baseline asset is read; the app's root bundle unless one is given. */
   private _assets: AssetBundle | null = null;
+  /** Counts loads and new games, so a creation started for another career is dropped. */
+  private _generation = 0;
 
   constructor(readonly p: CardDataProvider) {}
 
   /** The loaded state, or none. */
   restore(state: EuropeanCoefficientState | null): void {
     this._europeanCoefficients = state;
+    this._generation++;
   }
 
   resetForNewGame(): void {
     this._europeanCoefficients = null;
+    this._europeanCoefficientsLoading = null;
+    this._generation++;
   }
 
-  /** Reads the baseline asset from this bundle from now on (Node tools and tests). */
-  useAssetBundle(assets: AssetBundle): void {
+  /**
+   * Reads the baseline asset from this bundle from now on. The browser reads the app's root
+   * bundle; Node tools and tests give the files under public/ (`FileAssetBundle`).
+   */
+  setAssetBundle(assets: AssetBundle): void {
     this._assets = assets;
   }
 
@@ -217,6 +225,7 @@ export class CardDataEuropeanCoefficients {
 
   /** Builds and stores the state from the asset and the world tables, then notifies. */
   async _initializeEuropeanCoefficients(): Promise<void> {
+    const generation = this._generation;
     const assets = this._assets ?? rootAssetBundle();
     const asset = decodeCoefficientAsset(await assets.loadString(europeanCoefficientsAsset));
     const aliases = coefficientAliases(asset);
@@ -250,6 +259,8 @@ export class CardDataEuropeanCoefficients {
       clubs,
       initialUclTitleholder: titleholder?.id ?? null,
     });
+    // A load or a new game while the asset was read: that career has its own state.
+    if (generation !== this._generation) return;
     this._europeanCoefficients = state;
     await this._captureCoefficientDomesticRanks();
     this.p.notifyListeners();
@@ -413,6 +424,9 @@ export class CardDataEuropeanCoefficients {
       !nextSeason && running !== null
         ? this._inheritedAccessList(state, running, countryRanks, season, rankingSeason)
         : await this._builtAccessList(state, ranking, nextSeason, season, rankingSeason);
+    // A concurrent caller may have stored the season's list meanwhile; it stays.
+    const meanwhile = state.accessLists.get(season);
+    if (meanwhile !== undefined) return meanwhile;
     state.accessLists.set(season, list);
     return list;
   }
