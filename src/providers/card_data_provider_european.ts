@@ -8,9 +8,9 @@ import type { MatchEvent } from '../models/match_event';
 import { StateError } from '../models/model_json';
 import { ArgumentError } from '../services/european/european_coefficient_service';
 import { EuropeanSeasonService, europeanCups } from '../services/european/european_season_service';
+import { _clubNamesEqual } from '../utils/european_club_names';
 import { isJsonMap, type JsonMap, JsonReadError, strictFlag } from '../utils/json_read';
 import type { CardDataProvider } from './card_data_provider';
-import { _clubNamesEqual } from './card_data_provider_cup';
 import {
   CardDataEuropeanCoefficients,
   europeanCoefficientSaveRows,

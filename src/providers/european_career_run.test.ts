@@ -46,7 +46,7 @@ beforeAll(async () => {
     random: new SeededRandom(7),
     extensions: (h) => ({ european: h.european }),
   });
-  p.european.coefficients.useAssetBundle(assets);
+  p.european.coefficients.setAssetBundle(assets);
   p.startNewGame();
   p.career.setPlayerInfo({
     country: 'England',
