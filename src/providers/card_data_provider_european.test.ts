@@ -177,6 +177,15 @@ describe('the season set-up', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  it('stores nothing when a new game comes in while the season is being set up', async () => {
+    await placeClubs(db, (name) => /^A\d+-[0-2]$/.test(name));
+    const p = careerOn(db, 'A3-1');
+    const pending = p.european.ensureEuropeanSeason();
+    p.startNewGame();
+    await pending;
+    expect(p.european._europeanSeason).toBeNull();
+  });
+
   it('goes on without a season when no seed gives a draw, and tries again next time', async () => {
     // The first cup all from one association: no club may meet its own.
     await placeClubs(db, (name) => name.startsWith('Solo'));

@@ -123,12 +123,16 @@ export class CardDataEuropean implements EuropeanCompetitions {
    * break it. The save waits for it. Not saved.
    */
   _europeanWorkChain: Promise<void> = Promise.resolve();
+  /** Counts the careers this holder has held, so that a set-up overtaken by another stores nothing. */
+  private _career = 0;
 
   constructor(readonly p: CardDataProvider) {
     this.coefficients = new CardDataEuropeanCoefficients(p);
   }
 
   restoreSeason(state: EuropeanSeasonState | null): void {
+    this._career++;
+    this._pendingEuropeanInitialization = null;
     this._europeanSeason = state;
   }
 
@@ -157,6 +161,8 @@ export class CardDataEuropean implements EuropeanCompetitions {
   }
 
   resetForNewGame(requestedMode: string): void {
+    this._career++;
+    this._pendingEuropeanInitialization = null;
     this._europeanSeason = null;
     this._europeanSeasonArchive = [];
     this._europeanEngineEligible = requestedMode === 'career';
@@ -202,6 +208,7 @@ export class CardDataEuropean implements EuropeanCompetitions {
 
   private async _initializeEuropeanSeason(): Promise<void> {
     const p = this.p;
+    const career = this._career;
     const database = p._database;
     const coefficients = this.coefficients;
     await coefficients.ensureEuropeanCoefficients();
@@ -221,6 +228,8 @@ export class CardDataEuropean implements EuropeanCompetitions {
     const blocked = europeanBlockedWeeks(p.season.calendar);
     const titleholder = this._titleholder(year);
     const seed = p._random.nextInt(2147483647);
+    // A new game or a load came in meanwhile: that career is not this one.
+    if (career !== this._career) return;
     const season = this._startWithRetries(blocked, participants, year, seed, ranks, titleholder);
     if (season === null) return;
     this._europeanSeason = season;
