@@ -39,7 +39,9 @@ export async function appServices(
   return {
     database,
     storage,
-    cardData: new CardDataProvider(database, storage),
+    cardData: new CardDataProvider(database, storage, {
+      extensions: (holder) => ({ european: holder.european }),
+    }),
     language,
   };
 }

@@ -239,6 +239,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       return;
     }
     // The competitions subsystem settles its knockout trees and European work here first.
+    await this.extensions.european.settleEuropeanWork();
     this.economy.evaluateAvatarUnlocks();
     const card = this.career._currentPlayerCard;
     // Through the saved form, so that an avatar id of none can replace one.

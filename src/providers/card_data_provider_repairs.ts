@@ -49,10 +49,25 @@ export interface RepairPass {
   counts: boolean;
 }
 
+/** The independent European season's fixtures back in the calendar and its tables written. */
+const europeanSeasonLoadPass: RepairPass = {
+  when: (p) => p.extensions.european.usesIndependentEurope(),
+  run: async (p) => {
+    const european = p.extensions.european;
+    european.bindEuropeanCalendar();
+    european.projectEuropeanStandings();
+    await european.settleEuropeanWork();
+    return false;
+  },
+  counts: false,
+};
+
 export class CardDataRepairs {
   private readonly passes = new Map<RepairSlot, RepairPass>();
 
-  constructor(private readonly p: CardDataProvider) {}
+  constructor(private readonly p: CardDataProvider) {
+    this.register('bindEuropeanCalendar', europeanSeasonLoadPass);
+  }
 
   register(slot: RepairSlot, pass: RepairPass): void {
     this.passes.set(slot, pass);

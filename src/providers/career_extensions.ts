@@ -88,6 +88,8 @@ export interface EuropeanCompetitions {
   nextEuropeanQualification(): ReadonlyMap<number, number> | null;
   /** The continental places of a country's league by rank (null). */
   europeanQuotaForCountry(countryId: number): readonly number[] | null;
+  /** Waits for the continental work under way, such as the tables being written (nothing). */
+  settleEuropeanWork(): Promise<void>;
 }
 
 export const neutralEuropeanCompetitions: EuropeanCompetitions =
@@ -114,6 +116,7 @@ export const neutralEuropeanCompetitions: EuropeanCompetitions =
     resetEuropeForNewSeason: async () => {},
     nextEuropeanQualification: () => null,
     europeanQuotaForCountry: () => null,
+    settleEuropeanWork: async () => {},
   });
 
 // ---- The national competitions
