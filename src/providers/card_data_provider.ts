@@ -12,6 +12,7 @@ import {
   type AppLifecycleSource,
   defaultAppLifecycle,
 } from '../platform/app_lifecycle';
+import type { AssetBundle } from '../platform/asset_bundle';
 import type { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -46,6 +47,8 @@ export interface CardDataProviderOptions {
   /** Milliseconds since the epoch: the new slot ids. */
   clock?: () => number;
   random?: Random;
+  /** Where bundled data files are read (the app’s root bundle when not given). */
+  assets?: AssetBundle;
   /**
    * The subsystems acting inside the career's sequences; the neutral ones stand in for the rest.
    * A subsystem that works on the career is given as a function of the holder, called once the
@@ -64,6 +67,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly _lifecycle: AppLifecycleSource;
   readonly _clock: () => number;
   readonly _random: Random;
+  readonly _assets: AssetBundle | null;
   /** Registered when the holder is built; concerns, services and widgets call their operations. */
   readonly extensions: CareerExtensions;
   gameMode: GameMode = 'career';
@@ -105,6 +109,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._storage = storage;
     this._clock = options.clock ?? Date.now;
     this._random = options.random ?? defaultRandom;
+    this._assets = options.assets ?? null;
     this.season = new CardDataSeason(this);
     this.career = new CardDataCareer(this);
     this.injury = new CardDataInjury(this);

@@ -61,9 +61,8 @@ afterEach(async () => {
 
 function careerOn(db: AppDatabase, assets: AssetBundle = files): CardDataProvider {
   const storage = new StorageService(db, new MemoryPreferences(), { deviceLocale: () => 'en' });
-  const p = new CardDataProvider(db, storage, { lifecycle: new ManualAppLifecycle() });
+  const p = new CardDataProvider(db, storage, { lifecycle: new ManualAppLifecycle(), assets });
   p.startNewGame();
-  p.european.coefficients.setAssetBundle(assets);
   return p;
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../models/european_coefficient_state';
 import { EuropeanSeasonState } from '../models/european_season';
 import { StateError } from '../models/model_json';
-import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
+import { rootAssetBundle } from '../platform/asset_bundle';
 import { EuropeanAccessService } from '../services/european/european_access_service';
 import {
   type EuropeanCoefficientRanking,
@@ -177,8 +177,6 @@ export class CardDataEuropeanCoefficients {
   /** The creation under way, shared by concurrent callers; never saved. */
   _europeanCoefficientsLoading: Promise<void> | null = null;
   readonly _europeanCoefficientService = new EuropeanCoefficientService();
-  /** Where the baseline asset is read; the app's root bundle unless one is given. */
-  private _assets: AssetBundle | null = null;
   /** Counts loads and new games, so a creation started for another career is dropped. */
   private _generation = 0;
 
@@ -194,14 +192,6 @@ export class CardDataEuropeanCoefficients {
     this._europeanCoefficients = null;
     this._europeanCoefficientsLoading = null;
     this._generation++;
-  }
-
-  /**
-   * Reads the baseline asset from this bundle from now on. The browser reads the app's root
-   * bundle; Node tools and tests give the files under public/ (`FileAssetBundle`).
-   */
-  setAssetBundle(assets: AssetBundle): void {
-    this._assets = assets;
   }
 
   private get isCareer(): boolean {
@@ -226,7 +216,7 @@ export class CardDataEuropeanCoefficients {
   /** Builds and stores the state from the asset and the world tables, then notifies. */
   async _initializeEuropeanCoefficients(): Promise<void> {
     const generation = this._generation;
-    const assets = this._assets ?? rootAssetBundle();
+    const assets = this.p._assets ?? rootAssetBundle();
     const asset = decodeCoefficientAsset(await assets.loadString(europeanCoefficientsAsset));
     const aliases = coefficientAliases(asset);
     const database = this.p._database;

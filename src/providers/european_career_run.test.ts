@@ -44,9 +44,9 @@ beforeAll(async () => {
   p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random: new SeededRandom(7),
+    assets,
     extensions: (h) => ({ european: h.european }),
   });
-  p.european.coefficients.setAssetBundle(assets);
   p.startNewGame();
   p.career.setPlayerInfo({
     country: 'England',

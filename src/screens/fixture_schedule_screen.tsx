@@ -57,6 +57,7 @@ function PlannedMatchRow({ row, p }: { row: PlannedFixtureRow; p: CardDataProvid
     <div
       className={styles.row}
       data-testid="planned-match-row"
+      data-competition={event.competitionType}
       style={{ background: argbToCss(accent, 0.1), borderColor: argbToCss(accent, 0.18) }}
     >
       <span className={styles.weekBadge} data-testid="planned-week">

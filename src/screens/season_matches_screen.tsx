@@ -291,6 +291,7 @@ function PlayedMatchRow({ log, p }: { log: MatchLog; p: CardDataProvider }) {
     <div
       className={styles.row}
       data-testid="played-match-row"
+      data-competition={log.ct}
       style={{
         background: argbToCss(accent, 0.1),
         borderColor: argbToCss(resultColor, 0.08),

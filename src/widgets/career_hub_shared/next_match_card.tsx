@@ -414,7 +414,11 @@ export function NextMatchCard({
             <span className={styles.dot} />
             {matchTitle}
           </span>
-          <span className={styles.chip} data-testid="next-match-competition">
+          <span
+            className={styles.chip}
+            data-testid="next-match-competition"
+            data-competition={code}
+          >
             <span className={styles.chipIcon} style={{ fontSize: clamp(13 * s, 9, 13) }}>
               <Icon name={comp.icon} />
             </span>
