@@ -1,5 +1,6 @@
 // The career season that the world benchmarks play, in Node and in Chromium alike: a new
-// career at its first fixture on a seeded world, then every fixture of its season.
+// career at its first fixture on a seeded world, its European season on, then every fixture of
+// its season.
 import type { AppDatabase } from '../src/database/app_database';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
@@ -24,6 +25,8 @@ export async function careerAtSeasonStart(
   const holder = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     random: new SeededRandom(7),
+    assets,
+    extensions: (h) => ({ european: h.european }),
   });
   holder.startNewGame();
   holder.career.setPlayerInfo({

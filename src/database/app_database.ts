@@ -283,6 +283,14 @@ export class AppDatabase {
     );
   }
 
+  /** The continental counters of the European season's clubs, every other column kept. */
+  writeEuropeanCounters(
+    rows: readonly simulation.EuropeanCounters[],
+    ex: Executor = this.db,
+  ): Promise<void> {
+    return simulation.writeEuropeanCounters(ex, rows, ex === this.db ? this._keptWorld : undefined);
+  }
+
   /** One league's standings, best first. */
   async getLiveLeagueTable(
     leagueId: number,

@@ -440,6 +440,36 @@ describe('processWeeklySimulation', () => {
     );
   });
 
+  it('writes the European season’s counters in one statement and keeps the kept clubs up to date', async () => {
+    const b1 = (await database.getTeamByName('B1'))!;
+    const { ex, seen } = watched();
+    await database.writeEuropeanCounters(
+      [{ id: b1.id, played: 4, won: 3, drawn: 1, lost: 0, gf: 9, ga: 2, points: 10 }],
+      ex,
+    );
+    expect(seen).toEqual(['RawNode']);
+    await database.processWeeklySimulation('LİG', 1, 'A2', 'A1', 3);
+    const kept = database._keptWorld;
+    const before = kept.currentTeams()!;
+    const generation = kept.teamsGeneration;
+    // Through the database's own connection the copy is patched, not dropped.
+    await database.writeEuropeanCounters([
+      { id: b1.id, played: 5, won: 4, drawn: 1, lost: 0, gf: 11, ga: 2, points: 13 },
+    ]);
+    expect(kept.teamsGeneration).toBe(generation);
+    const after = kept.currentTeams()!;
+    const stored = (await database.db.selectFrom('teams').selectAll().execute()).map((r) =>
+      Team.fromRow(r),
+    );
+    expect(JSON.stringify(after)).toBe(JSON.stringify(stored));
+    expect(after.find((t) => t.id === b1.id)).toMatchObject({
+      euPlayed: 5,
+      euPoints: 13,
+    });
+    // Clubs not written keep their very record.
+    expect(after.filter((t, i) => t !== before[i]).map((t) => t.name)).toEqual(['B1']);
+  });
+
   it('with the independent continental engine leaves the counters of its clubs as that engine wrote them', async () => {
     // The engine's projection lands between the read and the write.
     const { ex } = watched(() => raw.exec(`UPDATE teams SET eu_played = 5 WHERE name = 'A1'`));

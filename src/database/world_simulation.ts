@@ -677,3 +677,95 @@ export async function processWeeklySimulation(
   }
   console.debug(`🌍 Dünya haftası simüle edildi: ${changedCount} kulüp güncellendi`);
 }
+
+/** A club's continental table counters, as the European season's tables give them. */
+export interface EuropeanCounters {
+  id: number;
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  gf: number;
+  ga: number;
+  points: number;
+}
+
+/** The clubs with the given continental counters; unchanged clubs keep their record. */
+function teamsWithEuropeanCounters(
+  teams: readonly Team[],
+  rows: readonly EuropeanCounters[],
+): Team[] {
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return teams.map((t) => {
+    const r = byId.get(t.id);
+    if (
+      r === undefined ||
+      (r.played === t.euPlayed &&
+        r.won === t.euWon &&
+        r.drawn === t.euDrawn &&
+        r.lost === t.euLost &&
+        r.gf === t.euGf &&
+        r.ga === t.euGa &&
+        r.points === t.euPoints)
+    ) {
+      return t;
+    }
+    return withCounters(t, t, {
+      ...t,
+      euPlayed: r.played,
+      euWon: r.won,
+      euDrawn: r.drawn,
+      euLost: r.lost,
+      euGf: r.gf,
+      euGa: r.ga,
+      euPoints: r.points,
+    });
+  });
+}
+
+/**
+ * Writes the continental counters of the given clubs in one statement, every other column as
+ * it was. Outside a caller's transaction the kept clubs are brought up to date with it rather
+ * than dropped, so the next world matchday need not read the whole table again.
+ */
+export async function writeEuropeanCounters(
+  ex: Executor,
+  rows: readonly EuropeanCounters[],
+  kept?: KeptWorld,
+): Promise<void> {
+  if (rows.length === 0) return;
+  const columns = counterColumns.slice(7);
+  const json = JSON.stringify(
+    rows.map((r) => [r.id, r.played, r.won, r.drawn, r.lost, r.gf, r.ga, r.points]),
+  );
+  const picked = ['id', ...columns].map(
+    (c, i) => sql`json_extract(value, ${`$[${i}]`}) AS ${sql.id(c)}`,
+  );
+  const sets = columns.map((c) => sql`${sql.id(c)} = u.${sql.id(c)}`);
+  const write = (e: Executor) =>
+    sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT ${sql.join(picked)} FROM json_each(${json})) AS u WHERE teams.id = u.id`.execute(
+      e,
+    );
+  if (kept === undefined || ex.isTransaction) {
+    await write(ex);
+    return;
+  }
+  const db = ex;
+  await kept.duringMatchday(async () => {
+    try {
+      const next = await db.transaction().execute(async (trx) => {
+        const generation = kept.teamsGeneration;
+        const teams = kept.currentTeams();
+        // Around the plugin: the copy is brought up to date below.
+        await write(trx.withoutPlugins());
+        return { teams: teams && teamsWithEuropeanCounters(teams, rows), generation };
+      });
+      // Not kept: a reader that took the table before this write must not keep what it read.
+      if (next.teams === null) kept.drop('teams');
+      else kept.installTeams(next.teams, next.generation);
+    } catch (error) {
+      kept.drop('teams');
+      throw error;
+    }
+  });
+}

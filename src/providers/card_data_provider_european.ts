@@ -1,4 +1,3 @@
-import { batch } from '../database/executor';
 import {
   type EuropeanFixture,
   EuropeanParticipant,
@@ -528,26 +527,8 @@ export class CardDataEuropean implements EuropeanCompetitions {
       const competition = season.competitions[cup];
       return competition === undefined ? [] : EuropeanSeasonService.standings(competition);
     });
-    const db = this.p._database.db;
-    const step = this._europeanWorkChain.then(() =>
-      batch(db, async (trx) => {
-        for (const row of rows) {
-          await trx
-            .updateTable('teams')
-            .set({
-              eu_played: row.played,
-              eu_won: row.won,
-              eu_drawn: row.drawn,
-              eu_lost: row.lost,
-              eu_gf: row.gf,
-              eu_ga: row.ga,
-              eu_points: row.points,
-            })
-            .where('id', '=', row.id)
-            .execute();
-        }
-      }),
-    );
+    const database = this.p._database;
+    const step = this._europeanWorkChain.then(() => database.writeEuropeanCounters(rows));
     this._europeanWorkChain = step.catch((e: unknown) => {
       console.debug(`European projection failed: ${e}`);
     });
