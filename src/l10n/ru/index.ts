@@ -1,10 +1,14 @@
 import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
+import { brackets } from './brackets';
 import { career } from './career';
+import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
 import { home } from './home';
 import { hub } from './hub';
+import { knockoutDraw } from './knockout_draw';
+import { leagueDraws } from './league_draws';
 import { liveMatch } from './live_match';
 import { menus } from './menus';
 import { minigames } from './minigames';
@@ -41,6 +45,10 @@ const ru = {
   ...seasonCompletion,
   ...minigames,
   ...liveMatch,
+  ...knockoutDraw,
+  ...leagueDraws,
+  ...coefficients,
+  ...brackets,
 } satisfies AppLocalizations;
 
 export default ru;

@@ -1,0 +1,2 @@
+// Texts of the continental bracket.
+export const brackets = {};

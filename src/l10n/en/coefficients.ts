@@ -1,0 +1,2 @@
+// Texts of the European coefficients panel.
+export const coefficients = {};

@@ -1,0 +1,2 @@
+// Texts of the continental knockout draw and its rematch offer.
+export const knockoutDraw = {};

@@ -1,0 +1,2 @@
+// Texts of the continental league-phase and club draws.
+export const leagueDraws = {};

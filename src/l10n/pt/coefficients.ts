@@ -1,0 +1,3 @@
+import type { coefficients as base } from '../en/coefficients';
+
+export const coefficients = {} satisfies typeof base;
