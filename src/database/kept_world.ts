@@ -159,8 +159,13 @@ export class KeptWorld implements KyselyPlugin {
     return leagues;
   }
 
-  /** Runs the world's matchday; readers outside it wait until it has ended. */
+  /**
+   * Runs a write that keeps the clubs' copy up to date itself (the world's matchday, the
+   * European tables); readers outside it wait until it has ended, and so does the next such
+   * write, which must start from the copy this one leaves.
+   */
   async duringMatchday<T>(run: () => Promise<T>): Promise<T> {
+    while (this.matchday !== null) await this.matchday.catch(() => {});
     const done = run();
     this.matchday = done;
     try {

@@ -468,6 +468,11 @@ describe('processWeeklySimulation', () => {
     });
     // Clubs not written keep their very record.
     expect(after.filter((t, i) => t !== before[i]).map((t) => t.name)).toEqual(['B1']);
+    // The same counters again: the copy shows there is nothing to write.
+    await database.writeEuropeanCounters([
+      { id: b1.id, played: 5, won: 4, drawn: 1, lost: 0, gf: 11, ga: 2, points: 13 },
+    ]);
+    expect(kept.currentTeams()).toBe(after);
   });
 
   it('with the independent continental engine leaves the counters of its clubs as that engine wrote them', async () => {

@@ -753,16 +753,15 @@ export async function writeEuropeanCounters(
   const db = ex;
   await kept.duringMatchday(async () => {
     try {
-      const next = await db.transaction().execute(async (trx) => {
-        const generation = kept.teamsGeneration;
-        const teams = kept.currentTeams();
-        // Around the plugin: the copy is brought up to date below.
-        await write(trx.withoutPlugins());
-        return { teams: teams && teamsWithEuropeanCounters(teams, rows), generation };
-      });
+      const generation = kept.teamsGeneration;
+      const teams = kept.currentTeams();
+      // Most weeks no European match was played: the kept clubs show there is nothing to write.
+      const next = teams && teamsWithEuropeanCounters(teams, rows);
+      if (teams !== null && next!.every((t, i) => t === teams[i])) return;
+      await db.transaction().execute((trx) => write(trx.withoutPlugins()));
       // Not kept: a reader that took the table before this write must not keep what it read.
-      if (next.teams === null) kept.drop('teams');
-      else kept.installTeams(next.teams, next.generation);
+      if (next === null) kept.drop('teams');
+      else kept.installTeams(next, generation);
     } catch (error) {
       kept.drop('teams');
       throw error;
