@@ -7,6 +7,7 @@ import type { MatchEvent } from '../models/match_event';
 import { StateError } from '../models/model_json';
 import { ArgumentError } from '../services/european/european_coefficient_service';
 import { EuropeanSeasonService, europeanCups } from '../services/european/european_season_service';
+import { applyTreeFinal } from '../services/european/knockout_draw_logic';
 import { _clubNamesEqual } from '../utils/european_club_names';
 import { isJsonMap, type JsonMap, JsonReadError, strictFlag } from '../utils/json_read';
 import type { CardDataProvider } from './card_data_provider';
@@ -661,5 +662,18 @@ export class CardDataEuropean implements EuropeanCompetitions {
 
   checkAndGoToDraw(): Promise<void> {
     return neutral.checkAndGoToDraw();
+  }
+
+  // ---- The knockout draw screen's writes
+
+  /** A final of the older trees: its node takes the score (unless it holds a shoot-out) and the winner. */
+  recordTreeFinal(cup: string, clubName: string, aggregateText: string, winner: string): void {
+    applyTreeFinal(this.euKnockoutTree, cup, clubName, aggregateText, winner);
+  }
+
+  /** The club's campaign in its cup is over: out, or through the final. */
+  endEuropeanCampaign(eliminated: boolean): void {
+    this.isEliminatedFromEurope = eliminated;
+    this._hasFinishedEuropeanCampaign = true;
   }
 }

@@ -1,3 +1,22 @@
 import type { knockoutDraw as base } from '../en/knockout_draw';
 
-export const knockoutDraw = {} satisfies typeof base;
+export const knockoutDraw = {
+  cupChampion: 'ÇEMPİON!',
+  msgRoundPassed: 'Mərhələ keçildi!',
+  msgEliminated: 'Mübarizədən kənarlaşdın...',
+  msgChampion: 'Çempion sənsən!',
+  msgFinalLost: 'Finalda uduzdun...',
+  statPenalty: 'Penalti',
+  labelTotalGoals: 'Ümumi qol',
+  labelMatchUp: 'QARŞILAŞMA',
+  careerHubByeWeekSnack: 'Avropada BOŞ həftə! Pley-offdan rəqib gözlənilir...',
+  btnResultWaiting: 'Nəticə gözlənilir...',
+  btnRetryMatch: 'Revanş oyna (reklam)',
+  matchRetryUsed: 'Revanş haqqı istifadə edildi! Uğurlar!',
+  knockoutDrawUnavailable: 'Pley-off püşkatması hazırlana bilmədi.',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: 'Püşkatmaya xoş gəlmisiniz',
+  statusDrawFinished: 'Bütün rəqiblər müəyyənləşdi!',
+  btnStartDraw: 'Püşkatmanı başlat',
+  btnDrawing: 'Çəkilir...',
+} satisfies typeof base;

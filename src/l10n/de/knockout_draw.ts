@@ -1,3 +1,22 @@
 import type { knockoutDraw as base } from '../en/knockout_draw';
 
-export const knockoutDraw = {} satisfies typeof base;
+export const knockoutDraw = {
+  cupChampion: 'CHAMPION!',
+  msgRoundPassed: 'Runde überstanden!',
+  msgEliminated: 'Ausgeschieden...',
+  msgChampion: 'Du bist der Champion!',
+  msgFinalLost: 'Im Finale verloren...',
+  statPenalty: 'Elfmeter',
+  labelTotalGoals: 'Tore gesamt',
+  labelMatchUp: 'DUELL',
+  careerHubByeWeekSnack: 'Spielfreie Woche in Europa! Warten auf den Gegner aus den Play-offs...',
+  btnResultWaiting: 'Warte auf das Ergebnis...',
+  btnRetryMatch: 'Neues Spiel (Werbung)',
+  matchRetryUsed: 'Neues Spiel eingelöst! Viel Glück!',
+  knockoutDrawUnavailable: 'Die K.-o.-Auslosung konnte nicht vorbereitet werden.',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: 'Willkommen zur Auslosung',
+  statusDrawFinished: 'Alle Gegner stehen fest!',
+  btnStartDraw: 'Auslosung starten',
+  btnDrawing: 'Wird gezogen...',
+} satisfies typeof base;

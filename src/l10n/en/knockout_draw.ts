@@ -1,2 +1,21 @@
 // Texts of the continental knockout draw and its rematch offer.
-export const knockoutDraw = {};
+export const knockoutDraw = {
+  cupChampion: 'CHAMPION!',
+  msgRoundPassed: 'Round Passed!',
+  msgEliminated: 'Eliminated...',
+  msgChampion: 'You are the Champion!',
+  msgFinalLost: 'Lost in the Final...',
+  statPenalty: 'Penalty',
+  labelTotalGoals: 'Total Goals',
+  labelMatchUp: 'MATCHUP',
+  careerHubByeWeekSnack: 'BYE week in Europe! Waiting for opponent from Play-Offs...',
+  btnResultWaiting: 'Waiting for Result...',
+  btnRetryMatch: 'Play Rematch (Ad)',
+  matchRetryUsed: 'Rematch Credit Used! Good luck!',
+  knockoutDrawUnavailable: 'The knockout draw could not be prepared.',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: 'Welcome to the Draw',
+  statusDrawFinished: 'All Opponents Determined!',
+  btnStartDraw: 'Start Draw',
+  btnDrawing: 'Drawing...',
+};

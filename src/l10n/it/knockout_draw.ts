@@ -1,3 +1,22 @@
 import type { knockoutDraw as base } from '../en/knockout_draw';
 
-export const knockoutDraw = {} satisfies typeof base;
+export const knockoutDraw = {
+  cupChampion: 'CAMPIONE!',
+  msgRoundPassed: 'Turno superato!',
+  msgEliminated: 'Eliminato...',
+  msgChampion: 'Sei il campione!',
+  msgFinalLost: 'Sconfitta in finale...',
+  statPenalty: 'Rigore',
+  labelTotalGoals: 'Gol totali',
+  labelMatchUp: 'SFIDA',
+  careerHubByeWeekSnack: "Settimana di riposo in Europa! In attesa dell'avversaria dai play-off...",
+  btnResultWaiting: 'In attesa del risultato...',
+  btnRetryMatch: 'Gioca la rivincita (spot)',
+  matchRetryUsed: 'Rivincita usata! Buona fortuna!',
+  knockoutDrawUnavailable: 'Impossibile preparare il sorteggio della fase a eliminazione diretta.',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: 'Benvenuto al sorteggio',
+  statusDrawFinished: 'Tutti gli avversari sono stati decisi!',
+  btnStartDraw: 'Avvia sorteggio',
+  btnDrawing: 'Sorteggio in corso...',
+} satisfies typeof base;

@@ -1,3 +1,22 @@
 import type { knockoutDraw as base } from '../en/knockout_draw';
 
-export const knockoutDraw = {} satisfies typeof base;
+export const knockoutDraw = {
+  cupChampion: 'KAMPIOEN!',
+  msgRoundPassed: 'Ronde doorstaan!',
+  msgEliminated: 'Uitgeschakeld...',
+  msgChampion: 'Jij bent de kampioen!',
+  msgFinalLost: 'Verloren in de finale...',
+  statPenalty: 'Strafschop',
+  labelTotalGoals: 'Totaal doelpunten',
+  labelMatchUp: 'DUEL',
+  careerHubByeWeekSnack: 'Vrije week in Europa! Wachten op de tegenstander uit de play-offs...',
+  btnResultWaiting: 'Wachten op de uitslag...',
+  btnRetryMatch: 'Revanche spelen (advertentie)',
+  matchRetryUsed: 'Revanche gebruikt! Veel succes!',
+  knockoutDrawUnavailable: 'De loting van de knock-outfase kon niet worden voorbereid.',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: 'Welkom bij de loting',
+  statusDrawFinished: 'Alle tegenstanders zijn bekend!',
+  btnStartDraw: 'Loting starten',
+  btnDrawing: 'Bezig met loten...',
+} satisfies typeof base;

@@ -1,3 +1,22 @@
 import type { knockoutDraw as base } from '../en/knockout_draw';
 
-export const knockoutDraw = {} satisfies typeof base;
+export const knockoutDraw = {
+  cupChampion: 'CAMPEÃO!',
+  msgRoundPassed: 'Eliminatória superada!',
+  msgEliminated: 'Eliminado...',
+  msgChampion: 'És o campeão!',
+  msgFinalLost: 'Derrota na final...',
+  statPenalty: 'Penálti',
+  labelTotalGoals: 'Golos totais',
+  labelMatchUp: 'CONFRONTO',
+  careerHubByeWeekSnack: 'Semana de folga na Europa! À espera do adversário do play-off...',
+  btnResultWaiting: 'À espera do resultado...',
+  btnRetryMatch: 'Jogar desforra (anúncio)',
+  matchRetryUsed: 'Desforra usada! Boa sorte!',
+  knockoutDrawUnavailable: 'Não foi possível preparar o sorteio das eliminatórias.',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: 'Bem-vindo ao sorteio',
+  statusDrawFinished: 'Todos os adversários definidos!',
+  btnStartDraw: 'Iniciar sorteio',
+  btnDrawing: 'A sortear...',
+} satisfies typeof base;

@@ -1,3 +1,22 @@
 import type { knockoutDraw as base } from '../en/knockout_draw';
 
-export const knockoutDraw = {} satisfies typeof base;
+export const knockoutDraw = {
+  cupChampion: '冠军！',
+  msgRoundPassed: '成功晋级！',
+  msgEliminated: '被淘汰了……',
+  msgChampion: '你是冠军！',
+  msgFinalLost: '决赛失利……',
+  statPenalty: '点球',
+  labelTotalGoals: '总进球',
+  labelMatchUp: '对阵',
+  careerHubByeWeekSnack: '欧战轮空周！正在等待附加赛的对手……',
+  btnResultWaiting: '等待结果……',
+  btnRetryMatch: '重赛（看广告）',
+  matchRetryUsed: '重赛机会已使用！祝你好运！',
+  knockoutDrawUnavailable: '无法准备淘汰赛抽签。',
+  // The draw's own words, as the league-phase draws use them.
+  statusWelcomeDraw: '欢迎来到抽签仪式',
+  statusDrawFinished: '所有对手均已确定！',
+  btnStartDraw: '开始抽签',
+  btnDrawing: '抽签中...',
+} satisfies typeof base;
