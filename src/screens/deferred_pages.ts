@@ -83,6 +83,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       matchPage((m) => m.newTutorialShootScreenRoute(onComplete), { name: 'tutorial-shoot' }),
     tutorialGkSave: (onComplete) =>
       matchPage((m) => m.newTutorialGkSaveScreenRoute(onComplete), { name: 'tutorial-gk-save' }),
+    euKnockoutDraw: () =>
+      careerPage((m) => m.newEuKnockoutDrawScreenRoute(), { name: 'eu-knockout-draw' }),
 
     leagueTable: (options) =>
       careerPage((m) => m.newLeagueTableScreenRoute(options), { name: 'league-table' }),

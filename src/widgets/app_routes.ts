@@ -81,6 +81,8 @@ export interface AppRoutes {
   /** The gameplay tutorials; the page calls `onComplete` after it has stored that it was shown. */
   readonly tutorialShoot: Destination<[onComplete: () => void]>;
   readonly tutorialGkSave: Destination<[onComplete: () => void]>;
+  /** The continental knockout draw after a match that closed a phase of the club's cup. */
+  readonly euKnockoutDraw: Destination;
 
   // The season: standings, fixtures, brackets and the match itself.
   readonly leagueTable: Destination<[options: LeagueTableScreenOptions]>;
@@ -150,6 +152,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   contractDetails: null,
   tutorialShoot: null,
   tutorialGkSave: null,
+  euKnockoutDraw: null,
   leagueTable: null,
   seasonMatches: null,
   fixtureSchedule: null,

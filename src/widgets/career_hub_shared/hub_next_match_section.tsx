@@ -47,6 +47,7 @@ import {
   repairEuropeanKnockoutFixture,
   wcGold,
 } from './next_match_card';
+import { checkAndGoToDraw } from './season_completion_flow';
 
 const amber = 0xffffc107;
 
@@ -186,11 +187,17 @@ export function HubNextMatchSection({
   const showBanner = (text: string, color: number) =>
     banner({ content: <span className={styles.bannerText}>{text}</span>, backgroundColor: color });
 
-  const drawCheck = async () => {
-    if (shown()) await p.extensions.european.checkAndGoToDraw();
+  // Opens the knockout draw above the hub when the match just played closed a phase of its cup.
+  const drawCheck = (played: MatchEvent) => {
+    if (!shown()) return;
+    checkAndGoToDraw(p, played, () => {
+      const open = appRoutes().euKnockoutDraw;
+      if (open) void navigator.push(open());
+    });
   };
 
-  const continueAfterResult = async (code: string, result: SimResultMap) => {
+  const continueAfterResult = async (played: MatchEvent, result: SimResultMap) => {
+    const code = played.competitionType;
     if (!shown()) return;
     await appRoutes().seasonCompletion?.maybeShowRandomEvent(p, l10n);
     if (!shown()) return;
@@ -208,7 +215,7 @@ export function HubNextMatchSection({
         resultInt(result, 'opponentScore') ?? 0,
       );
     }
-    await drawCheck();
+    drawCheck(played);
   };
 
   const simulate = async () => {
@@ -231,7 +238,7 @@ export function HubNextMatchSection({
         if (result) celebrate(p, result as unknown as SimResultMap);
         dismissInlineBanner();
         showBanner(l10n.careerHubInjuryWeekSkipped, deepOrange);
-        await drawCheck();
+        drawCheck(next);
         return;
       }
       const raw = await p.match.processSingleMatch();
@@ -264,7 +271,7 @@ export function HubNextMatchSection({
         }),
       );
       // The continue sequence opens its dialogs first; the injury notice comes over them.
-      const continued = continueAfterResult(code, result);
+      const continued = continueAfterResult(next, result);
       if (result.injury_new === true && shown()) {
         const losses = result.injury_stat_losses;
         await navigator.push(
@@ -332,7 +339,7 @@ export function HubNextMatchSection({
       if (code === 'SUPER_CUP' && next.isPlayed) {
         p.match.recordSuperCupResult(next.ourScore ?? 0, next.opponentScore ?? 0);
       }
-      await drawCheck();
+      drawCheck(next);
     } finally {
       playingRef.current = false;
     }

@@ -14,7 +14,10 @@ import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CardDataProvider } from '../../providers/card_data_provider';
 import type { SingleMatchResult } from '../../providers/card_data_provider_match';
-import { neutralEuropeanCompetitions } from '../../providers/career_extensions';
+import {
+  type EuropeanCompetitions,
+  neutralEuropeanCompetitions,
+} from '../../providers/career_extensions';
 import { AdService } from '../../services/ad_service';
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
@@ -27,8 +30,8 @@ let database: AppDatabase;
 let p: CardDataProvider;
 let opened: MatchEvent[];
 let closeLive: (() => void) | null;
-/** The continental draw check the hub runs after a match. */
-let draw: Mock<() => Promise<void>>;
+/** The continental draw check the hub runs after a match starts by looking up its fixture. */
+let draw: Mock<EuropeanCompetitions['europeanFixtureFor']>;
 
 beforeEach(() => {
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
@@ -36,10 +39,10 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  draw = vi.fn(async () => {});
+  draw = vi.fn(() => null);
   p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
-    extensions: { european: { ...neutralEuropeanCompetitions, checkAndGoToDraw: draw } },
+    extensions: { european: { ...neutralEuropeanCompetitions, europeanFixtureFor: draw } },
   });
   p.contracts._currentTeamName = 'Harbor City';
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
@@ -155,6 +158,6 @@ describe('PLAY on the next-match card', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(ad).not.toHaveBeenCalled();
-    expect(draw).toHaveBeenCalledOnce();
+    expect(draw).toHaveBeenCalledExactlyOnceWith(opened[0]);
   });
 });
