@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../app_context';
 import { PageRoute, RootNavigator } from '../app_root_navigator';
 import { RootNavigatorView } from '../app_root_navigator_view';
@@ -14,7 +14,6 @@ import { MatchEvent } from '../models/match_event';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
-import { neutralEuropeanCompetitions } from '../providers/career_extensions';
 import { AdService } from '../services/ad_service';
 import type { KnockoutDrawCareer } from '../services/european/knockout_draw_logic';
 import { SoundManager } from '../services/sound_manager';
@@ -27,7 +26,7 @@ import { EuKnockoutDrawScreen, knockoutDrawCareer } from './eu_knockout_draw_scr
 const CLUB = 'Harbor City';
 let database: AppDatabase;
 let p: CardDataProvider;
-let rewind: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let rewind: MockInstance<() => Promise<void>>;
 let inserted: [string, number, string, number][];
 
 const row = (name: string, rank: number): EuropeanTableRow => ({
@@ -93,22 +92,17 @@ beforeEach(() => {
   for (const sound of ['playClick', 'playSpin', 'playFlip'] as const) {
     vi.spyOn(SoundManager, sound).mockResolvedValue(undefined);
   }
-  vi.spyOn(SoundManager, 'stop').mockImplementation(() => {});
+  vi.spyOn(SoundManager, 'stop').mockResolvedValue(undefined);
   database = openTestDatabase();
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  rewind = vi.fn(async () => {});
   p = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
-    extensions: {
-      european: {
-        ...neutralEuropeanCompetitions,
-        canRewindEuropeanMatch: () => true,
-        rewindLastEuropeanMatch: rewind,
-      },
-    },
+    extensions: (holder) => ({ european: holder.european }),
   });
+  vi.spyOn(p.european, 'canRewindEuropeanMatch').mockReturnValue(true);
+  rewind = vi.spyOn(p.european, 'rewindLastEuropeanMatch').mockResolvedValue(undefined);
   p.contracts._currentTeamName = CLUB;
   vi.spyOn(p, 'saveGame').mockResolvedValue(undefined);
   inserted = [];
@@ -141,8 +135,9 @@ async function mount(c: KnockoutDrawCareer, random = new SequenceRandom([0, 0]))
     void nav.push(
       new PageRoute(() => <EuKnockoutDrawScreen career={c} random={random} />, { name: 'draw' }),
     );
-    await vi.advanceTimersByTimeAsync(0);
   });
+  // The trees' own passes read the catalog of the saved language first.
+  await vi.waitFor(() => expect(screen.queryByTestId('knockout-loading')).toBeNull());
   return nav;
 }
 

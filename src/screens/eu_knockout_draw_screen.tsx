@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { AdService } from '../services/ad_service';
+import { type KnockoutStage, knockoutStages } from '../services/european/european_standings';
 import {
   buildStatusMessage,
   compactPenaltyAggregateLine,
@@ -42,6 +43,9 @@ export const drawAnimationSteps = 30;
 const ignore = () => {};
 const click = () => void SoundManager.playClick().catch(ignore);
 
+const isStage = (stage: string): stage is KnockoutStage =>
+  (knockoutStages as readonly string[]).includes(stage);
+
 /** The career as the draw logic reads it and the operations it calls. */
 export function knockoutDrawCareer(p: CardDataProvider, database: AppDatabase): KnockoutDrawCareer {
   const european = p.extensions.european;
@@ -51,23 +55,32 @@ export function knockoutDrawCareer(p: CardDataProvider, database: AppDatabase): 
     readTeams: () => database.getAllTeams(),
     europeanLeagueTable: (status) => database.getEuropeanLeagueTable(status),
     knockoutTree: () => p.european.euKnockoutTree,
-    autoResolveKnockoutTrees: () => european.autoResolveKnockoutTrees(),
-    repairEuropeanKnockoutState: () => european.repairEuropeanKnockoutState(),
+    autoResolveKnockoutTrees: async () => {
+      await european.autoResolveKnockoutTrees();
+    },
+    repairEuropeanKnockoutState: async () => {
+      await european.repairEuropeanKnockoutState();
+    },
     usesIndependentEurope: () => european.usesIndependentEurope(),
     europeanSeason: () => european.europeanSeason(),
     bindEuropeanCalendar: () => european.bindEuropeanCalendar(),
-    // The older trees are drawn and their fixtures written by the trees' own operations.
-    generateKnockoutTree: async () => {},
-    resolveEuropeanKnockoutOpponentFromTree: (cup) =>
-      european.resolveEuropeanKnockoutOpponentFromTree(cup),
+    generateKnockoutTree: (status) => european.generateKnockoutTree(status),
+    // A stage the trees do not have ("", "CHAMPION") has no opponent.
+    resolveEuropeanKnockoutOpponentFromTree: (cup, stage) =>
+      isStage(stage) ? european.resolveEuropeanKnockoutOpponentFromTree(cup, stage) : null,
     isInvalidEuropeanKnockoutOpponent: (cup, name) =>
       european.isInvalidEuropeanKnockoutOpponent(cup, name),
-    ensureEuropeanKnockoutFixtures: () => {},
+    ensureEuropeanKnockoutFixtures: (cup, legs, opponent, skip) => {
+      european.ensureEuropeanKnockoutFixtures(cup, legs, opponent, skip);
+    },
     syncUpcomingEuropeanFixturesFromTree: (cup) =>
       european.syncUpcomingEuropeanFixturesFromTree(cup),
     recordTreeFinal: (cup, club, aggregate, winner) =>
       p.european.recordTreeFinal(cup, club, aggregate, winner),
-    endEuropeanCampaign: (eliminated) => p.european.endEuropeanCampaign(eliminated),
+    endEuropeanCampaign: (eliminated) => {
+      european.setEliminatedFromEurope(eliminated);
+      european.setHasFinishedEuropeanCampaign(true);
+    },
     saveGame: () => p.saveGame(),
   };
 }
@@ -191,6 +204,11 @@ export function EuKnockoutDrawScreen({
     else navigator.pop();
   };
 
+  const leave = () => {
+    click();
+    returnToHub();
+  };
+
   const startDraw = async () => {
     if (state === null || isDrawing) return;
     setIsDrawing(true);
@@ -218,7 +236,7 @@ export function EuKnockoutDrawScreen({
     AdService.instance.showRewardedAd(() => {
       void (async () => {
         await p.extensions.european.rewindLastEuropeanMatch();
-        p.european.clearElimination();
+        p.extensions.european.setEliminatedFromEurope(false);
         await p.saveGame();
         if (!alive()) return;
         showInlineBannerFromSnackBar(null, {
@@ -246,11 +264,7 @@ export function EuKnockoutDrawScreen({
         {failed || state?.unavailable ? (
           <div className={styles.failure} data-testid="knockout-unavailable">
             <p>{l10n.knockoutDrawUnavailable}</p>
-            <button
-              type="button"
-              className={styles.mainButton}
-              onClick={() => (click(), returnToHub())}
-            >
+            <button type="button" className={styles.mainButton} onClick={leave}>
               {l10n.careerHubReturnToClub}
             </button>
           </div>
@@ -391,20 +405,12 @@ export function EuKnockoutDrawScreen({
                 <Icon name="replay" />
                 <span>{l10n.btnRetryMatch}</span>
               </button>
-              <button
-                type="button"
-                className={styles.textButton}
-                onClick={() => (click(), returnToHub())}
-              >
+              <button type="button" className={styles.textButton} onClick={leave}>
                 {l10n.careerHubDeclineRematch}
               </button>
             </>
           ) : state.campaignOver || state.isRevealed ? (
-            <button
-              type="button"
-              className={styles.mainButton}
-              onClick={() => (click(), returnToHub())}
-            >
+            <button type="button" className={styles.mainButton} onClick={leave}>
               {state.campaignOver ? l10n.careerHubReturnToClub : l10n.btnContinue}
             </button>
           ) : (

@@ -14,8 +14,7 @@ import { isJsonMap, type JsonMap } from '../../utils/json_read';
 import type { Random } from '../../utils/random';
 import { shuffleInPlace } from '../../utils/seeded_random';
 import { EuropeanSeasonService } from './european_season_service';
-
-export const knockoutStages = ['PLAYOFF', 'RO16', 'QF', 'SF', 'FINAL'] as const;
+import { knockoutStages } from './european_standings';
 
 export type KnockoutDrawStatus =
   | 'idle'
