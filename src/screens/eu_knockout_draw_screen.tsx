@@ -50,8 +50,13 @@ const isStage = (stage: string): stage is KnockoutStage =>
 export function knockoutDrawCareer(p: CardDataProvider, database: AppDatabase): KnockoutDrawCareer {
   const european = p.extensions.european;
   return {
-    clubName: p.contracts.currentTeamName ?? '',
-    calendar: p.season.calendar,
+    // Read when asked: the trees' passes may move the calendar on meanwhile.
+    get clubName() {
+      return p.contracts.currentTeamName ?? '';
+    },
+    get calendar() {
+      return p.season.calendar;
+    },
     readTeams: () => database.getAllTeams(),
     europeanLeagueTable: (status) => database.getEuropeanLeagueTable(status),
     knockoutTree: () => p.european.euKnockoutTree,

@@ -22,7 +22,7 @@ import { AdService } from '../../services/ad_service';
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
 import { Responsive } from '../../utils/responsive';
-import { noAppRoutes, setAppRoutes } from '../app_routes';
+import { appRoutes, noAppRoutes, setAppRoutes } from '../app_routes';
 import { HubNextMatchSection } from '../career_hub_shared/hub_next_match_section';
 import { InlineBannerOverlay } from '../inline_banner';
 
@@ -160,4 +160,39 @@ describe('PLAY on the next-match card', () => {
     expect(ad).not.toHaveBeenCalled();
     expect(draw).toHaveBeenCalledExactlyOnceWith(opened[0]);
   });
+
+  it.each([
+    [8, true],
+    [7, false],
+  ])(
+    'after the last of %i league matches of a cup on the trees the draw opens: %s',
+    async (n, opens) => {
+      p.career._energy = 100;
+      const draws: string[] = [];
+      setAppRoutes({
+        ...appRoutes(),
+        euKnockoutDraw: () => {
+          draws.push('draw');
+          return new PageRoute<void>(() => <div />);
+        },
+      });
+      mount('UCL');
+      const ucl = (played: boolean) =>
+        new MatchEvent({
+          opponentName: 'Rival',
+          competitionType: 'UCL',
+          isHomeGame: true,
+          isPlayed: played,
+        });
+      p.season.calendar = Array.from({ length: n }, (_, i) => new GameWeek(i + 1, ucl(i < n - 1)));
+    p.season.currentWeek = n;
+      await pressPlay();
+      await act(async () => {
+        opened[0].isPlayed = true;
+        closeLive?.();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(draws.length === 1).toBe(opens);
+    },
+  );
 });
