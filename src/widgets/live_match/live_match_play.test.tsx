@@ -185,7 +185,7 @@ describe('PLAY on the next-match card', () => {
           isPlayed: played,
         });
       p.season.calendar = Array.from({ length: n }, (_, i) => new GameWeek(i + 1, ucl(i < n - 1)));
-    p.season.currentWeek = n;
+      p.season.currentWeek = n;
       await pressPlay();
       await act(async () => {
         opened[0].isPlayed = true;
