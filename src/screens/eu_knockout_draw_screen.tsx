@@ -179,23 +179,28 @@ export function EuKnockoutDrawScreen({
   const [isDrawing, setIsDrawing] = useState(false);
   const [shown, setShown] = useState<OpponentEntry | null>(null);
   const mounted = useRef(true);
+  const drawing = useRef(false);
   const routeRef = useRef<Route | null>(route);
   routeRef.current = route;
   const [alive] = useState(() => () => mounted.current && (routeRef.current?.isActive ?? true));
 
   useEffect(() => {
     mounted.current = true;
-    initKnockoutLogic(career, { alive, random })
+    // Each run of the effect has its own life, so a run the development mode repeats stops.
+    let current = true;
+    const running = () => current && alive();
+    initKnockoutLogic(career, { alive: running, random })
       .then((s) => {
-        if (s === null || !alive()) return;
+        if (s === null || !running()) return;
         setState(s);
         setShown(s.shownOpponent);
       })
       .catch((e: unknown) => {
         console.warn('⚠️ Eleme kurası hazırlanamadı:', e);
-        if (alive()) setFailed(true);
+        if (running()) setFailed(true);
       });
     return () => {
+      current = false;
       mounted.current = false;
     };
   }, [career, alive, random]);
@@ -215,7 +220,8 @@ export function EuKnockoutDrawScreen({
   };
 
   const startDraw = async () => {
-    if (state === null || isDrawing) return;
+    if (state === null || drawing.current) return;
+    drawing.current = true;
     setIsDrawing(true);
     void SoundManager.playSpin().catch(ignore);
     const pool = state.drawPool;
@@ -225,7 +231,7 @@ export function EuKnockoutDrawScreen({
       if (!alive()) return;
       if (pool.length > 0) setShown(pool[i % n]);
     }
-    SoundManager.stop();
+    void SoundManager.stop().catch(ignore);
     void SoundManager.playFlip().catch(ignore);
     if (!alive()) return;
     const revealed = { ...state, shownOpponent: state.drawnOpponent, isRevealed: true };
