@@ -411,17 +411,28 @@ export function EuKnockoutDrawScreen({
               <button
                 type="button"
                 className={styles.retryButton}
+                data-testid="knockout-retry"
                 onClick={() => void offerRematch()}
               >
                 <Icon name="replay" />
                 <span>{l10n.btnRetryMatch}</span>
               </button>
-              <button type="button" className={styles.textButton} onClick={leave}>
+              <button
+                type="button"
+                className={styles.textButton}
+                data-testid="knockout-decline"
+                onClick={leave}
+              >
                 {l10n.careerHubDeclineRematch}
               </button>
             </>
           ) : state.campaignOver || state.isRevealed ? (
-            <button type="button" className={styles.mainButton} onClick={leave}>
+            <button
+              type="button"
+              className={styles.mainButton}
+              data-testid="knockout-leave"
+              onClick={leave}
+            >
               {state.campaignOver ? l10n.careerHubReturnToClub : l10n.btnContinue}
             </button>
           ) : (
@@ -429,6 +440,7 @@ export function EuKnockoutDrawScreen({
               type="button"
               className={styles.mainButton}
               disabled={isDrawing}
+              data-testid="knockout-draw-button"
               onClick={() =>
                 void startDraw().catch((e: unknown) => console.warn('⚠️ Kura çekilemedi:', e))
               }
