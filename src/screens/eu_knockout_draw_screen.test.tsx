@@ -221,6 +221,61 @@ describe('the knockout draw screen', () => {
     },
   );
 
+  it('after a final of the trees heads the page with the champion label and shows its score', async () => {
+    const played = (own: number, other: number) =>
+      new MatchEvent({
+        opponentName: 'Club 2',
+        competitionType: 'UCL',
+        isHomeGame: false,
+        isPlayed: true,
+        ourScore: own,
+        opponentScore: other,
+      });
+    const weeks = Array.from({ length: 14 }, (_, i) => new GameWeek(i + 1, played(1, 0)));
+    weeks.push(new GameWeek(15, played(0, 1)));
+    await mount(career(3, { calendar: weeks, knockoutTree: () => ({ UCL: { FINAL: [] } }) }));
+    expect(screen.getByTestId('knockout-round').textContent).toBe(en.cupChampion);
+    expect(screen.getByTestId('knockout-score').textContent).toBe('0 - 1');
+    expect(screen.getByText(en.labelTotalGoals)).toBeTruthy();
+    expect(screen.queryByTestId('knockout-panel')).toBeNull();
+  });
+
+  it('an opponent still to come out of the play-offs shows the candidates and the bye week', async () => {
+    const tree = {
+      UCL: {
+        PLAYOFF: [{ t1: 'Club 20', t2: 'Club 21' }],
+        RO16: [{ t1: CLUB, t2: 'PO 1 Galibi' }],
+      },
+    };
+    // A club of the play-off path meets its round-of-16 opponent without a draw.
+    const weeks = career(10).calendar.concat(
+      [
+        [1, 0],
+        [1, 0],
+      ].map(
+        ([own, other], i) =>
+          new GameWeek(
+            9 + i,
+            new MatchEvent({
+              opponentName: 'Club 30',
+              competitionType: 'UCL',
+              isHomeGame: i === 1,
+              isPlayed: true,
+              ourScore: own,
+              opponentScore: other,
+            }),
+          ),
+      ),
+    );
+    await mount(career(10, { calendar: weeks, knockoutTree: () => tree }));
+    const panel = screen.getByTestId('knockout-placeholder');
+    expect(panel.textContent).toContain(en.liveMatchVersus);
+    expect(panel.textContent).toContain(en.careerHubByeWeekSnack);
+    expect(panel.querySelectorAll('img')).toHaveLength(0);
+    expect(button(en.btnContinue)).toBeTruthy();
+    expect(inserted).toEqual([['UCL', 2, 'PO 1 Galibi', 0]]);
+  });
+
   it('declining the rematch goes back to the hub', async () => {
     const nav = await mount(career(25));
     await act(async () => fireEvent.click(button(en.careerHubDeclineRematch)));
