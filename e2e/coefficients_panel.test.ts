@@ -120,7 +120,15 @@ describe('the coefficients tab', () => {
       expect(await associations.first().getByTestId('coefficients-row-subtitle').count()).toBe(1);
       await shot(page, `coefficients_countries_${language}`);
 
+      // The club list is long: it grows as it is scrolled towards its end.
       await page.getByTestId('coefficients-chip-clubs').click();
+      const clubs = page.getByTestId('coefficients-row');
+      const firstStep = await clubs.count();
+      await page.getByTestId('coefficients-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await expect.poll(() => clubs.count()).toBeGreaterThan(firstStep);
+
       await page.getByTestId('coefficients-search').fill(club.toLowerCase());
       const own = page.locator('[data-testid="coefficients-row"][data-highlighted="true"]');
       await own.waitFor();

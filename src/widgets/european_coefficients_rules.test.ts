@@ -123,6 +123,13 @@ describe('the coefficients panel rules', () => {
     ]);
   });
 
+  it('shows the same numbers live and at the season start before the season has begun', () => {
+    p.european._europeanSeason = null;
+    for (const clubs of [false, true]) {
+      expect(shown(view(true), clubs, '')).toEqual(shown(view(false), clubs, ''));
+    }
+  });
+
   const lines = (v: CoefficientsView, clubs: boolean, name: string) => {
     const row = coefficientListRows(v, clubs, '').find((r) => r.name === name);
     if (row === undefined) throw new Error(`no row ${name}`);
