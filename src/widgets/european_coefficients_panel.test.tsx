@@ -11,6 +11,8 @@ import { L10nProvider } from '../l10n/l10n_context';
 import { EuropeanCoefficientState } from '../models/european_coefficient_state';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { CardDataProvider } from '../providers/card_data_provider';
+// Imported ahead, so the tab's fetch of the panel's code on first use finds it at once.
+import './european_coefficients_panel';
 import { EuropeanCoefficientsPanelPart } from './european_coefficients_panel_part';
 import { coefficientCareer } from './european_coefficients_test_support';
 
@@ -40,9 +42,7 @@ async function mount(p: CardDataProvider) {
     </AppServicesProvider>,
   );
   // The panel's code arrives on first use, then the data.
-  await waitFor(() => expect(screen.queryByTestId('coefficients-loading')).toBeNull(), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('coefficients-loading')).toBeNull());
   return nav;
 }
 
