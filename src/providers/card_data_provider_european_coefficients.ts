@@ -560,4 +560,9 @@ export class CardDataEuropeanCoefficients {
     if (!this.isCareer || state === null) return null;
     return state.accessLists.get(season) ?? null;
   }
+
+  /** The career's coefficient state for reading (the panel's season labels and names). */
+  get europeanCoefficientState(): EuropeanCoefficientState | null {
+    return this.isCareer ? this._europeanCoefficients : null;
+  }
 }

@@ -10,6 +10,7 @@ import {
 } from '../app_root_navigator';
 import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
+import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -108,6 +109,6 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     },
     ballonDorRoll: null,
     cupVictoryCelebration: null,
-    parts: noPageParts,
+    parts: { ...noPageParts, europeanCoefficientsPanel: EuropeanCoefficientsPanelPart },
   };
 }
