@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WcQuickUiColors } from '../config/wc_quick_ui_colors';
 import { AngledPanelButton, insetsAll } from './angled_panel';
 import { panelColor } from './angled_panel_path';
 
@@ -9,7 +10,7 @@ afterEach(cleanup);
 const face = {
   padding: insetsAll(8),
   gradientColors: [panelColor(0xff844abc, 0.5), panelColor(0x884b6fd8)],
-  borderColor: panelColor(0xffe8c56a, 0.88),
+  borderColor: WcQuickUiColors.angledBorder,
 };
 
 describe('the angled button', () => {

@@ -4,6 +4,7 @@
 
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type RefObject,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import styles from './angled_panel.module.css';
 import {
+  AngledPanelClipper,
   AngledPanelShapeBorder,
   accentSegments,
   accentWidth,
@@ -20,9 +22,10 @@ import {
   buildAngledPanelPath,
   dimmedGradient,
   gradientCss,
-  type PanelColor,
+  type PanelColorLike,
   panelColor,
   panelColorCss,
+  toPanelColor,
   worldCupQuickOverlay,
 } from './angled_panel_path';
 import { assetImageUrl } from './asset_image_url';
@@ -76,15 +79,15 @@ export interface AngledPanelBorderPainterProps {
   width: number;
   height: number;
   cornerCut: number;
-  borderColor: PanelColor;
+  borderColor: PanelColorLike;
   borderWidth: number;
   showAccents: boolean;
-  accentColor: PanelColor;
-  secondaryAccentColor: PanelColor;
+  accentColor: PanelColorLike;
+  secondaryAccentColor: PanelColorLike;
 }
 
 /** The stroked outline and, when asked and room allows, the four corner accents. */
-export function AngledPanelBorderPainter(props: AngledPanelBorderPainterProps) {
+function BorderPainter(props: AngledPanelBorderPainterProps) {
   const { width: w, height: h, cornerCut } = props;
   const outline = buildAngledPanelPath(w, h, cornerCut);
   if (outline.length === 0) return null;
@@ -101,7 +104,7 @@ export function AngledPanelBorderPainter(props: AngledPanelBorderPainterProps) {
       <polygon
         points={angledPointsAttribute(outline)}
         fill="none"
-        stroke={panelColorCss(props.borderColor)}
+        stroke={panelColorCss(toPanelColor(props.borderColor))}
         strokeWidth={props.borderWidth}
         strokeLinejoin="miter"
       />
@@ -113,7 +116,9 @@ export function AngledPanelBorderPainter(props: AngledPanelBorderPainterProps) {
           y1={a.from.y}
           x2={a.to.x}
           y2={a.to.y}
-          stroke={panelColorCss(a.secondary ? props.secondaryAccentColor : props.accentColor)}
+          stroke={panelColorCss(
+            toPanelColor(a.secondary ? props.secondaryAccentColor : props.accentColor),
+          )}
           strokeWidth={accentWidth}
           strokeLinecap="round"
         />
@@ -122,17 +127,37 @@ export function AngledPanelBorderPainter(props: AngledPanelBorderPainterProps) {
   );
 }
 
+/** Painted again only when one of its parameters differs (colours compared by value). */
+export const AngledPanelBorderPainter = memo(
+  BorderPainter,
+  (a, b) =>
+    a.width === b.width &&
+    a.height === b.height &&
+    a.cornerCut === b.cornerCut &&
+    a.borderWidth === b.borderWidth &&
+    a.showAccents === b.showAccents &&
+    sameColor(a.borderColor, b.borderColor) &&
+    sameColor(a.accentColor, b.accentColor) &&
+    sameColor(a.secondaryAccentColor, b.secondaryAccentColor),
+);
+
+function sameColor(a: PanelColorLike, b: PanelColorLike): boolean {
+  const x = toPanelColor(a);
+  const y = toPanelColor(b);
+  return x.rgb === y.rgb && x.opacity === y.opacity;
+}
+
 export interface AngledPanelProps {
   children: ReactNode;
   cornerCut: number;
   padding: Insets;
   /** From the top-left to the bottom-right corner. */
-  gradientColors: readonly PanelColor[];
-  borderColor: PanelColor;
+  gradientColors: readonly PanelColorLike[];
+  borderColor: PanelColorLike;
   borderWidth?: number;
   showAccents?: boolean;
-  accentColor?: PanelColor;
-  secondaryAccentColor?: PanelColor;
+  accentColor?: PanelColorLike;
+  secondaryAccentColor?: PanelColorLike;
   /** A black shade under the panel; 0 or less draws none. */
   backdropOpacity?: number;
   className?: string;
@@ -140,10 +165,10 @@ export interface AngledPanelProps {
   testId?: string;
 }
 
-function gradientFill(colors: readonly PanelColor[]): string {
+function gradientFill(colors: readonly PanelColorLike[]): string {
   if (colors.length === 0) return 'transparent';
-  if (colors.length === 1) return panelColorCss(colors[0]!);
-  const stops = colors.map((c, i) => ({ offset: i / (colors.length - 1), color: c }));
+  if (colors.length === 1) return panelColorCss(toPanelColor(colors[0]!));
+  const stops = colors.map((c, i) => ({ offset: i / (colors.length - 1), color: toPanelColor(c) }));
   return gradientCss('to bottom right', stops);
 }
 
@@ -165,7 +190,9 @@ export function AngledPanel({
   const ref = useRef<HTMLDivElement>(null);
   const size = useBoxSize(ref);
   // Before the first measurement nothing is clipped; afterwards an empty box hides everything.
-  const clip = size ? angledClipPath(size.width, size.height, cornerCut) : undefined;
+  const clip = size
+    ? new AngledPanelClipper(cornerCut).getClip(size.width, size.height)
+    : undefined;
   return (
     <div
       ref={ref}
@@ -211,8 +238,8 @@ export interface AngledPanelButtonProps {
   children: ReactNode;
   height?: number | null;
   padding: Insets;
-  gradientColors: readonly PanelColor[];
-  borderColor: PanelColor;
+  gradientColors: readonly PanelColorLike[];
+  borderColor: PanelColorLike;
   showAccents?: boolean;
   enabled?: boolean;
   testId?: string;

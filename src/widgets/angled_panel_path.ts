@@ -40,6 +40,19 @@ export function angledPointsAttribute(points: readonly Point[]): string {
   return points.map((p) => `${+p.x.toFixed(3)},${+p.y.toFixed(3)}`).join(' ');
 }
 
+/** The panel's clip: its outline, rebuilt only when the cut differs. */
+export class AngledPanelClipper {
+  constructor(readonly cornerCut: number) {}
+
+  getClip(w: number, h: number): string {
+    return angledClipPath(w, h, this.cornerCut);
+  }
+
+  shouldReclip(old: AngledPanelClipper): boolean {
+    return old.cornerCut !== this.cornerCut;
+  }
+}
+
 /** The outline as a CSS clip path for a box of that size (none for an empty box). */
 export function angledClipPath(w: number, h: number, cornerCut: number): string {
   const points = buildAngledPanelPath(w, h, cornerCut);
@@ -76,6 +89,13 @@ export function panelColor(argb: number, opacity = 1): PanelColor {
   return { rgb: argb & 0xffffff, opacity: (((argb >>> 24) & 0xff) / 255) * opacity };
 }
 
+/** Colours as the screens hold them (ARGB numbers) or already split. */
+export type PanelColorLike = number | PanelColor;
+
+export function toPanelColor(c: PanelColorLike): PanelColor {
+  return typeof c === 'number' ? panelColor(c) : c;
+}
+
 export function panelColorCss(c: PanelColor): string {
   const r = (c.rgb >>> 16) & 0xff;
   const g = (c.rgb >>> 8) & 0xff;
@@ -84,8 +104,8 @@ export function panelColorCss(c: PanelColor): string {
 }
 
 /** A disabled button's fill: every colour keeps its hue at 55 % of its opacity. */
-export function dimmedGradient(colors: readonly PanelColor[]): PanelColor[] {
-  return colors.map((c) => ({ rgb: c.rgb, opacity: c.opacity * 0.55 }));
+export function dimmedGradient(colors: readonly PanelColorLike[]): PanelColor[] {
+  return colors.map(toPanelColor).map((c) => ({ rgb: c.rgb, opacity: c.opacity * 0.55 }));
 }
 
 /**

@@ -252,6 +252,7 @@ function TeamRow({
       </span>
       <span
         className={styles.teamLabel}
+        data-testid="bracket-team-label"
         dir="ltr"
         style={{ color: own ? accent : undefined, fontWeight: own || isFinal ? 900 : undefined }}
       >
