@@ -560,4 +560,9 @@ export class CardDataEuropeanCoefficients {
     if (!this.isCareer || state === null) return null;
     return state.accessLists.get(season) ?? null;
   }
+
+  /** A rematch takes back a result that next season's list was built on: the list goes. */
+  dropAccessList(season: number): void {
+    this._europeanCoefficients?.accessLists.delete(season);
+  }
 }
