@@ -3,10 +3,14 @@
 // labelled, and where the camera starts. The continental, national and domestic brackets share
 // them; a tree is read as stored, so a missing or odd value never breaks the view.
 
+import type { KnockoutTieNode } from '../services/european/knockout_tree';
 import { type ShownLanguage, toShownUpperCase } from '../utils/shown_case';
 
-/** One tie as the trees store it: "t1", "t2", "s1", "s2", optionally "winner" and penalties. */
-export type BracketRow = Readonly<Record<string, unknown>>;
+/**
+ * One tie as the trees store it: "t1", "t2", "s1", "s2", optionally "winner" and penalties. A
+ * tree read from a save may hold anything, so every field is read with care.
+ */
+export type BracketRow = Readonly<Partial<KnockoutTieNode>> | Readonly<Record<string, unknown>>;
 
 /** A knockout tree: stage lists under their keys (and other entries the views ignore). */
 export type BracketTree = Readonly<Record<string, unknown>>;
