@@ -244,6 +244,12 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       return;
     }
     // The competitions subsystem settles its knockout trees and European work here first.
+    try {
+      await this.extensions.european.autoResolveKnockoutTrees();
+    } catch (e) {
+      // A tie that could not be simulated now is tried again next time; the save goes on.
+      console.debug(`Eleme ağaçları kayıttan önce çözülemedi: ${e}`);
+    }
     await this.extensions.european.settleEuropeanWork();
     this.economy.evaluateAvatarUnlocks();
     const card = this.career._currentPlayerCard;

@@ -1,4 +1,9 @@
 import {
+  type AppLocalizations,
+  defaultLanguageCode,
+  lookupAppLocalizations,
+} from '../l10n/app_localizations';
+import {
   type EuropeanFixture,
   EuropeanParticipant,
   EuropeanSeasonState,
@@ -7,7 +12,30 @@ import type { MatchEvent } from '../models/match_event';
 import { StateError } from '../models/model_json';
 import { ArgumentError } from '../services/european/european_coefficient_service';
 import { EuropeanSeasonService, europeanCups } from '../services/european/european_season_service';
-import { _clubNamesEqual } from '../utils/european_club_names';
+import {
+  activeKnockoutTie,
+  canRewindKnockout,
+  competitionTreeOf,
+  drawKnockoutTree,
+  fallbackWinnerFrom,
+  isInvalidKnockoutOpponent,
+  isSeededEngineCup,
+  type KnockoutCompetitionTree,
+  type KnockoutStage,
+  type KnockoutTreeContext,
+  knockoutCupOfStatus,
+  knockoutTreeCups,
+  lastPlayedContinentalMatch,
+  lastWinnerOf,
+  placeKnockoutFixtures,
+  repairKnockoutTrees,
+  resolveKnockoutStages,
+  rewindLostKnockoutTie,
+  simulateAIVsAIMatch,
+  syncKnockoutFixtures,
+} from '../services/european/knockout_tree';
+import { clubCupStatusOf } from '../utils/competition_codes';
+import { _clubNamesEqual, _playoffWinnerPlaceholder } from '../utils/european_club_names';
 import { isJsonMap, type JsonMap, JsonReadError, strictFlag } from '../utils/json_read';
 import type { CardDataProvider } from './card_data_provider';
 import {
@@ -24,9 +52,11 @@ import {
 import {
   type EuropeanCompetitions,
   type EuropeanTieView,
+  type MatchScore,
   neutralEuropeanCompetitions,
 } from './career_extensions';
 import { bindEuropeanFixtures, europeanBlockedWeeks } from './european_career_calendar';
+import { languageCodePreferenceKey } from './language_provider';
 
 // ---- Its keys of the save document and its load work
 
@@ -600,7 +630,7 @@ export class CardDataEuropean implements EuropeanCompetitions {
   async resetEuropeForNewSeason(): Promise<void> {
     const p = this.p;
     if (p.gameMode !== 'career' || !this._europeanEngineEligible) {
-      return neutral.resetEuropeForNewSeason();
+      return this._resetTreesForNewSeason();
     }
     const running = this._europeanSeason;
     if (running !== null && !running.completed) {
@@ -633,30 +663,252 @@ export class CardDataEuropean implements EuropeanCompetitions {
     return this.coefficients.europeanQuotaForCountry(countryId);
   }
 
-  // ---- The older knockout trees answer as before
+  // ---- The knockout trees kept by name
 
-  autoResolveKnockoutTrees(): Promise<void> {
-    return neutral.autoResolveKnockoutTrees();
+  /** The catalog of the language the player chose; Turkish until one is chosen. */
+  private async _localizations(): Promise<AppLocalizations> {
+    let code: string = defaultLanguageCode;
+    try {
+      code = (await this.p._storage.preferences.getString(languageCodePreferenceKey)) ?? code;
+    } catch (e) {
+      console.debug(`language_code okunamadı: ${e}`);
+    }
+    let l10n: AppLocalizations;
+    try {
+      l10n = await lookupAppLocalizations(code);
+    } catch {
+      l10n = await lookupAppLocalizations(defaultLanguageCode);
+    }
+    this._lastL10n = l10n;
+    return l10n;
   }
 
-  repairEuropeanKnockoutState(): Promise<void> {
-    return neutral.repairEuropeanKnockoutState();
+  /** The catalog last resolved, for the operations that cannot wait for one. */
+  private _lastL10n: AppLocalizations | null = null;
+
+  /** The cups on the tree path: all five, less the seeded engine's while it runs. */
+  private _treeCups(): readonly string[] {
+    const independent = this.usesIndependentEurope();
+    return knockoutTreeCups.filter((cup) => !(independent && isSeededEngineCup(cup)));
   }
 
-  resolveEuropeanKnockoutOpponentFromTree(code: string): string | null {
-    return neutral.resolveEuropeanKnockoutOpponentFromTree(code);
+  private _treeContext(l10n: AppLocalizations | null): KnockoutTreeContext {
+    const p = this.p;
+    const phase = p.story._storyPhase;
+    return {
+      tree: this.euKnockoutTree,
+      calendar: p.season.calendar,
+      currentWeek: p.season.currentWeek,
+      club: p.contracts._currentTeamName,
+      cups: this._treeCups(),
+      placeholder: (n) => (l10n === null ? `PO Winner ${n}` : _playoffWinnerPlaceholder(l10n, n)),
+      // Chapter eight's final is the player's club against the rival's, whoever won the semis.
+      fixedFinal: (cup) => {
+        if (cup !== 'UCL' || phase !== 'chapter_eight_career') return null;
+        const rival = p.story.currentChapter.rivalClub();
+        const club = p.contracts._currentTeamName;
+        return rival === null || rival === '' || club === null ? null : [club, rival];
+      },
+      // Chapter five ends the club's run in the UEL quarter-final whatever the score.
+      forcedLoss: (cup, stage) =>
+        p.gameMode === 'story' &&
+        phase === 'chapter_five_career' &&
+        cup === 'UEL' &&
+        stage === 'QF',
+    };
   }
 
-  syncUpcomingEuropeanFixturesFromTree(code: string): boolean {
-    return neutral.syncUpcomingEuropeanFixturesFromTree(code);
+  /** One result of two other clubs from the teams table's ratings (75 when unknown). */
+  async _simulateAIVsAIMatch(home: string, away: string): Promise<MatchScore> {
+    const teams = await this.p._database.getAllTeams();
+    const ratingOf = (name: string) => teams.find((t) => t.name === name)?.rating ?? 75;
+    return simulateAIVsAIMatch(home, away, ratingOf, this.p._random);
+  }
+
+  /**
+   * Moves every tree on by at most one stage from the played matches and the week, then
+   * repairs the trees and lets the calendar follow them. The caller saves.
+   */
+  async autoResolveKnockoutTrees(): Promise<boolean> {
+    const p = this.p;
+    const l10n = await this._localizations();
+    let changed = await resolveKnockoutStages({
+      ...this._treeContext(l10n),
+      random: p._random,
+      simulate: (home, away) => this._simulateAIVsAIMatch(home, away),
+    });
+    if (this._repairEuropeanKnockoutStateWithLoc(l10n)) changed = true;
+    if (changed && !p.isDisposed) p.notifyListeners();
+    return changed;
+  }
+
+  _repairEuropeanKnockoutStateWithLoc(l10n: AppLocalizations): boolean {
+    const ctx = this._treeContext(l10n);
+    const repaired = repairKnockoutTrees(ctx);
+    return syncKnockoutFixtures(ctx) || repaired;
+  }
+
+  async repairEuropeanKnockoutState(): Promise<boolean> {
+    return this._repairEuropeanKnockoutStateWithLoc(await this._localizations());
+  }
+
+  resolveEuropeanKnockoutOpponentFromTree(code: string, stage?: KnockoutStage): string | null {
+    const club = this.p.contracts._currentTeamName;
+    return activeKnockoutTie(this.euKnockoutTree, code, club, stage)?.opponent ?? null;
+  }
+
+  activeEuropeanKnockoutStageForCurrentTeam(code: string): KnockoutStage | null {
+    const club = this.p.contracts._currentTeamName;
+    return activeKnockoutTie(this.euKnockoutTree, code, club)?.stage ?? null;
+  }
+
+  syncUpcomingEuropeanFixturesFromTree(code?: string): boolean {
+    if (this.usesIndependentEurope() && code !== undefined && isSeededEngineCup(code)) {
+      return this.bindEuropeanCalendar();
+    }
+    return syncKnockoutFixtures(this._treeContext(this._lastL10n), code);
+  }
+
+  ensureEuropeanKnockoutFixtures(
+    code: string,
+    legs: number,
+    opponent: string,
+    skipEmptyWeeks = 0,
+  ): boolean {
+    if (this.usesIndependentEurope() && isSeededEngineCup(code)) return this.bindEuropeanCalendar();
+    const season = this.p.season;
+    return placeKnockoutFixtures(
+      season.calendar,
+      season.currentWeek,
+      code,
+      legs,
+      opponent,
+      skipEmptyWeeks,
+    );
   }
 
   isInvalidEuropeanKnockoutOpponent(code: string, name: string): boolean {
-    return neutral.isInvalidEuropeanKnockoutOpponent(code, name);
+    return isInvalidKnockoutOpponent(
+      this.euKnockoutTree,
+      code,
+      this.p.contracts._currentTeamName,
+      name,
+    );
+  }
+
+  europeanKnockoutTree(code: string): KnockoutCompetitionTree | null {
+    return competitionTreeOf(this.euKnockoutTree, code);
+  }
+
+  /**
+   * Draws a cup's tree from its continental table once its league or group phase is over; on
+   * the seeded engine the engine's own ties are bound instead.
+   */
+  async generateKnockoutTree(status: number): Promise<void> {
+    const p = this.p;
+    const cup = knockoutCupOfStatus(status);
+    if (this.usesIndependentEurope() && isSeededEngineCup(cup)) {
+      this.bindEuropeanCalendar();
+      return;
+    }
+    const l10n = await this._localizations();
+    // Any status outside the five reads the first cup's table, the cup it draws.
+    const table = await p._database.getEuropeanLeagueTable(clubCupStatusOf(cup) ?? 1);
+    this.euKnockoutTree[cup] = drawKnockoutTree(
+      status,
+      table as unknown as JsonMap[],
+      (n) => _playoffWinnerPlaceholder(l10n, n),
+      p._random,
+    );
+    p.notifyListeners();
+    await p.saveGame();
   }
 
   canRewindEuropeanMatch(): boolean {
-    return neutral.canRewindEuropeanMatch();
+    if (this._hasUsedEuropeanRematch) return false;
+    const p = this.p;
+    return canRewindKnockout(
+      this.euKnockoutTree,
+      p.season.calendar,
+      p.contracts._currentTeamName ?? '',
+    );
+  }
+
+  /** Takes back the club's last continental match, once a season; it is then played again. */
+  async rewindLastEuropeanMatch(): Promise<void> {
+    const p = this.p;
+    const l10n = await this._localizations();
+    const last = lastPlayedContinentalMatch(p.season.calendar);
+    if (last === null) return;
+    const { index, match } = last;
+    const cup = match.competitionType;
+    const club = p.contracts._currentTeamName ?? '';
+    const season = this._europeanSeason;
+    if (this.usesIndependentEurope() && season !== null && match.europeanMatchId !== null) {
+      EuropeanSeasonService.rewind(season, match.europeanMatchId);
+      this._europeanSeasonArchive = this._europeanSeasonArchive.filter(
+        (e) => e.season !== season.season,
+      );
+      this.coefficients.dropAccessList(season.season + 1);
+      p.season.setCurrentWeek(index + 1);
+      this._hasUsedEuropeanRematch = true;
+      this.isEliminatedFromEurope = false;
+      this._hasFinishedEuropeanCampaign = false;
+      this.bindEuropeanCalendar();
+      await this._projectEuropeanStandings();
+      p.notifyListeners();
+      await p.saveGame({ immediate: true });
+      return;
+    }
+    match.isPlayed = false;
+    match.ourScore = null;
+    match.opponentScore = null;
+    if (index + 1 < p.season.currentWeek) p.season.setCurrentWeek(index + 1);
+    if (this.euKnockoutTree[cup] !== undefined) {
+      rewindLostKnockoutTie(this.euKnockoutTree, cup, club, (n) =>
+        _playoffWinnerPlaceholder(l10n, n),
+      );
+    }
+    this.isEliminatedFromEurope = false;
+    this._hasUsedEuropeanRematch = true;
+    p.notifyListeners();
+    await p.saveGame();
+  }
+
+  setHasFinishedEuropeanCampaign(finished: boolean): void {
+    this._hasFinishedEuropeanCampaign = finished;
+    this.p.notifyListeners();
+  }
+
+  setEliminatedFromEurope(eliminated: boolean): void {
+    this.isEliminatedFromEurope = eliminated;
+  }
+
+  /**
+   * The change of season on the tree path: last season's two winners are kept (the final's,
+   * else the stored one, else one of the cup's best-rated clubs, else a fixed name) and a
+   * career moves to the seeded engine from the next season on.
+   */
+  private async _resetTreesForNewSeason(): Promise<void> {
+    const p = this.p;
+    const winner = async (cup: string, status: number, fallback: string): Promise<string> => {
+      const kept = lastWinnerOf(this.euKnockoutTree, cup);
+      if (typeof kept === 'string' && kept !== '' && kept !== '?') return kept;
+      try {
+        const table = await p._database.getEuropeanLeagueTable(status);
+        return fallbackWinnerFrom(table as unknown as JsonMap[], p._random) ?? fallback;
+      } catch (e) {
+        console.debug(`Son şampiyon seçilemedi (${cup}): ${e}`);
+        return fallback;
+      }
+    };
+    const ucl = await winner('UCL', 1, 'Real Madrid');
+    const uel = await winner('UEL', 2, 'Sevilla');
+    this.euKnockoutTree = { LAST_UCL: ucl, LAST_UEL: uel };
+    this.isEliminatedFromEurope = false;
+    if (p.gameMode === 'career') this._europeanEngineEligible = true;
+    p.notifyListeners();
+    p.saveGame().catch(() => {});
   }
 
   checkAndGoToDraw(): Promise<void> {

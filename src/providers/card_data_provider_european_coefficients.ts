@@ -565,4 +565,9 @@ export class CardDataEuropeanCoefficients {
   get europeanCoefficientState(): EuropeanCoefficientState | null {
     return this.isCareer ? this._europeanCoefficients : null;
   }
+
+  /** A rematch takes back a result that next season's list was built on: the list goes. */
+  dropAccessList(season: number): void {
+    this._europeanCoefficients?.accessLists.delete(season);
+  }
 }

@@ -62,11 +62,23 @@ const europeanSeasonLoadPass: RepairPass = {
   counts: false,
 };
 
+/** The knockout trees moved on from the loaded calendar, then repaired. */
+const knockoutTreesLoadPass: RepairPass = {
+  run: (p) => p.extensions.european.autoResolveKnockoutTrees(),
+  counts: true,
+};
+const knockoutRepairLoadPass: RepairPass = {
+  run: (p) => p.extensions.european.repairEuropeanKnockoutState(),
+  counts: true,
+};
+
 export class CardDataRepairs {
   private readonly passes = new Map<RepairSlot, RepairPass>();
 
   constructor(private readonly p: CardDataProvider) {
+    this.register('autoResolveKnockoutTrees', knockoutTreesLoadPass);
     this.register('bindEuropeanCalendar', europeanSeasonLoadPass);
+    this.register('repairEuropeanKnockoutState', knockoutRepairLoadPass);
   }
 
   register(slot: RepairSlot, pass: RepairPass): void {

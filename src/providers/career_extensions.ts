@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { EuropeanFixture, EuropeanSeasonState } from '../models/european_season';
 import type { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
+import type { KnockoutCompetitionTree, KnockoutStage } from '../services/european/knockout_tree';
 import type { Random } from '../utils/random';
 import type { AuthoredScore, LiveScenarioTexts, ScenarioEvent } from './card_data_provider_match';
 import type { NationalMatchDescription } from './card_data_provider_season';
@@ -66,18 +67,37 @@ export interface EuropeanCompetitions {
   ): Promise<void>;
   /** The club name of a cup's champion (null). */
   europeanChampionName(code: string): string | null;
-  /** Settles the pending old-style knockout trees (nothing). */
-  autoResolveKnockoutTrees(): Promise<void>;
-  /** Repairs inconsistent old-style knockout state (nothing). */
-  repairEuropeanKnockoutState(): Promise<void>;
-  /** The club's undecided knockout opponent in an old-style tree (null). */
-  resolveEuropeanKnockoutOpponentFromTree(code: string): string | null;
+  /** Moves the knockout trees on by a stage where due; true when anything changed (false). */
+  autoResolveKnockoutTrees(): Promise<boolean>;
+  /** Brings the trees' clubs in line with earlier winners and the calendar with the trees (false). */
+  repairEuropeanKnockoutState(): Promise<boolean>;
+  /** The club's opponent in its open tie of a cup's tree, or only of one stage (null). */
+  resolveEuropeanKnockoutOpponentFromTree(code: string, stage?: KnockoutStage): string | null;
+  /** The stage of the club's open tie in a cup's tree (null). */
+  activeEuropeanKnockoutStageForCurrentTeam(code: string): KnockoutStage | null;
   /** Brings the upcoming continental fixtures in line with the tree; true when any changed (false). */
-  syncUpcomingEuropeanFixturesFromTree(code: string): boolean;
+  syncUpcomingEuropeanFixturesFromTree(code?: string): boolean;
+  /** Adds the mid-week fixtures a tie still lacks; true when any was placed (false). */
+  ensureEuropeanKnockoutFixtures(
+    code: string,
+    legs: number,
+    opponent: string,
+    skipEmptyWeeks?: number,
+  ): boolean;
   /** The named opponent cannot be the club's in the tree (false). */
   isInvalidEuropeanKnockoutOpponent(code: string, name: string): boolean;
+  /** A cup's knockout tree as stored: a drawn tree, a story's, or the seeded engine's view (null). */
+  europeanKnockoutTree(code: string): KnockoutCompetitionTree | null;
+  /** Draws a cup's tree from its continental table (2 UEL, 3 UECL, 4 and 5 the other continents, else UCL) (nothing). */
+  generateKnockoutTree(status: number): Promise<void>;
   /** A lost continental match can be replayed (false). */
   canRewindEuropeanMatch(): boolean;
+  /** Takes back the club's last continental match so it is played again (nothing). */
+  rewindLastEuropeanMatch(): Promise<void>;
+  /** The club's continental campaign is over, or open again (nothing). */
+  setHasFinishedEuropeanCampaign(finished: boolean): void;
+  /** The club is out of the continental cups, or in again (nothing). */
+  setEliminatedFromEurope(eliminated: boolean): void;
   /** Opens the continental knockout draw when one is due (nothing). */
   checkAndGoToDraw(): Promise<void>;
   /** Plays out the continental season; false while it still has matches to play (true). */
@@ -105,12 +125,19 @@ export const neutralEuropeanCompetitions: EuropeanCompetitions =
     matchNeedsDecider: () => false,
     recordEuropeanResult: async () => {},
     europeanChampionName: () => null,
-    autoResolveKnockoutTrees: async () => {},
-    repairEuropeanKnockoutState: async () => {},
+    autoResolveKnockoutTrees: async () => false,
+    repairEuropeanKnockoutState: async () => false,
     resolveEuropeanKnockoutOpponentFromTree: () => null,
+    activeEuropeanKnockoutStageForCurrentTeam: () => null,
     syncUpcomingEuropeanFixturesFromTree: () => false,
+    ensureEuropeanKnockoutFixtures: () => false,
     isInvalidEuropeanKnockoutOpponent: () => false,
+    europeanKnockoutTree: () => null,
+    generateKnockoutTree: async () => {},
     canRewindEuropeanMatch: () => false,
+    rewindLastEuropeanMatch: async () => {},
+    setHasFinishedEuropeanCampaign: () => {},
+    setEliminatedFromEurope: () => {},
     checkAndGoToDraw: async () => {},
     finishEuropeanSeason: async () => true,
     resetEuropeForNewSeason: async () => {},

@@ -94,7 +94,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     domesticCupBracket: null,
     tournamentGroups: null,
     nationalBracket: null,
-    euBracket: null,
+    euBracket: (cupId) =>
+      careerPage((m) => m.newEuBracketScreenRoute(cupId), { name: 'eu-bracket' }),
     liveMatch: (fixture) =>
       matchPage((m) => m.newLiveMatchScreenRoute({ event: fixture }), { name: 'live_match' }),
     drawScreen: null,
