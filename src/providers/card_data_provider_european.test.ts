@@ -553,6 +553,14 @@ describe('the knockout trees kept by name', () => {
     expect(p.european.canRewindEuropeanMatch()).toBe(false);
   });
 
+  it('reports a change of the seeded season’s fixtures only when the binding made one', () => {
+    const p = career(5);
+    const european = p.extensions.european;
+    expect(european.syncUpcomingEuropeanFixturesFromTree('UCL')).toBe(true);
+    expect(european.syncUpcomingEuropeanFixturesFromTree('UCL')).toBe(false);
+    expect(european.ensureEuropeanKnockoutFixtures('UCL', 2, 'Anyone')).toBe(false);
+  });
+
   it('takes back a result of the independent season through its engine', async () => {
     const p = career(5);
     const season = p.european._europeanSeason!;
