@@ -278,8 +278,9 @@ describe('resolving a tree', () => {
       FINAL: ties('?-?'),
     });
     const weeks = calendar(40);
-    await resolveKnockoutStages(context(tree, weeks, 30));
     const t = tree.CONMEBOL_C1 as KnockoutCompetitionTree;
+    expect(await resolveKnockoutStages(context(tree, weeks, 29))).toBe(false);
+    await resolveKnockoutStages(context(tree, weeks, 30));
     expect(pairs(t.QF)).toEqual(['null-Us>Us', 'C-E>C', 'G-I>G', 'K-M>K']);
     expect(pairs(t.SF)).toEqual(['Us-C', 'G-K']);
   });
