@@ -25,6 +25,7 @@ import { StorageService } from '../services/storage_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { newDrawScreenRoute } from './draw_screen_routes';
+import { newUCLDrawScreenRoute } from './ucl_draw_screen';
 
 let database: AppDatabase;
 
@@ -245,5 +246,62 @@ describe('league-phase draw on the seeded season', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.click(screen.getByTestId('draw-back-to-hub'));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
+  });
+});
+
+describe('league-phase draw of a story chapter', () => {
+  it('draws its own pots, puts the fixed club first and closes with the names, changing nothing', async () => {
+    // Twenty Turkish top-division clubs; the story's field needs more than fifteen.
+    const superLig = await database.db
+      .selectFrom('leagues')
+      .select('id')
+      .where('name', '=', 'Süper Lig')
+      .executeTakeFirstOrThrow();
+    await database.db
+      .insertInto('teams')
+      .values(
+        Array.from({ length: 17 }, (_, i) => ({
+          name: `Story ${i}`,
+          rating: 70 - i,
+          league_id: superLig.id,
+        })),
+      )
+      .execute();
+    await database.db
+      .insertInto('national_teams')
+      .values({ name: 'Türkiye', code: 'TR', rating: 80, region: 'Europe' })
+      .execute();
+    const p = holder();
+    p.season.calendar = Array.from({ length: 20 }, league);
+    const nav = new RootNavigator();
+    void nav.push(new PageRoute(() => <p>chapter</p>, { name: 'chapter' }));
+    const closed = nav.push(
+      newUCLDrawScreenRoute({
+        teamName: 'Galata',
+        isStory: true,
+        storyOpponentNames: ['Story 16'],
+        random: new SeededRandom(2),
+      }),
+    );
+    render(
+      <AppServicesProvider services={{ cardData: p, database } as unknown as AppServices}>
+        <L10nProvider l10n={en}>
+          <RootNavigatorView navigator={nav} />
+        </L10nProvider>
+      </AppServicesProvider>,
+    );
+    await waitFor(() => expect(button().disabled).toBe(false));
+    vi.useFakeTimers();
+    fireEvent.click(button());
+    await advance(4400);
+    const drawn = shownOpponents();
+    expect(drawn).toHaveLength(8);
+    // The weakest club sits in pot 4: the story's pick comes first there.
+    expect(drawn[6]).toBe('Story 16');
+    vi.useRealTimers();
+    fireEvent.click(button());
+    expect(await closed).toEqual(drawn);
+    expect(p.season.calendar.some((w) => w.midWeekMatch !== null)).toBe(false);
+    expect(p.saveGame).not.toHaveBeenCalled();
   });
 });
