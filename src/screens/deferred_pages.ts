@@ -98,7 +98,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newEuBracketScreenRoute(cupId), { name: 'eu-bracket' }),
     liveMatch: (fixture) =>
       matchPage((m) => m.newLiveMatchScreenRoute({ event: fixture }), { name: 'live_match' }),
-    drawScreen: null,
+    drawScreen: (status, clubName) =>
+      careerPage((m) => m.newDrawScreenRoute(status, clubName), { name: 'draw-screen' }),
 
     seasonCompletion: {
       runSeasonCompletion: (p, l10n) => inCareer((f) => f.runSeasonCompletion(p, l10n)),
