@@ -8,21 +8,15 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { careerAtSeasonStart, myClub } from '../scripts/season_career';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { SquadStatus } from '../src/models/player_card';
-import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
-import { MemoryPreferences } from '../src/platform/preferences';
-import { CardDataProvider } from '../src/providers/card_data_provider';
-import { DataSeeder } from '../src/services/data_seeder';
-import { StorageService } from '../src/services/storage_service';
 import { answerDialog, shot, tap, topState, visible } from './career_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { killBrowserOf, launchPersistentPhone, serveE2eBuild } from './support';
 
-const club = 'Arsenal';
+const club = myClub;
 const language = process.env.E2E_LANGUAGE ?? 'en';
 
 let server: PreviewServer;
@@ -35,32 +29,7 @@ async function careerAtClub(): Promise<{ id: string; json: string; cup: string }
   const assets = new FileAssetBundle();
   const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
   try {
-    if (!(await new DataSeeder(database, assets).seedDatabase())) throw new Error('no world');
-    const storage = new StorageService(database, new MemoryPreferences(), {
-      deviceLocale: () => 'en',
-    });
-    const holder = new CardDataProvider(database, storage, {
-      lifecycle: new ManualAppLifecycle(),
-      assets,
-      extensions: (h) => ({ european: h.european }),
-    });
-    holder.startNewGame();
-    holder.career.setPlayerInfo({
-      country: 'England',
-      countryCode: 'GB-ENG',
-      kitNumber: 9,
-      name: 'Ada',
-      surname: 'Stone',
-    });
-    holder.economy.setPosition('ST');
-    for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
-      holder.economy.updateStat(stat, 72);
-    }
-    const team = (await database.getTeamByName(club))!;
-    holder.contracts.setCurrentTeam(team.name, team.logoPath);
-    holder.contracts.signContract(3, 600_000, SquadStatus.prospect);
-    const l10n = await lookupAppLocalizations('en');
-    if (!(await holder.season.rebuildSeasonCalendarIfDue(l10n, team))) throw new Error('no season');
+    const holder = await careerAtSeasonStart(database, assets);
     const fixture = holder.season.calendar
       .flatMap((w) => [w.midWeekMatch, w.weekendMatch])
       .find((m) => m?.europeanMatchId);

@@ -1,4 +1,5 @@
-// Draws the app icon and the dark stadium backdrop of the shell's screens.
+// Draws the app icon, the dark stadium backdrop of the shell's screens and the tournament
+// backdrop of the bracket and tournament pages.
 // Run with: npx tsx scripts/generate_home_art.ts
 import { mkdirSync } from 'node:fs';
 import sharp from 'sharp';
@@ -74,4 +75,32 @@ await sharp(Buffer.from(bg))
   .resize(720, 1600)
   .jpeg({ quality: 78, mozjpeg: true })
   .toFile(`${out}/bg.jpg`);
-console.log('icon.webp and bg.jpg written');
+
+// The tournament backdrop: a deep blue night with a gold glow rising behind the centre, where
+// the pages draw their trophy and brackets; darkened further by the pages themselves.
+const rays = Array.from({ length: 14 }, (_, i) => {
+  const a = (-70 + i * 10.8) * (Math.PI / 180);
+  const x = 540 + Math.sin(a) * 1800;
+  const y = 1050 - Math.cos(a) * 1800;
+  return `<path d="M540 1050 L${(x - 60).toFixed(0)} ${y.toFixed(0)} L${(x + 60).toFixed(0)} ${y.toFixed(0)}z" fill="#ffd36b" fill-opacity="${i % 2 === 0 ? 0.05 : 0.03}"/>`;
+}).join('\n  ');
+const tournament = `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="2400" viewBox="0 0 1080 2400">
+  <defs>
+    <linearGradient id="night" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#050a1a"/><stop offset="0.45" stop-color="#0d2147"/><stop offset="1" stop-color="#02040a"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="50%" cy="44%" r="45%">
+      <stop offset="0" stop-color="#f4c65a" stop-opacity="0.45"/><stop offset="0.5" stop-color="#c58a2a" stop-opacity="0.12"/><stop offset="1" stop-color="#c58a2a" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="1080" height="2400" fill="url(#night)"/>
+  ${rays}
+  <rect width="1080" height="2400" fill="url(#glow)"/>
+  <g fill="#ffffff">${Array.from({ length: 90 }, (_, i) => `<circle cx="${(i * 373) % 1080}" cy="${(i * 751) % 900}" r="${1 + (i % 3)}" fill-opacity="${0.15 + (i % 5) * 0.08}"/>`).join('')}</g>
+  <path d="M0 1900 Q540 1780 1080 1900 V2400 H0z" fill="#03070f" fill-opacity="0.85"/>
+</svg>`;
+await sharp(Buffer.from(tournament))
+  .resize(720, 1600)
+  .webp({ quality: 80 })
+  .toFile(`${out}/wc_background.webp`);
+console.log('icon.webp, bg.jpg and wc_background.webp written');

@@ -3,6 +3,7 @@
 // its season.
 import type { AppDatabase } from '../src/database/app_database';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { SquadStatus } from '../src/models/player_card';
 import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
 import type { AssetBundle } from '../src/platform/asset_bundle';
 import { MemoryPreferences } from '../src/platform/preferences';
@@ -40,10 +41,9 @@ export async function careerAtSeasonStart(
   for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
     holder.economy.updateStat(stat, 70);
   }
-  holder.contracts._currentTeamName = myClub;
-  holder.contracts._contractDuration = 3;
-  holder.contracts._contractRemaining = 3;
   const club = (await database.getTeamByName(myClub))!;
+  holder.contracts.setCurrentTeam(club.name, club.logoPath);
+  holder.contracts.signContract(3, 600_000, SquadStatus.prospect);
   const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
   const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
   const l10n = await lookupAppLocalizations('en');

@@ -13,6 +13,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { DataSeeder } from '../services/data_seeder';
 import { EuropeanSeasonService, europeanCups } from '../services/european/european_season_service';
 import { StorageService } from '../services/storage_service';
+import type { JsonMap } from '../utils/json_read';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
 import { europeanBlockedWeeks } from './european_career_calendar';
@@ -471,5 +472,147 @@ describe('the save', () => {
     expect(q.european._europeanSeason?.toJson()).toEqual(p.european._europeanSeason!.toJson());
     expect(q.european._europeanSeasonArchive).toEqual([{ season: 2026, competitions: {} }]);
     expect(q.european._europeanEngineEligible).toBe(true);
+  });
+});
+
+describe('the knockout trees kept by name', () => {
+  const cupMatch = (opponent: string, score?: [number, number]) =>
+    new MatchEvent({
+      opponentName: opponent,
+      competitionType: 'CONMEBOL_C1',
+      isHomeGame: true,
+      isPlayed: score !== undefined,
+      ourScore: score?.[0] ?? null,
+      opponentScore: score?.[1] ?? null,
+    });
+  const node = (t1: string, t2: string, winner: string | null = null) => ({
+    t1,
+    t2,
+    s1: winner === null ? '-' : '1 - 0',
+    s2: '-',
+    winner,
+  });
+
+  /** "Club 5" in the other continent's cup: six group matches, then both last-16 legs played. */
+  function treeCareer() {
+    const p = career(5, null);
+    p.season.calendar.forEach((w, i) => {
+      if (i < 6) w.midWeekMatch = cupMatch(`G${i}`, [1, 0]);
+    });
+    p.season.calendar[9]!.midWeekMatch = cupMatch('Rival', [2, 0]);
+    p.season.calendar[10]!.midWeekMatch = cupMatch('Rival', [0, 1]);
+    p.season.setCurrentWeek(12);
+    const others = ['C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P'];
+    p.european.euKnockoutTree = {
+      CONMEBOL_C1: {
+        PLAYOFF: [],
+        RO16: [
+          node('Club 5', 'Rival'),
+          ...Array.from({ length: 7 }, (_, i) => node(others[2 * i]!, others[2 * i + 1]!)),
+        ],
+        QF: Array.from({ length: 4 }, () => node('?', '?')),
+        SF: [node('?', '?'), node('?', '?')],
+        FINAL: [node('?', '?')],
+      },
+    };
+    return p;
+  }
+
+  it('decides the club’s tie from its legs and puts the next tie’s legs into the calendar', async () => {
+    const p = treeCareer();
+    expect(await p.extensions.european.autoResolveKnockoutTrees()).toBe(true);
+    const tree = p.extensions.european.europeanKnockoutTree('CONMEBOL_C1')!;
+    expect(tree.RO16?.[0]).toMatchObject({ s1: '2 - 1', winner: 'Club 5' });
+    const opponent = p.extensions.european.resolveEuropeanKnockoutOpponentFromTree('CONMEBOL_C1');
+    expect(opponent).toBe(tree.RO16?.[1]?.winner);
+    expect(p.extensions.european.activeEuropeanKnockoutStageForCurrentTeam('CONMEBOL_C1')).toBe(
+      'QF',
+    );
+    const next = p.season.calendar.flatMap((w) =>
+      w.midWeekMatch?.isPlayed === false ? [[w.weekNumber, w.midWeekMatch.opponentName]] : [],
+    );
+    expect(next).toEqual([
+      [12, opponent],
+      [13, opponent],
+    ]);
+    expect(p.extensions.european.isInvalidEuropeanKnockoutOpponent('CONMEBOL_C1', 'Rival')).toBe(
+      true,
+    );
+  });
+
+  it('takes back a lost tie once and plays it again from its week', async () => {
+    const p = treeCareer();
+    p.season.calendar[10]!.midWeekMatch!.ourScore = 0;
+    p.season.calendar[10]!.midWeekMatch!.opponentScore = 3;
+    await p.european.autoResolveKnockoutTrees();
+    expect(p.european.canRewindEuropeanMatch()).toBe(true);
+    await p.european.rewindLastEuropeanMatch();
+    const lost = p.season.calendar[10]!.midWeekMatch!;
+    expect([lost.isPlayed, lost.ourScore, p.season.currentWeek]).toEqual([false, null, 11]);
+    expect(p.european.europeanKnockoutTree('CONMEBOL_C1')?.RO16?.[0]?.winner).toBeNull();
+    expect(p.european.canRewindEuropeanMatch()).toBe(false);
+  });
+
+  it('reports a change of the seeded season’s fixtures only when the binding made one', () => {
+    const p = career(5);
+    const european = p.extensions.european;
+    expect(european.syncUpcomingEuropeanFixturesFromTree('UCL')).toBe(true);
+    expect(european.syncUpcomingEuropeanFixturesFromTree('UCL')).toBe(false);
+    expect(european.ensureEuropeanKnockoutFixtures('UCL', 2, 'Anyone')).toBe(false);
+  });
+
+  it('takes back a result of the independent season through its engine', async () => {
+    const p = career(5);
+    const season = p.european._europeanSeason!;
+    p.european.bindEuropeanCalendar();
+    const { week, event } = europeanEvents(p)[0]!;
+    event.isPlayed = true;
+    event.ourScore = 0;
+    event.opponentScore = 2;
+    p.season.setCurrentWeek(week);
+    await p.european.recordEuropeanResult(event);
+    p.season.setCurrentWeek(week + 3);
+    p.european.restoreArchive([{ season: season.season }, { season: season.season - 1 }]);
+    await p.european.rewindLastEuropeanMatch();
+    expect(p.european.europeanFixtureFor(event)?.homeScore).toBeNull();
+    expect([event.isPlayed, p.season.currentWeek]).toEqual([false, week]);
+    expect(p.european._europeanSeasonArchive).toEqual([{ season: season.season - 1 }]);
+    expect(p.european._hasUsedEuropeanRematch).toBe(true);
+  });
+
+  it.each([
+    ['the story without trees or tables', 'story', {}, ['Real Madrid', 'Sevilla']],
+    [
+      'a career before the seeded engine',
+      'career',
+      { UCL: { FINAL: [node('A', 'B', 'B')] }, LAST_UEL: 'Old', WON_SUPER_CUP: true },
+      ['B', 'Old'],
+    ],
+  ] as const)(
+    'keeps last season’s winners at the change of season: %s',
+    async (_, mode, tree, winners) => {
+      const p = career(5, null);
+      p.gameMode = mode;
+      p.european.restoreEligibility(false);
+      p.european.euKnockoutTree = structuredClone(tree) as JsonMap;
+      await p.european.resetEuropeForNewSeason();
+      expect(p.european.euKnockoutTree).toEqual({ LAST_UCL: winners[0], LAST_UEL: winners[1] });
+      expect(p.european._europeanEngineEligible).toBe(mode === 'career');
+    },
+  );
+
+  it('moves the trees on before the save writes', async () => {
+    const p = treeCareer();
+    p._currentSlotId = 'slot';
+    const order: string[] = [];
+    vi.spyOn(p.european, 'autoResolveKnockoutTrees').mockImplementation(async () => {
+      order.push('trees');
+      return false;
+    });
+    vi.spyOn(p._storage, 'saveGame').mockImplementation(async () => {
+      order.push('write');
+    });
+    await p._saveGameNow();
+    expect(order).toEqual(['trees', 'write']);
   });
 });

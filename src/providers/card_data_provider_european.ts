@@ -666,6 +666,26 @@ export class CardDataEuropean implements EuropeanCompetitions {
 
   // ---- The knockout trees kept by name
 
+  /**
+   * Binds the seeded season's fixtures; true only when the calendar's mid-week matches changed.
+   * The binding places every fixture each time, and the hub saves on a true answer each time it
+   * draws.
+   */
+  private _bindAndTellChange(): boolean {
+    const shape = () =>
+      this.p.season.calendar
+        .map((w) => {
+          const m = w.midWeekMatch;
+          return m === null
+            ? ''
+            : `${m.europeanMatchId}|${m.opponentName}|${m.isPlayed}|${m.ourScore}|${m.opponentScore}`;
+        })
+        .join('\n');
+    const before = shape();
+    this.bindEuropeanCalendar();
+    return shape() !== before;
+  }
+
   /** The catalog of the language the player chose; Turkish until one is chosen. */
   private async _localizations(): Promise<AppLocalizations> {
     let code: string = defaultLanguageCode;
@@ -765,7 +785,7 @@ export class CardDataEuropean implements EuropeanCompetitions {
 
   syncUpcomingEuropeanFixturesFromTree(code?: string): boolean {
     if (this.usesIndependentEurope() && code !== undefined && isSeededEngineCup(code)) {
-      return this.bindEuropeanCalendar();
+      return this._bindAndTellChange();
     }
     return syncKnockoutFixtures(this._treeContext(this._lastL10n), code);
   }
@@ -776,7 +796,7 @@ export class CardDataEuropean implements EuropeanCompetitions {
     opponent: string,
     skipEmptyWeeks = 0,
   ): boolean {
-    if (this.usesIndependentEurope() && isSeededEngineCup(code)) return this.bindEuropeanCalendar();
+    if (this.usesIndependentEurope() && isSeededEngineCup(code)) return this._bindAndTellChange();
     const season = this.p.season;
     return placeKnockoutFixtures(
       season.calendar,
@@ -910,10 +930,6 @@ export class CardDataEuropean implements EuropeanCompetitions {
     if (p.gameMode === 'career') this._europeanEngineEligible = true;
     p.notifyListeners();
     p.saveGame().catch(() => {});
-  }
-
-  checkAndGoToDraw(): Promise<void> {
-    return neutral.checkAndGoToDraw();
   }
 
   // ---- The knockout draw screen's writes

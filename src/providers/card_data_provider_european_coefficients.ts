@@ -561,6 +561,11 @@ export class CardDataEuropeanCoefficients {
     return state.accessLists.get(season) ?? null;
   }
 
+  /** The career's coefficient state for reading (the panel's season labels and names). */
+  get europeanCoefficientState(): EuropeanCoefficientState | null {
+    return this.isCareer ? this._europeanCoefficients : null;
+  }
+
   /** A rematch takes back a result that next season's list was built on: the list goes. */
   dropAccessList(season: number): void {
     this._europeanCoefficients?.accessLists.delete(season);

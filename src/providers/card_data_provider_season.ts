@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek, isNationalWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
+import { placeContinentalFixtures } from '../services/european/draw_screen_logic';
 import { FixtureService } from '../services/fixture_service';
 import type { CompetitionCode } from '../utils/competition_codes';
 import {
@@ -514,5 +515,15 @@ export class CardDataSeason {
     p.career.setSeasonEndRetirementDecisionAvailable(
       this.currentWeek > this.calendar.length && !p.career._isRetired,
     );
+  }
+
+  /**
+   * A draw screen's continental fixtures (a cup the screen draws itself) in free mid-week
+   * slots: no other fixture is removed and national weeks stay clear. Answers the number placed.
+   */
+  placeContinentalFixtures(code: string, opponents: readonly string[]): number {
+    const placed = placeContinentalFixtures(this.calendar, code, opponents);
+    this.p.notifyListeners();
+    return placed;
   }
 }

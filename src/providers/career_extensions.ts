@@ -98,8 +98,6 @@ export interface EuropeanCompetitions {
   setHasFinishedEuropeanCampaign(finished: boolean): void;
   /** The club is out of the continental cups, or in again (nothing). */
   setEliminatedFromEurope(eliminated: boolean): void;
-  /** Opens the continental knockout draw when one is due (nothing). */
-  checkAndGoToDraw(): Promise<void>;
   /** Plays out the continental season; false while it still has matches to play (true). */
   finishEuropeanSeason(): Promise<boolean>;
   /** Starts the continental season of the next year (nothing). */
@@ -138,7 +136,6 @@ export const neutralEuropeanCompetitions: EuropeanCompetitions =
     rewindLastEuropeanMatch: async () => {},
     setHasFinishedEuropeanCampaign: () => {},
     setEliminatedFromEurope: () => {},
-    checkAndGoToDraw: async () => {},
     finishEuropeanSeason: async () => true,
     resetEuropeForNewSeason: async () => {},
     nextEuropeanQualification: () => null,

@@ -8,6 +8,7 @@ import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
 import { careerPart, gameRoutes } from './deferred_pages';
+import { newEuBracketScreenRoute } from './eu_bracket_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
@@ -51,6 +52,7 @@ describe('pages whose code arrives later', () => {
     ['standings', () => routes.leagueTable?.({}), () => newLeagueTableScreenRoute()],
     ['season matches', () => routes.seasonMatches?.(2027), () => newSeasonMatchesScreenRoute()],
     ['fixtures', () => routes.fixtureSchedule?.(), () => newFixtureScheduleScreenRoute()],
+    ['continental bracket', () => routes.euBracket?.(2), () => newEuBracketScreenRoute(2)],
     [
       'live match',
       () => routes.liveMatch?.(fixture),

@@ -10,6 +10,7 @@ import {
 } from '../app_root_navigator';
 import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
+import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -95,10 +96,12 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     domesticCupBracket: null,
     tournamentGroups: null,
     nationalBracket: null,
-    euBracket: null,
+    euBracket: (cupId) =>
+      careerPage((m) => m.newEuBracketScreenRoute(cupId), { name: 'eu-bracket' }),
     liveMatch: (fixture) =>
       matchPage((m) => m.newLiveMatchScreenRoute({ event: fixture }), { name: 'live_match' }),
-    drawScreen: null,
+    drawScreen: (status, clubName) =>
+      careerPage((m) => m.newDrawScreenRoute(status, clubName), { name: 'draw-screen' }),
 
     seasonCompletion: {
       runSeasonCompletion: (p, l10n) => inCareer((f) => f.runSeasonCompletion(p, l10n)),
@@ -110,6 +113,6 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     },
     ballonDorRoll: null,
     cupVictoryCelebration: null,
-    parts: noPageParts,
+    parts: { ...noPageParts, europeanCoefficientsPanel: EuropeanCoefficientsPanelPart },
   };
 }

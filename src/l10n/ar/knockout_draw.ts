@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'أعد المباراة (إعلان)',
   matchRetryUsed: 'تم استخدام فرصة الإعادة! حظًا موفقًا!',
   knockoutDrawUnavailable: 'تعذّر تجهيز قرعة الأدوار الإقصائية.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'مرحبًا بك في القرعة',
-  statusDrawFinished: 'تم تحديد جميع المنافسين!',
-  btnStartDraw: 'ابدأ القرعة',
-  btnDrawing: 'جارٍ السحب...',
 } satisfies typeof base;

@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'FİNALA GEDƏN YOL',
+  bracketTreeNotGenerated: 'PLEY-OFF CƏDVƏLİ HƏLƏ YARADILMAYIB',
+  bracketTreeGenerating: 'Pley-off cədvəli yaradılır...',
+  bracketGroupWaitTree:
+    'Qrup oyunlarının bitməsini gözlə və ya\ncədvəlin püşkünü karyera mərkəzindən at.',
+} satisfies typeof base;

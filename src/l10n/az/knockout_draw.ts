@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Revanş oyna (reklam)',
   matchRetryUsed: 'Revanş haqqı istifadə edildi! Uğurlar!',
   knockoutDrawUnavailable: 'Pley-off püşkatması hazırlana bilmədi.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Püşkatmaya xoş gəlmisiniz',
-  statusDrawFinished: 'Bütün rəqiblər müəyyənləşdi!',
-  btnStartDraw: 'Püşkatmanı başlat',
-  btnDrawing: 'Çəkilir...',
 } satisfies typeof base;

@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'WEG INS FINALE',
+  bracketTreeNotGenerated: 'TURNIERBAUM NOCH NICHT ERSTELLT',
+  bracketTreeGenerating: 'Turnierbaum wird erstellt...',
+  bracketGroupWaitTree:
+    'Warte auf das Ende der Gruppenspiele oder lose den Turnierbaum im Karriere-Hub aus.',
+} satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Neues Spiel (Werbung)',
   matchRetryUsed: 'Neues Spiel eingelöst! Viel Glück!',
   knockoutDrawUnavailable: 'Die K.-o.-Auslosung konnte nicht vorbereitet werden.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Willkommen zur Auslosung',
-  statusDrawFinished: 'Alle Gegner stehen fest!',
-  btnStartDraw: 'Auslosung starten',
-  btnDrawing: 'Wird gezogen...',
 } satisfies typeof base;

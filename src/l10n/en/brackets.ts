@@ -1,2 +1,7 @@
 // Texts of the continental bracket.
-export const brackets = {};
+export const brackets = {
+  bracketRoadToFinal: 'ROAD TO FINAL',
+  bracketTreeNotGenerated: 'BRACKET NOT GENERATED YET',
+  bracketTreeGenerating: 'Generating Bracket...',
+  bracketGroupWaitTree: 'Wait for group matches to end or\ndraw the bracket from the career hub.',
+};

@@ -1,2 +1,23 @@
 // Texts of the European coefficients panel.
-export const coefficients = {};
+export const coefficients = {
+  coefficientsLoadError: 'Could not load coefficient data.',
+  coefficientsUnavailable: 'No coefficient data yet.',
+  coefficientsCountries: 'Countries',
+  coefficientsClubs: 'Clubs',
+  coefficientsDrawRanking: 'Season start',
+  coefficientsLiveRanking: 'Live',
+  coefficientsSearch: 'Search club or country',
+  coefficientsCurrentSeason: 'This season',
+  coefficientsFiveSeasons: 'Last 5 seasons',
+  coefficientsAccessTitle: 'Places',
+  coefficientsOwnPoints: 'Club’s own points',
+  coefficientsNationalFloor: '20% national floor',
+  coefficientsParticipants: 'Participating clubs',
+  coefficientsCurrentAllocation: 'This season’s allocation',
+  coefficientsNextAllocation: 'Next season’s allocation',
+  coefficientsPerformancePlace: 'Extra primary cup place for performance',
+  coefficientsMatchPoints: 'Match points',
+  coefficientsBonuses: 'Bonuses',
+  coefficientsMinimum: 'Minimum top-up',
+  coefficientsCountryContribution: 'Points for association',
+};

@@ -13,9 +13,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Play Rematch (Ad)',
   matchRetryUsed: 'Rematch Credit Used! Good luck!',
   knockoutDrawUnavailable: 'The knockout draw could not be prepared.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Welcome to the Draw',
-  statusDrawFinished: 'All Opponents Determined!',
-  btnStartDraw: 'Start Draw',
-  btnDrawing: 'Drawing...',
 };

@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'CAMINO A LA FINAL',
+  bracketTreeNotGenerated: 'CUADRO AÚN NO GENERADO',
+  bracketTreeGenerating: 'Generando cuadro...',
+  bracketGroupWaitTree:
+    'Espera a que terminen los partidos de grupo o\nsortea el cuadro desde el centro de tu carrera.',
+} satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Jugar revancha (anuncio)',
   matchRetryUsed: '¡Revancha usada! ¡Suerte!',
   knockoutDrawUnavailable: 'No se pudo preparar el sorteo de eliminatorias.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Bienvenido al sorteo',
-  statusDrawFinished: '¡Todos los rivales definidos!',
-  btnStartDraw: 'Iniciar sorteo',
-  btnDrawing: 'Sorteando...',
 } satisfies typeof base;

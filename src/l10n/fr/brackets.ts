@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'EN ROUTE VERS LA FINALE',
+  bracketTreeNotGenerated: 'TABLEAU PAS ENCORE GÉNÉRÉ',
+  bracketTreeGenerating: 'Génération du tableau...',
+  bracketGroupWaitTree:
+    'Attends la fin des matchs de groupe ou\ntire le tableau au sort depuis le hub de carrière.',
+} satisfies typeof base;

@@ -15,9 +15,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Rejouer le match (pub)',
   matchRetryUsed: 'Revanche utilisée ! Bonne chance !',
   knockoutDrawUnavailable: "Le tirage de la phase à élimination directe n'a pas pu être préparé.",
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Bienvenue au tirage au sort',
-  statusDrawFinished: 'Tous les adversaires sont connus !',
-  btnStartDraw: 'Lancer le tirage',
-  btnDrawing: 'Tirage en cours...',
 } satisfies typeof base;

@@ -1,3 +1,8 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'JALAN MENUJU FINAL',
+  bracketTreeNotGenerated: 'BAGAN BELUM DIBUAT',
+  bracketTreeGenerating: 'Membuat bagan...',
+  bracketGroupWaitTree: 'Tunggu laga grup selesai atau\nundi bagan dari pusat karier.',
+} satisfies typeof base;

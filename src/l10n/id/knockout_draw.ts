@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Main Ulang (Iklan)',
   matchRetryUsed: 'Jatah Laga Ulang Terpakai! Semoga sukses!',
   knockoutDrawUnavailable: 'Undian fase gugur tidak dapat disiapkan.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Selamat Datang di Undian',
-  statusDrawFinished: 'Semua Lawan Sudah Ditentukan!',
-  btnStartDraw: 'Mulai Undian',
-  btnDrawing: 'Mengundi...',
 } satisfies typeof base;

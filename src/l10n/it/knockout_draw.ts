@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Gioca la rivincita (spot)',
   matchRetryUsed: 'Rivincita usata! Buona fortuna!',
   knockoutDrawUnavailable: 'Impossibile preparare il sorteggio della fase a eliminazione diretta.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Benvenuto al sorteggio',
-  statusDrawFinished: 'Tutti gli avversari sono stati decisi!',
-  btnStartDraw: 'Avvia sorteggio',
-  btnDrawing: 'Sorteggio in corso...',
 } satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: '再戦する（広告）',
   matchRetryUsed: '再戦権を使いました！幸運を！',
   knockoutDrawUnavailable: 'ノックアウトステージの抽選を準備できませんでした。',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: '抽選会へようこそ',
-  statusDrawFinished: 'すべての対戦相手が決定しました！',
-  btnStartDraw: '抽選開始',
-  btnDrawing: '抽選中...',
 } satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: '재경기 하기 (광고)',
   matchRetryUsed: '재경기 기회를 사용했습니다! 행운을 빕니다!',
   knockoutDrawUnavailable: '토너먼트 추첨을 준비할 수 없었습니다.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: '추첨에 오신 것을 환영합니다',
-  statusDrawFinished: '모든 상대가 결정되었습니다!',
-  btnStartDraw: '추첨 시작',
-  btnDrawing: '추첨 중...',
 } satisfies typeof base;

@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'OP WEG NAAR DE FINALE',
+  bracketTreeNotGenerated: 'SCHEMA NOG NIET AANGEMAAKT',
+  bracketTreeGenerating: 'Schema wordt aangemaakt...',
+  bracketGroupWaitTree:
+    'Wacht tot de groepswedstrijden voorbij zijn of\nloot het schema vanuit de carrièrehub.',
+} satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Revanche spelen (advertentie)',
   matchRetryUsed: 'Revanche gebruikt! Veel succes!',
   knockoutDrawUnavailable: 'De loting van de knock-outfase kon niet worden voorbereid.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Welkom bij de loting',
-  statusDrawFinished: 'Alle tegenstanders zijn bekend!',
-  btnStartDraw: 'Loting starten',
-  btnDrawing: 'Bezig met loten...',
 } satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Zagraj rewanż (reklama)',
   matchRetryUsed: 'Rewanż wykorzystany! Powodzenia!',
   knockoutDrawUnavailable: 'Nie udało się przygotować losowania fazy pucharowej.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Witaj na losowaniu',
-  statusDrawFinished: 'Wszyscy rywale wyłonieni!',
-  btnStartDraw: 'Rozpocznij losowanie',
-  btnDrawing: 'Losowanie...',
 } satisfies typeof base;

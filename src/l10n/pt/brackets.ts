@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'RUMO À FINAL',
+  bracketTreeNotGenerated: 'CHAVEAMENTO AINDA NÃO GERADO',
+  bracketTreeGenerating: 'Gerando chaveamento...',
+  bracketGroupWaitTree:
+    'Aguarde o fim dos jogos da fase de grupos ou\nsorteie o chaveamento no centro da carreira.',
+} satisfies typeof base;

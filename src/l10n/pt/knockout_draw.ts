@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Jogar desforra (anúncio)',
   matchRetryUsed: 'Desforra usada! Boa sorte!',
   knockoutDrawUnavailable: 'Não foi possível preparar o sorteio das eliminatórias.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Bem-vindo ao sorteio',
-  statusDrawFinished: 'Todos os adversários definidos!',
-  btnStartDraw: 'Iniciar sorteio',
-  btnDrawing: 'A sortear...',
 } satisfies typeof base;

@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'ПУТЬ К ФИНАЛУ',
+  bracketTreeNotGenerated: 'СЕТКА ЕЩЁ НЕ СФОРМИРОВАНА',
+  bracketTreeGenerating: 'Формирование сетки...',
+  bracketGroupWaitTree:
+    'Дождитесь окончания групповых матчей или\nпроведите жеребьёвку сетки в центре карьеры.',
+} satisfies typeof base;

@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Переиграть (реклама)',
   matchRetryUsed: 'Переигровка использована! Удачи!',
   knockoutDrawUnavailable: 'Не удалось подготовить жеребьёвку плей-офф.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Добро пожаловать на жеребьёвку',
-  statusDrawFinished: 'Все соперники определены!',
-  btnStartDraw: 'Начать жеребьёвку',
-  btnDrawing: 'Жеребьёвка...',
 } satisfies typeof base;

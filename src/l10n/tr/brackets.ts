@@ -1,3 +1,9 @@
 import type { brackets as base } from '../en/brackets';
 
-export const brackets = {} satisfies typeof base;
+export const brackets = {
+  bracketRoadToFinal: 'FİNALE GİDEN YOL',
+  bracketTreeNotGenerated: 'EŞLEŞME AĞACI HENÜZ OLUŞTURULMADI',
+  bracketTreeGenerating: 'Eşleşme ağacı oluşturuluyor...',
+  bracketGroupWaitTree:
+    'Grup maçlarının bitmesini bekle ya da\neşleşme ağacının kurasını kariyer merkezinden çek.',
+} satisfies typeof base;

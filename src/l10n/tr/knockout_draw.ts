@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: 'Rövanşı Oyna (Reklam)',
   matchRetryUsed: 'Rövanş Hakkı Kullanıldı! Bol şans!',
   knockoutDrawUnavailable: 'Eleme kurası hazırlanamadı.',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: 'Kuraya Hoş Geldiniz',
-  statusDrawFinished: 'Tüm Rakipler Belli Oldu!',
-  btnStartDraw: 'Kurayı Başlat',
-  btnDrawing: 'Çekiliyor...',
 } satisfies typeof base;

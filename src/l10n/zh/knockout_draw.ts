@@ -14,9 +14,4 @@ export const knockoutDraw = {
   btnRetryMatch: '重赛（看广告）',
   matchRetryUsed: '重赛机会已使用！祝你好运！',
   knockoutDrawUnavailable: '无法准备淘汰赛抽签。',
-  // The draw's own words, as the league-phase draws use them.
-  statusWelcomeDraw: '欢迎来到抽签仪式',
-  statusDrawFinished: '所有对手均已确定！',
-  btnStartDraw: '开始抽签',
-  btnDrawing: '抽签中...',
 } satisfies typeof base;

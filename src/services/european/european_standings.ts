@@ -1,22 +1,15 @@
 // The two read-only views of one European cup: the league-phase table, which also decides the
 // knockout bracket, and the knockout ties in the node shape of the older continental trees.
 
+import type { EuropeanCounters } from '../../database/world_simulation';
 import type { EuropeanCompetitionState, EuropeanFixture } from '../../models/european_season';
 import { StateError } from '../../models/model_json';
 import type { JsonMap } from '../../utils/json_read';
 
-/** One club's line in a league-phase table; the keys keep this order. */
-export type EuropeanStandingsRow = {
-  id: number;
+/** One club's line in a league-phase table, built with its keys in the order id, name, rating, the counters, rank. */
+export type EuropeanStandingsRow = EuropeanCounters & {
   name: string;
   rating: number;
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  gf: number;
-  ga: number;
-  points: number;
   /** Position from 1. */
   rank: number;
 };

@@ -504,6 +504,8 @@ export async function resolveKnockoutStages(ctx: KnockoutResolveContext): Promis
       if (node.winner === null || node.winner === undefined) {
         const unopposed = walkoverWinner(tree, stage, index, node);
         if (unopposed !== null) {
+          // Through unopposed, but not before the stage is due: a story may still name a side.
+          if (ctx.currentWeek < stageDueWeek(stage)) continue;
           node.winner = unopposed;
           changed = true;
         } else {
