@@ -50,12 +50,7 @@ import {
   type SaveKeyRow,
   strictFlagOf,
 } from './card_data_provider_save_document';
-import {
-  type EuropeanCompetitions,
-  type EuropeanTieView,
-  type MatchScore,
-  neutralEuropeanCompetitions,
-} from './career_extensions';
+import type { EuropeanCompetitions, EuropeanTieView, MatchScore } from './career_extensions';
 import { bindEuropeanFixtures, europeanBlockedWeeks } from './european_career_calendar';
 import { languageCodePreferenceKey } from './language_provider';
 
@@ -119,7 +114,6 @@ const europeanSaveRows: readonly SaveKeyRow[] = [
 
 /** Seeds tried after the first when a league-phase draw finds no solution. */
 const drawRetries = 7;
-const neutral = neutralEuropeanCompetitions;
 
 /** A draw that found no solution or broke its own rules; another seed may well succeed. */
 function isDrawFailure(e: unknown): boolean {
