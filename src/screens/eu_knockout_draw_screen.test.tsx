@@ -276,6 +276,20 @@ describe('the knockout draw screen', () => {
     expect(inserted).toEqual([['UCL', 2, 'PO 1 Galibi', 0]]);
   });
 
+  it.each([
+    [3, ['career-hub', 'draw']],
+    [25, ['career-hub']],
+  ])(
+    'the back action with the club ranked %i keeps a pending draw, else opens a new hub',
+    async (rank, after) => {
+      const nav = await mount(career(rank));
+      const hub = nav.routes[0];
+      await act(async () => void (await nav.maybePop()));
+      expect(names(nav)).toEqual(after);
+      expect(nav.routes[0] === hub).toBe(after.length === 2);
+    },
+  );
+
   it('declining the rematch goes back to the hub', async () => {
     const nav = await mount(career(25));
     await act(async () => fireEvent.click(button(en.careerHubDeclineRematch)));

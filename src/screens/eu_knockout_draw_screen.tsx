@@ -205,14 +205,20 @@ export function EuKnockoutDrawScreen({
     };
   }, [career, alive, random]);
 
-  // The next tie is written when the draw ends, so the page stays until then.
-  usePopGuard(() => state === null || !state.needsDraw || state.isRevealed);
-
   const returnToHub = () => {
     const hub = appRoutes().careerHub;
     if (hub) void navigator.pushAndRemoveUntil(hub(), () => false);
-    else navigator.pop();
+    else if (route) navigator.removeRoute(route);
   };
+
+  // Back leads to a new hub like every other way out; a pending draw is finished first, since
+  // its end writes the next tie.
+  usePopGuard(() => {
+    const pendingDraw =
+      state !== null && !state.campaignOver && state.needsDraw && !state.isRevealed;
+    if (!pendingDraw) returnToHub();
+    return false;
+  });
 
   const leave = () => {
     click();
