@@ -120,7 +120,7 @@ describe('the knockout draw of a European career', () => {
       await settleOn(page, ['career-hub']);
 
       await page.getByTestId('next-match-simulate').click();
-      await page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+      // The result dialog follows, or only a notice when the player is injured.
       expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
       await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
       await shot(page, 'knockout_draw');
