@@ -2,75 +2,43 @@
 // simulated and one live, then the page reloaded. The career is made in Node on the real world
 // data (the club signed, the season's calendar and European season set up, the save written)
 // and written into the browser's database, so the test starts where a player at that club would.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { careerAtSeasonStart, myClub } from '../scripts/season_career';
-import { AppDatabase } from '../src/database/app_database';
-import { nodeConnection } from '../src/database/node_connection';
-import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { answerDialog, shot, tap, topState, visible } from './career_support';
-import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { killBrowserOf, launchPersistentPhone, serveE2eBuild } from './support';
+import {
+  backToHub,
+  europeanClub,
+  resumeCareer,
+  type StoredCareer,
+  storedEuropeanCareer,
+  withStoredCareer,
+} from './european_support';
+import { settled } from './menus_support';
+import { serveE2eBuild } from './support';
 
-const club = myClub;
+const club = europeanClub;
 const language = process.env.E2E_LANGUAGE ?? 'en';
 
 let server: PreviewServer;
 let baseUrl: string;
-let save: { id: string; json: string };
+let save: StoredCareer;
 let cup: string;
 
-/** A new career signed at the club, its first season set up and saved, as stored text. */
-async function careerAtClub(): Promise<{ id: string; json: string; cup: string }> {
-  const assets = new FileAssetBundle();
-  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
-  try {
-    const holder = await careerAtSeasonStart(database, assets);
+beforeAll(async () => {
+  save = await storedEuropeanCareer(async (holder) => {
     const fixture = holder.season.calendar
       .flatMap((w) => [w.midWeekMatch, w.weekendMatch])
       .find((m) => m?.europeanMatchId);
     if (!fixture) throw new Error(`${club} plays in no European cup`);
-    await holder.saveGame({ immediate: true });
-    const id = holder.currentSlotId!;
-    const json = (await database.getSaveById(id))!.jsonData;
-    holder.dispose();
-    return { id, json, cup: fixture.competitionType };
-  } finally {
-    await database.close();
-  }
-}
-
-beforeAll(async () => {
-  // The world seeding and the season set-up talk a lot; their lines are no use here.
-  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
-  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
-  const made = await careerAtClub().finally(() => Object.assign(console, quiet));
-  save = { id: made.id, json: made.json };
-  cup = made.cup;
+    cup = fixture.competitionType;
+  });
   ({ server, url: baseUrl } = await serveE2eBuild());
 }, 120_000);
 
 afterAll(async () => {
   await server?.close();
 });
-
-/** Answers dialogs until the hub takes input again. */
-async function backToHub(page: Page): Promise<void> {
-  const seen = new Set<string>();
-  for (let step = 0; step < 300; step++) {
-    if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') {
-      // A dialog can still open just after the hub shows: it must stay alone for a moment.
-      await page.waitForTimeout(800);
-      if ((await topState(page)).route === 'career-hub' && !(await topState(page)).ad) return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the hub did not come back');
-}
 
 const nextCompetition = (page: Page) =>
   page.getByTestId('next-match-competition').getAttribute('data-competition');
@@ -157,31 +125,9 @@ async function europeanScreens(page: Page): Promise<{ planned: number; table: st
   return { planned, table };
 }
 
-async function resume(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await reachHome(page);
-  await page.getByTestId('home-resume').click();
-  await backToHub(page);
-}
-
 describe('a career in a European cup', () => {
   it('plays its first European matches from the hub, simulated and live, and keeps them over a reload', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'europe-'));
-    let context: BrowserContext | null = null;
-    try {
-      context = await launchPersistentPhone(dir);
-      const first = context.pages()[0] ?? (await context.newPage());
-      await first.goto(baseUrl);
-      await reachHome(first);
-      await first.getByTestId('home-language').click();
-      await first.locator(`[data-language="${language}"]`).click();
-      await first.close();
-      await writeSavesThroughHarness(context, baseUrl, [save]);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await resume(page);
-
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       // The first European match, simulated: the result dialog's score is the one booked.
       await simulateToEurope(page);
       await shot(page, `europe_hub_${language}`);
@@ -209,15 +155,11 @@ describe('a career in a European cup', () => {
       expect(before.table.some((row) => row.toUpperCase().includes(club.toUpperCase()))).toBe(true);
 
       // After a reload the same matches, fixtures and table come back.
-      await resume(page);
+      await resumeCareer(page, baseUrl);
       expect(await playedEuropeanScores(page)).toEqual(played);
       const after = await europeanScreens(page);
       expect(after).toEqual(before);
       expect(errors).toEqual([]);
-    } finally {
-      await context?.close().catch(() => {});
-      await killBrowserOf(dir);
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   }, 600_000);
 });

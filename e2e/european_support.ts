@@ -1,0 +1,116 @@
+// What the browser tests of a European career share: the career made in Node on the real world
+// data at a club in a European cup, stored as its save text, and the browser profile that starts
+// with that save and resumes it from the home screen.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { careerAtSeasonStart } from '../scripts/season_career';
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import { FileAssetBundle } from '../src/platform/node_asset_bundle';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
+import { answerDialog, topState } from './career_support';
+import { reachHome, writeSavesThroughHarness } from './menus_support';
+import { killBrowserOf, launchPersistentPhone } from './support';
+
+export { myClub as europeanClub } from '../scripts/season_career';
+
+export interface StoredCareer {
+  id: string;
+  json: string;
+}
+
+/**
+ * The career at its first fixture, moved on by `prepare` where given, saved and read back as
+ * stored text. The world seeding and the season set-up talk a lot; their lines are held back.
+ */
+export async function storedEuropeanCareer(
+  prepare: (holder: CardDataProvider) => Promise<void> = async () => {},
+): Promise<StoredCareer> {
+  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
+  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const assets = new FileAssetBundle();
+  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
+  try {
+    const holder = await careerAtSeasonStart(database, assets);
+    await prepare(holder);
+    await holder.saveGame({ immediate: true });
+    const id = holder.currentSlotId!;
+    const json = (await database.getSaveById(id))!.jsonData;
+    holder.dispose();
+    return { id, json };
+  } finally {
+    await database.close();
+    Object.assign(console, quiet);
+  }
+}
+
+/** Answers dialogs until one of `routes` takes input with no advertisement over it. */
+export async function settleOn(page: Page, routes: readonly string[]): Promise<string> {
+  const seen = new Set<string>();
+  let last = '';
+  for (let step = 0; step < 300; step++) {
+    const { route, ad } = await topState(page);
+    last = route;
+    if (!ad && routes.includes(route)) return route;
+    if (ad || !routes.includes(route)) await answerDialog(page, seen);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`none of ${routes.join(', ')} came up; ${last} is on top`);
+}
+
+/** Answers dialogs until the hub takes input and stays on top for a moment. */
+export async function backToHub(page: Page): Promise<void> {
+  for (let tries = 0; tries < 20; tries++) {
+    await settleOn(page, ['career-hub']);
+    // A dialog can still open just after the hub shows.
+    await page.waitForTimeout(800);
+    const { route, ad } = await topState(page);
+    if (route === 'career-hub' && !ad) return;
+  }
+  throw new Error('the hub did not stay on top');
+}
+
+/** Opens the app and resumes the stored career from the home screen, up to the hub. */
+export async function resumeCareer(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await page.getByTestId('home-resume').click();
+  await backToHub(page);
+}
+
+/**
+ * A phone browser of its own whose app has run once (in `language`, when given) and holds the
+ * save; `use` gets a fresh page resumed at the hub, whose page errors are collected.
+ */
+export async function withStoredCareer(
+  baseUrl: string,
+  save: StoredCareer,
+  language: string | null,
+  use: (page: Page, errors: string[]) => Promise<void>,
+): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'europe-'));
+  let context: BrowserContext | null = null;
+  try {
+    context = await launchPersistentPhone(dir);
+    const first = context.pages()[0] ?? (await context.newPage());
+    await first.goto(baseUrl);
+    await reachHome(first);
+    if (language !== null) {
+      await first.getByTestId('home-language').click();
+      await first.locator(`[data-language="${language}"]`).click();
+    }
+    await first.close();
+    await writeSavesThroughHarness(context, baseUrl, [save]);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await resumeCareer(page, baseUrl);
+    await use(page, errors);
+  } finally {
+    await context?.close().catch(() => {});
+    await killBrowserOf(dir);
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
