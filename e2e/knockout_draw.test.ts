@@ -11,6 +11,7 @@ import {
   storedEuropeanCareer,
   withStoredCareer,
 } from './european_support';
+import { settled } from './menus_support';
 import { serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -58,6 +59,16 @@ describe('the knockout draw of a European career', () => {
         await ((await decline.isVisible()) ? decline : page.getByTestId('knockout-leave')).click();
       }
       expect(await settleOn(page, ['career-hub'])).toBe('career-hub');
+
+      // The cup's bracket from the standings: its rounds laid out from the play-offs on.
+      await page.getByTestId('mini-standings').click();
+      await page.getByTestId('league-table-screen').waitFor();
+      await page.getByTestId('standings-tab-1').click();
+      await page.getByTestId('standings-bracket').click();
+      await page.getByTestId('bracket-viewport').waitFor({ timeout: 30_000 });
+      await settled(page);
+      expect(await page.getByTestId('bracket-element').count()).toBe(17);
+      await shot(page, 'knockout_bracket');
       expect(errors).toEqual([]);
     });
   }, 600_000);
