@@ -1,12 +1,5 @@
 import '@fontsource/material-symbols-rounded/400.css';
-import {
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -17,6 +10,12 @@ import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
 import { toShownUpperCase } from '../utils/shown_case';
+import {
+  AngledPanel,
+  AngledPanelButton,
+  insetsAll,
+  insetsSymmetric,
+} from '../widgets/angled_panel';
 import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
@@ -99,201 +98,6 @@ class _R {
       '--icon-size': `${this.size(44)}px`,
     } as CSSProperties;
   }
-}
-
-// ---- The cut-corner kit of the quick world cup look
-
-type Point = readonly [number, number];
-
-/** The outline with every corner cut at 45 degrees; the cut is at most a fifth of the short side. */
-function angledOutline(w: number, h: number, cut: number): Point[] {
-  if (w <= 0 || h <= 0) return [];
-  const c = clamp(cut, 0, 0.2 * Math.min(w, h));
-  return [
-    [c, 0],
-    [w - c, 0],
-    [w, c],
-    [w, h - c],
-    [w - c, h],
-    [c, h],
-    [0, h - c],
-    [0, c],
-  ];
-}
-
-function effectiveCut(w: number, h: number, cut: number): number {
-  return w <= 0 || h <= 0 ? 0 : clamp(cut, 0, 0.2 * Math.min(w, h));
-}
-
-function polygonCss(points: readonly Point[]): string {
-  if (points.length === 0) return 'inset(50%)';
-  return `polygon(${points.map(([x, y]) => `${x}px ${y}px`).join(', ')})`;
-}
-
-function useBoxSize<T extends HTMLElement>(): [RefObject<T | null>, { w: number; h: number }] {
-  const ref = useRef<T>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.offsetWidth;
-      const h = el.offsetHeight;
-      setSize((s) => (s.w === w && s.h === h ? s : { w, h }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
-}
-
-interface AngledPanelProps {
-  children: ReactNode;
-  cornerCut: number;
-  /** CSS padding between the outline and the content. */
-  padding: string;
-  /** Fill from the top-left to the bottom-right corner (ARGB). */
-  gradientColors: readonly number[];
-  borderColor: number;
-  borderWidth?: number;
-  showAccents?: boolean;
-  accentColor?: number;
-  secondaryAccentColor?: number;
-  backdropOpacity?: number;
-  className?: string;
-}
-
-/** A panel with cut corners: shade, border and accents below, the clipped gradient fill on top. */
-function AngledPanel({
-  children,
-  cornerCut,
-  padding,
-  gradientColors,
-  borderColor,
-  borderWidth = 1.4,
-  showAccents = false,
-  accentColor = 0x88ffd76a,
-  secondaryAccentColor = 0x884b6fd8,
-  backdropOpacity = 0,
-  className,
-}: AngledPanelProps) {
-  const [ref, { w, h }] = useBoxSize<HTMLDivElement>();
-  const outline = angledOutline(w, h, cornerCut);
-  const clip = polygonCss(outline);
-  const c = effectiveCut(w, h, cornerCut);
-  const a = 0.35 * c;
-  const accents: [number, number, number, number, number][] =
-    showAccents && c >= 4
-      ? [
-          [a, 2, a + 10, 2, accentColor],
-          [2, a, 2, a + 10, secondaryAccentColor],
-          [w - a, h - 2, w - a - 10, h - 2, accentColor],
-          [w - 2, h - a, w - 2, h - a - 10, secondaryAccentColor],
-        ]
-      : [];
-  const fill = gradientColors.map((g) => argbToCss(g)).join(', ');
-  return (
-    <div ref={ref} className={className ? `${styles.angled} ${className}` : styles.angled}>
-      {outline.length > 0 && (
-        <svg className={styles.angledPaint} width={w} height={h} aria-hidden="true">
-          {backdropOpacity > 0 && (
-            <polygon
-              points={outline.map((p) => p.join(',')).join(' ')}
-              fill={`rgba(0, 0, 0, ${backdropOpacity})`}
-            />
-          )}
-          <polygon
-            points={outline.map((p) => p.join(',')).join(' ')}
-            fill="none"
-            stroke={argbToCss(borderColor)}
-            strokeWidth={borderWidth}
-          />
-          {accents.map(([x1, y1, x2, y2, color], i) => (
-            <line
-              // biome-ignore lint/suspicious/noArrayIndexKey: the four accents never reorder
-              key={i}
-              x1={x1}
-              y1={y1}
-              x2={x2}
-              y2={y2}
-              stroke={argbToCss(color)}
-              strokeWidth={1.2}
-              strokeLinecap="round"
-            />
-          ))}
-        </svg>
-      )}
-      <div
-        className={styles.angledFill}
-        style={{
-          padding,
-          clipPath: clip,
-          background:
-            gradientColors.length > 1 ? `linear-gradient(to bottom right, ${fill})` : fill,
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-/** A cut-corner button; disabled it draws its gradient faded and takes no taps. */
-function AngledPanelButton({
-  children,
-  onPressed,
-  height,
-  padding,
-  gradientColors,
-  borderColor,
-  showAccents = false,
-  enabled = true,
-  testId,
-}: {
-  children: ReactNode;
-  onPressed: (() => void) | null;
-  height?: number;
-  padding: string;
-  gradientColors: readonly number[];
-  borderColor: number;
-  showAccents?: boolean;
-  enabled?: boolean;
-  testId?: string;
-}) {
-  const active = enabled && onPressed !== null;
-  const colors = enabled
-    ? gradientColors
-    : gradientColors.map((g) => argbWithOpacity(g, (((g >>> 24) & 0xff) / 255) * 0.55));
-  return (
-    <button
-      type="button"
-      className={styles.angledButton}
-      style={{ height }}
-      disabled={!active}
-      data-testid={testId}
-      onClick={() => {
-        if (active) onPressed();
-      }}
-    >
-      <AngledPanel
-        cornerCut={10}
-        borderWidth={1.4}
-        padding={padding}
-        gradientColors={colors}
-        borderColor={borderColor}
-        showAccents={showAccents}
-        accentColor={argbWithOpacity(0xffe8c56a, 0.75)}
-        secondaryAccentColor={argbWithOpacity(0xffb17fe1, 0.65)}
-        backdropOpacity={enabled ? 0.22 : 0.08}
-        className={styles.angledButtonFace}
-      >
-        <span className={styles.angledButtonLabel}>{children}</span>
-      </AngledPanel>
-    </button>
-  );
 }
 
 function ProgressRing({ color, size }: { color: string; size: number }) {
@@ -693,7 +497,7 @@ export function PlayStyleSelectionScreen({
           {isWorldCupQuickMode ? (
             <AngledPanel
               cornerCut={16}
-              padding="8px"
+              padding={insetsAll(8)}
               gradientColors={WcQuickUiColors.angledGradient(0.3)}
               borderColor={WcQuickUiColors.angledBorder}
               borderWidth={1.3}
@@ -718,7 +522,7 @@ export function PlayStyleSelectionScreen({
                 onPressed={continueQuick}
                 enabled={continuePossible}
                 height={r.buttonH}
-                padding="6px 16px"
+                padding={insetsSymmetric(16, 6)}
                 gradientColors={[
                   argbWithOpacity(worldCupQuickAccent, 0.95),
                   argbWithOpacity(0xffb8862b, 0.8),
@@ -727,7 +531,13 @@ export function PlayStyleSelectionScreen({
                 showAccents
                 testId="playstyle-start"
               >
-                {toShownUpperCase(l10n.worldCupQuickStart, l10n)}
+                <span
+                  className={
+                    continuePossible ? styles.angledButtonLabel : styles.angledButtonLabelOff
+                  }
+                >
+                  {toShownUpperCase(l10n.worldCupQuickStart, l10n)}
+                </span>
               </AngledPanelButton>
             )
           ) : (
