@@ -1,6 +1,7 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { celebrations } from './celebrations';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -12,6 +13,7 @@ import { liveMatch } from './live_match';
 import { menus } from './menus';
 import { minigames } from './minigames';
 import { names } from './names';
+import { national } from './national';
 import { nextMatch } from './next_match';
 import { player } from './player';
 import { season } from './season';
@@ -49,6 +51,8 @@ const en = {
   ...leagueDraws,
   ...coefficients,
   ...brackets,
+  ...celebrations,
+  ...national,
 };
 
 export default en;

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { celebrations } from './celebrations';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -13,6 +14,7 @@ import { liveMatch } from './live_match';
 import { menus } from './menus';
 import { minigames } from './minigames';
 import { names } from './names';
+import { national } from './national';
 import { nextMatch } from './next_match';
 import { player } from './player';
 import { season } from './season';
@@ -49,6 +51,8 @@ const fr = {
   ...leagueDraws,
   ...coefficients,
   ...brackets,
+  ...celebrations,
+  ...national,
 } satisfies AppLocalizations;
 
 export default fr;

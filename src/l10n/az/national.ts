@@ -1,0 +1,3 @@
+import type { national as base } from '../en/national';
+
+export const national = {} satisfies typeof base;

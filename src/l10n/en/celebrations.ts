@@ -1,0 +1,2 @@
+// Texts of the match result dialogs and the trophy celebrations.
+export const celebrations = {};

@@ -1,0 +1,2 @@
+// Texts of the national team side: qualifiers, call-ups, summer tournaments and their screens.
+export const national = {};
