@@ -5,12 +5,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { careerAtSeasonStart } from '../scripts/season_career';
+import { type CareerPlace, careerAtSeasonStart } from '../scripts/season_career';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { answerDialog, topState } from './career_support';
+import { answerDialog, tap, topState, visible } from './career_support';
 import { reachHome, writeSavesThroughHarness } from './menus_support';
 import { killBrowserOf, launchPersistentPhone } from './support';
 
@@ -27,13 +27,14 @@ export interface StoredCareer {
  */
 export async function storedEuropeanCareer(
   prepare: (holder: CardDataProvider) => Promise<void> = async () => {},
+  at?: CareerPlace,
 ): Promise<StoredCareer> {
   const quiet = { debug: console.debug, log: console.log, warn: console.warn };
   Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
   const assets = new FileAssetBundle();
   const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
   try {
-    const holder = await careerAtSeasonStart(database, assets);
+    const holder = await careerAtSeasonStart(database, assets, at);
     await prepare(holder);
     await holder.saveGame({ immediate: true });
     const id = holder.currentSlotId!;
@@ -113,4 +114,35 @@ export async function withStoredCareer(
     await killBrowserOf(dir);
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * From the hub of a season whose fixtures are all played: completes the season, stays with the
+ * club at the offers (renewing a contract that ran out) and answers the dialogs up to the first
+ * of `routes`.
+ */
+export async function completeSeasonAndStay(
+  page: Page,
+  routes: readonly string[],
+): Promise<string> {
+  const seen = new Set<string>();
+  await page.getByTestId('hub-complete-season').click();
+  await settleOn(page, ['transfer-offer']);
+  await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
+  if (await visible(page, 'manager-meeting')) {
+    await page.locator('[data-testid="manager-meeting"] button').click();
+    await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('stay-button').click();
+  for (let step = 0; step < 300; step++) {
+    const { route, ad } = await topState(page);
+    if (!ad && routes.includes(route)) return route;
+    if (!(await answerDialog(page, seen))) {
+      if (await visible(page, 'accept-offer')) await tap(page, '[data-testid="accept-offer"]');
+      else if (await visible(page, 'start-career-button'))
+        await tap(page, '[data-testid="start-career-button"]');
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`none of ${routes.join(', ')} came up after the season end`);
 }

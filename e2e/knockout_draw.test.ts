@@ -4,7 +4,7 @@
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { shot, visible } from './career_support';
+import { language, shot, visible } from './career_support';
 import {
   type StoredCareer,
   settleOn,
@@ -42,17 +42,17 @@ afterAll(async () => {
 
 describe('the knockout draw of a European career', () => {
   it('opens after the last league-phase match and goes back to the hub', async () => {
-    await withStoredCareer(baseUrl, save, null, async (page, errors) => {
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       await page.getByTestId('next-match-simulate').click();
       // The result dialog follows, or only a notice when the player is injured.
       expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
       await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
-      await shot(page, 'knockout_draw');
+      await shot(page, `knockout_draw_${language}`);
       // Through to the knockouts, the draw runs first; out, the way back is offered at once.
       if (await visible(page, 'knockout-draw-button')) {
         await page.getByTestId('knockout-draw-button').click();
         await page.getByTestId('knockout-leave').waitFor({ timeout: 10_000 });
-        await shot(page, 'knockout_draw_revealed');
+        await shot(page, `knockout_draw_revealed_${language}`);
         await page.getByTestId('knockout-leave').click();
       } else {
         const decline = page.getByTestId('knockout-decline');
@@ -68,7 +68,7 @@ describe('the knockout draw of a European career', () => {
       await page.getByTestId('bracket-viewport').waitFor({ timeout: 30_000 });
       await settled(page);
       expect(await page.getByTestId('bracket-element').count()).toBe(17);
-      await shot(page, 'knockout_bracket');
+      await shot(page, `knockout_bracket_${language}`);
       expect(errors).toEqual([]);
     });
   }, 600_000);

@@ -53,7 +53,11 @@ export async function serveE2eBuild(): Promise<{ server: PreviewServer; url: str
   return { server, url };
 }
 
-export const phoneViewport = { width: 412, height: 915 };
+/** The phone's screen; E2E_VIEWPORT ("360x740") looks at the pages on a smaller one. */
+export const phoneViewport = (() => {
+  const [width, height] = (process.env.E2E_VIEWPORT ?? '412x915').split('x').map(Number);
+  return { width: width || 412, height: height || 915 };
+})();
 
 /**
  * A phone-sized browser on its own profile directory, so that a test can close or kill it and

@@ -14,12 +14,25 @@ import { SeededRandom } from '../src/utils/seeded_random';
 
 export const myClub = 'Arsenal';
 
+/** Where the career's player comes from and plays. */
+export interface CareerPlace {
+  club: string;
+  country: string;
+  countryCode: string;
+  /** The first season's places of every continent, as a new career's world reseed sets them. */
+  continentalPlaces?: boolean;
+}
+
+const englishCareer: CareerPlace = { club: myClub, country: 'England', countryCode: 'GB-ENG' };
+
 /** A career at its first fixture, on the database's freshly seeded world. */
 export async function careerAtSeasonStart(
   database: AppDatabase,
   assets: AssetBundle,
+  at: CareerPlace = englishCareer,
 ): Promise<CardDataProvider> {
   if (!(await new DataSeeder(database, assets).seedDatabase())) throw new Error('seeding failed');
+  if (at.continentalPlaces) await database.seedInitialEuropeanSlots();
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
@@ -31,8 +44,8 @@ export async function careerAtSeasonStart(
   });
   holder.startNewGame();
   holder.career.setPlayerInfo({
-    country: 'England',
-    countryCode: 'GB-ENG',
+    country: at.country,
+    countryCode: at.countryCode,
     kitNumber: 9,
     name: 'Ada',
     surname: 'Stone',
@@ -41,13 +54,14 @@ export async function careerAtSeasonStart(
   for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
     holder.economy.updateStat(stat, 70);
   }
-  const club = (await database.getTeamByName(myClub))!;
+  const club = await database.getTeamByName(at.club);
+  if (club === null) throw new Error(`no club ${at.club}`);
   holder.contracts.setCurrentTeam(club.name, club.logoPath);
   holder.contracts.signContract(3, 600_000, SquadStatus.prospect);
   const leagueClubs = (await database.getTeamsByLeague(club.leagueId)).map((t) => t.name);
-  const cup = (await database.getCupParticipants('GB-ENG')).map((c) => c.name);
+  const cup = (await database.getCupParticipants(at.countryCode)).map((c) => c.name);
   const l10n = await lookupAppLocalizations('en');
-  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, myClub, cup);
+  await holder.season.configureSeasonCalendarWithNationalRules(l10n, leagueClubs, club.name, cup);
   return holder;
 }
 

@@ -9,7 +9,9 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { EuropeanFixture, EuropeanSeasonState } from '../models/european_season';
 import type { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
+import type { NationalTournamentState } from '../models/national_tournament';
 import type { KnockoutCompetitionTree, KnockoutStage } from '../services/european/knockout_tree';
+import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import type { AuthoredScore, LiveScenarioTexts, ScenarioEvent } from './card_data_provider_match';
 import type { NationalMatchDescription } from './card_data_provider_season';
@@ -204,6 +206,18 @@ export interface NationalCompetitions {
   rewindLastNationalMatch(): Promise<void>;
   /** Keeps the lost result and closes the rematch offer (nothing). */
   declineNationalRematch(): Promise<void> | void;
+  /** Every national tournament of the career, newest year first, then by type code ([]). */
+  allNationalTournaments(): readonly NationalTournamentState[];
+  /** The tournament of that id; without an id, the active one (null). */
+  nationalTournamentById(id?: string | null): NationalTournamentState | null;
+  /** The group tables to show, by group; without a tournament, the older path's ({}). */
+  nationalGroupsFor(id?: string | null): Record<string, JsonMap[]>;
+  /** The knockout rows by round code; without a tournament, the older path's tree ({}). */
+  nationalBracketFor(id?: string | null): Record<string, JsonMap[]>;
+  /** A tournament's display title with its year ("World Cup 2030"; the type's name). */
+  nationalTournamentTitle(state: NationalTournamentState, l10n: AppLocalizations): string;
+  /** The older path's tournament name in the interface language (the stored name). */
+  localizedTournamentName(l10n: AppLocalizations): string;
 }
 
 /** The mid-share rule: match i sits before league week t div 2 + i x t + i of its share t. */
@@ -243,6 +257,12 @@ export const neutralNationalCompetitions: NationalCompetitions =
     showRematchAd: async () => false,
     rewindLastNationalMatch: async () => {},
     declineNationalRematch: () => {},
+    allNationalTournaments: () => [],
+    nationalTournamentById: () => null,
+    nationalGroupsFor: () => ({}),
+    nationalBracketFor: () => ({}),
+    nationalTournamentTitle: (state) => `${state.cupType} ${state.year}`,
+    localizedTournamentName: () => '',
   });
 
 // ---- The quick world cup

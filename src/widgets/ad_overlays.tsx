@@ -88,7 +88,9 @@ function Rewarded({
           />
         </div>
         {earned ? (
-          <p className={styles.granted}>{t.adPlaceholderRewardGranted}</p>
+          <p className={styles.granted} data-testid="ad-reward-granted">
+            {t.adPlaceholderRewardGranted}
+          </p>
         ) : (
           <>
             <p className={styles.status}>{t.adPlaceholderRewardIn(left)}</p>

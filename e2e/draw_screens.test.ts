@@ -1,0 +1,158 @@
+// The draws a career watches: the league-phase draw of an English club that stays for the next
+// season, the continental club draw of a Brazilian club, and a European elimination replayed
+// after the rewarded advertisement. Each season is played in Node on the real world data and
+// written into the browser's database.
+import type { Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { playSeason } from '../scripts/season_career';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
+import { language, shot } from './career_support';
+import {
+  backToHub,
+  completeSeasonAndStay,
+  type StoredCareer,
+  settleOn,
+  storedEuropeanCareer,
+  withStoredCareer,
+} from './european_support';
+import { settled } from './menus_support';
+import { serveE2eBuild } from './support';
+
+let server: PreviewServer;
+let baseUrl: string;
+
+const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const played = async (holder: CardDataProvider) => {
+  await playSeason(holder);
+};
+
+/** Runs the draw on the open draw screen until its last slot is filled; returns the cards drawn. */
+async function runDraw(page: Page, name: string): Promise<number> {
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await settled(page);
+  await shot(page, `${name}_${language}`);
+  await page.getByTestId('draw-button').click();
+  // The pots are drawn one after the other; the button comes back to start the competition.
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector<HTMLButtonElement>('[data-testid="draw-button"]');
+      return (
+        b !== null &&
+        !b.disabled &&
+        document.querySelector('[data-testid="draw-empty-slot"]') === null
+      );
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await shot(page, `${name}_drawn_${language}`);
+  return page.getByTestId('draw-opponent').count();
+}
+
+describe('the draws of a career', () => {
+  it('shows the league-phase draw to an English club staying for its next European season', async () => {
+    const save: StoredCareer = await storedEuropeanCareer(played);
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      const route = await completeSeasonAndStay(page, drawRoutes);
+      expect(['ucl-draw', 'uel-draw', 'uecl-draw']).toContain(route);
+      const cup = route.slice(0, route.indexOf('-'));
+      await page.getByTestId(`draw-screen-${cup}`).waitFor();
+      // Two opponents a pot: four pots in the two larger cups, six opponents in the smallest.
+      expect(await runDraw(page, `league_phase_draw_${cup}`)).toBe(cup === 'uecl' ? 6 : 8);
+      await page.getByTestId('draw-button').click();
+      await backToHub(page);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
+
+  it('shows the continental club draw to a Brazilian club', async () => {
+    const save = await storedEuropeanCareer(played, {
+      club: 'Flamengo',
+      country: 'Brazil',
+      countryCode: 'BR',
+      continentalPlaces: true,
+    });
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      expect(await completeSeasonAndStay(page, drawRoutes)).toBe('continental-draw');
+      await page.getByTestId('draw-screen-continental').waitFor();
+      // Three group opponents revealed.
+      expect(await runDraw(page, 'continental_draw')).toBe(3);
+      await page.getByTestId('draw-button').click();
+      await backToHub(page);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
+
+  it('replays a European elimination after the rewarded advertisement', async () => {
+    const save = await storedEuropeanCareer(lostFirstKnockoutLeg);
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      const fixture = async () => ({
+        opponent: await page.getByTestId('next-match-opponent').textContent(),
+        legs: await page.getByTestId('mini-knockout-leg').allTextContents(),
+      });
+      const before = await fixture();
+      await page.getByTestId('next-match-simulate').click();
+      expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
+      await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('knockout-retry').waitFor();
+      await shot(page, `knockout_eliminated_${language}`);
+      await page.getByTestId('knockout-retry').click();
+      await page.getByTestId('knockout-eliminated-dialog').waitFor();
+      await shot(page, `knockout_rematch_dialog_${language}`);
+      await page.locator('[data-testid="knockout-eliminated-dialog"] button').last().click();
+      // The placeholder advertisement grants its reward after its countdown, then closes.
+      const ad = page.getByTestId('ad-rewarded');
+      await ad.waitFor({ timeout: 30_000 });
+      await ad.getByTestId('ad-reward-granted').waitFor({ timeout: 60_000 });
+      await ad.getByRole('button').first().click();
+      await backToHub(page);
+      // The lost match is to be played again: the same second leg is next.
+      expect(await fixture()).toEqual(before);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
+});
+
+/** The club's European matches booked with the given score, the player sitting them out. */
+function bookEuropean(holder: CardDataProvider, own: number, opponent: number) {
+  const fixture = holder.season.nextUnplayedMatch!;
+  return holder.match.bookMatch({
+    kind: 'simulated',
+    fixture,
+    own,
+    opponent,
+    figures: { goals: 0, assists: 0, saves: 0, cleanSheet: 0 },
+    baseXp: 0,
+    decider: {},
+    week: holder.season.currentWeek,
+    playerUnavailable: true,
+  });
+}
+
+/**
+ * The league phase won 3-0 throughout and the first leg of the club's first knockout tie lost
+ * 0-5; the second leg is next, with the player fit to play it.
+ */
+async function lostFirstKnockoutLeg(holder: CardDataProvider): Promise<void> {
+  for (let step = 0; ; step++) {
+    if (step > 150) throw new Error('no second knockout leg came up');
+    const next = holder.season.nextUnplayedMatch;
+    if (next === null) throw new Error('the calendar ran out before the knockouts');
+    const euro = holder.european.europeanFixtureFor(next);
+    if (euro === null) await holder.match.processSingleMatch();
+    else if (euro.stage === 'LEAGUE') await bookEuropean(holder, 3, 0);
+    else if (euro.leg === 1) await bookEuropean(holder, 0, 5);
+    else break;
+  }
+  holder.injury.clearForNewSeason();
+}
