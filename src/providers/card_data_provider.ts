@@ -27,6 +27,7 @@ import { CardDataInjury } from './card_data_provider_injury';
 import { CardDataLifeEvents } from './card_data_provider_life_events';
 import { CardDataMatch } from './card_data_provider_match';
 import { CardDataNational } from './card_data_provider_national';
+import { CardDataNationalTournaments } from './card_data_provider_national_tournaments';
 import { CardDataRecords } from './card_data_provider_records';
 import { CardDataRepairs } from './card_data_provider_repairs';
 import { SaveDocumentLayout, type StagedLoad } from './card_data_provider_save_document';
@@ -88,6 +89,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly seasonEnd: CardDataSeasonEnd;
   readonly european: CardDataEuropean;
   readonly national: CardDataNational;
+  readonly nationalTournaments: CardDataNationalTournaments;
   readonly worldCupQuick: CardDataWorldCupQuick;
   readonly cup: CardDataCup;
   readonly story: CardDataStory;
@@ -120,12 +122,16 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.seasonEnd = new CardDataSeasonEnd(this);
     this.european = new CardDataEuropean(this);
     this.national = new CardDataNational(this);
+    this.nationalTournaments = new CardDataNationalTournaments(this);
     this.worldCupQuick = new CardDataWorldCupQuick();
     this.cup = new CardDataCup(this);
     this.story = new CardDataStory(this);
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);
+    const nationalPasses = this.nationalTournaments.loadPasses();
+    this.repairs.register('nationalTournamentMigration', nationalPasses.migration);
+    this.repairs.register('projectIndependentNationalTournament', nationalPasses.projection);
     const given = options.extensions;
     this.extensions = careerExtensionsWith(typeof given === 'function' ? given(this) : given);
     this._concerns = [
@@ -139,6 +145,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.seasonEnd,
       this.european,
       this.national,
+      this.nationalTournaments,
       this.worldCupQuick,
       this.cup,
       this.story,

@@ -253,4 +253,31 @@ export class CardDataNational {
       // the check is advisory; a failing look-up changes nothing
     }
   }
+
+  // ---- The summer tournament as the independent engine shows it in these fields
+
+  setHasUsedNationalRematch(used: boolean): void {
+    this._hasUsedNationalRematch = used;
+  }
+
+  /** The type of the summer's tournament and the competition code of its matches. */
+  setSummerTournamentKind(tournamentType: string, competitionType: string): void {
+    this.currentSummerTournamentType = tournamentType;
+    this.currentSummerCompetitionType = competitionType;
+  }
+
+  /** Groups, knockout view, phase, current round and the player's group, all at once. */
+  showSummerTournament(view: {
+    standings: Record<string, JsonMap[]>;
+    knockoutTree: Record<string, JsonMap[]>;
+    phase: string;
+    activeKnockoutMatches: KnockoutMatch[];
+    myGroup: string;
+  }): void {
+    this.tournamentStandings = view.standings;
+    this.nationalKnockoutTree = view.knockoutTree;
+    this.currentTournamentPhase = view.phase;
+    this.activeKnockoutMatches = view.activeKnockoutMatches;
+    this.myNationalGroup = view.myGroup;
+  }
 }

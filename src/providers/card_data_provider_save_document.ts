@@ -2,7 +2,6 @@
 // layout here puts them together. A row's `order` is its place in the document; its `step`
 // places its reading in the load's order, where later keys may depend on values read before
 // them. Not yet declared, added by their subsystems' concerns:
-//   orders 21 to 24: "nationalTournaments" ... "nationalSummerYear" (national engine, step 7);
 //   orders 87 and 89 to 113: "storyAdSchedule", "storyTrainingStep" ... "storyBondState"
 //     (story framework and chapters, steps 15, 16 and 31).
 

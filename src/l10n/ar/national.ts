@@ -1,3 +1,6 @@
 import type { national as base } from '../en/national';
 
-export const national = {} satisfies typeof base;
+export const national = {
+  cardDataTournamentWorldCupShort: 'بطولة العالم',
+  cardDataTournamentEuroShort: 'البطولة القارية',
+} satisfies typeof base;

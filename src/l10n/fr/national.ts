@@ -1,3 +1,6 @@
 import type { national as base } from '../en/national';
 
-export const national = {} satisfies typeof base;
+export const national = {
+  cardDataTournamentWorldCupShort: 'CHAMPIONNAT DU MONDE',
+  cardDataTournamentEuroShort: 'CHAMPIONNAT CONTINENTAL',
+} satisfies typeof base;

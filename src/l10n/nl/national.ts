@@ -1,3 +1,6 @@
 import type { national as base } from '../en/national';
 
-export const national = {} satisfies typeof base;
+export const national = {
+  cardDataTournamentWorldCupShort: 'WERELDKAMPIOENSCHAP',
+  cardDataTournamentEuroShort: 'CONTINENTAAL KAMPIOENSCHAP',
+} satisfies typeof base;

@@ -1,3 +1,6 @@
 import type { national as base } from '../en/national';
 
-export const national = {} satisfies typeof base;
+export const national = {
+  cardDataTournamentWorldCupShort: 'MISTRZOSTWA ŚWIATA',
+  cardDataTournamentEuroShort: 'MISTRZOSTWA KONTYNENTU',
+} satisfies typeof base;
