@@ -8,6 +8,7 @@ import type { AppDatabase } from './database/app_database';
 import { initializeCloudCore } from './platform/cloud_core';
 import type { Preferences } from './platform/preferences';
 import { CardDataProvider } from './providers/card_data_provider';
+import { neutralMatchSimulation, neutralNationalCompetitions } from './providers/career_extensions';
 import { LanguageProvider } from './providers/language_provider';
 import { DataSeeder } from './services/data_seeder';
 import { SoundManager } from './services/sound_manager';
@@ -40,7 +41,15 @@ export async function appServices(
     database,
     storage,
     cardData: new CardDataProvider(database, storage, {
-      extensions: (holder) => ({ european: holder.european }),
+      extensions: (holder) => ({
+        european: holder.european,
+        national: { ...neutralNationalCompetitions, ...holder.national.qualifierMembers() },
+        simulation: {
+          ...neutralMatchSimulation,
+          simulateNationalTeamMatch: (home, away) =>
+            holder.national._simulateNationalTeamAIVsAI(home, away),
+        },
+      }),
     }),
     language,
   };
