@@ -8,7 +8,7 @@ import type { AppDatabase } from './database/app_database';
 import { initializeCloudCore } from './platform/cloud_core';
 import type { Preferences } from './platform/preferences';
 import { CardDataProvider } from './providers/card_data_provider';
-import { neutralNationalCompetitions } from './providers/career_extensions';
+import { neutralMatchSimulation, neutralNationalCompetitions } from './providers/career_extensions';
 import { LanguageProvider } from './providers/language_provider';
 import { DataSeeder } from './services/data_seeder';
 import { SoundManager } from './services/sound_manager';
@@ -43,7 +43,16 @@ export async function appServices(
     cardData: new CardDataProvider(database, storage, {
       extensions: (holder) => ({
         european: holder.european,
-        national: { ...neutralNationalCompetitions, ...holder.nationalTournaments.competitions },
+        national: {
+          ...neutralNationalCompetitions,
+          ...holder.national.qualifierMembers(),
+          ...holder.nationalTournaments.competitions,
+        },
+        simulation: {
+          ...neutralMatchSimulation,
+          simulateNationalTeamMatch: (home, away) =>
+            holder.national._simulateNationalTeamAIVsAI(home, away),
+        },
       }),
     }),
     language,

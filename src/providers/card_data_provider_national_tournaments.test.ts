@@ -202,18 +202,14 @@ describe('a world cup summer', () => {
     expect(off.nationalTournaments._nationalSummerYear).toBeNull();
   });
 
-  it('a summer that cannot be drawn stores nothing and can be tried again', async () => {
+  it('a summer whose start fails stores nothing and can be started again', async () => {
     const p = career('E05', 2030);
-    vi.spyOn(database, 'getAllNationalTeams').mockResolvedValue(world.slice(0, 40));
-    const start = () => p.nationalTournaments.startIndependentNationalSummer();
-    await expect(start()).rejects.toThrow(
-      'Invalid national tournament participants: TYPE_WORLD_CUP',
-    );
-    expect([
-      p.nationalTournaments._nationalTournaments.size,
-      p.nationalTournaments._nationalSummerYear,
-    ]).toEqual([0, null]);
-    await expect(start()).rejects.toThrow('Invalid national tournament participants');
+    const read = vi.spyOn(database, 'getAllNationalTeams');
+    read.mockRejectedValueOnce(new Error('disk'));
+    const t = p.nationalTournaments;
+    await expect(t.startIndependentNationalSummer()).rejects.toThrow('disk');
+    expect([t._nationalTournaments.size, t._nationalSummerYear]).toEqual([0, null]);
+    expect(await t.startIndependentNationalSummer()).toBe(true);
   });
 
   it('a club cup match left in the summer calendar goes at the next projection', async () => {
@@ -592,6 +588,19 @@ describe('an older summer saved mid-tournament', () => {
     arrange(p);
     expect(await p.nationalTournaments.migrateLegacyNationalTournament()).toBe(false);
     expect(p.nationalTournaments._nationalTournaments.size).toBe(0);
+  });
+
+  it('is rebuilt when the career is loaded, and the load saves it at once', async () => {
+    const p = euroInQuarterFinals('SON 16 TURU', null);
+    await p._saveGameNow();
+    const q = career('E00', 2030);
+    expect(await q.loadGame(p.currentSlotId!)).toBe(true);
+    expect(q.nationalTournaments.activeNationalTournament?.migrated).toBe(true);
+    expect(q.repairs.lastRun.filter((r) => /national/i.test(r.slot))).toEqual([
+      { slot: 'nationalTournamentMigration', changed: true },
+      { slot: 'projectIndependentNationalTournament', changed: false },
+    ]);
+    expect(q.saveGame).toHaveBeenCalledWith({ immediate: true, notify: false });
   });
 
   it('runs once: a summer with its engine state is not rebuilt again', async () => {

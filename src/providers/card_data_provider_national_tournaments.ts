@@ -9,6 +9,7 @@ import type { MatchEvent } from '../models/match_event';
 import { StateError } from '../models/model_json';
 import { groupRound, NationalTournamentState } from '../models/national_tournament';
 import type { NationalTeam } from '../models/table_records';
+import { NationalCampaignService } from '../services/national/national_campaign_service';
 import {
   type NationalPots,
   NationalTournamentService,
@@ -55,18 +56,6 @@ export type PrepareTournamentPots = (
   cupType: string,
   teams: readonly NationalTeam[] | null,
 ) => Promise<NationalPots>;
-
-/**
- * Stands in for the campaign's pot preparation: the field by rating cut into four equal pots.
- * The fields handed in are already complete.
- */
-export const potsByRating: PrepareTournamentPots = async (_cupType, teams) => {
-  const sorted = [...(teams ?? [])].sort((a, b) => b.rating - a.rating);
-  const size = sorted.length / 4;
-  return Object.fromEntries(
-    [1, 2, 3, 4].map((k) => [k, sorted.slice((k - 1) * size, k * size)]),
-  ) as NationalPots;
-};
 
 /** Far beyond the last match day of any tournament. */
 const lastMatchDay = 32;
@@ -159,7 +148,8 @@ export class CardDataNationalTournaments {
 
   constructor(
     private readonly p: CardDataProvider,
-    private readonly preparePots: PrepareTournamentPots = potsByRating,
+    private readonly preparePots: PrepareTournamentPots = (cupType, teams) =>
+      new NationalCampaignService(p._database).prepareTournamentPots(cupType, teams),
   ) {}
 
   resetForNewGame(): void {

@@ -11,6 +11,7 @@ import {
 import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
+import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -113,6 +114,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     },
     ballonDorRoll: null,
     cupVictoryCelebration: null,
-    parts: { ...noPageParts, europeanCoefficientsPanel: EuropeanCoefficientsPanelPart },
+    parts: {
+      ...noPageParts,
+      europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,
+      nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
+    },
   };
 }

@@ -1,6 +1,10 @@
 import type { national as base } from '../en/national';
 
 export const national = {
+  nationalCallUpRatingEligibleTitle: 'Сборная',
+  nationalCallUpRatingEligibleBody: 'Теперь твой рейтинг достаточно высок для вызова в сборную.',
+  nationalCallUpRatingIneligibleBody:
+    'Твоего рейтинга больше не хватает для регулярных вызовов в сборную.',
   cardDataTournamentWorldCupShort: 'ЧЕМПИОНАТ МИРА',
   cardDataTournamentEuroShort: 'ЧЕМПИОНАТ КОНТИНЕНТА',
 } satisfies typeof base;
