@@ -227,6 +227,20 @@ describe('a world cup summer', () => {
   });
 });
 
+describe('a world cup summer booked match by match', () => {
+  it('plays itself through the booking to the end of the summer', async () => {
+    const p = career('E05', 2030);
+    await p.extensions.national.checkAndStartSummerTournament();
+    let played = 0;
+    while ((await p.match.processSingleMatch()) !== null && played < 20) played++;
+    const t = active(p);
+    expect(t.matches.filter((m) => m.involves('E05')).every((m) => m.isPlayed)).toBe(true);
+    expect(played).toBe(p.season.calendar.length);
+    expect(p.nationalTournaments.finishIndependentNationalSummer()).toBe(true);
+    expect(t.championCode).not.toBeNull();
+  });
+});
+
 describe('a continental summer', () => {
   it.each([
     ['E05', 'TYPE_EURO', 'KITA ŞAMPİYONASI', [1, 2, 3, 4, 5, 6, 7]],
