@@ -93,7 +93,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newSeasonMatchesScreenRoute(seasonYear), { name: 'season-matches' }),
     fixtureSchedule: () =>
       careerPage((m) => m.newFixtureScheduleScreenRoute(), { name: 'fixture-schedule' }),
-    domesticCupBracket: null,
+    domesticCupBracket: () =>
+      careerPage((m) => m.newDomesticCupBracketScreenRoute(), { name: 'domestic-cup-bracket' }),
     tournamentGroups: null,
     nationalBracket: null,
     euBracket: (cupId) =>
