@@ -8,7 +8,7 @@ import type { AppDatabase } from './database/app_database';
 import { initializeCloudCore } from './platform/cloud_core';
 import type { Preferences } from './platform/preferences';
 import { CardDataProvider } from './providers/card_data_provider';
-import { type CareerExtensions, neutralMatchSimulation } from './providers/career_extensions';
+import { careerExtensions } from './providers/career_extension_set';
 import { LanguageProvider } from './providers/language_provider';
 import { DataSeeder } from './services/data_seeder';
 import { SoundManager } from './services/sound_manager';
@@ -23,18 +23,6 @@ export async function prepareStorage(
   await storage.initializeControlPreferences();
   await SoundManager.loadSettings();
   return storage;
-}
-
-/** The competitions the career's holder is built with; the rest keep their neutral defaults. */
-export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
-  return {
-    european: holder.european,
-    // Other clubs' cup ties are played from the two ratings, as the European ties are.
-    simulation: {
-      ...neutralMatchSimulation,
-      simulateCupTie: (home, away) => holder.european._simulateAIVsAIMatch(home, away),
-    },
-  };
 }
 
 /** The four app-wide objects on an open database, once the chosen language's catalog is in. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { careerExtensions } from './app_start';
-import type { AppDatabase } from './database/app_database';
-import { openTestDatabase } from './database/test_support';
-import { newCupTie } from './models/cup_tie';
-import { ManualAppLifecycle } from './platform/app_lifecycle';
-import { MemoryPreferences } from './platform/preferences';
-import { CardDataProvider } from './providers/card_data_provider';
-import { StorageService } from './services/storage_service';
+import type { AppDatabase } from '../database/app_database';
+import { openTestDatabase } from '../database/test_support';
+import { newCupTie } from '../models/cup_tie';
+import { ManualAppLifecycle } from '../platform/app_lifecycle';
+import { MemoryPreferences } from '../platform/preferences';
+import { StorageService } from '../services/storage_service';
+import { CardDataProvider } from './card_data_provider';
+import { careerExtensions } from './career_extension_set';
 
 let database: AppDatabase;
 
