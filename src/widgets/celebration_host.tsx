@@ -10,12 +10,11 @@ export function useTrophyCelebrations(holder: HostHolder): void {
     let shown = true;
     const onChange = () => {
       if (!shown) return;
-      const key = holder.takePendingTrophyCelebration?.() ?? null;
+      const key = holder.cup?.takePendingTrophyCelebration() ?? null;
       if (!key) return;
       afterFrame(() => {
         const navigator = appRootNavigatorKey.currentState;
         if (!navigator || !shown) return;
-        // The celebration dialog comes with its own subsystem; until then a trophy is only logged.
         const celebration = appRoutes().cupVictoryCelebration;
         if (!celebration) {
           console.debug(`🏆 Kutlama gösterilemedi: ${key}`);
@@ -38,6 +37,6 @@ export function useTrophyCelebrations(holder: HostHolder): void {
 
 /** Shows the celebration of a trophy just won, whichever screen is open; the child is unchanged. */
 export function TrophyCelebrationHost({ children }: { children: ReactNode }) {
-  useTrophyCelebrations(useAppServices().cardData as HostHolder);
+  useTrophyCelebrations(useAppServices().cardData);
   return <>{children}</>;
 }

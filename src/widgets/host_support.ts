@@ -2,7 +2,8 @@ import type { ChangeNotifier } from '../utils/change_notifier';
 
 /** What the hosts take from the career holder (the holder's queues; absent ones give nothing). */
 export interface HostHolder extends ChangeNotifier {
-  takePendingTrophyCelebration?(): string | null;
+  /** The cup concern keeps the trophy waiting to be celebrated. */
+  readonly cup?: { takePendingTrophyCelebration(): string | null };
   takePendingExpiryWarnings?(): string[];
 }
 
