@@ -4,7 +4,7 @@
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { shot } from './career_support';
+import { language, shot } from './career_support';
 import {
   type StoredCareer,
   settleOn,
@@ -40,7 +40,7 @@ afterAll(async () => {
 
 describe('the domestic cup bracket of a career', () => {
   it('opens from the hub before the cup tie and goes back', async () => {
-    await withStoredCareer(baseUrl, save, null, async (page, errors) => {
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       await page.getByTestId('next-match-bracket').click();
       await page.locator('[data-testid="cup-bracket"][data-state="bracket"]').waitFor({
         timeout: 30_000,
@@ -48,7 +48,7 @@ describe('the domestic cup bracket of a career', () => {
       await settled(page);
       expect(await page.getByTestId('bracket-element').count()).toBe(13);
       expect(await page.locator('[data-testid="bracket-card"][data-highlighted]').count()).toBe(1);
-      await shot(page, 'cup_bracket');
+      await shot(page, `cup_bracket_${language}`);
       await page.getByTestId('cup-bracket-back').click();
       expect(await settleOn(page, ['career-hub'])).toBe('career-hub');
       expect(errors).toEqual([]);

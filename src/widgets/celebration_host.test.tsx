@@ -5,10 +5,10 @@ import { appRootNavigatorKey, DialogRoute, RootNavigator } from '../app_root_nav
 import { ChangeNotifier } from '../utils/change_notifier';
 import { appRoutes, noAppRoutes, setAppRoutes } from './app_routes';
 import { useTrophyCelebrations } from './celebration_host';
-import type { HostHolder } from './host_support';
+import type { TrophyHostHolder } from './host_support';
 
 /** A holder with a trophy queue, as the cup concern keeps it. */
-class QueueHolder extends ChangeNotifier implements HostHolder {
+class QueueHolder extends ChangeNotifier implements TrophyHostHolder {
   readonly queue: string[] = [];
   readonly cup = { takePendingTrophyCelebration: () => this.queue.shift() ?? null };
 }

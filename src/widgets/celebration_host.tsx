@@ -2,15 +2,15 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppServices } from '../app_context';
 import { appRootNavigatorKey } from '../app_root_navigator';
 import { appRoutes } from './app_routes';
-import { afterFrame, type HostHolder } from './host_support';
+import { afterFrame, type TrophyHostHolder } from './host_support';
 
 /** Follows `holder` and celebrates each trophy it queues, above whatever page is open. */
-export function useTrophyCelebrations(holder: HostHolder): void {
+export function useTrophyCelebrations(holder: TrophyHostHolder): void {
   useEffect(() => {
     let shown = true;
     const onChange = () => {
       if (!shown) return;
-      const key = holder.cup?.takePendingTrophyCelebration() ?? null;
+      const key = holder.cup.takePendingTrophyCelebration();
       if (!key) return;
       afterFrame(() => {
         const navigator = appRootNavigatorKey.currentState;
