@@ -9,4 +9,6 @@ export const cupVictoryCelebrationRouteOptions: RouteOptions = Object.freeze<Rou
   transition: { kind: 'dialog', durationMs: 200, curve: 'cubic-bezier(0.215, 0.61, 0.355, 1)' },
   barrierColor: 'rgb(0 0 0 / 55%)',
   barrierDismissible: false,
+  // A season's end replaces the pages under a league title's celebration; it stays until closed.
+  keepAboveReplacement: true,
 });
