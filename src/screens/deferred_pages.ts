@@ -12,6 +12,7 @@ import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widg
 import { cupVictoryCelebrationRouteOptions } from '../widgets/cup_victory_celebration_route';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
+import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -123,6 +124,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         (m) => m.newCupVictoryCelebrationRoute(trophyKey),
         cupVictoryCelebrationRouteOptions,
       ),
-    parts: { ...noPageParts, europeanCoefficientsPanel: EuropeanCoefficientsPanelPart },
+    parts: {
+      ...noPageParts,
+      europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,
+      nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
+    },
   };
 }
