@@ -183,8 +183,20 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
     case 'contract-signed':
     case 'home':
       return false;
+    case 'cup-victory-celebration':
+      // The trophy's colours and bursts settle for a moment before the player goes on.
+      if (!seen.has(route)) {
+        await page.getByTestId('cup-celebration').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(1200);
+        // It stays until the player closes it, whatever page the season moved on to below.
+        if ((await topState(page)).route !== route) throw new Error('the celebration went away');
+        await shot(page, `celebration_${language}`);
+      }
+      seen.add(route);
+      await tap(page, '[data-testid="cup-celebration-continue"]');
+      return true;
     default:
-      // Any other dialog (injury, note, expiry, celebration, ballon d'or...): its last button.
+      // Any other dialog (injury, note, expiry, ballon d'or...): its last button.
       seen.add(route);
       await tap(page, `${topLayer} button:not([data-testid="route-barrier"]) >> nth=-1`);
       return true;

@@ -1,5 +1,5 @@
-// The draws a career watches: the league-phase draw of an English club that stays for the next
-// season, the continental club draw of a Brazilian club, and a European elimination replayed
+// The draws a career watches: the league title's celebration and the next season's league-phase
+// draw of an English club that stays, the continental club draw of a Brazilian club, and a European elimination replayed
 // after the rewarded advertisement. Each season is played in Node on the real world data and
 // written into the browser's database.
 import type { Page } from 'playwright-core';
@@ -60,10 +60,12 @@ async function runDraw(page: Page, name: string): Promise<number> {
 }
 
 describe('the draws of a career', () => {
-  it('shows the league-phase draw to an English club staying for its next European season', async () => {
-    const save: StoredCareer = await storedEuropeanCareer(played);
+  it('celebrates the league title and shows the next European season’s draw to the English champion', async () => {
+    const save: StoredCareer = await storedEuropeanCareer(wonLeague);
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
-      const route = await completeSeasonAndStay(page, drawRoutes);
+      const seen = new Set<string>();
+      const route = await completeSeasonAndStay(page, drawRoutes, seen);
+      expect(seen.has('cup-victory-celebration')).toBe(true);
       expect(['ucl-draw', 'uel-draw', 'uecl-draw']).toContain(route);
       const cup = route.slice(0, route.indexOf('-'));
       await page.getByTestId(`draw-screen-${cup}`).waitFor();
@@ -123,8 +125,18 @@ describe('the draws of a career', () => {
   }, 900_000);
 });
 
-/** The club's European matches booked with the given score, the player sitting them out. */
-function bookEuropean(holder: CardDataProvider, own: number, opponent: number) {
+/** Every league match won 3-0, the other fixtures simulated. */
+async function wonLeague(holder: CardDataProvider): Promise<void> {
+  for (let guard = 0; guard < 200; guard++) {
+    const next = holder.season.nextUnplayedMatch;
+    if (next === null) return;
+    if (next.competitionType === 'LİG') await bookScore(holder, 3, 0);
+    else await holder.match.processSingleMatch();
+  }
+}
+
+/** The next fixture booked with the given score, the player sitting it out. */
+function bookScore(holder: CardDataProvider, own: number, opponent: number) {
   const fixture = holder.season.nextUnplayedMatch!;
   return holder.match.bookMatch({
     kind: 'simulated',
@@ -150,8 +162,8 @@ async function lostFirstKnockoutLeg(holder: CardDataProvider): Promise<void> {
     if (next === null) throw new Error('the calendar ran out before the knockouts');
     const euro = holder.european.europeanFixtureFor(next);
     if (euro === null) await holder.match.processSingleMatch();
-    else if (euro.stage === 'LEAGUE') await bookEuropean(holder, 3, 0);
-    else if (euro.leg === 1) await bookEuropean(holder, 0, 5);
+    else if (euro.stage === 'LEAGUE') await bookScore(holder, 3, 0);
+    else if (euro.leg === 1) await bookScore(holder, 0, 5);
     else break;
   }
   holder.injury.clearForNewSeason();

@@ -11,7 +11,7 @@ import { nodeConnection } from '../src/database/node_connection';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { answerDialog, tap, topState, visible } from './career_support';
-import { reachHome, writeSavesThroughHarness } from './menus_support';
+import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { killBrowserOf, launchPersistentPhone } from './support';
 
 export { myClub as europeanClub } from '../scripts/season_career';
@@ -48,8 +48,11 @@ export async function storedEuropeanCareer(
 }
 
 /** Answers dialogs until one of `routes` takes input with no advertisement over it. */
-export async function settleOn(page: Page, routes: readonly string[]): Promise<string> {
-  const seen = new Set<string>();
+export async function settleOn(
+  page: Page,
+  routes: readonly string[],
+  seen = new Set<string>(),
+): Promise<string> {
   let last = '';
   for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
@@ -101,6 +104,8 @@ export async function withStoredCareer(
     if (language !== null) {
       await first.getByTestId('home-language').click();
       await first.locator(`[data-language="${language}"]`).click();
+      await first.waitForFunction((l) => document.documentElement.lang === l, language);
+      await settled(first);
     }
     await first.close();
     await writeSavesThroughHarness(context, baseUrl, [save]);
@@ -124,10 +129,10 @@ export async function withStoredCareer(
 export async function completeSeasonAndStay(
   page: Page,
   routes: readonly string[],
+  seen = new Set<string>(),
 ): Promise<string> {
-  const seen = new Set<string>();
   await page.getByTestId('hub-complete-season').click();
-  await settleOn(page, ['transfer-offer']);
+  await settleOn(page, ['transfer-offer'], seen);
   await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
   if (await visible(page, 'manager-meeting')) {
     await page.locator('[data-testid="manager-meeting"] button').click();

@@ -8,7 +8,7 @@ import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
 import type { AssetBundle } from '../src/platform/asset_bundle';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
-import { neutralNationalCompetitions } from '../src/providers/career_extensions';
+import { careerExtensions } from '../src/providers/career_extension_set';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
@@ -41,10 +41,7 @@ export async function careerAtSeasonStart(
     lifecycle: new ManualAppLifecycle(),
     random: new SeededRandom(7),
     assets,
-    extensions: (h) => ({
-      european: h.european,
-      national: { ...neutralNationalCompetitions, ...h.nationalTournaments.competitions },
-    }),
+    extensions: careerExtensions,
   });
   holder.startNewGame();
   holder.career.setPlayerInfo({

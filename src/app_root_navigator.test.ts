@@ -93,6 +93,25 @@ describe('RootNavigator', () => {
     expect(names(nav)).toEqual(['home']);
   });
 
+  it('a host dialog kept above replacements survives them, above the incoming page', async () => {
+    const nav = new RootNavigator();
+    nav.push(page('hub'));
+    nav.push(page('standings'));
+    const celebration = new DialogRoute(() => null, {
+      name: 'celebration',
+      keepAboveReplacement: true,
+    });
+    const closed = nav.push(celebration);
+    nav.pushAndRemoveUntil(page('offers'), () => false);
+    expect(names(nav)).toEqual(['offers', 'celebration']);
+    // The page under the dialog replaces itself; the dialog stays on top.
+    nav.pushReplacement(page('draw'));
+    expect(names(nav)).toEqual(['draw', 'celebration']);
+    nav.pop('closed');
+    await expect(closed).resolves.toBe('closed');
+    expect(names(nav)).toEqual(['draw']);
+  });
+
   it.each([
     ['a refusing page stays', [page('home'), page('cards')], false, true, ['home', 'cards']],
     ['an accepting page closes', [page('home'), page('cards')], true, true, ['home']],

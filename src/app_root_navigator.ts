@@ -44,6 +44,11 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Pages: false lets the page below show through (a scene over the current page). */
   opaque?: boolean;
+  /**
+   * Dialogs of the app-wide hosts (a trophy's celebration): a page that replaces the stack
+   * keeps them, above itself, until the player closes them.
+   */
+  keepAboveReplacement?: boolean;
 }
 
 let nextRouteId = 1;
@@ -57,6 +62,7 @@ export abstract class Route<T = unknown> {
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
   readonly opaque: boolean;
+  readonly keepAboveReplacement: boolean;
   /** Settles with the value the route was popped with (undefined when removed). */
   readonly popped: Promise<T | undefined>;
   _navigator: RootNavigator | null = null;
@@ -75,6 +81,7 @@ export abstract class Route<T = unknown> {
       options.barrierColor === undefined ? defaults.barrierColor : options.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.opaque = options.opaque ?? defaults.opaque;
+    this.keepAboveReplacement = options.keepAboveReplacement ?? false;
     this.popped = new Promise<T | undefined>((resolve) => {
       this._resolve = resolve as (value: unknown) => void;
     });
@@ -219,7 +226,8 @@ export class RootNavigator extends ChangeNotifier {
 
   /** Replaces the top route by `route`; the replaced one settles with `result`. */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
-    const old = this.top;
+    // The page that asks is the top one but for a host's dialog kept above the pages.
+    const old = this._routes.findLast((r) => !r.keepAboveReplacement) ?? null;
     old?._complete(result);
     return this.pushOver(route, (r) => r !== old);
   }
@@ -235,9 +243,10 @@ export class RootNavigator extends ChangeNotifier {
   private pushOver<T>(route: Route<T>, stays: (route: Route) => boolean): Promise<T | undefined> {
     this.attach(route);
     const oldTop = this.top;
-    const removed = this._routes.filter((r) => !stays(r));
-    this._routes = this._routes.filter(stays);
-    this._routes.push(route);
+    const above = this._routes.filter((r) => r.keepAboveReplacement);
+    const removed = this._routes.filter((r) => !stays(r) && !r.keepAboveReplacement);
+    this._routes = this._routes.filter((r) => stays(r) && !r.keepAboveReplacement);
+    this._routes.push(route, ...above);
     this.tell((o) => o.didPush?.(route, oldTop));
     for (const r of removed) {
       // The old top stays on screen under the incoming page until its transition ends.

@@ -57,4 +57,19 @@ describe('RootNavigatorView', () => {
     expect(screen.getByText('question').closest('main')).toBeNull();
     expect(document.querySelectorAll('main')).toHaveLength(1);
   });
+
+  it('draws a host dialog kept above a replacement over the page that replaced the stack', async () => {
+    const nav = new RootNavigator();
+    nav.push(new PageRoute(() => <p>hub</p>, { name: 'hub' }));
+    nav.push(new DialogRoute(() => <p>trophy</p>, { name: 'trophy', keepAboveReplacement: true }));
+    render(<RootNavigatorView navigator={nav} />);
+    await act(async () => {
+      nav.pushAndRemoveUntil(new PageRoute(() => <p>offers</p>, { name: 'offers' }), () => false);
+    });
+    const drawn = [...document.querySelectorAll('[data-route-name]')].map((e) =>
+      e.getAttribute('data-route-name'),
+    );
+    expect(drawn.slice(-2)).toEqual(['offers', 'trophy']);
+    expect(screen.getByText('trophy').closest('[inert]')).toBeNull();
+  });
 });

@@ -154,7 +154,9 @@ export function RootNavigatorView({
   const phases = new Map<Route, Phase>();
   for (const r of routes) phases.set(r, 'active');
   for (const e of exiting) phases.set(e.route, e.mode === 'animate' ? 'exit' : 'under');
-  const drawn = [...phases.keys()].sort((a, b) => a.id - b.id);
+  // In the order they came, but a host's dialog kept above a replacement stays drawn on top.
+  const lifted = (r: Route) => (r.keepAboveReplacement && phases.get(r) === 'active' ? 1 : 0);
+  const drawn = [...phases.keys()].sort((a, b) => lifted(a) - lifted(b) || a.id - b.id);
 
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -8,7 +8,7 @@ import type { AppDatabase } from './database/app_database';
 import { initializeCloudCore } from './platform/cloud_core';
 import type { Preferences } from './platform/preferences';
 import { CardDataProvider } from './providers/card_data_provider';
-import { neutralMatchSimulation, neutralNationalCompetitions } from './providers/career_extensions';
+import { careerExtensions } from './providers/career_extension_set';
 import { LanguageProvider } from './providers/language_provider';
 import { DataSeeder } from './services/data_seeder';
 import { SoundManager } from './services/sound_manager';
@@ -40,21 +40,7 @@ export async function appServices(
   return {
     database,
     storage,
-    cardData: new CardDataProvider(database, storage, {
-      extensions: (holder) => ({
-        european: holder.european,
-        national: {
-          ...neutralNationalCompetitions,
-          ...holder.national.qualifierMembers(),
-          ...holder.nationalTournaments.competitions,
-        },
-        simulation: {
-          ...neutralMatchSimulation,
-          simulateNationalTeamMatch: (home, away) =>
-            holder.national._simulateNationalTeamAIVsAI(home, away),
-        },
-      }),
-    }),
+    cardData: new CardDataProvider(database, storage, { extensions: careerExtensions }),
     language,
   };
 }

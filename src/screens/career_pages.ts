@@ -15,6 +15,7 @@ import { navigatorSeasonCompletionUi } from '../widgets/career_hub_shared/season
 import { LazyModule } from '../widgets/deferred_page';
 
 export { newCareerHubScreenRoute } from './career_hub_screen';
+export { newDomesticCupBracketScreenRoute } from './domestic_cup_bracket_screen';
 export { newDrawScreenRoute } from './draw_screen_routes';
 export { newEuBracketScreenRoute } from './eu_bracket_screen';
 export { newEuKnockoutDrawScreenRoute } from './eu_knockout_draw_screen';

@@ -9,6 +9,7 @@ import {
   slideFromRightTransition,
 } from '../app_root_navigator';
 import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
+import { cupVictoryCelebrationRouteOptions } from '../widgets/cup_victory_celebration_route';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
@@ -18,6 +19,9 @@ export const menuPart = new LazyModule(() => import('./menu_pages'));
 export const creationPart = new LazyModule(() => import('./creation_pages'));
 
 export const careerPart = new LazyModule(() => import('./career_pages'));
+
+/** The trophy celebration with its particle painter; it can open over any page. */
+export const celebrationPart = new LazyModule(() => import('../widgets/cup_victory_celebration'));
 
 type CareerPart = typeof import('./career_pages');
 type MatchPart = typeof import('./match_pages');
@@ -94,7 +98,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newSeasonMatchesScreenRoute(seasonYear), { name: 'season-matches' }),
     fixtureSchedule: () =>
       careerPage((m) => m.newFixtureScheduleScreenRoute(), { name: 'fixture-schedule' }),
-    domesticCupBracket: null,
+    domesticCupBracket: () =>
+      careerPage((m) => m.newDomesticCupBracketScreenRoute(), { name: 'domestic-cup-bracket' }),
     tournamentGroups: null,
     nationalBracket: null,
     euBracket: (cupId) =>
@@ -113,7 +118,12 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       showBreakupDialog: (p, l10n) => inCareer((f) => f.showBreakupDialog(p, l10n)),
     },
     ballonDorRoll: null,
-    cupVictoryCelebration: null,
+    cupVictoryCelebration: (trophyKey) =>
+      deferredDialogRoute(
+        celebrationPart,
+        (m) => m.newCupVictoryCelebrationRoute(trophyKey),
+        cupVictoryCelebrationRouteOptions,
+      ),
     parts: {
       ...noPageParts,
       europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,

@@ -362,26 +362,27 @@ export function EuKnockoutDrawScreen({
                 {toShownUpperCase(clubName, l10n)}
               </bdi>
             </div>
+            {/* The score follows the page's direction, so each side's goals stand by its name. */}
             <div className={styles.score}>
               {compact !== null ? (
                 <>
                   <span className={styles.caption}>{`${l10n.statGoal} (${l10n.statPenalty})`}</span>
-                  <bdi dir="ltr" className={styles.scoreLine} data-testid="knockout-score">
+                  <span className={styles.scoreLine} data-testid="knockout-score">
                     {compact}
-                  </bdi>
+                  </span>
                 </>
               ) : (
                 <>
                   <span className={styles.caption}>{l10n.labelTotalGoals}</span>
-                  <bdi dir="ltr" className={styles.scoreLine} data-testid="knockout-score">
+                  <span className={styles.scoreLine} data-testid="knockout-score">
                     {extractMainAggScore(state.aggregateText)}
-                  </bdi>
+                  </span>
                   {state.penaltyText !== '' && (
                     <span className={styles.penaltyLine}>
                       {'* '}
                       {l10n.statPenalty}
                       {': '}
-                      <bdi dir="ltr">{state.penaltyText}</bdi>
+                      <span>{state.penaltyText}</span>
                     </span>
                   )}
                 </>

@@ -3,12 +3,16 @@ import {
   _abbrevTeamLabel,
   _calculateInitialXOffset,
   _isBracketTeamMatch,
+  _isCupTeamOwn,
   type BracketRow,
   bracketCameraTarget,
   bracketCardLines,
   bracketElements,
   bracketStageRows,
   bracketTeamLogo,
+  cupCardLines,
+  cupTeamLogo,
+  domesticCupBracketElements,
   euBracketElements,
   euSideStages,
   roundLabelAlignment,
@@ -113,6 +117,10 @@ describe('the camera', () => {
     ['a national tree of 32', { 'SON 32 TURU': [], 'ÇEYREK FİNAL': [tie('TR', 'X')] }, 'TR', -305],
     ['a national final', { FİNAL: [tie('X', 'TR')] }, 'TR', -530],
     ['no club at all', { FINAL: [tie('Besik', 'Porto')] }, '', 0],
+    ['a club of blanks', { FINAL: [tie('Besik', 'Porto')] }, '  ', 0],
+    ['a club of dots', { FINAL: [tie('Besik', 'Porto')], SF: [tie('..', 'X')] }, '..', 0],
+    ['a cup quarter-final', { RO16: [], QF: [tie('X', 'Fenerbahçe')], SF: [] }, 'Fenerbahçe', -150],
+    ['a shortened cup name', { SF: [tie('Fenerbahçe..', 'X')] }, 'Fenerbahçe', -350],
   ])('%s', (_, tree, club, x) => {
     expect(_calculateInitialXOffset(tree, club)).toBe(x);
   });
@@ -127,6 +135,8 @@ describe('the bracket layout', () => {
     ['with a play-off round', euBracketElements(true), 17],
     ['without one', euBracketElements(false), 13],
     ['from the quarter-finals', bracketElements(euSideStages.slice(2)), 9],
+    ['a cup from the round of 16', domesticCupBracketElements(false), 13],
+    ['a cup from the quarter-finals', domesticCupBracketElements(true), 9],
   ])('lays out %s', (_, elements, count) => {
     expect(elements).toHaveLength(count);
   });
@@ -156,5 +166,68 @@ describe('the bracket layout', () => {
     [0, -1],
   ])('sets the label of %s cards at %s', (n, y) => {
     expect(roundLabelAlignment(n)).toBe(y);
+  });
+});
+
+describe('the domestic cup’s cards', () => {
+  it.each<[string, BracketRow, string, [string, string, string, string, boolean]]>([
+    ['a played tie', { t1: 'A', t2: 'B', s1: '2', s2: '1' }, 'A', ['A', 'B', '2', '1', true]],
+    [
+      'both numbers in one text',
+      { t1: 'A', t2: 'B', s1: '2-1', s2: '-' },
+      '',
+      ['A', 'B', '2', '1', false],
+    ],
+    ['unplayed', { t1: 'A', t2: 'B', s1: '-', s2: '-' }, '', ['A', 'B', '', '', false]],
+    [
+      'a shoot-out text stays whole',
+      { t1: 'A', t2: 'B', s1: '1 - 1 (Penalties: 4-3)', s2: '-' },
+      '',
+      ['A', 'B', '1 - 1 (Penalties: 4-3)', '-', false],
+    ],
+    ['unknown teams', {}, '', ['?', '?', '', '', false]],
+    [
+      'a long name',
+      { t1: 'Kasimpasa Spor Kulubu', t2: 'B', s1: '0', s2: '3' },
+      'Kasimpasa Spor Kulubu',
+      ['Kasimpasa ..', 'B', '0', '3', true],
+    ],
+    [
+      'twelve characters kept',
+      { t1: 'Abcdefghijkl', t2: 'B' },
+      'Abcdefghij',
+      ['Abcdefghijkl', 'B', '', '', false],
+    ],
+    [
+      'only the exact name lights the tie',
+      { t1: 'Galatasaray', t2: 'B' },
+      'Galata',
+      ['Galatasaray', 'B', '', '', false],
+    ],
+  ])('%s', (_, row, club, [t1, t2, s1, s2, lit]) => {
+    expect(cupCardLines(row, club)).toEqual({ t1, t2, s1, s2, highlighted: lit });
+  });
+
+  it.each([
+    ['Kasimpasa ..', 'Kasimpasa Spor Kulubu', true],
+    ['Galata', 'Galata', true],
+    ['Gala', 'Galata', true],
+    ['Galata', 'Gala', false],
+    ['..', 'Galata', false],
+    ['?', '', false],
+  ])('the line %s is the club %s’s: %s', (name, club, own) => {
+    expect(_isCupTeamOwn(name, club)).toBe(own);
+  });
+
+  it('takes the badge of the last team whose name begins with the shown one', () => {
+    const logos = new Map([
+      ['Kasimpasa Spor A', 'assets/logos/a.webp'],
+      ['Kasimpasa Spor B', 'assets/logos/b.webp'],
+      ['Porto', 'assets/logos/p.webp'],
+    ]);
+    expect(cupTeamLogo('Kasimpasa ..', logos)).toBe('assets/logos/b.webp');
+    expect(cupTeamLogo('Porto', logos)).toBe('assets/logos/p.webp');
+    expect(cupTeamLogo('?', logos)).toBeNull();
+    expect(cupTeamLogo('..', logos)).toBeNull();
   });
 });

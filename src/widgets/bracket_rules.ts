@@ -148,13 +148,13 @@ export function bracketCardLines(row: BracketRow, club: string): BracketCardLine
 
 /** Whether some tie of the stage has the club on either side (its name, or one that begins so). */
 export function _isTeamInStage(stage: unknown, club: string): boolean {
-  // Without a club no stage is the club's: the camera then stays at the start.
-  if (club === '' || !Array.isArray(stage)) return false;
+  // Without a club (or a name of nothing but blanks and dots) no stage is the club's: an empty
+  // prefix would match every tie and the camera would jump to the final.
+  const key = club.replaceAll('..', '');
+  if (key.trim() === '' || !Array.isArray(stage)) return false;
   return stage.some((row) => {
     if (!isRow(row)) return false;
-    return [row.t1, row.t2].some(
-      (t) => typeof t === 'string' && (t === club || t.startsWith(club)),
-    );
+    return [row.t1, row.t2].some((t) => typeof t === 'string' && (t === club || t.startsWith(key)));
   });
 }
 
@@ -268,4 +268,65 @@ export const bracketContentHeight = 1100;
 /** The content's width for a row of elements. */
 export function bracketContentWidth(elements: readonly BracketElement[]): number {
   return elements.reduce((sum, e) => sum + e.width, 2 * bracketPadding);
+}
+
+// ---- The domestic cup's cards: plain scores, whole names, exact names for the club's tie
+
+/** The cup's row: from the round of 16, or from the quarter-finals (9 elements) when it starts there. */
+export function domesticCupBracketElements(startsFromQuarterFinal: boolean): BracketElement[] {
+  return bracketElements(euSideStages.slice(startsFromQuarterFinal ? 2 : 1));
+}
+
+const cupNameLimit = 12;
+const cupNameKept = 10;
+
+/** A cup name longer than 12 characters: its first 10 and "..". */
+export function shortCupTeamName(name: string): string {
+  const points = Array.from(name);
+  return points.length > cupNameLimit ? `${points.slice(0, cupNameKept).join('')}..` : name;
+}
+
+export interface CupCardLines extends BracketCardLines {
+  /** The club plays in the tie (its exact name, before shortening). */
+  highlighted: boolean;
+}
+
+/** The two lines of a domestic cup card; a home score holding both numbers ("2-1") is split. */
+export function cupCardLines(row: BracketRow, club: string): CupCardLines {
+  const t1 = textOf(row.t1, '?');
+  const t2 = textOf(row.t2, '?');
+  let s1 = textOf(row.s1, '-');
+  let s2 = textOf(row.s2, '-');
+  if (s1.includes('-') && s2 === '-') {
+    const parts = s1.split('-');
+    if (parts.length === 2) {
+      s1 = parts[0]!.trim();
+      s2 = parts[1]!.trim();
+    }
+  }
+  return {
+    t1: shortCupTeamName(t1),
+    t2: shortCupTeamName(t2),
+    s1,
+    s2,
+    highlighted: club !== '' && (t1 === club || t2 === club),
+  };
+}
+
+/** A cup line is the club's: its name, or a shortened name the club's begins with. */
+export function _isCupTeamOwn(name: string, club: string): boolean {
+  if (club === '') return false;
+  const key = name.replaceAll('..', '');
+  return name === club || (key !== '' && club.startsWith(key));
+}
+
+/** A cup team's badge: the last team (in table order) whose name begins with the shown name. */
+export function cupTeamLogo(name: string, logos: ReadonlyMap<string, string>): string | null {
+  const key = name.replaceAll('..', '');
+  if (key === '') return null;
+  let found: string | null = null;
+  for (const [team, logo] of logos) {
+    if (team.startsWith(key)) found = logo;
+  }
+  return found;
 }

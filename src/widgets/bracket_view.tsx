@@ -4,12 +4,13 @@
 
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
-import type { ShownLanguage } from '../utils/shown_case';
+import { type ShownLanguage, toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from './argb_color';
 import { assetImageUrl } from './asset_image_url';
 import {
   _abbrevTeamLabel,
   _isBracketTeamMatch,
+  _isCupTeamOwn,
   type BracketElement,
   type BracketRow,
   bracketCardLines,
@@ -17,6 +18,8 @@ import {
   bracketContentWidth,
   bracketPadding,
   bracketTeamLogo,
+  cupCardLines,
+  cupTeamLogo,
   easeInOutCubic,
   identityTransform,
   lerpTransform,
@@ -270,21 +273,18 @@ function TeamRow({
   );
 }
 
-export function MatchCard({
-  row,
-  look,
-  width,
-  isFinal,
-}: {
+/** What a bracket's card is drawn from; the cup draws its cards its own way. */
+export interface MatchCardProps {
   row: BracketRow;
   look: BracketLook;
   width: number;
   isFinal: boolean;
-}) {
-  const lines = bracketCardLines(row, look.club);
-  const highlighted =
-    _isBracketTeamMatch(lines.t1, look.club) || _isBracketTeamMatch(lines.t2, look.club);
-  const frame = highlighted
+}
+
+export type MatchCardComponent = (props: MatchCardProps) => ReactNode;
+
+function cardFrame(look: BracketLook, highlighted: boolean, isFinal: boolean) {
+  return highlighted
     ? {
         border: `2px solid ${argbToCss(look.accent)}`,
         boxShadow: `0 0 12px ${argbToCss(look.accent, 0.5)}`,
@@ -295,6 +295,13 @@ export function MatchCard({
           boxShadow: `0 0 8px ${argbToCss(look.accent, 0.25)}`,
         }
       : { border: '1px solid rgb(255 255 255 / 10%)' };
+}
+
+export function MatchCard({ row, look, width, isFinal }: MatchCardProps) {
+  const lines = bracketCardLines(row, look.club);
+  const highlighted =
+    _isBracketTeamMatch(lines.t1, look.club) || _isBracketTeamMatch(lines.t2, look.club);
+  const frame = cardFrame(look, highlighted, isFinal);
   return (
     <div
       className={styles.card}
@@ -309,6 +316,87 @@ export function MatchCard({
   );
 }
 
+function CupTeamRow({
+  name,
+  score,
+  look,
+  isFinal,
+}: {
+  name: string;
+  score: string;
+  look: BracketLook;
+  isFinal: boolean;
+}) {
+  const own = _isCupTeamOwn(name, look.club);
+  const logo = cupTeamLogo(name, look.logos);
+  const accent = argbToCss(look.accent);
+  return (
+    <div className={styles.teamRow} data-testid="bracket-team" data-own={own || undefined}>
+      <span
+        className={`${styles.logoBox} ${styles.cupLogoBox}`}
+        style={
+          own
+            ? { background: argbToCss(look.accent, 0.2), border: `1.5px solid ${accent}` }
+            : undefined
+        }
+      >
+        {logo ? (
+          <img
+            className={styles.logo}
+            src={assetImageUrl(normalizeBundledAssetPath(logo))}
+            alt=""
+            draggable={false}
+            data-testid="bracket-team-logo"
+          />
+        ) : (
+          <Icon name="shield" className={styles.shield} />
+        )}
+      </span>
+      <span
+        className={`${styles.teamLabel} ${styles.cupTeamLabel}`}
+        data-testid="bracket-team-label"
+        dir="ltr"
+        style={{
+          color: own ? accent : '#fff',
+          fontSize: own || isFinal ? 14 : undefined,
+          fontWeight: own || isFinal ? 900 : undefined,
+        }}
+      >
+        {toShownUpperCase(name, look.language)}
+      </span>
+      <span
+        className={`${styles.score} ${styles.cupScore}`}
+        dir="ltr"
+        data-testid="bracket-score"
+        style={{ color: own ? accent : undefined }}
+      >
+        {score}
+      </span>
+    </div>
+  );
+}
+
+/** A domestic cup tie: whole (shortened) names, plain scores, the club's exact name lit. */
+export function CupMatchCard({ row, look, width, isFinal }: MatchCardProps) {
+  const lines = cupCardLines(row, look.club);
+  return (
+    <div
+      className={styles.card}
+      data-testid="bracket-card"
+      data-highlighted={lines.highlighted || undefined}
+      style={{
+        width,
+        background: argbToCss(look.cardColor),
+        ...cardFrame(look, lines.highlighted, isFinal),
+      }}
+    >
+      <CupTeamRow name={lines.t1} score={lines.s1} look={look} isFinal={isFinal} />
+      <div className={styles.cardDivider} />
+      <CupTeamRow name={lines.t2} score={lines.s2} look={look} isFinal={isFinal} />
+    </div>
+  );
+}
+
 const labelHeight = 30;
 const innerHeight = bracketContentHeight - 2 * bracketPadding;
 
@@ -318,11 +406,13 @@ export function MatchColumn({
   label,
   width,
   look,
+  card: Card = MatchCard,
 }: {
   rows: readonly BracketRow[];
   label: string;
   width: number;
   look: BracketLook;
+  card?: MatchCardComponent;
 }) {
   const y = roundLabelAlignment(rows.length);
   const top = ((innerHeight - labelHeight) * (y + 1)) / 2 - 75;
@@ -330,7 +420,7 @@ export function MatchColumn({
     <div className={styles.column} style={{ width }} data-testid="bracket-element">
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a column's ties never reorder
-        <MatchCard key={i} row={row} look={look} width={width} isFinal={false} />
+        <Card key={i} row={row} look={look} width={width} isFinal={false} />
       ))}
       <div
         className={styles.roundLabel}
@@ -364,6 +454,8 @@ export function FinalColumn({
   emblem,
   title,
   look,
+  card: Card = MatchCard,
+  emblemColor,
 }: {
   row: BracketRow;
   width: number;
@@ -371,8 +463,11 @@ export function FinalColumn({
   emblem: string;
   title: string;
   look: BracketLook;
+  card?: MatchCardComponent;
+  /** The emblem's and the title's colour; the accent when not given. */
+  emblemColor?: number;
 }) {
-  const accent = argbToCss(look.accent);
+  const accent = argbToCss(emblemColor ?? look.accent);
   return (
     <div className={styles.finalColumn} style={{ width }} data-testid="bracket-element">
       <div className={styles.finalBody}>
@@ -382,7 +477,7 @@ export function FinalColumn({
         <span className={styles.finalTitle} style={{ color: accent }}>
           {title}
         </span>
-        <MatchCard row={row} look={look} width={cardWidth} isFinal />
+        <Card row={row} look={look} width={cardWidth} isFinal />
       </div>
     </div>
   );

@@ -2,20 +2,19 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppServices } from '../app_context';
 import { appRootNavigatorKey } from '../app_root_navigator';
 import { appRoutes } from './app_routes';
-import { afterFrame, type HostHolder } from './host_support';
+import { afterFrame, type TrophyHostHolder } from './host_support';
 
 /** Follows `holder` and celebrates each trophy it queues, above whatever page is open. */
-export function useTrophyCelebrations(holder: HostHolder): void {
+export function useTrophyCelebrations(holder: TrophyHostHolder): void {
   useEffect(() => {
     let shown = true;
     const onChange = () => {
       if (!shown) return;
-      const key = holder.takePendingTrophyCelebration?.() ?? null;
+      const key = holder.cup.takePendingTrophyCelebration();
       if (!key) return;
       afterFrame(() => {
         const navigator = appRootNavigatorKey.currentState;
         if (!navigator || !shown) return;
-        // The celebration dialog comes with its own subsystem; until then a trophy is only logged.
         const celebration = appRoutes().cupVictoryCelebration;
         if (!celebration) {
           console.debug(`🏆 Kutlama gösterilemedi: ${key}`);
@@ -38,6 +37,6 @@ export function useTrophyCelebrations(holder: HostHolder): void {
 
 /** Shows the celebration of a trophy just won, whichever screen is open; the child is unchanged. */
 export function TrophyCelebrationHost({ children }: { children: ReactNode }) {
-  useTrophyCelebrations(useAppServices().cardData as HostHolder);
+  useTrophyCelebrations(useAppServices().cardData);
   return <>{children}</>;
 }

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { PlayStyleData } from '../models/playstyle';
 import styles from './expiry_warning_host.module.css';
-import { afterFrame, type HostHolder } from './host_support';
+import { afterFrame, type ExpiryHostHolder } from './host_support';
 
 /** The number of live-match screens open; the live match raises and lowers it. */
 export const liveMatchOpenCount = {
@@ -76,14 +76,14 @@ function ExpiryWarningDialog({ lines, onOk }: { lines: readonly string[]; onOk: 
  * taken while a live match is open: the codes wait in the holder for its next notification.
  */
 export function useExpiryWarnings(
-  holder: HostHolder,
+  holder: ExpiryHostHolder,
   catalog: () => AppLocalizations | null,
 ): void {
   useEffect(() => {
     let shown = true;
     const onChange = () => {
       if (!shown || liveMatchOpenCount.value >= 1) return;
-      const codes = holder.takePendingExpiryWarnings?.() ?? [];
+      const codes = holder.economy.takePendingExpiryWarnings();
       if (codes.length === 0) return;
       afterFrame(() => {
         const navigator = appRootNavigatorKey.currentState;
@@ -111,6 +111,6 @@ export function useExpiryWarnings(
 export function ExpiryWarningHost({ children }: { children: ReactNode }) {
   const { cardData, language } = useAppServices();
   const catalog = useCallback(() => language.l10n, [language]);
-  useExpiryWarnings(cardData as HostHolder, catalog);
+  useExpiryWarnings(cardData, catalog);
   return <>{children}</>;
 }

@@ -1,9 +1,13 @@
 import type { ChangeNotifier } from '../utils/change_notifier';
 
-/** What the hosts take from the career holder (the holder's queues; absent ones give nothing). */
-export interface HostHolder extends ChangeNotifier {
-  takePendingTrophyCelebration?(): string | null;
-  takePendingExpiryWarnings?(): string[];
+/** What the celebration host takes from the career holder: the cup concern's trophy queue. */
+export interface TrophyHostHolder extends ChangeNotifier {
+  readonly cup: { takePendingTrophyCelebration(): string | null };
+}
+
+/** What the expiry host takes from the career holder: the economy's queue of what ran out. */
+export interface ExpiryHostHolder extends ChangeNotifier {
+  readonly economy: { takePendingExpiryWarnings(): string[] };
 }
 
 /** Runs `task` after the current frame has been drawn. */

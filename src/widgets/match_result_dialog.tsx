@@ -1,7 +1,7 @@
 // The dialogs after a simulated match: the result with the player's performance and the
 // experience gained, the injury notice and the short note of a match played without him.
 
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { DialogRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -12,6 +12,7 @@ import { argbToCss } from './argb_color';
 import { CustomCircleFlag } from './custom_circle_flag';
 import { Icon } from './icon';
 import styles from './match_result_dialog.module.css';
+import { MatchResultDialogUi } from './match_result_dialog_kit';
 import { TeamLogo } from './team_logo';
 
 /** The result map of a simulated match, read key by key. */
@@ -111,7 +112,8 @@ export interface MatchResultDialogProps {
   onContinue: () => void;
 }
 
-function Badge({
+/** The crest of one side, round, for the kit's frame: a flag, a club logo or an icon. */
+function Crest({
   side,
   national,
   accent,
@@ -120,17 +122,19 @@ function Badge({
   national: boolean;
   accent: string;
 }) {
-  let inner: ReactNode;
-  if (side.flagCode) inner = <CustomCircleFlag code={side.flagCode.toLowerCase()} size={65} />;
-  else if (side.logoPath) inner = <TeamLogo logo={side.logoPath} size={58} />;
-  else {
-    inner = (
-      <span style={{ color: accent, fontSize: 36 }}>
-        <Icon name={national ? 'flag' : 'shield'} />
+  if (side.flagCode) return <CustomCircleFlag code={side.flagCode.toLowerCase()} size={57} />;
+  if (side.logoPath) {
+    return (
+      <span className={styles.roundCrest}>
+        <TeamLogo logo={side.logoPath} size={50} />
       </span>
     );
   }
-  return <span className={styles.badge}>{inner}</span>;
+  return (
+    <span style={{ color: accent, fontSize: 36 }}>
+      <Icon name={national ? 'flag' : 'shield'} />
+    </span>
+  );
 }
 
 export function MatchResultDialog({
@@ -143,6 +147,7 @@ export function MatchResultDialog({
   onContinue,
 }: MatchResultDialogProps) {
   const l10n = useL10n();
+  const ui = MatchResultDialogUi;
   const accent = argbToCss(accentColor);
   const my = resultInt(result, 'myTeamScore') ?? 0;
   const opp = resultInt(result, 'opponentScore') ?? 0;
@@ -155,80 +160,79 @@ export function MatchResultDialog({
     [resultInt(result, 'xp_bonus_relationships'), l10n.careerHubMatchXpBonusRelations],
     [resultInt(result, 'xp_bonus_trainer_gear'), l10n.careerHubMatchXpBonusTrainer],
   ];
-  return (
-    <div
-      className={`${styles.shell} ${wcQuick ? styles.wcQuick : ''}`}
-      style={{ '--accent': accent } as CSSProperties}
-      role="dialog"
-      aria-modal="true"
-      data-testid="match-result-dialog"
-    >
-      <div className={styles.title}>
+  const team = (side: ResultSide) => (
+    <div className={styles.team}>
+      {ui.teamLogoFrame(
+        <Crest side={side} national={national} accent={accent} />,
+        accentColor,
+        wcQuick,
+      )}
+      <span className={styles.teamName} dir="auto">
+        {side.name}
+      </span>
+    </div>
+  );
+  return ui.shell(
+    <div className={styles.body} style={{ '--accent': accent } as CSSProperties}>
+      <div className={`${styles.title} ${wcQuick ? styles.angledTitle : ''}`}>
         <Icon name="query_stats" />
         <span>{toShownUpperCase(l10n.msgMatchResult, l10n)}</span>
       </div>
-      <div className={styles.divider} />
+      <div className={`${styles.divider} ${wcQuick ? styles.angledDivider : ''}`} />
       <div className={styles.teams}>
-        <div className={styles.team}>
-          <Badge side={home} national={national} accent={accent} />
-          <span className={styles.teamName} dir="auto">
-            {home.name}
-          </span>
-        </div>
-        <div className={styles.scoreBox} data-testid="match-result-score">
-          <span className={styles.score}>{`${homeGoals} - ${awayGoals}`}</span>
-          {pens !== null && (
-            <span className={styles.pens} data-testid="match-result-pens">
-              {pens}
+        {team(home)}
+        {ui.scoreBox(
+          <>
+            <span className={styles.score} data-testid="match-result-score">
+              {`${homeGoals} - ${awayGoals}`}
             </span>
-          )}
-        </div>
-        <div className={styles.team}>
-          <Badge side={away} national={national} accent={accent} />
-          <span className={styles.teamName} dir="auto">
-            {away.name}
-          </span>
-        </div>
+            {pens !== null && (
+              <span
+                className={`${styles.pens} ${wcQuick ? styles.angledPens : ''}`}
+                data-testid="match-result-pens"
+              >
+                {pens}
+              </span>
+            )}
+          </>,
+          wcQuick,
+        )}
+        {team(away)}
       </div>
       <div className={styles.section}>{toShownUpperCase(l10n.titlePerformance, l10n)}</div>
       <div className={styles.tiles}>
         {statTiles(result, l10n).map((t) => (
-          <span
-            key={t.key}
-            className={styles.tile}
-            style={{ '--tile': argbToCss(t.color) } as CSSProperties}
-            data-testid={`match-result-tile-${t.key}`}
-          >
-            <Icon name={t.icon} />
-            <span className={styles.tileValue}>{t.value}</span>
-            <span className={styles.tileLabel}>{t.label}</span>
+          <span key={t.key} className={styles.tileSlot} data-testid={`match-result-tile-${t.key}`}>
+            {ui.statChip(t.color, t.icon, t.label, t.value, wcQuick)}
           </span>
         ))}
       </div>
-      {!wcQuick && (
-        <div className={styles.xpPanel} data-testid="match-result-xp">
-          <div className={styles.xpLine}>
-            <Icon name="star" />
-            <span>{isolateLtrRuns(l10n.careerHubXpGained(String(xp)))}</span>
-          </div>
-          {bonuses.map(([n, text]) =>
-            n !== null && n > 0 ? (
-              <div key={text(0)} className={styles.bonus}>
-                {isolateLtrRuns(text(n))}
-              </div>
-            ) : null,
-          )}
-        </div>
+      {!wcQuick &&
+        ui.xpPanel(
+          <>
+            <div className={styles.xpLine}>
+              <Icon name="star" />
+              <span>{isolateLtrRuns(l10n.careerHubXpGained(String(xp)))}</span>
+            </div>
+            {bonuses.map(([n, text]) =>
+              n !== null && n > 0 ? (
+                <div key={text(0)} className={styles.bonus}>
+                  {isolateLtrRuns(text(n))}
+                </div>
+              ) : null,
+            )}
+          </>,
+          wcQuick,
+        )}
+      {ui.continueButton(
+        toShownUpperCase(l10n.btnContinue, l10n),
+        onContinue,
+        accentColor,
+        wcQuick,
       )}
-      <button
-        type="button"
-        className={styles.continue}
-        data-testid="match-result-continue"
-        onClick={onContinue}
-      >
-        {toShownUpperCase(l10n.btnContinue, l10n)}
-      </button>
-    </div>
+    </div>,
+    accentColor,
+    wcQuick,
   );
 }
 

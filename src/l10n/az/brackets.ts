@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Pley-off cədvəli yaradılır...',
   bracketGroupWaitTree:
     'Qrup oyunlarının bitməsini gözlə və ya\ncədvəlin püşkünü karyera mərkəzindən at.',
+  bracketCupWaitStart: 'Kubok oyunlarının başlamasını gözlə.',
 } satisfies typeof base;

@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Turnierbaum wird erstellt...',
   bracketGroupWaitTree:
     'Warte auf das Ende der Gruppenspiele oder lose den Turnierbaum im Karriere-Hub aus.',
+  bracketCupWaitStart: 'Warte, bis die Pokalspiele beginnen.',
 } satisfies typeof base;

@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Generando cuadro...',
   bracketGroupWaitTree:
     'Espera a que terminen los partidos de grupo o\nsortea el cuadro desde el centro de tu carrera.',
+  bracketCupWaitStart: 'Espera a que empiecen los partidos de copa.',
 } satisfies typeof base;

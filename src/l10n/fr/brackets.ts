@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Génération du tableau...',
   bracketGroupWaitTree:
     'Attends la fin des matchs de groupe ou\ntire le tableau au sort depuis le hub de carrière.',
+  bracketCupWaitStart: 'Attends le début des matchs de coupe.',
 } satisfies typeof base;

@@ -5,4 +5,5 @@ export const brackets = {
   bracketTreeNotGenerated: 'BAGAN BELUM DIBUAT',
   bracketTreeGenerating: 'Membuat bagan...',
   bracketGroupWaitTree: 'Tunggu laga grup selesai atau\nundi bagan dari pusat karier.',
+  bracketCupWaitStart: 'Tunggu hingga laga piala dimulai.',
 } satisfies typeof base;

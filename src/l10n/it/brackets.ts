@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Generazione del tabellone...',
   bracketGroupWaitTree:
     "Attendi la fine delle partite del girone o\nsorteggia il tabellone dall'hub della carriera.",
+  bracketCupWaitStart: "Attendi l'inizio delle partite di coppa.",
 } satisfies typeof base;

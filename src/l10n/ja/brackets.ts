@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'トーナメント表を作成中...',
   bracketGroupWaitTree:
     'グループ戦の終了を待つか、\nキャリアハブからトーナメント表の抽選を行ってください。',
+  bracketCupWaitStart: 'カップ戦の開始を待ってください。',
 } satisfies typeof base;

@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Schema wordt aangemaakt...',
   bracketGroupWaitTree:
     'Wacht tot de groepswedstrijden voorbij zijn of\nloot het schema vanuit de carrièrehub.',
+  bracketCupWaitStart: 'Wacht tot de bekerwedstrijden beginnen.',
 } satisfies typeof base;

@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Tworzenie drabinki...',
   bracketGroupWaitTree:
     'Poczekaj na koniec meczów grupowych lub\nrozlosuj drabinkę w centrum kariery.',
+  bracketCupWaitStart: 'Poczekaj na rozpoczęcie meczów pucharowych.',
 } satisfies typeof base;

@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Gerando chaveamento...',
   bracketGroupWaitTree:
     'Aguarde o fim dos jogos da fase de grupos ou\nsorteie o chaveamento no centro da carreira.',
+  bracketCupWaitStart: 'Aguarde o início dos jogos da copa.',
 } satisfies typeof base;

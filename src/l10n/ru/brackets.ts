@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Формирование сетки...',
   bracketGroupWaitTree:
     'Дождитесь окончания групповых матчей или\nпроведите жеребьёвку сетки в центре карьеры.',
+  bracketCupWaitStart: 'Дождитесь начала кубковых матчей.',
 } satisfies typeof base;

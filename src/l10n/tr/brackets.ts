@@ -6,4 +6,5 @@ export const brackets = {
   bracketTreeGenerating: 'Eşleşme ağacı oluşturuluyor...',
   bracketGroupWaitTree:
     'Grup maçlarının bitmesini bekle ya da\neşleşme ağacının kurasını kariyer merkezinden çek.',
+  bracketCupWaitStart: 'Kupa maçlarının başlamasını bekle.',
 } satisfies typeof base;

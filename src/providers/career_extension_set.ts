@@ -1,0 +1,27 @@
+// The competitions a career's holder is built with, in the app and in the Node careers of the
+// benchmarks and browser tests alike; the rest keep their neutral defaults.
+import type { CardDataProvider } from './card_data_provider';
+import {
+  type CareerExtensions,
+  neutralMatchSimulation,
+  neutralNationalCompetitions,
+} from './career_extensions';
+
+export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
+  return {
+    european: holder.european,
+    national: {
+      ...neutralNationalCompetitions,
+      ...holder.national.qualifierMembers(),
+      ...holder.nationalTournaments.competitions,
+    },
+    simulation: {
+      ...neutralMatchSimulation,
+      // Other clubs' cup ties are played from the two ratings, as the European ties are.
+      simulateCupTie: (home, away) => holder.european._simulateAIVsAIMatch(home, away),
+      // The player's nation without him plays from the two nations' ratings.
+      simulateNationalTeamMatch: (home, away) =>
+        holder.national._simulateNationalTeamAIVsAI(home, away),
+    },
+  };
+}

@@ -1,0 +1,313 @@
+// The domestic cup of the player's country as a two-sided bracket around the final, panned and
+// zoomed freely, in the cup's red. It only reads the cup the career keeps: a round that fills
+// in after the next cup match shows at once, and the bracket stays locked until the cup's first
+// round is drawn.
+
+import { useEffect, useRef, useState } from 'react';
+import { useAppServices, useCardData } from '../app_context';
+import { PageRoute, type Route } from '../app_root_navigator';
+import { useNavigator, useRoute } from '../app_root_navigator_view';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
+import type { CupBracket, CupTie } from '../models/cup_tie';
+import { toShownUpperCase } from '../utils/shown_case';
+import { argbToCss } from '../widgets/argb_color';
+import {
+  _calculateInitialXOffset,
+  type BracketRow,
+  bracketCameraTarget,
+  bracketContentHeight,
+  bracketContentWidth,
+  bracketStageRows,
+  domesticCupBracketElements,
+  type RoundLabel,
+} from '../widgets/bracket_rules';
+import {
+  type BracketLook,
+  BracketRowOfColumns,
+  BracketViewController,
+  BracketViewport,
+  CupMatchCard,
+  FinalColumn,
+  MatchColumn,
+} from '../widgets/bracket_view';
+import { Icon } from '../widgets/icon';
+import styles from './domestic_cup_bracket_screen.module.css';
+
+const accentColor = 0xffe53935;
+const cardColor = 0xff2a0a0a;
+const backgroundColor = 0xff140505;
+const finalColor = 0xffe0e0e0;
+
+/** The cup's rounds under the bracket's stage keys, with the ties each column shows. */
+export const domesticCupStages = [
+  ['RO16', 8],
+  ['QF', 4],
+  ['SF', 2],
+  ['FINAL', 1],
+] as const;
+
+export type DomesticCupRoundMap = Record<(typeof domesticCupStages)[number][0], BracketRow[]>;
+
+const _emptyMatch: BracketRow = Object.freeze({
+  t1: '?',
+  t2: '?',
+  s1: '-',
+  s2: '-',
+  isPlayed: false,
+});
+
+/** One round's rows: `n` unknown ties while it is not drawn, else its ties as they stand. */
+export function _formatRound(round: readonly CupTie[] | undefined, n: number): BracketRow[] {
+  if (round === undefined || round.length === 0) return Array(n).fill(_emptyMatch);
+  return round.map((tie) => ({
+    t1: tie.home || '?',
+    t2: tie.away || '?',
+    s1: tie.homeScore === null ? '-' : String(tie.homeScore),
+    s2: tie.awayScore === null ? '-' : String(tie.awayScore),
+    isPlayed: tie.homeScore !== null,
+  }));
+}
+
+/** The bracket's rounds in order (round of 16, quarter-finals, semi-finals, final). */
+export function domesticCupRoundMap(bracket: CupBracket): DomesticCupRoundMap {
+  const [ro16, qf, sf, final] = domesticCupStages.map(([, n], i) => _formatRound(bracket[i], n));
+  return { RO16: ro16!, QF: qf!, SF: sf!, FINAL: final! };
+}
+
+/** The bracket shows once the cup's starting round is drawn. */
+export function domesticCupBracketShown(
+  bracket: CupBracket,
+  startsFromQuarterFinal: boolean,
+): boolean {
+  if (startsFromQuarterFinal) return bracket.length >= 2 && bracket[1]!.length > 0;
+  return bracket.length >= 1 && bracket[0]!.length > 0;
+}
+
+const roundLabelText = (l10n: AppLocalizations, label: RoundLabel): string => {
+  switch (label) {
+    case 'playOff':
+      return toShownUpperCase(l10n.labelPlayOff, l10n);
+    case 'round16':
+      return l10n.cupRound16;
+    case 'quarterFinal':
+      return l10n.cupQuarterFinal;
+    case 'semiFinal':
+      return l10n.cupSemiFinal;
+  }
+};
+
+function BackButton() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <button
+      type="button"
+      className={styles.backButton}
+      aria-label={l10n.backButtonTooltip}
+      title={l10n.backButtonTooltip}
+      data-testid="cup-bracket-back"
+      onClick={() => {
+        if (route?.isCurrent) void navigator.maybePop();
+      }}
+    >
+      <Icon name="arrow_back" />
+    </button>
+  );
+}
+
+function CupBracketBody({
+  rounds,
+  startsFromQuarterFinal,
+  look,
+  controller,
+}: {
+  rounds: DomesticCupRoundMap;
+  startsFromQuarterFinal: boolean;
+  look: BracketLook;
+  controller: BracketViewController;
+}) {
+  const l10n = useL10n();
+  const elements = domesticCupBracketElements(startsFromQuarterFinal);
+  return (
+    <BracketViewport
+      controller={controller}
+      contentWidth={bracketContentWidth(elements)}
+      contentHeight={bracketContentHeight}
+    >
+      <BracketRowOfColumns
+        elements={elements}
+        accent={accentColor}
+        column={(e) => {
+          const all = bracketStageRows(rounds, e.stage, e.first + e.count);
+          return (
+            <MatchColumn
+              rows={all.slice(e.first, e.first + e.count)}
+              label={roundLabelText(l10n, e.label)}
+              width={e.width}
+              look={look}
+              card={CupMatchCard}
+            />
+          );
+        }}
+        final={(e) => (
+          <FinalColumn
+            row={bracketStageRows(rounds, 'FINAL', 1)[0]!}
+            width={e.width}
+            cardWidth={e.cardWidth}
+            emblem="emoji_events"
+            title={l10n.cupFinal}
+            look={look}
+            card={CupMatchCard}
+            emblemColor={finalColor}
+          />
+        )}
+      />
+    </BracketViewport>
+  );
+}
+
+export function DomesticCupBracketScreen() {
+  const l10n = useL10n();
+  const p = useCardData();
+  const { database, cardData } = useAppServices();
+  const [isLoadingLogos, setIsLoadingLogos] = useState(true);
+  const [teamLogos, setTeamLogos] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [controller] = useState(() => new BracketViewController());
+  const cameraFocused = useRef(false);
+  const loadStarted = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      controller.dispose();
+    };
+  }, [controller]);
+
+  // Once, when the screen opens: the badges of every team that has one.
+  useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    const _loadLogosAndInit = async () => {
+      const logos = new Map<string, string>();
+      try {
+        for (const t of await database.getAllTeams()) {
+          if (t.logoPath) logos.set(t.name, t.logoPath);
+        }
+      } catch (e) {
+        // The bracket still shows, every team with the shield.
+        console.warn('The cup bracket’s badges could not be read:', e);
+      }
+      if (!alive.current) return;
+      setTeamLogos(logos);
+      setIsLoadingLogos(false);
+    };
+    void _loadLogosAndInit();
+  }, [database]);
+
+  const bracket = p.cup.domesticCupBracket;
+  const startsFromQuarterFinal = p.cup.domesticCupStartsFromQuarterFinal;
+  const shown = !isLoadingLogos && domesticCupBracketShown(bracket, startsFromQuarterFinal);
+
+  // The first frame that shows the bracket glides the camera to the club's deepest round.
+  useEffect(() => {
+    if (!shown || cameraFocused.current) return;
+    cameraFocused.current = true;
+    const rounds = domesticCupRoundMap(cardData.cup.domesticCupBracket);
+    const x = _calculateInitialXOffset(rounds, cardData.contracts.currentTeamName ?? '');
+    // Not cleared with the effect: only the screen's going cancels it.
+    setTimeout(() => {
+      if (alive.current) controller.animateTo(bracketCameraTarget(x), 1000);
+    }, 300);
+  }, [shown, cardData, controller]);
+
+  const accent = argbToCss(accentColor);
+  const title = toShownUpperCase(l10n.titleNationalCup, l10n);
+  const screenStyle = { background: argbToCss(backgroundColor) };
+
+  if (isLoadingLogos) {
+    return (
+      <div
+        className={styles.screen}
+        style={screenStyle}
+        data-testid="cup-bracket"
+        data-state="loading"
+      >
+        <div className={styles.center}>
+          <span className={styles.spinner} style={{ borderTopColor: accent }} />
+        </div>
+      </div>
+    );
+  }
+
+  if (!shown) {
+    return (
+      <div
+        className={styles.screen}
+        style={screenStyle}
+        data-testid="cup-bracket"
+        data-state="locked"
+      >
+        <header className={styles.topBar}>
+          <BackButton />
+          <h1 className={styles.lockedTitle} style={{ color: accent }}>
+            {title}
+          </h1>
+          <span className={styles.topBarSpacer} />
+        </header>
+        <div className={styles.center}>
+          <span style={{ color: argbToCss(accentColor, 0.7) }}>
+            <Icon name="lock" className={styles.lockIcon} />
+          </span>
+          <p className={styles.lockedHeading} style={{ color: accent }}>
+            {l10n.bracketTreeNotGenerated}
+          </p>
+          <p className={styles.lockedText}>{l10n.bracketCupWaitStart}</p>
+        </div>
+      </div>
+    );
+  }
+
+  const look: BracketLook = {
+    cardColor,
+    accent: accentColor,
+    club: p.contracts.currentTeamName ?? '',
+    logos: teamLogos,
+    language: l10n,
+  };
+
+  return (
+    <div
+      className={styles.screen}
+      style={screenStyle}
+      data-testid="cup-bracket"
+      data-state="bracket"
+    >
+      <div className={styles.body}>
+        <CupBracketBody
+          rounds={domesticCupRoundMap(bracket)}
+          startsFromQuarterFinal={startsFromQuarterFinal}
+          look={look}
+          controller={controller}
+        />
+      </div>
+      <header className={`${styles.topBar} ${styles.overlayBar}`}>
+        <BackButton />
+        <div className={styles.titles}>
+          <span className={styles.roadToFinal}>{l10n.bracketRoadToFinal}</span>
+          <span className={styles.cupTitle} style={{ color: accent }}>
+            {title}
+          </span>
+        </div>
+        <span className={styles.topBarSpacer} />
+      </header>
+    </div>
+  );
+}
+
+export function newDomesticCupBracketScreenRoute(): Route<void> {
+  return new PageRoute(() => <DomesticCupBracketScreen />, { name: 'domestic-cup-bracket' });
+}
