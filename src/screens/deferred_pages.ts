@@ -11,6 +11,7 @@ import {
 import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
+import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_panel_part';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -94,8 +95,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     fixtureSchedule: () =>
       careerPage((m) => m.newFixtureScheduleScreenRoute(), { name: 'fixture-schedule' }),
     domesticCupBracket: null,
-    tournamentGroups: null,
-    nationalBracket: null,
+    tournamentGroups: (id) =>
+      careerPage((m) => m.newTournamentGroupsScreenRoute(id), { name: 'tournament-groups' }),
+    nationalBracket: (id) =>
+      careerPage((m) => m.newNationalBracketScreenRoute(id), { name: 'national-bracket' }),
     euBracket: (cupId) =>
       careerPage((m) => m.newEuBracketScreenRoute(cupId), { name: 'eu-bracket' }),
     liveMatch: (fixture) =>
@@ -113,6 +116,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     },
     ballonDorRoll: null,
     cupVictoryCelebration: null,
-    parts: { ...noPageParts, europeanCoefficientsPanel: EuropeanCoefficientsPanelPart },
+    parts: {
+      ...noPageParts,
+      europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,
+      nationalTournamentsPanel: NationalTournamentsPanelPart,
+    },
   };
 }

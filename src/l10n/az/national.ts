@@ -1,3 +1,12 @@
 import type { national as base } from '../en/national';
 
-export const national = {} satisfies typeof base;
+export const national = {
+  cardDataPhaseGroup: 'QRUP',
+  cardDataPhaseRound32: '1/16 FİNAL',
+  cardDataPhaseRound16: '1/8 FİNAL',
+  cardDataPhaseQuarterFinal: '1/4 FİNAL',
+  cardDataPhaseSemiFinal: 'YARIMFİNAL',
+  cardDataPhaseFinal: 'FİNAL',
+  nationalBracketWaitGroups: 'Qrup mərhələsinin bitməsini gözlə.',
+  careerHubRoundOf32: '1/16 FİNAL',
+} satisfies typeof base;

@@ -1,2 +1,11 @@
 // Texts of the national team side: qualifiers, call-ups, summer tournaments and their screens.
-export const national = {};
+export const national = {
+  cardDataPhaseGroup: 'GROUP',
+  cardDataPhaseRound32: 'ROUND OF 32',
+  cardDataPhaseRound16: 'ROUND OF 16',
+  cardDataPhaseQuarterFinal: 'QUARTER-FINAL',
+  cardDataPhaseSemiFinal: 'SEMI-FINAL',
+  cardDataPhaseFinal: 'FINAL',
+  nationalBracketWaitGroups: 'Wait for group stage to end.',
+  careerHubRoundOf32: 'ROUND OF 32',
+};

@@ -1,3 +1,12 @@
 import type { national as base } from '../en/national';
 
-export const national = {} satisfies typeof base;
+export const national = {
+  cardDataPhaseGroup: 'GRUPA',
+  cardDataPhaseRound32: '1/16 FINAŁU',
+  cardDataPhaseRound16: '1/8 FINAŁU',
+  cardDataPhaseQuarterFinal: 'ĆWIERĆFINAŁ',
+  cardDataPhaseSemiFinal: 'PÓŁFINAŁ',
+  cardDataPhaseFinal: 'FINAŁ',
+  nationalBracketWaitGroups: 'Poczekaj na koniec fazy grupowej.',
+  careerHubRoundOf32: '1/16 FINAŁU',
+} satisfies typeof base;
