@@ -130,6 +130,7 @@ function MatchCard({
     return (
       <div style={{ width }} data-testid="national-bracket-card" {...marks}>
         <AngledPanel
+          className={styles.fill}
           cornerCut={10}
           padding={insetsSymmetric(8, 6)}
           gradientColors={WcQuickUiColors.angledGradient(card.highlighted ? 1 : 0.55)}

@@ -167,6 +167,7 @@ function GroupTable({
     return (
       <div className={styles.table} {...marks}>
         <AngledPanel
+          className={styles.fill}
           cornerCut={14}
           padding={insetsSymmetric(10, 10)}
           gradientColors={WcQuickUiColors.angledGradient(isPlayerGroup ? 0.95 : 0.55)}
@@ -174,6 +175,7 @@ function GroupTable({
           showAccents={isPlayerGroup}
         >
           <AngledPanel
+            className={styles.fill}
             cornerCut={8}
             padding={insetsSymmetric(10, 6)}
             gradientColors={[panelColor(isPlayerGroup ? gold : lilac, 0.22)]}
