@@ -9,6 +9,8 @@ import { openTestDatabase } from '../database/test_support';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import { NationalTournamentService } from '../services/national/national_tournament_service';
+import { worldCupPots, worldCupTeams } from '../services/national/test_support';
 import type { JsonMap } from '../utils/json_read';
 import {
   nationalHolder,
@@ -185,5 +187,33 @@ describe('the national bracket', () => {
       await vi.advanceTimersByTimeAsync(300 + 1100);
     });
     expect(content.style.transform).toBe('translate(-505px, -100px) scale(0.9)');
+  });
+
+  it('draws a world cup the engine has played to its end', async () => {
+    const service = new NationalTournamentService();
+    const cup = service.start('TYPE_WORLD_CUP', null, worldCupPots(), 20260611, 2030);
+    service.complete(cup);
+    const own = worldCupTeams()[0]!.code;
+    const p = nationalHolder(database, {
+      nationalTournamentById: () => cup,
+      // The career hands the engine's rows on as plain maps.
+      nationalBracketFor: () =>
+        Object.fromEntries(
+          Object.entries(service.bracket(cup)).map(([k, rows]) => [k, rows.map((r) => ({ ...r }))]),
+        ),
+    });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ countryCode: own });
+    await open(p, cup.id);
+    const cards = screen.getAllByTestId('national-bracket-card');
+    expect(cards).toHaveLength(16 + 8 + 4 + 2 + 1);
+    // Every tie is known and played, with exactly one winner.
+    for (const card of cards) {
+      const shown = lines(card);
+      expect(shown.some(([name]) => name === '?')).toBe(false);
+      expect(shown.filter(([, , winner]) => winner)).toHaveLength(1);
+    }
+    const ownKnockouts = cup.matches.filter((m) => m.round !== 'GRUP' && m.involves(own));
+    expect(ownKnockouts.length).toBeGreaterThan(0);
+    expect(cards.filter((c) => c.dataset.highlighted)).toHaveLength(ownKnockouts.length);
   });
 });

@@ -10,6 +10,9 @@ import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import type { NationalTournamentState } from '../models/national_tournament';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import { NationalTournamentService } from '../services/national/national_tournament_service';
+import { worldCupPots } from '../services/national/test_support';
+import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { noAppRoutes, setAppRoutes } from './app_routes';
 // Imported ahead, so the tab's fetch of the panel's code on first use finds it at once.
 import './national_tournaments_panel';
@@ -159,5 +162,32 @@ describe('the national tournaments panel', () => {
     expect(groups.textContent).toContain(en.leagueTableNationalTeams);
     await act(async () => fireEvent.click(groups));
     expect(opened).toEqual([`groups ${cup.id}`]);
+  });
+
+  it('reads a world cup the engine has played to its end', async () => {
+    const service = new NationalTournamentService();
+    const cup = service.start('TYPE_WORLD_CUP', null, worldCupPots(), 20260611, 2030);
+    expect(service.complete(cup)).toBe(true);
+    await mount(careerOf([cup], cup));
+    expect(headings()).toEqual([
+      'GROUP · 1',
+      'GROUP · 2',
+      'GROUP · 3',
+      'ROUND OF 32 · 4',
+      'ROUND OF 16 · 5',
+      'QUARTER-FINAL · 6',
+      'SEMI-FINAL · 7',
+      'FINAL · 8',
+    ]);
+    expect(screen.getAllByTestId('national-match')).toHaveLength(72 + 16 + 8 + 4 + 2 + 1);
+    const champion = cup.team(cup.championCode!)!;
+    expect(screen.getByTestId('national-tournaments-champion').textContent).toBe(
+      `${en.cupChampion} ${localizedNationalTeamName(en, champion.code, champion.name)}`,
+    );
+    // One winner per knockout match, none in the groups.
+    const winners = screen
+      .getAllByTestId('national-match-team')
+      .filter((t) => t.dataset.winner === 'true');
+    expect(winners).toHaveLength(31);
   });
 });
