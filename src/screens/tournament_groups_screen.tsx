@@ -250,11 +250,11 @@ export function TournamentGroupsScreen({ tournamentId = null }: { tournamentId?:
   // Once per opening, after the frame that shows the player's group.
   useEffect(() => {
     if (playerIndex < 0 || scrolled.current) return;
-    scrolled.current = true;
     let cancel = () => {};
     const frame = requestAnimationFrame(() => {
       const list = listRef.current;
       if (!list || !alive.current) return;
+      scrolled.current = true;
       cancel = animateScroll(list, groupScrollTarget(playerIndex), () => alive.current);
     });
     return () => {
