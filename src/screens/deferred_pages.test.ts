@@ -13,8 +13,10 @@ import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newLoadGameScreenRoute } from './load_game_screen';
+import { newNationalBracketScreenRoute } from './national_bracket_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
+import { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
 import { newTutorialShootScreenRoute } from './tutorial_shoot_screen';
@@ -53,6 +55,12 @@ describe('pages whose code arrives later', () => {
     ['season matches', () => routes.seasonMatches?.(2027), () => newSeasonMatchesScreenRoute()],
     ['fixtures', () => routes.fixtureSchedule?.(), () => newFixtureScheduleScreenRoute()],
     ['continental bracket', () => routes.euBracket?.(2), () => newEuBracketScreenRoute(2)],
+    [
+      'tournament groups',
+      () => routes.tournamentGroups?.('2030:TYPE_WORLD_CUP'),
+      () => newTournamentGroupsScreenRoute('2030:TYPE_WORLD_CUP'),
+    ],
+    ['national bracket', () => routes.nationalBracket?.(), () => newNationalBracketScreenRoute()],
     [
       'live match',
       () => routes.liveMatch?.(fixture),

@@ -13,6 +13,7 @@ import { cupVictoryCelebrationRouteOptions } from '../widgets/cup_victory_celebr
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
+import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_panel_part';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -100,8 +101,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newFixtureScheduleScreenRoute(), { name: 'fixture-schedule' }),
     domesticCupBracket: () =>
       careerPage((m) => m.newDomesticCupBracketScreenRoute(), { name: 'domestic-cup-bracket' }),
-    tournamentGroups: null,
-    nationalBracket: null,
+    tournamentGroups: (id) =>
+      careerPage((m) => m.newTournamentGroupsScreenRoute(id), { name: 'tournament-groups' }),
+    nationalBracket: (id) =>
+      careerPage((m) => m.newNationalBracketScreenRoute(id), { name: 'national-bracket' }),
     euBracket: (cupId) =>
       careerPage((m) => m.newEuBracketScreenRoute(cupId), { name: 'eu-bracket' }),
     liveMatch: (fixture) =>
@@ -128,6 +131,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       ...noPageParts,
       europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,
       nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
+      nationalTournamentsPanel: NationalTournamentsPanelPart,
     },
   };
 }

@@ -89,8 +89,9 @@ export interface AppRoutes {
   readonly seasonMatches: Destination<[seasonYear: number]>;
   readonly fixtureSchedule: Destination;
   readonly domesticCupBracket: Destination;
-  readonly tournamentGroups: Destination;
-  readonly nationalBracket: Destination;
+  /** A national tournament's tables and bracket by its id; without one, the current tournament's. */
+  readonly tournamentGroups: Destination<[tournamentId?: string | null]>;
+  readonly nationalBracket: Destination<[tournamentId?: string | null]>;
   /** A continental cup's bracket, 1 UCL ... 5 AFC. */
   readonly euBracket: Destination<[cupId: number]>;
   readonly liveMatch: Destination<[fixture: MatchEvent]>;

@@ -8,4 +8,12 @@ export const national = {
     'لم يعد تقييمك مرتفعًا بما يكفي لاستدعاءات منتظمة إلى المنتخب الوطني.',
   cardDataTournamentWorldCupShort: 'بطولة العالم',
   cardDataTournamentEuroShort: 'البطولة القارية',
+  cardDataPhaseGroup: 'المجموعات',
+  cardDataPhaseRound32: 'دور الـ 32',
+  cardDataPhaseRound16: 'دور الـ 16',
+  cardDataPhaseQuarterFinal: 'ربع النهائي',
+  cardDataPhaseSemiFinal: 'نصف النهائي',
+  cardDataPhaseFinal: 'النهائي',
+  nationalBracketWaitGroups: 'انتظر انتهاء دور المجموعات.',
+  careerHubRoundOf32: 'دور الـ 32',
 } satisfies typeof base;

@@ -8,4 +8,12 @@ export const national = {
     'Deine Wertung reicht für regelmäßige Nominierungen zur Nationalmannschaft nicht mehr aus.',
   cardDataTournamentWorldCupShort: 'WELTMEISTERSCHAFT',
   cardDataTournamentEuroShort: 'KONTINENTALMEISTERSCHAFT',
+  cardDataPhaseGroup: 'GRUPPE',
+  cardDataPhaseRound32: 'SECHZEHNTELFINALE',
+  cardDataPhaseRound16: 'ACHTELFINALE',
+  cardDataPhaseQuarterFinal: 'VIERTELFINALE',
+  cardDataPhaseSemiFinal: 'HALBFINALE',
+  cardDataPhaseFinal: 'FINALE',
+  nationalBracketWaitGroups: 'Warte, bis die Gruppenphase vorbei ist.',
+  careerHubRoundOf32: 'SECHZEHNTELFINALE',
 } satisfies typeof base;

@@ -7,4 +7,12 @@ export const national = {
     'Your rating is no longer high enough for regular national team call-ups.',
   cardDataTournamentWorldCupShort: 'WORLD CHAMPIONSHIP',
   cardDataTournamentEuroShort: 'CONTINENTAL CHAMPIONSHIP',
+  cardDataPhaseGroup: 'GROUP',
+  cardDataPhaseRound32: 'ROUND OF 32',
+  cardDataPhaseRound16: 'ROUND OF 16',
+  cardDataPhaseQuarterFinal: 'QUARTER-FINAL',
+  cardDataPhaseSemiFinal: 'SEMI-FINAL',
+  cardDataPhaseFinal: 'FINAL',
+  nationalBracketWaitGroups: 'Wait for group stage to end.',
+  careerHubRoundOf32: 'ROUND OF 32',
 };

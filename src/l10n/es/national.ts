@@ -8,4 +8,12 @@ export const national = {
     'Tu valoración ya no es suficiente para recibir convocatorias regulares con la selección.',
   cardDataTournamentWorldCupShort: 'CAMPEONATO MUNDIAL',
   cardDataTournamentEuroShort: 'CAMPEONATO CONTINENTAL',
+  cardDataPhaseGroup: 'GRUPO',
+  cardDataPhaseRound32: 'DIECISEISAVOS',
+  cardDataPhaseRound16: 'OCTAVOS',
+  cardDataPhaseQuarterFinal: 'CUARTOS',
+  cardDataPhaseSemiFinal: 'SEMIFINAL',
+  cardDataPhaseFinal: 'FINAL',
+  nationalBracketWaitGroups: 'Espera a que termine la fase de grupos.',
+  careerHubRoundOf32: 'DIECISEISAVOS DE FINAL',
 } satisfies typeof base;

@@ -8,4 +8,12 @@ export const national = {
     "Ta note n'est plus assez élevée pour des convocations régulières en équipe nationale.",
   cardDataTournamentWorldCupShort: 'CHAMPIONNAT DU MONDE',
   cardDataTournamentEuroShort: 'CHAMPIONNAT CONTINENTAL',
+  cardDataPhaseGroup: 'GROUPE',
+  cardDataPhaseRound32: '16ES DE FINALE',
+  cardDataPhaseRound16: '8ES DE FINALE',
+  cardDataPhaseQuarterFinal: 'QUARTS DE FINALE',
+  cardDataPhaseSemiFinal: 'DEMI-FINALE',
+  cardDataPhaseFinal: 'FINALE',
+  nationalBracketWaitGroups: 'Attends la fin de la phase de groupes.',
+  careerHubRoundOf32: 'SEIZIÈMES DE FINALE',
 } satisfies typeof base;

@@ -8,4 +8,12 @@ export const national = {
     'Ratingmu tidak lagi cukup tinggi untuk panggilan rutin tim nasional.',
   cardDataTournamentWorldCupShort: 'KEJUARAAN DUNIA',
   cardDataTournamentEuroShort: 'KEJUARAAN KONTINENTAL',
+  cardDataPhaseGroup: 'GRUP',
+  cardDataPhaseRound32: 'BABAK 32 BESAR',
+  cardDataPhaseRound16: 'BABAK 16 BESAR',
+  cardDataPhaseQuarterFinal: 'PEREMPAT FINAL',
+  cardDataPhaseSemiFinal: 'SEMIFINAL',
+  cardDataPhaseFinal: 'FINAL',
+  nationalBracketWaitGroups: 'Tunggu fase grup selesai.',
+  careerHubRoundOf32: 'BABAK 32 BESAR',
 } satisfies typeof base;

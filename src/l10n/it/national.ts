@@ -8,4 +8,12 @@ export const national = {
     'La tua valutazione non è più sufficiente per le convocazioni regolari in nazionale.',
   cardDataTournamentWorldCupShort: 'CAMPIONATO MONDIALE',
   cardDataTournamentEuroShort: 'CAMPIONATO CONTINENTALE',
+  cardDataPhaseGroup: 'GIRONE',
+  cardDataPhaseRound32: 'SEDICESIMI',
+  cardDataPhaseRound16: 'OTTAVI',
+  cardDataPhaseQuarterFinal: 'QUARTI',
+  cardDataPhaseSemiFinal: 'SEMIFINALE',
+  cardDataPhaseFinal: 'FINALE',
+  nationalBracketWaitGroups: 'Attendi la fine della fase a gironi.',
+  careerHubRoundOf32: 'SEDICESIMI DI FINALE',
 } satisfies typeof base;

@@ -7,4 +7,12 @@ export const national = {
     '評価が代表チームに定期的に招集されるほど高くなくなりました。',
   cardDataTournamentWorldCupShort: '世界選手権',
   cardDataTournamentEuroShort: '大陸選手権',
+  cardDataPhaseGroup: 'グループ',
+  cardDataPhaseRound32: 'ベスト32',
+  cardDataPhaseRound16: 'ベスト16',
+  cardDataPhaseQuarterFinal: '準々決勝',
+  cardDataPhaseSemiFinal: '準決勝',
+  cardDataPhaseFinal: '決勝',
+  nationalBracketWaitGroups: 'グループステージの終了を待ってください。',
+  careerHubRoundOf32: 'ベスト32',
 } satisfies typeof base;

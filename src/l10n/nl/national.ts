@@ -8,4 +8,12 @@ export const national = {
     'Je beoordeling is niet langer hoog genoeg voor vaste oproepen voor het nationale elftal.',
   cardDataTournamentWorldCupShort: 'WERELDKAMPIOENSCHAP',
   cardDataTournamentEuroShort: 'CONTINENTAAL KAMPIOENSCHAP',
+  cardDataPhaseGroup: 'GROEP',
+  cardDataPhaseRound32: 'ZESTIENDE FINALE',
+  cardDataPhaseRound16: 'ACHTSTE FINALE',
+  cardDataPhaseQuarterFinal: 'KWARTFINALE',
+  cardDataPhaseSemiFinal: 'HALVE FINALE',
+  cardDataPhaseFinal: 'FINALE',
+  nationalBracketWaitGroups: 'Wacht tot de groepsfase voorbij is.',
+  careerHubRoundOf32: 'ZESTIENDE FINALE',
 } satisfies typeof base;

@@ -8,4 +8,12 @@ export const national = {
     'A tua avaliação já não é suficiente para convocatórias regulares da seleção.',
   cardDataTournamentWorldCupShort: 'CAMPEONATO MUNDIAL',
   cardDataTournamentEuroShort: 'CAMPEONATO CONTINENTAL',
+  cardDataPhaseGroup: 'GRUPO',
+  cardDataPhaseRound32: '16 AVOS',
+  cardDataPhaseRound16: 'OITAVOS',
+  cardDataPhaseQuarterFinal: 'QUARTOS',
+  cardDataPhaseSemiFinal: 'MEIA-FINAL',
+  cardDataPhaseFinal: 'FINAL',
+  nationalBracketWaitGroups: 'Aguarde o fim da fase de grupos.',
+  careerHubRoundOf32: '16 AVOS DE FINAL',
 } satisfies typeof base;

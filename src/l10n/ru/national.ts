@@ -7,4 +7,12 @@ export const national = {
     'Твоего рейтинга больше не хватает для регулярных вызовов в сборную.',
   cardDataTournamentWorldCupShort: 'ЧЕМПИОНАТ МИРА',
   cardDataTournamentEuroShort: 'ЧЕМПИОНАТ КОНТИНЕНТА',
+  cardDataPhaseGroup: 'ГРУППА',
+  cardDataPhaseRound32: '1/16 ФИНАЛА',
+  cardDataPhaseRound16: '1/8 ФИНАЛА',
+  cardDataPhaseQuarterFinal: '1/4 ФИНАЛА',
+  cardDataPhaseSemiFinal: '1/2 ФИНАЛА',
+  cardDataPhaseFinal: 'ФИНАЛ',
+  nationalBracketWaitGroups: 'Дождитесь окончания группового этапа.',
+  careerHubRoundOf32: '1/16 ФИНАЛА',
 } satisfies typeof base;
