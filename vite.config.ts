@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => ({
               main: 'index.html',
               harness: 'e2e/harness.html',
               minigames: 'e2e/minigames_preview.html',
+              national: 'e2e/national_preview.html',
               blankWorker: 'e2e/blank_worker.html',
             },
             // The game's first page in one chunk, as in the game's own bundle: shared with

@@ -186,7 +186,9 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
     case 'cup-victory-celebration':
       // The trophy's colours and bursts settle for a moment before the player goes on.
       if (!seen.has(route)) {
-        await page.getByTestId('cup-celebration').waitFor({ timeout: 10_000 });
+        const celebration = page.getByTestId('cup-celebration');
+        await celebration.waitFor({ timeout: 10_000 });
+        seen.add(`celebration:${await celebration.getAttribute('data-trophy')}`);
         await page.waitForTimeout(1200);
         // It stays until the player closes it, whatever page the season moved on to below.
         if ((await topState(page)).route !== route) throw new Error('the celebration went away');

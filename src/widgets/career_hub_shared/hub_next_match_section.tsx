@@ -583,6 +583,7 @@ function EndPanel({
           <button
             type="button"
             className={styles.textButton}
+            data-testid="hub-decline-rematch"
             onClick={() => {
               playClick();
               void p.extensions.national.declineNationalRematch();

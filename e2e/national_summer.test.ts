@@ -1,0 +1,148 @@
+// A career's summer with the national side: the season's end in the browser starts the
+// continental championship of 2028 with the player called up; the first group match is played
+// live, the others simulated; a reload in the middle of the summer resumes it; the groups and the
+// bracket are looked at; the tournament runs to its end (the trophy's celebration when won, the
+// rematch offer when lost), and the next season follows, with the tournament kept in the
+// standings. The two club seasons before it are
+// played in Node on the real world data and written into the browser.
+import type { Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { canSimulate, language, shot, tap, visible } from './career_support';
+import {
+  backToHub,
+  completeSeasonAndStay,
+  resumeCareer,
+  type StoredCareer,
+  settleOn,
+  storedEuropeanCareer,
+  withStoredCareer,
+} from './european_support';
+import { playLiveMatch } from './live_support';
+import { settled } from './menus_support';
+import { summerAhead } from './national_support';
+import { serveE2eBuild } from './support';
+
+const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
+
+let server: PreviewServer;
+let baseUrl: string;
+let save: StoredCareer;
+
+beforeAll(async () => {
+  save = await storedEuropeanCareer(summerAhead);
+  ({ server, url: baseUrl } = await serveE2eBuild());
+}, 600_000);
+
+afterAll(async () => {
+  await server?.close();
+});
+
+/** The hub's next fixture, as its section shows it. */
+const nextFixture = (page: Page) => page.getByTestId('next-match-opponent').textContent();
+
+/** Simulates the next fixture from the hub and answers what follows, back to the hub. */
+async function simulateNext(page: Page, seen: Set<string>): Promise<void> {
+  await page.getByTestId('next-match-simulate').click();
+  await settleOn(page, ['career-hub'], seen);
+  await page.waitForTimeout(800);
+  await backToHub(page);
+}
+
+/** Opens a page from the hub by its button, looks at it and goes back. */
+async function lookAt(page: Page, button: string, screen: string, name: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await page.getByTestId(screen).waitFor({ timeout: 30_000 });
+  await settled(page);
+  await shot(page, `${name}_${language}`);
+  await page.goBack();
+  await page.getByTestId(screen).waitFor({ state: 'detached' });
+}
+
+describe('a summer with the national side', () => {
+  it('plays the continental championship from the season end to the next season', async () => {
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      const seen = new Set<string>();
+      await page.getByTestId('hub-complete-season').click();
+      // The summer starts over the hub: its first group match is next.
+      await backToHub(page);
+      await shot(page, `summer_hub_${language}`);
+      expect(await canSimulate(page)).toBe(true);
+      const first = await nextFixture(page);
+
+      await page.getByTestId('next-match-play').click();
+      await page.getByTestId('live-match').waitFor({ timeout: 20_000 });
+      const once = async (name: string) => {
+        if (seen.has(`live_${name}`)) return;
+        seen.add(`live_${name}`);
+        await shot(page, `summer_live_${name}_${language}`);
+      };
+      expect((await playLiveMatch(page, seen, once, false)).kickedOff).toBe(true);
+      await page.getByTestId('report-continue').click();
+      await backToHub(page);
+      expect(await nextFixture(page)).not.toBe(first);
+
+      await simulateNext(page, seen);
+      const third = await nextFixture(page);
+      await lookAt(page, 'mini-standings', 'groups-screen', 'summer_groups');
+
+      // A reload in the middle of the summer comes back to the same match.
+      await resumeCareer(page, baseUrl);
+      expect(await nextFixture(page)).toBe(third);
+
+      // The last group match, then the knockouts: the bracket is looked at once they begin.
+      await simulateNext(page, seen);
+      if (await canSimulate(page)) {
+        await lookAt(page, 'next-match-bracket', 'national-bracket', 'summer_bracket');
+      }
+      for (let step = 0; step < 12 && (await canSimulate(page)); step++) {
+        await simulateNext(page, seen);
+      }
+      await shot(page, `summer_end_${language}`);
+      if (await visible(page, 'hub-rematch')) {
+        // Lost in the knockouts: the rematch is offered; this player keeps the result.
+        seen.add('rematch-offered');
+        await tap(page, '[data-testid="hub-decline-rematch"]');
+        await backToHub(page);
+      }
+      expect(seen.has('celebration:TROPHY_EURO') || seen.has('rematch-offered')).toBe(true);
+
+      // Back at the club: the next season begins, with the draw where the club is in Europe.
+      const route = await completeSeasonAndStay(page, ['career-hub', ...drawRoutes], seen);
+      if (route !== 'career-hub') {
+        await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByTestId('draw-button').click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="draw-empty-slot"]') === null,
+          undefined,
+          { timeout: 60_000 },
+        );
+        await page.getByTestId('draw-button').click();
+      }
+      await backToHub(page);
+
+      // The summer's tournament stays in the standings' national tab.
+      await page.getByTestId('mini-standings').click();
+      await page.getByTestId('league-table-screen').waitFor();
+      await page.getByTestId('standings-tab-2').click();
+      await page.getByTestId('standings-national-tournaments').click();
+      await page.getByTestId('national-tournaments').waitFor();
+      await settled(page);
+      await shot(page, `national_panel_${language}`);
+      expect(await page.getByTestId('national-match').count()).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
+  }, 1_500_000);
+
+  it('shows the call-up notice, earned and lost', async () => {
+    await withStoredCareer(baseUrl, save, language, async (page) => {
+      for (const event of ['becameEligible', 'becameIneligible']) {
+        await page.goto(`${baseUrl}e2e/national_preview.html?lang=${language}&event=${event}`);
+        const notice = page.getByTestId('national-eligibility-dialog');
+        await notice.waitFor();
+        expect(await notice.getAttribute('data-event')).toBe(event);
+        await shot(page, `eligibility_${event}_${language}`);
+      }
+    });
+  }, 300_000);
+});
