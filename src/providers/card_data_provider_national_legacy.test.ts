@@ -288,6 +288,20 @@ describe('the summer start outside a career', () => {
     expect(p.economy.hasBuff('buff_national_guarantee')).toBe(guarantee && !started);
   });
 
+  // No nation of the cup's region in the table: the field is empty and a roll decides.
+  it.each([
+    [85, 94, true],
+    [71, 19, true],
+    [71, 20, false],
+  ])('a nation rated %i with the roll %i goes: %s', async (rating, roll, started) => {
+    const p = storyHolder('O1', 2028, new CountingRandom([roll]));
+    vi.mocked(database.getAllNationalTeams).mockResolvedValue([nation('O1', rating, 'Oceania', 1)]);
+    expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(started);
+    // Drawn from stand-in teams only, the player's nation has no group and no week.
+    if (started) expect(Object.keys(p.national.tournamentStandings)).toHaveLength(6);
+    expect(p.season.calendar).toHaveLength(started ? 0 : 1);
+  });
+
   it('opens an Americas cup with a straight round of 16 re-seeded for the player', async () => {
     const p = storyHolder('N11', 2028);
     p.career.updateCard({
