@@ -179,9 +179,12 @@ export class CardDataNationalTournaments {
   /** The load's migration and projection passes. */
   loadPasses(): { migration: RepairPass; projection: RepairPass } {
     return {
+      // Outside a career the older summer stays, and only its groups are repaired.
       migration: {
-        when: (p) => p.gameMode === 'career',
-        run: () => this.migrateLegacyNationalTournament(),
+        run: (p) =>
+          p.gameMode === 'career'
+            ? this.migrateLegacyNationalTournament()
+            : p.national._repairTournamentStandingsDuplicateTeams(),
         counts: true,
       },
       projection: {

@@ -14,6 +14,8 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       ...neutralNationalCompetitions,
       ...holder.national.qualifierMembers(),
       ...holder.nationalTournaments.competitions,
+      // The summer's entry points hand a career over to the seeded engine themselves.
+      ...holder.national.summerTournamentMembers(),
     },
     simulation: {
       ...neutralMatchSimulation,

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'النهائي',
   nationalBracketWaitGroups: 'انتظر انتهاء دور المجموعات.',
   careerHubRoundOf32: 'دور الـ 32',
+  cardDataPhaseChampion: 'البطل',
 } satisfies typeof base;

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FİNAL',
   nationalBracketWaitGroups: 'Qrup mərhələsinin bitməsini gözlə.',
   careerHubRoundOf32: '1/16 FİNAL',
+  cardDataPhaseChampion: 'ÇEMPİON',
 } satisfies typeof base;

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINALE',
   nationalBracketWaitGroups: 'Warte, bis die Gruppenphase vorbei ist.',
   careerHubRoundOf32: 'SECHZEHNTELFINALE',
+  cardDataPhaseChampion: 'CHAMPION',
 } satisfies typeof base;

@@ -15,4 +15,5 @@ export const national = {
   cardDataPhaseFinal: 'FINAL',
   nationalBracketWaitGroups: 'Wait for group stage to end.',
   careerHubRoundOf32: 'ROUND OF 32',
+  cardDataPhaseChampion: 'CHAMPION',
 };

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINAL',
   nationalBracketWaitGroups: 'Espera a que termine la fase de grupos.',
   careerHubRoundOf32: 'DIECISEISAVOS DE FINAL',
+  cardDataPhaseChampion: 'CAMPEÓN',
 } satisfies typeof base;

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINALE',
   nationalBracketWaitGroups: 'Attends la fin de la phase de groupes.',
   careerHubRoundOf32: 'SEIZIÈMES DE FINALE',
+  cardDataPhaseChampion: 'CHAMPION',
 } satisfies typeof base;

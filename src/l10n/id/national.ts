@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINAL',
   nationalBracketWaitGroups: 'Tunggu fase grup selesai.',
   careerHubRoundOf32: 'BABAK 32 BESAR',
+  cardDataPhaseChampion: 'JUARA',
 } satisfies typeof base;

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINALE',
   nationalBracketWaitGroups: 'Attendi la fine della fase a gironi.',
   careerHubRoundOf32: 'SEDICESIMI DI FINALE',
+  cardDataPhaseChampion: 'CAMPIONE',
 } satisfies typeof base;

@@ -15,4 +15,5 @@ export const national = {
   cardDataPhaseFinal: '決勝',
   nationalBracketWaitGroups: 'グループステージの終了を待ってください。',
   careerHubRoundOf32: 'ベスト32',
+  cardDataPhaseChampion: '優勝',
 } satisfies typeof base;

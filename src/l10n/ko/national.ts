@@ -15,4 +15,5 @@ export const national = {
   cardDataPhaseFinal: '결승',
   nationalBracketWaitGroups: '조별리그가 끝날 때까지 기다리세요.',
   careerHubRoundOf32: '32강',
+  cardDataPhaseChampion: '우승',
 } satisfies typeof base;

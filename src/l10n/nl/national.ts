@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINALE',
   nationalBracketWaitGroups: 'Wacht tot de groepsfase voorbij is.',
   careerHubRoundOf32: 'ZESTIENDE FINALE',
+  cardDataPhaseChampion: 'KAMPIOEN',
 } satisfies typeof base;

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINAŁ',
   nationalBracketWaitGroups: 'Poczekaj na koniec fazy grupowej.',
   careerHubRoundOf32: '1/16 FINAŁU',
+  cardDataPhaseChampion: 'MISTRZ',
 } satisfies typeof base;

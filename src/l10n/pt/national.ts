@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINAL',
   nationalBracketWaitGroups: 'Aguarde o fim da fase de grupos.',
   careerHubRoundOf32: '16 AVOS DE FINAL',
+  cardDataPhaseChampion: 'CAMPEÃO',
 } satisfies typeof base;

@@ -15,4 +15,5 @@ export const national = {
   cardDataPhaseFinal: 'ФИНАЛ',
   nationalBracketWaitGroups: 'Дождитесь окончания группового этапа.',
   careerHubRoundOf32: '1/16 ФИНАЛА',
+  cardDataPhaseChampion: 'ЧЕМПИОН',
 } satisfies typeof base;

@@ -16,4 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FİNAL',
   nationalBracketWaitGroups: 'Grup aşamasının bitmesini bekle.',
   careerHubRoundOf32: 'SON 32',
+  cardDataPhaseChampion: 'ŞAMPİYON',
 } satisfies typeof base;

@@ -14,4 +14,5 @@ export const national = {
   cardDataPhaseFinal: '决赛',
   nationalBracketWaitGroups: '请等待小组赛结束。',
   careerHubRoundOf32: '1/16 决赛',
+  cardDataPhaseChampion: '冠军',
 } satisfies typeof base;
