@@ -16,6 +16,7 @@ import { names as ptNames } from '../l10n/pt/names';
 import { names as ruNames } from '../l10n/ru/names';
 import { names as trNames } from '../l10n/tr/names';
 import { names as zhNames } from '../l10n/zh/names';
+import { FileAssetBundle } from '../platform/node_asset_bundle';
 import { getLocalizedCountryName } from './country_names';
 import { localizedNationalTeamName } from './national_team_localization';
 
@@ -30,7 +31,7 @@ describe('localizedNationalTeamName', () => {
     ['AE', 'UAE'],
     ['gb-nir', 'Northern Ireland'],
     ['XK', 'Kosovo'],
-    ['EE', 'Stored'], // Estonia has a country key but no national-team key
+    ['ZZ', 'Stored'],
     ['', 'Stored'],
     [null, 'Stored'],
     [undefined, 'Stored'],
@@ -79,6 +80,18 @@ describe('the names in every language', () => {
         expect(country).not.toBe('?');
         if (!ownTeamNames.has(code)) expect(team, code).toBe(country);
       }
+    },
+  );
+
+  it.each(Object.entries(catalogs))(
+    '%s names every bundled national team',
+    async (_lang, names) => {
+      const bundled = JSON.parse(
+        await new FileAssetBundle().loadString('assets/data/national_teams.json'),
+      ) as { code: string }[];
+      const l10n = names as unknown as AppLocalizations;
+      const unnamed = bundled.filter((t) => !localizedNationalTeamName(l10n, t.code, ''));
+      expect(unnamed.map((t) => t.code)).toEqual([]);
     },
   );
 
