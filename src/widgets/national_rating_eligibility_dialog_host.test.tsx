@@ -18,9 +18,10 @@ import { NationalRatingEligibilityDialogHost } from './national_rating_eligibili
 let database: AppDatabase;
 
 beforeAll(async () => {
-  // the dialog's own code, fetched on first use, is in place before the first notice
+  // the dialog's own code, fetched on first use, is in place before the first notice; a busy
+  // machine can take a while to transform it
   await import('./national_rating_eligibility_dialog_host_card');
-});
+}, 60_000);
 
 beforeEach(() => {
   database = openTestDatabase();
