@@ -158,7 +158,8 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
       await tap(page, '[data-testid="match-result-continue"]');
       return true;
     case 'random_event':
-      await tap(page, '[data-testid^="event-option-"]');
+      // An option the player cannot afford is disabled: the first one open to him.
+      await tap(page, '[data-testid^="event-option-"]:not([disabled])');
       return true;
     case 'partner_breakup':
       await tap(page, '[data-testid="breakup-continue"]');

@@ -6,13 +6,16 @@ import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playSeason } from '../scripts/season_career';
+import type { GameWeek } from '../src/models/game_week';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { language, shot } from './career_support';
+import { canSimulate, language, shot } from './career_support';
 import {
   backToHub,
   completeSeasonAndStay,
+  europeanClub,
   type StoredCareer,
   settleOn,
+  simulateNext,
   storedEuropeanCareer,
   withStoredCareer,
 } from './european_support';
@@ -60,12 +63,19 @@ async function runDraw(page: Page, name: string): Promise<number> {
 }
 
 describe('the draws of a career', () => {
-  it('celebrates the league title and shows the next European season’s draw to the English champion', async () => {
-    const save: StoredCareer = await storedEuropeanCareer(wonLeague);
+  it('celebrates the cup and the league and shows the next European season’s draw to the English champion', async () => {
+    const save: StoredCareer = await storedEuropeanCareer(wonLeagueToCupFinal);
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       const seen = new Set<string>();
+      // The cup's final, simulated from the hub: its trophy is celebrated where it is won.
+      await page.getByTestId('next-match-simulate').click();
+      const wonFinal = await resultWon(page, europeanClub);
+      await backToHub(page, seen);
+      expect(seen.has('celebration:TROPHY_DOMESTIC_CUP')).toBe(wonFinal);
+      while (await canSimulate(page)) await simulateNext(page, seen);
+
       const route = await completeSeasonAndStay(page, drawRoutes, seen);
-      expect(seen.has('cup-victory-celebration')).toBe(true);
+      expect(seen.has('celebration:TROPHY_LEAGUE')).toBe(true);
       expect(['ucl-draw', 'uel-draw', 'uecl-draw']).toContain(route);
       const cup = route.slice(0, route.indexOf('-'));
       await page.getByTestId(`draw-screen-${cup}`).waitFor();
@@ -125,14 +135,41 @@ describe('the draws of a career', () => {
   }, 900_000);
 });
 
-/** Every league match won 3-0, the other fixtures simulated. */
-async function wonLeague(holder: CardDataProvider): Promise<void> {
+/**
+ * Every league match won 3-0 and every cup tie won 3-0 up to the cup's final, which is next;
+ * the other fixtures simulated.
+ */
+async function wonLeagueToCupFinal(holder: CardDataProvider): Promise<void> {
+  const cup = (w: GameWeek) =>
+    [w.midWeekMatch, w.weekendMatch].some((m) => m?.competitionType === 'DOMESTIC_CUP');
+  const finalWeek = holder.season.calendar.findLastIndex(cup) + 1;
   for (let guard = 0; guard < 200; guard++) {
     const next = holder.season.nextUnplayedMatch;
-    if (next === null) return;
-    if (next.competitionType === 'LİG') await bookScore(holder, 3, 0);
+    if (next === null) throw new Error('the season ended before the cup final');
+    if (next.competitionType === 'DOMESTIC_CUP') {
+      if (holder.season.currentWeek === finalWeek) {
+        holder.injury.clearForNewSeason();
+        return;
+      }
+      await holder.match.bookCupRound(next, 3, 0);
+      await bookScore(holder, 3, 0);
+    } else if (next.competitionType === 'LİG') await bookScore(holder, 3, 0);
     else await holder.match.processSingleMatch();
   }
+}
+
+/** Whether the club won the match the open result dialog shows (a shoot-out decides a draw). */
+async function resultWon(page: Page, club: string): Promise<boolean> {
+  const dialog = page.getByTestId('match-result-dialog');
+  await dialog.waitFor({ timeout: 30_000 });
+  const numbers = async (id: string) =>
+    ((await page.getByTestId(id).textContent()) ?? '').match(/\d+/g)?.map(Number) ?? [];
+  const [home = 0, away = 0] = await numbers('match-result-score');
+  const [firstName = ''] = await dialog.locator('[dir="auto"]').allTextContents();
+  const clubHome = firstName.toLowerCase().includes(club.toLowerCase());
+  if (home !== away) return clubHome === home > away;
+  const [homePens = 0, awayPens = 0] = await numbers('match-result-pens');
+  return clubHome === homePens > awayPens;
 }
 
 /** The next fixture booked with the given score, the player sitting it out. */

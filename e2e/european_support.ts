@@ -65,15 +65,21 @@ export async function settleOn(
 }
 
 /** Answers dialogs until the hub takes input and stays on top for a moment. */
-export async function backToHub(page: Page): Promise<void> {
+export async function backToHub(page: Page, seen = new Set<string>()): Promise<void> {
   for (let tries = 0; tries < 20; tries++) {
-    await settleOn(page, ['career-hub']);
+    await settleOn(page, ['career-hub'], seen);
     // A dialog can still open just after the hub shows.
     await page.waitForTimeout(800);
     const { route, ad } = await topState(page);
     if (route === 'career-hub' && !ad) return;
   }
   throw new Error('the hub did not stay on top');
+}
+
+/** Simulates the next fixture from the hub and answers what follows, back to the hub. */
+export async function simulateNext(page: Page, seen: Set<string>): Promise<void> {
+  await page.getByTestId('next-match-simulate').click();
+  await backToHub(page, seen);
 }
 
 /** Opens the app and resumes the stored career from the home screen, up to the hub. */

@@ -37,7 +37,8 @@ function MatchLine({ match }: { match: NationalTournamentMatch }) {
   return (
     <div className={styles.match} data-testid="national-match">
       {name(match.home)}
-      <span className={styles.score} dir="ltr" data-testid="national-match-score">
+      {/* The score follows the page's direction, so each side's goals stand by its name. */}
+      <span className={styles.score} data-testid="national-match-score">
         {matchScoreText(match)}
       </span>
       <span className={styles.away}>{name(match.away)}</span>
