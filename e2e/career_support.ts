@@ -184,20 +184,22 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
     case 'contract-signed':
     case 'home':
       return false;
-    case 'cup-victory-celebration':
+    case 'cup-victory-celebration': {
       // The trophy's colours and bursts settle for a moment before the player goes on.
-      if (!seen.has(route)) {
-        const celebration = page.getByTestId('cup-celebration');
-        await celebration.waitFor({ timeout: 10_000 });
-        seen.add(`celebration:${await celebration.getAttribute('data-trophy')}`);
+      const celebration = page.getByTestId('cup-celebration');
+      await celebration.waitFor({ timeout: 10_000 });
+      const trophy = `celebration:${await celebration.getAttribute('data-trophy')}`;
+      if (!seen.has(trophy)) {
+        seen.add(trophy);
         await page.waitForTimeout(1200);
         // It stays until the player closes it, whatever page the season moved on to below.
         if ((await topState(page)).route !== route) throw new Error('the celebration went away');
-        await shot(page, `celebration_${language}`);
+        await shot(page, `${trophy.replace(':', '_')}_${language}`);
       }
       seen.add(route);
       await tap(page, '[data-testid="cup-celebration-continue"]');
       return true;
+    }
     default:
       // Any other dialog (injury, note, expiry, ballon d'or...): its last button.
       seen.add(route);

@@ -1,5 +1,7 @@
 // The national call-up notice outside the game, as the hub shows it over a dimmed page:
 // ?event=becameEligible or becameIneligible, ?code=GB-ENG for the flag, ?lang=ar for a catalog.
+import '../src/theme/global.css';
+import '../src/theme/fonts';
 import { createRoot } from 'react-dom/client';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { L10nProvider } from '../src/l10n/l10n_context';
