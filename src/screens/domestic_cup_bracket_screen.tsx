@@ -13,9 +13,6 @@ import { argbToCss } from '../widgets/argb_color';
 import {
   _calculateInitialXOffset,
   type BracketRow,
-  bracketContentHeight,
-  bracketContentWidth,
-  bracketStageRows,
   domesticCupBracketElements,
 } from '../widgets/bracket_rules';
 import frame from '../widgets/bracket_screen.module.css';
@@ -23,19 +20,11 @@ import {
   BracketLockedNotice,
   BracketTopBar,
   loadTeamLogos,
-  roundLabelText,
+  StageBracket,
   useBracketController,
   useBracketGlide,
 } from '../widgets/bracket_screen_frame';
-import {
-  type BracketLook,
-  BracketRowOfColumns,
-  type BracketViewController,
-  BracketViewport,
-  CupMatchCard,
-  FinalColumn,
-  MatchColumn,
-} from '../widgets/bracket_view';
+import { type BracketLook, CupMatchCard } from '../widgets/bracket_view';
 import styles from './domestic_cup_bracket_screen.module.css';
 
 const accentColor = 0xffe53935;
@@ -86,57 +75,6 @@ export function domesticCupBracketShown(
 ): boolean {
   if (startsFromQuarterFinal) return bracket.length >= 2 && bracket[1]!.length > 0;
   return bracket.length >= 1 && bracket[0]!.length > 0;
-}
-
-function CupBracketBody({
-  rounds,
-  startsFromQuarterFinal,
-  look,
-  controller,
-}: {
-  rounds: DomesticCupRoundMap;
-  startsFromQuarterFinal: boolean;
-  look: BracketLook;
-  controller: BracketViewController;
-}) {
-  const l10n = useL10n();
-  const elements = domesticCupBracketElements(startsFromQuarterFinal);
-  return (
-    <BracketViewport
-      controller={controller}
-      contentWidth={bracketContentWidth(elements)}
-      contentHeight={bracketContentHeight}
-    >
-      <BracketRowOfColumns
-        elements={elements}
-        accent={accentColor}
-        column={(e) => {
-          const all = bracketStageRows(rounds, e.stage, e.first + e.count);
-          return (
-            <MatchColumn
-              rows={all.slice(e.first, e.first + e.count)}
-              label={roundLabelText(l10n, e.label)}
-              width={e.width}
-              look={look}
-              card={CupMatchCard}
-            />
-          );
-        }}
-        final={(e) => (
-          <FinalColumn
-            row={bracketStageRows(rounds, 'FINAL', 1)[0]!}
-            width={e.width}
-            cardWidth={e.cardWidth}
-            emblem="emoji_events"
-            title={l10n.cupFinal}
-            look={look}
-            card={CupMatchCard}
-            emblemColor={finalColor}
-          />
-        )}
-      />
-    </BracketViewport>
-  );
 }
 
 export function DomesticCupBracketScreen() {
@@ -233,11 +171,14 @@ export function DomesticCupBracketScreen() {
       data-state="bracket"
     >
       <div className={frame.body}>
-        <CupBracketBody
-          rounds={domesticCupRoundMap(bracket)}
-          startsFromQuarterFinal={startsFromQuarterFinal}
+        <StageBracket
+          tree={domesticCupRoundMap(bracket)}
+          elements={domesticCupBracketElements(startsFromQuarterFinal)}
           look={look}
           controller={controller}
+          emblem="emoji_events"
+          card={CupMatchCard}
+          emblemColor={finalColor}
         />
       </div>
       <BracketTopBar backTestId="cup-bracket-back" overlay>

@@ -16,11 +16,6 @@ import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import {
   _calculateInitialXOffset,
-  type BracketElement,
-  type BracketTree,
-  bracketContentHeight,
-  bracketContentWidth,
-  bracketStageRows,
   euBracketElements,
   hasPlayoffStage,
 } from '../widgets/bracket_rules';
@@ -29,18 +24,11 @@ import {
   BracketLockedNotice,
   BracketTopBar,
   loadTeamLogos,
-  roundLabelText,
+  StageBracket,
   useBracketController,
   useBracketGlide,
 } from '../widgets/bracket_screen_frame';
-import {
-  type BracketLook,
-  BracketRowOfColumns,
-  type BracketViewController,
-  BracketViewport,
-  FinalColumn,
-  MatchColumn,
-} from '../widgets/bracket_view';
+import type { BracketLook } from '../widgets/bracket_view';
 import styles from './eu_bracket_screen.module.css';
 
 export interface EuCupLook {
@@ -132,54 +120,6 @@ export function clubRank(rows: readonly { name: string; rank?: number | null }[]
 function treeOf(p: CardDataProvider, code: string): JsonMap | null {
   const entry = p.european.euKnockoutTree[code];
   return isJsonMap(entry) ? entry : null;
-}
-
-function BracketBody({
-  tree,
-  look,
-  bracketLook,
-  controller,
-}: {
-  tree: BracketTree;
-  look: EuCupLook;
-  bracketLook: BracketLook;
-  controller: BracketViewController;
-}) {
-  const l10n = useL10n();
-  const elements: BracketElement[] = euBracketElements(hasPlayoffStage(tree));
-  return (
-    <BracketViewport
-      controller={controller}
-      contentWidth={bracketContentWidth(elements)}
-      contentHeight={bracketContentHeight}
-    >
-      <BracketRowOfColumns
-        elements={elements}
-        accent={look.accent}
-        column={(e) => {
-          const all = bracketStageRows(tree, e.stage, e.first + e.count);
-          return (
-            <MatchColumn
-              rows={all.slice(e.first, e.first + e.count)}
-              label={roundLabelText(l10n, e.label)}
-              width={e.width}
-              look={bracketLook}
-            />
-          );
-        }}
-        final={(e) => (
-          <FinalColumn
-            row={bracketStageRows(tree, 'FINAL', 1)[0]!}
-            width={e.width}
-            cardWidth={e.cardWidth}
-            emblem={look.emblem}
-            title={l10n.cupFinal}
-            look={bracketLook}
-          />
-        )}
-      />
-    </BracketViewport>
-  );
 }
 
 export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) {
@@ -302,7 +242,13 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
             </p>
           </div>
         ) : (
-          <BracketBody tree={tree} look={look} bracketLook={bracketLook} controller={controller} />
+          <StageBracket
+            tree={tree}
+            elements={euBracketElements(hasPlayoffStage(tree))}
+            look={bracketLook}
+            controller={controller}
+            emblem={look.emblem}
+          />
         )}
       </div>
       <BracketTopBar backTestId="eu-bracket-back" overlay>

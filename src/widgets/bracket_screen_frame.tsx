@@ -1,6 +1,6 @@
 // What the bracket screens build around the bracket: the camera's controller with the screen's
-// lifetime, the one glide to the club's deepest round, the badges, the title bar and the locked
-// notice. The look of each screen stays in its own file.
+// lifetime, the one glide to the club's deepest round, the badges, the title bar, the locked
+// notice and the bracket read from a tree of stages. The look of each screen stays in its own file.
 
 import {
   type CSSProperties,
@@ -16,9 +16,25 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from './argb_color';
-import { bracketCameraTarget, type RoundLabel } from './bracket_rules';
+import {
+  type BracketElement,
+  type BracketTree,
+  bracketCameraTarget,
+  bracketContentHeight,
+  bracketContentWidth,
+  bracketStageRows,
+  type RoundLabel,
+} from './bracket_rules';
 import frame from './bracket_screen.module.css';
-import { BracketViewController } from './bracket_view';
+import {
+  type BracketLook,
+  BracketRowOfColumns,
+  BracketViewController,
+  BracketViewport,
+  FinalColumn,
+  type MatchCardComponent,
+  MatchColumn,
+} from './bracket_view';
 import { Icon } from './icon';
 
 /** The camera's controller, stopped when the screen goes; `alive` is false from then on. */
@@ -70,7 +86,7 @@ export async function loadTeamLogos(
   return logos;
 }
 
-export const roundLabelText = (l10n: AppLocalizations, label: RoundLabel): string => {
+const roundLabelText = (l10n: AppLocalizations, label: RoundLabel): string => {
   switch (label) {
     case 'playOff':
       return toShownUpperCase(l10n.labelPlayOff, l10n);
@@ -135,5 +151,62 @@ export function BracketLockedNotice({ accent, text }: { accent: number; text: st
       </p>
       <p className={frame.lockedText}>{text}</p>
     </div>
+  );
+}
+
+/** The whole bracket in its viewport, each column's ties read from `tree` under its stage. */
+export function StageBracket({
+  tree,
+  elements,
+  look,
+  controller,
+  emblem,
+  card,
+  emblemColor,
+}: {
+  tree: BracketTree;
+  elements: readonly BracketElement[];
+  look: BracketLook;
+  controller: BracketViewController;
+  emblem: string;
+  card?: MatchCardComponent;
+  emblemColor?: number;
+}) {
+  const l10n = useL10n();
+  return (
+    <BracketViewport
+      controller={controller}
+      contentWidth={bracketContentWidth(elements)}
+      contentHeight={bracketContentHeight}
+    >
+      <BracketRowOfColumns
+        elements={elements}
+        accent={look.accent}
+        column={(e) => {
+          const all = bracketStageRows(tree, e.stage, e.first + e.count);
+          return (
+            <MatchColumn
+              rows={all.slice(e.first, e.first + e.count)}
+              label={roundLabelText(l10n, e.label)}
+              width={e.width}
+              look={look}
+              card={card}
+            />
+          );
+        }}
+        final={(e) => (
+          <FinalColumn
+            row={bracketStageRows(tree, 'FINAL', 1)[0]!}
+            width={e.width}
+            cardWidth={e.cardWidth}
+            emblem={emblem}
+            title={l10n.cupFinal}
+            look={look}
+            card={card}
+            emblemColor={emblemColor}
+          />
+        )}
+      />
+    </BracketViewport>
   );
 }
