@@ -1,6 +1,6 @@
 // What the bracket screens build around the bracket: the camera's controller with the screen's
 // lifetime, the one glide to the club's deepest round, the badges, the title bar, the locked
-// notice and the bracket read from a tree of stages. The look of each screen stays in its own file.
+// notice and the bracket read from a tree of stages. Each screen keeps its own look.
 
 import {
   type CSSProperties,
