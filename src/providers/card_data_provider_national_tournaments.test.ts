@@ -2,89 +2,41 @@
 // the summer start with and without a call-up, the player's matches through to the trophy or
 // out, the one rematch, the season change held back, older saves rebuilt, and the save.
 
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppDatabase } from '../database/app_database';
-import { nodeConnection } from '../database/node_connection';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { KnockoutMatch } from '../models/knockout_match';
 import { MatchEvent } from '../models/match_event';
-import { NationalTeam } from '../models/table_records';
-import { ManualAppLifecycle } from '../platform/app_lifecycle';
-import { MemoryPreferences } from '../platform/preferences';
-import { StorageService } from '../services/storage_service';
+import type { NationalTeam } from '../models/table_records';
 import type { JsonMap } from '../utils/json_read';
 import { SeededRandom } from '../utils/seeded_random';
-import { CardDataProvider } from './card_data_provider';
+import type { CardDataProvider } from './card_data_provider';
 import { neutralNationalCompetitions } from './career_extensions';
+import {
+  fileDatabase,
+  nationalTestCareer,
+  nationWorld as world,
+} from './national_holder_test_support';
 
-let database: AppDatabase;
-
-beforeAll(async () => {
-  database = new AppDatabase({ connection: nodeConnection(':memory:') });
-  await database.open();
-});
-
-afterAll(async () => {
-  await database.close();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
-const nation = (code: string, rating: number, region: string, id: number) =>
-  new NationalTeam({ id, code, name: `Nation ${code}`, flagPath: null, rating, region });
-
-/** Regions with their code letter and size; ratings fall from 90 with the number. */
-const regions: readonly (readonly [string, string, number])[] = [
-  ['Europe', 'E', 30],
-  ['Africa', 'F', 24],
-  ['Asia', 'A', 24],
-  ['SouthAmerica', 'S', 12],
-  ['NorthAmerica', 'N', 12],
-];
-
-const world: NationalTeam[] = regions.flatMap(([region, letter, size], r) =>
-  Array.from({ length: size }, (_, i) =>
-    nation(`${letter}${String(i).padStart(2, '0')}`, 90 - i, region, r * 100 + i + 1),
-  ),
-);
+const database = fileDatabase();
 
 /** A career of a player rated 80 from the given nation, in the given season year. */
 function career(countryCode: string, year: number) {
-  const storage = new StorageService(database, new MemoryPreferences(), {
-    deviceLocale: () => 'en',
-  });
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: new SeededRandom(11),
-    extensions: (h) => ({
-      national: { ...neutralNationalCompetitions, ...h.nationalTournaments.competitions },
-    }),
-  });
-  vi.spyOn(p, 'saveGame').mockResolvedValue();
-  vi.spyOn(database, 'getAllNationalTeams').mockResolvedValue(world);
-  p.startNewGame();
-  p.career.updateCard({
+  return nationalTestCareer(database, {
     countryCode,
-    pace: 80,
-    shooting: 80,
-    passing: 80,
-    dribbling: 80,
-    defense: 80,
-    physical: 80,
-  });
-  p.season._currentSeasonYear = year;
-  p.season.calendar = [
-    new GameWeek(
+    year,
+    firstWeek: new GameWeek(
       1,
       new MatchEvent({ opponentName: 'Club A', competitionType: 'UCL', isHomeGame: true }),
       new MatchEvent({ opponentName: 'Club B', competitionType: 'LİG', isHomeGame: true }),
     ),
-  ];
-  p.season.currentWeek = 2;
-  return p;
+    holder: {
+      random: new SeededRandom(11),
+      extensions: (h) => ({
+        national: { ...neutralNationalCompetitions, ...h.nationalTournaments.competitions },
+      }),
+    },
+  });
 }
 
 /** The player's next summer match is played with this score, as the match booking hands it on. */

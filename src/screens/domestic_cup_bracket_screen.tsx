@@ -6,8 +6,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CupBracket, CupTie } from '../models/cup_tie';
 import { toShownUpperCase } from '../utils/shown_case';
@@ -15,23 +13,18 @@ import { argbToCss } from '../widgets/argb_color';
 import {
   _calculateInitialXOffset,
   type BracketRow,
-  bracketCameraTarget,
-  bracketContentHeight,
-  bracketContentWidth,
-  bracketStageRows,
   domesticCupBracketElements,
-  type RoundLabel,
 } from '../widgets/bracket_rules';
+import frame from '../widgets/bracket_screen.module.css';
 import {
-  type BracketLook,
-  BracketRowOfColumns,
-  BracketViewController,
-  BracketViewport,
-  CupMatchCard,
-  FinalColumn,
-  MatchColumn,
-} from '../widgets/bracket_view';
-import { Icon } from '../widgets/icon';
+  BracketLockedNotice,
+  BracketTopBar,
+  loadTeamLogos,
+  StageBracket,
+  useBracketController,
+  useBracketGlide,
+} from '../widgets/bracket_screen_frame';
+import { type BracketLook, CupMatchCard } from '../widgets/bracket_view';
 import styles from './domestic_cup_bracket_screen.module.css';
 
 const accentColor = 0xffe53935;
@@ -84,119 +77,24 @@ export function domesticCupBracketShown(
   return bracket.length >= 1 && bracket[0]!.length > 0;
 }
 
-const roundLabelText = (l10n: AppLocalizations, label: RoundLabel): string => {
-  switch (label) {
-    case 'playOff':
-      return toShownUpperCase(l10n.labelPlayOff, l10n);
-    case 'round16':
-      return l10n.cupRound16;
-    case 'quarterFinal':
-      return l10n.cupQuarterFinal;
-    case 'semiFinal':
-      return l10n.cupSemiFinal;
-  }
-};
-
-function BackButton() {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (
-    <button
-      type="button"
-      className={styles.backButton}
-      aria-label={l10n.backButtonTooltip}
-      title={l10n.backButtonTooltip}
-      data-testid="cup-bracket-back"
-      onClick={() => {
-        if (route?.isCurrent) void navigator.maybePop();
-      }}
-    >
-      <Icon name="arrow_back" />
-    </button>
-  );
-}
-
-function CupBracketBody({
-  rounds,
-  startsFromQuarterFinal,
-  look,
-  controller,
-}: {
-  rounds: DomesticCupRoundMap;
-  startsFromQuarterFinal: boolean;
-  look: BracketLook;
-  controller: BracketViewController;
-}) {
-  const l10n = useL10n();
-  const elements = domesticCupBracketElements(startsFromQuarterFinal);
-  return (
-    <BracketViewport
-      controller={controller}
-      contentWidth={bracketContentWidth(elements)}
-      contentHeight={bracketContentHeight}
-    >
-      <BracketRowOfColumns
-        elements={elements}
-        accent={accentColor}
-        column={(e) => {
-          const all = bracketStageRows(rounds, e.stage, e.first + e.count);
-          return (
-            <MatchColumn
-              rows={all.slice(e.first, e.first + e.count)}
-              label={roundLabelText(l10n, e.label)}
-              width={e.width}
-              look={look}
-              card={CupMatchCard}
-            />
-          );
-        }}
-        final={(e) => (
-          <FinalColumn
-            row={bracketStageRows(rounds, 'FINAL', 1)[0]!}
-            width={e.width}
-            cardWidth={e.cardWidth}
-            emblem="emoji_events"
-            title={l10n.cupFinal}
-            look={look}
-            card={CupMatchCard}
-            emblemColor={finalColor}
-          />
-        )}
-      />
-    </BracketViewport>
-  );
-}
-
 export function DomesticCupBracketScreen() {
   const l10n = useL10n();
   const p = useCardData();
   const { database, cardData } = useAppServices();
   const [isLoadingLogos, setIsLoadingLogos] = useState(true);
   const [teamLogos, setTeamLogos] = useState<ReadonlyMap<string, string>>(() => new Map());
-  const [controller] = useState(() => new BracketViewController());
-  const cameraFocused = useRef(false);
+  const view = useBracketController();
+  const { controller, alive } = view;
   const loadStarted = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      controller.dispose();
-    };
-  }, [controller]);
 
   // Once, when the screen opens: the badges of every team that has one.
   useEffect(() => {
     if (loadStarted.current) return;
     loadStarted.current = true;
     const _loadLogosAndInit = async () => {
-      const logos = new Map<string, string>();
+      let logos = new Map<string, string>();
       try {
-        for (const t of await database.getAllTeams()) {
-          if (t.logoPath) logos.set(t.name, t.logoPath);
-        }
+        logos = await loadTeamLogos(database);
       } catch (e) {
         // The bracket still shows, every team with the shield.
         console.warn('The cup bracket’s badges could not be read:', e);
@@ -206,23 +104,19 @@ export function DomesticCupBracketScreen() {
       setIsLoadingLogos(false);
     };
     void _loadLogosAndInit();
-  }, [database]);
+  }, [database, alive]);
 
   const bracket = p.cup.domesticCupBracket;
   const startsFromQuarterFinal = p.cup.domesticCupStartsFromQuarterFinal;
   const shown = !isLoadingLogos && domesticCupBracketShown(bracket, startsFromQuarterFinal);
 
   // The first frame that shows the bracket glides the camera to the club's deepest round.
-  useEffect(() => {
-    if (!shown || cameraFocused.current) return;
-    cameraFocused.current = true;
-    const rounds = domesticCupRoundMap(cardData.cup.domesticCupBracket);
-    const x = _calculateInitialXOffset(rounds, cardData.contracts.currentTeamName ?? '');
-    // Not cleared with the effect: only the screen's going cancels it.
-    setTimeout(() => {
-      if (alive.current) controller.animateTo(bracketCameraTarget(x), 1000);
-    }, 300);
-  }, [shown, cardData, controller]);
+  useBracketGlide(view, shown, () =>
+    _calculateInitialXOffset(
+      domesticCupRoundMap(cardData.cup.domesticCupBracket),
+      cardData.contracts.currentTeamName ?? '',
+    ),
+  );
 
   const accent = argbToCss(accentColor);
   const title = toShownUpperCase(l10n.titleNationalCup, l10n);
@@ -231,13 +125,13 @@ export function DomesticCupBracketScreen() {
   if (isLoadingLogos) {
     return (
       <div
-        className={styles.screen}
+        className={frame.screen}
         style={screenStyle}
         data-testid="cup-bracket"
         data-state="loading"
       >
-        <div className={styles.center}>
-          <span className={styles.spinner} style={{ borderTopColor: accent }} />
+        <div className={frame.center}>
+          <span className={frame.spinner} style={{ borderTopColor: accent }} />
         </div>
       </div>
     );
@@ -246,27 +140,17 @@ export function DomesticCupBracketScreen() {
   if (!shown) {
     return (
       <div
-        className={styles.screen}
+        className={frame.screen}
         style={screenStyle}
         data-testid="cup-bracket"
         data-state="locked"
       >
-        <header className={styles.topBar}>
-          <BackButton />
-          <h1 className={styles.lockedTitle} style={{ color: accent }}>
+        <BracketTopBar backTestId="cup-bracket-back">
+          <h1 className={frame.lockedTitle} style={{ color: accent }}>
             {title}
           </h1>
-          <span className={styles.topBarSpacer} />
-        </header>
-        <div className={styles.center}>
-          <span style={{ color: argbToCss(accentColor, 0.7) }}>
-            <Icon name="lock" className={styles.lockIcon} />
-          </span>
-          <p className={styles.lockedHeading} style={{ color: accent }}>
-            {l10n.bracketTreeNotGenerated}
-          </p>
-          <p className={styles.lockedText}>{l10n.bracketCupWaitStart}</p>
-        </div>
+        </BracketTopBar>
+        <BracketLockedNotice accent={accentColor} text={l10n.bracketCupWaitStart} />
       </div>
     );
   }
@@ -281,29 +165,32 @@ export function DomesticCupBracketScreen() {
 
   return (
     <div
-      className={styles.screen}
+      className={frame.screen}
       style={screenStyle}
       data-testid="cup-bracket"
       data-state="bracket"
     >
-      <div className={styles.body}>
-        <CupBracketBody
-          rounds={domesticCupRoundMap(bracket)}
-          startsFromQuarterFinal={startsFromQuarterFinal}
+      <div className={frame.body}>
+        <StageBracket
+          tree={domesticCupRoundMap(bracket)}
+          elements={domesticCupBracketElements(startsFromQuarterFinal)}
           look={look}
           controller={controller}
+          emblem="emoji_events"
+          card={CupMatchCard}
+          emblemColor={finalColor}
         />
       </div>
-      <header className={`${styles.topBar} ${styles.overlayBar}`}>
-        <BackButton />
-        <div className={styles.titles}>
-          <span className={styles.roadToFinal}>{l10n.bracketRoadToFinal}</span>
-          <span className={styles.cupTitle} style={{ color: accent }}>
+      <BracketTopBar backTestId="cup-bracket-back" overlay>
+        <div className={frame.titles}>
+          <span className={`${frame.roadToFinal} ${styles.roadToFinal}`}>
+            {l10n.bracketRoadToFinal}
+          </span>
+          <span className={frame.cupTitle} style={{ color: accent }}>
             {title}
           </span>
         </div>
-        <span className={styles.topBarSpacer} />
-      </header>
+      </BracketTopBar>
     </div>
   );
 }

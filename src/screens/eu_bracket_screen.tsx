@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { GameWeek } from '../models/game_week';
@@ -17,25 +16,19 @@ import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import {
   _calculateInitialXOffset,
-  type BracketElement,
-  type BracketTree,
-  bracketCameraTarget,
-  bracketContentHeight,
-  bracketContentWidth,
-  bracketStageRows,
   euBracketElements,
   hasPlayoffStage,
-  type RoundLabel,
 } from '../widgets/bracket_rules';
+import frame from '../widgets/bracket_screen.module.css';
 import {
-  type BracketLook,
-  BracketRowOfColumns,
-  BracketViewController,
-  BracketViewport,
-  FinalColumn,
-  MatchColumn,
-} from '../widgets/bracket_view';
-import { Icon } from '../widgets/icon';
+  BracketLockedNotice,
+  BracketTopBar,
+  loadTeamLogos,
+  StageBracket,
+  useBracketController,
+  useBracketGlide,
+} from '../widgets/bracket_screen_frame';
+import type { BracketLook } from '../widgets/bracket_view';
 import styles from './eu_bracket_screen.module.css';
 
 export interface EuCupLook {
@@ -124,91 +117,9 @@ export function clubRank(rows: readonly { name: string; rank?: number | null }[]
   return typeof row?.rank === 'number' ? row.rank : 36;
 }
 
-const roundLabelText = (l10n: AppLocalizations, label: RoundLabel): string => {
-  switch (label) {
-    case 'playOff':
-      return toShownUpperCase(l10n.labelPlayOff, l10n);
-    case 'round16':
-      return l10n.cupRound16;
-    case 'quarterFinal':
-      return l10n.cupQuarterFinal;
-    case 'semiFinal':
-      return l10n.cupSemiFinal;
-  }
-};
-
 function treeOf(p: CardDataProvider, code: string): JsonMap | null {
   const entry = p.european.euKnockoutTree[code];
   return isJsonMap(entry) ? entry : null;
-}
-
-function BackButton({ color }: { color: string }) {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (
-    <button
-      type="button"
-      className={styles.backButton}
-      style={{ color }}
-      aria-label={l10n.backButtonTooltip}
-      title={l10n.backButtonTooltip}
-      data-testid="eu-bracket-back"
-      onClick={() => {
-        if (route?.isCurrent) void navigator.maybePop();
-      }}
-    >
-      <Icon name="arrow_back" />
-    </button>
-  );
-}
-
-function BracketBody({
-  tree,
-  look,
-  bracketLook,
-  controller,
-}: {
-  tree: BracketTree;
-  look: EuCupLook;
-  bracketLook: BracketLook;
-  controller: BracketViewController;
-}) {
-  const l10n = useL10n();
-  const elements: BracketElement[] = euBracketElements(hasPlayoffStage(tree));
-  return (
-    <BracketViewport
-      controller={controller}
-      contentWidth={bracketContentWidth(elements)}
-      contentHeight={bracketContentHeight}
-    >
-      <BracketRowOfColumns
-        elements={elements}
-        accent={look.accent}
-        column={(e) => {
-          const all = bracketStageRows(tree, e.stage, e.first + e.count);
-          return (
-            <MatchColumn
-              rows={all.slice(e.first, e.first + e.count)}
-              label={roundLabelText(l10n, e.label)}
-              width={e.width}
-              look={bracketLook}
-            />
-          );
-        }}
-        final={(e) => (
-          <FinalColumn
-            row={bracketStageRows(tree, 'FINAL', 1)[0]!}
-            width={e.width}
-            cardWidth={e.cardWidth}
-            emblem={look.emblem}
-            title={l10n.cupFinal}
-            look={bracketLook}
-          />
-        )}
-      />
-    </BracketViewport>
-  );
 }
 
 export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) {
@@ -218,18 +129,9 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
   const look = euCupLook(europeanStatus);
   const [isGenerating, setIsGenerating] = useState(false);
   const [teamLogos, setTeamLogos] = useState<ReadonlyMap<string, string>>(() => new Map());
-  const [controller] = useState(() => new BracketViewController());
-  const cameraFocused = useRef(false);
+  const bracket = useBracketController();
+  const { controller, alive } = bracket;
   const loadStarted = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      controller.dispose();
-    };
-  }, [controller]);
 
   // Once, when the screen opens: generate a tree the club can no longer play its way into,
   // then the badges.
@@ -262,41 +164,32 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
           setIsGenerating(false);
         }
       }
-      const teams = await database.getAllTeams();
+      const logos = await loadTeamLogos(database);
       if (!alive.current) return;
-      const logos = new Map<string, string>();
-      for (const t of teams) {
-        if (t.logoPath) logos.set(t.name, t.logoPath);
-      }
       setTeamLogos(logos);
     };
     run().catch((e: unknown) => {
       console.warn('The bracket could not be read:', e);
       if (alive.current) setIsGenerating(false);
     });
-  }, [cardData, database, europeanStatus]);
+  }, [cardData, database, europeanStatus, alive]);
 
   const tree = treeOf(p, look.code);
   const club = p.contracts.currentTeamName ?? '';
 
   // The first frame that finds the tree glides the camera to the club's deepest round.
-  const hasTree = tree !== null;
-  useEffect(() => {
-    if (!hasTree || cameraFocused.current) return;
-    cameraFocused.current = true;
-    const current = treeOf(cardData, look.code) ?? {};
-    const x = _calculateInitialXOffset(current, cardData.contracts.currentTeamName ?? '');
-    // Not cleared with the effect: only the screen's going cancels it.
-    setTimeout(() => {
-      if (alive.current) controller.animateTo(bracketCameraTarget(x), 1000);
-    }, 300);
-  }, [hasTree, cardData, controller, look.code]);
+  useBracketGlide(bracket, tree !== null, () =>
+    _calculateInitialXOffset(
+      treeOf(cardData, look.code) ?? {},
+      cardData.contracts.currentTeamName ?? '',
+    ),
+  );
 
   const accent = argbToCss(look.accent);
   const title = toShownUpperCase(look.title(l10n), l10n);
   const backdrop = (
     <div
-      className={styles.backdrop}
+      className={`${frame.backdrop} ${styles.backdrop}`}
       style={{ backgroundImage: `url("${assetImageUrl('assets/images/bg.jpg')}")` }}
     />
   );
@@ -304,28 +197,18 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
   if (tree === null) {
     return (
       <div
-        className={styles.screen}
+        className={frame.screen}
         style={{ background: argbToCss(look.background) }}
         data-testid="eu-bracket"
         data-state="locked"
       >
         {backdrop}
-        <header className={styles.topBar}>
-          <BackButton color="#fff" />
-          <h1 className={styles.lockedTitle} style={{ color: accent }}>
+        <BracketTopBar backTestId="eu-bracket-back">
+          <h1 className={frame.lockedTitle} style={{ color: accent }}>
             {title}
           </h1>
-          <span className={styles.topBarSpacer} />
-        </header>
-        <div className={styles.center}>
-          <span style={{ color: argbToCss(look.accent, 0.7) }}>
-            <Icon name="lock" className={styles.lockIcon} />
-          </span>
-          <p className={styles.lockedHeading} style={{ color: accent }}>
-            {l10n.bracketTreeNotGenerated}
-          </p>
-          <p className={styles.lockedText}>{l10n.bracketGroupWaitTree}</p>
-        </div>
+        </BracketTopBar>
+        <BracketLockedNotice accent={look.accent} text={l10n.bracketGroupWaitTree} />
       </div>
     );
   }
@@ -340,17 +223,17 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
 
   return (
     <div
-      className={styles.screen}
+      className={frame.screen}
       style={{ background: argbToCss(look.background) }}
       data-testid="eu-bracket"
       data-state={isGenerating ? 'generating' : 'bracket'}
     >
       {backdrop}
-      <div className={styles.body}>
+      <div className={frame.body}>
         {isGenerating ? (
-          <div className={styles.center}>
+          <div className={frame.center}>
             <span
-              className={styles.spinner}
+              className={frame.spinner}
               style={{ borderTopColor: accent }}
               data-testid="eu-bracket-generating"
             />
@@ -359,19 +242,25 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
             </p>
           </div>
         ) : (
-          <BracketBody tree={tree} look={look} bracketLook={bracketLook} controller={controller} />
+          <StageBracket
+            tree={tree}
+            elements={euBracketElements(hasPlayoffStage(tree))}
+            look={bracketLook}
+            controller={controller}
+            emblem={look.emblem}
+          />
         )}
       </div>
-      <header className={`${styles.topBar} ${styles.overlayBar}`}>
-        <BackButton color="#fff" />
-        <div className={styles.titles}>
-          <span className={styles.roadToFinal}>{l10n.bracketRoadToFinal}</span>
-          <span className={styles.cupTitle} style={{ color: accent }}>
+      <BracketTopBar backTestId="eu-bracket-back" overlay>
+        <div className={frame.titles}>
+          <span className={`${frame.roadToFinal} ${styles.roadToFinal}`}>
+            {l10n.bracketRoadToFinal}
+          </span>
+          <span className={frame.cupTitle} style={{ color: accent }}>
             {title}
           </span>
         </div>
-        <span className={styles.topBarSpacer} />
-      </header>
+      </BracketTopBar>
     </div>
   );
 }

@@ -3,10 +3,9 @@
 // world cup it wears the tournament's angled look over its backdrop, and an empty bracket there
 // asks the holder to play out what is left once the player has no match to play.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { WcQuickUiColors } from '../config/wc_quick_ui_colors';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -20,17 +19,23 @@ import { panelColor } from '../widgets/angled_panel_path';
 import { argbToCss } from '../widgets/argb_color';
 import {
   type BracketElement,
-  bracketCameraTarget,
   bracketContentHeight,
   bracketContentWidth,
   bracketPadding,
   roundLabelAlignment,
 } from '../widgets/bracket_rules';
+import frame from '../widgets/bracket_screen.module.css';
+import {
+  BracketTopBar,
+  useBracketController,
+  useBracketGlide,
+} from '../widgets/bracket_screen_frame';
 import {
   BracketRowOfColumns,
-  BracketViewController,
+  type BracketViewController,
   BracketViewport,
 } from '../widgets/bracket_view';
+import bracketStyles from '../widgets/bracket_view.module.css';
 import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { Icon } from '../widgets/icon';
 import {
@@ -120,7 +125,7 @@ function MatchCard({
   const content = (
     <>
       <TeamLine line={card.lines[0]} look={look} />
-      <div className={styles.cardDivider} />
+      <div className={bracketStyles.cardDivider} />
       <TeamLine line={card.lines[1]} look={look} />
     </>
   );
@@ -154,7 +159,7 @@ function MatchCard({
       : { border: '1px solid rgb(255 255 255 / 10%)' };
   return (
     <div
-      className={styles.card}
+      className={bracketStyles.card}
       data-testid="national-bracket-card"
       {...marks}
       style={{ width, background: argbToCss(look.colors.card), ...frame }}
@@ -183,7 +188,7 @@ function MatchColumn({
   const accent = look.colors.accent;
   return (
     <div
-      className={styles.column}
+      className={bracketStyles.column}
       style={{ width }}
       data-testid="bracket-element"
       data-stage={stage}
@@ -205,7 +210,7 @@ function MatchColumn({
         </div>
       ) : (
         <div
-          className={styles.roundLabel}
+          className={`${bracketStyles.roundLabel} ${styles.roundLabel}`}
           data-testid="bracket-round-label"
           style={{
             top,
@@ -236,10 +241,10 @@ function FinalColumn({
 }) {
   const accent = argbToCss(look.colors.accent);
   return (
-    <div className={styles.finalColumn} style={{ width }} data-testid="bracket-element">
-      <div className={styles.finalBody}>
+    <div className={bracketStyles.finalColumn} style={{ width }} data-testid="bracket-element">
+      <div className={bracketStyles.finalBody}>
         <span style={{ color: accent }}>
-          <Icon name={emblem} className={styles.emblem} />
+          <Icon name={emblem} className={bracketStyles.emblem} />
         </span>
         <span
           className={`${styles.finalTitle} ${look.quick ? styles.quickFont : ''}`}
@@ -302,29 +307,19 @@ function Bracket({
 }
 
 function TitleBar({ title, look }: { title: string; look: Look }) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const { l10n } = look;
   const text = look.quick ? argbToCss(0xfff3e8ff) : '#fff';
   return (
-    <header
-      className={`${styles.topBar} ${look.quick ? styles.quickFont : ''}`}
+    <BracketTopBar
+      backTestId="national-bracket-back"
+      overlay
+      className={look.quick ? styles.quickFont : undefined}
       style={{ color: text }}
     >
-      <button
-        type="button"
-        className={styles.backButton}
-        aria-label={l10n.backButtonTooltip}
-        title={l10n.backButtonTooltip}
-        data-testid="national-bracket-back"
-        onClick={() => {
-          if (route?.isCurrent) void navigator.maybePop();
-        }}
-      >
-        <Icon name="arrow_back" />
-      </button>
-      <div className={styles.titles}>
-        <span className={styles.roadToFinal}>{l10n.bracketRoadToFinal}</span>
+      <div className={`${frame.titles} ${styles.titles}`}>
+        <span className={`${frame.roadToFinal} ${styles.roadToFinal}`}>
+          {l10n.bracketRoadToFinal}
+        </span>
         <span
           className={styles.title}
           style={{ color: argbToCss(look.colors.accent) }}
@@ -333,8 +328,7 @@ function TitleBar({ title, look }: { title: string; look: Look }) {
           <bdi>{title}</bdi>
         </span>
       </div>
-      <span className={styles.topBarSpacer} />
-    </header>
+    </BracketTopBar>
   );
 }
 
@@ -344,12 +338,12 @@ function Locked({ look }: { look: Look }) {
   const content = (
     <div className={styles.locked} data-testid="national-bracket-locked">
       <span style={{ color: argbToCss(look.colors.accent, 0.7) }}>
-        <Icon name="lock" className={styles.lockIcon} />
+        <Icon name="lock" className={frame.lockIcon} />
       </span>
-      <p className={styles.lockedHeading} style={{ color: accent }}>
+      <p className={frame.lockedHeading} style={{ color: accent }}>
         {l10n.bracketTreeNotGenerated}
       </p>
-      <p className={styles.lockedText}>{l10n.nationalBracketWaitGroups}</p>
+      <p className={frame.lockedText}>{l10n.nationalBracketWaitGroups}</p>
     </div>
   );
   return (
@@ -375,18 +369,8 @@ function Locked({ look }: { look: Look }) {
 export function NationalBracketScreen({ tournamentId = null }: { tournamentId?: string | null }) {
   const l10n = useL10n();
   const p = useCardData();
-  const [controller] = useState(() => new BracketViewController());
-  const cameraFocused = useRef(false);
+  const view = useBracketController();
   const resolving = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      controller.dispose();
-    };
-  }, [controller]);
 
   const national = p.extensions.national;
   const state = national.nationalTournamentById(tournamentId);
@@ -416,37 +400,31 @@ export function NationalBracketScreen({ tournamentId = null }: { tournamentId?: 
   });
 
   // The first build that finds the bracket glides the camera to the nation's deepest round.
-  useEffect(() => {
-    if (empty || cameraFocused.current) return;
-    cameraFocused.current = true;
-    const x = nationalInitialXOffset(
+  useBracketGlide(view, !empty, () =>
+    nationalInitialXOffset(
       p.extensions.national.nationalBracketFor(tournamentId),
       p.career._currentPlayerCard.countryCode,
-    );
-    // Not cleared with the effect: only the screen's going cancels it.
-    setTimeout(() => {
-      if (alive.current) controller.animateTo(bracketCameraTarget(x), 1000);
-    }, 300);
-  }, [empty, p, tournamentId, controller]);
+    ),
+  );
 
   return (
     <div
-      className={styles.screen}
+      className={frame.screen}
       style={{ background: argbToCss(look.colors.background) }}
       data-testid="national-bracket"
       data-state={empty ? 'locked' : 'bracket'}
       data-look={quick ? 'quick' : 'plain'}
     >
       {quick && (
-        <div className={styles.backdrop}>
+        <div className={frame.backdrop}>
           <WorldCupQuickBackground.layer />
         </div>
       )}
-      <div className={styles.body}>
+      <div className={frame.body}>
         {empty ? (
           <Locked look={look} />
         ) : (
-          <Bracket map={map} worldCup={worldCup} look={look} controller={controller} />
+          <Bracket map={map} worldCup={worldCup} look={look} controller={view.controller} />
         )}
       </div>
       <TitleBar title={title} look={look} />
