@@ -283,6 +283,36 @@ export interface WorldCupQuickMode {
   exitWorldCupQuickMode(): Promise<void>;
   /** The group fix-up that closes the load of a quick world cup (nothing). */
   repairAfterLoad(): void | Promise<void>;
+  /** Makes the set-up's choices the career's current card, without saving (nothing). */
+  prepareWorldCupQuickPlayerPreview(
+    countryCode: string,
+    name: string,
+    avatarPath: string | null,
+    position: string,
+    avatarId: string | null,
+    startBoost: number,
+    surname: string,
+  ): Promise<void>;
+  /** Starts the tournament with the chosen play styles (nothing). */
+  bootstrapWorldCupQuickTournament(args: WorldCupQuickBootstrapArgs): Promise<void>;
+  /** Takes the one rematch: the lost match is played again (nothing). */
+  rewindLastWorldCupQuickMatch(): Promise<void>;
+  /** Gives the rematch up; the rest of the tournament is simulated (nothing). */
+  declineWorldCupQuickRematch(): Promise<void>;
+  /** The champion's code once the tournament has one (null). */
+  worldCupQuickChampionCode(): string | null;
+  /** The stored name of the final's winner (null). */
+  worldCupQuickTournamentChampionRawName(): string | null;
+  /** Rematch offers raised since the holder was made (0). */
+  worldCupQuickRematchOfferCount(): number;
+}
+
+/** What the play styles screen hands to the start of the tournament. */
+export interface WorldCupQuickBootstrapArgs {
+  countryCode: string;
+  epicUnlocked: boolean;
+  playStyleIds: string[];
+  position: string;
 }
 
 export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCupQuickMode>({
@@ -293,6 +323,13 @@ export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCu
   presentWorldCupQuickRematch: async () => false,
   exitWorldCupQuickMode: async () => {},
   repairAfterLoad: () => {},
+  prepareWorldCupQuickPlayerPreview: async () => {},
+  bootstrapWorldCupQuickTournament: async () => {},
+  rewindLastWorldCupQuickMatch: async () => {},
+  declineWorldCupQuickRematch: async () => {},
+  worldCupQuickChampionCode: () => null,
+  worldCupQuickTournamentChampionRawName: () => null,
+  worldCupQuickRematchOfferCount: () => 0,
 });
 
 // ---- The story

@@ -59,6 +59,7 @@ import {
 } from '../widgets/live_match/live_match_energy_tutorial_dialog';
 import { NavigatorMiniGameLauncher } from '../widgets/live_match/mini_game_launcher';
 import { newInjuryDialogRoute } from '../widgets/match_result_dialog';
+import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
 import styles from './live_match_screen.module.css';
 
 const background = 0xff080a0d;
@@ -321,8 +322,14 @@ function buildUi(
       const { p, l10n } = get();
       await appRoutes().seasonCompletion?.showBreakupDialog(p, l10n);
     },
-    presentWorldCupQuickRematch: () =>
-      get().p.extensions.worldCupQuick.presentWorldCupQuickRematch(),
+    presentWorldCupQuickRematch: () => {
+      const { p, navigator, route } = get();
+      return WorldCupQuickRematchFlow.presentIfNeeded({
+        holder: p,
+        navigator,
+        isShown: () => route?.isActive ?? true,
+      });
+    },
     openPostMatchSocialMedia: async () => {
       const social = appRoutes().socialMedia;
       if (social) await get().navigator.push(social({ postMatch: true }));

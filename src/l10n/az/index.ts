@@ -25,6 +25,7 @@ import { social } from './social';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { worldCupQuick } from './world_cup_quick';
 
 const az = {
   ...start,
@@ -53,6 +54,7 @@ const az = {
   ...brackets,
   ...celebrations,
   ...national,
+  ...worldCupQuick,
 } satisfies AppLocalizations;
 
 export default az;

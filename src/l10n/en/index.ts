@@ -24,6 +24,7 @@ import { social } from './social';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { worldCupQuick } from './world_cup_quick';
 
 /** The English catalog; its shape is the type every other language must satisfy. */
 const en = {
@@ -53,6 +54,7 @@ const en = {
   ...brackets,
   ...celebrations,
   ...national,
+  ...worldCupQuick,
 };
 
 export default en;

@@ -25,6 +25,7 @@ import { social } from './social';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { worldCupQuick } from './world_cup_quick';
 
 const fr = {
   ...start,
@@ -53,6 +54,7 @@ const fr = {
   ...brackets,
   ...celebrations,
   ...national,
+  ...worldCupQuick,
 } satisfies AppLocalizations;
 
 export default fr;

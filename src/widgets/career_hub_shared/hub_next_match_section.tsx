@@ -34,6 +34,8 @@ import {
   resultInt,
   type SimResultMap,
 } from '../match_result_dialog';
+import { WcQuickEliminatedChampionDesc } from '../world_cup_quick_champion_desc';
+import { WorldCupQuickRematchFlow } from '../world_cup_quick_rematch_flow';
 import { HubMiniStandings, type KnockoutPreview } from './hub_mini_standings';
 import styles from './hub_next_match_section.module.css';
 import {
@@ -166,12 +168,13 @@ export function HubNextMatchSection({
   useEffect(() => {
     mounted.current = true;
     afterFrame(() => {
-      if (shown()) void p.extensions.worldCupQuick.presentWorldCupQuickRematch();
+      if (shown())
+        void WorldCupQuickRematchFlow.presentIfNeeded({ holder: p, navigator, isShown: shown });
     });
     return () => {
       mounted.current = false;
     };
-  }, [p, shown]);
+  }, [p, navigator, shown]);
 
   // A retired career plays no more matches.
   const fixture = p.career._isRetired ? null : p.season.nextUnplayedMatch;
@@ -206,7 +209,7 @@ export function HubNextMatchSection({
       if (!shown()) return;
     }
     if (p.isWorldCupQuickMode) {
-      await p.extensions.worldCupQuick.presentWorldCupQuickRematch();
+      await WorldCupQuickRematchFlow.presentIfNeeded({ holder: p, navigator, isShown: shown });
       if (!shown()) return;
     }
     if (code === 'SUPER_CUP') {
@@ -331,7 +334,7 @@ export function HubNextMatchSection({
       await navigator.push(livePage(next));
       if (!shown()) return;
       if (p.isWorldCupQuickMode) {
-        await p.extensions.worldCupQuick.presentWorldCupQuickRematch();
+        await WorldCupQuickRematchFlow.presentIfNeeded({ holder: p, navigator, isShown: shown });
         if (!shown()) return;
       }
       if (next.isPlayed) AdService.instance.checkAndShowLiveMatchAd();
@@ -546,9 +549,13 @@ function EndPanel({
       >
         {title}
       </h3>
-      <p className={`${styles.endDesc} ${kind === 'champion' ? styles.championDesc : ''}`}>
-        {description}
-      </p>
+      {kind === 'eliminated' && p.isWorldCupQuickMode ? (
+        <WcQuickEliminatedChampionDesc holder={p} l10n={l10n} className={styles.endDesc} />
+      ) : (
+        <p className={`${styles.endDesc} ${kind === 'champion' ? styles.championDesc : ''}`}>
+          {description}
+        </p>
+      )}
       {p.national.isSummerTournamentMode &&
         independent &&
         (pages.tournamentGroups || pages.nationalBracket) && (

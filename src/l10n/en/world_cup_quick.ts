@@ -1,0 +1,17 @@
+export const worldCupQuick = {
+  worldCupQuickSetupTitle: 'World Championship 2026',
+  worldCupQuickSelectCountry: 'Choose your national team',
+  worldCupQuickSearchHint: 'Search country...',
+  worldCupQuickSearchNoResults: 'No results found',
+  worldCupQuickStartGiftBoxTitle: 'Starter Gift Box',
+  worldCupQuickStartGiftBoxCaption: 'Watch an ad to add +5 to all stats',
+  worldCupQuickStartGiftBoxClaimed: 'CLAIMED',
+  worldCupQuickStartGiftBoxOpened: 'Gift box opened: +5 to all stats!',
+  worldCupQuickRematchOfferDesc: 'You have a one-time rematch. Watch an ad to replay the match.',
+  worldCupQuickGiveUpRematch: 'Give Up',
+  worldCupQuickEliminatedChampionDescLead: 'The tournament was won by ',
+  worldCupQuickEliminatedChampionDescTail: '. View the full bracket to see every result.',
+  worldCupQuickTeamsLoadFailed: 'The national teams could not be loaded.',
+  worldCupQuickTeamsRetry: 'Try again',
+  worldCupQuickTeamsBack: 'Back',
+};
