@@ -26,6 +26,7 @@ export { newSeasonMatchesScreenRoute } from './season_matches_screen';
 export { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
 export { newTransferOfferScreenRoute } from './transfer_offer_screen';
 export { newUpdateHelpScreenRoute } from './update_help_screen';
+export { newWorldCupQuickHubScreenRoute } from './world_cup_quick_hub_screen';
 
 export const matchPart = new LazyModule(() => import('./match_pages'));
 

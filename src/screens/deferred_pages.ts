@@ -14,6 +14,7 @@ import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/d
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
 import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_panel_part';
+import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -36,6 +37,10 @@ function careerPage<R>(make: (m: CareerPart) => Route<R>, options: RouteOptions)
 /** A page of the live match's part, which the career's code fetches (it is opened from there). */
 function matchPage(make: (m: MatchPart) => Route<void>, options: RouteOptions): Route<void> {
   return careerPage((c) => deferredPageRoute(c.matchPart, make, options), options);
+}
+
+function worldCupQuickHubPage(): Route<void> {
+  return careerPage((m) => m.newWorldCupQuickHubScreenRoute(), { name: 'world-cup-quick-hub' });
 }
 
 /** Runs a season flow of the career; its callers come with the career, so its code is here. */
@@ -70,13 +75,20 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         transition: slideFromRightTransition,
       }),
     worldCupQuickSetup: null,
-    worldCupQuickHub: null,
+    worldCupQuickHub: () => worldCupQuickHubPage(),
     storyPlayerReady: null,
     careerHistory: null,
     careerHub: () => careerPage((m) => m.newCareerHubScreenRoute(), { name: 'career-hub' }),
     transferOffer: () =>
       careerPage((m) => m.newTransferOfferScreenRoute(), { name: 'transfer-offer' }),
-    worldCupQuickStart: null,
+    worldCupQuickStart: {
+      bootstrap: (holder, args) =>
+        holder.extensions.worldCupQuick.bootstrapWorldCupQuickTournament(args),
+      // A started tournament replaces every page with its hub.
+      openHub: (navigator) =>
+        void navigator.pushAndRemoveUntil(worldCupQuickHubPage(), () => false),
+      clearRematchRecord: () => WorldCupQuickRematchFlow.clearRecord(),
+    },
 
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: null,
