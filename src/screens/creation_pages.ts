@@ -3,3 +3,4 @@
 
 export { newCareerSetupScreenRoute } from './career_setup_screen';
 export { newCreatePlayerScreenRoute } from './create_player_screen';
+export { newWorldCupQuickSetupScreenRoute } from './world_cup_quick_setup_screen';

@@ -74,7 +74,11 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         name: 'create-player',
         transition: slideFromRightTransition,
       }),
-    worldCupQuickSetup: null,
+    worldCupQuickSetup: () =>
+      deferredPageRoute(creationPart, (m) => m.newWorldCupQuickSetupScreenRoute(), {
+        name: 'world-cup-quick-setup',
+        transition: slideFromRightTransition,
+      }),
     worldCupQuickHub: () => worldCupQuickHubPage(),
     storyPlayerReady: null,
     careerHistory: null,
