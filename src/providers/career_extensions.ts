@@ -10,6 +10,7 @@ import type { EuropeanFixture, EuropeanSeasonState } from '../models/european_se
 import type { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
 import type { NationalTournamentState } from '../models/national_tournament';
+import type { PlayerCard } from '../models/player_card';
 import type { KnockoutCompetitionTree, KnockoutStage } from '../services/european/knockout_tree';
 import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
@@ -305,6 +306,21 @@ export interface WorldCupQuickMode {
   worldCupQuickTournamentChampionRawName(): string | null;
   /** Rematch offers raised since the holder was made (0). */
   worldCupQuickRematchOfferCount(): number;
+  /** The set-up's live preview of the card, changing nothing (null: no preview). */
+  worldCupQuickPreviewCard(args: WorldCupQuickPreviewArgs): PlayerCard | null;
+}
+
+/** The set-up's choices as the card builder takes them. */
+export interface WorldCupQuickPreviewArgs {
+  countryCode: string;
+  country: string;
+  name: string;
+  surname: string;
+  position: string;
+  teamRating: number;
+  startBoost: number;
+  playerImage: string | null;
+  selectedAvatarId: string | null;
 }
 
 /** What the play styles screen hands to the start of the tournament. */
@@ -330,6 +346,7 @@ export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCu
   worldCupQuickChampionCode: () => null,
   worldCupQuickTournamentChampionRawName: () => null,
   worldCupQuickRematchOfferCount: () => 0,
+  worldCupQuickPreviewCard: () => null,
 });
 
 // ---- The story

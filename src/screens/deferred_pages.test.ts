@@ -21,6 +21,8 @@ import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
 import { newTutorialShootScreenRoute } from './tutorial_shoot_screen';
 import { newUpdateHelpScreenRoute } from './update_help_screen';
+import { newWorldCupQuickHubScreenRoute } from './world_cup_quick_hub_screen';
+import { newWorldCupQuickSetupScreenRoute } from './world_cup_quick_setup_screen';
 
 const routes = gameRoutes(() => new PageRoute(() => null, { name: 'home' }));
 
@@ -61,6 +63,16 @@ describe('pages whose code arrives later', () => {
       () => newTournamentGroupsScreenRoute('2030:TYPE_WORLD_CUP'),
     ],
     ['national bracket', () => routes.nationalBracket?.(), () => newNationalBracketScreenRoute()],
+    [
+      'quick world cup set-up',
+      () => routes.worldCupQuickSetup?.(),
+      () => newWorldCupQuickSetupScreenRoute(),
+    ],
+    [
+      'quick world cup hub',
+      () => routes.worldCupQuickHub?.(),
+      () => newWorldCupQuickHubScreenRoute(),
+    ],
     [
       'live match',
       () => routes.liveMatch?.(fixture),

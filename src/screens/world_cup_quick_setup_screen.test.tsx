@@ -9,11 +9,15 @@ import type { AppDatabase } from '../database/app_database';
 import { openTestDatabase } from '../database/test_support';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import type { PlayerCard } from '../models/player_card';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import type { ImagePicker } from '../platform/image_picker';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
-import { neutralWorldCupQuickMode } from '../providers/career_extensions';
+import {
+  neutralWorldCupQuickMode,
+  type WorldCupQuickPreviewArgs,
+} from '../providers/career_extensions';
 import { LanguageProvider } from '../providers/language_provider';
 import type { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
@@ -35,6 +39,7 @@ const teams: SetupTeam[] = [
 let database: AppDatabase;
 let services: AppServices;
 const prepare = vi.fn(async () => {});
+const previewCard = vi.fn((_: WorldCupQuickPreviewArgs): PlayerCard | null => null);
 
 beforeEach(() => {
   database = openTestDatabase();
@@ -43,11 +48,16 @@ beforeEach(() => {
   const cardData = new CardDataProvider(database, storage, {
     lifecycle: new ManualAppLifecycle(),
     extensions: {
-      worldCupQuick: { ...neutralWorldCupQuickMode, prepareWorldCupQuickPlayerPreview: prepare },
+      worldCupQuick: {
+        ...neutralWorldCupQuickMode,
+        prepareWorldCupQuickPlayerPreview: prepare,
+        worldCupQuickPreviewCard: previewCard,
+      },
     },
   });
   services = { database, storage, cardData, language: new LanguageProvider(preferences) };
   prepare.mockClear();
+  previewCard.mockClear();
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
   vi.spyOn(SoundManager, 'playSelect').mockResolvedValue(undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -161,6 +171,13 @@ describe('the position step', () => {
       fireEvent.click(continueButton());
       fireEvent.click(screen.getByTestId('wcq-boost-button'));
       expect(screen.getByTestId('wcq-boost-button').textContent).toBe(label);
+      expect(previewCard).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          countryCode: 'HR',
+          teamRating: 82,
+          startBoost: outcome === 'reward' ? 5 : 0,
+        }),
+      );
       await act(async () => fireEvent.click(continueButton()));
       const boost = outcome === 'reward' ? 5 : 0;
       const first = AvatarCatalog.all[0]!;

@@ -4,7 +4,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
-import { PageRoute, type Route } from '../app_root_navigator';
+import { PageRoute, type Route, slideFromRightTransition } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import { argbWithOpacity, WcQuickUiColors } from '../config/wc_quick_ui_colors';
 import { AvatarCatalog } from '../data/avatar_catalog';
@@ -28,6 +28,7 @@ import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { Icon } from '../widgets/icon';
 import { dismissInlineBanner, useInlineBanner } from '../widgets/inline_banner';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
+import { ScaledPlayerCard } from '../widgets/player_card_widget';
 import {
   PositionPickerBottomPanel,
   PositionPickerPositionRow,
@@ -413,6 +414,21 @@ export function WorldCupQuickSetupScreen({
   const positionStep = () => {
     const r = PositionPickerResponsive.of(metrics.width, metrics.height);
     const buttonHeight = clamp(0.072 * metrics.height, 52, 68);
+    // Rebuilt on every change of position or boost; nothing of it is kept.
+    const preview =
+      _selectedTeam === null
+        ? null
+        : p.extensions.worldCupQuick.worldCupQuickPreviewCard({
+            countryCode: _selectedTeam.code,
+            country: _selectedTeam.name,
+            name: _playerName,
+            surname: _playerSurname,
+            position: _selectedPosition,
+            teamRating: _selectedTeam.rating,
+            startBoost: startBoostOf(_startBoostClaimed),
+            playerImage: avatarPath,
+            selectedAvatarId: avatarId,
+          });
     return (
       <div className={styles.step}>
         <h2 className={styles.heading}>{toShownUpperCase(l10n.titleSelectPosition, l10n)}</h2>
@@ -430,6 +446,11 @@ export function WorldCupQuickSetupScreen({
             }}
             iconFor={PositionPickerBottomPanel.defaultPositionIcon}
           />,
+        )}
+        {preview && (
+          <div className={styles.preview} data-testid="wcq-setup-preview">
+            <ScaledPlayerCard playerCard={preview} forceWorldCupStyle />
+          </div>
         )}
         <AngledPanel
           cornerCut={12}
@@ -539,5 +560,8 @@ const defaultProcessor: AvatarPictureProcessor = (picked, slotId) =>
 
 /** The set-up as a page of the root navigator. */
 export function newWorldCupQuickSetupScreenRoute(): Route<void> {
-  return new PageRoute(() => <WorldCupQuickSetupScreen />, { name: 'world-cup-quick-setup' });
+  return new PageRoute(() => <WorldCupQuickSetupScreen />, {
+    name: 'world-cup-quick-setup',
+    transition: slideFromRightTransition,
+  });
 }
