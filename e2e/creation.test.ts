@@ -235,9 +235,25 @@ describe('other languages and modes', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await page.getByTestId('home-world-cup').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="home-loading"]'));
-      await page.waitForTimeout(500);
-      // Its set-up screen comes with the quick world cup itself; the home screen stays meanwhile.
-      expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
+      // The set-up lists the twelve groups read from the database, and the search narrows them.
+      await page.getByTestId('wcq-group-L').waitFor();
+      expect(await page.locator('[data-testid^="wcq-group-"]').count()).toBe(12);
+      await shot(page, 'wcq_setup_countries');
+      await page.getByTestId('wcq-setup-search').fill(' GB-eng ');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="wcq-group-"]').length === 1,
+      );
+      expect(await page.getByTestId('wcq-team-GB-ENG').isVisible()).toBe(true);
+      await page.getByTestId('wcq-team-GB-ENG').click();
+      await page.getByTestId('wcq-setup-continue').click();
+      await page.getByTestId('wcq-setup-name').waitFor();
+      await shot(page, 'wcq_setup_character');
+      await page.getByTestId('wcq-setup-name').fill('ada');
+      await page.getByTestId('wcq-setup-surname').fill('kaya');
+      await page.getByTestId('wcq-portrait-1').click();
+      await page.getByTestId('wcq-setup-continue').click();
+      await page.getByTestId('wcq-boost-panel').waitFor();
+      await shot(page, 'wcq_setup_position');
       expect(await page.getByTestId('inline-banner').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {

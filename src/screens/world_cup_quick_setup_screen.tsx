@@ -108,6 +108,7 @@ export function WorldCupQuickSetupScreen({
   const [_pickingPhoto, setPickingPhoto] = useState(false);
   const [_startBoostClaimed, setStartBoostClaimed] = useState(false);
   const [_claimingStartBoost, setClaimingStartBoost] = useState(false);
+  const [chestMissing, setChestMissing] = useState(false);
   const [_teamsByCode, setTeamsByCode] = useState<Map<string, SetupTeam>>(new Map());
   const busy = useRef({ starting: false, picking: false, claiming: false, claimed: false });
 
@@ -258,6 +259,7 @@ export function WorldCupQuickSetupScreen({
       gradientColors={WcQuickUiColors.angledGradient(0.6)}
       borderColor={WcQuickUiColors.angledInnerBorder}
       backdropOpacity={0.25}
+      className={styles.wide}
     >
       {children}
     </AngledPanel>
@@ -291,6 +293,7 @@ export function WorldCupQuickSetupScreen({
                 borderColor={WcQuickUiColors.angledInnerBorder}
                 showAccents
                 backdropOpacity={0.25}
+                className={styles.groupPanel}
                 testId={`wcq-group-${g.letter}`}
               >
                 <span className={styles.groupChip}>{g.letter}</span>
@@ -309,7 +312,7 @@ export function WorldCupQuickSetupScreen({
                           setSelectedTeamCode(t.code);
                         }}
                       >
-                        <CustomCircleFlag code={t.code} size={26} />
+                        <CustomCircleFlag code={t.code} size={20} />
                         <span className={styles.tileName}>
                           {localizedNationalTeamName(l10n, t.code, t.name)}
                         </span>
@@ -464,16 +467,24 @@ export function WorldCupQuickSetupScreen({
             _startBoostClaimed ? WcQuickUiColors.angledBorder : WcQuickUiColors.angledInnerBorder
           }
           showAccents={_startBoostClaimed}
+          className={styles.wide}
           testId="wcq-boost-panel"
         >
           <div className={styles.boost}>
-            <img
-              className={styles.chest}
-              src={assetImageUrl(chestPicture)}
-              alt=""
-              width={42}
-              height={42}
-            />
+            {chestMissing ? (
+              <span className={styles.chest}>
+                <Icon name="redeem" />
+              </span>
+            ) : (
+              <img
+                className={styles.chest}
+                src={assetImageUrl(chestPicture)}
+                alt=""
+                width={42}
+                height={42}
+                onError={() => setChestMissing(true)}
+              />
+            )}
             <span className={styles.boostText}>
               <strong>{l10n.worldCupQuickStartGiftBoxTitle}</strong>
               <span>{l10n.worldCupQuickStartGiftBoxCaption}</span>
