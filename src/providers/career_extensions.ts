@@ -283,6 +283,42 @@ export interface WorldCupQuickMode {
   exitWorldCupQuickMode(): Promise<void>;
   /** The group fix-up that closes the load of a quick world cup (nothing). */
   repairAfterLoad(): void | Promise<void>;
+  /** The set-up's card for a nation, name, picture, position and start boost (nothing). */
+  prepareWorldCupQuickPlayerPreview(choice: WorldCupQuickPreviewChoice): Promise<void>;
+  /** Starts the tournament with the chosen playstyles; throws the refusal's text (nothing). */
+  bootstrapWorldCupQuickTournament(choice: WorldCupQuickStartChoice): Promise<void>;
+  /** Replays the lost knockout match: the one rematch (nothing). */
+  rewindLastWorldCupQuickMatch(): Promise<void>;
+  /** Gives the rematch up: the rest of the tournament is played without the player (nothing). */
+  declineWorldCupQuickRematch(): Promise<void>;
+  /** Grows with every rematch offer; a dialog is shown once per value (0). */
+  worldCupQuickRematchOfferSerial(): number;
+  /** The champion's code once the tournament is over (null). */
+  _worldCupQuickChampionCode(): string | null;
+  /** The champion's stored name once the tournament is over (null). */
+  worldCupQuickTournamentChampionRawName(): string | null;
+  /** The player's nation is out after the group stage (nothing). */
+  _onWorldCupQuickPlayerEliminated(): void;
+  /** The player's nation lost a knockout match or has none in the round (nothing). */
+  _offerWorldCupQuickRematchIfEligible(): void;
+}
+
+export interface WorldCupQuickPreviewChoice {
+  nationalTeamCode: string;
+  name: string;
+  surname: string;
+  /** An avatar asset path or a custom photo's path. */
+  avatarAssetPath: string | null;
+  position: string;
+  avatarId: string | null;
+  startBoost: number;
+}
+
+export interface WorldCupQuickStartChoice {
+  nationalTeamCode: string;
+  epicPlaystylesUnlocked: boolean;
+  playstyleIds: readonly string[];
+  position: string;
 }
 
 export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCupQuickMode>({
@@ -293,6 +329,15 @@ export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCu
   presentWorldCupQuickRematch: async () => false,
   exitWorldCupQuickMode: async () => {},
   repairAfterLoad: () => {},
+  prepareWorldCupQuickPlayerPreview: async () => {},
+  bootstrapWorldCupQuickTournament: async () => {},
+  rewindLastWorldCupQuickMatch: async () => {},
+  declineWorldCupQuickRematch: async () => {},
+  worldCupQuickRematchOfferSerial: () => 0,
+  _worldCupQuickChampionCode: () => null,
+  worldCupQuickTournamentChampionRawName: () => null,
+  _onWorldCupQuickPlayerEliminated: () => {},
+  _offerWorldCupQuickRematchIfEligible: () => {},
 });
 
 // ---- The story
