@@ -4,6 +4,7 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { WorldCup2026Groups } from '../config/world_cup_2026';
+import { KnockoutMatch } from '../models/knockout_match';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
@@ -205,6 +206,55 @@ describe('a quick world cup played out', () => {
       q(p)._worldCupQuickChampionCode(),
       q(p).worldCupQuickTournamentChampionRawName(),
     ]).toEqual(['ZZ', null]);
+  });
+});
+
+describe('a quick world cup saved and loaded', () => {
+  it('keeps two played group weeks and leaves the third to play', async () => {
+    const a = holder({ realSaves: true });
+    await preview(a.p);
+    await start(a.p);
+    for (let i = 0; i < 2; i++) await play(a.p, 2, i);
+    await a.p.saveGame({ immediate: true });
+
+    const b = holder({ realSaves: true });
+    expect(await b.p.loadGame(a.p.currentSlotId!)).toBe(true);
+    expect([b.p.worldCupQuick.hasGroupFixtures, b.p.season.currentWeek]).toEqual([true, 3]);
+    expect(
+      b.p.season.calendar.map((w) => [
+        w.weekendMatch!.opponentCountryCode,
+        w.weekendMatch!.isPlayed,
+        w.weekendMatch!.ourScore,
+        w.weekendMatch!.opponentScore,
+      ]),
+    ).toEqual([
+      ['AU', true, 2, 0],
+      ['PY', true, 2, 1],
+      ['US', false, null, null],
+    ]);
+  });
+});
+
+describe('a simulated knockout tie', () => {
+  it('goes to the home side by one goal when level', async () => {
+    const p = await started();
+    // Every goal roll lands in the no-goal band.
+    vi.spyOn(p._random, 'nextDouble').mockReturnValue(0);
+    const [home, away] = world;
+    const tie = new KnockoutMatch({
+      id: 'FİNAL_0',
+      round: 'FİNAL',
+      homeTeam: home!,
+      awayTeam: away!,
+    });
+    p.national._simulateUnplayedKnockoutMatch(tie);
+    expect([
+      tie.homeScore,
+      tie.awayScore,
+      tie.isPlayed,
+      tie.isPenalties,
+      tie.getWinner().code,
+    ]).toEqual([1, 0, true, false, home!.code]);
   });
 });
 
