@@ -1,7 +1,6 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
-import { celebrations } from './celebrations';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -51,7 +50,6 @@ const en = {
   ...leagueDraws,
   ...coefficients,
   ...brackets,
-  ...celebrations,
   ...national,
 };
 
