@@ -123,7 +123,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.european = new CardDataEuropean(this);
     this.national = new CardDataNational(this);
     this.nationalTournaments = new CardDataNationalTournaments(this);
-    this.worldCupQuick = new CardDataWorldCupQuick();
+    this.worldCupQuick = new CardDataWorldCupQuick(this);
     this.cup = new CardDataCup(this);
     this.story = new CardDataStory(this);
     this.match = new CardDataMatch(this);
@@ -311,6 +311,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   async deleteSlot(slotId: string): Promise<void> {
     await this._storage.deleteSlot(slotId);
     await this.economy.refreshCrossSaveAvatarProgress({ notify: true });
+  }
+
+  /** The career is no longer written anywhere (its slot is about to be deleted). */
+  _forgetCurrentSlot(): void {
+    this._currentSlotId = null;
   }
 
   /** A load step changed the career (it is then saved at once after the repairs). */

@@ -493,6 +493,21 @@ export class CardDataEconomy {
     p.notifyListeners();
   }
 
+  /**
+   * The quick world cup's set-up picked a picture: a given avatar id is selected and unlocked
+   * (the unlocked ids are answered for the card); without one the picture's catalog avatar, if
+   * any, is selected.
+   */
+  adoptQuickWorldCupAvatar(avatarId: string | null, assetPath: string | null): string[] | null {
+    if (avatarId === null) {
+      this._selectedAvatarId = AvatarCatalog.byAssetPath(assetPath ?? '')?.id ?? null;
+      return null;
+    }
+    this._selectedAvatarId = avatarId;
+    this._unlockedAvatarIds.add(avatarId);
+    return [...this._unlockedAvatarIds];
+  }
+
   isAvatarUnlocked(id: string): boolean {
     return this._unlockedAvatarIds.has(id);
   }

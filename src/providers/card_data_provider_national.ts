@@ -845,7 +845,14 @@ export class CardDataNational {
     // The phase of the day played: the group stage's close opens a round not yet played.
     if (this.currentTournamentPhase === groupPhase) {
       const w = p.season.currentWeek;
-      if (w - 1 <= 3) this._playGroupDay(w - 2, ourScore, opponentScore);
+      if (w - 1 <= 3) {
+        // The quick world cup plays its fixed fixtures' days.
+        if (p.isWorldCupQuickMode && p.worldCupQuick.hasGroupFixtures) {
+          this._processWorldCupQuickGroupMatchDay(w - 1, ourScore, opponentScore);
+        } else {
+          this._playGroupDay(w - 2, ourScore, opponentScore);
+        }
+      }
       if (w === 4) this._closeGroupStage();
     } else if (this._playKnockoutDay(ourScore, opponentScore)) {
       return;
@@ -902,6 +909,9 @@ export class CardDataNational {
     }
     this.nationalKnockoutTree = {};
     this.syncNationalKnockoutTree(this.currentTournamentPhase);
+    if (week === null && p.isWorldCupQuickMode) {
+      p.extensions.worldCupQuick._onWorldCupQuickPlayerEliminated();
+    }
   }
 
   /**
@@ -934,7 +944,10 @@ export class CardDataNational {
     this.syncNationalKnockoutTree(phase);
 
     const mine = round.find((m) => involves(m, code));
-    if (mine === undefined || mine.getWinner().code !== code) return false;
+    if (mine === undefined || mine.getWinner().code !== code) {
+      if (p.isWorldCupQuickMode) p.extensions.worldCupQuick._offerWorldCupQuickRematchIfEligible();
+      return false;
+    }
 
     const winners = round.map((m) => m.getWinner());
     const next = phaseAfter(winners.length, phase);
@@ -956,6 +969,91 @@ export class CardDataNational {
     );
     if (week !== null) appendWeek(p.season.calendar, week);
     return false;
+  }
+
+  // ---- The quick world cup's own steps on these fields
+
+  /** The quick world cup begins: the summer fields of a fresh world cup in its group stage. */
+  startWorldCupQuickSummer(myGroup: string): void {
+    this.isSummerTournamentMode = true;
+    this._hasUsedNationalRematch = false;
+    this.currentSummerTournamentType = worldCupType;
+    this.currentSummerCompetitionType = 'WORLD_CUP';
+    this.currentTournamentName = 'DÜNYA KUPASI';
+    this.currentTournamentPhase = groupPhase;
+    this.nationalKnockoutTree = {};
+    this.activeKnockoutMatches = [];
+    this.myNationalGroup = myGroup;
+  }
+
+  /** The quick world cup is left; its tables, tree and round stay until the next game. */
+  leaveWorldCupQuickSummer(): void {
+    this.isSummerTournamentMode = false;
+    this.currentTournamentName = '';
+    this.currentTournamentPhase = groupPhase;
+  }
+
+  /**
+   * Group day 1..3 of the fixed fixtures: the player's pairing takes the given score, every
+   * other pairing of the day is simulated. Rows are changed in place and not re-sorted.
+   */
+  _processWorldCupQuickGroupMatchDay(matchDay: number, ourScore: number, opponentScore: number) {
+    const index = matchDay - 1;
+    const fixtures = this.p.worldCupQuick._worldCupQuickGroupFixtures;
+    if (index < 0 || index > 2 || Object.keys(fixtures).length === 0) return;
+    const code = this._playerCode;
+    const random = this.p._random;
+    for (const [group, rows] of Object.entries(this.tournamentStandings)) {
+      const day = fixtures[group]?.[index];
+      if (day === undefined) continue;
+      for (const pairing of day) {
+        const home = rows.find((r) => r.code === pairing.home);
+        const away = rows.find((r) => r.code === pairing.away);
+        if (home === undefined || away === undefined) continue;
+        let h: number;
+        let a: number;
+        if (pairing.home === code || pairing.away === code) {
+          h = pairing.home === code ? ourScore : opponentScore;
+          a = pairing.home === code ? opponentScore : ourScore;
+        } else {
+          const d = (numberOf(home.rating) - numberOf(away.rating)) / 25;
+          h = genGoal(1 + d, random);
+          a = genGoal(1 - d, random);
+        }
+        _applyGroupScore(home, away, h, a);
+      }
+    }
+  }
+
+  /** An unplayed tie from the two ratings; a level score goes to the home side by one. */
+  _simulateUnplayedKnockoutMatch(match: unknown): void {
+    if (!(match instanceof KnockoutMatch) || match.isPlayed) return;
+    const [h, a] = _simScore(match.homeTeam.rating, match.awayTeam.rating, this.p._random);
+    match.homeScore = h === a ? h + 1 : h;
+    match.awayScore = a;
+    match.isPlayed = true;
+  }
+
+  /** The quick world cup played to its end without the player; the callers notify and save. */
+  simulateRemainingWorldCupQuickTournament(): void {
+    if (!this.p.isWorldCupQuickMode) return;
+    if (this.currentTournamentPhase === championPhase || this.activeKnockoutMatches.length === 0) {
+      return;
+    }
+    for (let round = 0; round < 8 && this.currentTournamentPhase !== championPhase; round++) {
+      for (const m of this.activeKnockoutMatches) this._simulateUnplayedKnockoutMatch(m);
+      this.syncNationalKnockoutTree(this.currentTournamentPhase);
+      const winners = this.activeKnockoutMatches.map((m) => m.getWinner());
+      const next = phaseAfter(winners.length, this.currentTournamentPhase);
+      if (winners.length === 1) {
+        this.currentTournamentPhase = championPhase;
+        this.syncNationalKnockoutTree(championPhase);
+        return;
+      }
+      this.currentTournamentPhase = next;
+      this.activeKnockoutMatches = pairWinners(winners, next);
+      this.syncNationalKnockoutTree(next);
+    }
   }
 
   /** The lost knockout match of the player's nation may be played once more. */

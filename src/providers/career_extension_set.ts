@@ -10,6 +10,7 @@ import {
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
   return {
     european: holder.european,
+    worldCupQuick: holder.worldCupQuick.mode(),
     national: {
       ...neutralNationalCompetitions,
       ...holder.national.qualifierMembers(),

@@ -284,28 +284,24 @@ export interface WorldCupQuickMode {
   exitWorldCupQuickMode(): Promise<void>;
   /** The group fix-up that closes the load of a quick world cup (nothing). */
   repairAfterLoad(): void | Promise<void>;
-  /** Makes the set-up's choices the career's current card, without saving (nothing). */
-  prepareWorldCupQuickPlayerPreview(
-    countryCode: string,
-    name: string,
-    avatarPath: string | null,
-    position: string,
-    avatarId: string | null,
-    startBoost: number,
-    surname: string,
-  ): Promise<void>;
-  /** Starts the tournament with the chosen play styles (nothing). */
-  bootstrapWorldCupQuickTournament(args: WorldCupQuickBootstrapArgs): Promise<void>;
-  /** Takes the one rematch: the lost match is played again (nothing). */
+  /** The set-up's card for a nation, name, picture, position and start boost (nothing). */
+  prepareWorldCupQuickPlayerPreview(choice: WorldCupQuickPreviewChoice): Promise<void>;
+  /** Starts the tournament with the chosen playstyles; throws the refusal's text (nothing). */
+  bootstrapWorldCupQuickTournament(choice: WorldCupQuickStartChoice): Promise<void>;
+  /** Replays the lost knockout match: the one rematch (nothing). */
   rewindLastWorldCupQuickMatch(): Promise<void>;
-  /** Gives the rematch up; the rest of the tournament is simulated (nothing). */
+  /** Gives the rematch up: the rest of the tournament is played without the player (nothing). */
   declineWorldCupQuickRematch(): Promise<void>;
-  /** The champion's code once the tournament has one (null). */
-  worldCupQuickChampionCode(): string | null;
-  /** The stored name of the final's winner (null). */
+  /** Grows with every rematch offer; a dialog is shown once per value (0). */
+  worldCupQuickRematchOfferSerial(): number;
+  /** The champion's code once the tournament is over (null). */
+  _worldCupQuickChampionCode(): string | null;
+  /** The champion's stored name once the tournament is over (null). */
   worldCupQuickTournamentChampionRawName(): string | null;
-  /** Rematch offers raised since the holder was made (0). */
-  worldCupQuickRematchOfferCount(): number;
+  /** The player's nation is out after the group stage (nothing). */
+  _onWorldCupQuickPlayerEliminated(): void;
+  /** The player's nation lost a knockout match or has none in the round (nothing). */
+  _offerWorldCupQuickRematchIfEligible(): void;
   /** The set-up's live preview of the card, changing nothing (null: no preview). */
   worldCupQuickPreviewCard(args: WorldCupQuickPreviewArgs): PlayerCard | null;
 }
@@ -323,11 +319,21 @@ export interface WorldCupQuickPreviewArgs {
   selectedAvatarId: string | null;
 }
 
-/** What the play styles screen hands to the start of the tournament. */
-export interface WorldCupQuickBootstrapArgs {
-  countryCode: string;
-  epicUnlocked: boolean;
-  playStyleIds: string[];
+export interface WorldCupQuickPreviewChoice {
+  nationalTeamCode: string;
+  name: string;
+  surname: string;
+  /** An avatar asset path or a custom photo's path. */
+  avatarAssetPath: string | null;
+  position: string;
+  avatarId: string | null;
+  startBoost: number;
+}
+
+export interface WorldCupQuickStartChoice {
+  nationalTeamCode: string;
+  epicPlaystylesUnlocked: boolean;
+  playstyleIds: readonly string[];
   position: string;
 }
 
@@ -343,9 +349,11 @@ export const neutralWorldCupQuickMode: WorldCupQuickMode = Object.freeze<WorldCu
   bootstrapWorldCupQuickTournament: async () => {},
   rewindLastWorldCupQuickMatch: async () => {},
   declineWorldCupQuickRematch: async () => {},
-  worldCupQuickChampionCode: () => null,
+  worldCupQuickRematchOfferSerial: () => 0,
+  _worldCupQuickChampionCode: () => null,
   worldCupQuickTournamentChampionRawName: () => null,
-  worldCupQuickRematchOfferCount: () => 0,
+  _onWorldCupQuickPlayerEliminated: () => {},
+  _offerWorldCupQuickRematchIfEligible: () => {},
   worldCupQuickPreviewCard: () => null,
 });
 

@@ -87,7 +87,12 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newTransferOfferScreenRoute(), { name: 'transfer-offer' }),
     worldCupQuickStart: {
       bootstrap: (holder, args) =>
-        holder.extensions.worldCupQuick.bootstrapWorldCupQuickTournament(args),
+        holder.extensions.worldCupQuick.bootstrapWorldCupQuickTournament({
+          nationalTeamCode: args.countryCode,
+          epicPlaystylesUnlocked: args.epicUnlocked,
+          playstyleIds: args.playStyleIds,
+          position: args.position,
+        }),
       // A started tournament replaces every page with its hub.
       openHub: (navigator) =>
         void navigator.pushAndRemoveUntil(worldCupQuickHubPage(), () => false),

@@ -182,7 +182,17 @@ describe('the position step', () => {
       const boost = outcome === 'reward' ? 5 : 0;
       const first = AvatarCatalog.all[0]!;
       expect(prepare.mock.calls).toEqual([
-        ['HR', 'John', first.assetPath, 'ST', first.id, boost, 'Smith'],
+        [
+          {
+            nationalTeamCode: 'HR',
+            name: 'John',
+            avatarAssetPath: first.assetPath,
+            position: 'ST',
+            avatarId: first.id,
+            startBoost: boost,
+            surname: 'Smith',
+          },
+        ],
       ]);
       expect(await screen.findByText('playstyles')).toBeTruthy();
     },

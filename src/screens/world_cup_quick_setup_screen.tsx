@@ -211,15 +211,15 @@ export function WorldCupQuickSetupScreen({
     busy.current.starting = true;
     setStarting(true);
     try {
-      await p.extensions.worldCupQuick.prepareWorldCupQuickPlayerPreview(
-        team.code,
-        _playerName,
-        avatarPath,
-        _selectedPosition,
+      await p.extensions.worldCupQuick.prepareWorldCupQuickPlayerPreview({
+        nationalTeamCode: team.code,
+        name: _playerName,
+        avatarAssetPath: avatarPath,
+        position: _selectedPosition,
         avatarId,
-        startBoostOf(_startBoostClaimed),
-        _playerSurname,
-      );
+        startBoost: startBoostOf(_startBoostClaimed),
+        surname: _playerSurname,
+      });
       busy.current.starting = false;
       if (!isShown()) return;
       setStarting(false);

@@ -8,7 +8,7 @@ const holder = (code: string | null, rawName: string | null): ChampionDescHolder
   extensions: {
     worldCupQuick: {
       ...neutralWorldCupQuickMode,
-      worldCupQuickChampionCode: () => code,
+      _worldCupQuickChampionCode: () => code,
       worldCupQuickTournamentChampionRawName: () => rawName,
     },
   },

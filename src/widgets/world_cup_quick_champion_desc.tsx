@@ -25,7 +25,7 @@ export function championSentence(
   l10n: AppLocalizations,
 ): ChampionSentence {
   const wcq = holder.extensions.worldCupQuick;
-  const code = wcq.worldCupQuickChampionCode();
+  const code = wcq._worldCupQuickChampionCode();
   const rawName = wcq.worldCupQuickTournamentChampionRawName();
   if (code === null || rawName === null) {
     return { kind: 'plain', text: l10n.careerHubTournamentEndDesc };
@@ -75,7 +75,7 @@ export function WcQuickEliminatedChampionDesc({
   );
   const mounted = useRef(true);
   // The colours are looked up once: a champion known only later keeps the defaults.
-  const [firstCode] = useState(() => holder.extensions.worldCupQuick.worldCupQuickChampionCode());
+  const [firstCode] = useState(() => holder.extensions.worldCupQuick._worldCupQuickChampionCode());
   useEffect(() => {
     mounted.current = true;
     NationalTeamKitColors.forCountryCode(firstCode)

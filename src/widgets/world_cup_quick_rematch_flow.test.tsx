@@ -48,7 +48,7 @@ describe('presenting the offer', () => {
   it('shows an offer once, and again for another career or a new offer', async () => {
     const show = vi.fn(async () => {});
     let count = 0;
-    const first = holder('career-a', { worldCupQuickRematchOfferCount: () => count });
+    const first = holder('career-a', { worldCupQuickRematchOfferSerial: () => count });
     expect(await WorldCupQuickRematchFlow.presentIfNeeded(context(first), show)).toBe(true);
     expect(await WorldCupQuickRematchFlow.presentIfNeeded(context(first), show)).toBe(false);
     // a second save loaded in the same run starts its count at the same value

@@ -40,7 +40,7 @@ function playClick(): void {
 // An offer is known by its career and its count: the count restarts with every holder and is
 // not saved, so a count alone would hide the offer of a second career opened in the same run.
 function offerKey(holder: RematchHolder): string {
-  const count = holder.extensions.worldCupQuick.worldCupQuickRematchOfferCount();
+  const count = holder.extensions.worldCupQuick.worldCupQuickRematchOfferSerial();
   return `${holder.currentSlotId ?? ''}#${count}`;
 }
 

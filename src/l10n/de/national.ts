@@ -3,9 +3,9 @@ import type { national as base } from '../en/national';
 export const national = {
   nationalCallUpRatingEligibleTitle: 'Nationalmannschaft',
   nationalCallUpRatingEligibleBody:
-    'Deine Wertung ist jetzt hoch genug für eine Nominierung zu Länderspielen.',
+    'Deine Bewertung ist jetzt hoch genug für eine Nominierung zu Länderspielen.',
   nationalCallUpRatingIneligibleBody:
-    'Deine Wertung reicht für regelmäßige Nominierungen zur Nationalmannschaft nicht mehr aus.',
+    'Deine Bewertung reicht für regelmäßige Nominierungen zur Nationalmannschaft nicht mehr aus.',
   cardDataTournamentWorldCupShort: 'WELTMEISTERSCHAFT',
   cardDataTournamentEuroShort: 'KONTINENTALMEISTERSCHAFT',
   cardDataPhaseGroup: 'GRUPPE',
@@ -16,5 +16,5 @@ export const national = {
   cardDataPhaseFinal: 'FINALE',
   nationalBracketWaitGroups: 'Warte, bis die Gruppenphase vorbei ist.',
   careerHubRoundOf32: 'SECHZEHNTELFINALE',
-  cardDataPhaseChampion: 'CHAMPION',
+  cardDataPhaseChampion: 'SIEGER',
 } satisfies typeof base;

@@ -1,7 +1,6 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
-import { celebrations } from './celebrations';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -52,7 +51,6 @@ const en = {
   ...leagueDraws,
   ...coefficients,
   ...brackets,
-  ...celebrations,
   ...national,
   ...worldCupQuick,
 };

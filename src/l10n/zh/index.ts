@@ -2,7 +2,6 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
-import { celebrations } from './celebrations';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -52,7 +51,6 @@ const zh = {
   ...leagueDraws,
   ...coefficients,
   ...brackets,
-  ...celebrations,
   ...national,
   ...worldCupQuick,
 } satisfies AppLocalizations;
