@@ -179,6 +179,8 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
         return true;
       }
       return false;
+    // The report is the caller's to read: it can be on top a moment before it is drawn.
+    case 'live_match_report':
     case 'career-hub':
     case 'transfer-offer':
     case 'contract-signed':

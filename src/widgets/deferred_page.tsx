@@ -101,6 +101,35 @@ function PageLoadFailed({ className }: { className: string }) {
 }
 
 /**
+ * A part's code for a widget that shows in place of it: the module once it has arrived, whether
+ * the last fetch failed (`what` names the part in the log), and a retry that fetches again.
+ */
+export function useLazyModule<M>(
+  part: LazyModule<M>,
+  what: string,
+): { module: M | undefined; failed: boolean; retry: () => void } {
+  const [module, setModule] = useState(() => part.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (module !== undefined || failed) return;
+    let alive = true;
+    part.load().then(
+      (m) => {
+        if (alive) setModule(m);
+      },
+      (e: unknown) => {
+        console.warn(`${what} could not be fetched:`, e);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [part, what, module, failed]);
+  return { module, failed, retry: () => setFailed(false) };
+}
+
+/**
  * A page of the root navigator whose content is the page that `make` builds from `part`,
  * shown once `part` has arrived; the app's loading indicator until then. `options` are those of
  * the page that `make` builds, so that the stack sees the same page from the start.
