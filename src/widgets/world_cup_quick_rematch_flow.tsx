@@ -2,7 +2,7 @@
 // the dialog lets the player replay the lost match after a rewarded ad or give it up.
 
 import { DialogRoute, type RootNavigator } from '../app_root_navigator';
-import { useNavigator, useRoute } from '../app_root_navigator_view';
+import { useNavigator, usePopGuard, useRoute } from '../app_root_navigator_view';
 import { argbWithOpacity, WcQuickUiColors } from '../config/wc_quick_ui_colors';
 import { useL10n } from '../l10n/l10n_context';
 import type { CareerExtensions } from '../providers/career_extensions';
@@ -90,6 +90,9 @@ function WorldCupQuickRematchDialogView({
   const close = () => {
     if (route) navigator.removeRoute(route);
   };
+  // Only its two buttons answer the offer: closed by the back action, the hub below would be
+  // left with no match and no offer.
+  usePopGuard(() => false);
   return (
     <div className={styles.box} role="dialog" aria-modal="true" data-testid="wcq-rematch-dialog">
       <AngledPanel
