@@ -158,8 +158,13 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
       await tap(page, '[data-testid="match-result-continue"]');
       return true;
     case 'random_event':
-      // An option the player cannot afford is disabled: the first one open to him.
-      await tap(page, '[data-testid^="event-option-"]:not([disabled])');
+      // An option the player cannot afford answers with a banner and leaves the dialog open:
+      // then the other one.
+      await tap(page, '[data-testid="event-option-a"]');
+      await page.waitForTimeout(300);
+      if ((await topState(page)).route === 'random_event') {
+        await tap(page, '[data-testid="event-option-b"]');
+      }
       return true;
     case 'partner_breakup':
       await tap(page, '[data-testid="breakup-continue"]');

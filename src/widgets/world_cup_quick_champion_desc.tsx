@@ -38,6 +38,34 @@ export function championSentence(
   };
 }
 
+// The panel under the sentence is dark: a kit colour darker than this is lifted toward white, so
+// that a black or navy kit still leaves the name readable.
+const minimumLuminance = 0.3;
+
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The colour itself when it reads on the dark panel, else the least mix with white that does. */
+export function legibleOnDark(argb: number): number {
+  const mix = (t: number) => {
+    const channel = (shift: number) => {
+      const c = (argb >>> shift) & 0xff;
+      return Math.round(c + (255 - c) * t) << shift;
+    };
+    return ((0xff << 24) | channel(16) | channel(8) | channel(0)) >>> 0;
+  };
+  for (let step = 0; step <= 10; step++) {
+    const lifted = mix(step / 10);
+    if (luminance(lifted) >= minimumLuminance) return lifted;
+  }
+  return 0xffffffff;
+}
+
 function GradientChampionName({
   name,
   primary,
@@ -48,8 +76,8 @@ function GradientChampionName({
   secondary: number;
 }) {
   const colors = {
-    '--primary': argbToCss(primary),
-    '--secondary': argbToCss(secondary),
+    '--primary': argbToCss(legibleOnDark(primary)),
+    '--secondary': argbToCss(legibleOnDark(secondary)),
   } as CSSProperties;
   return (
     <span className={styles.name} style={colors} data-testid="wcq-champion-name">
