@@ -5,6 +5,7 @@ import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { SoundManager } from '../services/sound_manager';
+import { isolateLtrRuns } from '../utils/bidi_text';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
@@ -72,15 +73,15 @@ function DealCard({
       <div className={styles.cardText}>
         <h2 className={styles.brand}>{l10n[entry.tier.brandKey]}</h2>
         <p className={styles.terms}>
-          <bdi dir="ltr">{l10n.sponsorDealWeeklyIncome(entry.weeklyIncome)}</bdi>
-          {' • '}
-          {offerWeeksText(l10n, entry.durationWeeks)}
+          {isolateLtrRuns(
+            `${l10n.sponsorDealWeeklyIncome(entry.weeklyIncome)} • ${offerWeeksText(l10n, entry.durationWeeks)}`,
+          )}
         </p>
       </div>
       {locked ? (
         <span className={styles.lock} data-testid={`sponsor-deal-lock-${entry.tier.id}`}>
           <Icon name="lock" />
-          {l10n.sponsorDealRequirements(entry.tier.minOvr)}
+          {isolateLtrRuns(l10n.sponsorDealRequirements(entry.tier.minOvr))}
         </span>
       ) : null}
       {entry.state === 'signable' ? (
@@ -153,16 +154,18 @@ export function SponsorDealScreen({ onClose }: SponsorDealScreenProps) {
           {deals.map((deal, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two stored deals may share a brand
             <div key={i} className={styles.activeRow}>
-              <p className={styles.activeBrand}>{l10n.sponsorDealActive(deal.brand)}</p>
+              <p className={styles.activeBrand}>
+                {isolateLtrRuns(l10n.sponsorDealActive(deal.brand))}
+              </p>
               <p className={styles.activeTerms}>
-                {l10n.sponsorDealWeeksLeft(deal.weeksRemaining)}
-                {' • '}
-                <bdi dir="ltr">{l10n.sponsorDealWeeklyIncome(deal.weeklyIncome)}</bdi>
+                {isolateLtrRuns(
+                  `${l10n.sponsorDealWeeksLeft(deal.weeksRemaining)} • ${l10n.sponsorDealWeeklyIncome(deal.weeklyIncome)}`,
+                )}
               </p>
             </div>
           ))}
           <p className={styles.activeTotal} data-testid="sponsor-deal-total">
-            <bdi dir="ltr">{l10n.sponsorDealWeeklyIncome(total)}</bdi>
+            {isolateLtrRuns(l10n.sponsorDealWeeklyIncome(total))}
           </p>
         </section>
       ) : null}
