@@ -22,7 +22,7 @@ export type RelationType = 'coach' | 'teammate' | 'sponsor' | 'media' | 'partner
 /** {"type", "delta", "reason"}; entries read from a save are kept as stored. */
 export type RelationChange = JsonMap;
 
-/** {"brandName", "weeklyIncome", "weeksRemaining"}, keyed by "brandName". */
+/** {"brandName", "weeklyIncome", "weeksRemaining"} and, when signed by tier, "tier". */
 export type SponsorDeal = JsonMap;
 
 export const recentChangesLimit = 15;
@@ -233,10 +233,21 @@ export class RelationshipData {
     this.partnerDebuffId = null;
   }
 
-  /** A brand that already has a deal gets the new terms in place; others are appended. */
-  startSponsorDeal(brandName: string, weeks: number, weeklyIncome: number): void {
+  /**
+   * A brand that already has a deal, or a deal of the same tier when one is given, gets the new
+   * terms in place; others are appended.
+   */
+  startSponsorDeal(
+    brandName: string,
+    weeks: number,
+    weeklyIncome: number,
+    tier: string | null = null,
+  ): void {
     const deal: SponsorDeal = { brandName, weeklyIncome, weeksRemaining: weeks };
-    const index = this.activeSponsorDeals.findIndex((d) => d.brandName === brandName);
+    if (tier !== null) deal.tier = tier;
+    const index = this.activeSponsorDeals.findIndex(
+      (d) => d.brandName === brandName || (tier !== null && d.tier === tier),
+    );
     if (index >= 0) this.activeSponsorDeals[index] = deal;
     else this.activeSponsorDeals.push(deal);
     this._syncLegacySponsorFields();

@@ -13,6 +13,20 @@ import {
 import type { CareerStartLevel } from '../models/career_setup';
 import { PlayerCard } from '../models/player_card';
 import { PlayStyleData } from '../models/playstyle';
+import type { SponsorDeal } from '../models/relationship_data';
+import {
+  type SponsorTierId,
+  sponsorTierById,
+  sponsorTierOfBrand,
+} from '../services/economy/sponsor_tiers';
+import {
+  autoUpgradeWeights,
+  isUpgradeStatKey,
+  type StatField,
+  statUpgradeCost,
+  upgradeStatFields,
+  upgradeStatKeys,
+} from '../services/economy/stat_upgrades';
 import {
   isJsonMap,
   type JsonMap,
@@ -22,6 +36,7 @@ import {
   truncatedNumber,
 } from '../utils/json_read';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
+import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import {
   _safeInt,
@@ -29,12 +44,16 @@ import {
   isMissing,
   type LoadAction,
   numberOf,
+  omitKey,
   plain,
   row,
   type SaveKeyRow,
   strictFlagOf,
   strictIntOf,
 } from './card_data_provider_save_document';
+
+/** How many matches a timed store buff runs. */
+const storeBuffMatches = 10;
 
 /** What the store trainer buff adds to the match experience multiplier (the double 1.2 - 1.0). */
 const trainerBuffXpBonus = 1.2 - 1.0;
@@ -155,6 +174,20 @@ const economySaveRows: readonly SaveKeyRow[] = [
     read: (raw) => avatarProgressFromJson(raw),
     apply: (p, v) => {
       p.economy._bestAvatarProgress = v;
+    },
+  }),
+  // Won one-shot buffs stay with their career; an empty list leaves the key out.
+  row<string[]>({
+    key: 'activeBuffs',
+    order: 119,
+    step: 20,
+    write: (p) => (p.economy._activeBuffs.length === 0 ? omitKey : [...p.economy._activeBuffs]),
+    read: (raw) =>
+      Array.isArray(raw)
+        ? [...new Set(raw.filter((id): id is string => typeof id === 'string' && id !== ''))]
+        : [],
+    apply: (p, v) => {
+      p.economy._activeBuffs = v;
     },
   }),
 ];
@@ -354,9 +387,11 @@ export class CardDataEconomy {
   _recalculateWeeklySalary(): void {
     const p = this.p;
     const weeks = p.season.calendar.length;
-    let divisor = weeks === 0 || p.contracts._seasonalSalary === 0 ? 38 : weeks;
-    // A loan chapter of the story pays over a longer season.
-    divisor = p.story.currentChapter.weeklySalaryDivisor(divisor);
+    // A loan chapter of the story pays a season's calendar over a longer season.
+    const divisor =
+      weeks === 0 || p.contracts._seasonalSalary <= 0
+        ? 38
+        : p.story.currentChapter.weeklySalaryDivisor(weeks);
     const rel = p.social._relationships;
     const base = Math.trunc(p.contracts._seasonalSalary / divisor);
     this._weeklySalary = roundHalfAwayFromZero(
@@ -732,7 +767,7 @@ export class CardDataEconomy {
     );
   }
 
-  /** Earned with the avatar's coin bonus; counts towards the lifetime total. No notification. */
+  /** Earned with the avatar's coin bonus; counts towards the lifetime total. Its callers save. */
   earnCoins(amount: number): void {
     if (amount <= 0) return;
     const earned = roundHalfAwayFromZero(
@@ -741,6 +776,7 @@ export class CardDataEconomy {
     this._coins += earned;
     this._recordLifetimeCoinsEarned(earned);
     this.evaluateAvatarUnlocks();
+    this.p.notifyListeners();
   }
 
   /** False (nothing spent) when the coins do not reach the amount. No notification. */
@@ -871,6 +907,173 @@ export class CardDataEconomy {
   notifyIfPendingExpiryWarnings(): void {
     if (this._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
   }
+
+  // ---- Income, buffs, stat upgrades and sponsor deals
+
+  /** False (nothing changes) when the coins do not reach the amount. */
+  spendCoins(amount: number): boolean {
+    if (this._coins < amount) return false;
+    this._coins -= amount;
+    this.p.notifyListeners();
+    void this.p.saveGame();
+    return true;
+  }
+
+  /** The media relation's share of the salary. */
+  get relationshipSalaryMultiplier(): number {
+    return this.p.social._relationships.mediaSalaryMultiplier;
+  }
+
+  /** The previewed gross pay less the weekly lifestyle expense; the hub header shows it. */
+  get weeklyNetIncome(): number {
+    return this._weeklySalaryPayoutAmount() - this._weeklyLifestyleExpenseAmount();
+  }
+
+  /** The contract's salary for a season; an older career knew only the weekly one. */
+  get effectiveSeasonalSalary(): number {
+    const seasonal = this.p.contracts._seasonalSalary;
+    if (seasonal > 0) return seasonal;
+    if (this._weeklySalary < 1) return 0;
+    const weeks = this.p.season.calendar.length;
+    return this._weeklySalary * (weeks === 0 ? 38 : weeks);
+  }
+
+  addBuff(id: string): void {
+    if (this._activeBuffs.includes(id)) return;
+    this._activeBuffs = [...this._activeBuffs, id];
+    this.p.notifyListeners();
+  }
+
+  consumeBuff(id: string): void {
+    if (!this._activeBuffs.includes(id)) return;
+    this._activeBuffs = this._activeBuffs.filter((held) => held !== id);
+    this.p.notifyListeners();
+  }
+
+  /** Ten matches of the trainer's extra experience; refused while the last one still runs. */
+  buyTrainerBuff(price: number): boolean {
+    if (this._trainerBuffMatchesLeft >= 1 || !this.spendCoins(price)) return false;
+    this._trainerBuffMatchesLeft = storeBuffMatches;
+    this.p.notifyListeners();
+    void this.p.saveGame();
+    return true;
+  }
+
+  /** Ten matches of the manager's salary boost; refused while the last one still runs. */
+  buyManagerBuff(price: number): boolean {
+    if (this._managerBuffMatchesLeft >= 1 || !this.spendCoins(price)) return false;
+    this._managerBuffMatchesLeft = storeBuffMatches;
+    this.p.notifyListeners();
+    void this.p.saveGame();
+    return true;
+  }
+
+  /** Whether some stat is below 99 and its next point affordable. */
+  get canUpgradeAnyStat(): boolean {
+    const card = this.p.career._currentPlayerCard;
+    return upgradeStatKeys.some((key) => {
+      const cost = statUpgradeCost(card[upgradeStatFields[key]]);
+      return cost !== null && cost <= card.xp;
+    });
+  }
+
+  /** Buys one point of the stat with experience; false when it is at 99 or unaffordable. */
+  upgradeStat(key: string): boolean {
+    const p = this.p;
+    if (!isUpgradeStatKey(key)) return false;
+    const card = p.career._currentPlayerCard;
+    const field = upgradeStatFields[key];
+    // The card's getter clamps to 1..99, so a stored 0 counts as 1.
+    const value = card[field];
+    const cost = statUpgradeCost(value);
+    if (cost === null || card.xp < cost) return false;
+    p.career.updateCard({ xp: card.xp - cost, [field]: value + 1 });
+    p.notifyListeners();
+    void p.saveGame();
+    queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
+    return true;
+  }
+
+  /**
+   * Spends the experience point by point: each goes to an affordable stat of the position's
+   * list with odds by its weight, and to any other affordable stat only when none is.
+   */
+  autoUpgradeStats(): void {
+    const p = this.p;
+    const weights = autoUpgradeWeights(p.career._currentPlayerCard.position);
+    for (;;) {
+      const bought =
+        shuffleInPlace([...weights], p._random).some((key) => this.upgradeStat(key)) ||
+        (this.canUpgradeAnyStat &&
+          shuffleInPlace([...upgradeStatKeys], p._random).some((key) => this.upgradeStat(key)));
+      if (!bought) break;
+    }
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  /** Moves all six stats by the delta within 1..99; a rise may give pace one point more. */
+  _applyStatChangeToCard(delta: number): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const moved = (field: StatField) => {
+      let value = card[field] + delta;
+      if (field === 'pace' && delta > 0 && p._random.nextBool()) value += 1;
+      return clamp(value, 1, 99);
+    };
+    p.career.updateCard({
+      pace: moved('pace'),
+      shooting: moved('shooting'),
+      passing: moved('passing'),
+      dribbling: moved('dribbling'),
+      defense: moved('defense'),
+      physical: moved('physical'),
+    });
+  }
+
+  /** A chest's rating boost; the chest's reward saves. */
+  applyRatingBoost(delta: number): void {
+    if (delta === 0) return;
+    this._applyStatChangeToCard(delta);
+    this.p.notifyListeners();
+  }
+
+  /** Whether a running deal is of the tier, whatever language its brand was signed in. */
+  hasActiveSponsorTier(tier: SponsorTierId): boolean {
+    return this.p.social._relationships.activeSponsorDeals.some(
+      (deal) => sponsorDealTier(deal) === tier,
+    );
+  }
+
+  /**
+   * Signs a deal at the weekly income with the avatar's sponsor bonus. A running deal of the
+   * same brand or of the same tier (the brand's tier unless one is given) takes the new terms.
+   */
+  startSponsorDeal(
+    brand: string,
+    weeks: number,
+    weeklyIncome: number,
+    tier: SponsorTierId | null = sponsorTierOfBrand(brand),
+  ): void {
+    const p = this.p;
+    const rel = p.social._relationships;
+    const income = roundHalfAwayFromZero(
+      weeklyIncome * this.avatarTraitMultiplier('sponsorDealMultiplier'),
+    );
+    if (tier !== null) {
+      // A deal stored before deals kept their tier is known by its brand text.
+      for (const deal of [...rel.activeSponsorDeals]) {
+        const dealBrand = typeof deal.brandName === 'string' ? deal.brandName : '';
+        if (dealBrand !== brand && deal.tier === undefined && sponsorDealTier(deal) === tier) {
+          rel.endSponsorDeal(dealBrand);
+        }
+      }
+    }
+    rel.startSponsorDeal(brand, weeks, income, tier);
+    rel.updateRelation('sponsor', 10.0, `relationReasonNewSponsorDeal:${brand}`);
+    p.notifyListeners();
+    void p.saveGame();
+  }
 }
 
 type StatRange = readonly [number, number];
@@ -923,6 +1126,13 @@ export function sanitizePlayStyles(styles: readonly string[], position: string):
     console.debug(`⚠️ Geçersiz playstyle kaldırıldı (${position}): ${removed.join(', ')}`);
   }
   return kept;
+}
+
+/** A deal's tier: the one it was signed with, else the tier its brand text names. */
+export function sponsorDealTier(deal: SponsorDeal): SponsorTierId | null {
+  const stored = sponsorTierById(deal.tier);
+  if (stored !== null) return stored.id;
+  return typeof deal.brandName === 'string' ? sponsorTierOfBrand(deal.brandName) : null;
 }
 
 /** The list without the first occurrence of the id. */

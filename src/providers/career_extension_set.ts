@@ -26,5 +26,6 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       simulateNationalTeamMatch: (home, away) =>
         holder.national._simulateNationalTeamAIVsAI(home, away),
     },
+    growth: { canUpgradeAnyStat: () => holder.economy.canUpgradeAnyStat },
   };
 }

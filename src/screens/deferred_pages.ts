@@ -154,5 +154,6 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
       nationalTournamentsPanel: NationalTournamentsPanelPart,
     },
+    sponsorDeal: () => careerPage((m) => m.newSponsorDealScreenRoute(), { name: 'sponsor-deal' }),
   };
 }

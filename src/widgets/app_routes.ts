@@ -106,6 +106,9 @@ export interface AppRoutes {
 
   // Parts of pages that later subsystems draw: a tab or an overlay shows once its part exists.
   readonly parts: PageParts;
+
+  /** The sponsorship deals to sign, opened from the relationships screen. */
+  readonly sponsorDeal: Destination;
 }
 
 export interface PageParts {
@@ -167,6 +170,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   ballonDorRoll: null,
   cupVictoryCelebration: null,
   parts: noPageParts,
+  sponsorDeal: null,
 });
 
 let installed: AppRoutes = noAppRoutes;

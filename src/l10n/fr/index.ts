@@ -21,6 +21,7 @@ import { seasonCompletion } from './season_completion';
 import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
+import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
@@ -53,6 +54,7 @@ const fr = {
   ...brackets,
   ...national,
   ...worldCupQuick,
+  ...sponsors,
 } satisfies AppLocalizations;
 
 export default fr;
