@@ -2,8 +2,10 @@
 // weekly salary and payout, the match experience multipliers, buffs, the luxury wear and the
 // expiry warnings.
 
-import { LifestyleItemsConfig } from '../config/lifestyle_items';
-import { AvatarCatalog, type AvatarTraitType } from '../data/avatar_catalog';
+import { BallSkinsConfig } from '../config/ball_skins';
+import { type LifestyleItem, LifestyleItemsConfig } from '../config/lifestyle_items';
+import { AvatarCatalog, type AvatarProfile, type AvatarTraitType } from '../data/avatar_catalog';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   type AvatarProgressSnapshot,
   avatarProgressSnapshotFromPlayerData,
@@ -12,8 +14,24 @@ import {
 } from '../models/avatar_cross_save_snapshot';
 import type { CareerStartLevel } from '../models/career_setup';
 import { PlayerCard } from '../models/player_card';
-import { PlayStyleData } from '../models/playstyle';
+import { type PlayStyle, PlayStyleData } from '../models/playstyle';
 import type { SponsorDeal } from '../models/relationship_data';
+import {
+  type AvatarAchievementProgress,
+  avatarAchievementRows,
+} from '../services/economy/avatar_achievements';
+import {
+  avatarProgressSummariesKey,
+  type SlotProgressSummary,
+  slotProgressStamp,
+  slotProgressSummariesFromText,
+  slotProgressSummariesToText,
+} from '../services/economy/avatar_progress_summaries';
+import {
+  maxPermanentPlaystyleSlotsFor,
+  rentalPackagesPerSeason,
+  rentalPlaystyleMatches,
+} from '../services/economy/playstyle_slots';
 import {
   type SponsorTierId,
   sponsorTierById,
@@ -444,10 +462,7 @@ export class CardDataEconomy {
   /** Unlocks every avatar whose condition the progress of all careers reaches. */
   evaluateAvatarUnlocks(): boolean {
     const p = this.p;
-    const others = [...(this._avatarProgressDiskCache ?? new Map()).entries()]
-      .filter(([slot]) => slot !== p._currentSlotId)
-      .map(([, s]) => s);
-    const combined = mergeAvatarProgressSnapshots([...others, this.currentProgress()]);
+    const combined = this._combinedAvatarProgressSnapshot();
     let unlocked = false;
     for (const avatar of AvatarCatalog.all) {
       if (this._unlockedAvatarIds.has(avatar.id)) continue;
@@ -467,26 +482,10 @@ export class CardDataEconomy {
 
   async refreshCrossSaveAvatarProgress(options: { notify?: boolean } = {}): Promise<void> {
     const p = this.p;
-    if (p._savesSuppressed) return;
-    const cache = new Map<string, AvatarProgressSnapshot>();
-    try {
-      for (const slot of await p._storage.getAllSlots()) {
-        try {
-          const doc = await p._storage.loadGameData(slot.id);
-          if (doc === null) continue;
-          const data = doc.playerData ?? doc;
-          if (typeof data !== 'object' || data === null || Array.isArray(data)) continue;
-          cache.set(slot.id, avatarProgressSnapshotFromPlayerData(data as Record<string, unknown>));
-        } catch {
-          // an unreadable save adds no progress
-        }
-      }
-    } catch {
-      // a failing listing keeps what was read
-    }
-    this._avatarProgressDiskCache = cache;
+    if (p._savesSuppressed || p.isDisposed) return;
+    this._avatarProgressDiskCache = await this._refreshAvatarProgressDiskCache();
     const unlocked = this.evaluateAvatarUnlocks();
-    if ((options.notify ?? true) || unlocked) p.notifyListeners();
+    if (((options.notify ?? true) || unlocked) && !p.isDisposed) p.notifyListeners();
   }
   // ---- Player creation: stats, position, avatar and the first playstyles
 
@@ -1074,6 +1073,350 @@ export class CardDataEconomy {
     p.notifyListeners();
     void p.saveGame();
   }
+
+  // ---- Avatars, achievements, playstyles, rentals and lifestyle items
+
+  /** Each stored career's progress as last read, with the stamp of that save; read once. */
+  _avatarProgressSlotSummaries: Promise<Map<string, SlotProgressSummary>> | null = null;
+
+  /**
+   * The progress of every stored career but the loaded one (whose stored copy never counts).
+   * A save is decoded only when it changed since it was last read; what was read is kept in
+   * the preferences for the next launch. A failure stops the scan with what was read so far.
+   */
+  async _refreshAvatarProgressDiskCache(): Promise<Map<string, AvatarProgressSnapshot>> {
+    const p = this.p;
+    const prefs = p._storage.preferences;
+    this._avatarProgressSlotSummaries ??= prefs
+      .getString(avatarProgressSummariesKey)
+      .catch(() => null)
+      .then(slotProgressSummariesFromText);
+    const summaries = await this._avatarProgressSlotSummaries;
+    const cache = new Map<string, AvatarProgressSnapshot>();
+    let changed = false;
+    try {
+      const slots = await p._storage.getAllSlots();
+      const listed = new Set(slots.map((s) => s.id));
+      for (const id of [...summaries.keys()]) {
+        if (!listed.has(id)) changed = summaries.delete(id) || changed;
+      }
+      for (const slot of slots) {
+        if (slot.id === p._currentSlotId) continue;
+        const stamp = slotProgressStamp(slot);
+        const known = summaries.get(slot.id);
+        if (known !== undefined && known.stamp === stamp) {
+          cache.set(slot.id, known.progress);
+          continue;
+        }
+        const doc = await p._storage.loadGameData(slot.id);
+        if (doc === null) continue;
+        const data = isJsonMap(doc.playerData) ? doc.playerData : doc;
+        const progress = avatarProgressSnapshotFromPlayerData(data);
+        cache.set(slot.id, progress);
+        summaries.set(slot.id, { stamp, progress });
+        changed = true;
+      }
+    } catch (e) {
+      console.debug(`Avatar ilerlemesi okunamadı: ${e}`);
+    }
+    if (changed) {
+      prefs
+        .setString(avatarProgressSummariesKey, slotProgressSummariesToText(summaries))
+        .catch((e: unknown) => console.warn(e));
+    }
+    return cache;
+  }
+
+  /** This career's progress, kept as the best reached counter by counter. */
+  _avatarProgressSnapshot(): AvatarProgressSnapshot {
+    return this.currentProgress();
+  }
+
+  /** Every stored career's progress with the loaded one's from memory: counts add, ratings don't. */
+  _combinedAvatarProgressSnapshot(): AvatarProgressSnapshot {
+    const p = this.p;
+    const others = [...(this._avatarProgressDiskCache ?? new Map()).entries()]
+      .filter(([slot]) => slot !== p._currentSlotId)
+      .map(([, s]) => s);
+    return mergeAvatarProgressSnapshots([...others, this.currentProgress()]);
+  }
+
+  get selectedAvatarProfile(): AvatarProfile | null {
+    const id = this._selectedAvatarId;
+    return id === null ? null : AvatarCatalog.byId(id);
+  }
+
+  _avatarIncomeBonusPercent(type: AvatarTraitType): number {
+    const m = this.avatarTraitMultiplier(type);
+    return m <= 1.0001 ? 0 : roundHalfAwayFromZero((m - 1) * 100);
+  }
+
+  get avatarPortraitTrainingXpBonusPercent(): number {
+    return this._avatarIncomeBonusPercent('trainingXpMultiplier');
+  }
+
+  get avatarPortraitMatchCoinsBonusPercent(): number {
+    return this._avatarIncomeBonusPercent('matchCoinsMultiplier');
+  }
+
+  get avatarPortraitSponsorBonusPercent(): number {
+    return this._avatarIncomeBonusPercent('sponsorDealMultiplier');
+  }
+
+  get chestLuckBiasPoints(): number {
+    return this.avatarTraitPoints('chestLuckBias');
+  }
+
+  /**
+   * A gain of followers with the selected avatar's followers bonus, rounded; losses are not
+   * scaled. Whatever adds followers to the social profile passes its gain through here.
+   */
+  followerGainWithAvatarBonus(gain: number): number {
+    if (gain <= 0) return gain;
+    return roundHalfAwayFromZero(gain * this.avatarTraitMultiplier('socialFollowersMultiplier'));
+  }
+
+  avatarAchievementProgress(l10n: AppLocalizations): AvatarAchievementProgress[] {
+    return avatarAchievementRows(
+      this._combinedAvatarProgressSnapshot(),
+      this._unlockedAvatarIds,
+      this._newlyUnlockedAvatarIds,
+      l10n,
+    );
+  }
+
+  get newlyUnlockedAvatarIds(): Set<string> {
+    return new Set(this._newlyUnlockedAvatarIds);
+  }
+
+  get pendingAchievementBannerIds(): Set<string> {
+    return new Set(
+      [...this._newlyUnlockedAvatarIds].filter(
+        (id) => !this._acknowledgedAchievementBannerIds.has(id),
+      ),
+    );
+  }
+
+  /** Leaving the archive: the NEW marks and any banner still to show go. */
+  clearNewAvatarFlags(): void {
+    if (this._newlyUnlockedAvatarIds.size === 0) return;
+    this._newlyUnlockedAvatarIds.clear();
+    this._acknowledgedAchievementBannerIds.clear();
+    this.p.notifyListeners();
+  }
+
+  // Playstyle slots and ownership.
+
+  _extraPlaystyleSlotsFromAvatar(): number {
+    return this.avatarTraitPoints('extraPlaystyleSlots');
+  }
+
+  get maxPermanentPlaystyleSlots(): number {
+    return maxPermanentPlaystyleSlotsFor(
+      this.p.career._currentPlayerCard.overallRating,
+      this._extraPlaystyleSlotsFromAvatar(),
+    );
+  }
+
+  /** The store then lists the slot that opens at rating 90. */
+  get eligibleForFifthPlaystyleTierFromAvatar(): boolean {
+    return this._extraPlaystyleSlotsFromAvatar() >= 1;
+  }
+
+  /** Rented playstyles are on the card too but use no slot. */
+  get permanentPlaystyleCount(): number {
+    return this.p.career._currentPlayerCard.playStyles.filter(
+      (id) => !(id in this._temporaryPlayStyles),
+    ).length;
+  }
+
+  addPlayStyle(id: string): boolean {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    if (!PlayStyleData.isValidForPosition(id, card.position)) {
+      console.debug(`⚠️ Playstyle bu pozisyon için geçersiz (${card.position}): ${id}`);
+      return false;
+    }
+    if (card.playStyles.includes(id)) return false;
+    if (this.permanentPlaystyleCount >= this.maxPermanentPlaystyleSlots) return false;
+    p.career.updateCard({ playStyles: [...card.playStyles, id] });
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  /** Off keeps the playstyle (and its slot, and a rental's count); it just does not act. */
+  togglePlayStyle(id: string, enabled: boolean): void {
+    const p = this.p;
+    if (enabled) this._disabledPlayStyles = this._disabledPlayStyles.filter((s) => s !== id);
+    else if (!this._disabledPlayStyles.includes(id)) {
+      this._disabledPlayStyles = [...this._disabledPlayStyles, id];
+    }
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  removeEquippedPlayStyle(id: string): void {
+    const p = this.p;
+    const styles = p.career._currentPlayerCard.playStyles;
+    if (!styles.includes(id)) return;
+    p.career.updateCard({ playStyles: styles.filter((s) => s !== id) });
+    delete this._temporaryPlayStyles[id];
+    this._disabledPlayStyles = this._disabledPlayStyles.filter((s) => s !== id);
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  /**
+   * Rents a random playstyle of the position that is not on the card for 5 matches: at most two
+   * packages a season, paid with `cost` coins unless free. Null (nothing charged) otherwise.
+   */
+  openRentalPlaystylePackage(cost: number, free: boolean): PlayStyle | null {
+    const p = this.p;
+    if (this.seasonPlaystylePackageCount >= rentalPackagesPerSeason) return null;
+    const card = p.career._currentPlayerCard;
+    const candidates = PlayStyleData.getStylesForPosition(card.position).filter(
+      (s) => !card.playStyles.includes(s.id),
+    );
+    if (candidates.length === 0) return null;
+    if (!free && !this.trySpendCoins(cost)) return null;
+    const style = candidates[p._random.nextInt(candidates.length)]!;
+    this._disabledPlayStyles = this._disabledPlayStyles.filter((s) => s !== style.id);
+    this._temporaryPlayStyles[style.id] = rentalPlaystyleMatches;
+    p.career.updateCard({ playStyles: [...card.playStyles, style.id] });
+    this.seasonPlaystylePackageCount += 1;
+    p.notifyListeners();
+    void p.saveGame();
+    return style;
+  }
+
+  // Lifestyle items.
+
+  /** Pays and adds the item (bought again: paid again, owned once); a luxury item is as new. */
+  buyLifestyleItem(
+    id: string,
+    price: number,
+    effects?: Readonly<Record<string, number>> | null,
+  ): boolean {
+    const p = this.p;
+    if (!this.trySpendCoins(price)) return false;
+    if (!this.ownedLifestyleItems.includes(id)) {
+      this.ownedLifestyleItems = [...this.ownedLifestyleItems, id];
+    }
+    if (luxuryItem(id) !== undefined) this._luxuryItemConditionPct[id] = 100;
+    if (effects && Object.keys(effects).length > 0) {
+      this.applyRelationshipItemEffects(effects, 'relationReasonNewLuxuryItem');
+    }
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  /** Each change held to its relation's range and recorded with the reason; saves. */
+  applyRelationshipItemEffects(effects: Readonly<Record<string, number>>, reason: string): void {
+    const p = this.p;
+    p.story.currentChapter.keepPartnerRelationshipStable();
+    p.social._relationships.applyMultipleEffects(effects, reason);
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  /** The purchase's news item in the feed (the feed's subsystem writes it). */
+  addLifestylePurchaseSocialFeed(
+    isBoot: boolean,
+    isGlove: boolean,
+    title: string,
+    l10n: AppLocalizations,
+  ): void {
+    this.p.extensions.social.addLifestylePurchaseSocialFeed(isBoot, isGlove, title, l10n);
+  }
+
+  luxuryConditionPercent(id: string): number {
+    if (luxuryItem(id) === undefined || !this.ownedLifestyleItems.includes(id)) return 100;
+    return clamp(this._luxuryItemConditionPct[id] ?? 100, 0, 100);
+  }
+
+  private ownedLuxuryItemsBelowFull(): LifestyleItem[] {
+    return this.ownedLifestyleItems
+      .map((id) => luxuryItem(id))
+      .filter((item): item is LifestyleItem => item !== undefined)
+      .filter((item) => this.luxuryConditionPercent(item.id) < 100);
+  }
+
+  luxuryItemsNeedingRepairCount(): number {
+    return this.ownedLuxuryItemsBelowFull().length;
+  }
+
+  totalLuxuryRepairCostAll(): number {
+    return this.ownedLuxuryItemsBelowFull().reduce(
+      (sum, item) =>
+        sum +
+        LifestyleItemsConfig.luxuryFullRepairCost(item.price, this.luxuryConditionPercent(item.id)),
+      0,
+    );
+  }
+
+  repairLuxuryItem(id: string): boolean {
+    const p = this.p;
+    const item = luxuryItem(id);
+    if (item === undefined || !this.ownedLifestyleItems.includes(id)) return false;
+    const condition = this.luxuryConditionPercent(id);
+    if (condition >= 100) return false;
+    const cost = LifestyleItemsConfig.luxuryFullRepairCost(item.price, condition);
+    if (cost <= 0 || !this.trySpendCoins(cost)) return false;
+    this._luxuryItemConditionPct[id] = 100;
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  /** One payment restores every worn luxury item. */
+  repairAllLuxuryItems(): boolean {
+    const p = this.p;
+    const total = this.totalLuxuryRepairCostAll();
+    if (total <= 0 || !this.trySpendCoins(total)) return false;
+    for (const item of this.ownedLuxuryItemsBelowFull()) {
+      this._luxuryItemConditionPct[item.id] = 100;
+    }
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  /** An owned boot with its full matches; the glove comes off (one of the two at a time). */
+  equipBoot(id: string): void {
+    const p = this.p;
+    const item = LifestyleItemsConfig.items.find((i) => i.id === id);
+    if (item === undefined || !this.ownedLifestyleItems.includes(id)) return;
+    p.career.updateCard({
+      clearGlove: true,
+      equippedBootId: id,
+      equippedBootRemainingMatches: item.durationMatches ?? 5,
+    });
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  equipGlove(id: string): void {
+    const p = this.p;
+    const item = LifestyleItemsConfig.items.find((i) => i.id === id);
+    if (item === undefined || !this.ownedLifestyleItems.includes(id)) return;
+    p.career.updateCard({
+      clearBoot: true,
+      equippedGloveId: id,
+      equippedGloveRemainingMatches: item.durationMatches ?? 5,
+    });
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  selectBall(id: string): void {
+    const p = this.p;
+    if (!BallSkinsConfig.isValidId(id)) return;
+    p.career.updateCard({ selectedBallId: id });
+    p.notifyListeners();
+    void p.saveGame();
+  }
 }
 
 type StatRange = readonly [number, number];
@@ -1133,6 +1476,11 @@ export function sponsorDealTier(deal: SponsorDeal): SponsorTierId | null {
   const stored = sponsorTierById(deal.tier);
   if (stored !== null) return stored.id;
   return typeof deal.brandName === 'string' ? sponsorTierOfBrand(deal.brandName) : null;
+}
+
+/** The catalog's luxury item of the id, if it is one. */
+function luxuryItem(id: string): LifestyleItem | undefined {
+  return LifestyleItemsConfig.items.find((i) => i.id === id && i.category === 'luxury');
 }
 
 /** The list without the first occurrence of the id. */

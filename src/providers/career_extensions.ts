@@ -491,6 +491,13 @@ export interface SocialReactions {
   addRandomEventSocialFeed(eventId: string, l10n: AppLocalizations): void;
   /** Posts the partner's breakup (nothing). */
   addPartnerBreakupSocialFeed(l10n: AppLocalizations, partnerName?: string | null): void;
+  /** Posts the news of a bought boot, glove or luxury item (nothing). */
+  addLifestylePurchaseSocialFeed(
+    isBoot: boolean,
+    isGlove: boolean,
+    title: string,
+    l10n: AppLocalizations,
+  ): void;
 }
 
 export const neutralSocialReactions: SocialReactions = Object.freeze<SocialReactions>({
@@ -499,6 +506,7 @@ export const neutralSocialReactions: SocialReactions = Object.freeze<SocialReact
   applyWeeklySocialDrift: () => {},
   addRandomEventSocialFeed: () => {},
   addPartnerBreakupSocialFeed: () => {},
+  addLifestylePurchaseSocialFeed: () => {},
 });
 
 // ---- Matches without the player

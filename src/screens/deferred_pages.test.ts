@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
 import { gameplayTutorial } from '../widgets/app_routes';
+import { newAchievementsScreenRoute } from './achievements_screen';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
@@ -48,6 +49,7 @@ describe('pages whose code arrives later', () => {
   it.each([
     ['settings', () => routes.settings?.(), () => newSettingsDialogRoute()],
     ['saved games', () => routes.loadGame?.(), () => newLoadGameScreenRoute()],
+    ['avatar archive', () => routes.achievements?.(), () => newAchievementsScreenRoute()],
     ['career setup', () => routes.careerSetup?.(), () => newCareerSetupScreenRoute()],
     ['create player', () => routes.createPlayer?.(), () => newCreatePlayerScreenRoute()],
     ['career hub', () => routes.careerHub?.(), () => newCareerHubScreenRoute()],

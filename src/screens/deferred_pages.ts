@@ -62,7 +62,11 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         name: 'load-game',
         transition: fadeTransition,
       }),
-    achievements: null,
+    achievements: () =>
+      deferredPageRoute(menuPart, (m) => m.newAchievementsScreenRoute(), {
+        name: 'achievements',
+        transition: slideFromRightTransition,
+      }),
 
     careerSetup: () =>
       deferredPageRoute(creationPart, (m) => m.newCareerSetupScreenRoute(), {

@@ -3,6 +3,7 @@ import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
 import { coefficients } from './coefficients';
+import { collection } from './collection';
 import { competitions } from './competitions';
 import { creation } from './creation';
 import { home } from './home';
@@ -55,6 +56,7 @@ const it = {
   ...national,
   ...worldCupQuick,
   ...sponsors,
+  ...collection,
 } satisfies AppLocalizations;
 
 export default it;

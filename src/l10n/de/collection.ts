@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'AVATAR-ARCHIV',
+  achievementsScreenBannerSubtitle: 'Erfolge',
+  achievementsAvatarUnlockProgressTitle: 'Fortschritt der Avatar-Freischaltungen',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} abgeschlossen`,
+  achievementsNewBadge: 'NEU',
+  avatarTierShortCommon: 'NORMAL',
+  avatarTierShortRare: 'SELTEN',
+  avatarTierShortEpic: 'EPISCH',
+  avatarTierShortLegend: 'LEGENDE',
+  avatarConditionDefaultUnlocked: 'Von Anfang an freigeschaltet',
+  rentalPackageWeeklySpecialTitle: 'WOCHENANGEBOT',
+  rentalPackageFiveMatchBadge: 'DAUER: 5 SPIELE',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `ÜBRIG: ${remaining} / 2`,
+  rentalPackagePackNameLines: 'MIET-\nFÄHIGKEIT',
+  rentalPackageAllOwned: 'DU BESITZT ALLE FÄHIGKEITEN!',
+  rentalPackageSeasonQuotaExhausted: 'SAISONLIMIT ERREICHT',
+  rentalPackageFree: 'GRATIS',
+  rentalPackageSnackbarNoPurchase: 'Nicht genug Guthaben oder du besitzt schon alle Fähigkeiten!',
+  chestStorePlayStylesSubTabSkills: 'Fähigkeiten',
+  chestStorePlayStylesSubTabPackages: 'Pakete',
+  chestStoreCurrentRating: 'Aktuelle Bewertung:',
+  chestStoreEquippedSkills: 'AUSGERÜSTETE FÄHIGKEITEN',
+  chestStoreNoEquippedSkills: '—  Noch keine Fähigkeit ausgerüstet',
+  chestStoreUnlockableSlots: 'FREISCHALTBARE PLÄTZE',
+  chestStoreAllSlotsFull: 'Alle Fähigkeitsplätze sind belegt!',
+  chestStoreSkillSlot: (slot: number) => `FÄHIGKEITSPLATZ ${slot}`,
+  chestStoreAllowedTypes2: 'Gewöhnliche und seltene Fähigkeiten',
+  chestStoreAllowedTypes3: 'Alle Fähigkeiten, auch epische',
+  chestStoreFillPreviousSlot: 'Belege zuerst den vorherigen Fähigkeitsplatz!',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `Du brauchst eine Bewertung von ${rating} für Platz ${slot}!`,
+  chestStoreChooseSkillForSlot: (slot: number) => `FÄHIGKEIT FÜR PLATZ ${slot} WÄHLEN`,
+  chestStoreNoAvailableSkills: 'Für diesen Platz ist gerade keine Fähigkeit verfügbar.',
+  chestStoreSkillEquipped: (name: string) => `${name} ausgerüstet!`,
+  chestStoreSkillEquipFailed:
+    'Diese Fähigkeit konnte nicht ausgerüstet werden. Vielleicht sind deine Plätze voll.',
+  chestStoreMatchesLeft: (matches: number) => `Noch ${matches} Spiele`,
+  chestStoreRemovePlaystyleTooltip: 'Fähigkeit entfernen',
+  chestStoreRemovePlaystyleTitle: 'Diese Fähigkeit entfernen?',
+  chestStoreRemovePlaystyleRentalBody: (_name: string, _matches: number) =>
+    'Gemietete Fähigkeit wird entfernt.',
+  chestStoreRemovePlaystylePermanentBody: (_name: string) =>
+    'Diese Fähigkeit wird dauerhaft entfernt.',
+  chestStoreRemovePlaystyleAction: 'Entfernen',
+  chestStorePlaystyleRemoved: (name: string) => `"${name}" entfernt.`,
+} satisfies typeof base;

@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'ARCHIVO DE AVATARES',
+  achievementsScreenBannerSubtitle: 'Logros',
+  achievementsAvatarUnlockProgressTitle: 'Progreso de avatares desbloqueados',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} completados`,
+  achievementsNewBadge: 'NUEVO',
+  avatarTierShortCommon: 'COMÚN',
+  avatarTierShortRare: 'RARO',
+  avatarTierShortEpic: 'ÉPICO',
+  avatarTierShortLegend: 'LEYENDA',
+  avatarConditionDefaultUnlocked: 'Desbloqueado desde el inicio',
+  rentalPackageWeeklySpecialTitle: 'OFERTA ESPECIAL SEMANAL',
+  rentalPackageFiveMatchBadge: 'DURACIÓN: 5 PARTIDOS',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `RESTANTES: ${remaining} / 2`,
+  rentalPackagePackNameLines: 'HABILIDAD\nALQUILADA',
+  rentalPackageAllOwned: '¡YA TIENES TODAS LAS HABILIDADES!',
+  rentalPackageSeasonQuotaExhausted: 'HAS LLEGADO AL LÍMITE DE ESTA TEMPORADA',
+  rentalPackageFree: 'GRATIS',
+  rentalPackageSnackbarNoPurchase: '¡Saldo insuficiente o ya tienes todas las habilidades!',
+  chestStorePlayStylesSubTabSkills: 'Habilidades',
+  chestStorePlayStylesSubTabPackages: 'Paquetes',
+  chestStoreCurrentRating: 'Valoración actual:',
+  chestStoreEquippedSkills: 'HABILIDADES EQUIPADAS',
+  chestStoreNoEquippedSkills: '—  Aún no tienes ninguna habilidad equipada',
+  chestStoreUnlockableSlots: 'HUECOS DESBLOQUEABLES',
+  chestStoreAllSlotsFull: '¡Todos los huecos de habilidad están llenos!',
+  chestStoreSkillSlot: (slot: number) => `HUECO DE HABILIDAD ${slot}`,
+  chestStoreAllowedTypes2: 'Habilidades comunes y raras',
+  chestStoreAllowedTypes3: 'Todas las habilidades, épicas incluidas',
+  chestStoreFillPreviousSlot: '¡Primero debes llenar el hueco anterior!',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `¡Necesitas una valoración de ${rating} para el hueco ${slot}!`,
+  chestStoreChooseSkillForSlot: (slot: number) => `ELIGE HABILIDAD PARA EL HUECO ${slot}`,
+  chestStoreNoAvailableSkills: 'No hay habilidades disponibles para este hueco por ahora.',
+  chestStoreSkillEquipped: (name: string) => `¡Habilidad ${name} equipada!`,
+  chestStoreSkillEquipFailed:
+    'No se pudo equipar esta habilidad. Puede que tus huecos estén llenos.',
+  chestStoreMatchesLeft: (matches: number) => `Quedan ${matches} partidos`,
+  chestStoreRemovePlaystyleTooltip: 'Quitar habilidad',
+  chestStoreRemovePlaystyleTitle: '¿Quitar esta habilidad?',
+  chestStoreRemovePlaystyleRentalBody: (name: string, matches: number) =>
+    `"${name}" es una habilidad alquilada — si la quitas ahora perderás los ${matches} partidos que le quedan.`,
+  chestStoreRemovePlaystylePermanentBody: (name: string) =>
+    `"${name}" se quitará para siempre. Podrás volver a llenar el hueco más tarde con la selección con recompensa.`,
+  chestStoreRemovePlaystyleAction: 'Quitar',
+  chestStorePlaystyleRemoved: (name: string) => `"${name}" quitada.`,
+} satisfies typeof base;

@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'ARCHIVE DES AVATARS',
+  achievementsScreenBannerSubtitle: 'Succès',
+  achievementsAvatarUnlockProgressTitle: 'Progression des avatars débloqués',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} terminés`,
+  achievementsNewBadge: 'NOUVEAU',
+  avatarTierShortCommon: 'COMMUN',
+  avatarTierShortRare: 'RARE',
+  avatarTierShortEpic: 'ÉPIQUE',
+  avatarTierShortLegend: 'LÉGENDE',
+  avatarConditionDefaultUnlocked: 'Débloqué dès le départ',
+  rentalPackageWeeklySpecialTitle: 'OFFRE SPÉCIALE DE LA SEMAINE',
+  rentalPackageFiveMatchBadge: 'DURÉE : 5 MATCHS',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `RESTANT : ${remaining} / 2`,
+  rentalPackagePackNameLines: 'TALENT\nEN LOCATION',
+  rentalPackageAllOwned: 'TU POSSÈDES TOUS LES TALENTS !',
+  rentalPackageSeasonQuotaExhausted: 'LIMITE DE LA SAISON ATTEINTE',
+  rentalPackageFree: 'GRATUIT',
+  rentalPackageSnackbarNoPurchase: 'Solde insuffisant ou tu possèdes déjà tous les talents !',
+  chestStorePlayStylesSubTabSkills: 'Talents',
+  chestStorePlayStylesSubTabPackages: 'Packs',
+  chestStoreCurrentRating: 'Note actuelle :',
+  chestStoreEquippedSkills: 'TALENTS ÉQUIPÉS',
+  chestStoreNoEquippedSkills: '—  Aucun talent équipé pour l’instant',
+  chestStoreUnlockableSlots: 'EMPLACEMENTS À DÉBLOQUER',
+  chestStoreAllSlotsFull: 'Tous les emplacements de talent sont pleins !',
+  chestStoreSkillSlot: (slot: number) => `EMPLACEMENT ${slot}`,
+  chestStoreAllowedTypes2: 'Talents communs et rares',
+  chestStoreAllowedTypes3: 'Tous les talents, épiques compris',
+  chestStoreFillPreviousSlot: 'Remplis d’abord l’emplacement précédent !',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `Il te faut une note de ${rating} pour l’emplacement ${slot} !`,
+  chestStoreChooseSkillForSlot: (slot: number) => `CHOISIS UN TALENT POUR L’EMPLACEMENT ${slot}`,
+  chestStoreNoAvailableSkills: 'Aucun talent disponible pour cet emplacement pour le moment.',
+  chestStoreSkillEquipped: (name: string) => `Talent ${name} équipé !`,
+  chestStoreSkillEquipFailed:
+    'Impossible d’équiper ce talent. Tes emplacements sont peut-être pleins.',
+  chestStoreMatchesLeft: (matches: number) => `${matches} matchs restants`,
+  chestStoreRemovePlaystyleTooltip: 'Retirer le talent',
+  chestStoreRemovePlaystyleTitle: 'Retirer ce talent ?',
+  chestStoreRemovePlaystyleRentalBody: (name: string, matches: number) =>
+    `"${name}" est un talent loué — le retirer maintenant supprimera les ${matches} matchs restants.`,
+  chestStoreRemovePlaystylePermanentBody: (name: string) =>
+    `"${name}" sera retiré définitivement. Tu pourras remplir l’emplacement plus tard avec la sélection récompensée.`,
+  chestStoreRemovePlaystyleAction: 'Retirer',
+  chestStorePlaystyleRemoved: (name: string) => `"${name}" retiré.`,
+} satisfies typeof base;

@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'ARCHIVIO AVATAR',
+  achievementsScreenBannerSubtitle: 'Traguardi',
+  achievementsAvatarUnlockProgressTitle: 'Avanzamento sblocco avatar',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} completati`,
+  achievementsNewBadge: 'NUOVO',
+  avatarTierShortCommon: 'COMUNE',
+  avatarTierShortRare: 'RARO',
+  avatarTierShortEpic: 'EPICO',
+  avatarTierShortLegend: 'LEGGENDA',
+  avatarConditionDefaultUnlocked: 'Sbloccato dall’inizio',
+  rentalPackageWeeklySpecialTitle: 'OFFERTA SPECIALE DELLA SETTIMANA',
+  rentalPackageFiveMatchBadge: 'DURATA: 5 PARTITE',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `RIMANENTI: ${remaining} / 2`,
+  rentalPackagePackNameLines: 'ABILITÀ\nA NOLEGGIO',
+  rentalPackageAllOwned: 'HAI TUTTE LE ABILITÀ!',
+  rentalPackageSeasonQuotaExhausted: 'HAI RAGGIUNTO IL LIMITE DI QUESTA STAGIONE',
+  rentalPackageFree: 'GRATIS',
+  rentalPackageSnackbarNoPurchase: 'Saldo insufficiente oppure hai già tutte le abilità!',
+  chestStorePlayStylesSubTabSkills: 'Abilità',
+  chestStorePlayStylesSubTabPackages: 'Pacchetti',
+  chestStoreCurrentRating: 'Valutazione attuale:',
+  chestStoreEquippedSkills: 'ABILITÀ EQUIPAGGIATE',
+  chestStoreNoEquippedSkills: '—  Nessuna abilità equipaggiata',
+  chestStoreUnlockableSlots: 'SLOT SBLOCCABILI',
+  chestStoreAllSlotsFull: 'Tutti gli slot abilità sono pieni!',
+  chestStoreSkillSlot: (slot: number) => `SLOT ABILITÀ ${slot}`,
+  chestStoreAllowedTypes2: 'Abilità comuni e rare',
+  chestStoreAllowedTypes3: 'Tutte le abilità, epiche comprese',
+  chestStoreFillPreviousSlot: 'Prima devi riempire lo slot precedente!',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `Ti serve una valutazione di ${rating} per lo slot ${slot}!`,
+  chestStoreChooseSkillForSlot: (slot: number) => `SCEGLI L’ABILITÀ PER LO SLOT ${slot}`,
+  chestStoreNoAvailableSkills: 'Al momento non ci sono abilità disponibili per questo slot.',
+  chestStoreSkillEquipped: (name: string) => `Abilità ${name} equipaggiata!`,
+  chestStoreSkillEquipFailed:
+    'Impossibile equipaggiare questa abilità. Forse i tuoi slot sono pieni.',
+  chestStoreMatchesLeft: (matches: number) => `${matches} partite rimaste`,
+  chestStoreRemovePlaystyleTooltip: 'Rimuovi abilità',
+  chestStoreRemovePlaystyleTitle: 'Rimuovere questa abilità?',
+  chestStoreRemovePlaystyleRentalBody: (name: string, matches: number) =>
+    `"${name}" è un’abilità a noleggio — rimuoverla ora cancellerà le ${matches} partite rimaste.`,
+  chestStoreRemovePlaystylePermanentBody: (name: string) =>
+    `"${name}" verrà rimossa per sempre. Potrai riempire di nuovo lo slot più tardi con la selezione premiata.`,
+  chestStoreRemovePlaystyleAction: 'Rimuovi',
+  chestStorePlaystyleRemoved: (name: string) => `"${name}" rimossa.`,
+} satisfies typeof base;

@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'AVATARARCHIEF',
+  achievementsScreenBannerSubtitle: 'Prestaties',
+  achievementsAvatarUnlockProgressTitle: 'Voortgang ontgrendelde avatars',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} voltooid`,
+  achievementsNewBadge: 'NIEUW',
+  avatarTierShortCommon: 'NORMAAL',
+  avatarTierShortRare: 'ZELDZAAM',
+  avatarTierShortEpic: 'EPISCH',
+  avatarTierShortLegend: 'LEGENDE',
+  avatarConditionDefaultUnlocked: 'Standaard ontgrendeld',
+  rentalPackageWeeklySpecialTitle: 'SPECIALE WEEKDEAL',
+  rentalPackageFiveMatchBadge: 'DUUR: 5 WEDSTRIJDEN',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `RESTEREND: ${remaining} / 2`,
+  rentalPackagePackNameLines: 'HUUR-\nVAARDIGHEID',
+  rentalPackageAllOwned: 'JE HEBT ALLE VAARDIGHEDEN!',
+  rentalPackageSeasonQuotaExhausted: 'JE HEBT DE LIMIET VAN DIT SEIZOEN BEREIKT',
+  rentalPackageFree: 'GRATIS',
+  rentalPackageSnackbarNoPurchase: 'Onvoldoende saldo of je hebt al alle vaardigheden!',
+  chestStorePlayStylesSubTabSkills: 'Vaardigheden',
+  chestStorePlayStylesSubTabPackages: 'Pakketten',
+  chestStoreCurrentRating: 'Huidige beoordeling:',
+  chestStoreEquippedSkills: 'UITGERUSTE VAARDIGHEDEN',
+  chestStoreNoEquippedSkills: '—  Nog geen vaardigheid uitgerust',
+  chestStoreUnlockableSlots: 'TE ONTGRENDELEN PLEKKEN',
+  chestStoreAllSlotsFull: 'Alle vaardigheidsplekken zijn vol!',
+  chestStoreSkillSlot: (slot: number) => `VAARDIGHEIDSPLEK ${slot}`,
+  chestStoreAllowedTypes2: 'Normale en zeldzame vaardigheden',
+  chestStoreAllowedTypes3: 'Alle vaardigheden, ook epische',
+  chestStoreFillPreviousSlot: 'Vul eerst de vorige vaardigheidsplek!',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `Je hebt beoordeling ${rating} nodig voor plek ${slot}!`,
+  chestStoreChooseSkillForSlot: (slot: number) => `KIES EEN VAARDIGHEID VOOR PLEK ${slot}`,
+  chestStoreNoAvailableSkills: 'Er zijn nu geen vaardigheden beschikbaar voor deze plek.',
+  chestStoreSkillEquipped: (name: string) => `Vaardigheid ${name} uitgerust!`,
+  chestStoreSkillEquipFailed:
+    'Deze vaardigheid kon niet worden uitgerust. Misschien zijn je plekken vol.',
+  chestStoreMatchesLeft: (matches: number) => `Nog ${matches} wedstrijden`,
+  chestStoreRemovePlaystyleTooltip: 'Vaardigheid verwijderen',
+  chestStoreRemovePlaystyleTitle: 'Deze vaardigheid verwijderen?',
+  chestStoreRemovePlaystyleRentalBody: (name: string, matches: number) =>
+    `"${name}" is een gehuurde vaardigheid — als je die nu verwijdert, vervallen de resterende ${matches} wedstrijden.`,
+  chestStoreRemovePlaystylePermanentBody: (name: string) =>
+    `"${name}" wordt definitief verwijderd. Je kunt de plek later opnieuw vullen met de beloonde keuze.`,
+  chestStoreRemovePlaystyleAction: 'Verwijderen',
+  chestStorePlaystyleRemoved: (name: string) => `"${name}" verwijderd.`,
+} satisfies typeof base;

@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'ARCHIWUM AWATARÓW',
+  achievementsScreenBannerSubtitle: 'Osiągnięcia',
+  achievementsAvatarUnlockProgressTitle: 'Postęp odblokowywania awatarów',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} ukończono`,
+  achievementsNewBadge: 'NOWY',
+  avatarTierShortCommon: 'ZWYKŁY',
+  avatarTierShortRare: 'RZADKI',
+  avatarTierShortEpic: 'EPICKI',
+  avatarTierShortLegend: 'LEGENDA',
+  avatarConditionDefaultUnlocked: 'Odblokowany od początku',
+  rentalPackageWeeklySpecialTitle: 'SPECJALNA OFERTA TYGODNIA',
+  rentalPackageFiveMatchBadge: 'WAŻNE 5 MECZÓW',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `POZOSTAŁO: ${remaining} / 2`,
+  rentalPackagePackNameLines: 'UMIEJĘTNOŚĆ\nDO WYNAJĘCIA',
+  rentalPackageAllOwned: 'MASZ JUŻ WSZYSTKIE UMIEJĘTNOŚCI!',
+  rentalPackageSeasonQuotaExhausted: 'OSIĄGNIĘTO LIMIT TEGO SEZONU',
+  rentalPackageFree: 'ZA DARMO',
+  rentalPackageSnackbarNoPurchase: 'Za mało środków albo masz już wszystkie umiejętności!',
+  chestStorePlayStylesSubTabSkills: 'Umiejętności',
+  chestStorePlayStylesSubTabPackages: 'Pakiety',
+  chestStoreCurrentRating: 'Obecna ocena:',
+  chestStoreEquippedSkills: 'WYPOSAŻONE UMIEJĘTNOŚCI',
+  chestStoreNoEquippedSkills: '—  Brak wyposażonych umiejętności',
+  chestStoreUnlockableSlots: 'MIEJSCA DO ODBLOKOWANIA',
+  chestStoreAllSlotsFull: 'Wszystkie miejsca na umiejętności są zajęte!',
+  chestStoreSkillSlot: (slot: number) => `MIEJSCE ${slot}`,
+  chestStoreAllowedTypes2: 'Umiejętności zwykłe i rzadkie',
+  chestStoreAllowedTypes3: 'Wszystkie umiejętności, także epickie',
+  chestStoreFillPreviousSlot: 'Najpierw zajmij poprzednie miejsce!',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `Potrzebujesz oceny ${rating}, by odblokować miejsce ${slot}!`,
+  chestStoreChooseSkillForSlot: (slot: number) => `WYBIERZ UMIEJĘTNOŚĆ NA MIEJSCE ${slot}`,
+  chestStoreNoAvailableSkills: 'Na razie brak umiejętności dla tego miejsca.',
+  chestStoreSkillEquipped: (name: string) => `Wyposażono umiejętność ${name}!`,
+  chestStoreSkillEquipFailed:
+    'Nie udało się wyposażyć tej umiejętności. Możliwe, że miejsca są zajęte.',
+  chestStoreMatchesLeft: (matches: number) => `Pozostało meczów: ${matches}`,
+  chestStoreRemovePlaystyleTooltip: 'Usuń umiejętność',
+  chestStoreRemovePlaystyleTitle: 'Usunąć tę umiejętność?',
+  chestStoreRemovePlaystyleRentalBody: (name: string, matches: number) =>
+    `"${name}" to wynajęta umiejętność — usunięcie jej teraz skasuje pozostałe mecze: ${matches}.`,
+  chestStoreRemovePlaystylePermanentBody: (name: string) =>
+    `"${name}" zostanie usunięta na stałe. Później możesz znów zająć to miejsce dzięki nagrodzonemu wyborowi.`,
+  chestStoreRemovePlaystyleAction: 'Usuń',
+  chestStorePlaystyleRemoved: (name: string) => `Usunięto "${name}".`,
+} satisfies typeof base;

@@ -1,0 +1,50 @@
+import type { collection as base } from '../en/collection';
+
+export const collection = {
+  achievementsScreenBannerTop: 'ARQUIVO DE AVATARES',
+  achievementsScreenBannerSubtitle: 'Conquistas',
+  achievementsAvatarUnlockProgressTitle: 'Progresso de avatares desbloqueados',
+  achievementsProgressCompleted: (unlocked: number, total: number) =>
+    `${unlocked} / ${total} concluídos`,
+  achievementsNewBadge: 'NOVO',
+  avatarTierShortCommon: 'COMUM',
+  avatarTierShortRare: 'RARO',
+  avatarTierShortEpic: 'ÉPICO',
+  avatarTierShortLegend: 'LENDA',
+  avatarConditionDefaultUnlocked: 'Desbloqueado desde o início',
+  rentalPackageWeeklySpecialTitle: 'OFERTA ESPECIAL DA SEMANA',
+  rentalPackageFiveMatchBadge: 'DURAÇÃO: 5 JOGOS',
+  rentalPackageRemainingQuota: (remaining: number, _limit: number) => `RESTANTES: ${remaining} / 2`,
+  rentalPackagePackNameLines: 'HABILIDADE\nALUGADA',
+  rentalPackageAllOwned: 'VOCÊ JÁ TEM TODAS AS HABILIDADES!',
+  rentalPackageSeasonQuotaExhausted: 'VOCÊ ATINGIU O LIMITE DESTA TEMPORADA',
+  rentalPackageFree: 'GRÁTIS',
+  rentalPackageSnackbarNoPurchase: 'Saldo insuficiente ou você já tem todas as habilidades!',
+  chestStorePlayStylesSubTabSkills: 'Habilidades',
+  chestStorePlayStylesSubTabPackages: 'Pacotes',
+  chestStoreCurrentRating: 'Avaliação atual:',
+  chestStoreEquippedSkills: 'HABILIDADES EQUIPADAS',
+  chestStoreNoEquippedSkills: '—  Nenhuma habilidade equipada ainda',
+  chestStoreUnlockableSlots: 'ESPAÇOS DESBLOQUEÁVEIS',
+  chestStoreAllSlotsFull: 'Todos os espaços de habilidade estão cheios!',
+  chestStoreSkillSlot: (slot: number) => `ESPAÇO DE HABILIDADE ${slot}`,
+  chestStoreAllowedTypes2: 'Habilidades comuns e raras',
+  chestStoreAllowedTypes3: 'Todas as habilidades, incluindo épicas',
+  chestStoreFillPreviousSlot: 'Preencha primeiro o espaço anterior!',
+  chestStoreReachRating: (slot: number, rating: number) =>
+    `Você precisa de avaliação ${rating} para o espaço ${slot}!`,
+  chestStoreChooseSkillForSlot: (slot: number) => `ESCOLHA A HABILIDADE PARA O ESPAÇO ${slot}`,
+  chestStoreNoAvailableSkills: 'Nenhuma habilidade disponível para este espaço no momento.',
+  chestStoreSkillEquipped: (name: string) => `Habilidade ${name} equipada!`,
+  chestStoreSkillEquipFailed:
+    'Não foi possível equipar esta habilidade. Seus espaços podem estar cheios.',
+  chestStoreMatchesLeft: (matches: number) => `${matches} jogos restantes`,
+  chestStoreRemovePlaystyleTooltip: 'Remover habilidade',
+  chestStoreRemovePlaystyleTitle: 'Remover esta habilidade?',
+  chestStoreRemovePlaystyleRentalBody: (name: string, matches: number) =>
+    `"${name}" é uma habilidade alugada — removê-la agora apagará os ${matches} jogos restantes.`,
+  chestStoreRemovePlaystylePermanentBody: (name: string) =>
+    `"${name}" será removida para sempre. Você poderá preencher o espaço mais tarde com a seleção premiada.`,
+  chestStoreRemovePlaystyleAction: 'Remover',
+  chestStorePlaystyleRemoved: (name: string) => `"${name}" removida.`,
+} satisfies typeof base;
