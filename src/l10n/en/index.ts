@@ -23,6 +23,7 @@ import { social } from './social';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { wheel } from './wheel';
 
 /** The English catalog; its shape is the type every other language must satisfy. */
 const en = {
@@ -51,6 +52,7 @@ const en = {
   ...coefficients,
   ...brackets,
   ...national,
+  ...wheel,
 };
 
 export default en;

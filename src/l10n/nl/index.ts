@@ -24,6 +24,7 @@ import { social } from './social';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { wheel } from './wheel';
 
 const nl = {
   ...start,
@@ -51,6 +52,7 @@ const nl = {
   ...coefficients,
   ...brackets,
   ...national,
+  ...wheel,
 } satisfies AppLocalizations;
 
 export default nl;

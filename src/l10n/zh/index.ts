@@ -24,6 +24,7 @@ import { social } from './social';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { wheel } from './wheel';
 
 const zh = {
   ...start,
@@ -51,6 +52,7 @@ const zh = {
   ...coefficients,
   ...brackets,
   ...national,
+  ...wheel,
 } satisfies AppLocalizations;
 
 export default zh;
