@@ -80,7 +80,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
 
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: null,
-    prizeWheel: null,
+    prizeWheel: () => careerPage((m) => m.newPrizeWheelScreenRoute(), { name: 'prize-wheel' }),
     relationships: null,
     chestStore: null,
     playerGrowth: null,

@@ -3,8 +3,8 @@ import { MemoryPreferences } from '../platform/preferences';
 import { prizeWheelKeys, wheelEndAngle } from '../services/prize_wheel';
 import { SequenceRandom } from '../utils/random';
 import {
-  PrizeWheelSpinCycle,
   type PrizeWheelServices,
+  PrizeWheelSpinCycle,
   type PrizeWheelUi,
   type WonReward,
 } from './prize_wheel_logic';

@@ -45,7 +45,13 @@ export function paintWheel(
     if (image !== undefined) {
       const { width, height } = imageSize(image);
       const scale = Math.min(42 / width, 42 / height);
-      ctx.drawImage(image, (-width * scale) / 2, (-height * scale) / 2, width * scale, height * scale);
+      ctx.drawImage(
+        image,
+        (-width * scale) / 2,
+        (-height * scale) / 2,
+        width * scale,
+        height * scale,
+      );
     } else {
       ctx.font = iconFont(26);
       ctx.textAlign = 'center';
