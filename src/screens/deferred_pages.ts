@@ -14,6 +14,7 @@ import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/d
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
 import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_panel_part';
+import { SurpriseChestPopup } from '../widgets/surprise_chest_popup';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -132,6 +133,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,
       nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
       nationalTournamentsPanel: NationalTournamentsPanelPart,
+      surpriseChestPopup: SurpriseChestPopup,
     },
   };
 }
