@@ -7,7 +7,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { AdService } from '../services/ad_service';
-import { easeOutCubic, prizeWheelSegments, prizeWheelSpinMs } from '../services/prize_wheel';
 import { SoundManager } from '../services/sound_manager';
 import type { StorageService } from '../services/storage_service';
 import { defaultRandom, type Random } from '../utils/random';
@@ -17,7 +16,7 @@ import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
 import type { WheelImage } from '../widgets/prize_wheel_painters';
-import { PrizeWheelView } from '../widgets/prize_wheel_view';
+import { animateWheelSpin, PrizeWheelView, preloadWheelImages } from '../widgets/prize_wheel_view';
 import { openWonChest } from '../widgets/won_chest';
 import { PrizeWheelSpinCycle, type PrizeWheelUi, type WonReward } from './prize_wheel_logic';
 import styles from './prize_wheel_screen.module.css';
@@ -86,24 +85,6 @@ function RewardPopup({ reward }: { reward: WonReward }) {
   );
 }
 
-/** Every segment's picture, decoded once; a picture that fails leaves its icon. */
-async function preloadRewardImages(): Promise<Map<string, WheelImage>> {
-  const loaded = new Map<string, WheelImage>();
-  await Promise.all(
-    prizeWheelSegments.map(async (s) => {
-      try {
-        const image = new Image();
-        image.src = assetImageUrl(s.imagePath);
-        await image.decode();
-        loaded.set(s.type, image);
-      } catch {
-        // drawn as its icon
-      }
-    }),
-  );
-  return loaded;
-}
-
 function newCycle(
   p: CardDataProvider,
   storage: StorageService,
@@ -141,7 +122,7 @@ export function PrizeWheelScreen() {
   const size = Math.min(360, Math.floor(width * 0.9));
 
   const disc = useRef<HTMLCanvasElement | null>(null);
-  const frameHandle = useRef(0);
+  const stopSpin = useRef<() => void>(() => {});
   const [images, setImages] = useState<ReadonlyMap<string, WheelImage>>(() => new Map());
   const [imageVersion, setImageVersion] = useState(0);
 
@@ -151,21 +132,16 @@ export function PrizeWheelScreen() {
   const ui = useMemo<PrizeWheelUi & { cycle: PrizeWheelSpinCycle | null }>(
     () => ({
       cycle: null,
-      startSpin({ from, to }) {
-        let start: number | null = null;
-        cancelAnimationFrame(frameHandle.current);
+      startSpin(spin) {
+        stopSpin.current();
         Promise.resolve()
           .then(() => SoundManager.playSpin())
           .catch(() => {});
-        const step = (t: number) => {
-          start ??= t;
-          const k = Math.min(1, (t - start) / prizeWheelSpinMs);
-          const angle = from + (to - from) * easeOutCubic(k);
-          if (disc.current) disc.current.style.transform = `rotate(${angle}rad)`;
-          if (k < 1) frameHandle.current = requestAnimationFrame(step);
-          else void ui.cycle?.onSpinCompleted();
-        };
-        frameHandle.current = requestAnimationFrame(step);
+        stopSpin.current = animateWheelSpin(
+          () => disc.current,
+          spin,
+          () => void ui.cycle?.onSpinCompleted(),
+        );
       },
       showMessage(message) {
         const { l10n, banner } = latest.current;
@@ -193,14 +169,14 @@ export function PrizeWheelScreen() {
     setCycle(c);
     void c.loadDailySpinState();
     let shown = true;
-    void preloadRewardImages().then((loaded) => {
+    void preloadWheelImages().then((loaded) => {
       if (!shown) return;
       setImages(loaded);
       setImageVersion((v) => v + 1);
     });
     return () => {
       shown = false;
-      cancelAnimationFrame(frameHandle.current);
+      stopSpin.current();
       c.leave();
       if (ui.cycle === c) ui.cycle = null;
     };

@@ -3,8 +3,14 @@
 // repaint every frame. Each layer is its own canvas.
 
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
-import { type _WheelReward, prizeWheelSegments } from '../services/prize_wheel';
+import {
+  type _WheelReward,
+  easeOutCubic,
+  prizeWheelSegments,
+  prizeWheelSpinMs,
+} from '../services/prize_wheel';
 import { defaultRandom } from '../utils/random';
+import { assetImageUrl } from './asset_image_url';
 import {
   _initParticles,
   _updateParticles,
@@ -17,6 +23,50 @@ import {
   type WheelImage,
 } from './prize_wheel_painters';
 import styles from './prize_wheel_view.module.css';
+
+/** Every segment's picture, decoded once; a picture that fails leaves its icon. */
+export async function preloadWheelImages(
+  segments: readonly _WheelReward[] = prizeWheelSegments,
+): Promise<Map<string, WheelImage>> {
+  const loaded = new Map<string, WheelImage>();
+  await Promise.all(
+    segments.map(async (s) => {
+      try {
+        const image = new Image();
+        image.src = assetImageUrl(s.imagePath);
+        await image.decode();
+        loaded.set(s.type, image);
+      } catch {
+        // drawn as its icon
+      }
+    }),
+  );
+  return loaded;
+}
+
+/**
+ * Turns the disc from `from` to `to` radians over the spin's 6.2 s on an ease-out curve, one
+ * transform a frame, then calls `onDone`. Answers a cancel that stops it without `onDone`.
+ */
+export function animateWheelSpin(
+  disc: () => HTMLCanvasElement | null,
+  spin: { readonly from: number; readonly to: number },
+  onDone: () => void,
+): () => void {
+  let start: number | null = null;
+  let handle = 0;
+  const step = (t: number) => {
+    start ??= t;
+    const k = Math.min(1, (t - start) / prizeWheelSpinMs);
+    const angle = spin.from + (spin.to - spin.from) * easeOutCubic(k);
+    const canvas = disc();
+    if (canvas) canvas.style.transform = `rotate(${angle}rad)`;
+    if (k < 1) handle = requestAnimationFrame(step);
+    else onDone();
+  };
+  handle = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(handle);
+}
 
 /** Sizes the canvas's backing store for the screen's pixel ratio; answers its context. */
 function prepare(canvas: HTMLCanvasElement, width: number, height: number) {
