@@ -247,7 +247,7 @@ function PrizeWheelBody({
     <div className={styles.body}>
       <div className={styles.spinsCard}>
         <Icon name="casino" />
-        <span data-testid="prize-wheel-spins">
+        <span data-testid="prize-wheel-spins" data-spins={cycle.spinsLeft}>
           {l10n.prizeWheelSpinsRemaining(cycle.spinsLeft)}
         </span>
       </div>
