@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => ({
               harness: 'e2e/harness.html',
               minigames: 'e2e/minigames_preview.html',
               national: 'e2e/national_preview.html',
+              wheel: 'e2e/wheel_preview.html',
               blankWorker: 'e2e/blank_worker.html',
             },
             // The game's first page in one chunk, as in the game's own bundle: shared with

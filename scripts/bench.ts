@@ -13,6 +13,7 @@ import { benchEurope } from './bench_europe';
 import { median, printBenchTable } from './bench_row';
 import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
+import { benchWheelFrames } from './bench_wheel_frames';
 import { benchWorld } from './bench_world';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
@@ -239,5 +240,6 @@ const rows = [
   ...(await benchStart()),
   ...(await benchAudit()),
   ...(await benchEurope()),
+  ...(await benchWheelFrames()),
 ];
 printBenchTable(rows);

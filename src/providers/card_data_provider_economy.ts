@@ -45,6 +45,7 @@ import {
   upgradeStatFields,
   upgradeStatKeys,
 } from '../services/economy/stat_upgrades';
+import type { WheelChestRarity } from '../services/prize_wheel';
 import {
   isJsonMap,
   type JsonMap,
@@ -1417,7 +1418,103 @@ export class CardDataEconomy {
     p.notifyListeners();
     void p.saveGame();
   }
+
+  // ---- Prize wheel
+
+  /**
+   * Credits a won segment: coins, experience, full energy or a pair of boots. A chest segment
+   * only saves; its chest is opened on the gift chest page, which applies that reward.
+   */
+  async applyWheelReward(
+    typeId: string,
+    amount: number,
+    options: { bootId?: string; chestRarity?: WheelChestRarity } = {},
+  ): Promise<void> {
+    const p = this.p;
+    switch (typeId) {
+      case 'coins':
+        this.earnCoins(amount);
+        await p.saveGame();
+        return;
+      case 'xp':
+        this.addXp(amount);
+        return;
+      case 'energy_full':
+        p.match.fillEnergy();
+        return;
+      case 'chest_common':
+      case 'chest_rare':
+        if (options.chestRarity === undefined) {
+          console.debug(`Çark sandık ödülü nadirlik olmadan geldi: ${typeId}`);
+        }
+        await p.saveGame();
+        return;
+      case 'boot_random': {
+        const id = options.bootId;
+        if (id === undefined) {
+          console.debug('Çark krampon ödülü krampon kimliği olmadan geldi');
+          return;
+        }
+        if (this.ownedLifestyleItems.includes(id)) {
+          this._extendBootDuration(id);
+          p.notifyListeners();
+        } else {
+          this.ownedLifestyleItems = [...this.ownedLifestyleItems, id];
+          this._equipWonBoot(id);
+          p.notifyListeners();
+        }
+        await p.saveGame();
+        return;
+      }
+      default:
+        console.debug(`Bilinmeyen çark ödülü: ${typeId}`);
+    }
+  }
+
+  /** A boot already worn lasts 5 matches more; an owned one not worn is put on for 5. */
+  _extendBootDuration(bootId: string): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const left = card.equippedBootRemainingMatches ?? 0;
+    if (card.equippedBootId === bootId && left > 0) {
+      p.career.updateCard({ equippedBootRemainingMatches: left + 5 });
+      return;
+    }
+    p.career.updateCard({
+      equippedBootId: bootId,
+      equippedBootRemainingMatches: wonBootMatches,
+      ...this._keeperEquipmentOverrides(),
+    });
+  }
+
+  /**
+   * Puts a newly won boot on for its durability. An outfield player takes his gloves off with
+   * it; a goalkeeper's bonuses come from his gloves, so he keeps them on.
+   */
+  private _equipWonBoot(bootId: string): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const item = LifestyleItemsConfig.items.find((i) => i.id === bootId);
+    const keeper = card.position === 'GK';
+    p.career.updateCard({
+      equippedBootId: bootId,
+      equippedBootRemainingMatches: item?.durationMatches ?? wonBootMatches,
+      clearGlove: !keeper,
+      ...this._keeperEquipmentOverrides(),
+    });
+  }
+
+  /** A goalkeeper's stat overrides belong to his gloves, which a boot leaves as they are. */
+  private _keeperEquipmentOverrides(): {
+    equipmentStatOverrides?: Readonly<Record<string, number>>;
+  } {
+    const card = this.p.career._currentPlayerCard;
+    return card.position === 'GK' ? { equipmentStatOverrides: card.equipmentStatOverrides } : {};
+  }
 }
+
+/** How long a boot from the wheel is worn. */
+const wonBootMatches = 5;
 
 type StatRange = readonly [number, number];
 const defaultRange: StatRange = [48, 69];

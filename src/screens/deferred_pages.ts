@@ -14,6 +14,7 @@ import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/d
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
 import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_eligibility_dialog_host';
 import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_panel_part';
+import { SurpriseChestPopup } from '../widgets/surprise_chest_popup';
 import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
@@ -105,7 +106,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
 
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: null,
-    prizeWheel: null,
+    prizeWheel: () => careerPage((m) => m.newPrizeWheelScreenRoute(), { name: 'prize-wheel' }),
     relationships: null,
     chestStore: null,
     playerGrowth: null,
@@ -157,6 +158,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       europeanCoefficientsPanel: EuropeanCoefficientsPanelPart,
       nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
       nationalTournamentsPanel: NationalTournamentsPanelPart,
+      surpriseChestPopup: SurpriseChestPopup,
     },
     sponsorDeal: () => careerPage((m) => m.newSponsorDealScreenRoute(), { name: 'sponsor-deal' }),
   };

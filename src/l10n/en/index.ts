@@ -25,6 +25,7 @@ import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { wheel } from './wheel';
 import { worldCupQuick } from './world_cup_quick';
 
 /** The English catalog; its shape is the type every other language must satisfy. */
@@ -57,6 +58,7 @@ const en = {
   ...worldCupQuick,
   ...sponsors,
   ...collection,
+  ...wheel,
 };
 
 export default en;

@@ -26,6 +26,7 @@ import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
 import { transfers } from './transfers';
+import { wheel } from './wheel';
 import { worldCupQuick } from './world_cup_quick';
 
 const id = {
@@ -57,6 +58,7 @@ const id = {
   ...worldCupQuick,
   ...sponsors,
   ...collection,
+  ...wheel,
 } satisfies AppLocalizations;
 
 export default id;

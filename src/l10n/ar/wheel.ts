@@ -1,0 +1,12 @@
+import type { wheel as base } from '../en/wheel';
+
+export const wheel = {
+  prizeWheelHint: 'أدِر العجلة واربح مكافأة في كل مرة.',
+  prizeWheelNoSpinsLeft: 'لقد استخدمت كل دورات اليوم.',
+  prizeWheelWonBoot: (a: string) => `ربحت: ${a}`,
+  prizeWheelWonCoins: (a: number) => `ربحت ${a} من العملات!`,
+  prizeWheelWonEnergy: 'ربحت طاقة كاملة!',
+  prizeWheelWonXp: (a: number) => `ربحت ${a} نقطة خبرة!`,
+  surpriseChestPopupTitle: 'صندوق المفاجأة!',
+  surpriseChestPopupCountdown: (a: number) => `اضغط قبل أن يختفي: ${a} ث`,
+} satisfies typeof base;

@@ -1,0 +1,12 @@
+import type { wheel as base } from '../en/wheel';
+
+export const wheel = {
+  prizeWheelHint: 'Gira la ruleta y gana un premio cada vez.',
+  prizeWheelNoSpinsLeft: 'Has usado todos los giros de hoy.',
+  prizeWheelWonBoot: (a: string) => `Has ganado: ${a}`,
+  prizeWheelWonCoins: (a: number) => `¡Has ganado ${a} monedas!`,
+  prizeWheelWonEnergy: '¡Has ganado energía completa!',
+  prizeWheelWonXp: (a: number) => `¡Has ganado ${a} XP!`,
+  surpriseChestPopupTitle: '¡COFRE SORPRESA!',
+  surpriseChestPopupCountdown: (a: number) => `Tócalo antes de que desaparezca: ${a} s`,
+} satisfies typeof base;
