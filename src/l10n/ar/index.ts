@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -51,6 +52,7 @@ const ar = {
   ...coefficients,
   ...brackets,
   ...national,
+  ...chests,
 } satisfies AppLocalizations;
 
 export default ar;

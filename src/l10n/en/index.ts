@@ -1,6 +1,7 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { competitions } from './competitions';
 import { creation } from './creation';
@@ -51,6 +52,7 @@ const en = {
   ...coefficients,
   ...brackets,
   ...national,
+  ...chests,
 };
 
 export default en;
