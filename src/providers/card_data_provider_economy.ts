@@ -1067,7 +1067,24 @@ export class CardDataEconomy {
     console.debug(`Sandıktan kiralık playstyle: ${id} (+${matches} maç)`);
   }
 
-  // Playstyle slots, buffs and the rating boost as the chest rewards use them.
+  /** The store's timed buffs: refused while running or when the coins fall short. */
+  buyTrainerBuff(price: number): boolean {
+    if (this._trainerBuffMatchesLeft >= 1 || !this.trySpendCoins(price)) return false;
+    this._trainerBuffMatchesLeft = 10;
+    this.p.notifyListeners();
+    void this.p.saveGame();
+    return true;
+  }
+
+  buyManagerBuff(price: number): boolean {
+    if (this._managerBuffMatchesLeft >= 1 || !this.trySpendCoins(price)) return false;
+    this._managerBuffMatchesLeft = 10;
+    this.p.notifyListeners();
+    void this.p.saveGame();
+    return true;
+  }
+
+  // Playstyle slots, buffs and the rating boost as the chest rewards and the store use them.
 
   get permanentPlaystyleCount(): number {
     const rented = this._temporaryPlayStyles;

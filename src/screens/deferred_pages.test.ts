@@ -6,10 +6,12 @@ import { MatchEvent } from '../models/match_event';
 import { gameplayTutorial } from '../widgets/app_routes';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
+import { newChestStoreScreenRoute } from './chest_store_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
 import { careerPart, gameRoutes } from './deferred_pages';
 import { newEuBracketScreenRoute } from './eu_bracket_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
+import { newGiftChestScreenRoute } from './gift_chest_screen';
 import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newLoadGameScreenRoute } from './load_game_screen';
@@ -80,6 +82,16 @@ describe('pages whose code arrives later', () => {
       'tutorial after signing',
       () => gameplayTutorial(routes, 'CB')?.(done),
       () => newTutorialShootScreenRoute(done),
+    ],
+    [
+      'chest store',
+      () => routes.chestStore?.({ initialTab: 1, skipTutorial: false }),
+      () => newChestStoreScreenRoute({ initialTab: 1, skipTutorial: false }),
+    ],
+    [
+      'gift chest',
+      () => routes.giftChest?.('rare', done),
+      () => newGiftChestScreenRoute('rare', done),
     ],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));

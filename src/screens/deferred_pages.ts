@@ -21,6 +21,9 @@ export const creationPart = new LazyModule(() => import('./creation_pages'));
 
 export const careerPart = new LazyModule(() => import('./career_pages'));
 
+/** The chest store and the gift chest, opened from the hub, the wheel and the story. */
+export const chestPart = new LazyModule(() => import('./chest_pages'));
+
 /** The trophy celebration with its particle painter; it can open over any page. */
 export const celebrationPart = new LazyModule(() => import('../widgets/cup_victory_celebration'));
 
@@ -82,7 +85,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     transferCenter: null,
     prizeWheel: null,
     relationships: null,
-    chestStore: null,
+    chestStore: (options) =>
+      deferredPageRoute(chestPart, (m) => m.newChestStoreScreenRoute(options), {
+        name: 'chest-store',
+      }),
     playerGrowth: null,
     socialMedia: null,
     contractDetails: null,
@@ -133,5 +139,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       nationalRatingEligibilityDialogHost: NationalRatingEligibilityDialogHost,
       nationalTournamentsPanel: NationalTournamentsPanelPart,
     },
+    giftChest: (rarity, onRewardClaimed) =>
+      deferredPageRoute(chestPart, (m) => m.newGiftChestScreenRoute(rarity, onRewardClaimed), {
+        name: 'gift-chest',
+        transition: fadeTransition,
+      }),
   };
 }

@@ -7,6 +7,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RootNavigator, Route } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { ChestRarity, ChestReward } from '../models/chest_model';
 import type { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from '../providers/card_data_provider';
 
@@ -106,6 +107,11 @@ export interface AppRoutes {
 
   // Parts of pages that later subsystems draw: a tab or an overlay shows once its part exists.
   readonly parts: PageParts;
+
+  /** Opens a chest of a rarity; the reward goes to the callback once. */
+  readonly giftChest: Destination<
+    [rarity: ChestRarity, onRewardClaimed: (reward: ChestReward) => void]
+  >;
 }
 
 export interface PageParts {
@@ -167,6 +173,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   ballonDorRoll: null,
   cupVictoryCelebration: null,
   parts: noPageParts,
+  giftChest: null,
 });
 
 let installed: AppRoutes = noAppRoutes;

@@ -1,0 +1,5 @@
+// The chest store and the gift chest: one part of the code, fetched when the first of them
+// opens. The route table opens them from here.
+
+export { newChestStoreScreenRoute } from './chest_store_screen';
+export { newGiftChestScreenRoute } from './gift_chest_screen';
