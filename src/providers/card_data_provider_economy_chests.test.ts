@@ -228,6 +228,28 @@ describe('playstyle rewards', () => {
   });
 });
 
+describe('the store buffs', () => {
+  it.each([
+    ['trainer', 0, 120_000, true, 10],
+    ['trainer', 1, 500_000, false, 1],
+    ['manager', 0, 119_999, false, 0],
+    ['manager', 0, 120_000, true, 10],
+  ] as const)(
+    'the %s buff with %i matches left and %i coins is bought: %s',
+    (which, left, coins, bought, after) => {
+      const p = holder();
+      p.economy._coins = coins;
+      const field = which === 'trainer' ? '_trainerBuffMatchesLeft' : '_managerBuffMatchesLeft';
+      p.economy[field] = left;
+      const buy =
+        which === 'trainer' ? p.economy.buyTrainerBuff(120_000) : p.economy.buyManagerBuff(120_000);
+      expect(buy).toBe(bought);
+      expect(p.economy[field]).toBe(after);
+      expect(p.economy._coins).toBe(bought ? coins - 120_000 : coins);
+    },
+  );
+});
+
 describe('a chest that could not be shown', () => {
   it('is rolled and its reward applied all the same', async () => {
     const p = holder();

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
+import { PlayStyleData } from '../models/playstyle';
 import { gameplayTutorial } from '../widgets/app_routes';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
@@ -16,6 +17,7 @@ import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newLoadGameScreenRoute } from './load_game_screen';
 import { newNationalBracketScreenRoute } from './national_bracket_screen';
+import { newPackOpeningScreenRoute } from './pack_opening_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
 import { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
@@ -92,6 +94,11 @@ describe('pages whose code arrives later', () => {
       'gift chest',
       () => routes.giftChest?.('rare', done),
       () => newGiftChestScreenRoute('rare', done),
+    ],
+    [
+      'pack opening',
+      () => routes.packOpening?.(PlayStyleData.allPlayStyles[0]!),
+      () => newPackOpeningScreenRoute(PlayStyleData.allPlayStyles[0]!),
     ],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));

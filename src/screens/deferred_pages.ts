@@ -21,7 +21,7 @@ export const creationPart = new LazyModule(() => import('./creation_pages'));
 
 export const careerPart = new LazyModule(() => import('./career_pages'));
 
-/** The chest store and the gift chest, opened from the hub, the wheel and the story. */
+/** The chest store, the gift chest and the pack opening, opened from the hub, the wheel and the story. */
 export const chestPart = new LazyModule(() => import('./chest_pages'));
 
 /** The trophy celebration with its particle painter; it can open over any page. */
@@ -143,6 +143,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       deferredPageRoute(chestPart, (m) => m.newGiftChestScreenRoute(rarity, onRewardClaimed), {
         name: 'gift-chest',
         transition: fadeTransition,
+      }),
+    packOpening: (playStyle) =>
+      deferredPageRoute(chestPart, (m) => m.newPackOpeningScreenRoute(playStyle), {
+        name: 'pack-opening',
       }),
   };
 }

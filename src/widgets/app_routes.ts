@@ -9,6 +9,7 @@ import type { RootNavigator, Route } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ChestRarity, ChestReward } from '../models/chest_model';
 import type { MatchEvent } from '../models/match_event';
+import type { PlayStyle } from '../models/playstyle';
 import type { CardDataProvider } from '../providers/card_data_provider';
 
 /** A page or dialog opened with the arguments `A` that closes with `R`; null while not built. */
@@ -112,6 +113,8 @@ export interface AppRoutes {
   readonly giftChest: Destination<
     [rarity: ChestRarity, onRewardClaimed: (reward: ChestReward) => void]
   >;
+  /** Shows a playstyle that has just been rented. */
+  readonly packOpening: Destination<[playStyle: PlayStyle]>;
 }
 
 export interface PageParts {
@@ -174,6 +177,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   cupVictoryCelebration: null,
   parts: noPageParts,
   giftChest: null,
+  packOpening: null,
 });
 
 let installed: AppRoutes = noAppRoutes;
