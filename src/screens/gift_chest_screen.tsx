@@ -269,17 +269,59 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
       {responsive.constrain(
         <div className={styles.stage}>
           <div className={styles.glow} />
-          {!tap.opened && (
-            <div className={styles.centre}>
-              <LightRays color={color} isLowEnd={isLowEnd} strong={tap.opening} />
-            </div>
-          )}
           <div className={tap.opened ? `${styles.column} ${styles.faded}` : styles.column}>
             <div className={styles.spacer} />
             <h1 key={shownStatus} className={styles.status} data-testid="gift-chest-status">
               {shownStatus}
             </h1>
-            <div style={{ height: chestWidth * 0.8 }} />
+            {/* The chest, its rays and the rising reward sit between the status and the controls. */}
+            <div className={styles.chestSlot} style={{ height: chestWidth * 0.8 }}>
+              {!tap.opened && (
+                <div className={styles.centre}>
+                  <LightRays color={color} isLowEnd={isLowEnd} strong={tap.opening} />
+                </div>
+              )}
+              {!tap.opened && (
+                <div className={styles.centre}>
+                  <div
+                    key={`shake-${shakes}`}
+                    className={shakes > 0 ? styles.shake : undefined}
+                    style={{ width: chestWidth }}
+                  >
+                    <div
+                      className={
+                        squeeze === 'in'
+                          ? styles.squeezeIn
+                          : squeeze === 'out'
+                            ? styles.squeezeOut
+                            : styles.pulse
+                      }
+                    >
+                      <img
+                        className={styles.chest}
+                        src={assetImageUrl(
+                          tap.opening
+                            ? 'assets/images/chest_open.webp'
+                            : 'assets/images/chest_closed.webp',
+                        )}
+                        alt=""
+                        data-testid="gift-chest-image"
+                      />
+                    </div>
+                  </div>
+                </div>
+              )}
+              {tap.opening && reward !== null && (
+                <div className={styles.centre}>
+                  <div
+                    className={styles.rising}
+                    style={{ '--reward': reward.color } as CSSProperties}
+                  >
+                    <RewardIcon reward={reward} size={140} />
+                  </div>
+                </div>
+              )}
+            </div>
             {!tap.started && (
               <button
                 type="button"
@@ -339,43 +381,6 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
             )}
             <div className={styles.spacer} />
           </div>
-          {!tap.opened && (
-            <div className={styles.centre}>
-              <div
-                key={`shake-${shakes}`}
-                className={shakes > 0 ? styles.shake : undefined}
-                style={{ width: chestWidth }}
-              >
-                <div
-                  className={
-                    squeeze === 'in'
-                      ? styles.squeezeIn
-                      : squeeze === 'out'
-                        ? styles.squeezeOut
-                        : styles.pulse
-                  }
-                >
-                  <img
-                    className={styles.chest}
-                    src={assetImageUrl(
-                      tap.opening
-                        ? 'assets/images/chest_open.webp'
-                        : 'assets/images/chest_closed.webp',
-                    )}
-                    alt=""
-                    data-testid="gift-chest-image"
-                  />
-                </div>
-              </div>
-            </div>
-          )}
-          {tap.opening && reward !== null && (
-            <div className={styles.centre}>
-              <div className={styles.rising} style={{ '--reward': reward.color } as CSSProperties}>
-                <RewardIcon reward={reward} size={140} />
-              </div>
-            </div>
-          )}
           {tap.opened && reward !== null && (
             <div className={styles.reveal}>
               <div
