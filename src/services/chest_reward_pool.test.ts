@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../database/test_support';
 import en from '../l10n/en';
 import type { ChestRarity } from '../models/chest_model';
 import { GameWeek } from '../models/game_week';
@@ -13,6 +14,7 @@ import {
   chestLuckTooltipText,
   chestMoney,
   generateReward,
+  loadInTopFiveLeague,
   playstyleReward,
   rollDynamicCoinReward,
   rollFinalRarity,
@@ -343,5 +345,38 @@ describe('chest texts', () => {
     [2, 'superRare', 'Premium sandıkta efsane seviye zaten yüksek; bonus etkisi sınırlı.'],
   ])('explains %i points of chest luck on a %s chest', (points, start, text) => {
     expect(chestLuckTooltipText(points, start)).toBe(text);
+  });
+});
+
+describe('the club context', () => {
+  it.each([
+    ['Harbor City', true],
+    ['Harbor', false],
+    ['Lowland', false],
+    ['   ', false],
+    [null, false],
+  ])('finds %s in a top-five league: %s', async (club, top) => {
+    const database = openTestDatabase();
+    try {
+      const db = database.db;
+      const country = await db
+        .insertInto('countries')
+        .values({ name: 'X' })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const league = (key: string) =>
+        db
+          .insertInto('leagues')
+          .values({ name: key, country_id: country.id, localization_key: key })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+      const first = await league('gb-eng_1');
+      const second = await league('GB-ENG_2');
+      await db.insertInto('teams').values({ name: 'Harbor City', league_id: first.id }).execute();
+      await db.insertInto('teams').values({ name: 'Lowland', league_id: second.id }).execute();
+      expect(await loadInTopFiveLeague(db, club)).toBe(top);
+    } finally {
+      await database.close();
+    }
   });
 });

@@ -2,7 +2,6 @@
 // weighted pool that the final rarity and the player's kind (goalkeeper or not) select.
 
 import type { Executor } from '../database/executor';
-import { getTeamByName } from '../database/world_lookups';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { type ChestRarity, type ChestReward, chestReward } from '../models/chest_model';
 import type { GameWeek } from '../models/game_week';
@@ -187,12 +186,16 @@ export async function loadInTopFiveLeague(
 ): Promise<boolean> {
   if (clubName === null || clubName.trim() === '') return false;
   try {
-    const team = await getTeamByName(database, clubName);
-    if (team === null) return false;
+    const team = await database
+      .selectFrom('teams')
+      .select('league_id')
+      .where('name', '=', clubName)
+      .executeTakeFirst();
+    if (team === undefined) return false;
     const league = await database
       .selectFrom('leagues')
       .select('localization_key')
-      .where('id', '=', team.leagueId)
+      .where('id', '=', team.league_id)
       .executeTakeFirst();
     if (league === undefined) return false;
     return topFiveLeagueKeys.has((league.localization_key ?? '').toUpperCase());
