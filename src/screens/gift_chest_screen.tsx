@@ -182,7 +182,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
     // The card is up and unclaimed: the back action claims it, then the page closes.
     commitRef.current();
     requestAnimationFrame(() => {
-      if (route?.isActive) navigator.pop();
+      if (route?.isActive) navigator.removeRoute(route);
     });
     return false;
   });
@@ -228,7 +228,8 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
   const claim = (e: { stopPropagation(): void }) => {
     e.stopPropagation();
     commit();
-    if (route?.isActive ?? true) navigator.pop();
+    if (route === null) navigator.pop();
+    else if (route.isActive) navigator.removeRoute(route);
   };
 
   const luckPoints = Math.min(Math.max(p.economy.chestLuckBiasPoints, 0), 3);
