@@ -146,7 +146,7 @@ function PrimaryButton({
       onClick={onTap}
       data-testid={testId}
     >
-      {label}
+      <bdi dir="ltr">{label}</bdi>
     </button>
   );
 }
