@@ -342,6 +342,7 @@ export class CardDataEconomy {
 
   /** Hides the store's badge for the rest of the season; remembered per save and season. */
   markSeasonAdChestBadgeSeen(): void {
+    if (!this.shouldShowSeasonAdChestBadge) return;
     this._seasonAdChestBadgeSeen = true;
     this.p.notifyListeners();
     const slot = this.p._currentSlotId;

@@ -87,6 +87,22 @@ describe('store quotas', () => {
     expect(p.economy.shouldShowSeasonAdChestBadge).toBe(false);
   });
 
+  it('remembers a seen badge per save and season year, and marks nothing without a badge', async () => {
+    const p = holder();
+    const key = `season_ad_chest_badge_seen_${p.currentSlotId}_${p.season._currentSeasonYear}`;
+    p.economy._seasonAdChestUnlockRarity = null;
+    p.economy.markSeasonAdChestBadgeSeen();
+    await Promise.resolve();
+    expect(await storage.preferences.getBool(key)).toBeNull();
+    p.economy._seasonAdChestUnlockRarity = 'legendary';
+    p.economy.markSeasonAdChestBadgeSeen();
+    expect(p.economy.shouldShowSeasonAdChestBadge).toBe(false);
+    await vi.waitFor(async () => expect(await storage.preferences.getBool(key)).toBe(true));
+    p.economy._seasonAdChestBadgeSeen = false;
+    await p.economy._loadSeasonAdChestBadgeSeen();
+    expect(p.economy._seasonAdChestBadgeSeen).toBe(true);
+  });
+
   it.each([
     [0.04, 'legendary'],
     [0.1, 'rare'],
