@@ -13,9 +13,16 @@ import {
   AvatarProgressSnapshot as Progress,
 } from '../models/avatar_cross_save_snapshot';
 import type { CareerStartLevel } from '../models/career_setup';
+import type { ChestRarity, ChestReward } from '../models/chest_model';
 import { PlayerCard } from '../models/player_card';
 import { type PlayStyle, PlayStyleData } from '../models/playstyle';
 import type { SponsorDeal } from '../models/relationship_data';
+import {
+  type ChestRollContext,
+  generateReward,
+  loadInTopFiveLeague,
+  rollFinalRarity,
+} from '../services/chest_reward_pool';
 import {
   type AvatarAchievementProgress,
   avatarAchievementRows,
@@ -54,6 +61,7 @@ import {
   strictTexts,
   truncatedNumber,
 } from '../utils/json_read';
+import type { Random } from '../utils/random';
 import { clamp, roundHalfAwayFromZero } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
@@ -286,6 +294,8 @@ export class CardDataEconomy {
     this.seasonPlaystylePackageCount = 0;
     this._resetChestStoreSeasonPurchases();
     this._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
+    // A new career does not inherit the last career's advertisement chest.
+    this._rollNewCareerAdChest();
     this._selectedAvatarId = null;
     this._newlyUnlockedAvatarIds.clear();
     this._acknowledgedAchievementBannerIds.clear();
@@ -383,6 +393,7 @@ export class CardDataEconomy {
 
   /** Hides the store's badge for the rest of the season; remembered per save and season. */
   markSeasonAdChestBadgeSeen(): void {
+    if (!this.shouldShowSeasonAdChestBadge) return;
     this._seasonAdChestBadgeSeen = true;
     this.p.notifyListeners();
     const slot = this.p._currentSlotId;
@@ -1511,7 +1522,231 @@ export class CardDataEconomy {
     const card = this.p.career._currentPlayerCard;
     return card.position === 'GK' ? { equipmentStatOverrides: card.equipmentStatOverrides } : {};
   }
+
+  // ---- Chests: the store season's quotas, its advertisement chest, opening and rewards
+
+  /** Dice of their own, so that the roll leaves the career's sequence of draws as it was. */
+  _newCareerAdChestRandom: Random = independentDice;
+
+  _rollNewCareerAdChest(): void {
+    const r = this._newCareerAdChestRandom.nextInt(100);
+    this._seasonAdChestUnlockRarity = r < 5 ? 'legendary' : r < 15 ? 'rare' : null;
+    this._hasUsedSeasonAdChestUnlock = false;
+    this._seasonAdChestBadgeSeen = false;
+  }
+
+  chestStorePurchases(rarity: ChestRarity): number {
+    if (rarity === 'common') return this._chestStorePurchasesCommon;
+    return rarity === 'rare' ? this._chestStorePurchasesRare : this._chestStorePurchasesLegendary;
+  }
+
+  canPurchaseChestFromStore(rarity: ChestRarity): boolean {
+    return this.chestStorePurchases(rarity) < chestStoreQuota[rarity];
+  }
+
+  /** Counts before the first wait, so two quick purchases can never pass the quota. */
+  async registerChestStorePurchase(rarity: ChestRarity): Promise<void> {
+    if (!this.canPurchaseChestFromStore(rarity)) return;
+    if (rarity === 'common') this._chestStorePurchasesCommon += 1;
+    else if (rarity === 'rare') this._chestStorePurchasesRare += 1;
+    else this._chestStorePurchasesLegendary += 1;
+    const p = this.p;
+    p.notifyListeners();
+    await p.saveGame({ notify: false });
+  }
+
+  useSeasonAdChestUnlock(): void {
+    const p = this.p;
+    this._hasUsedSeasonAdChestUnlock = true;
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  /** The season has an advertisement chest, it is unopened and its badge not yet seen. */
+  get shouldShowSeasonAdChestBadge(): boolean {
+    return (
+      this._seasonAdChestUnlockRarity !== null &&
+      !this._hasUsedSeasonAdChestUnlock &&
+      !this._seasonAdChestBadgeSeen
+    );
+  }
+
+  /** What a chest's reward roll reads of the career right now. */
+  chestRollContext(inTopFiveLeague: boolean): ChestRollContext {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    return {
+      storyMode: p.isStoryMode,
+      position: card.position,
+      overallRating: card.overallRating,
+      playStyles: [...card.playStyles],
+      temporaryPlayStyles: Object.keys(this._temporaryPlayStyles),
+      calendar: p.season.calendar,
+      inTopFiveLeague,
+    };
+  }
+
+  /** Whether the current club plays in one of the five top leagues; false on any failure. */
+  loadChestClubContext(): Promise<boolean> {
+    return loadInTopFiveLeague(this.p._database.db, this.p.contracts._currentTeamName);
+  }
+
+  /**
+   * A chest that was paid for but could not be shown (its page was gone): it is rolled and
+   * its reward applied all the same.
+   */
+  async applyUnopenedChest(rarity: ChestRarity, l10n: AppLocalizations): Promise<ChestReward> {
+    const random = this.p._random;
+    const finalRarity = rollFinalRarity(rarity, this.chestLuckBiasPoints, random);
+    const inTopFive = await this.loadChestClubContext();
+    const reward = generateReward(
+      this.chestRollContext(inTopFive),
+      l10n,
+      rarity,
+      finalRarity,
+      random,
+    );
+    this.applyChestReward(reward);
+    return reward;
+  }
+
+  /** Applies a reward by its type id; an unknown type changes nothing. Notifies and saves. */
+  applyChestReward(reward: Pick<ChestReward, 'type' | 'amount'>): void {
+    const p = this.p;
+    const { type, amount } = reward;
+    const stats = Object.hasOwn(chestRewardStats, type) ? chestRewardStats[type]! : null;
+    if (type === 'xp') {
+      p.career.updateCard({ xp: p.career._currentPlayerCard.xp + amount });
+    } else if (type === 'energy') {
+      p.match.fillEnergy();
+    } else if (type === 'coins') {
+      this.earnCoins(amount);
+    } else if (type === 'all_stats') {
+      this.applyRatingBoost(amount);
+    } else if (stats !== null) {
+      for (const stat of stats) this._raiseStatForChest(stat, amount);
+    } else if (type.startsWith('playstyle_perm_')) {
+      this._grantPermanentPlayStyleFromChest(type.slice('playstyle_perm_'.length), amount);
+    } else if (type.startsWith('playstyle_temp_')) {
+      this._grantTemporaryPlayStyleFromChest(type, amount);
+    } else if (type.startsWith('playstyle_')) {
+      console.debug(`Bilinmeyen playstyle ödülü: ${type}`);
+    } else if (type.startsWith('buff_')) {
+      this.addBuff(type);
+    } else if (singleStats.has(type)) {
+      this._raiseStatForChest(type, amount);
+    }
+    p.notifyListeners();
+    void p.saveGame();
+  }
+
+  _raiseStatForChest(stat: string, amount: number): void {
+    const card = this.p.career._currentPlayerCard;
+    const field = stat as (typeof chestStatOrder)[number];
+    const value = clamp(card[field], 1, 99);
+    const name = stat.charAt(0).toUpperCase() + stat.slice(1);
+    this.updateStat(name, Math.min(value + amount, 99));
+  }
+
+  /** A reward that cannot be granted pays the larger of its amount and the weekly salary. */
+  _chestCoinFallback(amount: number): void {
+    this.earnCoins(Math.max(amount, this._weeklySalary));
+  }
+
+  _grantPermanentPlayStyleFromChest(id: string, amount: number): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    if (!PlayStyleData.isValidForPosition(id, card.position)) {
+      console.debug(`Sandık playstyle'ı mevkiye uygun değil, para verildi: ${id}`);
+      this._chestCoinFallback(amount);
+      return;
+    }
+    const rented = Object.hasOwn(this._temporaryPlayStyles, id);
+    if (p.isStoryMode && (!card.playStyles.includes(id) || rented)) {
+      // The story grants its chest styles for good, beyond the slot limit.
+      delete this._temporaryPlayStyles[id];
+      this._disabledPlayStyles = this._disabledPlayStyles.filter((s) => s !== id);
+      if (!card.playStyles.includes(id)) {
+        p.career.updateCard({ playStyles: [...card.playStyles, id] });
+      }
+      console.debug(`Sandıktan kalıcı playstyle: ${id}`);
+      return;
+    }
+    if (!this.addPlayStyle(id)) {
+      console.debug(`Sandık playstyle'ı eklenemedi, para verildi: ${id}`);
+      this._chestCoinFallback(amount);
+    }
+  }
+
+  /** "playstyle_temp_" + matches + "_" + id; rentals of the same style stack. */
+  _grantTemporaryPlayStyleFromChest(type: string, amount: number): void {
+    const p = this.p;
+    const parts = type.split('_');
+    const matches = Number.parseInt(parts[2] ?? '', 10) || 0;
+    const id = parts.slice(3).join('_');
+    const card = p.career._currentPlayerCard;
+    if (!PlayStyleData.isValidForPosition(id, card.position)) {
+      console.debug(`Sandık kiralık playstyle'ı mevkiye uygun değil, para verildi: ${id}`);
+      this._chestCoinFallback(amount);
+      return;
+    }
+    const rented = Object.hasOwn(this._temporaryPlayStyles, id);
+    if (card.playStyles.includes(id) && !rented) {
+      console.debug(`Playstyle zaten kalıcı, kiralık ödül atlandı: ${id}`);
+      return;
+    }
+    this._disabledPlayStyles = this._disabledPlayStyles.filter((s) => s !== id);
+    this._temporaryPlayStyles[id] = (this._temporaryPlayStyles[id] ?? 0) + matches;
+    if (!card.playStyles.includes(id)) {
+      p.career.updateCard({ playStyles: [...card.playStyles, id] });
+    }
+    console.debug(`Sandıktan kiralık playstyle: ${id} (+${matches} maç)`);
+  }
+
+  // Playstyle slots, buffs and the rating boost as the chest rewards and the store use them.
 }
+
+/** Unseeded dice apart from the holder's (and from Math.random, which tests may script). */
+const independentDice: Random = {
+  nextInt(max: number): number {
+    const word = new Uint32Array(1);
+    crypto.getRandomValues(word);
+    return Math.floor((word[0]! / 2 ** 32) * max);
+  },
+  nextDouble(): number {
+    const word = new Uint32Array(1);
+    crypto.getRandomValues(word);
+    return word[0]! / 2 ** 32;
+  },
+  nextBool(): boolean {
+    return this.nextDouble() < 0.5;
+  },
+};
+
+/** Chests of each rarity the store sells in one store season. */
+export const chestStoreQuota: Readonly<Record<ChestRarity, number>> = {
+  common: 5,
+  rare: 3,
+  superRare: 1,
+};
+
+const chestStatOrder = ['pace', 'shooting', 'passing', 'dribbling', 'defense', 'physical'] as const;
+const singleStats = new Set<string>(chestStatOrder);
+
+/** The stats each combination reward raises, in the order they are raised. */
+const chestRewardStats: Readonly<Record<string, readonly string[]>> = {
+  striker_combo: ['shooting', 'pace'],
+  midfield_combo: ['passing', 'dribbling'],
+  defender_combo: ['defense', 'physical'],
+  gk_reflex_combo: ['dribbling', 'physical'],
+  gk_diving_combo: ['pace', 'shooting'],
+  legend_striker: ['shooting', 'pace', 'dribbling'],
+  legend_midfield: ['passing', 'dribbling', 'shooting'],
+  legend_physical: ['physical', 'defense'],
+  legend_gk_reflex: ['dribbling', 'physical'],
+  legend_gk_diving: ['pace', 'shooting', 'dribbling'],
+  legend_pace: ['pace', 'dribbling'],
+};
 
 /** How long a boot from the wheel is worn. */
 const wonBootMatches = 5;

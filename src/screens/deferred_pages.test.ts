@@ -3,18 +3,22 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
+import { PlayStyleData } from '../models/playstyle';
 import { gameplayTutorial } from '../widgets/app_routes';
 import { newAchievementsScreenRoute } from './achievements_screen';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
+import { newChestStoreScreenRoute } from './chest_store_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
 import { careerPart, gameRoutes } from './deferred_pages';
 import { newEuBracketScreenRoute } from './eu_bracket_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
+import { newGiftChestScreenRoute } from './gift_chest_screen';
 import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
 import { newLoadGameScreenRoute } from './load_game_screen';
 import { newNationalBracketScreenRoute } from './national_bracket_screen';
+import { newPackOpeningScreenRoute } from './pack_opening_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
 import { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
@@ -94,6 +98,21 @@ describe('pages whose code arrives later', () => {
       'tutorial after signing',
       () => gameplayTutorial(routes, 'CB')?.(done),
       () => newTutorialShootScreenRoute(done),
+    ],
+    [
+      'chest store',
+      () => routes.chestStore?.({ initialTab: 1, skipTutorial: false }),
+      () => newChestStoreScreenRoute({ initialTab: 1, skipTutorial: false }),
+    ],
+    [
+      'gift chest',
+      () => routes.giftChest?.('rare', done),
+      () => newGiftChestScreenRoute('rare', done),
+    ],
+    [
+      'pack opening',
+      () => routes.packOpening?.(PlayStyleData.allPlayStyles[0]!),
+      () => newPackOpeningScreenRoute(PlayStyleData.allPlayStyles[0]!),
     ],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));

@@ -23,6 +23,9 @@ export const creationPart = new LazyModule(() => import('./creation_pages'));
 
 export const careerPart = new LazyModule(() => import('./career_pages'));
 
+/** The chest store, the gift chest and the pack opening, opened from the hub, the wheel and the story. */
+export const chestPart = new LazyModule(() => import('./chest_pages'));
+
 /** The trophy celebration with its particle painter; it can open over any page. */
 export const celebrationPart = new LazyModule(() => import('../widgets/cup_victory_celebration'));
 
@@ -108,7 +111,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     transferCenter: null,
     prizeWheel: () => careerPage((m) => m.newPrizeWheelScreenRoute(), { name: 'prize-wheel' }),
     relationships: null,
-    chestStore: null,
+    chestStore: (options) =>
+      deferredPageRoute(chestPart, (m) => m.newChestStoreScreenRoute(options), {
+        name: 'chest-store',
+      }),
     playerGrowth: null,
     socialMedia: null,
     contractDetails: null,
@@ -161,5 +167,14 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       surpriseChestPopup: SurpriseChestPopup,
     },
     sponsorDeal: () => careerPage((m) => m.newSponsorDealScreenRoute(), { name: 'sponsor-deal' }),
+    giftChest: (rarity, onRewardClaimed) =>
+      deferredPageRoute(chestPart, (m) => m.newGiftChestScreenRoute(rarity, onRewardClaimed), {
+        name: 'gift-chest',
+        transition: fadeTransition,
+      }),
+    packOpening: (playStyle) =>
+      deferredPageRoute(chestPart, (m) => m.newPackOpeningScreenRoute(playStyle), {
+        name: 'pack-opening',
+      }),
   };
 }

@@ -7,7 +7,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RootNavigator, Route } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { ChestRarity, ChestReward } from '../models/chest_model';
 import type { MatchEvent } from '../models/match_event';
+import type { PlayStyle } from '../models/playstyle';
 import type { CardDataProvider } from '../providers/card_data_provider';
 
 /** A page or dialog opened with the arguments `A` that closes with `R`; null while not built. */
@@ -109,6 +111,12 @@ export interface AppRoutes {
 
   /** The sponsorship deals to sign, opened from the relationships screen. */
   readonly sponsorDeal: Destination;
+  /** Opens a chest of a rarity; the reward goes to the callback once. */
+  readonly giftChest: Destination<
+    [rarity: ChestRarity, onRewardClaimed: (reward: ChestReward) => void]
+  >;
+  /** Shows a playstyle that has just been rented. */
+  readonly packOpening: Destination<[playStyle: PlayStyle]>;
 }
 
 export interface PageParts {
@@ -171,6 +179,8 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   cupVictoryCelebration: null,
   parts: noPageParts,
   sponsorDeal: null,
+  giftChest: null,
+  packOpening: null,
 });
 
 let installed: AppRoutes = noAppRoutes;

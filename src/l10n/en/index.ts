@@ -1,6 +1,7 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
@@ -59,6 +60,7 @@ const en = {
   ...sponsors,
   ...collection,
   ...wheel,
+  ...chests,
 };
 
 export default en;

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
@@ -59,6 +60,7 @@ const fr = {
   ...sponsors,
   ...collection,
   ...wheel,
+  ...chests,
 } satisfies AppLocalizations;
 
 export default fr;
