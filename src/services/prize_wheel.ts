@@ -4,6 +4,7 @@
 import type { Preferences } from '../platform/preferences';
 import type { Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
+import { weightedPick } from '../utils/weighted_pick';
 
 /** The chest a chest segment opens. */
 export type WheelChestRarity = 'common' | 'rare';
@@ -83,12 +84,10 @@ export const prizeWheelSegments: readonly _WheelReward[] = Object.freeze([
  * taken off r and the first segment that takes r below 0 wins.
  */
 export function _pickWeightedReward(rng: Random): number {
-  let r = rng.nextInt(100);
-  for (let i = 0; i < prizeWheelSegments.length; i++) {
-    r -= prizeWheelSegments[i]!.weight;
-    if (r < 0) return i;
-  }
-  return prizeWheelSegments.length - 1;
+  return weightedPick(
+    prizeWheelSegments.map((s) => s.weight),
+    rng,
+  );
 }
 
 /** The coins a spin can give at an overall rating, both ends included. */

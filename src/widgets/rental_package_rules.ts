@@ -1,6 +1,6 @@
 // The rental package card: what its bottom shows and how its price reads.
 
-import { roundHalfAwayFromZero } from '../utils/rounding';
+import { ChestEconomyConfig } from '../services/economy/chest_economy_config';
 
 export type RentalPackageBottom = 'allOwned' | 'quotaSpent' | 'offer';
 
@@ -13,11 +13,12 @@ export function rentalPackageBottom(
   return 'offer';
 }
 
-/** What a package costs at an overall rating: 70,000 coins at 72, 10 % more or less a point. */
+/** What a package costs at an overall rating: the store's price rule on its base. */
 export function rentalPackagePrice(overallRating: number): number {
-  const rating = Math.min(99, Math.max(45, overallRating));
-  const multiplier = Math.min(5.0, Math.max(0.8, (rating - 72) * 0.1 + 1.0));
-  return Math.max(1, roundHalfAwayFromZero(70_000 * multiplier));
+  return ChestEconomyConfig.storePurchasePrice(
+    ChestEconomyConfig.rentalPlaystylePackageBasePrice,
+    overallRating,
+  );
 }
 
 /** "126K €" below a million, "1.3M €" from there. */

@@ -3,14 +3,17 @@
 import type { RootNavigator } from '../app_root_navigator';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import type { WheelChestRarity } from '../services/prize_wheel';
+import { appRoutes } from './app_routes';
 
 /**
- * Opens the chest on the gift chest page, whose reward goes to the career at once; resolves
- * when that page has closed. The gift chest page is not in the game yet: until it is, a won
- * chest opens nothing and this resolves at once.
+ * Opens the chest on the gift chest page, whose reward goes to the career once; resolves when
+ * that page has closed (at once while the page is not in the route table).
  */
 export async function openWonChest(
-  _navigator: RootNavigator,
-  _p: CardDataProvider,
-  _rarity: WheelChestRarity,
-): Promise<void> {}
+  navigator: RootNavigator,
+  p: CardDataProvider,
+  rarity: WheelChestRarity,
+): Promise<void> {
+  const page = appRoutes().giftChest?.(rarity, (reward) => p.economy.applyChestReward(reward));
+  if (page) await navigator.push(page);
+}

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'لمدة 10 مباريات، تكسب 20% أكثر من دفعات الراتب الأسبوعية.',
   chestStoreManagerActivated: (_matches: number) => 'تم تفعيل المدير لمدة 10 مباريات!',
-  chestStoreMatchesLeft: (a: number) => `متبقٍ ${a} مباريات`,
   chestStoreTutorialStep0Title: 'المتجر والصناديق',
   chestStoreTutorialStep0Body:
     'من الصناديق أعلاه يمكنك فتح\nقدرات جديدة بالذهب الذي تكسبه\nمن المباريات!',

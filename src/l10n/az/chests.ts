@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10 oyun ərzində həftəlik maaş ödənişlərində 20% çox qazanırsan.',
   chestStoreManagerActivated: (_matches: number) => 'Menecer 10 oyunluq aktivləşdirildi!',
-  chestStoreMatchesLeft: (a: number) => `${a} oyun qalıb`,
   chestStoreTutorialStep0Title: 'MAĞAZA VƏ SANDIQLAR',
   chestStoreTutorialStep0Body:
     'Yuxarıdakı sandıqlardan oyunlarda\nqazandığın qızılla yeni bacarıqlar\naça bilərsən!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10 Spiele lang bekommst du bei der wöchentlichen Gehaltszahlung 20 % mehr.',
   chestStoreManagerActivated: (_matches: number) => 'Manager für 10 Spiele aktiviert!',
-  chestStoreMatchesLeft: (a: number) => `Noch ${a} Spiele`,
   chestStoreTutorialStep0Title: 'SHOP & TRUHEN',
   chestStoreTutorialStep0Body:
     'In den Truhen oben schaltest du mit dem Gold\naus deinen Spielen neue Fähigkeiten frei!',

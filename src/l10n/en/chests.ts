@@ -79,7 +79,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'For 10 matches, you earn 20% more money on weekly wage payouts.',
   chestStoreManagerActivated: (_matches: number) => 'Manager activated for 10 matches!',
-  chestStoreMatchesLeft: (a: number) => `${a} Matches Left`,
   chestStoreTutorialStep0Title: 'STORE & CHESTS',
   chestStoreTutorialStep0Body:
     'From the chests above, you can unlock\nnew abilities using gold you earn\nfrom matches!',

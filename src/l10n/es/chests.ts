@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'Durante 10 partidos, ganas un 20 % más en los pagos semanales del sueldo.',
   chestStoreManagerActivated: (_matches: number) => '¡Representante activado durante 10 partidos!',
-  chestStoreMatchesLeft: (a: number) => `Quedan ${a} partidos`,
   chestStoreTutorialStep0Title: 'TIENDA Y COFRES',
   chestStoreTutorialStep0Body:
     '¡Con los cofres de arriba puedes desbloquear\nnuevas habilidades usando el oro que ganas\nen los partidos!',

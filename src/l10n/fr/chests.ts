@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'Pendant 10 matchs, ton salaire hebdomadaire te rapporte 20 % de plus.',
   chestStoreManagerActivated: (_matches: number) => 'Agent activé pour 10 matchs !',
-  chestStoreMatchesLeft: (a: number) => `${a} matchs restants`,
   chestStoreTutorialStep0Title: 'BOUTIQUE & COFFRES',
   chestStoreTutorialStep0Body:
     "Avec les coffres ci-dessus, tu peux débloquer\nde nouvelles capacités grâce à l'or\ngagné en match !",

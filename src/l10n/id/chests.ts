@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'Selama 10 pertandingan, kamu mendapat 20% lebih banyak dari gaji mingguan.',
   chestStoreManagerActivated: (_matches: number) => 'Manajer aktif selama 10 pertandingan!',
-  chestStoreMatchesLeft: (a: number) => `Sisa ${a} Pertandingan`,
   chestStoreTutorialStep0Title: 'TOKO & PETI',
   chestStoreTutorialStep0Body:
     'Dari peti di atas, kamu bisa membuka\nkemampuan baru dengan emas yang kamu dapat\ndari pertandingan!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'Per 10 partite, guadagni il 20% in più sugli stipendi settimanali.',
   chestStoreManagerActivated: (_matches: number) => 'Procuratore attivato per 10 partite!',
-  chestStoreMatchesLeft: (a: number) => `${a} partite rimaste`,
   chestStoreTutorialStep0Title: 'NEGOZIO E FORZIERI',
   chestStoreTutorialStep0Body:
     "Con i forzieri qui sopra puoi sbloccare\nnuove abilità usando l'oro guadagnato\nnelle partite!",

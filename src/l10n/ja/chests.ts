@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10試合の間、週給の支払いが20%アップします。',
   chestStoreManagerActivated: (_matches: number) => 'マネージャーを10試合分発動しました！',
-  chestStoreMatchesLeft: (a: number) => `残り${a}試合`,
   chestStoreTutorialStep0Title: 'ストア＆宝箱',
   chestStoreTutorialStep0Body:
     '上の宝箱から、試合で稼いだ\nゴールドを使って新しい能力を\n解放できます！',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10경기 동안 주급 지급액이 20% 늘어납니다.',
   chestStoreManagerActivated: (_matches: number) => '매니저가 10경기 동안 활성화되었습니다!',
-  chestStoreMatchesLeft: (a: number) => `${a}경기 남음`,
   chestStoreTutorialStep0Title: '상점 & 상자',
   chestStoreTutorialStep0Body:
     '위의 상자에서 경기로 번 골드를 사용해\n새로운 능력을\n해금할 수 있습니다!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10 wedstrijden lang verdien je 20% meer bij de wekelijkse salarisbetaling.',
   chestStoreManagerActivated: (_matches: number) => 'Manager geactiveerd voor 10 wedstrijden!',
-  chestStoreMatchesLeft: (a: number) => `Nog ${a} wedstrijden`,
   chestStoreTutorialStep0Title: 'WINKEL & KISTEN',
   chestStoreTutorialStep0Body:
     'Met de kisten hierboven kun je met het goud\ndat je in wedstrijden verdient\nnieuwe vaardigheden vrijspelen!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'Przez 10 meczów zarabiasz o 20% więcej przy tygodniowych wypłatach pensji.',
   chestStoreManagerActivated: (_matches: number) => 'Menedżer aktywny przez 10 meczów!',
-  chestStoreMatchesLeft: (a: number) => `Pozostało meczów: ${a}`,
   chestStoreTutorialStep0Title: 'SKLEP I SKRZYNIE',
   chestStoreTutorialStep0Body:
     'Ze skrzyń powyżej możesz odblokować\nnowe umiejętności za złoto zdobyte\nw meczach!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'Por 10 partidas, você ganha 20% a mais nos pagamentos semanais de salário.',
   chestStoreManagerActivated: (_matches: number) => 'Empresário ativado por 10 partidas!',
-  chestStoreMatchesLeft: (a: number) => `${a} partidas restantes`,
   chestStoreTutorialStep0Title: 'LOJA E BAÚS',
   chestStoreTutorialStep0Body:
     'Nos baús acima, você pode desbloquear\nnovas habilidades com o ouro que ganha\nnas partidas!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     'В течение 10 матчей ты получаешь на 20% больше при еженедельной выплате зарплаты.',
   chestStoreManagerActivated: (_matches: number) => 'Менеджер активирован на 10 матчей!',
-  chestStoreMatchesLeft: (a: number) => `Осталось матчей: ${a}`,
   chestStoreTutorialStep0Title: 'МАГАЗИН И СУНДУКИ',
   chestStoreTutorialStep0Body:
     'В сундуках выше можно открыть\nновые способности за золото,\nзаработанное в матчах!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10 maç boyunca haftalık maaş ödemelerinde %20 daha fazla para kazanırsın.',
   chestStoreManagerActivated: (_matches: number) => 'Menajer 10 maç için etkinleştirildi!',
-  chestStoreMatchesLeft: (a: number) => `${a} Maç Kaldı`,
   chestStoreTutorialStep0Title: 'MAĞAZA & SANDIKLAR',
   chestStoreTutorialStep0Body:
     'Yukarıdaki sandıklardan, maçlarda kazandığın\naltınla yeni yeteneklerin kilidini\naçabilirsin!',

@@ -80,7 +80,6 @@ export const chests = {
   chestStoreManagerDesc: (_matches: number, _percent: number) =>
     '10 场比赛内，每周工资收入增加 20%。',
   chestStoreManagerActivated: (_matches: number) => '经纪人已激活，持续 10 场比赛！',
-  chestStoreMatchesLeft: (a: number) => `剩余 ${a} 场`,
   chestStoreTutorialStep0Title: '商店和宝箱',
   chestStoreTutorialStep0Body: '在上方的宝箱中，你可以用\n比赛赚到的金币\n解锁新能力！',
   chestStoreTutorialStep1Title: '能量饮料',
