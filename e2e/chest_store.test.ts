@@ -4,6 +4,7 @@
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { language, shot, topState } from './career_support';
+import { openGiftChest } from './economy_support';
 import { type StoredCareer, storedEuropeanCareer, withStoredCareer } from './european_support';
 import { settled } from './menus_support';
 import { serveE2eBuild } from './support';
@@ -39,16 +40,7 @@ describe('the chest store', () => {
       const before = await page.getByTestId('chest-store-quota-common').textContent();
 
       await page.getByTestId('chest-store-buy-common').click();
-      await page.getByTestId('gift-chest-page').waitFor({ timeout: 30_000 });
-      await page.getByTestId('gift-chest-open').click();
-      await shot(page, `gift_chest_taps_${language}`);
-      for (let i = 0; i < 3; i++) {
-        await page.getByTestId('gift-chest-page').click({ position: { x: 30, y: 200 } });
-      }
-      await page.getByTestId('gift-chest-reward-card').waitFor({ timeout: 10_000 });
-      await settled(page);
-      await shot(page, `gift_chest_reward_${language}`);
-      await page.getByTestId('gift-chest-claim').click();
+      await openGiftChest(page, 'gift_chest');
       await page.getByTestId('chest-store-screen').waitFor();
       await expect.poll(async () => (await topState(page)).route).toBe('chest-store');
       const after = await page.getByTestId('chest-store-quota-common').textContent();

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createCareerPlayer, shot, signFirstOffer } from './career_support';
+import { openGiftChest } from './economy_support';
 import { openAppAtHome } from './menus_support';
 import { launchChromium, serveE2eBuild } from './support';
 
@@ -42,12 +43,18 @@ describe('the prize wheel', () => {
       // A chest opens its own page; any other reward is announced in the popup.
       const popup = page.getByTestId('prize-wheel-popup-ok');
       const button = page.getByTestId('prize-wheel-spin');
+      const chest = page.getByTestId('gift-chest-page');
       await expect
-        .poll(async () => (await popup.isVisible()) || (await button.isEnabled()), {
-          timeout: 20_000,
-        })
+        .poll(
+          async () =>
+            (await popup.isVisible()) || (await chest.isVisible()) || (await button.isEnabled()),
+          { timeout: 20_000 },
+        )
         .toBe(true);
-      if (await popup.isVisible()) {
+      if (await chest.isVisible()) {
+        await openGiftChest(page, 'prize_wheel_chest');
+        await page.getByTestId('prize-wheel-screen').waitFor();
+      } else if (await popup.isVisible()) {
         await shot(page, 'prize_wheel_reward');
         await popup.click();
       }
