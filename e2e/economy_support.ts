@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 import { language, shot } from './career_support';
 import { settled } from './menus_support';
 
-/** The gift chest page on top: opened, tapped three times, its reward looked at and claimed. */
-export async function openGiftChest(page: Page, shots: string | null = null): Promise<void> {
+/**
+ * The gift chest page on top: opened, tapped three times, its reward looked at and claimed.
+ * Returns the reward card's text.
+ */
+export async function openGiftChest(page: Page, shots: string | null = null): Promise<string> {
   await page.getByTestId('gift-chest-page').waitFor({ timeout: 30_000 });
   await page.getByTestId('gift-chest-open').click();
   if (shots) await shot(page, `${shots}_taps_${language}`);
@@ -15,6 +18,8 @@ export async function openGiftChest(page: Page, shots: string | null = null): Pr
   await page.getByTestId('gift-chest-reward-card').waitFor({ timeout: 10_000 });
   await settled(page);
   if (shots) await shot(page, `${shots}_reward_${language}`);
+  const reward = (await page.getByTestId('gift-chest-reward-card').textContent()) ?? '';
   await page.getByTestId('gift-chest-claim').click();
   await page.getByTestId('gift-chest-page').waitFor({ state: 'detached' });
+  return reward;
 }
