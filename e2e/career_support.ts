@@ -166,6 +166,17 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
         await tap(page, '[data-testid="event-option-b"]');
       }
       return true;
+    case 'chest-store':
+      // The hub opens the store once for its first-visit tutorial: its two steps, then back.
+      for (const step of [0, 1]) {
+        if (await visible(page, `chest-store-tutorial-step-${step}`)) {
+          await tap(page, `[data-testid="chest-store-tutorial-step-${step}"]`);
+          return true;
+        }
+      }
+      seen.add(route);
+      await tap(page, '[data-testid="chest-store-back"]');
+      return true;
     case 'partner_breakup':
       await tap(page, '[data-testid="breakup-continue"]');
       return true;
