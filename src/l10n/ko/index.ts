@@ -22,6 +22,7 @@ import { seasonCompletion } from './season_completion';
 import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
+import { socialFeed } from './social_feed';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
@@ -57,6 +58,7 @@ const ko = {
   ...worldCupQuick,
   ...sponsors,
   ...collection,
+  ...socialFeed,
 } satisfies AppLocalizations;
 
 export default ko;
