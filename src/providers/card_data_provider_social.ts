@@ -2,7 +2,6 @@ import { SocialPostConfig, type SocialPostOutcome } from '../config/social_post_
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import type { MatchLog } from '../models/match_log';
 import { RelationshipData } from '../models/relationship_data';
-import type { SocialFeedItem } from '../models/social_feed_item';
 import { SocialProfile, weeklyInteractionBudget } from '../models/social_profile';
 import {
   type SponsorTier,
@@ -25,6 +24,7 @@ import {
   row,
   type SaveKeyRow,
 } from './card_data_provider_save_document';
+import { languageCodePreferenceKey } from './language_provider';
 
 // ---- Its keys of the save document and its load work
 
@@ -100,7 +100,6 @@ const socialSaveRows: readonly SaveKeyRow[] = [
   }),
 ];
 
-export type MatchResultWord = 'win' | 'loss' | 'draw';
 export type ReputationTier = 'hated' | 'disliked' | 'neutral' | 'liked' | 'beloved';
 
 /** The tier a reputation shows as; each boundary belongs to the tier further from zero. */
@@ -246,7 +245,8 @@ export class CardDataSocial {
   processMatchRelationships(
     assists: number,
     goals: number,
-    result: MatchResultWord | string,
+    /** "win", "loss", or any other word for a draw. */
+    result: string,
     rating: number,
   ): Record<string, number> {
     const p = this.p;
@@ -562,7 +562,7 @@ export class CardDataSocial {
   async _generateSocialFeedsForMatchLog(log: MatchLog): Promise<void> {
     const p = this.p;
     try {
-      const code = (await p._storage.preferences.getString('language_code')) ?? 'tr';
+      const code = (await p._storage.preferences.getString(languageCodePreferenceKey)) ?? 'tr';
       const l10n = await lookupAppLocalizations(code);
       let rivalClub: string | null = null;
       try {
@@ -611,7 +611,7 @@ export class CardDataSocial {
         posted,
       );
       if (milestone !== null) this._postedMilestones = [...this._postedMilestones, milestone.key];
-      this.addSocialFeedItems(items.map((item: SocialFeedItem) => item.toJson()));
+      this.addSocialFeedItems(items.map((item) => item.toJson()));
     } catch (e) {
       console.debug(`Sosyal akış oluşturulamadı: ${e}`);
     }
