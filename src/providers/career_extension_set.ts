@@ -27,5 +27,16 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
         holder.national._simulateNationalTeamAIVsAI(home, away),
     },
     growth: { canUpgradeAnyStat: () => holder.economy.canUpgradeAnyStat },
+    social: {
+      processMatchRelationships: (assists, goals, result, rating) =>
+        holder.social.processMatchRelationships(assists, goals, result, rating),
+      generateSocialFeedsForMatchLog: (log) => holder.social._generateSocialFeedsForMatchLog(log),
+      applyWeeklySocialDrift: () => holder.social._applyWeeklySocialDrift(),
+      addRandomEventSocialFeed: (id, l10n) => holder.social.addRandomEventSocialFeed(id, l10n),
+      addPartnerBreakupSocialFeed: (l10n, name) =>
+        holder.social.addPartnerBreakupSocialFeed(l10n, name),
+      addLifestylePurchaseSocialFeed: (isBoot, isGlove, title, l10n) =>
+        holder.social.addLifestylePurchaseSocialFeed(isBoot, isGlove, title, l10n),
+    },
   };
 }

@@ -23,6 +23,7 @@ import { seasonCompletion } from './season_completion';
 import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
+import { socialFeed } from './social_feed';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
@@ -61,6 +62,7 @@ const fr = {
   ...collection,
   ...wheel,
   ...chests,
+  ...socialFeed,
 } satisfies AppLocalizations;
 
 export default fr;
