@@ -106,7 +106,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: null,
     prizeWheel: null,
-    relationships: null,
+    relationships: () =>
+      careerPage((m) => m.newRelationshipsScreenRoute(), { name: 'relationships' }),
     chestStore: null,
     playerGrowth: null,
     socialMedia: null,
