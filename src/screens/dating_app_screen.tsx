@@ -140,12 +140,14 @@ export function DatingAppScreen({
       next();
       return;
     }
-    await navigator.push(
+    const started = await navigator.push<boolean>(
       new DialogRoute(() => <MatchDialog profile={profile} />, {
         name: 'dating-match',
         barrierDismissible: false,
       }),
     );
+    // Only the dialog's button starts the relationship.
+    if (started !== true) return;
     const roll: PartnerModifierRoll = {
       buffId: profile.partnerBuffId,
       debuffId: profile.partnerDebuffId,
