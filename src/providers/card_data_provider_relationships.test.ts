@@ -108,9 +108,10 @@ describe('startPartnerFromDating', () => {
   it('takes the matched profile and its modifiers once; a second match changes nothing', () => {
     const p = holder();
     vi.spyOn(p, 'saveGame').mockResolvedValue();
-    const roll = { buffId: 'buff_media_glow', debuffId: 'debuff_paparazzi' };
+    const roll = { partnerBuffId: 'buff_media_glow', partnerDebuffId: 'debuff_paparazzi' };
     p.social.startPartnerFromDating('Sofia', roll, en);
-    p.social.startPartnerFromDating('Aria', { buffId: 'buff_coach_trust', debuffId: 'x' }, en);
+    const other = { partnerBuffId: 'buff_coach_trust', partnerDebuffId: 'debuff_slump' };
+    p.social.startPartnerFromDating('Aria', other, en);
     const rel = p.social._relationships;
     expect([rel.partnerName, rel.partnerRelation, rel.partnerBuffId, rel.partnerDebuffId]).toEqual([
       'Sofia',

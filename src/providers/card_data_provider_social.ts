@@ -1,4 +1,3 @@
-import type { PartnerModifierRoll } from '../config/partner_relationship_modifiers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { RelationshipData } from '../models/relationship_data';
 import { SocialProfile } from '../models/social_profile';
@@ -74,7 +73,7 @@ const socialSaveRows: readonly SaveKeyRow[] = [
   // The waits of the lifestyle actions belong to their career; none left leaves the key out.
   row<Record<string, number>>({
     key: 'lifestyleActionCooldowns',
-    order: 121,
+    order: 122,
     step: 32,
     write: (p) => {
       const c = p.social._actionCooldowns;
@@ -86,6 +85,12 @@ const socialSaveRows: readonly SaveKeyRow[] = [
     },
   }),
 ];
+
+/** The partner's modifiers drawn by the dating app. */
+export interface PartnerModifierRoll {
+  readonly partnerBuffId: string | null;
+  readonly partnerDebuffId: string | null;
+}
 
 /** Whole numbers of at least 1 by action id; anything else is dropped. */
 function actionCooldowns(raw: unknown): Record<string, number> {
@@ -166,7 +171,11 @@ export class CardDataSocial {
   /** The dating app's match; with a partner already nothing changes but the salary and a save. */
   startPartnerFromDating(name: string, roll: PartnerModifierRoll, _l10n: AppLocalizations): void {
     const p = this.p;
-    this._relationships.startRelationship(name, { buffId: roll.buffId, debuffId: roll.debuffId });
+    this._relationships.startRelationship(name, {
+      buffId: roll.partnerBuffId,
+      debuffId: roll.partnerDebuffId,
+      random: p._random,
+    });
     p.economy._recalculateWeeklySalary();
     p.notifyListeners();
     void p.saveGame();

@@ -2,11 +2,9 @@ import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } fr
 import { useCardData } from '../app_context';
 import { DialogRoute, PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
-import {
-  type PartnerModifierRoll,
-  PartnerRelationshipModifier,
-} from '../config/partner_relationship_modifiers';
+import { PartnerRelationshipModifier } from '../config/partner_relationship_modifiers';
 import { useL10n } from '../l10n/l10n_context';
+import type { PartnerModifierRoll } from '../providers/card_data_provider_social';
 import { SoundManager } from '../services/sound_manager';
 import { isolateLtrRuns } from '../utils/bidi_text';
 import {
@@ -149,8 +147,8 @@ export function DatingAppScreen({
     // Only the dialog's button starts the relationship.
     if (started !== true) return;
     const roll: PartnerModifierRoll = {
-      buffId: profile.partnerBuffId,
-      debuffId: profile.partnerDebuffId,
+      partnerBuffId: profile.partnerBuffId,
+      partnerDebuffId: profile.partnerDebuffId,
     };
     p.social.startPartnerFromDating(profile.name, roll, l10n);
     onClose();
