@@ -81,6 +81,26 @@ describe('the events tab', () => {
   });
 });
 
+describe('the items tab', () => {
+  it('buys a boot without wearing it, then equips it with its own button', async () => {
+    p.economy._coins = 80_000;
+    const nav = await mount();
+    await act(async () => void nav.push(newRelationshipsScreenRoute()));
+    await click('relationships-tab-2');
+    await click('item-control-boot_speed_1');
+    await click('relation-dialog-apply');
+    expect([p.economy._coins, p.economy.ownedLifestyleItems]).toEqual([5_000, ['boot_speed_1']]);
+    expect(p.career._currentPlayerCard.equippedBootId).toBeNull();
+    expect(screen.getByTestId('item-control-boot_speed_1').textContent).toBe('Equip');
+
+    await click('item-control-boot_speed_1');
+    expect(p.career._currentPlayerCard.equippedBootId).toBe('boot_speed_1');
+    expect(screen.getByTestId('item-control-boot_speed_1').textContent).toBe('Equipped (5 Maç)');
+    await click('item-control-boot_shoot_1');
+    expect(screen.getByTestId('inline-banner').textContent).toContain('Not enough money!');
+  });
+});
+
 describe('the partner', () => {
   it('breaks up from the partner sheet, which switches to finding a partner at once', async () => {
     p.social._relationships.startRelationship('Mia', {
