@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Relacje & Sponsor',
@@ -84,7 +85,7 @@ export const relationships = {
   relationshipLifestylePriceFree: 'Za darmo',
   relationshipLifestylePriceEuro: (amount: string) => `-${amount} €`,
   relationshipLifestyleCooldownSnack: (matches: number) =>
-    `Tej akcji nie można użyć przez kolejne mecze: ${matches}!`,
+    `Tej akcji nie można użyć przez ${plural('pl', matches, { one: `${matches} kolejny mecz`, few: `${matches} kolejne mecze`, many: `${matches} kolejnych meczów`, other: `${matches} kolejnego meczu` })}!`,
   relationshipLifestyleConfirmFree: 'Na pewno chcesz to zrobić?',
   relationshipLifestyleConfirmPaid: (price: string) =>
     `To będzie kosztować ${price} €. Kontynuować?`,

@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Отношения & Спонсоры',
@@ -84,7 +85,7 @@ export const relationships = {
   relationshipLifestylePriceFree: 'Бесплатно',
   relationshipLifestylePriceEuro: (amount: string) => `-${amount} €`,
   relationshipLifestyleCooldownSnack: (matches: number) =>
-    `Это действие недоступно ещё ${matches} матч(а/ей)!`,
+    `Это действие недоступно ещё ${plural('ru', matches, { one: `${matches} матч`, few: `${matches} матча`, many: `${matches} матчей`, other: `${matches} матча` })}!`,
   relationshipLifestyleConfirmFree: 'Ты точно хочешь это сделать?',
   relationshipLifestyleConfirmPaid: (price: string) => `Это обойдётся в ${price} €. Продолжить?`,
   relationshipLifestyleApply: 'Применить',
