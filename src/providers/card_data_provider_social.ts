@@ -98,6 +98,20 @@ const socialSaveRows: readonly SaveKeyRow[] = [
       p.social._postedMilestones = v;
     },
   }),
+  // The waits of the lifestyle actions belong to their career; none left leaves the key out.
+  row<Record<string, number>>({
+    key: 'lifestyleActionCooldowns',
+    order: 122,
+    step: 32,
+    write: (p) => {
+      const c = p.social._actionCooldowns;
+      return Object.keys(c).length === 0 ? omitKey : { ...c };
+    },
+    read: (raw) => actionCooldowns(raw),
+    apply: (p, v) => {
+      p.social._actionCooldowns = v;
+    },
+  }),
 ];
 
 export type ReputationTier = 'hated' | 'disliked' | 'neutral' | 'liked' | 'beloved';
@@ -188,6 +202,16 @@ export interface PartnerModifierRoll {
   readonly partnerDebuffId: string | null;
 }
 
+/** Whole numbers of at least 1 by action id; anything else is dropped. */
+function actionCooldowns(raw: unknown): Record<string, number> {
+  const out: Record<string, number> = {};
+  if (!isJsonMap(raw)) return out;
+  for (const [id, v] of Object.entries(raw)) {
+    if (typeof v === 'number' && Number.isFinite(v) && Math.trunc(v) >= 1) out[id] = Math.trunc(v);
+  }
+  return out;
+}
+
 export class CardDataSocial {
   readonly saveRows = socialSaveRows;
   _relationships = new RelationshipData();
@@ -201,6 +225,7 @@ export class CardDataSocial {
 
   resetForNewGame(): void {
     this._relationships = new RelationshipData();
+    this._actionCooldowns = {};
     this._socialFeed = [];
     this._socialProfile = new SocialProfile();
     this._postedMilestones = [];
@@ -906,5 +931,41 @@ export class CardDataSocial {
     p.notifyListeners();
     void p.saveGame({ notify: false });
     return true;
+  }
+
+  // ---- Relationships screen and dating app: action waits, the break-up, the dating match
+
+  /** Matches still to play before the action can be used again; 0 when it is free to use. */
+  getActionCooldown(id: string): number {
+    return Object.hasOwn(this._actionCooldowns, id) ? this._actionCooldowns[id]! : 0;
+  }
+
+  /** Notifies without a save: the next save of the career carries it. */
+  setActionCooldown(id: string, matches: number): void {
+    this._actionCooldowns[id] = matches;
+    this.p.notifyListeners();
+  }
+
+  /** Ends the partner relationship with its media fallout; false (no change) without one. */
+  breakUpWithPartner(l10n: AppLocalizations): boolean {
+    const p = this.p;
+    const rel = this._relationships;
+    if (!rel.hasPartner) return false;
+    const partnerName = rel.partnerName;
+    rel.endRelationship({ reason: l10n.relationReasonBreakup });
+    rel.updateRelation('media', -15, 'relationReasonBreakupScandal');
+    p.economy._recalculateWeeklySalary();
+    this.addPartnerBreakupSocialFeed(l10n, partnerName);
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  addRelationshipActionSocialFeed(l10n: AppLocalizations, actionTitle: string): void {
+    this._addCareerNewsFeed(
+      l10n.socialFeedCareerAuthorClubReporter,
+      l10n.socialFeedCareerRelationshipAction(this._socialPlayerName(l10n), actionTitle),
+      l10n,
+    );
   }
 }

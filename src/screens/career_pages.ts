@@ -23,6 +23,7 @@ export { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 export { newLeagueTableScreenRoute } from './league_table_screen';
 export { newNationalBracketScreenRoute } from './national_bracket_screen';
 export { newPrizeWheelScreenRoute } from './prize_wheel_screen';
+export { newRelationshipsScreenRoute } from './relationships_screen';
 export { newSeasonMatchesScreenRoute } from './season_matches_screen';
 export { newSponsorDealScreenRoute } from './sponsor_deal_screen';
 export { newTournamentGroupsScreenRoute } from './tournament_groups_screen';

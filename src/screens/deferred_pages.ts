@@ -110,11 +110,12 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: null,
     prizeWheel: () => careerPage((m) => m.newPrizeWheelScreenRoute(), { name: 'prize-wheel' }),
-    relationships: null,
     chestStore: (options) =>
       deferredPageRoute(chestPart, (m) => m.newChestStoreScreenRoute(options), {
         name: 'chest-store',
       }),
+    relationships: () =>
+      careerPage((m) => m.newRelationshipsScreenRoute(), { name: 'relationships' }),
     playerGrowth: null,
     socialMedia: null,
     contractDetails: null,

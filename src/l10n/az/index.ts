@@ -18,6 +18,7 @@ import { names } from './names';
 import { national } from './national';
 import { nextMatch } from './next_match';
 import { player } from './player';
+import { relationships } from './relationships';
 import { season } from './season';
 import { seasonCompletion } from './season_completion';
 import { seasonEnd } from './season_end';
@@ -63,6 +64,7 @@ const az = {
   ...wheel,
   ...chests,
   ...socialFeed,
+  ...relationships,
 } satisfies AppLocalizations;
 
 export default az;
