@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { pentagonPoints, r2, seeded } from './art_svg';
+import { footballSvg, r2, seeded } from './art_svg';
 
 const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 mkdirSync(join(images, 'goalkeeper'), { recursive: true });
@@ -233,39 +233,8 @@ function glovesSvg(): string {
 // ---------------------------------------------------------------------------------------------
 // Ball: white with black pentagons, shaded as a sphere.
 
-function ballSvg(): string {
-  const s = 128;
-  const c = s / 2;
-  const r = 60;
-  const pentagon = (cx: number, cy: number, size: number, rot: number) =>
-    `<polygon points="${pentagonPoints(cx, cy, size, rot)}" fill="#1a1a1a"/>`;
-  const ring: string[] = [];
-  for (let i = 0; i < 5; i++) {
-    const a = ((i * 72 - 90) * Math.PI) / 180;
-    ring.push(pentagon(c + Math.cos(a) * 40, c + Math.sin(a) * 40, 13, i * 72 + 36));
-    ring.push(
-      `<line x1="${r2(c + Math.cos(a) * 14)}" y1="${r2(c + Math.sin(a) * 14)}" x2="${r2(c + Math.cos(a) * 28)}" y2="${r2(c + Math.sin(a) * 28)}" stroke="#4a4a4a" stroke-width="2"/>`,
-    );
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}">
-    <defs>
-      <radialGradient id="shade" cx="0.38" cy="0.34" r="0.72">
-        <stop offset="0" stop-color="#ffffff" stop-opacity="0"/>
-        <stop offset="0.7" stop-color="#000000" stop-opacity="0.12"/>
-        <stop offset="1" stop-color="#000000" stop-opacity="0.45"/>
-      </radialGradient>
-      <clipPath id="ball"><circle cx="${c}" cy="${c}" r="${r}"/></clipPath>
-    </defs>
-    <circle cx="${c}" cy="${c}" r="${r}" fill="#fafafa"/>
-    <g clip-path="url(#ball)">
-      ${pentagon(c, c, 16, 0)}
-      ${ring.join('')}
-      <circle cx="${c}" cy="${c}" r="${r}" fill="url(#shade)"/>
-    </g>
-    <circle cx="${c}" cy="${c}" r="${r - 1}" fill="none" stroke="#9e9e9e" stroke-width="2"/>
-    <ellipse cx="${c - 18}" cy="${c - 22}" rx="14" ry="9" fill="#ffffff" opacity="0.5"/>
-  </svg>`;
-}
+const ballSvg = () =>
+  footballSvg({ base: '#fafafa', patch: '#1a1a1a', seam: '#4a4a4a', rim: '#9e9e9e' });
 
 async function writeWebp(svg: string, path: string, quality: number): Promise<number> {
   const data = await sharp(Buffer.from(svg))
