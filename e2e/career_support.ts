@@ -225,3 +225,12 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
       return true;
   }
 }
+
+/** The placeholder rewarded advertisement: its reward comes after its countdown, then it closes. */
+export async function watchRewardedAd(page: Page): Promise<void> {
+  const ad = page.getByTestId('ad-rewarded');
+  await ad.waitFor({ timeout: 30_000 });
+  await ad.getByTestId('ad-reward-granted').waitFor({ timeout: 60_000 });
+  await ad.getByRole('button').first().click();
+  await ad.waitFor({ state: 'detached' });
+}

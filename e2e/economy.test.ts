@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { language, shot } from './career_support';
+import { language, shot, watchRewardedAd } from './career_support';
 import { openGiftChest } from './economy_support';
 import {
   backToHub,
@@ -31,15 +31,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-/** The placeholder rewarded advertisement: its reward comes after its countdown. */
-async function watchRewardedAd(page: Page): Promise<void> {
-  const ad = page.getByTestId('ad-rewarded');
-  await ad.waitFor({ timeout: 30_000 });
-  await ad.getByTestId('ad-reward-granted').waitFor({ timeout: 60_000 });
-  await ad.getByRole('button').first().click();
-  await ad.waitFor({ state: 'detached' });
-}
 
 /** The store opened from the hub; the first visit answers its two-step tutorial. */
 async function openStore(page: Page, firstVisit: boolean): Promise<void> {

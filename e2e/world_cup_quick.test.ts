@@ -17,6 +17,7 @@ import {
   tap,
   topState,
   visible,
+  watchRewardedAd,
 } from './career_support';
 import { type StoredCareer, settleOn } from './european_support';
 import { playLiveMatch } from './live_support';
@@ -104,15 +105,6 @@ async function lookAt(page: Page, button: string, screen: string, name: string):
   await shot(page, `${name}_${language}`);
   await page.goBack();
   await page.getByTestId(screen).waitFor({ state: 'detached' });
-}
-
-/** The placeholder rewarded advertisement: its reward comes after its countdown. */
-async function watchRewardedAd(page: Page): Promise<void> {
-  const ad = page.getByTestId('ad-rewarded');
-  await ad.waitFor({ timeout: 30_000 });
-  await ad.getByTestId('ad-reward-granted').waitFor({ timeout: 60_000 });
-  await ad.getByRole('button').first().click();
-  await ad.waitFor({ state: 'detached' });
 }
 
 /** The rematch dialog on top: looked at, then taken after the placeholder advertisement. */

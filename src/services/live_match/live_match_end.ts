@@ -12,19 +12,13 @@ import { clamp } from '../../utils/rounding';
 import type { LiveMatchController } from '../live_match_controller';
 import { MatchRatingService } from '../match_rating_service';
 import { type LiveMatchXpBreakdown, MatchXpService } from '../match_xp_service';
+import { prizeWheelLocalDate } from '../prize_wheel';
 import { LiveColors, type LiveMatchReport } from './live_match_types';
 import { _getThemeColors } from './match_identity';
 
 /** The energy change of a whole match from the average drain per minute played. */
 export function endOfMatchEnergyChange(averageDrain: number): number {
   return averageDrain >= 1.15 ? -20 : averageDrain >= 0.75 ? -5 : 10;
-}
-
-/** The local date as "YYYY-MM-DD". */
-export function _todayPrizeWheelString(nowMs: number): string {
-  const d = new Date(nowMs);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 /** What decides the end of this match before anything is booked. */
@@ -368,7 +362,7 @@ export class LiveMatchEnd {
     const prefs = m.storage.preferences;
     try {
       const date = await prefs.getString(scoped('prize_wheel_last_reset_date'));
-      if (date !== _todayPrizeWheelString(m.clock.now())) return 3;
+      if (date !== prizeWheelLocalDate(m.clock.now())) return 3;
       return clamp((await prefs.getInt(scoped('prize_wheel_spins_remaining'))) ?? 3, 0, 3);
     } catch {
       return 3;
