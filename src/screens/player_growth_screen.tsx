@@ -164,8 +164,8 @@ export function PlayerGrowthScreen({ initialTab, onClose }: PlayerGrowthScreenPr
   const rows = statRows(card);
   const canAuto = p.economy.canUpgradeAnyStat;
 
-  // Only an opening on the growth tab asks for the tutorial.
-  const [opensOnGrowth] = useState(() => clampGrowthTab(initialTab) === 0);
+  // Only a page opened for tab 0 itself asks for the tutorial.
+  const [opensOnGrowth] = useState(() => initialTab === 0);
   useEffect(() => {
     mounted.current = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
