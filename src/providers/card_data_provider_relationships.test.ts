@@ -9,7 +9,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
-import { type CareerExtensions, neutralSocialReactions } from './career_extensions';
+import type { CareerExtensions } from './career_extensions';
 
 let database: AppDatabase;
 let storage: StorageService;
