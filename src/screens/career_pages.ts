@@ -22,6 +22,7 @@ export { newEuKnockoutDrawScreenRoute } from './eu_knockout_draw_screen';
 export { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 export { newLeagueTableScreenRoute } from './league_table_screen';
 export { newNationalBracketScreenRoute } from './national_bracket_screen';
+export { newPlayerGrowthScreenRoute } from './player_growth_screen';
 export { newPrizeWheelScreenRoute } from './prize_wheel_screen';
 export { newRelationshipsScreenRoute } from './relationships_screen';
 export { newSeasonMatchesScreenRoute } from './season_matches_screen';

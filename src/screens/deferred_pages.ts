@@ -116,7 +116,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       }),
     relationships: () =>
       careerPage((m) => m.newRelationshipsScreenRoute(), { name: 'relationships' }),
-    playerGrowth: null,
+    playerGrowth: (initialTab) =>
+      careerPage((m) => m.newPlayerGrowthScreenRoute(initialTab), { name: 'player-growth' }),
     socialMedia: null,
     contractDetails: null,
     tutorialShoot: (onComplete) =>

@@ -450,6 +450,10 @@ export class StorageService {
     return this.preferences.setBool(keys.statsTutorialShown, true);
   }
 
+  resetStatsTutorialShown(): Promise<void> {
+    return this.preferences.remove(keys.statsTutorialShown);
+  }
+
   private async readFlag(key: string): Promise<boolean> {
     return (await this.preferences.getBool(key)) ?? false;
   }

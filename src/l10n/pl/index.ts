@@ -7,6 +7,7 @@ import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
 import { creation } from './creation';
+import { growth } from './growth';
 import { home } from './home';
 import { hub } from './hub';
 import { knockoutDraw } from './knockout_draw';
@@ -65,6 +66,7 @@ const pl = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...growth,
 } satisfies AppLocalizations;
 
 export default pl;
