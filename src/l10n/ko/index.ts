@@ -25,6 +25,7 @@ import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
 import { socialFeed } from './social_feed';
+import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
@@ -65,6 +66,7 @@ const ko = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...socialMedia,
 } satisfies AppLocalizations;
 
 export default ko;

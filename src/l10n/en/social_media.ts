@@ -1,0 +1,16 @@
+export const socialMedia = {
+  socialRivalClapBack: 'Clap back',
+  socialMilestoneShare: 'Share',
+  socialInterviewPrompt: 'Choose your answer',
+  socialMediaHighlightGoal: 'MATCH HIGHLIGHT : GOAL',
+  socialMediaHighlightSave: 'MATCH HIGHLIGHT : SAVE',
+  socialMediaHighlightSkill: 'MATCH HIGHLIGHT : SKILL',
+  socialSponsorOfferAccept: 'Accept',
+  socialSponsorOfferDecline: 'Decline',
+  socialSponsorOfferAcceptedToast: (brand: string) => `Signed the ${brand} deal.`,
+  socialSponsorOfferDeclinedToast: 'Offer declined.',
+  socialStatCardMatches: 'Matches',
+  socialStatCardGoals: 'Goals',
+  socialStatCardAssists: 'Assists',
+  socialStatCardRating: 'Rating',
+};
