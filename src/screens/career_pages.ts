@@ -25,6 +25,7 @@ export { newNationalBracketScreenRoute } from './national_bracket_screen';
 export { newPrizeWheelScreenRoute } from './prize_wheel_screen';
 export { newRelationshipsScreenRoute } from './relationships_screen';
 export { newSeasonMatchesScreenRoute } from './season_matches_screen';
+export { newSocialMediaScreenRoute } from './social_media_screen';
 export { newSponsorDealScreenRoute } from './sponsor_deal_screen';
 export { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
 export { newTransferOfferScreenRoute } from './transfer_offer_screen';

@@ -117,7 +117,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     relationships: () =>
       careerPage((m) => m.newRelationshipsScreenRoute(), { name: 'relationships' }),
     playerGrowth: null,
-    socialMedia: null,
+    socialMedia: (options) =>
+      careerPage((m) => m.newSocialMediaScreenRoute(options), { name: 'social-media' }),
     contractDetails: null,
     tutorialShoot: (onComplete) =>
       matchPage((m) => m.newTutorialShootScreenRoute(onComplete), { name: 'tutorial-shoot' }),
