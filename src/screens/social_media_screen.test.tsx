@@ -94,6 +94,33 @@ describe('the social media screen', () => {
     expect(screen.getByTestId('social-stats').textContent).toContain('4/5');
   });
 
+  it('composes a post: suggestion, own edits kept over tone taps, send, reactions later', async () => {
+    const nav = await mount();
+    await click(screen.getByTestId('social-compose-open'));
+    const field = () => screen.getByTestId('social-compose-text') as HTMLTextAreaElement;
+    const openings = [en.socialPostToneHumble1, en.socialPostToneHumble2, en.socialPostToneHumble3];
+    expect(openings.some((o) => field().value.startsWith(`${o} `))).toBe(true);
+
+    await act(async () => fireEvent.change(field(), { target: { value: '  Big night  ' } }));
+    await click(screen.getByTestId('social-compose-tone-confident'));
+    expect(field().value).toBe('  Big night  ');
+    expect(screen.getByTestId('social-compose-count').textContent).toBe('13/180');
+
+    const release = vi.spyOn(p.social, 'releasePendingSocialReactions');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await click(screen.getByTestId('social-compose-send'));
+      expect(nav.top?.name).toBe('social-media');
+      const own = p.social.socialFeed.find((i) => i.type === 'player_post');
+      expect(own?.content).toBe('Big night');
+      expect(release).not.toHaveBeenCalled();
+      await act(async () => void vi.runAllTimers());
+      expect(release).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('closes from the continue button after a match', async () => {
     const nav = await mount(true);
     await click(screen.getByTestId('social-continue'));

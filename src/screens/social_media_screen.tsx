@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useCardData } from '../app_context';
 import { PageRoute, type Route, SheetRoute } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -12,12 +12,14 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { argbToCss } from '../widgets/argb_color';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
+import { showSocialComposeSheet } from '../widgets/social/compose_sheet';
 import { FeedItem, ReplyThreadWrapper } from '../widgets/social/feed_item';
 import type { FeedAction } from '../widgets/social/feed_item_rules';
 import { SocialCardButton } from '../widgets/social/social_card_button';
 import {
   autoShowBanner,
   budgetColor,
+  composeButtonShown,
   filterSocialFeed,
   mediaRelationChip,
   nextSelectedTag,
@@ -29,6 +31,7 @@ import {
   socialActionBanner,
   socialInterviewBanner,
   socialItemKey,
+  socialPostBanner,
   socialSponsorBanner,
   socialStats,
   socialTabCount,
@@ -151,6 +154,13 @@ export function SocialMediaScreen({ postMatch, onClose }: SocialMediaScreenProps
   const [tag, setTag] = useState<string | null>(null);
   const [barWidth, setBarWidth] = useState(400);
   const social = p.social;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const banner = (b: SocialBanner | null) => {
     if (b === null) return;
@@ -194,6 +204,28 @@ export function SocialMediaScreen({ postMatch, onClose }: SocialMediaScreenProps
       default:
         banner(socialActionBanner(action, social.interactWithFeedItem(action, id), left));
     }
+  };
+
+  const openCompose = async (afterMatch: boolean) => {
+    const request = await showSocialComposeSheet(
+      navigator,
+      social._socialProfile.followers,
+      afterMatch,
+    );
+    if (request === undefined || !mounted.current) return;
+    const outcome = social.postPlayerSocialUpdate(
+      afterMatch,
+      l10n,
+      request.target,
+      request.text,
+      request.tone,
+    );
+    banner(socialPostBanner(outcome, afterMatch));
+    if (outcome === null) return;
+    // The reactions arrive a moment later, and only while the page is still open.
+    setTimeout(() => {
+      if (mounted.current) social.releasePendingSocialReactions();
+    }, 700);
   };
 
   const bar = postMatch ? postMatchBar(social.hasPostedForLatestMatch, left, barWidth) : null;
@@ -349,6 +381,17 @@ export function SocialMediaScreen({ postMatch, onClose }: SocialMediaScreenProps
           }}
           data-testid="social-post-match-bar"
         >
+          {bar.share !== null ? (
+            <button
+              type="button"
+              className={styles.shareButton}
+              onClick={() => void openCompose(bar.share?.afterMatch ?? false)}
+              data-testid="social-share"
+            >
+              <Icon name="edit" />
+              {toShownUpperCase(l10n.socialComposeSubmit, l10n)}
+            </button>
+          ) : null}
           <button
             type="button"
             className={styles.continueButton}
@@ -362,6 +405,17 @@ export function SocialMediaScreen({ postMatch, onClose }: SocialMediaScreenProps
             {toShownUpperCase(l10n.btnContinue, l10n)}
           </button>
         </div>
+      ) : null}
+      {!postMatch && composeButtonShown(left) ? (
+        <button
+          type="button"
+          className={styles.fab}
+          onClick={() => void openCompose(false)}
+          data-testid="social-compose-open"
+        >
+          <Icon name="edit" />
+          {toShownUpperCase(l10n.socialComposeSubmit, l10n)}
+        </button>
       ) : null}
     </div>
   );
