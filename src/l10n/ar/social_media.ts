@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `خطر بنتيجة عكسية ${percent}%`,
   socialComposeNoRisk: 'بلا مخاطرة',
   socialComposeEmptyError: 'اكتب شيئًا أولًا.',
+  socialHashtag2: '#القادم_أجمل',
+  socialHashtag4: '#ارفع_رأسك',
+  socialHashtag6: '#أسطورة',
+  socialHashtag7: '#صمت_وعمل',
 } satisfies typeof base;

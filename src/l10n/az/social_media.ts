@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% əks təsir riski`,
   socialComposeNoRisk: 'Risk yoxdur',
   socialComposeEmptyError: 'Əvvəlcə nəsə yaz.',
+  socialHashtag2: '#DahaÇoxuVar',
+  socialHashtag4: '#BaşıDikTut',
+  socialHashtag6: '#Əfsanə',
+  socialHashtag7: '#SükutVəƏmək',
 } satisfies typeof base;

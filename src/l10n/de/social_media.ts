@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% Risiko, dass es nach hinten losgeht`,
   socialComposeNoRisk: 'Kein Risiko',
   socialComposeEmptyError: 'Schreib zuerst etwas.',
+  socialHashtag2: '#DaKommtNochMehr',
+  socialHashtag4: '#KopfHoch',
+  socialHashtag6: '#Legende',
+  socialHashtag7: '#SchweigenUndArbeiten',
 } satisfies typeof base;

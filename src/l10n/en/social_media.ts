@@ -102,4 +102,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% backfire risk`,
   socialComposeNoRisk: 'No risk',
   socialComposeEmptyError: 'Write something first.',
+  socialHashtag2: '#MoreToCome',
+  socialHashtag4: '#HeadsUp',
+  socialHashtag6: '#Legend',
+  socialHashtag7: '#SilenceAndWork',
 };

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% de riesgo de que salga mal`,
   socialComposeNoRisk: 'Sin riesgo',
   socialComposeEmptyError: 'Escribe algo primero.',
+  socialHashtag2: '#LoMejorEstáPorLlegar',
+  socialHashtag4: '#CabezaAlta',
+  socialHashtag6: '#Leyenda',
+  socialHashtag7: '#SilencioYTrabajo',
 } satisfies typeof base;

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent} % de risque de retour de bâton`,
   socialComposeNoRisk: 'Aucun risque',
   socialComposeEmptyError: "Écris d'abord quelque chose.",
+  socialHashtag2: '#LaSuiteArrive',
+  socialHashtag4: '#TêteHaute',
+  socialHashtag6: '#Légende',
+  socialHashtag7: '#SilenceEtTravail',
 } satisfies typeof base;

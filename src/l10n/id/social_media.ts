@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `Risiko bumerang ${percent}%`,
   socialComposeNoRisk: 'Tanpa risiko',
   socialComposeEmptyError: 'Tulis sesuatu dulu.',
+  socialHashtag2: '#MasihAdaLagi',
+  socialHashtag4: '#TetapTegak',
+  socialHashtag6: '#Legenda',
+  socialHashtag7: '#DiamDanBekerja',
 } satisfies typeof base;

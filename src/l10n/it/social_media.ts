@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% di rischio che si ritorca contro`,
   socialComposeNoRisk: 'Nessun rischio',
   socialComposeEmptyError: 'Scrivi prima qualcosa.',
+  socialHashtag2: '#IlMeglioDeveVenire',
+  socialHashtag4: '#TestaAlta',
+  socialHashtag6: '#Leggenda',
+  socialHashtag7: '#SilenzioELavoro',
 } satisfies typeof base;

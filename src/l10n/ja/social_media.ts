@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `炎上リスク${percent}%`,
   socialComposeNoRisk: 'リスクなし',
   socialComposeEmptyError: 'まず何か書こう。',
+  socialHashtag2: '#まだまだこれから',
+  socialHashtag4: '#顔を上げて',
+  socialHashtag6: '#レジェンド',
+  socialHashtag7: '#黙って練習',
 } satisfies typeof base;

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `역풍 위험 ${percent}%`,
   socialComposeNoRisk: '위험 없음',
   socialComposeEmptyError: '먼저 내용을 입력하세요.',
+  socialHashtag2: '#이제시작',
+  socialHashtag4: '#고개들어',
+  socialHashtag6: '#레전드',
+  socialHashtag7: '#묵묵히전진',
 } satisfies typeof base;

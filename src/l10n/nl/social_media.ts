@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% kans dat het verkeerd uitpakt`,
   socialComposeNoRisk: 'Geen risico',
   socialComposeEmptyError: 'Schrijf eerst iets.',
+  socialHashtag2: '#ErKomtMeer',
+  socialHashtag4: '#KopOp',
+  socialHashtag6: '#Legende',
+  socialHashtag7: '#StilteEnWerken',
 } satisfies typeof base;

@@ -105,4 +105,8 @@ export const socialMedia = {
     `${percent}% ryzyka, że się obróci przeciwko tobie`,
   socialComposeNoRisk: 'Bez ryzyka',
   socialComposeEmptyError: 'Najpierw coś napisz.',
+  socialHashtag2: '#ToDopieroPoczątek',
+  socialHashtag4: '#GłowaDoGóry',
+  socialHashtag6: '#Legenda',
+  socialHashtag7: '#CiszaIPraca',
 } satisfies typeof base;

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% de risco de dar errado`,
   socialComposeNoRisk: 'Sem risco',
   socialComposeEmptyError: 'Escreva algo primeiro.',
+  socialHashtag2: '#VemMaisPorAí',
+  socialHashtag4: '#CabeçaErguida',
+  socialHashtag6: '#Lenda',
+  socialHashtag7: '#SilêncioETrabalho',
 } satisfies typeof base;

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `Риск провала ${percent}%`,
   socialComposeNoRisk: 'Без риска',
   socialComposeEmptyError: 'Сначала напишите что-нибудь.',
+  socialHashtag2: '#ТоЛиЕщёБудет',
+  socialHashtag4: '#ВышеНос',
+  socialHashtag6: '#Легенда',
+  socialHashtag7: '#ТишинаИРабота',
 } satisfies typeof base;

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `%${percent} geri tepme riski`,
   socialComposeNoRisk: 'Risk yok',
   socialComposeEmptyError: 'Önce bir şey yaz.',
+  socialHashtag2: '#DahasıVar',
+  socialHashtag4: '#BaşınıKaldır',
+  socialHashtag6: '#Efsane',
+  socialHashtag7: '#SessizlikVeÇalışma',
 } satisfies typeof base;

@@ -104,4 +104,8 @@ export const socialMedia = {
   socialComposeRiskWarning: (percent: number) => `${percent}% 翻车风险`,
   socialComposeNoRisk: '无风险',
   socialComposeEmptyError: '先写点什么吧。',
+  socialHashtag2: '#好戏还在后头',
+  socialHashtag4: '#抬起头来',
+  socialHashtag6: '#传奇',
+  socialHashtag7: '#沉默与努力',
 } satisfies typeof base;

@@ -47,6 +47,17 @@ const targetIcons: Record<string, string> = {
   sponsor: 'handshake',
 };
 
+const hashtagKeys = [
+  'socialHashtag1',
+  'socialHashtag2',
+  'socialHashtag3',
+  'socialHashtag4',
+  'socialHashtag5',
+  'socialHashtag6',
+  'socialHashtag7',
+  'socialHashtag8',
+] as const;
+
 type Catalog = AppLocalizations & Record<string, unknown>;
 const text = (l10n: AppLocalizations, key: string): string => {
   const value = (l10n as Catalog)[key];
@@ -159,7 +170,7 @@ export function SocialComposeSheet({
   };
   const count = graphemeCount(state.text);
   const send = composeSendText(state.text);
-  const hashtags = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => text(l10n, `socialHashtag${n}`));
+  const hashtags = hashtagKeys.map((key) => l10n[key]);
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="social-compose">
       <div className={styles.grabber} />
