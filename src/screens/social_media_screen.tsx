@@ -4,6 +4,7 @@ import { PageRoute, type Route, SheetRoute } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
+import { SocialProfile } from '../models/social_profile';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SocialTheme } from '../services/social/social_theme';
 import { SoundManager } from '../services/sound_manager';
@@ -85,9 +86,38 @@ function ReplySheet({ onTone }: { onTone: (id: string) => void }) {
   );
 }
 
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/** Counts from the shown value to the new one over 900 ms, from 0 when the page opens. */
+function useCountUp(target: number): number {
+  const [shown, setShown] = useState(0);
+  const from = useRef(0);
+  useEffect(() => {
+    const start = from.current;
+    if (start === target || typeof requestAnimationFrame !== 'function') {
+      from.current = target;
+      setShown(target);
+      return;
+    }
+    let frame = 0;
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / 900);
+      const value = Math.round(start + (target - start) * easeOutCubic(t));
+      from.current = value;
+      setShown(value);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+  return shown;
+}
+
 function ProfileBar({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const profile = p.social._socialProfile;
+  const followers = useCountUp(profile.followers);
   const tier = p.social.socialReputationTier;
   const tierColor = reputationTierColor(tier);
   const left = p.social.socialInteractionsLeft;
@@ -102,7 +132,7 @@ function ProfileBar({ p }: { p: CardDataProvider }) {
     <div className={styles.profile} data-testid="social-profile-bar">
       <div className={styles.followers}>
         <bdi className={styles.followerCount} dir="ltr" data-testid="social-followers">
-          {profile.followersLabel}
+          {SocialProfile.formatFollowers(followers)}
         </bdi>
         <span className={styles.smallLabel}>
           {toShownUpperCase(l10n.socialFollowersLabel, l10n)}
