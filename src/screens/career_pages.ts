@@ -26,6 +26,7 @@ export { newPlayerGrowthScreenRoute } from './player_growth_screen';
 export { newPrizeWheelScreenRoute } from './prize_wheel_screen';
 export { newRelationshipsScreenRoute } from './relationships_screen';
 export { newSeasonMatchesScreenRoute } from './season_matches_screen';
+export { newSocialMediaScreenRoute } from './social_media_screen';
 export { newSponsorDealScreenRoute } from './sponsor_deal_screen';
 export { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
 export { newTransferOfferScreenRoute } from './transfer_offer_screen';

@@ -118,7 +118,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newRelationshipsScreenRoute(), { name: 'relationships' }),
     playerGrowth: (initialTab) =>
       careerPage((m) => m.newPlayerGrowthScreenRoute(initialTab), { name: 'player-growth' }),
-    socialMedia: null,
+    socialMedia: (options) =>
+      careerPage((m) => m.newSocialMediaScreenRoute(options), { name: 'social-media' }),
     contractDetails: null,
     tutorialShoot: (onComplete) =>
       matchPage((m) => m.newTutorialShootScreenRoute(onComplete), { name: 'tutorial-shoot' }),

@@ -26,6 +26,7 @@ import { seasonEnd } from './season_end';
 import { shell } from './shell';
 import { social } from './social';
 import { socialFeed } from './social_feed';
+import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
@@ -67,6 +68,7 @@ const fr = {
   ...socialFeed,
   ...relationships,
   ...growth,
+  ...socialMedia,
 } satisfies AppLocalizations;
 
 export default fr;
