@@ -177,6 +177,11 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
       seen.add(route);
       await tap(page, '[data-testid="chest-store-back"]');
       return true;
+    case 'social-media':
+      // After a live match the feed opens in its post-match mode; this player goes back.
+      seen.add(route);
+      await tap(page, '[data-testid="social-back"]');
+      return true;
     case 'partner_breakup':
       await tap(page, '[data-testid="breakup-continue"]');
       return true;
