@@ -130,6 +130,7 @@ export const topState = (page: Page) =>
     const top = layers.at(-1);
     return {
       route: top?.getAttribute('data-route-name') ?? '',
+      id: top?.getAttribute('data-route-id') ?? '',
       ad: document.querySelector('[data-testid="ad-interstitial"]') !== null,
     };
   });
@@ -141,14 +142,12 @@ export const canSimulate = (page: Page) =>
     return b !== null && !b.disabled && b.getAttribute('aria-disabled') !== 'true';
   });
 
-const topLayer = '[data-route-id]:not([inert])';
-
 /**
  * Answers whatever dialog or ad is on top, the way a player moves on: the main choice of each
  * dialog. Returns false when a page (not a dialog) takes input.
  */
 export async function answerDialog(page: Page, seen: Set<string>): Promise<boolean> {
-  const { route, ad } = await topState(page);
+  const { route, id, ad } = await topState(page);
   if (ad) {
     await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
     return true;
@@ -181,6 +180,10 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
       // After a live match the feed opens in its post-match mode; this player goes back.
       seen.add(route);
       await tap(page, '[data-testid="social-back"]');
+      return true;
+    case 'player-growth':
+      // Only a stray tap opens it on the way; this player goes back.
+      await tap(page, '[data-testid="growth-back"]');
       return true;
     case 'partner_breakup':
       await tap(page, '[data-testid="breakup-continue"]');
@@ -226,7 +229,11 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
     default:
       // Any other dialog (injury, note, expiry, ballon d'or...): its last button.
       seen.add(route);
-      await tap(page, `${topLayer} button:not([data-testid="route-barrier"]) >> nth=-1`);
+      // That dialog's own layer: once it closes, the page below must not take the tap.
+      await tap(
+        page,
+        `[data-route-id="${id}"] button:not([data-testid="route-barrier"]) >> nth=-1`,
+      );
       return true;
   }
 }
