@@ -96,7 +96,8 @@ export function generationInput(
   managerConfidence: number | null,
   hadMeeting: boolean,
 ): OfferGenerationInput {
-  const perf = p.seasonEnd._seasonTransferPerformance;
+  // Only the record of the season now being played counts; an older one is stale.
+  const perf = p.seasonEnd.seasonTransferPerformance;
   const club = p.contracts._currentTeamName;
   return {
     rating: p.career._currentPlayerCard.overallRating,
@@ -728,7 +729,9 @@ function NegotiationTable({
         <div>
           <span>{l10n.transferOfferTeamRole}</span>
           {failed ? (
-            <strong className={styles.bad}>{l10n.transferOfferNone}</strong>
+            <strong className={styles.bad} data-testid="negotiation-role">
+              {l10n.transferOfferNone}
+            </strong>
           ) : (
             <strong data-testid="negotiation-role">
               <span className={styles[roleTone[n.expectedStatus]]}>
