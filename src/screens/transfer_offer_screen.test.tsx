@@ -126,6 +126,27 @@ describe('TransferOfferScreen', () => {
     expect(p.contracts._seasonalSalary).toBe(450_000);
   });
 
+  it('offers a retry when the offers cannot be prepared', async () => {
+    let broken = true;
+    const real = databaseOfferQueries(database, new SeededRandom(9));
+    transferOfferScreenDeps.queries = () =>
+      broken
+        ? {
+            ...real,
+            getBestMatchFromCountry: async () => {
+              throw new Error('disk I/O error');
+            },
+          }
+        : real;
+    await open();
+    expect(screen.getByTestId('offers-failed').textContent).toContain(en.transferOfferLoadFailed);
+    broken = false;
+    fireEvent.click(screen.getByText(en.transferOfferRetry));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.queryByTestId('offers-failed')).toBeNull();
+    expect(screen.getByTestId('offer-count')).toBeTruthy();
+  });
+
   it('shows no stay button to a player without a club', async () => {
     await open();
     expect(screen.queryByTestId('stay-button')).toBeNull();

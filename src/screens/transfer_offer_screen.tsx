@@ -37,6 +37,7 @@ import {
   generateTransferOffers,
   type OfferGenerationInput,
   type OfferItem,
+  type OfferRow,
   perMatchThousands,
   rollTransferNegotiationDice,
   type TransferOfferQueries,
@@ -255,6 +256,10 @@ export function TransferOfferScreen() {
   const [, setVersion] = useState(0);
   const refresh = () => setVersion((v) => v + 1);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState<{
+    confidence: number | null;
+    hadMeeting: boolean;
+  } | null>(null);
   const [tiesBroken, setTiesBroken] = useState(false);
   const tiesBrokenRef = useRef(false);
   const fallbackTriggered = useRef(false);
@@ -273,12 +278,31 @@ export function TransferOfferScreen() {
   const queries = () =>
     (transferOfferScreenDeps.queries ?? (() => databaseOfferQueries(services.database)))(p);
 
+  const stepFailed = (what: string, error: unknown) => {
+    console.warn(`${what}: ${String(error)}`);
+    if (!isActive()) return;
+    showBanner({
+      content: l10n.transferOfferStepFailed,
+      backgroundColor: bannerErrorRed,
+      durationMs: 3000,
+    });
+  };
+
   const generate = async (confidence: number | null, hadMeeting: boolean) => {
-    const result = await generateTransferOffers(
-      generationInput(p, confidence, hadMeeting),
-      queries(),
-      transferOfferScreenDeps.random,
-    );
+    setLoadFailed(null);
+    let result: Awaited<ReturnType<typeof generateTransferOffers>>;
+    try {
+      result = await generateTransferOffers(
+        generationInput(p, confidence, hadMeeting),
+        queries(),
+        transferOfferScreenDeps.random,
+      );
+    } catch (error) {
+      // Nothing was taken from the career yet: the same generation can run again.
+      console.warn(`Transfer offers could not be prepared: ${String(error)}`);
+      if (isActive()) setLoadFailed({ confidence, hadMeeting });
+      return;
+    }
     p.economy.consumeBuffs(result.consumedBuffs);
     if (!isActive()) return;
     offersRef.current = result.offers;
@@ -323,10 +347,19 @@ export function TransferOfferScreen() {
   };
 
   const triggerEmergencyFallback = async () => {
-    const rows = await queries().getSmartTransferOffers(
-      p.career._currentPlayerCard.overallRating - 5,
-      50,
-    );
+    let rows: OfferRow[];
+    try {
+      rows = await queries().getSmartTransferOffers(
+        p.career._currentPlayerCard.overallRating - 5,
+        50,
+      );
+    } catch (error) {
+      // The player must not be left without a club: the rescue is tried again.
+      stepFailed('Emergency club could not be found', error);
+      fallbackTriggered.current = false;
+      if (isActive()) setTimeout(checkIfAllFailed, 3000);
+      return;
+    }
     const club = shuffleInPlace(rows, transferOfferScreenDeps.random)[0];
     if (!club || !isActive()) return;
     flip();
@@ -413,8 +446,13 @@ export function TransferOfferScreen() {
     showTable(null);
     const n = t.negotiation;
     const wage = negotiationSeasonalWage(n);
-    if (n.isLoan) p.contracts.beginCareerLoan(t.team, wage, n.expectedStatus);
-    else p.contracts.signContract(n.currentYears, wage, n.expectedStatus);
+    try {
+      if (n.isLoan) p.contracts.beginCareerLoan(t.team, wage, n.expectedStatus);
+      else p.contracts.signContract(n.currentYears, wage, n.expectedStatus);
+    } catch (error) {
+      stepFailed('Contract could not be signed', error);
+      return;
+    }
     await writeSigning(p, t.team);
     if (!isActive()) return;
     void navigator.pushAndRemoveUntil(
@@ -470,15 +508,15 @@ export function TransferOfferScreen() {
     const mode = stayButtonMode(p.contracts._contractRemaining, tiesBrokenRef.current);
     if (mode === 'broken' || staying.current) return;
     click();
-    const name = p.contracts._currentTeamName ?? '';
-    const club = await services.database.getTeamByName(name);
-    if (!club || !isActive()) return;
-    if (mode === 'renew') {
-      openTable(club, -1);
-      return;
-    }
     staying.current = true;
     try {
+      const name = p.contracts._currentTeamName ?? '';
+      const club = await services.database.getTeamByName(name);
+      if (!club || !isActive()) return;
+      if (mode === 'renew') {
+        openTable(club, -1);
+        return;
+      }
       await p.holdWritesDuring(async () => {
         await p.season.rebuildSeasonCalendarIfDue(l10n, club);
         void p.saveGame();
@@ -491,6 +529,8 @@ export function TransferOfferScreen() {
       const next = draw ? draw(fresh.europeanStatus, fresh.name) : routes.careerHub?.();
       if (next) void navigator.pushAndRemoveUntil(next, () => false);
       else console.debug('career hub is not part of the game yet');
+    } catch (error) {
+      stepFailed('Staying at the club failed', error);
     } finally {
       staying.current = false;
     }
@@ -525,7 +565,18 @@ export function TransferOfferScreen() {
             </span>
           ) : null}
         </header>
-        {isLoading ? (
+        {isLoading && loadFailed ? (
+          <div className={styles.loading} data-testid="offers-failed">
+            <span className={styles.failedText}>{l10n.transferOfferLoadFailed}</span>
+            <button
+              type="button"
+              className={styles.primary}
+              onClick={() => void generate(loadFailed.confidence, loadFailed.hadMeeting)}
+            >
+              {l10n.transferOfferRetry}
+            </button>
+          </div>
+        ) : isLoading ? (
           <div className={styles.loading} data-testid="offers-loading">
             <span className={styles.spinner} />
             <span>{l10n.transferOfferPreparingOffers}</span>

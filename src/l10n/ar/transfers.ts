@@ -111,4 +111,7 @@ export const transfers = {
   transferOfferLoanInitialStatus: (a: string) => `عقدك مع ${a} محفوظ. ستعود بعد موسم واحد.`,
   transferOfferPerformanceInitialStatus:
     'تقييمك الذي تجاوز 8 وأكثر من 40 مساهمة تهديفية جلبا لك هذا العرض.',
+  transferOfferLoadFailed: 'تعذّر تجهيز العروض. لم يضع شيء؛ حاول مرة أخرى.',
+  transferOfferStepFailed: 'لم تكتمل العملية. لم يضع شيء؛ حاول مرة أخرى.',
+  transferOfferRetry: 'أعد المحاولة',
 } satisfies typeof base;

@@ -99,4 +99,7 @@ export const transfers = {
     `${a} ilə müqavilən qorunur. Bir mövsüm sonra geri qayıdırsan.`,
   transferOfferPerformanceInitialStatus:
     '8-dən yuxarı oyun balın və 40-dan çox qol/məhsuldar ötürmən bu təklifi gətirdi.',
+  transferOfferLoadFailed: 'Təkliflər hazırlana bilmədi. Heç nə itmədi; yenidən cəhd et.',
+  transferOfferStepFailed: 'Əməliyyat alınmadı. Heç nə itmədi; yenidən cəhd et.',
+  transferOfferRetry: 'YENİDƏN CƏHD ET',
 } satisfies typeof base;

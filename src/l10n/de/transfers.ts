@@ -109,4 +109,9 @@ export const transfers = {
     `Dein Vertrag bei ${a} bleibt bestehen. Nach einer Saison kehrst du zurück.`,
   transferOfferPerformanceInitialStatus:
     'Deine Spielnote über 8 und über 40 Torbeteiligungen haben dir dieses Angebot eingebracht.',
+  transferOfferLoadFailed:
+    'Die Angebote konnten nicht vorbereitet werden. Es ging nichts verloren; versuch es noch einmal.',
+  transferOfferStepFailed:
+    'Das hat nicht geklappt. Es ging nichts verloren; versuch es noch einmal.',
+  transferOfferRetry: 'NOCHMAL VERSUCHEN',
 } satisfies typeof base;

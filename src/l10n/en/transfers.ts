@@ -103,4 +103,7 @@ export const transfers = {
     `Your ${a} contract is preserved. You return after one season.`,
   transferOfferPerformanceInitialStatus:
     'Your 8+ match rating and 40+ goal contributions earned this offer.',
+  transferOfferLoadFailed: 'The offers could not be prepared. Nothing was lost; try again.',
+  transferOfferStepFailed: 'That did not go through. Nothing was lost; try again.',
+  transferOfferRetry: 'TRY AGAIN',
 };

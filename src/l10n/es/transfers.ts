@@ -104,4 +104,8 @@ export const transfers = {
     `Tu contrato con ${a} se mantiene. Vuelves tras una temporada.`,
   transferOfferPerformanceInitialStatus:
     'Tu nota de más de 8 y tus más de 40 participaciones en goles te han valido esta oferta.',
+  transferOfferLoadFailed:
+    'No se pudieron preparar las ofertas. No se ha perdido nada; inténtalo de nuevo.',
+  transferOfferStepFailed: 'No se ha podido completar. No se ha perdido nada; inténtalo de nuevo.',
+  transferOfferRetry: 'REINTENTAR',
 } satisfies typeof base;

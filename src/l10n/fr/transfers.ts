@@ -104,4 +104,7 @@ export const transfers = {
     `Ton contrat avec ${a} est conservé. Tu reviens après une saison.`,
   transferOfferPerformanceInitialStatus:
     "Ta note de match au-dessus de 8 et tes plus de 40 contributions décisives t'ont valu cette offre.",
+  transferOfferLoadFailed: "Les offres n'ont pas pu être préparées. Rien n'a été perdu ; réessaie.",
+  transferOfferStepFailed: "Cela n'a pas abouti. Rien n'a été perdu ; réessaie.",
+  transferOfferRetry: 'RÉESSAYER',
 } satisfies typeof base;

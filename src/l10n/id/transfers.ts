@@ -100,4 +100,7 @@ export const transfers = {
     `Kontrakmu dengan ${a} tetap berlaku. Kamu kembali setelah satu musim.`,
   transferOfferPerformanceInitialStatus:
     'Rating di atas 8 dan lebih dari 40 kontribusi gol membuatmu mendapat tawaran ini.',
+  transferOfferLoadFailed: 'Tawaran tidak dapat disiapkan. Tidak ada yang hilang; coba lagi.',
+  transferOfferStepFailed: 'Gagal diproses. Tidak ada yang hilang; coba lagi.',
+  transferOfferRetry: 'COBA LAGI',
 } satisfies typeof base;

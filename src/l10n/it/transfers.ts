@@ -105,4 +105,8 @@ export const transfers = {
     `Il tuo contratto con ${a} resta valido. Rientri dopo una stagione.`,
   transferOfferPerformanceInitialStatus:
     'Il tuo voto oltre 8 e le oltre 40 partecipazioni ai gol ti hanno fatto guadagnare questa offerta.',
+  transferOfferLoadFailed:
+    'Non è stato possibile preparare le offerte. Non è andato perso nulla; riprova.',
+  transferOfferStepFailed: 'Non è andato a buon fine. Non è andato perso nulla; riprova.',
+  transferOfferRetry: 'RIPROVA',
 } satisfies typeof base;

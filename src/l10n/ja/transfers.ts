@@ -95,4 +95,7 @@ export const transfers = {
   transferOfferLoanInitialStatus: (a: string) => `${a}との契約はそのまま。1シーズン後に復帰する。`,
   transferOfferPerformanceInitialStatus:
     '8超えの試合評価と40超えのゴール関与がこのオファーを呼び込んだ。',
+  transferOfferLoadFailed: 'オファーを用意できなかった。失われたものはない。もう一度試そう。',
+  transferOfferStepFailed: 'うまくいかなかった。失われたものはない。もう一度試そう。',
+  transferOfferRetry: 'もう一度',
 } satisfies typeof base;

@@ -98,4 +98,7 @@ export const transfers = {
     `${a}와의 계약은 유지됩니다. 한 시즌 뒤 복귀합니다.`,
   transferOfferPerformanceInitialStatus:
     '8점 이상의 경기 평점과 40개 이상의 공격 포인트가 이 제안을 이끌어 냈습니다.',
+  transferOfferLoadFailed: '제안을 준비하지 못했습니다. 잃은 것은 없습니다. 다시 시도하세요.',
+  transferOfferStepFailed: '처리되지 않았습니다. 잃은 것은 없습니다. 다시 시도하세요.',
+  transferOfferRetry: '다시 시도',
 } satisfies typeof base;

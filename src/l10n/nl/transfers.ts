@@ -103,4 +103,8 @@ export const transfers = {
     `Je contract bij ${a} blijft behouden. Na één seizoen keer je terug.`,
   transferOfferPerformanceInitialStatus:
     'Je wedstrijdcijfer boven de 8 en ruim 40 doelpuntbijdragen leverden je dit aanbod op.',
+  transferOfferLoadFailed:
+    'De aanbiedingen konden niet worden voorbereid. Er is niets verloren; probeer het opnieuw.',
+  transferOfferStepFailed: 'Dat is niet gelukt. Er is niets verloren; probeer het opnieuw.',
+  transferOfferRetry: 'OPNIEUW PROBEREN',
 } satisfies typeof base;

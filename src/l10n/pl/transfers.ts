@@ -108,4 +108,7 @@ export const transfers = {
     `Twój kontrakt z ${a} pozostaje w mocy. Wracasz po jednym sezonie.`,
   transferOfferPerformanceInitialStatus:
     'Ocena meczowa powyżej 8 i ponad 40 udziałów przy golach przyniosły ci tę ofertę.',
+  transferOfferLoadFailed: 'Nie udało się przygotować ofert. Nic nie przepadło; spróbuj ponownie.',
+  transferOfferStepFailed: 'Nie udało się. Nic nie przepadło; spróbuj ponownie.',
+  transferOfferRetry: 'SPRÓBUJ PONOWNIE',
 } satisfies typeof base;

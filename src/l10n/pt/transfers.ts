@@ -103,4 +103,8 @@ export const transfers = {
     `O teu contrato com o ${a} mantém-se. Regressas após uma época.`,
   transferOfferPerformanceInitialStatus:
     'A tua nota acima de 8 e as mais de 40 participações em golos valeram-te esta proposta.',
+  transferOfferLoadFailed:
+    'Não foi possível preparar as propostas. Nada se perdeu; tenta outra vez.',
+  transferOfferStepFailed: 'Não foi possível concluir. Nada se perdeu; tenta outra vez.',
+  transferOfferRetry: 'TENTAR DE NOVO',
 } satisfies typeof base;

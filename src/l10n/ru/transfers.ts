@@ -108,4 +108,8 @@ export const transfers = {
     `Твой контракт с ${a} сохраняется. Через сезон ты вернёшься.`,
   transferOfferPerformanceInitialStatus:
     'Оценка за матч выше 8 и более 40 голевых действий принесли тебе это предложение.',
+  transferOfferLoadFailed:
+    'Не удалось подготовить предложения. Ничего не потеряно; попробуй ещё раз.',
+  transferOfferStepFailed: 'Не получилось. Ничего не потеряно; попробуй ещё раз.',
+  transferOfferRetry: 'ПОВТОРИТЬ',
 } satisfies typeof base;

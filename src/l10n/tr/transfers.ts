@@ -98,4 +98,7 @@ export const transfers = {
     `${a} ile sözleşmen korunur. 1 sezon sonra geri dönersin.`,
   transferOfferPerformanceInitialStatus:
     '8 üstü maç puanı ve 40 üstü gol/asist performansın bu teklifi getirdi.',
+  transferOfferLoadFailed: 'Teklifler hazırlanamadı. Hiçbir şey kaybolmadı; tekrar dene.',
+  transferOfferStepFailed: 'İşlem tamamlanamadı. Hiçbir şey kaybolmadı; tekrar dene.',
+  transferOfferRetry: 'TEKRAR DENE',
 } satisfies typeof base;

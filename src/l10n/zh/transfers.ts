@@ -94,4 +94,7 @@ export const transfers = {
   transferOfferLoanInitialStatus: (a: string) => `你与${a}的合同保持不变，一个赛季后回归。`,
   transferOfferPerformanceInitialStatus:
     '你8分以上的比赛评分和40次以上的进球参与为你赢得了这份报价。',
+  transferOfferLoadFailed: '未能准备好报价。没有任何损失，请重试。',
+  transferOfferStepFailed: '操作未完成。没有任何损失，请重试。',
+  transferOfferRetry: '重试',
 } satisfies typeof base;
