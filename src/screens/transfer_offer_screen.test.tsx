@@ -9,6 +9,7 @@ import { Team } from '../database/tables';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import tr from '../l10n/tr';
 import type {
   AdLoadCallbacks,
   AdProvider,
@@ -31,6 +32,7 @@ import { InlineBannerOverlay } from '../widgets/inline_banner';
 import {
   allOffersFailed,
   generationInput,
+  negotiationLineText,
   newTransferOfferScreenRoute,
   stayButtonMode,
   transferOfferScreenDeps,
@@ -287,6 +289,31 @@ describe('the contract table', () => {
     expect(card.querySelector('[data-testid="offer-withdrawn"]')).not.toBeNull();
   });
 
+  it('lends the player for one season without a duration to ask for', async () => {
+    atGalata(2, 'KEEP');
+    const r = p.career._currentPlayerCard.overallRating;
+    let year = p.season._currentSeasonYear;
+    while (new SeededRandom(year * 997 + r * 13).nextInt(4) !== 0) year++;
+    p.season._currentSeasonYear = year;
+    const nav = await openPastMeeting();
+    const cards = screen.getAllByTestId(/^offer-card-/);
+    for (const card of cards) if (!screen.queryByTestId('agent-call')) fireEvent.click(card);
+    const loan = cards.find((c) => c.textContent?.includes('1-SEASON LOAN'))!;
+    expect(loan.textContent).toContain('Return to Galata');
+    fireEvent.click(loan.querySelector('[data-testid="offer-contract-button"]')!);
+    expect(screen.getByTestId('negotiation-line').textContent).toBe(
+      en.transferOfferLoanInitialStatus('Galata'),
+    );
+    expect(screen.getByTestId('negotiation-years').textContent).toBe('1 Year');
+    expect(screen.getByTestId('focus-chips').textContent).not.toContain(
+      en.transferOfferFocusDuration,
+    );
+    fireEvent.click(screen.getByTestId('accept-offer'));
+    await act(() => vi.advanceTimersByTimeAsync(1600));
+    expect(nav.routes.map((route) => route.name)).toEqual(['contract-signed']);
+    expect(p.contracts.isCareerLoanActive).toBe(true);
+  });
+
   it('signs nothing when the screen closes before the delayed signing', async () => {
     const nav = await open();
     const card = screen.getByTestId('offer-card-0');
@@ -420,6 +447,13 @@ describe('screen rules', () => {
     [[], false, false, false],
   ])('offers %j, club %s, ties broken %s: fallback %s', (offers, hasClub, broken, expected) => {
     expect(allOffersFailed(offers, hasClub, broken)).toBe(expected);
+  });
+
+  it.each([
+    [en, 'Your Galata contract is preserved. You return after one season.'],
+    [tr, 'Galata ile sözleşmen korunur. 1 sezon sonra geri dönersin.'],
+  ])('words the loan table by the catalog: %#', (l10n, text) => {
+    expect(negotiationLineText({ kind: 'initialLoan' }, l10n, 'Galata')).toBe(text);
   });
 
   it.each([
