@@ -17,16 +17,30 @@ import type { CardDataProvider } from '../providers/card_data_provider';
 import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import {
+  drawPushRolls,
+  isLastChance,
+  isNegotiating,
+  maxContractYears,
+  type NegotiationAction,
+  type NegotiationFocus,
+  type NegotiationLine,
+  type NegotiationState,
+  negotiationLook,
+  negotiationMood,
+  negotiationReducer,
+  negotiationSeasonalWage,
+  openNegotiation,
+} from '../services/transfer_negotiation';
+import {
   databaseOfferQueries,
   formatSeasonalWage,
   generateTransferOffers,
   type OfferGenerationInput,
   type OfferItem,
+  type OfferRow,
   perMatchThousands,
   rollTransferNegotiationDice,
-  seasonalWage,
   type TransferOfferQueries,
-  transferNegotiationRollKey,
 } from '../services/transfer_offer_service';
 import { isolateLtrRuns } from '../utils/bidi_text';
 import { deriveLeagueLocalizationKey } from '../utils/league_localization';
@@ -40,7 +54,7 @@ import { Icon } from '../widgets/icon';
 import { bannerErrorRed, useInlineBanner } from '../widgets/inline_banner';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamLogo } from '../widgets/team_logo';
-import { TransferOfferCard } from '../widgets/transfer_offer_card';
+import { FlipCardWidget } from '../widgets/transfer_offer_card';
 import { newContractSignedScreenRoute } from './contract_signed_screen';
 import styles from './transfer_offer_screen.module.css';
 
@@ -83,7 +97,8 @@ export function generationInput(
   managerConfidence: number | null,
   hadMeeting: boolean,
 ): OfferGenerationInput {
-  const perf = p.seasonEnd._seasonTransferPerformance;
+  // Only the record of the season now being played counts; an older one is stale.
+  const perf = p.seasonEnd.seasonTransferPerformance;
   const club = p.contracts._currentTeamName;
   return {
     rating: p.career._currentPlayerCard.overallRating,
@@ -107,14 +122,8 @@ function hasClubName(p: CardDataProvider): boolean {
 interface TableState {
   team: Team;
   index: number;
-  isVip: boolean;
-  isLoan: boolean;
   loanParentTeamName: string | null;
-  status: SquadStatus;
-  years: number;
-  wage: number;
-  line: string;
-  done: boolean;
+  negotiation: NegotiationState;
 }
 
 export function roleName(status: SquadStatus, l10n: AppLocalizations): string {
@@ -135,18 +144,23 @@ export function roleName(status: SquadStatus, l10n: AppLocalizations): string {
 }
 
 /** The terms on the table: remembered for the season, so reopening never rolls again. */
-export function openingTerms(
+export function openingNegotiation(
   p: CardDataProvider,
   team: Team,
   index: number,
   offer: OfferItem | null,
   random: Random,
-): { status: SquadStatus; years: number; wage: number } {
+): NegotiationState {
   const isVip = offer?.isVip ?? false;
   const clubRating = team.rating ?? 60;
-  const status = isVip ? 'star' : p.seasonEnd.calculateExpectedStatus(clubRating);
-  const key = transferNegotiationRollKey(isVip, index, p.season._currentSeasonYear, team.id);
-  let roll = p.contracts._transferNegotiationRolls[key];
+  const expectedStatus = isVip ? 'star' : p.seasonEnd.calculateExpectedStatus(clubRating);
+  const key = p.contracts.transferNegotiationRollKey(
+    isVip,
+    index,
+    p.season._currentSeasonYear,
+    team.id,
+  );
+  let roll = p.contracts.getTransferNegotiationRoll(key);
   if (!roll) {
     const dice = rollTransferNegotiationDice(
       {
@@ -164,21 +178,60 @@ export function openingTerms(
     );
     roll = { w: dice.weeklyWage, y: dice.years, p: dice.patience };
     p.contracts.rememberTransferNegotiationRoll(key, dice.years, dice.weeklyWage, dice.patience);
-    queueMicrotask(() => void p.saveGame({ notify: false }));
+    requestAnimationFrame(() => void p.saveGame({ notify: false }));
   }
-  const tier = offer?.tier ?? null;
-  const leagueKey = offer
-    ? deriveLeagueLocalizationKey(offer.leagueLocalizationKey, offer.flagPath, offer.tier)
-    : null;
-  const wage = seasonalWage({
-    weeklyWage: roll.w ?? 0,
-    role: status,
-    wageMultiplier: 1,
-    tier,
-    leagueKey,
+  return openNegotiation({
+    isVip,
+    isLoan: offer?.isLoan ?? false,
+    isPerformance: offer?.isPerformanceOffer ?? false,
     clubRating,
+    leagueKey: offer
+      ? deriveLeagueLocalizationKey(offer.leagueLocalizationKey, offer.flagPath, offer.tier)
+      : null,
+    tier: offer?.tier ?? null,
+    expectedStatus,
+    roll,
   });
-  return { status, years: offer?.isLoan ? 1 : (roll.y ?? 1), wage };
+}
+
+/** The club representative's line in the shown language. */
+export function negotiationLineText(
+  line: NegotiationLine,
+  l10n: AppLocalizations,
+  currentClubName: string,
+): string {
+  switch (line.kind) {
+    case 'initial':
+      return l10n.transferOfferNegotiationInitialStatus;
+    case 'initialVip':
+      return l10n.transferOfferVipInitialStatus;
+    case 'initialLoan':
+      return l10n.transferOfferLoanInitialStatus(currentClubName);
+    case 'initialPerformance':
+      return l10n.transferOfferPerformanceInitialStatus;
+    case 'wageRaised':
+      return l10n.transferOfferWageRaisedStatus;
+    case 'wageMax':
+      return l10n.transferOfferWageMaxStatus;
+    case 'roleImproved':
+      return l10n.transferOfferRoleImprovedStatus(roleName(line.role, l10n));
+    case 'roleMax':
+      return l10n.transferOfferRoleMaxStatus;
+    case 'durationExtended':
+      return l10n.transferOfferDurationExtendedStatus;
+    case 'durationMax':
+      return l10n.transferOfferDurationMaxStatus(maxContractYears);
+    case 'finalOffer':
+      return l10n.transferOfferFinalOfferStatus;
+    case 'boardLeft':
+      return l10n.transferOfferBoardLeftStatus;
+    case 'ended':
+      return l10n.transferOfferNegotiationEndedStatus;
+    case 'dealDone':
+      return l10n.transferOfferDealDoneStatus;
+    case 'vipSigned':
+      return l10n.transferOfferVipSignedStatus;
+  }
 }
 
 /**
@@ -203,12 +256,21 @@ export function TransferOfferScreen() {
   const [, setVersion] = useState(0);
   const refresh = () => setVersion((v) => v + 1);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState<{
+    confidence: number | null;
+    hadMeeting: boolean;
+  } | null>(null);
   const [tiesBroken, setTiesBroken] = useState(false);
   const tiesBrokenRef = useRef(false);
   const fallbackTriggered = useRef(false);
   const [meeting, setMeeting] = useState<Record<string, unknown> | null>(null);
   const [adIndex, setAdIndex] = useState<number | null>(null);
   const [table, setTable] = useState<TableState | null>(null);
+  const tableRef = useRef<TableState | null>(null);
+  const showTable = (next: TableState | null) => {
+    tableRef.current = next;
+    setTable(next);
+  };
   const [fallbackClub, setFallbackClub] = useState<Team | null>(null);
   const staying = useRef(false);
   const offersRef = useRef<OfferItem[]>([]);
@@ -216,12 +278,31 @@ export function TransferOfferScreen() {
   const queries = () =>
     (transferOfferScreenDeps.queries ?? (() => databaseOfferQueries(services.database)))(p);
 
+  const stepFailed = (what: string, error: unknown) => {
+    console.warn(`${what}: ${String(error)}`);
+    if (!isActive()) return;
+    showBanner({
+      content: l10n.transferOfferStepFailed,
+      backgroundColor: bannerErrorRed,
+      durationMs: 3000,
+    });
+  };
+
   const generate = async (confidence: number | null, hadMeeting: boolean) => {
-    const result = await generateTransferOffers(
-      generationInput(p, confidence, hadMeeting),
-      queries(),
-      transferOfferScreenDeps.random,
-    );
+    setLoadFailed(null);
+    let result: Awaited<ReturnType<typeof generateTransferOffers>>;
+    try {
+      result = await generateTransferOffers(
+        generationInput(p, confidence, hadMeeting),
+        queries(),
+        transferOfferScreenDeps.random,
+      );
+    } catch (error) {
+      // Nothing was taken from the career yet: the same generation can run again.
+      console.warn(`Transfer offers could not be prepared: ${String(error)}`);
+      if (isActive()) setLoadFailed({ confidence, hadMeeting });
+      return;
+    }
     p.economy.consumeBuffs(result.consumedBuffs);
     if (!isActive()) return;
     offersRef.current = result.offers;
@@ -266,10 +347,19 @@ export function TransferOfferScreen() {
   };
 
   const triggerEmergencyFallback = async () => {
-    const rows = await queries().getSmartTransferOffers(
-      p.career._currentPlayerCard.overallRating - 5,
-      50,
-    );
+    let rows: OfferRow[];
+    try {
+      rows = await queries().getSmartTransferOffers(
+        p.career._currentPlayerCard.overallRating - 5,
+        50,
+      );
+    } catch (error) {
+      // The player must not be left without a club: the rescue is tried again.
+      stepFailed('Emergency club could not be found', error);
+      fallbackTriggered.current = false;
+      if (isActive()) setTimeout(checkIfAllFailed, 3000);
+      return;
+    }
     const club = shuffleInPlace(rows, transferOfferScreenDeps.random)[0];
     if (!club || !isActive()) return;
     flip();
@@ -341,68 +431,92 @@ export function TransferOfferScreen() {
   };
 
   const openTable = (team: Team, index: number) => {
-    click();
     const offer = index >= 0 ? (offersRef.current[index] ?? null) : null;
-    const terms = openingTerms(p, team, index, offer, transferOfferScreenDeps.random);
-    setTable({
+    const negotiation = openingNegotiation(p, team, index, offer, transferOfferScreenDeps.random);
+    click();
+    showTable({
       team,
       index,
-      isVip: offer?.isVip ?? false,
-      isLoan: offer?.isLoan ?? false,
       loanParentTeamName: offer?.loanParentTeamName ?? null,
-      ...terms,
-      line: offer?.isVip
-        ? l10n.transferOfferVipInitialStatus
-        : l10n.transferOfferNegotiationInitialStatus,
-      done: false,
+      negotiation,
     });
   };
 
-  const accept = (t: TableState) => {
-    click();
-    setTable({
-      ...t,
-      done: true,
-      line: t.isVip ? l10n.transferOfferVipSignedStatus : l10n.transferOfferDealDoneStatus,
-    });
-    setTimeout(async () => {
-      if (!isActive()) return;
-      setTable(null);
-      if (t.isLoan) p.contracts.beginCareerLoan(t.team, t.wage, t.status);
-      else p.contracts.signContract(t.years, t.wage, t.status);
-      await writeSigning(p, t.team);
-      if (!isActive()) return;
-      void navigator.pushAndRemoveUntil(
-        newContractSignedScreenRoute({
-          team: t.team,
-          years: t.years,
-          isLoan: t.isLoan,
-          loanParentTeamName: t.index >= 0 ? t.loanParentTeamName : null,
-        }),
-        () => false,
-      );
-    }, 1500);
+  const sign = async (t: TableState) => {
+    showTable(null);
+    const n = t.negotiation;
+    const wage = negotiationSeasonalWage(n);
+    try {
+      if (n.isLoan) p.contracts.beginCareerLoan(t.team, wage, n.expectedStatus);
+      else p.contracts.signContract(n.currentYears, wage, n.expectedStatus);
+    } catch (error) {
+      stepFailed('Contract could not be signed', error);
+      return;
+    }
+    await writeSigning(p, t.team);
+    if (!isActive()) return;
+    void navigator.pushAndRemoveUntil(
+      newContractSignedScreenRoute({
+        team: t.team,
+        years: n.currentYears,
+        isLoan: n.isLoan,
+        loanParentTeamName: t.index >= 0 ? t.loanParentTeamName : null,
+      }),
+      () => false,
+    );
   };
+
+  const negotiate = (action: NegotiationAction) => {
+    const t = tableRef.current;
+    if (!t) return;
+    const before = t.negotiation;
+    let after = negotiationReducer(before, action);
+    if (after === before) return;
+    const schedule = after.dealDone && !after.signingScheduled;
+    if (schedule) after = negotiationReducer(after, { type: 'scheduleSigning' });
+    const next = { ...t, negotiation: after };
+    showTable(next);
+    if (after.negotiationFailed && !before.negotiationFailed) withdraw(t.index);
+    if (schedule) {
+      setTimeout(() => {
+        // Nothing is signed once the screen or the table has gone.
+        if (!isActive() || tableRef.current !== next) return;
+        void sign(next);
+      }, 1500);
+    }
+  };
+
+  const pushForMore = () => {
+    flip();
+    negotiate({ type: 'push', rolls: drawPushRolls(transferOfferScreenDeps.random) });
+  };
+
+  const accept = () => {
+    click();
+    negotiate({ type: 'accept' });
+  };
+
+  const chooseFocus = (focus: NegotiationFocus) => negotiate({ type: 'focus', focus });
 
   const endTalks = (t: TableState) => {
     click();
-    setTable(null);
+    showTable(null);
     withdraw(t.index);
   };
 
   const stay = async () => {
-    click();
     const mode = stayButtonMode(p.contracts._contractRemaining, tiesBrokenRef.current);
     if (mode === 'broken' || staying.current) return;
-    const name = p.contracts._currentTeamName ?? '';
-    const club = await services.database.getTeamByName(name);
-    if (!club || !isActive()) return;
-    if (mode === 'renew') {
-      openTable(club, -1);
-      return;
-    }
+    click();
     staying.current = true;
     try {
+      const name = p.contracts._currentTeamName ?? '';
+      const club = await services.database.getTeamByName(name);
+      if (!club || !isActive()) return;
+      if (mode === 'renew') {
+        openTable(club, -1);
+        return;
+      }
       await p.holdWritesDuring(async () => {
         await p.season.rebuildSeasonCalendarIfDue(l10n, club);
         void p.saveGame();
@@ -415,6 +529,8 @@ export function TransferOfferScreen() {
       const next = draw ? draw(fresh.europeanStatus, fresh.name) : routes.careerHub?.();
       if (next) void navigator.pushAndRemoveUntil(next, () => false);
       else console.debug('career hub is not part of the game yet');
+    } catch (error) {
+      stepFailed('Staying at the club failed', error);
     } finally {
       staying.current = false;
     }
@@ -449,7 +565,18 @@ export function TransferOfferScreen() {
             </span>
           ) : null}
         </header>
-        {isLoading ? (
+        {isLoading && loadFailed ? (
+          <div className={styles.loading} data-testid="offers-failed">
+            <span className={styles.failedText}>{l10n.transferOfferLoadFailed}</span>
+            <button
+              type="button"
+              className={styles.primary}
+              onClick={() => void generate(loadFailed.confidence, loadFailed.hadMeeting)}
+            >
+              {l10n.transferOfferRetry}
+            </button>
+          </div>
+        ) : isLoading ? (
           <div className={styles.loading} data-testid="offers-loading">
             <span className={styles.spinner} />
             <span>{l10n.transferOfferPreparingOffers}</span>
@@ -457,7 +584,7 @@ export function TransferOfferScreen() {
         ) : (
           <div className={styles.list}>
             {offers.map((offer, index) => (
-              <TransferOfferCard
+              <FlipCardWidget
                 key={offer.team.id}
                 offer={offer}
                 index={index}
@@ -538,54 +665,15 @@ export function TransferOfferScreen() {
         ) : null}
 
         {table ? (
-          <Dialog
-            tone={table.done ? 'green' : table.isVip ? 'amber' : 'plain'}
-            testId="contract-table"
-          >
-            <h2 className={styles.dialogTitle}>
-              {table.team.logoPath ? <TeamLogo logo={table.team.logoPath} size={36} /> : null}
-              {table.isVip ? l10n.transferOfferVipDeal : l10n.transferOfferNegotiationTable}
-            </h2>
-            <p className={styles.italic}>{table.line}</p>
-            <div className={styles.terms}>
-              <div>
-                <span>{l10n.transferCenterSeasonalWage}</span>
-                <strong dir="ltr">{formatSeasonalWage(table.wage)}</strong>
-                <small>
-                  {isolateLtrRuns(l10n.transferOfferPerMatchApprox(perMatchThousands(table.wage)))}
-                </small>
-              </div>
-              <div>
-                <span>{l10n.transferOfferTeamRole}</span>
-                <strong>{roleName(table.status, l10n)}</strong>
-              </div>
-              <div>
-                <span>{l10n.transferOfferContractDuration}</span>
-                <strong>{l10n.transferCenterYears(table.years)}</strong>
-              </div>
-            </div>
-            {table.done ? null : (
-              <div className={styles.actionsColumn}>
-                <button
-                  type="button"
-                  className={styles.primary}
-                  onClick={() => accept(table)}
-                  data-testid="accept-offer"
-                >
-                  {table.isVip ? l10n.transferOfferSignLikeKing : l10n.transferOfferAcceptOffer}
-                </button>
-                {table.isVip ? null : (
-                  <button
-                    type="button"
-                    className={styles.secondary}
-                    onClick={() => endTalks(table)}
-                  >
-                    {l10n.transferOfferEndNegotiationReject}
-                  </button>
-                )}
-              </div>
-            )}
-          </Dialog>
+          <NegotiationTable
+            table={table}
+            currentClubName={club}
+            onFocus={chooseFocus}
+            onAccept={accept}
+            onPush={pushForMore}
+            onEnd={() => endTalks(table)}
+            onLeave={() => showTable(null)}
+          />
         ) : null}
 
         {fallbackClub ? (
@@ -611,19 +699,196 @@ export function TransferOfferScreen() {
   );
 }
 
+const roleTone: Record<SquadStatus, string> = {
+  star: 'rolePurple',
+  starter: 'roleBlue',
+  rotation: 'roleOrange',
+  bench: 'roleGrey',
+  prospect: 'roleGreen',
+  reserve: 'roleRed',
+};
+
+const lookTone = {
+  failed: 'red',
+  done: 'green',
+  lastChance: 'lastChance',
+  vip: 'amber',
+  plain: 'plain',
+} as const;
+
+function NegotiationTable({
+  table,
+  currentClubName,
+  onFocus,
+  onAccept,
+  onPush,
+  onEnd,
+  onLeave,
+}: {
+  table: TableState;
+  currentClubName: string;
+  onFocus: (focus: NegotiationFocus) => void;
+  onAccept: () => void;
+  onPush: () => void;
+  onEnd: () => void;
+  onLeave: () => void;
+}) {
+  const l10n = useL10n();
+  const n = table.negotiation;
+  const look = negotiationLook(n);
+  const lastChance = isLastChance(n);
+  const failed = n.negotiationFailed;
+  const wage = negotiationSeasonalWage(n);
+  const mood = negotiationMood(n.secretPatience);
+  const moodText =
+    mood === 'calm'
+      ? l10n.transferOfferMoodCalm
+      : mood === 'tense'
+        ? l10n.transferOfferMoodTense
+        : l10n.transferOfferMoodLeaving;
+  const chips: [NegotiationFocus, string][] = [
+    ['wage', l10n.transferOfferFocusWage],
+    ['role', l10n.transferOfferFocusRole],
+  ];
+  if (!n.isLoan) chips.push(['duration', l10n.transferOfferFocusDuration]);
+  return (
+    <Dialog tone={lookTone[look]} testId="contract-table" look={look}>
+      <h2 className={styles.dialogTitle}>
+        {table.team.logoPath ? <TeamLogo logo={table.team.logoPath} size={36} /> : null}
+        {n.isVip ? l10n.transferOfferVipDeal : l10n.transferOfferNegotiationTable}
+      </h2>
+      <p
+        className={`${styles.italic} ${lastChance || n.isVip ? styles.bold : ''} ${
+          failed ? styles.bad : n.dealDone ? styles.good : ''
+        }`}
+        data-testid="negotiation-line"
+      >
+        {negotiationLineText(n.line, l10n, currentClubName)}
+      </p>
+      <div className={styles.terms}>
+        <div>
+          <span>{l10n.transferCenterSeasonalWage}</span>
+          <strong dir="ltr" data-testid="negotiation-wage">
+            {failed ? l10n.btnCancel : formatSeasonalWage(wage)}
+          </strong>
+          {failed ? null : (
+            <small>
+              {isolateLtrRuns(l10n.transferOfferPerMatchApprox(perMatchThousands(wage)))}
+            </small>
+          )}
+        </div>
+        <div>
+          <span>{l10n.transferOfferTeamRole}</span>
+          {failed ? (
+            <strong className={styles.bad} data-testid="negotiation-role">
+              {l10n.transferOfferNone}
+            </strong>
+          ) : (
+            <strong data-testid="negotiation-role">
+              <span className={styles[roleTone[n.expectedStatus]]}>
+                <Icon name="star" />
+              </span>
+              {roleName(n.expectedStatus, l10n)}
+            </strong>
+          )}
+        </div>
+        <div>
+          <span>{l10n.transferOfferContractDuration}</span>
+          <strong data-testid="negotiation-years">
+            {failed ? l10n.btnCancel : l10n.transferCenterYears(n.currentYears)}
+          </strong>
+        </div>
+      </div>
+      {isNegotiating(n) && !n.isVip ? (
+        <>
+          <div className={styles.chips} data-testid="focus-chips">
+            {chips.map(([focus, label]) => (
+              <button
+                key={focus}
+                type="button"
+                className={`${styles.chip} ${n.focus === focus ? styles.chipOn : ''}`}
+                aria-pressed={n.focus === focus}
+                onClick={() => onFocus(focus)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <p className={styles.mood} data-testid="negotiation-mood">
+            <span>
+              {lastChance ? l10n.transferOfferWarningPrefix : l10n.transferOfferClubRepPrefix}
+            </span>
+            <span className={styles[`mood_${mood}`]}>{moodText}</span>
+          </p>
+        </>
+      ) : null}
+      {isNegotiating(n) ? (
+        <div className={styles.actionsColumn}>
+          {n.isVip ? (
+            <button
+              type="button"
+              className={styles.primary}
+              onClick={onAccept}
+              data-testid="accept-offer"
+            >
+              {l10n.transferOfferSignLikeKing}
+            </button>
+          ) : (
+            <>
+              <button
+                type="button"
+                className={styles.primary}
+                onClick={onAccept}
+                data-testid="accept-offer"
+              >
+                {l10n.transferOfferAcceptOffer}
+              </button>
+              <button
+                type="button"
+                className={`${styles.push} ${lastChance ? styles.pushRisk : ''}`}
+                onClick={onPush}
+                data-testid="push-offer"
+              >
+                {lastChance ? <Icon name="warning" /> : null}
+                {lastChance ? l10n.transferOfferTakeRisk : l10n.transferOfferAskMore}
+              </button>
+              <button type="button" className={styles.secondary} onClick={onEnd}>
+                {l10n.transferOfferEndNegotiationReject}
+              </button>
+            </>
+          )}
+        </div>
+      ) : null}
+      {failed ? (
+        <button
+          type="button"
+          className={styles.secondary}
+          onClick={onLeave}
+          data-testid="leave-room"
+        >
+          {l10n.transferOfferLeaveRoom}
+        </button>
+      ) : null}
+    </Dialog>
+  );
+}
+
 function Dialog({
   tone,
   testId,
+  look,
   children,
 }: {
-  tone: 'amber' | 'red' | 'green' | 'plain';
+  tone: 'amber' | 'red' | 'green' | 'plain' | 'lastChance';
   testId: string;
+  look?: string;
   children: ReactNode;
 }) {
   return (
     <div className={styles.barrier}>
       <div
         className={`${styles.dialog} ${styles[tone]}`}
+        data-look={look}
         role="alertdialog"
         aria-modal="true"
         data-testid={testId}

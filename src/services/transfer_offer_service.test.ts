@@ -13,6 +13,7 @@ import {
   perMatchThousands,
   rollTransferNegotiationDice,
   seasonalWage,
+  type TransferOfferQueries,
 } from './transfer_offer_service';
 
 function team(id: number, name: string, rating: number | null, europeanStatus = 0): Team {
@@ -179,6 +180,74 @@ describe('generateTransferOffers', () => {
     expect(performance[0]!.team.rating).toBeGreaterThanOrEqual(best + 3);
     const none = await generate({ isSeasonEnd: true, performanceBonusTriggered: true }, []);
     expect(none.offers).toEqual([]);
+  });
+});
+
+describe('bought boosts', () => {
+  it.each<[string, Partial<OfferGenerationInput>, number, number, string[]]>([
+    // buff held, input, lowest and highest rating of the boost club, buffs consumed
+    [
+      '81+ below the default ceiling',
+      { activeBuffs: ['buff_80plus_transfer'] },
+      79,
+      85,
+      ['buff_80plus_transfer'],
+    ],
+    [
+      '81+ through the last-row fallback above a low ceiling',
+      { activeBuffs: ['buff_transfer_81plus', 'buff_80plus_transfer'], managerConfidence: 10 },
+      94,
+      94,
+      ['buff_transfer_81plus', 'buff_80plus_transfer'],
+    ],
+    [
+      'top five within the ceiling',
+      { activeBuffs: ['buff_top5_transfer'] },
+      80,
+      85,
+      ['buff_top5_transfer'],
+    ],
+  ])('%s', async (_name, overrides, lo, hi, consumed) => {
+    const { offers, consumedBuffs } = await generate({ countryCode: 'XX', ...overrides });
+    const boost = offers[0]!;
+    expect(boost.team.rating).toBeGreaterThanOrEqual(lo);
+    expect(boost.team.rating).toBeLessThanOrEqual(hi);
+    expect(boost.isUclBoost).toBe(false);
+    expect(consumedBuffs).toEqual(consumed);
+  });
+
+  it('keeps the buff when its club is the current club', async () => {
+    // Only one club plays in the first European cup here: the player's own.
+    const rows = world().map((r) =>
+      r.team.rating === 88 ? r : { ...r, team: team(r.team.id, r.team.name, r.team.rating, 0) },
+    );
+    const { offers, consumedBuffs } = await generate(
+      { activeBuffs: ['buff_ucl_transfer'], currentTeamName: 'Club 88', countryCode: 'XX' },
+      rows,
+    );
+    expect(offers.some((o) => o.isUclBoost || o.team.id === 88)).toBe(false);
+    expect(consumedBuffs).toEqual([]);
+  });
+
+  it.each([
+    [73, 70],
+    [74, 74],
+  ])('a player rated %i asks the top-five query for clubs near %i', async (rating, target) => {
+    const asked: number[] = [];
+    const real = offerQueriesOver(world(), new SeededRandom(1));
+    const recording: TransferOfferQueries = {
+      ...real,
+      getSmartTransferOffers: (t, limit, options) => {
+        if (limit === 600) asked.push(t);
+        return real.getSmartTransferOffers(t, limit, options);
+      },
+    };
+    await generateTransferOffers(
+      input({ rating, activeBuffs: ['buff_top5_transfer'] }),
+      recording,
+      new SeededRandom(1),
+    );
+    expect(asked).toEqual([target]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useState } from 'react';
 import type { Team } from '../database/tables';
 import { useL10n } from '../l10n/l10n_context';
 import type { OfferItem } from '../services/transfer_offer_service';
@@ -43,7 +43,7 @@ export function offerKindChip(offer: OfferItem): OfferKindChip {
   return null;
 }
 
-export interface TransferOfferCardProps {
+export interface FlipCardWidgetProps {
   offer: OfferItem;
   onTap: () => void;
   onNegotiate: (team: Team) => void;
@@ -51,7 +51,14 @@ export interface TransferOfferCardProps {
 }
 
 /** One offer of the transfer window: an envelope (or the locked VIP cover) that turns open. */
-export function TransferOfferCard({ offer, onTap, onNegotiate, index }: TransferOfferCardProps) {
+export function FlipCardWidget({ offer, onTap, onNegotiate, index }: FlipCardWidgetProps) {
+  // The turn starts from the closed side even for a card first shown already revealed.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const turned = offer.isRevealed && settled;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own contract button
     <div
@@ -65,7 +72,7 @@ export function TransferOfferCard({ offer, onTap, onNegotiate, index }: Transfer
       role="button"
       tabIndex={0}
     >
-      <div className={`${styles.turner} ${offer.isRevealed ? styles.turned : ''}`}>
+      <div className={`${styles.turner} ${turned ? styles.turned : ''}`}>
         <div className={styles.face}>
           <CardCover locked={offer.isAdLocked} index={index} />
         </div>

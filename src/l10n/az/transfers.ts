@@ -73,4 +73,33 @@ export const transfers = {
   transferCardPerformanceChip: 'PERFORMANS TƏKLİFİ',
   transferCardLoanReturn: (a: string) => `${a} klubuna qayıdış`,
   transferCardPerformanceLine: '8-dən yuxarı reytinq • 40-dan çox qol/ötürmə',
+  transferOfferFocusRole: 'Rol',
+  transferOfferFocusDuration: 'Müddət',
+  transferOfferClubRepPrefix: 'Klub nümayəndəsi: ',
+  transferOfferWarningPrefix: 'DİQQƏT! ',
+  transferOfferMoodCalm: 'Olduqca sakit',
+  transferOfferMoodTense: 'Bir az gərgin',
+  transferOfferMoodLeaving: 'Masadan qalxmaq üzrədir!',
+  transferOfferAskMore: 'DAHA ÇOX İSTƏ',
+  transferOfferTakeRisk: 'RİSK ET VƏ TƏZYİQ ET!',
+  transferOfferLeaveRoom: 'OTAQDAN ÇIX',
+  transferOfferNone: 'Yoxdur',
+  transferOfferWageRaisedStatus: 'İdarə heyəti maaşda geri çəkildi. Təklif artırıldı.',
+  transferOfferWageMaxStatus: 'Klubun təklif edə biləcəyi ən yüksək maaşa çatdıq.',
+  transferOfferRoleImprovedStatus: (a: string) => `Klub rolunu yüksəltməyə razı oldu: ${a}.`,
+  transferOfferRoleMaxStatus: 'Rol artıq ən yüksək səviyyədədir: Komanda Ulduzu.',
+  transferOfferDurationExtendedStatus: 'Klub müqavilə müddətini 1 il uzatdı.',
+  transferOfferDurationMaxStatus: (_a: number) => 'Müqavilə müddəti artıq maksimumdadır: 5 il.',
+  transferOfferFinalOfferStatus:
+    "Klub ultimatum verdi: 'Bu şərtlərlə davam edə bilmərik. Son təklifimiz barədə yaxşı düşün.'",
+  transferOfferBoardLeftStatus:
+    "İdarə heyəti qəzəblidir! 'Bunu oyun sanırsan?' deyib masadan qalxdılar. Təklif ləğv edildi!",
+  transferOfferNegotiationEndedStatus: 'İdarə heyəti danışığı bitirdi. Təklif masadan götürüldü!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `${a} ilə müqavilən qorunur. Bir mövsüm sonra geri qayıdırsan.`,
+  transferOfferPerformanceInitialStatus:
+    '8-dən yuxarı oyun balın və 40-dan çox qol/məhsuldar ötürmən bu təklifi gətirdi.',
+  transferOfferLoadFailed: 'Təkliflər hazırlana bilmədi. Heç nə itmədi; yenidən cəhd et.',
+  transferOfferStepFailed: 'Əməliyyat alınmadı. Heç nə itmədi; yenidən cəhd et.',
+  transferOfferRetry: 'YENİDƏN CƏHD ET',
 } satisfies typeof base;

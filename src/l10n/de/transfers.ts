@@ -79,4 +79,39 @@ export const transfers = {
   transferCardPerformanceChip: 'LEISTUNGSANGEBOT',
   transferCardLoanReturn: (a: string) => `Rückkehr zu ${a}`,
   transferCardPerformanceLine: 'Note über 8 • über 40 Torbeteiligungen',
+  transferOfferFocusRole: 'Rolle',
+  transferOfferFocusDuration: 'Laufzeit',
+  transferOfferClubRepPrefix: 'Vereinsvertreter: ',
+  transferOfferWarningPrefix: 'ACHTUNG! ',
+  transferOfferMoodCalm: 'Ganz ruhig',
+  transferOfferMoodTense: 'Etwas angespannt',
+  transferOfferMoodLeaving: 'Kurz davor, den Tisch zu verlassen!',
+  transferOfferAskMore: 'MEHR FORDERN',
+  transferOfferTakeRisk: 'RISIKO EINGEHEN & POKERN!',
+  transferOfferLeaveRoom: 'RAUM VERLASSEN',
+  transferOfferNone: 'Keine',
+  transferOfferWageRaisedStatus:
+    'Der Vorstand hat beim Gehalt nachgegeben. Das Angebot wurde erhöht.',
+  transferOfferWageMaxStatus:
+    'Wir sind beim höchsten Gehalt angekommen, das der Verein bieten kann.',
+  transferOfferRoleImprovedStatus: (a: string) => `Der Verein wertet deine Rolle auf: ${a}.`,
+  transferOfferRoleMaxStatus: 'Die Rolle ist bereits ganz oben: Teamstar.',
+  transferOfferDurationExtendedStatus: 'Der Verein verlängert die Vertragslaufzeit um 1 Jahr.',
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'Die Vertragslaufzeit ist bereits am Maximum: 5 Jahre.',
+  transferOfferFinalOfferStatus:
+    'Der Verein stellt ein Ultimatum: „So kommen wir nicht weiter. Überleg dir unser letztes Angebot gut.“',
+  transferOfferBoardLeftStatus:
+    'Der Vorstand ist außer sich! „Hältst du das für ein Spiel?“, rufen sie und verlassen den Tisch. Angebot zurückgezogen!',
+  transferOfferNegotiationEndedStatus:
+    'Der Vorstand hat das Gespräch beendet. Das Angebot ist vom Tisch!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Dein Vertrag bei ${a} bleibt bestehen. Nach einer Saison kehrst du zurück.`,
+  transferOfferPerformanceInitialStatus:
+    'Deine Spielnote über 8 und über 40 Torbeteiligungen haben dir dieses Angebot eingebracht.',
+  transferOfferLoadFailed:
+    'Die Angebote konnten nicht vorbereitet werden. Es ging nichts verloren; versuch es noch einmal.',
+  transferOfferStepFailed:
+    'Das hat nicht geklappt. Es ging nichts verloren; versuch es noch einmal.',
+  transferOfferRetry: 'NOCHMAL VERSUCHEN',
 } satisfies typeof base;

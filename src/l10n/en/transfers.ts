@@ -75,4 +75,35 @@ export const transfers = {
   transferCardPerformanceChip: 'PERFORMANCE OFFER',
   transferCardLoanReturn: (a: string) => `Return to ${a}`,
   transferCardPerformanceLine: 'Over 8 rating • over 40 contributions',
+  transferOfferFocusRole: 'Role',
+  transferOfferFocusDuration: 'Duration',
+  transferOfferClubRepPrefix: 'Club Rep: ',
+  transferOfferWarningPrefix: 'WARNING! ',
+  transferOfferMoodCalm: 'Quite Calm',
+  transferOfferMoodTense: 'A Bit Tense',
+  transferOfferMoodLeaving: 'About to Leave the Table!',
+  transferOfferAskMore: 'ASK FOR MORE',
+  transferOfferTakeRisk: 'TAKE RISK & PUSH!',
+  transferOfferLeaveRoom: 'LEAVE ROOM',
+  transferOfferNone: 'None',
+  transferOfferWageRaisedStatus: 'The board backed down on the wage. Offer increased.',
+  transferOfferWageMaxStatus: 'We have reached the maximum wage the club can offer.',
+  transferOfferRoleImprovedStatus: (a: string) => `The club agreed to improve your role: ${a}.`,
+  transferOfferRoleMaxStatus: 'Role is already at the highest level: Team Star.',
+  transferOfferDurationExtendedStatus: 'The club extended the contract duration by 1 year.',
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'Contract duration is already at maximum: 5 years.',
+  transferOfferFinalOfferStatus:
+    "The club set an ultimatum: 'We cannot proceed under these terms. Think carefully about our final offer.'",
+  transferOfferBoardLeftStatus:
+    "The board is furious! They left the table saying, 'Do you think this is a game?' Offer cancelled!",
+  transferOfferNegotiationEndedStatus:
+    'The board ended the discussion. The offer is off the table!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Your ${a} contract is preserved. You return after one season.`,
+  transferOfferPerformanceInitialStatus:
+    'Your 8+ match rating and 40+ goal contributions earned this offer.',
+  transferOfferLoadFailed: 'The offers could not be prepared. Nothing was lost; try again.',
+  transferOfferStepFailed: 'That did not go through. Nothing was lost; try again.',
+  transferOfferRetry: 'TRY AGAIN',
 };

@@ -76,4 +76,36 @@ export const transfers = {
   transferCardPerformanceChip: 'OFERTA POR RENDIMIENTO',
   transferCardLoanReturn: (a: string) => `Regreso a ${a}`,
   transferCardPerformanceLine: 'Valoración superior a 8 • más de 40 goles/asistencias',
+  transferOfferFocusRole: 'Rol',
+  transferOfferFocusDuration: 'Duración',
+  transferOfferClubRepPrefix: 'Representante del club: ',
+  transferOfferWarningPrefix: '¡CUIDADO! ',
+  transferOfferMoodCalm: 'Bastante tranquilo',
+  transferOfferMoodTense: 'Algo tenso',
+  transferOfferMoodLeaving: '¡A punto de levantarse de la mesa!',
+  transferOfferAskMore: 'PEDIR MÁS',
+  transferOfferTakeRisk: '¡ARRIÉSGATE Y PRESIONA!',
+  transferOfferLeaveRoom: 'SALIR DE LA SALA',
+  transferOfferNone: 'Ninguno',
+  transferOfferWageRaisedStatus: 'La directiva ha cedido en el sueldo. La oferta ha subido.',
+  transferOfferWageMaxStatus: 'Hemos llegado al sueldo máximo que el club puede ofrecer.',
+  transferOfferRoleImprovedStatus: (a: string) => `El club acepta mejorar tu rol: ${a}.`,
+  transferOfferRoleMaxStatus: 'El rol ya está en lo más alto: Estrella del equipo.',
+  transferOfferDurationExtendedStatus: 'El club amplía la duración del contrato en 1 año.',
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'La duración del contrato ya está al máximo: 5 años.',
+  transferOfferFinalOfferStatus:
+    'El club da un ultimátum: «No podemos seguir con estas condiciones. Piensa bien en nuestra última oferta».',
+  transferOfferBoardLeftStatus:
+    '¡La directiva está furiosa! Se levantaron de la mesa diciendo: «¿Te crees que esto es un juego?». ¡Oferta cancelada!',
+  transferOfferNegotiationEndedStatus:
+    'La directiva ha zanjado la conversación. ¡La oferta ya no está sobre la mesa!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Tu contrato con ${a} se mantiene. Vuelves tras una temporada.`,
+  transferOfferPerformanceInitialStatus:
+    'Tu nota de más de 8 y tus más de 40 participaciones en goles te han valido esta oferta.',
+  transferOfferLoadFailed:
+    'No se pudieron preparar las ofertas. No se ha perdido nada; inténtalo de nuevo.',
+  transferOfferStepFailed: 'No se ha podido completar. No se ha perdido nada; inténtalo de nuevo.',
+  transferOfferRetry: 'REINTENTAR',
 } satisfies typeof base;

@@ -76,4 +76,35 @@ export const transfers = {
   transferCardPerformanceChip: 'OFFRE AU MÉRITE',
   transferCardLoanReturn: (a: string) => `Retour à ${a}`,
   transferCardPerformanceLine: 'Note au-dessus de 8 • plus de 40 buts/passes décisives',
+  transferOfferFocusRole: 'Rôle',
+  transferOfferFocusDuration: 'Durée',
+  transferOfferClubRepPrefix: 'Représentant du club : ',
+  transferOfferWarningPrefix: 'ATTENTION ! ',
+  transferOfferMoodCalm: 'Plutôt calme',
+  transferOfferMoodTense: 'Un peu tendu',
+  transferOfferMoodLeaving: 'Sur le point de quitter la table !',
+  transferOfferAskMore: 'DEMANDER PLUS',
+  transferOfferTakeRisk: 'PRENDRE LE RISQUE ET INSISTER !',
+  transferOfferLeaveRoom: 'QUITTER LA SALLE',
+  transferOfferNone: 'Aucun',
+  transferOfferWageRaisedStatus: 'La direction a cédé sur le salaire. Offre revue à la hausse.',
+  transferOfferWageMaxStatus: 'Nous avons atteint le salaire maximum que le club peut proposer.',
+  transferOfferRoleImprovedStatus: (a: string) => `Le club accepte d'améliorer ton rôle : ${a}.`,
+  transferOfferRoleMaxStatus: "Le rôle est déjà au plus haut niveau : Star de l'équipe.",
+  transferOfferDurationExtendedStatus: "Le club prolonge la durée du contrat d'un an.",
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'La durée du contrat est déjà au maximum : 5 ans.',
+  transferOfferFinalOfferStatus:
+    'Le club pose un ultimatum : « Nous ne pouvons pas continuer à ces conditions. Réfléchis bien à notre dernière offre. »',
+  transferOfferBoardLeftStatus:
+    "La direction est furieuse ! Elle a quitté la table en lançant : « Tu crois que c'est un jeu ? » Offre annulée !",
+  transferOfferNegotiationEndedStatus:
+    "La direction a mis fin à la discussion. L'offre n'est plus sur la table !",
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Ton contrat avec ${a} est conservé. Tu reviens après une saison.`,
+  transferOfferPerformanceInitialStatus:
+    "Ta note de match au-dessus de 8 et tes plus de 40 contributions décisives t'ont valu cette offre.",
+  transferOfferLoadFailed: "Les offres n'ont pas pu être préparées. Rien n'a été perdu ; réessaie.",
+  transferOfferStepFailed: "Cela n'a pas abouti. Rien n'a été perdu ; réessaie.",
+  transferOfferRetry: 'RÉESSAYER',
 } satisfies typeof base;

@@ -73,4 +73,34 @@ export const transfers = {
   transferCardPerformanceChip: 'TAWARAN PERFORMA',
   transferCardLoanReturn: (a: string) => `Kembali ke ${a}`,
   transferCardPerformanceLine: 'Rating di atas 8 • lebih dari 40 gol/assist',
+  transferOfferFocusRole: 'Peran',
+  transferOfferFocusDuration: 'Durasi',
+  transferOfferClubRepPrefix: 'Perwakilan klub: ',
+  transferOfferWarningPrefix: 'PERINGATAN! ',
+  transferOfferMoodCalm: 'Cukup tenang',
+  transferOfferMoodTense: 'Agak tegang',
+  transferOfferMoodLeaving: 'Hampir meninggalkan meja!',
+  transferOfferAskMore: 'MINTA LEBIH',
+  transferOfferTakeRisk: 'AMBIL RISIKO & DESAK!',
+  transferOfferLeaveRoom: 'TINGGALKAN RUANGAN',
+  transferOfferNone: 'Tidak ada',
+  transferOfferWageRaisedStatus: 'Manajemen mengalah soal gaji. Tawaran dinaikkan.',
+  transferOfferWageMaxStatus: 'Kita sudah mencapai gaji tertinggi yang bisa ditawarkan klub.',
+  transferOfferRoleImprovedStatus: (a: string) => `Klub setuju menaikkan peranmu: ${a}.`,
+  transferOfferRoleMaxStatus: 'Peran sudah di level tertinggi: Bintang Tim.',
+  transferOfferDurationExtendedStatus: 'Klub memperpanjang durasi kontrak 1 tahun.',
+  transferOfferDurationMaxStatus: (_a: number) => 'Durasi kontrak sudah maksimal: 5 tahun.',
+  transferOfferFinalOfferStatus:
+    "Klub memberi ultimatum: 'Kami tidak bisa lanjut dengan syarat ini. Pikirkan baik-baik tawaran terakhir kami.'",
+  transferOfferBoardLeftStatus:
+    "Manajemen murka! Mereka meninggalkan meja sambil berkata, 'Kau kira ini permainan?' Tawaran dibatalkan!",
+  transferOfferNegotiationEndedStatus:
+    'Manajemen mengakhiri pembicaraan. Tawaran sudah tidak berlaku!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Kontrakmu dengan ${a} tetap berlaku. Kamu kembali setelah satu musim.`,
+  transferOfferPerformanceInitialStatus:
+    'Rating di atas 8 dan lebih dari 40 kontribusi gol membuatmu mendapat tawaran ini.',
+  transferOfferLoadFailed: 'Tawaran tidak dapat disiapkan. Tidak ada yang hilang; coba lagi.',
+  transferOfferStepFailed: 'Gagal diproses. Tidak ada yang hilang; coba lagi.',
+  transferOfferRetry: 'COBA LAGI',
 } satisfies typeof base;

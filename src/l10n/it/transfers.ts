@@ -76,4 +76,37 @@ export const transfers = {
   transferCardPerformanceChip: 'OFFERTA PER IL RENDIMENTO',
   transferCardLoanReturn: (a: string) => `Ritorno a ${a}`,
   transferCardPerformanceLine: 'Voto sopra 8 • oltre 40 gol/assist',
+  transferOfferFocusRole: 'Ruolo',
+  transferOfferFocusDuration: 'Durata',
+  transferOfferClubRepPrefix: 'Rappresentante del club: ',
+  transferOfferWarningPrefix: 'ATTENZIONE! ',
+  transferOfferMoodCalm: 'Piuttosto calmo',
+  transferOfferMoodTense: "Un po' teso",
+  transferOfferMoodLeaving: 'Sta per lasciare il tavolo!',
+  transferOfferAskMore: 'CHIEDI DI PIÙ',
+  transferOfferTakeRisk: 'RISCHIA E INSISTI!',
+  transferOfferLeaveRoom: 'LASCIA LA STANZA',
+  transferOfferNone: 'Nessuno',
+  transferOfferWageRaisedStatus: 'La dirigenza ha ceduto sullo stipendio. Offerta aumentata.',
+  transferOfferWageMaxStatus: 'Abbiamo raggiunto lo stipendio massimo che il club può offrire.',
+  transferOfferRoleImprovedStatus: (a: string) =>
+    `Il club accetta di migliorare il tuo ruolo: ${a}.`,
+  transferOfferRoleMaxStatus: 'Il ruolo è già al livello più alto: Stella della squadra.',
+  transferOfferDurationExtendedStatus: 'Il club allunga la durata del contratto di 1 anno.',
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'La durata del contratto è già al massimo: 5 anni.',
+  transferOfferFinalOfferStatus:
+    'Il club lancia un ultimatum: «Non possiamo andare avanti a queste condizioni. Pensa bene alla nostra offerta finale».',
+  transferOfferBoardLeftStatus:
+    'La dirigenza è furiosa! Ha lasciato il tavolo dicendo: «Pensi che sia un gioco?». Offerta annullata!',
+  transferOfferNegotiationEndedStatus:
+    "La dirigenza ha chiuso la discussione. L'offerta non è più sul tavolo!",
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Il tuo contratto con ${a} resta valido. Rientri dopo una stagione.`,
+  transferOfferPerformanceInitialStatus:
+    'Il tuo voto oltre 8 e le oltre 40 partecipazioni ai gol ti hanno fatto guadagnare questa offerta.',
+  transferOfferLoadFailed:
+    'Non è stato possibile preparare le offerte. Non è andato perso nulla; riprova.',
+  transferOfferStepFailed: 'Non è andato a buon fine. Non è andato perso nulla; riprova.',
+  transferOfferRetry: 'RIPROVA',
 } satisfies typeof base;

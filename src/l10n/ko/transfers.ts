@@ -71,4 +71,34 @@ export const transfers = {
   transferCardPerformanceChip: '활약 제안',
   transferCardLoanReturn: (a: string) => `${a}(으)로 복귀`,
   transferCardPerformanceLine: '평점 8 초과 • 공격 포인트 40 초과',
+  transferOfferFocusRole: '역할',
+  transferOfferFocusDuration: '기간',
+  transferOfferClubRepPrefix: '구단 대표: ',
+  transferOfferWarningPrefix: '경고! ',
+  transferOfferMoodCalm: '꽤 침착함',
+  transferOfferMoodTense: '조금 긴장함',
+  transferOfferMoodLeaving: '곧 자리를 뜰 기세!',
+  transferOfferAskMore: '더 요구하기',
+  transferOfferTakeRisk: '위험을 감수하고 밀어붙이기!',
+  transferOfferLeaveRoom: '방 나가기',
+  transferOfferNone: '없음',
+  transferOfferWageRaisedStatus: '구단 수뇌부가 연봉에서 한발 물러섰습니다. 제안이 올랐습니다.',
+  transferOfferWageMaxStatus: '구단이 제시할 수 있는 최고 연봉에 도달했습니다.',
+  transferOfferRoleImprovedStatus: (a: string) => `구단이 역할 상향에 동의했습니다: ${a}.`,
+  transferOfferRoleMaxStatus: '역할이 이미 최고 단계입니다: 팀의 스타.',
+  transferOfferDurationExtendedStatus: '구단이 계약 기간을 1년 늘렸습니다.',
+  transferOfferDurationMaxStatus: (_a: number) => '계약 기간이 이미 최대입니다: 5년.',
+  transferOfferFinalOfferStatus:
+    "구단이 최후통첩을 했습니다: '이 조건으로는 진행할 수 없습니다. 우리의 마지막 제안을 잘 생각해 보세요.'",
+  transferOfferBoardLeftStatus:
+    "구단 수뇌부가 격분했습니다! '장난하는 줄 아나?'라며 자리를 떴습니다. 제안 취소!",
+  transferOfferNegotiationEndedStatus:
+    '구단 수뇌부가 논의를 끝냈습니다. 제안은 없던 일이 되었습니다!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `${a}와의 계약은 유지됩니다. 한 시즌 뒤 복귀합니다.`,
+  transferOfferPerformanceInitialStatus:
+    '8점 이상의 경기 평점과 40개 이상의 공격 포인트가 이 제안을 이끌어 냈습니다.',
+  transferOfferLoadFailed: '제안을 준비하지 못했습니다. 잃은 것은 없습니다. 다시 시도하세요.',
+  transferOfferStepFailed: '처리되지 않았습니다. 잃은 것은 없습니다. 다시 시도하세요.',
+  transferOfferRetry: '다시 시도',
 } satisfies typeof base;

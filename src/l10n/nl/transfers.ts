@@ -75,4 +75,36 @@ export const transfers = {
   transferCardPerformanceChip: 'PRESTATIEBOD',
   transferCardLoanReturn: (a: string) => `Terug naar ${a}`,
   transferCardPerformanceLine: 'Cijfer boven 8 • meer dan 40 goals/assists',
+  transferOfferFocusRole: 'Rol',
+  transferOfferFocusDuration: 'Looptijd',
+  transferOfferClubRepPrefix: 'Clubvertegenwoordiger: ',
+  transferOfferWarningPrefix: 'LET OP! ',
+  transferOfferMoodCalm: 'Vrij kalm',
+  transferOfferMoodTense: 'Een beetje gespannen',
+  transferOfferMoodLeaving: 'Staat op het punt van tafel te gaan!',
+  transferOfferAskMore: 'MEER VRAGEN',
+  transferOfferTakeRisk: 'RISICO NEMEN & DOORDRUKKEN!',
+  transferOfferLeaveRoom: 'KAMER VERLATEN',
+  transferOfferNone: 'Geen',
+  transferOfferWageRaisedStatus: 'Het bestuur gaf toe op het salaris. Het aanbod is verhoogd.',
+  transferOfferWageMaxStatus: 'We zitten aan het hoogste salaris dat de club kan bieden.',
+  transferOfferRoleImprovedStatus: (a: string) => `De club gaat akkoord met een betere rol: ${a}.`,
+  transferOfferRoleMaxStatus: 'De rol staat al op het hoogste niveau: Teamster.',
+  transferOfferDurationExtendedStatus: 'De club verlengt de looptijd van het contract met 1 jaar.',
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'De looptijd van het contract staat al op het maximum: 5 jaar.',
+  transferOfferFinalOfferStatus:
+    "De club stelt een ultimatum: 'Onder deze voorwaarden gaan we niet verder. Denk goed na over ons laatste bod.'",
+  transferOfferBoardLeftStatus:
+    "Het bestuur is woedend! Ze stonden op met de woorden: 'Denk je dat dit een spelletje is?' Aanbod ingetrokken!",
+  transferOfferNegotiationEndedStatus:
+    'Het bestuur heeft het gesprek beëindigd. Het aanbod is van tafel!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Je contract bij ${a} blijft behouden. Na één seizoen keer je terug.`,
+  transferOfferPerformanceInitialStatus:
+    'Je wedstrijdcijfer boven de 8 en ruim 40 doelpuntbijdragen leverden je dit aanbod op.',
+  transferOfferLoadFailed:
+    'De aanbiedingen konden niet worden voorbereid. Er is niets verloren; probeer het opnieuw.',
+  transferOfferStepFailed: 'Dat is niet gelukt. Er is niets verloren; probeer het opnieuw.',
+  transferOfferRetry: 'OPNIEUW PROBEREN',
 } satisfies typeof base;

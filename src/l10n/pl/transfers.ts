@@ -82,4 +82,33 @@ export const transfers = {
   transferCardPerformanceChip: 'OFERTA ZA WYNIKI',
   transferCardLoanReturn: (a: string) => `Powrót do ${a}`,
   transferCardPerformanceLine: 'Ocena powyżej 8 • ponad 40 goli/asyst',
+  transferOfferFocusRole: 'Rola',
+  transferOfferFocusDuration: 'Długość',
+  transferOfferClubRepPrefix: 'Przedstawiciel klubu: ',
+  transferOfferWarningPrefix: 'UWAGA! ',
+  transferOfferMoodCalm: 'Całkiem spokojny',
+  transferOfferMoodTense: 'Trochę spięty',
+  transferOfferMoodLeaving: 'Zaraz odejdzie od stołu!',
+  transferOfferAskMore: 'ZAŻĄDAJ WIĘCEJ',
+  transferOfferTakeRisk: 'ZARYZYKUJ I NACIŚNIJ!',
+  transferOfferLeaveRoom: 'WYJDŹ Z SALI',
+  transferOfferNone: 'Brak',
+  transferOfferWageRaisedStatus: 'Zarząd ustąpił w sprawie pensji. Oferta wzrosła.',
+  transferOfferWageMaxStatus: 'Doszliśmy do najwyższej pensji, jaką klub może zaoferować.',
+  transferOfferRoleImprovedStatus: (a: string) => `Klub zgodził się poprawić twoją rolę: ${a}.`,
+  transferOfferRoleMaxStatus: 'Rola jest już na najwyższym poziomie: Gwiazda drużyny.',
+  transferOfferDurationExtendedStatus: 'Klub wydłużył kontrakt o 1 rok.',
+  transferOfferDurationMaxStatus: (_a: number) => 'Długość kontraktu jest już maksymalna: 5 lat.',
+  transferOfferFinalOfferStatus:
+    'Klub stawia ultimatum: „Na takich warunkach nie pójdziemy dalej. Dobrze przemyśl naszą ostatnią ofertę”.',
+  transferOfferBoardLeftStatus:
+    'Zarząd jest wściekły! Odeszli od stołu ze słowami: „Myślisz, że to zabawa?”. Oferta anulowana!',
+  transferOfferNegotiationEndedStatus: 'Zarząd zakończył rozmowy. Oferta jest nieaktualna!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Twój kontrakt z ${a} pozostaje w mocy. Wracasz po jednym sezonie.`,
+  transferOfferPerformanceInitialStatus:
+    'Ocena meczowa powyżej 8 i ponad 40 udziałów przy golach przyniosły ci tę ofertę.',
+  transferOfferLoadFailed: 'Nie udało się przygotować ofert. Nic nie przepadło; spróbuj ponownie.',
+  transferOfferStepFailed: 'Nie udało się. Nic nie przepadło; spróbuj ponownie.',
+  transferOfferRetry: 'SPRÓBUJ PONOWNIE',
 } satisfies typeof base;

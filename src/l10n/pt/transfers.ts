@@ -76,4 +76,35 @@ export const transfers = {
   transferCardPerformanceChip: 'PROPOSTA POR DESEMPENHO',
   transferCardLoanReturn: (a: string) => `Retorno ao ${a}`,
   transferCardPerformanceLine: 'Nota acima de 8 • mais de 40 gols/assistências',
+  transferOfferFocusRole: 'Função',
+  transferOfferFocusDuration: 'Duração',
+  transferOfferClubRepPrefix: 'Representante do clube: ',
+  transferOfferWarningPrefix: 'ATENÇÃO! ',
+  transferOfferMoodCalm: 'Bastante calmo',
+  transferOfferMoodTense: 'Um pouco tenso',
+  transferOfferMoodLeaving: 'Prestes a sair da mesa!',
+  transferOfferAskMore: 'PEDIR MAIS',
+  transferOfferTakeRisk: 'ARRISCAR E PRESSIONAR!',
+  transferOfferLeaveRoom: 'SAIR DA SALA',
+  transferOfferNone: 'Nenhum',
+  transferOfferWageRaisedStatus: 'A direção cedeu no salário. A proposta subiu.',
+  transferOfferWageMaxStatus: 'Chegámos ao salário máximo que o clube pode oferecer.',
+  transferOfferRoleImprovedStatus: (a: string) => `O clube aceitou melhorar a tua função: ${a}.`,
+  transferOfferRoleMaxStatus: 'A função já está no nível mais alto: Estrela da equipa.',
+  transferOfferDurationExtendedStatus: 'O clube prolongou a duração do contrato em 1 ano.',
+  transferOfferDurationMaxStatus: (_a: number) =>
+    'A duração do contrato já está no máximo: 5 anos.',
+  transferOfferFinalOfferStatus:
+    'O clube fez um ultimato: «Não podemos avançar nestes termos. Pensa bem na nossa proposta final.»',
+  transferOfferBoardLeftStatus:
+    'A direção está furiosa! Saiu da mesa a dizer: «Achas que isto é um jogo?». Proposta cancelada!',
+  transferOfferNegotiationEndedStatus: 'A direção encerrou a conversa. A proposta saiu da mesa!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `O teu contrato com o ${a} mantém-se. Regressas após uma época.`,
+  transferOfferPerformanceInitialStatus:
+    'A tua nota acima de 8 e as mais de 40 participações em golos valeram-te esta proposta.',
+  transferOfferLoadFailed:
+    'Não foi possível preparar as propostas. Nada se perdeu; tenta outra vez.',
+  transferOfferStepFailed: 'Não foi possível concluir. Nada se perdeu; tenta outra vez.',
+  transferOfferRetry: 'TENTAR DE NOVO',
 } satisfies typeof base;

@@ -82,4 +82,34 @@ export const transfers = {
   transferCardPerformanceChip: 'ПРЕДЛОЖЕНИЕ ЗА ИГРУ',
   transferCardLoanReturn: (a: string) => `Возвращение в ${a}`,
   transferCardPerformanceLine: 'Оценка выше 8 • более 40 голов/передач',
+  transferOfferFocusRole: 'Роль',
+  transferOfferFocusDuration: 'Срок',
+  transferOfferClubRepPrefix: 'Представитель клуба: ',
+  transferOfferWarningPrefix: 'ВНИМАНИЕ! ',
+  transferOfferMoodCalm: 'Вполне спокоен',
+  transferOfferMoodTense: 'Немного напряжён',
+  transferOfferMoodLeaving: 'Вот-вот встанет из-за стола!',
+  transferOfferAskMore: 'ПОПРОСИТЬ БОЛЬШЕ',
+  transferOfferTakeRisk: 'РИСКНУТЬ И ДАВИТЬ!',
+  transferOfferLeaveRoom: 'ПОКИНУТЬ КОМНАТУ',
+  transferOfferNone: 'Нет',
+  transferOfferWageRaisedStatus: 'Руководство уступило по зарплате. Предложение увеличено.',
+  transferOfferWageMaxStatus: 'Мы дошли до максимальной зарплаты, которую может предложить клуб.',
+  transferOfferRoleImprovedStatus: (a: string) => `Клуб согласился повысить твою роль: ${a}.`,
+  transferOfferRoleMaxStatus: 'Роль уже на высшем уровне: Звезда команды.',
+  transferOfferDurationExtendedStatus: 'Клуб продлил срок контракта на 1 год.',
+  transferOfferDurationMaxStatus: (_a: number) => 'Срок контракта уже максимальный: 5 лет.',
+  transferOfferFinalOfferStatus:
+    'Клуб выдвинул ультиматум: «На таких условиях мы продолжать не можем. Хорошенько подумай над нашим последним предложением».',
+  transferOfferBoardLeftStatus:
+    'Руководство в ярости! Они встали из-за стола со словами: «Ты думаешь, это игра?» Предложение отменено!',
+  transferOfferNegotiationEndedStatus: 'Руководство прекратило разговор. Предложение снято!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `Твой контракт с ${a} сохраняется. Через сезон ты вернёшься.`,
+  transferOfferPerformanceInitialStatus:
+    'Оценка за матч выше 8 и более 40 голевых действий принесли тебе это предложение.',
+  transferOfferLoadFailed:
+    'Не удалось подготовить предложения. Ничего не потеряно; попробуй ещё раз.',
+  transferOfferStepFailed: 'Не получилось. Ничего не потеряно; попробуй ещё раз.',
+  transferOfferRetry: 'ПОВТОРИТЬ',
 } satisfies typeof base;

@@ -72,4 +72,33 @@ export const transfers = {
   transferCardPerformanceChip: 'PERFORMANS TEKLİFİ',
   transferCardLoanReturn: (a: string) => `${a} kulübüne dönüş`,
   transferCardPerformanceLine: '8 üstü puan • 40 üstü gol/asist',
+  transferOfferFocusRole: 'Rol',
+  transferOfferFocusDuration: 'Süre',
+  transferOfferClubRepPrefix: 'Kulüp Temsilcisi: ',
+  transferOfferWarningPrefix: 'DİKKAT! ',
+  transferOfferMoodCalm: 'Oldukça Sakin',
+  transferOfferMoodTense: 'Biraz Gergin',
+  transferOfferMoodLeaving: 'Masadan Kalkmak Üzere!',
+  transferOfferAskMore: 'DAHA FAZLASINI İSTE',
+  transferOfferTakeRisk: 'RİSK AL VE ZORLA!',
+  transferOfferLeaveRoom: 'ODADAN ÇIK',
+  transferOfferNone: 'Yok',
+  transferOfferWageRaisedStatus: 'Yönetim maaşta geri adım attı. Teklif yükseldi.',
+  transferOfferWageMaxStatus: 'Kulübün verebileceği en yüksek maaşa ulaştık.',
+  transferOfferRoleImprovedStatus: (a: string) => `Kulüp rolünü yükseltmeyi kabul etti: ${a}.`,
+  transferOfferRoleMaxStatus: 'Rol zaten en üst seviyede: Takım Yıldızı.',
+  transferOfferDurationExtendedStatus: 'Kulüp sözleşme süresini 1 yıl uzattı.',
+  transferOfferDurationMaxStatus: (_a: number) => 'Sözleşme süresi zaten en üst sınırda: 5 yıl.',
+  transferOfferFinalOfferStatus:
+    "Kulüp ültimatom verdi: 'Bu şartlarla devam edemeyiz. Son teklifimizi iyi düşün.'",
+  transferOfferBoardLeftStatus:
+    "Yönetim çok öfkeli! 'Burayı oyun mu sandın?' diyerek masadan kalktılar. Teklif iptal!",
+  transferOfferNegotiationEndedStatus: 'Yönetim görüşmeyi bitirdi. Teklif masadan kalktı!',
+  transferOfferLoanInitialStatus: (a: string) =>
+    `${a} ile sözleşmen korunur. 1 sezon sonra geri dönersin.`,
+  transferOfferPerformanceInitialStatus:
+    '8 üstü maç puanı ve 40 üstü gol/asist performansın bu teklifi getirdi.',
+  transferOfferLoadFailed: 'Teklifler hazırlanamadı. Hiçbir şey kaybolmadı; tekrar dene.',
+  transferOfferStepFailed: 'İşlem tamamlanamadı. Hiçbir şey kaybolmadı; tekrar dene.',
+  transferOfferRetry: 'TEKRAR DENE',
 } satisfies typeof base;
