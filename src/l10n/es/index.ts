@@ -6,6 +6,7 @@ import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
+import { contractSigned } from './contract_signed';
 import { creation } from './creation';
 import { home } from './home';
 import { hub } from './hub';
@@ -65,6 +66,7 @@ const es = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...contractSigned,
 } satisfies AppLocalizations;
 
 export default es;
