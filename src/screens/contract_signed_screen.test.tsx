@@ -152,6 +152,8 @@ interface SeasonStartCase {
   tutorialShown: boolean;
   summer?: boolean;
   goalkeeper?: boolean;
+  /** The independent continental season still has matches to play. */
+  continentalUnfinished?: boolean;
   finalized: boolean;
   rebuilt: boolean;
   tutorialRan: boolean;
@@ -178,6 +180,18 @@ describe('the season start table', () => {
       rebuilt: true,
       tutorialRan: true,
       next: 'draw 1 Galata',
+    },
+    {
+      name: 'a skipped season end with continental matches left: the hub, nothing rebuilt',
+      skippedSeasonEnd: true,
+      continentalUnfinished: true,
+      week: 99,
+      europeanStatus: 1,
+      tutorialShown: true,
+      finalized: false,
+      rebuilt: false,
+      tutorialRan: false,
+      next: 'careerHub',
     },
     {
       name: 'a season over with nothing played, an Asian club',
@@ -241,7 +255,12 @@ describe('the season start table', () => {
       p.season.currentWeek = c.week;
     }
     if (c.skippedSeasonEnd) {
-      const first = await database.db.selectFrom('teams').select('id').limit(1).executeTakeFirst();
+      const first = await database.db
+        .selectFrom('teams')
+        .select('id')
+        .orderBy('id')
+        .limit(1)
+        .executeTakeFirst();
       await database.db
         .updateTable('teams')
         .set({ played: 4 })
@@ -263,6 +282,9 @@ describe('the season start table', () => {
       drawScreen: (status, club) =>
         new PageRoute(() => <p>draw</p>, { name: `draw ${status} ${club}` }),
     });
+    if (c.continentalUnfinished) {
+      vi.spyOn(p.extensions.european, 'finishEuropeanSeason').mockResolvedValue(false);
+    }
     const finalize = vi.spyOn(database, 'finalizeSeason');
     const reset = vi.spyOn(p.extensions.european, 'resetEuropeForNewSeason');
     const calendarBefore = p.season.calendar;
