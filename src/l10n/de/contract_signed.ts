@@ -10,7 +10,7 @@ export const contractSigned = {
     `wird den Fans von ${club} vorgestellt! Willkommen, ${first}. 🏟️`,
   tweetAction4: (club: string) => `hat sich mit ${club} geeinigt. Aus Liebe zum Trikot! ❤️⚽`,
   tweetAdjYoung: 'Wunderknabe,Jungtalent,kommender Star,Goldjunge',
-  tweetAdjPrime: 'Starspieler,neuer Trumpf des Teams,Torfabrik,Dynamo',
+  tweetAdjPrime: 'Starspieler,neuer Trumpf des Teams,Tormaschine,Dynamo',
   tweetAdjExperienced: 'erfahrener Routinier,Fels in der Brandung,großer Kapitän,Liga-Experte',
   tweetAdjLegend: 'lebende Legende,alter Fuchs,Chef,Fußballprofessor',
   tweetAdjSuperstar: 'Weltstar,Superstar,Meister,Rekordbrecher',
