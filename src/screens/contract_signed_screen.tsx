@@ -1,29 +1,39 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
-import type { AppDatabase } from '../database/app_database';
 import type { Team } from '../database/tables';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SoundManager } from '../services/sound_manager';
 import type { StorageService } from '../services/storage_service';
-import { firstTeamRow, teamRowById } from '../services/transfer_offer_service';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
 import { clamp } from '../utils/rounding';
-import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes, gameplayTutorial } from '../widgets/app_routes';
-import { CreationBackdrop } from '../widgets/creation_backdrop';
+import {
+  AnnouncementBackdrop,
+  announcementStyle,
+  BreakingNewsHeader,
+  ContractCard,
+  LoanNotice,
+  SocialMediaPost,
+  StartCareerButton,
+} from '../widgets/contract_announcement';
+import {
+  formatMarketValue,
+  generateTweetContent,
+  loanNoticeText,
+  type NewsAccount,
+  selectRandomAccount,
+} from '../widgets/contract_announcement_rules';
 import { EntryAnimation } from '../widgets/entry_animation';
 import {
   rememberGameplayTutorialClosed,
   wasGameplayTutorialClosed,
 } from '../widgets/gameplay_tutorial_closes';
-import { GoldButton } from '../widgets/gold_button';
-import { Icon } from '../widgets/icon';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
-import { TeamLogo } from '../widgets/team_logo';
+import { type SeasonStartNext, startSeasonAfterSigning } from './contract_signed_rules';
 import styles from './contract_signed_screen.module.css';
 
 export interface ContractSignedScreenProps {
@@ -33,36 +43,6 @@ export interface ContractSignedScreenProps {
   loanParentTeamName?: string | null;
 }
 
-/** The layout scale of the screen. */
-export function contractSignedScale(width: number, height: number) {
-  const scale = width / 375;
-  return {
-    padding: clamp(width * 0.053, 16, 28),
-    radius: clamp(width * 0.043, 14, 22),
-    buttonHeight: clamp(height * 0.072, 52, 68),
-    font: (x: number) => clamp(x * scale, 0.8 * x, 1.2 * x),
-  };
-}
-
-/** "2.5 M €", "12 M €" from a million on, else "450 K €", in the shown language's units. */
-export function formatMarketValue(
-  euros: number,
-  l10n: Pick<AppLocalizations, 'marketValueMillions' | 'marketValueThousands'>,
-): string {
-  if (euros >= 1_000_000) {
-    return l10n.marketValueMillions((euros / 1_000_000).toFixed(1).replace(/\.0$/, ''));
-  }
-  return l10n.marketValueThousands(String(Math.round(euros / 1000)));
-}
-
-/** The loan notice, naming the lending club or else the parent club in general. */
-export function loanNoticeText(
-  l10n: Pick<AppLocalizations, 'contractLoanNotice' | 'contractLoanParentClub'>,
-  parent: string | null | undefined,
-): string {
-  return l10n.contractLoanNotice(parent || l10n.contractLoanParentClub);
-}
-
 export function displayedNames(p: CardDataProvider, l10n: AppLocalizations) {
   return {
     first: p.career.tempName || l10n.cardDataUnknownName,
@@ -70,16 +50,12 @@ export function displayedNames(p: CardDataProvider, l10n: AppLocalizations) {
   };
 }
 
-/** The page after the season start: a draw by continental status, else the career hub. */
-export function nextScreenAfterSeasonStart(
-  currentWeek: number,
-  europeanStatus: number,
-  clubName: string,
-): Route | null {
+/** The page of the season start's result: the continental draw or the career hub. */
+function routeOf(next: SeasonStartNext): Route | null {
   const routes = appRoutes();
-  const draw =
-    currentWeek <= 1 && europeanStatus >= 1 && europeanStatus <= 5 ? routes.drawScreen : null;
-  if (draw) return draw(europeanStatus, clubName);
+  if (next.kind === 'draw' && routes.drawScreen) {
+    return routes.drawScreen(next.europeanStatus, next.clubName);
+  }
   return routes.careerHub?.() ?? null;
 }
 
@@ -112,57 +88,25 @@ async function proceedToNextScreen(
   void navigator.pushAndRemoveUntil(next, () => false);
 }
 
-/**
- * The button's season start: finishes a season end left undone, then (outside a summer
- * tournament) rebuilds the calendar for the new club at week 1, saves and moves on.
- */
-export async function startSeasonAfterSigning(args: {
-  p: CardDataProvider;
-  database: AppDatabase;
-  l10n: AppLocalizations;
-  team: Team;
-  isActive: () => boolean;
-  goTo: (next: Route | null) => Promise<void>;
-}): Promise<void> {
-  const { p, isActive, goTo } = args;
-  // The season's start is written whole: no save holds the world's season end without the
-  // new calendar.
-  const next = await p.holdWritesDuring(() => startSeasonHeld(args));
-  if (next === undefined || !isActive()) return;
-  await goTo(next);
-}
-
-/** The season start itself; the screen to go to next, or undefined to stay. */
-async function startSeasonHeld(args: {
-  p: CardDataProvider;
-  database: AppDatabase;
-  l10n: AppLocalizations;
-  team: Team;
-}): Promise<Route | null | undefined> {
-  const { p, database, l10n, team } = args;
-  const seasonOver =
-    p.season.calendar.length === 0 || p.season.currentWeek > p.season.calendar.length;
-  if (seasonOver) {
-    const first = await firstTeamRow(database);
-    if (first && first.played > 0) {
-      const finished = await p.extensions.european.finishEuropeanSeason();
-      if (!finished) return appRoutes().careerHub?.() ?? null;
-      await database.finalizeSeason(
-        p.extensions.european.nextEuropeanQualification(),
-        p.season._currentSeasonYear,
-      );
-      console.debug('🔄 Transfer Ekranı: Atlanan sezon sonu temizliği başarıyla yapıldı!');
-    }
-  }
-  if (p.national.isSummerTournamentMode) {
-    void p.saveGame();
-    return appRoutes().careerHub?.() ?? null;
-  }
-  const club = await teamRowById(database, team.id);
-  if (!club) throw new Error(`club ${team.id} is missing from the world tables`);
-  await p.season.rebuildSeasonCalendarIfDue(l10n, club);
-  void p.saveGame();
-  return nextScreenAfterSeasonStart(p.season.currentWeek, club.europeanStatus, club.name);
+/** The post of the signing, in the shown language. */
+function composePost(
+  l10n: AppLocalizations,
+  p: CardDataProvider,
+  team: Team,
+  years: number,
+  isLoan: boolean,
+  loanParent: string | null,
+): string {
+  const { first, last } = displayedNames(p, l10n);
+  if (isLoan) return l10n.contractLoanPost(first, last, team.name, loanParent || null);
+  return generateTweetContent(l10n, {
+    first,
+    last,
+    age: p.career._playerAge,
+    overall: p.career._currentPlayerCard.overallRating,
+    club: team.name,
+    years: String(years),
+  });
 }
 
 function click(): void {
@@ -183,13 +127,18 @@ export function ContractSignedScreen({
   const navigator = useNavigator();
   const route = useRoute();
   const { width, height } = useScreenMetrics();
-  const r = contractSignedScale(width, height);
+  const [account] = useState<NewsAccount>(() => selectRandomAccount(team));
+  const [post, setPost] = useState('');
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
+  // The post is written once, in the language shown when the page first appeared.
+  const composeRef = useRef(() => composePost(l10n, p, team, years, isLoan, loanParentTeamName));
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!route?.isActive) return;
+      setPost(composeRef.current());
       p.contracts.setCurrentTeam(team.name, team.logoPath);
       // The signed contract is written at once: a page closed now keeps the new club.
       void p.saveGame({ immediate: true });
@@ -202,18 +151,15 @@ export function ContractSignedScreen({
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    setFailed(false);
     click();
     try {
-      await startSeasonAfterSigning({
-        p,
-        database: services.database,
-        l10n,
-        team,
-        isActive: () => route?.isActive ?? false,
-        goTo: (next) => proceedToNextScreen(navigator, route, services.storage, p, next),
-      });
+      const next = await startSeasonAfterSigning({ p, database: services.database, l10n, team });
+      if (!route?.isActive) return;
+      await proceedToNextScreen(navigator, route, services.storage, p, routeOf(next));
     } catch (error) {
       console.warn(`season start failed: ${String(error)}`);
+      if (route?.isActive) setFailed(true);
     } finally {
       busyRef.current = false;
       if (route?.isActive) setBusy(false);
@@ -226,96 +172,53 @@ export function ContractSignedScreen({
     calculateRealisticMarketValueEuros(card.overallRating, p.career._playerAge),
     l10n,
   );
-  const style = {
-    '--pad': `${r.padding}px`,
-    '--radius': `${r.radius}px`,
-    '--radius-small': `${r.radius * 0.35}px`,
-    '--font-headline': `${r.font(34)}px`,
-    '--font-badge': `${r.font(12)}px`,
-    '--font-body': `${r.font(14)}px`,
-    '--font-club': `${r.font(17)}px`,
-    '--logo': `${clamp(width * 0.14, 44, 60)}px`,
-    '--dot': `${clamp(width * 0.022, 7, 10)}px`,
-    '--rule': `${width * 0.42}px`,
-  } as CSSProperties;
 
   return (
     <SilentBackWrapper>
-      <div className={styles.screen} style={style} data-testid="contract-signed-screen">
-        <CreationBackdrop darken={0.86} gridOpacity={0.016} topShade={0.18} bottomShade={0} />
+      <div
+        className={styles.screen}
+        style={announcementStyle(width, height)}
+        data-testid="contract-signed-screen"
+      >
+        <AnnouncementBackdrop />
         <div className={styles.scroll}>
           <EntryAnimation durationMs={700} delayMs={120} slide={0.05} className={styles.column}>
-            <header className={styles.header}>
-              <div className={styles.liveRow}>
-                <span className={styles.liveDot} />
-                <span className={styles.liveBadge}>{l10n.contractSignedLiveBadge}</span>
-              </div>
-              <h1 className={styles.headline}>{toShownUpperCase(l10n.labelBreakingNews, l10n)}</h1>
-              <div className={styles.rule}>
-                <span />
-                <i />
-                <span />
-              </div>
-            </header>
-            {isLoan ? (
-              <div className={styles.loanNotice} data-testid="loan-notice">
-                <Icon name="swap_horiz" />
-                <span>{loanNoticeText(l10n, loanParentTeamName)}</span>
-              </div>
+            <BreakingNewsHeader l10n={l10n} />
+            {isLoan ? <LoanNotice text={loanNoticeText(l10n, loanParentTeamName)} /> : null}
+            <SocialMediaPost
+              account={account}
+              content={post}
+              l10n={l10n}
+              seasonYear={p.season._currentSeasonYear}
+            />
+            <ContractCard
+              team={team}
+              first={names.first}
+              last={names.last}
+              age={p.career._playerAge}
+              years={years}
+              kitNumber={card.kitNumber}
+              overall={card.overallRating}
+              marketValue={marketValue}
+              l10n={l10n}
+              logoSize={clamp(width * 0.14, 44, 60)}
+            />
+            {failed ? (
+              <p className={styles.startFailed} role="alert">
+                {l10n.contractSignedStartFailed}
+              </p>
             ) : null}
-            <section className={styles.infoBox} data-testid="contract-card">
-              <div className={styles.infoTop}>
-                <span className={styles.logo}>
-                  {team.logoPath ? (
-                    <TeamLogo logo={team.logoPath} size={clamp(width * 0.14, 44, 60) - 10} />
-                  ) : (
-                    <Icon name="shield" />
-                  )}
-                </span>
-                <div className={styles.infoTitle}>
-                  <span className={styles.contractLabel}>
-                    {toShownUpperCase(l10n.labelContract, l10n)}
-                  </span>
-                  <span className={styles.clubName} dir="auto">
-                    {toShownUpperCase(team.name, l10n)}
-                  </span>
-                </div>
-                <span className={styles.ratingPill}>{card.overallRating}</span>
-              </div>
-              <div className={styles.divider} />
-              <InfoRow label={l10n.labelName} value={`${names.first} ${names.last}`} />
-              <InfoRow label={l10n.labelAge} value={String(p.career._playerAge)} />
-              <InfoRow label={l10n.labelContract} value={l10n.contractDuration(years)} gold />
-              <InfoRow label={l10n.labelKitNumber} value={`#${card.kitNumber}`} />
-              <InfoRow label={l10n.labelMarketValue} value={marketValue} gold />
-            </section>
-            <GoldButton
-              label={toShownUpperCase(l10n.btnStartCareer, l10n)}
+            <StartCareerButton
+              l10n={l10n}
               onTap={() => void start()}
               enabled={!busy}
-              height={r.buttonHeight}
-              radius={r.radius}
-              cutCorners
-              leading={<Icon name="sports_soccer" />}
-              trailing={<Icon name="arrow_forward" />}
-              shimmerWidth={width * 0.14}
-              testId="start-career-button"
+              width={width}
+              height={height}
             />
           </EntryAnimation>
         </div>
       </div>
     </SilentBackWrapper>
-  );
-}
-
-function InfoRow({ label, value, gold = false }: { label: string; value: string; gold?: boolean }) {
-  return (
-    <div className={styles.infoRow}>
-      <span className={styles.infoLabel}>{label}</span>
-      <span className={gold ? `${styles.infoValue} ${styles.gold}` : styles.infoValue}>
-        <bdi>{value}</bdi>
-      </span>
-    </div>
   );
 }
 

@@ -443,7 +443,13 @@ export function transferNegotiationRollKey(
 // ---- The start of a season at a club (the continue button and the contract-signed screen)
 
 export async function firstTeamRow(database: AppDatabase): Promise<Team | null> {
-  const row = await database.db.selectFrom('teams').selectAll().limit(1).executeTakeFirst();
+  // The table's order, made explicit: whether this row has played decides a season end.
+  const row = await database.db
+    .selectFrom('teams')
+    .selectAll()
+    .orderBy('id')
+    .limit(1)
+    .executeTakeFirst();
   return row ? Team.fromRow(row) : null;
 }
 

@@ -6,6 +6,7 @@ import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
+import { contractSigned } from './contract_signed';
 import { creation } from './creation';
 import { growth } from './growth';
 import { home } from './home';
@@ -69,6 +70,7 @@ const tr = {
   ...relationships,
   ...growth,
   ...socialMedia,
+  ...contractSigned,
 } satisfies AppLocalizations;
 
 export default tr;
