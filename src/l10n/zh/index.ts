@@ -2,10 +2,12 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { careerStats } from './career_stats';
 import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
+import { contractDetails } from './contract_details';
 import { creation } from './creation';
 import { home } from './home';
 import { hub } from './hub';
@@ -65,6 +67,8 @@ const zh = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...careerStats,
+  ...contractDetails,
 } satisfies AppLocalizations;
 
 export default zh;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'PROFIL DU JOUEUR',
+  btnChangePortrait: 'Changer le portrait',
+  careerPlayerLabelNationality: 'Nationalité',
+  careerPlayerLabelMarketValue: 'Valeur marchande',
+  careerPlayerLabelPosition: 'Poste',
+  careerContractSectionTitle: 'CONTRAT',
+  careerContractLabelSeasonSalary: 'Salaire de la saison',
+  careerContractLabelWeeklySalary: 'Salaire hebdomadaire',
+  careerContractLabelWeeklySalaryGross: 'Salaire hebdomadaire (brut)',
+  careerContractLabelLifestyleExpenses: 'Dépenses de train de vie',
+  careerContractLabelNetWeekly: 'Net hebdomadaire',
+  careerContractLabelYearsLeft: 'Durée de contrat restante',
+  careerContractYearsLeftValue: (years: number) => `${years} an(s)`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Rôle dans l’effectif',
+  careerHubStatusStar: 'STAR',
+  careerHubStatusBench: 'REMPLAÇANT',
+  careerContractLabelMgmtExpectation: 'Attentes remplies',
+  careerContractExpectationNoMatches: 'Aucun match pour l’instant',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age} ANS`,
+} satisfies typeof base;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'ПРОФИЛЬ ИГРОКА',
+  btnChangePortrait: 'Сменить портрет',
+  careerPlayerLabelNationality: 'Гражданство',
+  careerPlayerLabelMarketValue: 'Рыночная стоимость',
+  careerPlayerLabelPosition: 'Позиция',
+  careerContractSectionTitle: 'КОНТРАКТ',
+  careerContractLabelSeasonSalary: 'Зарплата за сезон',
+  careerContractLabelWeeklySalary: 'Недельная зарплата',
+  careerContractLabelWeeklySalaryGross: 'Недельная зарплата (до вычетов)',
+  careerContractLabelLifestyleExpenses: 'Расходы на образ жизни',
+  careerContractLabelNetWeekly: 'Чистыми в неделю',
+  careerContractLabelYearsLeft: 'Осталось по контракту',
+  careerContractYearsLeftValue: (years: number) => `${years} г.`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Роль в команде',
+  careerHubStatusStar: 'ЗВЕЗДА',
+  careerHubStatusBench: 'СКАМЕЙКА',
+  careerContractLabelMgmtExpectation: 'Ожидания выполнены',
+  careerContractExpectationNoMatches: 'Матчей пока нет',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age} ЛЕТ`,
+} satisfies typeof base;
