@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'ملف اللاعب',
@@ -13,7 +14,8 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'نفقات نمط الحياة',
   careerContractLabelNetWeekly: 'الصافي الأسبوعي',
   careerContractLabelYearsLeft: 'المدة المتبقية من العقد',
-  careerContractYearsLeftValue: (years: number) => `${years} سنة`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('ar', years, { few: `${years} سنوات`, other: `${years} سنة` }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'الدور في الفريق',
   careerHubStatusStar: 'نجم',

@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'PERFIL DEL JUGADOR',
@@ -13,7 +14,8 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'Gastos de estilo de vida',
   careerContractLabelNetWeekly: 'Neto semanal',
   careerContractLabelYearsLeft: 'Tiempo de contrato restante',
-  careerContractYearsLeftValue: (years: number) => `${years} año(s)`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('es', years, { one: `${years} año`, other: `${years} años` }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'Rol en la plantilla',
   careerHubStatusStar: 'ESTRELLA',

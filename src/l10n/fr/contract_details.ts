@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'PROFIL DU JOUEUR',
@@ -13,7 +14,8 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'Dépenses de train de vie',
   careerContractLabelNetWeekly: 'Net hebdomadaire',
   careerContractLabelYearsLeft: 'Durée de contrat restante',
-  careerContractYearsLeftValue: (years: number) => `${years} an(s)`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('fr', years, { one: `${years} an`, other: `${years} ans` }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'Rôle dans l’effectif',
   careerHubStatusStar: 'STAR',

@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'PROFILO GIOCATORE',
@@ -13,7 +14,8 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'Spese per lo stile di vita',
   careerContractLabelNetWeekly: 'Netto settimanale',
   careerContractLabelYearsLeft: 'Durata residua del contratto',
-  careerContractYearsLeftValue: (years: number) => `${years} anni`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('it', years, { one: `${years} anno`, other: `${years} anni` }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'Ruolo in rosa',
   careerHubStatusStar: 'STELLA',

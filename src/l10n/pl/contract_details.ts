@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'PROFIL ZAWODNIKA',
@@ -13,7 +14,13 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'Wydatki na styl życia',
   careerContractLabelNetWeekly: 'Netto tygodniowo',
   careerContractLabelYearsLeft: 'Pozostały czas kontraktu',
-  careerContractYearsLeftValue: (years: number) => `${years} l.`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('pl', years, {
+      one: `${years} rok`,
+      few: `${years} lata`,
+      many: `${years} lat`,
+      other: `${years} roku`,
+    }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'Rola w kadrze',
   careerHubStatusStar: 'GWIAZDA',

@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'PERFIL DO JOGADOR',
@@ -13,7 +14,8 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'Despesas de estilo de vida',
   careerContractLabelNetWeekly: 'Líquido semanal',
   careerContractLabelYearsLeft: 'Tempo restante de contrato',
-  careerContractYearsLeftValue: (years: number) => `${years} ano(s)`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('pt', years, { one: `${years} ano`, other: `${years} anos` }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'Papel no elenco',
   careerHubStatusStar: 'ESTRELA',

@@ -1,4 +1,5 @@
 import type { contractDetails as base } from '../en/contract_details';
+import { plural } from '../plural';
 
 export const contractDetails = {
   careerPlayerProfileTitle: 'ПРОФИЛЬ ИГРОКА',
@@ -13,7 +14,13 @@ export const contractDetails = {
   careerContractLabelLifestyleExpenses: 'Расходы на образ жизни',
   careerContractLabelNetWeekly: 'Чистыми в неделю',
   careerContractLabelYearsLeft: 'Осталось по контракту',
-  careerContractYearsLeftValue: (years: number) => `${years} г.`,
+  careerContractYearsLeftValue: (years: number) =>
+    plural('ru', years, {
+      one: `${years} год`,
+      few: `${years} года`,
+      many: `${years} лет`,
+      other: `${years} года`,
+    }),
   careerContractNoYears: '—',
   careerContractLabelSquadRole: 'Роль в команде',
   careerHubStatusStar: 'ЗВЕЗДА',
@@ -21,5 +28,11 @@ export const contractDetails = {
   careerContractLabelMgmtExpectation: 'Ожидания выполнены',
   careerContractExpectationNoMatches: 'Матчей пока нет',
   careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
-  careerHubAgeChip: (age: number) => `${age} ЛЕТ`,
+  careerHubAgeChip: (age: number) =>
+    plural('ru', age, {
+      one: `${age} ГОД`,
+      few: `${age} ГОДА`,
+      many: `${age} ЛЕТ`,
+      other: `${age} ГОДА`,
+    }),
 } satisfies typeof base;
