@@ -14,7 +14,10 @@ import {
 import { navigatorSeasonCompletionUi } from '../widgets/career_hub_shared/season_end_dialogs';
 import { LazyModule } from '../widgets/deferred_page';
 
+export { newBallonDorRollDialogRoute } from '../widgets/ballon_dor_roll_dialog';
+export { newCareerDetailedStatsScreenRoute } from './career_detailed_stats_screen';
 export { newCareerHubScreenRoute } from './career_hub_screen';
+export { newCareerContractDetailsScreenRoute } from './contract_details_screen';
 export { newDomesticCupBracketScreenRoute } from './domestic_cup_bracket_screen';
 export { newDrawScreenRoute } from './draw_screen_routes';
 export { newEuBracketScreenRoute } from './eu_bracket_screen';

@@ -5,10 +5,13 @@ import { PageRoute, type Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
 import { PlayStyleData } from '../models/playstyle';
 import { gameplayTutorial } from '../widgets/app_routes';
+import { newBallonDorRollDialogRoute } from '../widgets/ballon_dor_roll_dialog';
 import { newAchievementsScreenRoute } from './achievements_screen';
+import { newCareerDetailedStatsScreenRoute } from './career_detailed_stats_screen';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
 import { newChestStoreScreenRoute } from './chest_store_screen';
+import { newCareerContractDetailsScreenRoute } from './contract_details_screen';
 import { newCreatePlayerScreenRoute } from './create_player_screen';
 import { careerPart, gameRoutes } from './deferred_pages';
 import { newEuBracketScreenRoute } from './eu_bracket_screen';
@@ -114,6 +117,17 @@ describe('pages whose code arrives later', () => {
       () => routes.packOpening?.(PlayStyleData.allPlayStyles[0]!),
       () => newPackOpeningScreenRoute(PlayStyleData.allPlayStyles[0]!),
     ],
+    [
+      'contract details',
+      () => routes.contractDetails?.(),
+      () => newCareerContractDetailsScreenRoute(),
+    ],
+    [
+      'career statistics',
+      () => routes.careerDetailedStats?.(),
+      () => newCareerDetailedStatsScreenRoute(),
+    ],
+    ['award roll', () => routes.ballonDorRoll?.(true), () => newBallonDorRollDialogRoute(true)],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));
   });

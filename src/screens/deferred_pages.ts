@@ -9,6 +9,7 @@ import {
   slideFromRightTransition,
 } from '../app_root_navigator';
 import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
+import { ballonDorRollDialogRouteOptions } from '../widgets/ballon_dor_roll_route';
 import { cupVictoryCelebrationRouteOptions } from '../widgets/cup_victory_celebration_route';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
 import { EuropeanCoefficientsPanelPart } from '../widgets/european_coefficients_panel_part';
@@ -120,7 +121,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newPlayerGrowthScreenRoute(initialTab), { name: 'player-growth' }),
     socialMedia: (options) =>
       careerPage((m) => m.newSocialMediaScreenRoute(options), { name: 'social-media' }),
-    contractDetails: null,
+    contractDetails: () =>
+      careerPage((m) => m.newCareerContractDetailsScreenRoute(), { name: 'contract-details' }),
     tutorialShoot: (onComplete) =>
       matchPage((m) => m.newTutorialShootScreenRoute(onComplete), { name: 'tutorial-shoot' }),
     tutorialGkSave: (onComplete) =>
@@ -155,7 +157,12 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       maybeShowRandomEvent: (p, l10n) => inCareer((f) => f.maybeShowRandomEvent(p, l10n)),
       showBreakupDialog: (p, l10n) => inCareer((f) => f.showBreakupDialog(p, l10n)),
     },
-    ballonDorRoll: null,
+    ballonDorRoll: (won) =>
+      deferredDialogRoute(
+        careerPart,
+        (m) => m.newBallonDorRollDialogRoute(won),
+        ballonDorRollDialogRouteOptions,
+      ),
     cupVictoryCelebration: (trophyKey) =>
       deferredDialogRoute(
         celebrationPart,
@@ -179,5 +186,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       deferredPageRoute(chestPart, (m) => m.newPackOpeningScreenRoute(playStyle), {
         name: 'pack-opening',
       }),
+    careerDetailedStats: () =>
+      careerPage((m) => m.newCareerDetailedStatsScreenRoute(), { name: 'career-detailed-stats' }),
   };
 }

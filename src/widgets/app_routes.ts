@@ -117,6 +117,8 @@ export interface AppRoutes {
   >;
   /** Shows a playstyle that has just been rented. */
   readonly packOpening: Destination<[playStyle: PlayStyle]>;
+  /** The career's tables by club, competition and national team, from the career history. */
+  readonly careerDetailedStats: Destination;
 }
 
 export interface PageParts {
@@ -181,6 +183,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   sponsorDeal: null,
   giftChest: null,
   packOpening: null,
+  careerDetailedStats: null,
 });
 
 let installed: AppRoutes = noAppRoutes;

@@ -2,11 +2,13 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { careerStats } from './career_stats';
 import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
 import { competitions } from './competitions';
 import { contractSigned } from './contract_signed';
+import { contractDetails } from './contract_details';
 import { creation } from './creation';
 import { growth } from './growth';
 import { home } from './home';
@@ -71,6 +73,8 @@ const fr = {
   ...growth,
   ...socialMedia,
   ...contractSigned,
+  ...careerStats,
+  ...contractDetails,
 } satisfies AppLocalizations;
 
 export default fr;

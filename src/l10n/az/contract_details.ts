@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'OYUNÇU PROFİLİ',
+  btnChangePortrait: 'Portreti dəyiş',
+  careerPlayerLabelNationality: 'Vətəndaşlıq',
+  careerPlayerLabelMarketValue: 'Bazar dəyəri',
+  careerPlayerLabelPosition: 'Mövqe',
+  careerContractSectionTitle: 'MÜQAVİLƏ',
+  careerContractLabelSeasonSalary: 'Mövsüm maaşı',
+  careerContractLabelWeeklySalary: 'Həftəlik maaş',
+  careerContractLabelWeeklySalaryGross: 'Həftəlik maaş (brüt)',
+  careerContractLabelLifestyleExpenses: 'Həyat tərzi xərcləri',
+  careerContractLabelNetWeekly: 'Həftəlik xalis',
+  careerContractLabelYearsLeft: 'Müqavilənin qalan müddəti',
+  careerContractYearsLeftValue: (years: number) => `${years} il`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Heyətdəki rolu',
+  careerHubStatusStar: 'ULDUZ',
+  careerHubStatusBench: 'EHTİYAT',
+  careerContractLabelMgmtExpectation: 'Gözləntinin qarşılanması',
+  careerContractExpectationNoMatches: 'Hələ oyun yoxdur',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age} YAŞ`,
+} satisfies typeof base;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'SPIELERPROFIL',
+  btnChangePortrait: 'Porträt ändern',
+  careerPlayerLabelNationality: 'Nationalität',
+  careerPlayerLabelMarketValue: 'Marktwert',
+  careerPlayerLabelPosition: 'Position',
+  careerContractSectionTitle: 'VERTRAG',
+  careerContractLabelSeasonSalary: 'Saisongehalt',
+  careerContractLabelWeeklySalary: 'Wochengehalt',
+  careerContractLabelWeeklySalaryGross: 'Wochengehalt (brutto)',
+  careerContractLabelLifestyleExpenses: 'Lebensstil-Ausgaben',
+  careerContractLabelNetWeekly: 'Netto pro Woche',
+  careerContractLabelYearsLeft: 'Restlaufzeit',
+  careerContractYearsLeftValue: (years: number) => `${years} J.`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Kaderrolle',
+  careerHubStatusStar: 'STAR',
+  careerHubStatusBench: 'BANK',
+  careerContractLabelMgmtExpectation: 'Erwartung erfüllt',
+  careerContractExpectationNoMatches: 'Noch keine Spiele',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age} J.`,
+} satisfies typeof base;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'PROFIL PEMAIN',
+  btnChangePortrait: 'Ganti Potret',
+  careerPlayerLabelNationality: 'Kewarganegaraan',
+  careerPlayerLabelMarketValue: 'Nilai pasar',
+  careerPlayerLabelPosition: 'Posisi',
+  careerContractSectionTitle: 'KONTRAK',
+  careerContractLabelSeasonSalary: 'Gaji musim',
+  careerContractLabelWeeklySalary: 'Gaji mingguan',
+  careerContractLabelWeeklySalaryGross: 'Gaji mingguan (kotor)',
+  careerContractLabelLifestyleExpenses: 'Biaya gaya hidup',
+  careerContractLabelNetWeekly: 'Bersih mingguan',
+  careerContractLabelYearsLeft: 'Sisa masa kontrak',
+  careerContractYearsLeftValue: (years: number) => `${years} thn`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Peran di skuad',
+  careerHubStatusStar: 'BINTANG',
+  careerHubStatusBench: 'CADANGAN',
+  careerContractLabelMgmtExpectation: 'Ekspektasi terpenuhi',
+  careerContractExpectationNoMatches: 'Belum ada pertandingan',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age} THN`,
+} satisfies typeof base;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: '選手プロフィール',
+  btnChangePortrait: 'ポートレートを変更',
+  careerPlayerLabelNationality: '国籍',
+  careerPlayerLabelMarketValue: '市場価値',
+  careerPlayerLabelPosition: 'ポジション',
+  careerContractSectionTitle: '契約',
+  careerContractLabelSeasonSalary: 'シーズン年俸',
+  careerContractLabelWeeklySalary: '週給',
+  careerContractLabelWeeklySalaryGross: '週給（総額）',
+  careerContractLabelLifestyleExpenses: '生活費',
+  careerContractLabelNetWeekly: '週の手取り',
+  careerContractLabelYearsLeft: '契約残り期間',
+  careerContractYearsLeftValue: (years: number) => `${years}年`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'チーム内の役割',
+  careerHubStatusStar: 'スター',
+  careerHubStatusBench: 'ベンチ',
+  careerContractLabelMgmtExpectation: '期待達成度',
+  careerContractExpectationNoMatches: 'まだ試合がありません',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age}歳`,
+} satisfies typeof base;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: '선수 프로필',
+  btnChangePortrait: '초상화 변경',
+  careerPlayerLabelNationality: '국적',
+  careerPlayerLabelMarketValue: '시장 가치',
+  careerPlayerLabelPosition: '포지션',
+  careerContractSectionTitle: '계약',
+  careerContractLabelSeasonSalary: '시즌 연봉',
+  careerContractLabelWeeklySalary: '주급',
+  careerContractLabelWeeklySalaryGross: '주급 (세전)',
+  careerContractLabelLifestyleExpenses: '생활비 지출',
+  careerContractLabelNetWeekly: '주간 순수입',
+  careerContractLabelYearsLeft: '남은 계약 기간',
+  careerContractYearsLeftValue: (years: number) => `${years}년`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: '팀 내 역할',
+  careerHubStatusStar: '스타',
+  careerHubStatusBench: '벤치',
+  careerContractLabelMgmtExpectation: '기대치 달성',
+  careerContractExpectationNoMatches: '아직 경기가 없습니다',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age}세`,
+} satisfies typeof base;

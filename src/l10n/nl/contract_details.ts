@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'SPELERSPROFIEL',
+  btnChangePortrait: 'Portret wijzigen',
+  careerPlayerLabelNationality: 'Nationaliteit',
+  careerPlayerLabelMarketValue: 'Marktwaarde',
+  careerPlayerLabelPosition: 'Positie',
+  careerContractSectionTitle: 'CONTRACT',
+  careerContractLabelSeasonSalary: 'Seizoenssalaris',
+  careerContractLabelWeeklySalary: 'Weeksalaris',
+  careerContractLabelWeeklySalaryGross: 'Weeksalaris (bruto)',
+  careerContractLabelLifestyleExpenses: 'Levensstijluitgaven',
+  careerContractLabelNetWeekly: 'Netto per week',
+  careerContractLabelYearsLeft: 'Resterende contractduur',
+  careerContractYearsLeftValue: (years: number) => `${years} jr`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Rol in de selectie',
+  careerHubStatusStar: 'STER',
+  careerHubStatusBench: 'BANK',
+  careerContractLabelMgmtExpectation: 'Verwachting behaald',
+  careerContractExpectationNoMatches: 'Nog geen wedstrijden',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age} JR`,
+} satisfies typeof base;

@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: 'OYUNCU PROFİLİ',
+  btnChangePortrait: 'Portreyi Değiştir',
+  careerPlayerLabelNationality: 'Uyruk',
+  careerPlayerLabelMarketValue: 'Piyasa değeri',
+  careerPlayerLabelPosition: 'Mevki',
+  careerContractSectionTitle: 'SÖZLEŞME',
+  careerContractLabelSeasonSalary: 'Sezonluk maaş',
+  careerContractLabelWeeklySalary: 'Haftalık maaş',
+  careerContractLabelWeeklySalaryGross: 'Haftalık maaş (brüt)',
+  careerContractLabelLifestyleExpenses: 'Yaşam tarzı giderleri',
+  careerContractLabelNetWeekly: 'Haftalık net',
+  careerContractLabelYearsLeft: 'Kalan sözleşme süresi',
+  careerContractYearsLeftValue: (years: number) => `${years} yıl`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: 'Kadrodaki rolü',
+  careerHubStatusStar: 'YILDIZ',
+  careerHubStatusBench: 'YEDEK',
+  careerContractLabelMgmtExpectation: 'Beklenti karşılama',
+  careerContractExpectationNoMatches: 'Henüz maç yok',
+  careerContractMgmtExpectationPercent: (percent: number) => `%${percent}`,
+  careerHubAgeChip: (age: number) => `${age} YAŞ`,
+} satisfies typeof base;

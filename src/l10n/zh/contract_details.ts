@@ -1,0 +1,25 @@
+import type { contractDetails as base } from '../en/contract_details';
+
+export const contractDetails = {
+  careerPlayerProfileTitle: '球员资料',
+  btnChangePortrait: '更换头像',
+  careerPlayerLabelNationality: '国籍',
+  careerPlayerLabelMarketValue: '身价',
+  careerPlayerLabelPosition: '位置',
+  careerContractSectionTitle: '合同',
+  careerContractLabelSeasonSalary: '赛季薪水',
+  careerContractLabelWeeklySalary: '周薪',
+  careerContractLabelWeeklySalaryGross: '周薪（税前）',
+  careerContractLabelLifestyleExpenses: '生活开销',
+  careerContractLabelNetWeekly: '每周净收入',
+  careerContractLabelYearsLeft: '合同剩余时间',
+  careerContractYearsLeftValue: (years: number) => `${years}年`,
+  careerContractNoYears: '—',
+  careerContractLabelSquadRole: '阵容角色',
+  careerHubStatusStar: '球星',
+  careerHubStatusBench: '替补',
+  careerContractLabelMgmtExpectation: '期望达成',
+  careerContractExpectationNoMatches: '尚无比赛',
+  careerContractMgmtExpectationPercent: (percent: number) => `${percent}%`,
+  careerHubAgeChip: (age: number) => `${age}岁`,
+} satisfies typeof base;
