@@ -189,7 +189,9 @@ function CardContent({
           )}
         </span>
         <div className={styles.clubColumn}>
-          <span className={styles.clubName}>{toShownUpperCase(team.name, l10n)}</span>
+          <span className={styles.clubName} data-testid="offer-club" data-club={team.name}>
+            {toShownUpperCase(team.name, l10n)}
+          </span>
           {offer.isLoan && offer.loanParentTeamName ? (
             <span className={styles.accentLine}>
               {l10n.transferCardLoanReturn(offer.loanParentTeamName)}

@@ -1,0 +1,170 @@
+// A career's transfer road in the browser: the first season's end with a move to another club,
+// after asking for more at a regular table and opening the VIP card behind its advertisement;
+// the contract signed with its announcement, the next season's hub and the contract details.
+// The first season is played in Node on the real world data and written into the browser.
+import type { Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { playSeason } from '../scripts/season_career';
+import { answerDialog, language, shot, topState, visible, watchRewardedAd } from './career_support';
+import {
+  backToHub,
+  europeanClub,
+  settleOn,
+  storedEuropeanCareer,
+  withStoredCareer,
+} from './european_support';
+import { settled } from './menus_support';
+import { serveE2eBuild } from './support';
+
+let server: PreviewServer;
+let baseUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
+
+/** Names compared as a player reads them: the pages show clubs in capitals. */
+const sameName = (shown: string | null, name: string) =>
+  (shown ?? '').trim().localeCompare(name, undefined, { sensitivity: 'base' }) === 0;
+
+/** The club named on an open offer card. */
+const cardClub = async (page: Page, index: number) =>
+  (await page
+    .getByTestId(`offer-card-${index}`)
+    .getByTestId('offer-club')
+    .getAttribute('data-club')) ?? '';
+
+/**
+ * At the offers: opens the VIP card through the agent's call and its advertisement (the reward
+ * keeps the card closed, the next tap turns it), then asks for more at the first regular table.
+ * Signs that table when the club agrees, else the VIP deal. Returns the new club's name.
+ */
+async function negotiateMove(page: Page): Promise<string> {
+  await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
+  await settled(page);
+  await shot(page, `transfer_offers_${language}`);
+  const cards = await page.locator('[data-testid^="offer-card-"]').count();
+  let vip = -1;
+  for (let i = 0; i < cards; i++) {
+    if (await page.getByTestId(`offer-card-${i}`).getByTestId('offer-cover-locked').count())
+      vip = i;
+  }
+  expect(vip).toBeGreaterThan(0);
+
+  const vipCard = page.getByTestId(`offer-card-${vip}`);
+  await vipCard.getByTestId('offer-cover-locked').click();
+  await page.getByTestId('agent-call').waitFor();
+  await shot(page, `transfer_agent_call_${language}`);
+  await page.locator('[data-testid="agent-call"] button').last().click();
+  await watchRewardedAd(page);
+  // A reward is no lost connection: no banner, and the card waits for its tap.
+  await vipCard.getByTestId('offer-cover').waitFor();
+  expect(await vipCard.getByTestId('offer-content').count()).toBe(0);
+  await vipCard.getByTestId('offer-cover').click();
+  await vipCard.getByTestId('offer-content').waitFor();
+  await settled(page);
+  await shot(page, `transfer_vip_open_${language}`);
+
+  const first = page.getByTestId('offer-card-0');
+  if (
+    await first
+      .getByTestId('offer-cover')
+      .isVisible()
+      .catch(() => false)
+  ) {
+    await first.getByTestId('offer-cover').click();
+  }
+  const regularClub = await cardClub(page, 0);
+  await first.getByTestId('offer-contract-button').click();
+  await page.getByTestId('contract-table').waitFor();
+  const wage = await page.getByTestId('negotiation-wage').textContent();
+  await page.getByTestId('push-offer').click();
+  await page.waitForTimeout(400);
+  await shot(page, `transfer_negotiation_${language}`);
+  if (await visible(page, 'accept-offer')) {
+    const line = await page.getByTestId('negotiation-line').textContent();
+    // Either the club gave more or it said its offer is final: the table moved on.
+    expect(`${await page.getByTestId('negotiation-wage').textContent()}|${line}`).not.toBe(
+      `${wage}|`,
+    );
+    await page.getByTestId('accept-offer').click();
+    await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+    return regularClub;
+  }
+  // The club walked out: the room is left and the VIP deal is signed.
+  await page.getByTestId('leave-room').click();
+  const vipClub = await cardClub(page, vip);
+  await vipCard.getByTestId('offer-contract-button').click();
+  await page.getByTestId('contract-table').waitFor();
+  await page.getByTestId('accept-offer').click();
+  await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+  return vipClub;
+}
+
+/** From the contract signed page: the announcement looked at, then on to the hub. */
+async function startNextSeason(page: Page, seen: Set<string>): Promise<void> {
+  await page.getByTestId('news-post').waitFor();
+  await page.getByTestId('contract-card').waitFor();
+  await settled(page);
+  await shot(page, `transfer_contract_signed_${language}`);
+  await page.getByTestId('start-career-button').click();
+  for (let step = 0; step < 300; step++) {
+    const { route, ad } = await topState(page);
+    if (!ad && route === 'career-hub') break;
+    // A continental club's draw comes first; it is run and left.
+    if (!ad && drawRoutes.includes(route)) {
+      await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('draw-button').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="draw-empty-slot"]') === null,
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page.getByTestId('draw-button').click();
+    } else await answerDialog(page, seen);
+    await page.waitForTimeout(100);
+  }
+  await backToHub(page, seen);
+}
+
+describe('the transfer road', () => {
+  it('negotiates a move at the season end and shows the new contract', async () => {
+    const save = await storedEuropeanCareer(async (holder) => {
+      await playSeason(holder);
+    });
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      const seen = new Set<string>();
+      await page.getByTestId('hub-complete-season').click();
+      await settleOn(page, ['transfer-offer'], seen);
+      if (await visible(page, 'manager-meeting')) {
+        await settled(page);
+        await shot(page, `transfer_manager_meeting_${language}`);
+        await page.locator('[data-testid="manager-meeting"] button').click();
+        await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
+      }
+      const club = await negotiateMove(page);
+      expect(club).not.toBe('');
+      expect(club).not.toBe(europeanClub);
+      await startNextSeason(page, seen);
+      expect(sameName(await page.getByTestId('hub-summary-team').textContent(), club)).toBe(true);
+
+      // The hub's player card opens the contract: the new club and its rows.
+      await page.getByTestId('hub-summary-card').click();
+      await page.getByTestId('contract-details-screen').waitFor();
+      expect(sameName(await page.getByTestId('contract-club-name').textContent(), club)).toBe(true);
+      expect(await page.getByTestId('contract-row').count()).toBeGreaterThanOrEqual(8);
+      await settled(page);
+      await shot(page, `transfer_contract_details_${language}`);
+      await page.getByTestId('contract-back').click();
+      await backToHub(page, seen);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
+});
