@@ -28,6 +28,7 @@ import { socialFeed } from './social_feed';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
 import { wheel } from './wheel';
 import { worldCupQuick } from './world_cup_quick';
@@ -65,6 +66,7 @@ const nl = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...transferCenter,
 } satisfies AppLocalizations;
 
 export default nl;
