@@ -18,4 +18,5 @@ export const transferCenter = {
   transferCenterFindSponsorAndSign: 'ابحث عن راعٍ ووقّع',
   transferCenterEuropeOpponent: 'منافس أوروبي',
   transferCenterMoveFailed: 'تعذّر إتمام الانتقال. لم يتغير شيء، ويمكنك المحاولة مرة أخرى.',
+  transferCenterLoadFailed: 'تعذّر تحميل الأندية التي تتابعك. حاول مرة أخرى لاحقًا.',
 } satisfies typeof base;

@@ -18,4 +18,6 @@ export const transferCenter = {
   transferCenterFindSponsorAndSign: 'SPONSOR TAP VƏ İMZALA',
   transferCenterEuropeOpponent: 'Avropa rəqibi',
   transferCenterMoveFailed: 'Transfer başa çatmadı. Heç nə dəyişmədi, yenidən cəhd edə bilərsən.',
+  transferCenterLoadFailed:
+    'Səni izləyən klubları yükləmək mümkün olmadı. Bir az sonra yenidən cəhd et.',
 } satisfies typeof base;

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Europäischer Gegner',
   transferCenterMoveFailed:
     'Der Transfer konnte nicht abgeschlossen werden. Es hat sich nichts geändert, du kannst es erneut versuchen.',
+  transferCenterLoadFailed:
+    'Die Vereine, die dich beobachten, konnten nicht geladen werden. Bitte versuche es später erneut.',
 } satisfies typeof base;

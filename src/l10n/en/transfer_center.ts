@@ -17,4 +17,5 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'European Opponent',
   transferCenterMoveFailed:
     'The transfer could not be completed. Nothing has changed, so you can try again.',
+  transferCenterLoadFailed: 'The clubs watching you could not be loaded. Please try again later.',
 };

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Rival europeo',
   transferCenterMoveFailed:
     'No se pudo completar el fichaje. No ha cambiado nada, así que puedes volver a intentarlo.',
+  transferCenterLoadFailed:
+    'No se pudieron cargar los clubes que te siguen. Inténtalo de nuevo más tarde.',
 } satisfies typeof base;

@@ -18,4 +18,5 @@ export const transferCenter = {
   transferCenterFindSponsorAndSign: 'TROUVER UN SPONSOR ET SIGNER',
   transferCenterEuropeOpponent: 'Adversaire européen',
   transferCenterMoveFailed: "Le transfert n'a pas pu aboutir. Rien n'a changé, tu peux réessayer.",
+  transferCenterLoadFailed: 'Impossible de charger les clubs qui te suivent. Réessaie plus tard.',
 } satisfies typeof base;

@@ -19,4 +19,5 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Lawan Eropa',
   transferCenterMoveFailed:
     'Transfer tidak dapat diselesaikan. Tidak ada yang berubah, jadi kamu bisa mencoba lagi.',
+  transferCenterLoadFailed: 'Klub yang memantaumu tidak dapat dimuat. Silakan coba lagi nanti.',
 } satisfies typeof base;

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Avversario europeo',
   transferCenterMoveFailed:
     'Il trasferimento non è andato a buon fine. Non è cambiato nulla, puoi riprovare.',
+  transferCenterLoadFailed:
+    'Non è stato possibile caricare i club che ti osservano. Riprova più tardi.',
 } satisfies typeof base;

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: '欧州の対戦相手',
   transferCenterMoveFailed:
     '移籍を完了できませんでした。何も変わっていないので、もう一度お試しください。',
+  transferCenterLoadFailed:
+    'あなたに注目しているクラブを読み込めませんでした。しばらくしてからもう一度お試しください。',
 } satisfies typeof base;

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: '유럽 상대',
   transferCenterMoveFailed:
     '이적을 완료하지 못했습니다. 아무것도 바뀌지 않았으니 다시 시도할 수 있습니다.',
+  transferCenterLoadFailed:
+    '당신을 지켜보는 구단을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.',
 } satisfies typeof base;

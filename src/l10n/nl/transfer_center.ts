@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Europese tegenstander',
   transferCenterMoveFailed:
     'De transfer kon niet worden afgerond. Er is niets veranderd, dus je kunt het opnieuw proberen.',
+  transferCenterLoadFailed:
+    'De clubs die je volgen konden niet worden geladen. Probeer het later opnieuw.',
 } satisfies typeof base;

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Rywal europejski',
   transferCenterMoveFailed:
     'Nie udało się dokończyć transferu. Nic się nie zmieniło, możesz spróbować ponownie.',
+  transferCenterLoadFailed:
+    'Nie udało się wczytać klubów, które cię obserwują. Spróbuj ponownie później.',
 } satisfies typeof base;

@@ -19,4 +19,6 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Adversário europeu',
   transferCenterMoveFailed:
     'Não foi possível concluir a transferência. Nada mudou, então você pode tentar de novo.',
+  transferCenterLoadFailed:
+    'Não foi possível carregar os clubes de olho em você. Tente de novo mais tarde.',
 } satisfies typeof base;

@@ -19,4 +19,5 @@ export const transferCenter = {
   transferCenterEuropeOpponent: 'Европейский соперник',
   transferCenterMoveFailed:
     'Не удалось завершить трансфер. Ничего не изменилось, можно попробовать ещё раз.',
+  transferCenterLoadFailed: 'Не удалось загрузить клубы, которые следят за тобой. Попробуй позже.',
 } satisfies typeof base;

@@ -18,4 +18,5 @@ export const transferCenter = {
   transferCenterFindSponsorAndSign: 'SPONSOR BUL VE İMZALA',
   transferCenterEuropeOpponent: 'Avrupa Rakibi',
   transferCenterMoveFailed: 'Transfer tamamlanamadı. Hiçbir şey değişmedi, yeniden deneyebilirsin.',
+  transferCenterLoadFailed: 'Seni izleyen kulüpler yüklenemedi. Lütfen daha sonra yeniden dene.',
 } satisfies typeof base;

@@ -18,4 +18,5 @@ export const transferCenter = {
   transferCenterFindSponsorAndSign: '寻找赞助并签约',
   transferCenterEuropeOpponent: '欧洲对手',
   transferCenterMoveFailed: '转会未能完成。一切都没有改变,你可以再试一次。',
+  transferCenterLoadFailed: '无法加载关注你的俱乐部。请稍后再试。',
 } satisfies typeof base;
