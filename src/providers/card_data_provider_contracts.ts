@@ -251,6 +251,8 @@ export class CardDataContracts {
   _careerLoanParentSeasonalSalary = 0;
   _careerLoanParentStatus: SquadStatus = SquadStatus.rotation;
   _careerLoanReturnedSeasonYear = 0;
+  /** A winter move is under way (in memory only). */
+  private _midSeasonMoveRunning = false;
 
   constructor(readonly p: CardDataProvider) {}
 
@@ -522,137 +524,149 @@ export class CardDataContracts {
    */
   async executeMidSeasonTransfer(move: MidSeasonMove): Promise<boolean> {
     const p = this.p;
-    if (!isWinterTransferWindowOpen(p.season.currentWeek, this._isMidSeasonTransferred)) {
-      return false;
-    }
+    const mayMove = () =>
+      !this._midSeasonMoveRunning &&
+      isWinterTransferWindowOpen(p.season.currentWeek, this._isMidSeasonTransferred);
+    if (!mayMove()) return false;
+    // Held work that ran first may have moved the week on.
     return p.holdWritesDuring(async () => {
-      const { club, l10n } = move;
-      const random = move.random ?? p._random;
-      const european = p.extensions.european;
-      const week = p.season.currentWeek;
-      const oldClub = this._currentTeamName ?? '';
-      const independent = european.usesIndependentEurope();
-      const tree = p.european.euKnockoutTree;
-
-      const world = await inTransaction(p._database.db, async (trx) => {
-        const leagueClubs = (await p._database.getTeamsByLeague(club.leagueId, trx)).map(
-          (t) => t.name,
-        );
-        const code = await p._database.getCountryCodeOfTeam(club.name, trx);
-        const cupField = code
-          ? (await p._database.getCupParticipants(code, trx)).map((c) => c.name)
-          : leagueClubs;
-        const rows = await trx.selectFrom('teams').selectAll().where('id', '=', club.id).execute();
-        if (rows.length !== 1) {
-          throw new StateError(`Expected one club with id ${club.id}, found ${rows.length}.`);
-        }
-        const fresh = Team.fromRow(rows[0]!);
-        const w = fresh.europeanStatus;
-        const competition =
-          w >= 1 ? ContinentalCupConfig.competitionTypeFromEuropeanStatus(w) : null;
-        // Only the older engine's league phase under way needs the league-phase table.
-        const leaguePhase = !independent && competition !== null && tree[competition] === undefined;
-        const table = leaguePhase ? await p._database.getEuropeanLeagueTable(w, trx) : null;
-        const league = (await p._database.getAllLeagues(trx)).find((l) => l.id === club.leagueId);
-        return {
-          leagueClubs,
-          cupField,
-          plan: europeanPlan({
-            independentEurope: independent,
-            europeanStatus: w,
-            club: club.name,
-            clubGroupName: fresh.euGroupName,
-            knockoutTree: tree,
-            leagueTable: table,
-            opponentPlaceholder: l10n.transferCenterEuropeOpponent,
-            random,
-          }),
-          ruleType: league?.ruleType ? league.ruleType : 'STANDARD',
-        };
-      });
-      let nationals = nationalMatchesOfCalendar(p.season.calendar);
-      if (nationals.length === 0) nationals = await p.season.generateSeasonNationalMatches();
-      const hideNationals =
-        nationals.length > 0 && !(await p.season.isEligibleForNationalCalendarFixture());
-
-      // The world is read; from here on the career changes, without a pause until the calendar
-      // stands.
-      const season = p.season;
-      const position = p.career._currentPlayerCard.position;
-      p.seasonEnd.recordSeasonHistory({
-        ...firstHalfFigures(position, {
-          goals: season.currentSeasonGoals,
-          assists: season.currentSeasonAssists,
-          saves: season.currentSeasonSaves,
-          cleanSheets: season.currentSeasonCleanSheets,
-        }),
-        matches: season.currentSeasonMatches,
-        l10n,
-        overrideYear: season._currentSeasonYear,
-        overrideTeamName: oldClub + firstHalfSuffix,
-      });
-      season.restartSeasonCounters();
+      if (!mayMove()) return false;
+      this._midSeasonMoveRunning = true;
       try {
-        this.isMidSeasonTransferred = true;
-      } catch (e) {
-        console.debug(`Devre arası transfer işareti konamadı: ${e}`);
+        return await this._moveMidSeason(move);
+      } finally {
+        this._midSeasonMoveRunning = false;
       }
-      this.setCurrentTeam(club.name, club.logoPath);
-      this.contractRemaining = move.contractYears;
-      this.seasonalSalary = move.seasonalWage;
-      p.career.updateCard({ squadStatus: move.status });
-
-      const { plan } = world;
-      season.generateAndSetSeasonCalendar(
-        l10n,
-        world.leagueClubs,
-        club.name,
-        world.cupField,
-        plan.opponents,
-        plan.opponents === null ? null : plan.competition,
-        hideNationals,
-        nationals.length === 0 ? null : nationals,
-        world.ruleType,
-      );
-      season.setCurrentWeek(week);
-      p.european.setEliminatedFromEurope(plan.eliminated);
-      p.national.syncBackgroundNationalResolvedCountToWeek(week);
-      const knockout =
-        !independent && plan.treePresent && !plan.eliminated && plan.competition !== null
-          ? plan.competition
-          : null;
-      season.resumeCalendarAfterMidSeasonMove(
-        week,
-        knockout === null
-          ? null
-          : {
-              competition: knockout,
-              matches: ContinentalCupConfig.leaguePhaseMatchesForCompetition(knockout),
-            },
-      );
-
-      if (knockout !== null) {
-        try {
-          p.european.settleKnockoutStagesBefore(knockout, club.name, random);
-          await european.autoResolveKnockoutTrees();
-          const open = openTieOf(p.european.euKnockoutTree[knockout], club.name);
-          if (open !== null) {
-            season.placeKnockoutLegsFromWeek(
-              week,
-              knockout,
-              open.opponent,
-              open.stage === 'FINAL' ? 1 : 2,
-            );
-          }
-        } catch (e) {
-          console.debug(`Avrupa fikstürü senkronize edilemedi: ${e}`);
-        }
-      }
-
-      season.placeCupFixtureAfterMidSeasonMove(week, club.name, random);
-      european.advanceEuropeanWorld();
-      await p.saveGame();
-      return true;
     });
+  }
+
+  private async _moveMidSeason(move: MidSeasonMove): Promise<boolean> {
+    const p = this.p;
+    const { club, l10n } = move;
+    const random = move.random ?? p._random;
+    const european = p.extensions.european;
+    const week = p.season.currentWeek;
+    const oldClub = this._currentTeamName ?? '';
+    const independent = european.usesIndependentEurope();
+    const tree = p.european.euKnockoutTree;
+
+    const world = await inTransaction(p._database.db, async (trx) => {
+      const leagueClubs = (await p._database.getTeamsByLeague(club.leagueId, trx)).map(
+        (t) => t.name,
+      );
+      const code = await p._database.getCountryCodeOfTeam(club.name, trx);
+      const cupField = code
+        ? (await p._database.getCupParticipants(code, trx)).map((c) => c.name)
+        : leagueClubs;
+      const rows = await trx.selectFrom('teams').selectAll().where('id', '=', club.id).execute();
+      if (rows.length !== 1) {
+        throw new StateError(`Expected one club with id ${club.id}, found ${rows.length}.`);
+      }
+      const fresh = Team.fromRow(rows[0]!);
+      const w = fresh.europeanStatus;
+      const competition = w >= 1 ? ContinentalCupConfig.competitionTypeFromEuropeanStatus(w) : null;
+      // Only the older engine's league phase under way needs the league-phase table.
+      const leaguePhase = !independent && competition !== null && tree[competition] === undefined;
+      const table = leaguePhase ? await p._database.getEuropeanLeagueTable(w, trx) : null;
+      const league = (await p._database.getAllLeagues(trx)).find((l) => l.id === club.leagueId);
+      return {
+        leagueClubs,
+        cupField,
+        plan: europeanPlan({
+          independentEurope: independent,
+          europeanStatus: w,
+          club: club.name,
+          clubGroupName: fresh.euGroupName,
+          knockoutTree: tree,
+          leagueTable: table,
+          opponentPlaceholder: l10n.transferCenterEuropeOpponent,
+          random,
+        }),
+        ruleType: league?.ruleType ? league.ruleType : 'STANDARD',
+      };
+    });
+    let nationals = nationalMatchesOfCalendar(p.season.calendar);
+    if (nationals.length === 0) nationals = await p.season.generateSeasonNationalMatches();
+    const hideNationals =
+      nationals.length > 0 && !(await p.season.isEligibleForNationalCalendarFixture());
+
+    // The world is read; from here on the career changes, without a pause until the calendar
+    // stands.
+    const season = p.season;
+    const position = p.career._currentPlayerCard.position;
+    p.seasonEnd.recordSeasonHistory({
+      ...firstHalfFigures(position, {
+        goals: season.currentSeasonGoals,
+        assists: season.currentSeasonAssists,
+        saves: season.currentSeasonSaves,
+        cleanSheets: season.currentSeasonCleanSheets,
+      }),
+      matches: season.currentSeasonMatches,
+      l10n,
+      overrideYear: season._currentSeasonYear,
+      overrideTeamName: oldClub + firstHalfSuffix,
+    });
+    season.restartSeasonCounters();
+    try {
+      this.isMidSeasonTransferred = true;
+    } catch (e) {
+      console.debug(`Devre arası transfer işareti konamadı: ${e}`);
+    }
+    this.setCurrentTeam(club.name, club.logoPath);
+    this.contractRemaining = move.contractYears;
+    this.seasonalSalary = move.seasonalWage;
+    p.career.updateCard({ squadStatus: move.status });
+
+    const { plan } = world;
+    season.generateAndSetSeasonCalendar(
+      l10n,
+      world.leagueClubs,
+      club.name,
+      world.cupField,
+      plan.opponents,
+      plan.competition,
+      hideNationals,
+      nationals.length === 0 ? null : nationals,
+      world.ruleType,
+    );
+    season.setCurrentWeek(week);
+    p.european.setEliminatedFromEurope(plan.eliminated);
+    p.national.syncBackgroundNationalResolvedCountToWeek(week);
+    const knockout =
+      !independent && plan.treePresent && !plan.eliminated && plan.competition !== null
+        ? plan.competition
+        : null;
+    season.resumeCalendarAfterMidSeasonMove(
+      week,
+      knockout === null
+        ? null
+        : {
+            competition: knockout,
+            matches: ContinentalCupConfig.leaguePhaseMatchesForCompetition(knockout),
+          },
+    );
+
+    if (knockout !== null) {
+      try {
+        p.european.settleKnockoutStagesBefore(knockout, club.name, random);
+        await european.autoResolveKnockoutTrees();
+        const open = openTieOf(p.european.euKnockoutTree[knockout], club.name);
+        if (open !== null) {
+          season.placeKnockoutLegsFromWeek(
+            week,
+            knockout,
+            open.opponent,
+            open.stage === 'FINAL' ? 1 : 2,
+          );
+        }
+      } catch (e) {
+        console.debug(`Avrupa fikstürü senkronize edilemedi: ${e}`);
+      }
+    }
+
+    season.placeCupFixtureAfterMidSeasonMove(week, club.name, random);
+    european.advanceEuropeanWorld();
+    await p.saveGame();
+    return true;
   }
 }

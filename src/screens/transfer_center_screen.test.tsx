@@ -17,6 +17,8 @@ import type { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import { SeededRandom } from '../utils/seeded_random';
+import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
+import { HubTransferHelpRow } from '../widgets/career_hub_shared/hub_banners';
 import { InlineBannerOverlay } from '../widgets/inline_banner';
 import { newTransferCenterScreenRoute, transferCenterScreenDeps } from './transfer_center_screen';
 
@@ -62,15 +64,12 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   Object.assign(transferCenterScreenDeps, gameDeps);
+  setAppRoutes(noAppRoutes);
   vi.restoreAllMocks();
   await database.close();
 });
 
-async function openAt(week: number) {
-  p.season.setCurrentWeek(week);
-  const nav = new RootNavigator();
-  void nav.push(new PageRoute(() => <p>hub</p>, { name: 'hub' }));
-  void nav.push(newTransferCenterScreenRoute());
+function show(nav: RootNavigator) {
   render(
     <AppServicesProvider services={{ cardData: p, storage, database } as unknown as AppServices}>
       <L10nProvider l10n={en}>
@@ -79,6 +78,14 @@ async function openAt(week: number) {
       </L10nProvider>
     </AppServicesProvider>,
   );
+}
+
+async function openAt(week: number) {
+  p.season.setCurrentWeek(week);
+  const nav = new RootNavigator();
+  void nav.push(new PageRoute(() => <p>hub</p>, { name: 'hub' }));
+  void nav.push(newTransferCenterScreenRoute());
+  show(nav);
   await waitFor(() => expect(screen.queryByTestId('transfer-center-loading')).toBeNull());
   return nav;
 }
@@ -169,5 +176,22 @@ describe('TransferCenterScreen', () => {
     expect(p.contracts.currentTeamName).toBe('Ist 1');
     expect(p.contracts.isMidSeasonTransferred).toBe(false);
     expect(p.records._careerHistory).toHaveLength(0);
+  });
+});
+
+describe('the hub’s transfer banner', () => {
+  it.each([
+    { left: 2, opens: true },
+    { left: 0, opens: false },
+  ])('with $left seasons left opens the centre: $opens', async ({ left, opens }) => {
+    setAppRoutes({ ...noAppRoutes, transferCenter: newTransferCenterScreenRoute });
+    p.contracts.contractRemaining = left;
+    const nav = new RootNavigator();
+    void nav.push(new PageRoute(() => <HubTransferHelpRow p={p} />, { name: 'hub' }));
+    show(nav);
+    fireEvent.click(screen.getByTestId('hub-transfer-banner'));
+    await waitFor(() =>
+      expect(nav.routes.map((r) => r.name)).toEqual(opens ? ['hub', 'transfer-center'] : ['hub']),
+    );
   });
 });
