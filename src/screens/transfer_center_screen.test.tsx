@@ -16,6 +16,7 @@ import { winterWorld } from '../providers/winter_move_test_support';
 import type { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import type { TransferOfferQueries } from '../services/transfer_offer_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { HubTransferHelpRow } from '../widgets/career_hub_shared/hub_banners';
@@ -176,6 +177,19 @@ describe('TransferCenterScreen', () => {
     expect(p.contracts.currentTeamName).toBe('Ist 1');
     expect(p.contracts.isMidSeasonTransferred).toBe(false);
     expect(p.records._careerHistory).toHaveLength(0);
+  });
+  it('tells when the clubs cannot be read, and offers nothing', async () => {
+    const failing: TransferOfferQueries = {
+      getSmartTransferOffers: () => Promise.reject(new Error('disk I/O error')),
+      getBestMatchFromCountry: async () => null,
+      getVipTransferOffer: async () => null,
+    };
+    transferCenterScreenDeps.queries = () => failing;
+    await openAt(18);
+    expect(screen.getByTestId('transfer-center-failed').textContent).toBe(
+      en.transferCenterLoadFailed,
+    );
+    expect(screen.queryByTestId('official-offer')).toBeNull();
   });
 });
 
