@@ -47,17 +47,6 @@ import {
   strictIntOf,
 } from './card_data_provider_save_document';
 
-/** The winter move to a club on the fixed terms of its official offer. */
-export interface MidSeasonMove {
-  l10n: AppLocalizations;
-  club: Team;
-  contractYears: number;
-  seasonalWage: number;
-  status: SquadStatus;
-  /** The move's unseeded draws; the holder's generator when left out. */
-  random?: Random;
-}
-
 export interface TransferNegotiationRoll {
   /** weekly wage */
   w: number;
@@ -251,8 +240,6 @@ export class CardDataContracts {
   _careerLoanParentSeasonalSalary = 0;
   _careerLoanParentStatus: SquadStatus = SquadStatus.rotation;
   _careerLoanReturnedSeasonYear = 0;
-  /** A winter move is under way (in memory only). */
-  private _midSeasonMoveRunning = false;
 
   constructor(readonly p: CardDataProvider) {}
 
@@ -515,6 +502,9 @@ export class CardDataContracts {
   }
   // ---- The winter move
 
+  /** A winter move is under way (in memory only). */
+  private _midSeasonMoveRunning = false;
+
   /**
    * Moves the player to `move.club` in the middle of the season: the first half closes in the
    * history, the new club's calendar is rebuilt at the current week and the career is saved.
@@ -669,4 +659,15 @@ export class CardDataContracts {
     await p.saveGame();
     return true;
   }
+}
+
+/** The winter move to a club on the fixed terms of its official offer. */
+export interface MidSeasonMove {
+  l10n: AppLocalizations;
+  club: Team;
+  contractYears: number;
+  seasonalWage: number;
+  status: SquadStatus;
+  /** The move's unseeded draws; the holder's generator when left out. */
+  random?: Random;
 }
