@@ -1,11 +1,22 @@
 // The player's tie to a club: contracts, one-season career loans, club changes, and the
 // remembered transfer rolls that stop a reopened screen from rolling its terms again.
 
-import type { Team } from '../database/tables';
+import { ContinentalCupConfig } from '../config/continental_cup_config';
+import { inTransaction } from '../database/executor';
+import { Team } from '../database/tables';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { GameMode } from '../models/game_modes';
 import type { GameWeek } from '../models/game_week';
 import { StateError } from '../models/model_json';
 import { SquadStatus, squadStatusFromIndex, squadStatusIndex } from '../models/player_card';
+import {
+  europeanPlan,
+  firstHalfFigures,
+  firstHalfSuffix,
+  isWinterTransferWindowOpen,
+  nationalMatchesOfCalendar,
+  openTieOf,
+} from '../services/mid_season_transfer';
 import {
   normalizeBundledAssetPathOrNull,
   normalizeLegacyTeamName,
@@ -19,6 +30,7 @@ import {
   truncatedNumber,
 } from '../utils/json_read';
 import { calculateRealisticMarketValueEuros } from '../utils/market_value';
+import type { Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import {
@@ -488,4 +500,174 @@ export class CardDataContracts {
   _clearTransferNegotiationRolls(): void {
     this._transferNegotiationRolls = {};
   }
+  // ---- The winter move
+
+  /** A winter move is under way (in memory only). */
+  private _midSeasonMoveRunning = false;
+
+  /**
+   * Moves the player to `move.club` in the middle of the season: the first half closes in the
+   * history, the new club's calendar is rebuilt at the current week and the career is saved.
+   * False (nothing changed) when the window has closed meanwhile or the player moved already.
+   * Everything the world tables give is read in one transaction before the career changes, so
+   * a failed read throws and leaves the career as it was.
+   */
+  async executeMidSeasonTransfer(move: MidSeasonMove): Promise<boolean> {
+    const p = this.p;
+    const mayMove = () =>
+      !this._midSeasonMoveRunning &&
+      isWinterTransferWindowOpen(p.season.currentWeek, this._isMidSeasonTransferred);
+    if (!mayMove()) return false;
+    // Held work that ran first may have moved the week on.
+    return p.holdWritesDuring(async () => {
+      if (!mayMove()) return false;
+      this._midSeasonMoveRunning = true;
+      try {
+        return await this._moveMidSeason(move);
+      } finally {
+        this._midSeasonMoveRunning = false;
+      }
+    });
+  }
+
+  private async _moveMidSeason(move: MidSeasonMove): Promise<boolean> {
+    const p = this.p;
+    const { club, l10n } = move;
+    const random = move.random ?? p._random;
+    const european = p.extensions.european;
+    const week = p.season.currentWeek;
+    const oldClub = this._currentTeamName ?? '';
+    const independent = european.usesIndependentEurope();
+    const tree = p.european.euKnockoutTree;
+
+    const world = await inTransaction(p._database.db, async (trx) => {
+      const leagueClubs = (await p._database.getTeamsByLeague(club.leagueId, trx)).map(
+        (t) => t.name,
+      );
+      const code = await p._database.getCountryCodeOfTeam(club.name, trx);
+      const cupField = code
+        ? (await p._database.getCupParticipants(code, trx)).map((c) => c.name)
+        : leagueClubs;
+      const rows = await trx.selectFrom('teams').selectAll().where('id', '=', club.id).execute();
+      if (rows.length !== 1) {
+        throw new StateError(`Expected one club with id ${club.id}, found ${rows.length}.`);
+      }
+      const fresh = Team.fromRow(rows[0]!);
+      const w = fresh.europeanStatus;
+      const competition = w >= 1 ? ContinentalCupConfig.competitionTypeFromEuropeanStatus(w) : null;
+      // Only the older engine's league phase under way needs the league-phase table.
+      const leaguePhase = !independent && competition !== null && tree[competition] === undefined;
+      const table = leaguePhase ? await p._database.getEuropeanLeagueTable(w, trx) : null;
+      const league = (await p._database.getAllLeagues(trx)).find((l) => l.id === club.leagueId);
+      return {
+        leagueClubs,
+        cupField,
+        plan: europeanPlan({
+          independentEurope: independent,
+          europeanStatus: w,
+          club: club.name,
+          clubGroupName: fresh.euGroupName,
+          knockoutTree: tree,
+          leagueTable: table,
+          opponentPlaceholder: l10n.transferCenterEuropeOpponent,
+          random,
+        }),
+        ruleType: league?.ruleType ? league.ruleType : 'STANDARD',
+      };
+    });
+    let nationals = nationalMatchesOfCalendar(p.season.calendar);
+    if (nationals.length === 0) nationals = await p.season.generateSeasonNationalMatches();
+    const hideNationals =
+      nationals.length > 0 && !(await p.season.isEligibleForNationalCalendarFixture());
+
+    // The world is read; from here on the career changes, without a pause until the calendar
+    // stands.
+    const season = p.season;
+    const position = p.career._currentPlayerCard.position;
+    p.seasonEnd.recordSeasonHistory({
+      ...firstHalfFigures(position, {
+        goals: season.currentSeasonGoals,
+        assists: season.currentSeasonAssists,
+        saves: season.currentSeasonSaves,
+        cleanSheets: season.currentSeasonCleanSheets,
+      }),
+      matches: season.currentSeasonMatches,
+      l10n,
+      overrideYear: season._currentSeasonYear,
+      overrideTeamName: oldClub + firstHalfSuffix,
+    });
+    season.restartSeasonCounters();
+    try {
+      this.isMidSeasonTransferred = true;
+    } catch (e) {
+      console.debug(`Devre arası transfer işareti konamadı: ${e}`);
+    }
+    this.setCurrentTeam(club.name, club.logoPath);
+    this.contractRemaining = move.contractYears;
+    this.seasonalSalary = move.seasonalWage;
+    p.career.updateCard({ squadStatus: move.status });
+
+    const { plan } = world;
+    season.generateAndSetSeasonCalendar(
+      l10n,
+      world.leagueClubs,
+      club.name,
+      world.cupField,
+      plan.opponents,
+      plan.competition,
+      hideNationals,
+      nationals.length === 0 ? null : nationals,
+      world.ruleType,
+    );
+    season.setCurrentWeek(week);
+    p.european.setEliminatedFromEurope(plan.eliminated);
+    p.national.syncBackgroundNationalResolvedCountToWeek(week);
+    const knockout =
+      !independent && plan.treePresent && !plan.eliminated && plan.competition !== null
+        ? plan.competition
+        : null;
+    season.resumeCalendarAfterMidSeasonMove(
+      week,
+      knockout === null
+        ? null
+        : {
+            competition: knockout,
+            matches: ContinentalCupConfig.leaguePhaseMatchesForCompetition(knockout),
+          },
+    );
+
+    if (knockout !== null) {
+      try {
+        p.european.settleKnockoutStagesBefore(knockout, club.name, random);
+        await european.autoResolveKnockoutTrees();
+        const open = openTieOf(p.european.euKnockoutTree[knockout], club.name);
+        if (open !== null) {
+          season.placeKnockoutLegsFromWeek(
+            week,
+            knockout,
+            open.opponent,
+            open.stage === 'FINAL' ? 1 : 2,
+          );
+        }
+      } catch (e) {
+        console.debug(`Avrupa fikstürü senkronize edilemedi: ${e}`);
+      }
+    }
+
+    season.placeCupFixtureAfterMidSeasonMove(week, club.name, random);
+    european.advanceEuropeanWorld();
+    await p.saveGame();
+    return true;
+  }
+}
+
+/** The winter move to a club on the fixed terms of its official offer. */
+export interface MidSeasonMove {
+  l10n: AppLocalizations;
+  club: Team;
+  contractYears: number;
+  seasonalWage: number;
+  status: SquadStatus;
+  /** The move's unseeded draws; the holder's generator when left out. */
+  random?: Random;
 }

@@ -35,9 +35,11 @@ import {
   simulateAIVsAIMatch,
   syncKnockoutFixtures,
 } from '../services/european/knockout_tree';
+import { settleStagesBeforeClub } from '../services/mid_season_transfer';
 import { clubCupStatusOf } from '../utils/competition_codes';
 import { _clubNamesEqual, _playoffWinnerPlaceholder } from '../utils/european_club_names';
 import { isJsonMap, type JsonMap, JsonReadError, strictFlag } from '../utils/json_read';
+import type { Random } from '../utils/random';
 import type { CardDataProvider } from './card_data_provider';
 import {
   CardDataEuropeanCoefficients,
@@ -931,5 +933,10 @@ export class CardDataEuropean implements EuropeanCompetitions {
   /** A final of the older trees: its node takes the score (unless it holds a shoot-out) and the winner. */
   recordTreeFinal(cup: string, clubName: string, aggregateText: string, winner: string): void {
     applyTreeFinal(this.euKnockoutTree, cup, clubName, aggregateText, winner);
+  }
+
+  /** A winter move: the stages before the new club's open tie are decided, in place. */
+  settleKnockoutStagesBefore(code: string, club: string, random: Random): void {
+    settleStagesBeforeClub(this.euKnockoutTree[code], club, random);
   }
 }

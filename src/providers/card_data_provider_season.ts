@@ -8,6 +8,12 @@ import { MatchEvent } from '../models/match_event';
 import type { Team } from '../models/table_records';
 import { placeContinentalFixtures } from '../services/european/draw_screen_logic';
 import { FixtureService } from '../services/fixture_service';
+import {
+  cupOpponentOf,
+  placeCupFixture,
+  placeKnockoutLegs,
+  resumeCalendarAtWeek,
+} from '../services/mid_season_transfer';
 import type { CompetitionCode } from '../utils/competition_codes';
 import {
   isJsonMap,
@@ -17,6 +23,7 @@ import {
   strictInt,
   textOr,
 } from '../utils/json_read';
+import type { Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
@@ -525,5 +532,24 @@ export class CardDataSeason {
     const placed = placeContinentalFixtures(this.calendar, code, opponents);
     this.p.notifyListeners();
     return placed;
+  }
+  // ---- A winter move's rebuilt calendar
+
+  /** The rebuilt calendar continues at the move's week (see `resumeCalendarAtWeek`). */
+  resumeCalendarAfterMidSeasonMove(
+    week: number,
+    leaguePhase: { competition: string; matches: number } | null,
+  ): void {
+    resumeCalendarAtWeek(this.calendar, week, leaguePhase);
+  }
+
+  placeKnockoutLegsFromWeek(week: number, competition: string, opponent: string, legs: number) {
+    placeKnockoutLegs(this.calendar, week, competition, opponent, legs);
+  }
+
+  /** The new club's first open cup tie becomes its one cup fixture from the move's week on. */
+  placeCupFixtureAfterMidSeasonMove(week: number, club: string, random: Random): void {
+    const opponent = cupOpponentOf(this.p.cup.domesticCupBracket, club);
+    if (opponent !== null) placeCupFixture(this.calendar, week, opponent, random.nextBool());
   }
 }

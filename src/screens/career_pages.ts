@@ -32,6 +32,7 @@ export { newSeasonMatchesScreenRoute } from './season_matches_screen';
 export { newSocialMediaScreenRoute } from './social_media_screen';
 export { newSponsorDealScreenRoute } from './sponsor_deal_screen';
 export { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
+export { newTransferCenterScreenRoute } from './transfer_center_screen';
 export { newTransferOfferScreenRoute } from './transfer_offer_screen';
 export { newUpdateHelpScreenRoute } from './update_help_screen';
 export { newWorldCupQuickHubScreenRoute } from './world_cup_quick_hub_screen';

@@ -25,6 +25,7 @@ import { newPackOpeningScreenRoute } from './pack_opening_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
 import { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
+import { newTransferCenterScreenRoute } from './transfer_center_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
 import { newTutorialGkSaveScreenRoute } from './tutorial_gk_save_screen';
 import { newTutorialShootScreenRoute } from './tutorial_shoot_screen';
@@ -62,6 +63,7 @@ describe('pages whose code arrives later', () => {
     ['career hub', () => routes.careerHub?.(), () => newCareerHubScreenRoute()],
     ['transfer offer', () => routes.transferOffer?.(), () => newTransferOfferScreenRoute()],
     ['help', () => routes.updateHelp?.(), () => newUpdateHelpScreenRoute()],
+    ['transfer centre', () => routes.transferCenter?.(), () => newTransferCenterScreenRoute()],
     ['standings', () => routes.leagueTable?.({}), () => newLeagueTableScreenRoute()],
     ['season matches', () => routes.seasonMatches?.(2027), () => newSeasonMatchesScreenRoute()],
     ['fixtures', () => routes.fixtureSchedule?.(), () => newFixtureScheduleScreenRoute()],

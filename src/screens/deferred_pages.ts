@@ -109,7 +109,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
     },
 
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
-    transferCenter: null,
+    transferCenter: () =>
+      careerPage((m) => m.newTransferCenterScreenRoute(), { name: 'transfer-center' }),
     prizeWheel: () => careerPage((m) => m.newPrizeWheelScreenRoute(), { name: 'prize-wheel' }),
     chestStore: (options) =>
       deferredPageRoute(chestPart, (m) => m.newChestStoreScreenRoute(options), {

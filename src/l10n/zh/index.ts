@@ -33,6 +33,7 @@ import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
 import { wheel } from './wheel';
 import { worldCupQuick } from './world_cup_quick';
@@ -75,6 +76,7 @@ const zh = {
   ...contractSigned,
   ...careerStats,
   ...contractDetails,
+  ...transferCenter,
 } satisfies AppLocalizations;
 
 export default zh;
