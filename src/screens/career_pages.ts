@@ -14,6 +14,7 @@ import {
 import { navigatorSeasonCompletionUi } from '../widgets/career_hub_shared/season_end_dialogs';
 import { LazyModule } from '../widgets/deferred_page';
 
+export { newCareerHistoryScreenRoute } from './career_history_screen';
 export { newCareerHubScreenRoute } from './career_hub_screen';
 export { newDomesticCupBracketScreenRoute } from './domestic_cup_bracket_screen';
 export { newDrawScreenRoute } from './draw_screen_routes';

@@ -6,6 +6,7 @@ import { MatchEvent } from '../models/match_event';
 import { PlayStyleData } from '../models/playstyle';
 import { gameplayTutorial } from '../widgets/app_routes';
 import { newAchievementsScreenRoute } from './achievements_screen';
+import { newCareerHistoryScreenRoute } from './career_history_screen';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
 import { newChestStoreScreenRoute } from './chest_store_screen';
@@ -114,6 +115,7 @@ describe('pages whose code arrives later', () => {
       () => routes.packOpening?.(PlayStyleData.allPlayStyles[0]!),
       () => newPackOpeningScreenRoute(PlayStyleData.allPlayStyles[0]!),
     ],
+    ['career history', () => routes.careerHistory?.(), () => newCareerHistoryScreenRoute()],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));
   });

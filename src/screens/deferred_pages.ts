@@ -89,7 +89,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       }),
     worldCupQuickHub: () => worldCupQuickHubPage(),
     storyPlayerReady: null,
-    careerHistory: null,
+    careerHistory: () =>
+      careerPage((m) => m.newCareerHistoryScreenRoute(), { name: 'career-history' }),
     careerHub: () => careerPage((m) => m.newCareerHubScreenRoute(), { name: 'career-hub' }),
     transferOffer: () =>
       careerPage((m) => m.newTransferOfferScreenRoute(), { name: 'transfer-offer' }),
@@ -177,5 +178,6 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       deferredPageRoute(chestPart, (m) => m.newPackOpeningScreenRoute(playStyle), {
         name: 'pack-opening',
       }),
+    careerDetailedStats: null,
   };
 }

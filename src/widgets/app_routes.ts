@@ -117,6 +117,7 @@ export interface AppRoutes {
   >;
   /** Shows a playstyle that has just been rented. */
   readonly packOpening: Destination<[playStyle: PlayStyle]>;
+  readonly careerDetailedStats: Destination;
 }
 
 export interface PageParts {
@@ -181,6 +182,7 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   sponsorDeal: null,
   giftChest: null,
   packOpening: null,
+  careerDetailedStats: null,
 });
 
 let installed: AppRoutes = noAppRoutes;

@@ -1,6 +1,7 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { careerHistory } from './career_history';
 import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
@@ -65,6 +66,7 @@ const en = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...careerHistory,
 };
 
 export default en;

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
+import { careerHistory } from './career_history';
 import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
@@ -65,6 +66,7 @@ const fr = {
   ...chests,
   ...socialFeed,
   ...relationships,
+  ...careerHistory,
 } satisfies AppLocalizations;
 
 export default fr;
