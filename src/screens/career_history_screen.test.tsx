@@ -16,7 +16,9 @@ import { CardDataProvider } from '../providers/card_data_provider';
 import { seasonCompletionHolder } from '../providers/card_data_provider_season_completion';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
+import { Responsive } from '../utils/responsive';
 import { type AppRoutes, noAppRoutes, setAppRoutes } from '../widgets/app_routes';
+import { HubPlayerSummaryCard } from '../widgets/career_hub_shared/hub_player_summary_card';
 import {
   _handleRetirementCompletionIfNeeded,
   runSeasonCompletionFlow,
@@ -206,6 +208,30 @@ describe('the career history screen', () => {
     expect(screen.queryByTestId('history-matches-link')).toBeNull();
     await tap(screen.getByTestId('history-stats-link'));
     expect(names(nav).at(-1)).toBe('detailed-stats');
+  });
+
+  it('opens from the hub’s history shortcut', async () => {
+    const p = holder();
+    const nav = mount(p);
+    await act(async () => {
+      void nav.push(
+        new PageRoute<void>(
+          () => (
+            <HubPlayerSummaryCard
+              p={p}
+              responsive={new Responsive(390, 844)}
+              showEnergyPanel={false}
+              wcQuickStyle={false}
+              showHistoryPanel
+              openContractOnTap={false}
+            />
+          ),
+          { name: 'summary' },
+        ),
+      );
+    });
+    await tap(screen.getByTestId('hub-history-panel'));
+    expect(names(nav).at(-1)).toBe('career-history');
   });
 
   it.each([
