@@ -1,4 +1,5 @@
 import type { careerHistory as base } from '../en/career_history';
+import { plural } from '../plural';
 
 export const careerHistory = {
   btnMainMenu: 'Wróć do menu głównego',
@@ -10,7 +11,8 @@ export const careerHistory = {
   storyHistoryScreenBuild2863: (a: string, b: string, c: string, d: string) =>
     `${a}/${b} — ${c} ${d}`,
   storyHistoryScreenBuildCurrentSeasonCard2862: (a: string, b: string) => `${a} • ${b}`,
-  storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) => `Trwający sezon • ${a} lat`,
+  storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) =>
+    `Trwający sezon • ${plural('pl', Number(a), { few: `${a} lata`, other: `${a} lat` })}`,
   labelSeasonSuffix: 'SEZON',
   labelAgeSuffix: 'lat',
   titleManagerReport: 'RAPORT TRENERA',

@@ -1,4 +1,5 @@
 import type { careerHistory as base } from '../en/career_history';
+import { plural } from '../plural';
 
 export const careerHistory = {
   btnMainMenu: 'Вернуться в главное меню',
@@ -10,7 +11,8 @@ export const careerHistory = {
   storyHistoryScreenBuild2863: (a: string, b: string, c: string, d: string) =>
     `${a}/${b} — ${c} ${d}`,
   storyHistoryScreenBuildCurrentSeasonCard2862: (a: string, b: string) => `${a} • ${b}`,
-  storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) => `Текущий сезон • ${a} лет`,
+  storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) =>
+    `Текущий сезон • ${plural('ru', Number(a), { one: `${a} год`, few: `${a} года`, other: `${a} лет` })}`,
   labelSeasonSuffix: 'СЕЗОН',
   labelAgeSuffix: 'лет',
   titleManagerReport: 'ОТЧЁТ ТРЕНЕРА',
