@@ -234,7 +234,8 @@ export function SeasonDetailDialog({
           className={styles.matchesButton}
           data-testid="season-detail-matches"
           onClick={() => {
-            close();
+            if (!route?.isCurrent) return;
+            navigator.pop();
             void navigator.push(seasonMatches(row.seasonYear));
           }}
         >
