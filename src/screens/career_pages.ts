@@ -16,6 +16,7 @@ import { LazyModule } from '../widgets/deferred_page';
 
 export { newBallonDorRollDialogRoute } from '../widgets/ballon_dor_roll_dialog';
 export { newCareerDetailedStatsScreenRoute } from './career_detailed_stats_screen';
+export { newCareerHistoryScreenRoute } from './career_history_screen';
 export { newCareerHubScreenRoute } from './career_hub_screen';
 export { newCareerContractDetailsScreenRoute } from './contract_details_screen';
 export { newDomesticCupBracketScreenRoute } from './domestic_cup_bracket_screen';

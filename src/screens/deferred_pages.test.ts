@@ -8,6 +8,7 @@ import { gameplayTutorial } from '../widgets/app_routes';
 import { newBallonDorRollDialogRoute } from '../widgets/ballon_dor_roll_dialog';
 import { newAchievementsScreenRoute } from './achievements_screen';
 import { newCareerDetailedStatsScreenRoute } from './career_detailed_stats_screen';
+import { newCareerHistoryScreenRoute } from './career_history_screen';
 import { CareerHubScreen, newCareerHubScreenRoute } from './career_hub_screen';
 import { newCareerSetupScreenRoute } from './career_setup_screen';
 import { newChestStoreScreenRoute } from './chest_store_screen';
@@ -130,6 +131,7 @@ describe('pages whose code arrives later', () => {
       () => newCareerDetailedStatsScreenRoute(),
     ],
     ['award roll', () => routes.ballonDorRoll?.(true), () => newBallonDorRollDialogRoute(true)],
+    ['career history', () => routes.careerHistory?.(), () => newCareerHistoryScreenRoute()],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));
   });

@@ -90,7 +90,8 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       }),
     worldCupQuickHub: () => worldCupQuickHubPage(),
     storyPlayerReady: null,
-    careerHistory: null,
+    careerHistory: () =>
+      careerPage((m) => m.newCareerHistoryScreenRoute(), { name: 'career-history' }),
     careerHub: () => careerPage((m) => m.newCareerHubScreenRoute(), { name: 'career-hub' }),
     transferOffer: () =>
       careerPage((m) => m.newTransferOfferScreenRoute(), { name: 'transfer-offer' }),

@@ -3,6 +3,7 @@ import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
 import { careerStats } from './career_stats';
+import { careerHistory } from './career_history';
 import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';
@@ -77,6 +78,7 @@ const ko = {
   ...careerStats,
   ...contractDetails,
   ...transferCenter,
+  ...careerHistory,
 } satisfies AppLocalizations;
 
 export default ko;

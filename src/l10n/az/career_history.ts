@@ -1,0 +1,43 @@
+import type { careerHistory as base } from '../en/career_history';
+
+export const careerHistory = {
+  btnMainMenu: 'Əsas menyuya qayıt',
+  labelTotalAssists: 'Ümumi asistlər',
+  labelTotalTrophies: 'Kuboklar',
+  careerHistoryDetailedStatsCtaTitle: 'Ətraflı karyera statistikası',
+  careerHistoryDetailedStatsCtaSubtitle:
+    'Komandalar üzrə klub yekunları, milli komanda göstəriciləri və karyera cəmləri',
+  storyHistoryScreenBuild2863: (a: string, b: string, c: string, d: string) =>
+    `${a}/${b} — ${c} ${d}`,
+  storyHistoryScreenBuildCurrentSeasonCard2862: (a: string, b: string) => `${a} • ${b}`,
+  storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) => `Davam edən mövsüm • ${a} yaş`,
+  labelSeasonSuffix: 'MÖVSÜMÜ',
+  labelAgeSuffix: 'yaşında',
+  titleManagerReport: 'MƏŞQÇİ HESABATI',
+  verdictLegend: 'ƏFSANƏ',
+  verdictWorldClass: 'DÜNYA SƏVİYYƏSİ',
+  verdictSuperStar: 'SUPERULDUZ',
+  verdictStarPlayer: 'ULDUZ OYUNÇU',
+  verdictReliable: 'ETİBARLI',
+  verdictAverage: 'ORTA',
+  verdictPoor: 'ZƏİF FORMA',
+  commentLegendHistory: 'Adını klub tarixinə qızıl hərflərlə yazdırdın. Sənə heykəl qoymalıdırlar!',
+  commentLegendSolo: 'Fövqəlbəşəri bir fərdi mövsüm keçirdin, amma komanda sənə çata bilmədi.',
+  commentWorldClassStats:
+    'Statistikan qorxuducudur! İlin Oyunçusu adına bir nömrəli namizəd sənsən.',
+  commentWorldClassHero: 'Kuboku gətirən əsas oyunçu sən idin. Azarkeşlərin sevimlisi oldun.',
+  commentWorldClassBest: 'Liqanın açıq-aydın ən yaxşı oyunçusu idin; möhtəşəm iş gördün.',
+  commentSuperStarBigGame: 'Böyük oyunlarda ortaya çıxdın və kuboku bizə gətirdin.',
+  commentSuperStarLeader: 'Texniki bacarığın və liderliyinlə komandanı başqa səviyyəyə qaldırdın.',
+  commentSuperStarCarry: 'Komandanın qol yükünü tək başına daşıdın. Möhtəşəm töhfə.',
+  commentStarChampion: 'Çempionluq qazanan maşının ən vacib dişlərindən biri idin.',
+  commentStarStandard: 'Sabit və etibarlı çıxış. Məşqçi üçün əvəzolunmaz oldun.',
+  commentStarNoTrophy: 'Yaxşı oynadın, amma mövsümü kuboksuz bitirmək məyusedicidir.',
+  commentGoodMedal: 'Vəzifəni layiqincə yerinə yetirdin və medalını qazandın. Təbriklər.',
+  commentGoodStandard: 'Bütün mövsüm boyu standartlardan yuxarı idin; formanı qazandın.',
+  commentGoodGrowth: 'Hesaba töhfən gözləntiləri aşdı. İnkişafın davam edir.',
+  commentAverageRotation: 'Kubok qazanan komandanın rotasiyasında yer aldın.',
+  commentAverageInconsistent: 'Bəzi oyunlarda parladın, amma sabitlik problemin var.',
+  commentPoorEffort: 'Gözləntilərin altında qaldın. Məşqlərdə daha çox çalışmalısan.',
+  commentPoorNightmare: 'Kabus kimi bir mövsüm idi. Onu tezliklə unutmalısan.',
+} satisfies typeof base;
