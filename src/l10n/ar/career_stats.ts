@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'حسب المسابقة والدوري (الدوري المحلي مقسّم حسب اسم الدوري). تُملأ البيانات أثناء اللعب؛ وقد تبدأ الحفظات القديمة فارغة.',
   careerDetailedStatsNationalSection: 'المنتخب الوطني',
-  labelTotalAssists: 'إجمالي التمريرات الحاسمة',
-  btnMainMenu: 'العودة إلى القائمة الرئيسية',
   labelYearsPlayerVote: 'التصويت على لاعب العام',
   seeResult: 'عرض النتيجة',
   dialogVoting: 'التصويت جارٍ...',

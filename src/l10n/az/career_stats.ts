@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Yarış və liqa üzrə (yerli liqa liqanın adına görə bölünür). Məlumatlar oynadıqca dolur; köhnə yadda saxlamalar boş başlaya bilər.',
   careerDetailedStatsNationalSection: 'Milli komanda',
-  labelTotalAssists: 'Ümumi asistlər',
-  btnMainMenu: 'Əsas menyuya qayıt',
   labelYearsPlayerVote: 'İlin oyunçusu səsverməsi',
   seeResult: 'Nəticəni gör',
   dialogVoting: 'Səsvermə davam edir...',

@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Nach Wettbewerb und Liga (die heimische Liga wird nach Liganamen getrennt). Die Daten füllen sich beim Spielen; ältere Spielstände können leer beginnen.',
   careerDetailedStatsNationalSection: 'Nationalmannschaft',
-  labelTotalAssists: 'Vorlagen gesamt',
-  btnMainMenu: 'Zurück zum Hauptmenü',
   labelYearsPlayerVote: 'Wahl zum Spieler des Jahres',
   seeResult: 'Ergebnis ansehen',
   dialogVoting: 'Abstimmung läuft...',

@@ -11,8 +11,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Per competition and league (domestic league is split by league name). Data is filled as you play; older saves may start empty.',
   careerDetailedStatsNationalSection: 'National team',
-  labelTotalAssists: 'Total Assists',
-  btnMainMenu: 'Return to Main Menu',
   labelYearsPlayerVote: 'Player of the Year Voting',
   seeResult: 'See Result',
   dialogVoting: 'Voting in Progress...',

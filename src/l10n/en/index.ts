@@ -1,8 +1,8 @@
 import { ads } from './ads';
 import { brackets } from './brackets';
 import { career } from './career';
-import { careerStats } from './career_stats';
 import { careerHistory } from './career_history';
+import { careerStats } from './career_stats';
 import { chests } from './chests';
 import { coefficients } from './coefficients';
 import { collection } from './collection';

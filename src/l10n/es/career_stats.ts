@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Por competición y liga (la liga nacional se separa por nombre de liga). Los datos se llenan mientras juegas; las partidas antiguas pueden empezar vacías.',
   careerDetailedStatsNationalSection: 'Selección nacional',
-  labelTotalAssists: 'Asistencias totales',
-  btnMainMenu: 'Volver al menú principal',
   labelYearsPlayerVote: 'Votación al Jugador del Año',
   seeResult: 'Ver resultado',
   dialogVoting: 'Votación en curso...',

@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Par compétition et par championnat (le championnat national est séparé par nom de ligue). Les données se remplissent au fil des matchs ; les anciennes sauvegardes peuvent commencer vides.',
   careerDetailedStatsNationalSection: 'Équipe nationale',
-  labelTotalAssists: 'Passes décisives',
-  btnMainMenu: 'Retour au menu principal',
   labelYearsPlayerVote: 'Vote du joueur de l’année',
   seeResult: 'Voir le résultat',
   dialogVoting: 'Vote en cours...',

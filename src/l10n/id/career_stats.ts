@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Per kompetisi dan liga (liga domestik dipisah menurut nama liga). Data terisi saat kamu bermain; simpanan lama mungkin dimulai kosong.',
   careerDetailedStatsNationalSection: 'Tim nasional',
-  labelTotalAssists: 'Total Assist',
-  btnMainMenu: 'Kembali ke Menu Utama',
   labelYearsPlayerVote: 'Pemungutan Suara Pemain Terbaik Tahun Ini',
   seeResult: 'Lihat Hasil',
   dialogVoting: 'Pemungutan suara berlangsung...',

@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Per competizione e campionato (il campionato nazionale è diviso per nome della lega). I dati si riempiono mentre giochi; i salvataggi più vecchi possono partire vuoti.',
   careerDetailedStatsNationalSection: 'Nazionale',
-  labelTotalAssists: 'Assist totali',
-  btnMainMenu: 'Torna al menu principale',
   labelYearsPlayerVote: 'Votazione del Giocatore dell’anno',
   seeResult: 'Vedi il risultato',
   dialogVoting: 'Votazione in corso...',

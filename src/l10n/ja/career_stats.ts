@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     '大会・リーグ別（国内リーグはリーグ名ごとに分かれます）。データはプレーするたびに記録されます。古いセーブでは空の場合があります。',
   careerDetailedStatsNationalSection: '代表チーム',
-  labelTotalAssists: '通算アシスト',
-  btnMainMenu: 'メインメニューに戻る',
   labelYearsPlayerVote: '年間最優秀選手投票',
   seeResult: '結果を見る',
   dialogVoting: '投票中...',

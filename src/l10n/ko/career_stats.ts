@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     '대회 및 리그별 (국내 리그는 리그 이름별로 나뉩니다). 데이터는 플레이하면서 채워지며, 예전 저장 파일은 비어 있을 수 있습니다.',
   careerDetailedStatsNationalSection: '국가대표',
-  labelTotalAssists: '총 어시스트',
-  btnMainMenu: '메인 메뉴로 돌아가기',
   labelYearsPlayerVote: '올해의 선수 투표',
   seeResult: '결과 보기',
   dialogVoting: '투표 진행 중...',

@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Per competitie en competitienaam (de nationale competitie wordt per naam gesplitst). De gegevens vullen zich terwijl je speelt; oudere opslagen kunnen leeg beginnen.',
   careerDetailedStatsNationalSection: 'Nationaal team',
-  labelTotalAssists: 'Totaal assists',
-  btnMainMenu: 'Terug naar hoofdmenu',
   labelYearsPlayerVote: 'Verkiezing Speler van het Jaar',
   seeResult: 'Bekijk uitslag',
   dialogVoting: 'Stemming bezig...',

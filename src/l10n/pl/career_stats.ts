@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Według rozgrywek i lig (liga krajowa jest podzielona według nazwy ligi). Dane uzupełniają się w trakcie gry; starsze zapisy mogą zaczynać się puste.',
   careerDetailedStatsNationalSection: 'Reprezentacja',
-  labelTotalAssists: 'Asysty łącznie',
-  btnMainMenu: 'Wróć do menu głównego',
   labelYearsPlayerVote: 'Głosowanie na Piłkarza Roku',
   seeResult: 'Zobacz wynik',
   dialogVoting: 'Trwa głosowanie...',

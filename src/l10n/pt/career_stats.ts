@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Por competição e liga (a liga nacional é separada pelo nome da liga). Os dados são preenchidos enquanto você joga; saves antigos podem começar vazios.',
   careerDetailedStatsNationalSection: 'Seleção',
-  labelTotalAssists: 'Total de assistências',
-  btnMainMenu: 'Voltar ao menu principal',
   labelYearsPlayerVote: 'Votação do Jogador do Ano',
   seeResult: 'Ver resultado',
   dialogVoting: 'Votação em andamento...',

@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'По турнирам и лигам (внутренняя лига разделена по названию лиги). Данные заполняются по ходу игры; старые сохранения могут начинаться пустыми.',
   careerDetailedStatsNationalSection: 'Сборная',
-  labelTotalAssists: 'Всего передач',
-  btnMainMenu: 'Вернуться в главное меню',
   labelYearsPlayerVote: 'Голосование за игрока года',
   seeResult: 'Узнать результат',
   dialogVoting: 'Идёт голосование...',

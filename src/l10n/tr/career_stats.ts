@@ -12,8 +12,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     'Müsabaka ve lig bazında (iç lig, lig adına göre ayrılır). Veriler oynadıkça dolar; eski kayıtlar boş başlayabilir.',
   careerDetailedStatsNationalSection: 'Milli takım',
-  labelTotalAssists: 'Toplam Asist',
-  btnMainMenu: 'Ana Menüye Dön',
   labelYearsPlayerVote: 'Yılın Oyuncusu Oylaması',
   seeResult: 'Sonucu Gör',
   dialogVoting: 'Oylama Sürüyor...',

@@ -11,8 +11,6 @@ export const careerStats = {
   careerDetailedStatsCompetitionHint:
     '按赛事和联赛统计（国内联赛按联赛名称区分）。数据随比赛进行而记录，旧存档可能为空。',
   careerDetailedStatsNationalSection: '国家队',
-  labelTotalAssists: '总助攻',
-  btnMainMenu: '返回主菜单',
   labelYearsPlayerVote: '年度最佳球员投票',
   seeResult: '查看结果',
   dialogVoting: '投票进行中...',
