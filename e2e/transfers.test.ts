@@ -6,15 +6,24 @@ import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playSeason } from '../scripts/season_career';
-import { answerDialog, language, shot, topState, visible, watchRewardedAd } from './career_support';
+import {
+  answerDialog,
+  canSimulate,
+  language,
+  shot,
+  topState,
+  visible,
+  watchRewardedAd,
+} from './career_support';
 import {
   backToHub,
   europeanClub,
   settleOn,
+  simulateNext,
   storedEuropeanCareer,
   withStoredCareer,
 } from './european_support';
-import { settled } from './menus_support';
+import { reachHome, settled } from './menus_support';
 import { serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -33,6 +42,10 @@ const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'dr
 /** Names compared as a player reads them: the pages show clubs in capitals. */
 const sameName = (shown: string | null, name: string) =>
   (shown ?? '').trim().localeCompare(name, undefined, { sensitivity: 'base' }) === 0;
+
+/** A row that names the club, in the capitals of the page's language. */
+const shows = (text: string, name: string) =>
+  text.toLocaleUpperCase(language).includes(name.toLocaleUpperCase(language));
 
 /** The club named on an open offer card. */
 const cardClub = async (page: Page, index: number) =>
@@ -66,20 +79,16 @@ async function negotiateMove(page: Page): Promise<string> {
   await watchRewardedAd(page);
   // A reward is no lost connection: no banner, and the card waits for its tap.
   await vipCard.getByTestId('offer-cover').waitFor();
-  expect(await vipCard.getByTestId('offer-content').count()).toBe(0);
+  expect(await vipCard.getAttribute('data-revealed')).toBe('false');
   await vipCard.getByTestId('offer-cover').click();
-  await vipCard.getByTestId('offer-content').waitFor();
+  await expect.poll(() => vipCard.getAttribute('data-revealed')).toBe('true');
   await settled(page);
   await shot(page, `transfer_vip_open_${language}`);
 
   const first = page.getByTestId('offer-card-0');
-  if (
-    await first
-      .getByTestId('offer-cover')
-      .isVisible()
-      .catch(() => false)
-  ) {
+  if ((await first.getAttribute('data-revealed')) !== 'true') {
     await first.getByTestId('offer-cover').click();
+    await expect.poll(() => first.getAttribute('data-revealed')).toBe('true');
   }
   const regularClub = await cardClub(page, 0);
   await first.getByTestId('offer-contract-button').click();
@@ -156,7 +165,7 @@ describe('the transfer road', () => {
       expect(sameName(await page.getByTestId('hub-summary-team').textContent(), club)).toBe(true);
 
       // The hub's player card opens the contract: the new club and its rows.
-      await page.getByTestId('hub-summary-card').click();
+      await page.getByTestId('hub-summary-name').click();
       await page.getByTestId('contract-details-screen').waitFor();
       expect(sameName(await page.getByTestId('contract-club-name').textContent(), club)).toBe(true);
       expect(await page.getByTestId('contract-row').count()).toBeGreaterThanOrEqual(8);
@@ -164,6 +173,96 @@ describe('the transfer road', () => {
       await shot(page, `transfer_contract_details_${language}`);
       await page.getByTestId('contract-back').click();
       await backToHub(page, seen);
+
+      // The winter window: matches are simulated until the transfer centre opens (week 17).
+      const banner = page.getByTestId('hub-transfer-banner');
+      for (let guard = 0; guard < 60; guard++) {
+        if ((await banner.getByTestId('hub-badge').count()) > 0) break;
+        expect(await canSimulate(page)).toBe(true);
+        await simulateNext(page, seen);
+      }
+      await banner.click();
+      await page.getByTestId('transfer-center-screen').waitFor();
+      await page.getByTestId('transfer-center-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('official-offer').waitFor();
+      await settled(page);
+      await shot(page, `transfer_center_${language}`);
+      const winterClub = (await page.getByTestId('official-offer').getAttribute('data-club')) ?? '';
+      expect(winterClub).not.toBe('');
+      expect(sameName(winterClub, club)).toBe(false);
+      await page.getByTestId('start-negotiations').click();
+      await page.getByTestId('contract-terms').waitFor();
+      await shot(page, `transfer_center_terms_${language}`);
+      await page.getByTestId('find-sponsor-and-sign').click();
+      await watchRewardedAd(page);
+      await backToHub(page, seen);
+      expect(sameName(await page.getByTestId('hub-summary-team').textContent(), winterClub)).toBe(
+        true,
+      );
+
+      // The history: the first season, the first half at the club of the summer, and the
+      // season under way at the winter club; the statistics add up both earlier clubs.
+      await page.getByTestId('hub-history-panel').click();
+      await page.getByTestId('career-history').waitFor();
+      const shown = await page.getByTestId('history-club').allTextContents();
+      for (const name of [europeanClub, club])
+        expect(shown.some((text) => shows(text, name))).toBe(true);
+      await page.getByTestId('history-current-season').waitFor();
+      await settled(page);
+      await shot(page, `transfer_history_${language}`);
+      await page.getByTestId('history-season-card').first().click();
+      await page.getByTestId('season-detail').waitFor();
+      await settled(page);
+      await shot(page, `transfer_season_detail_${language}`);
+      await page.getByTestId('season-detail-exit').click();
+      await page.getByTestId('season-detail').waitFor({ state: 'detached' });
+      await page.getByTestId('history-stats-link').click();
+      await page.getByTestId('detailed-stats-screen').waitFor();
+      const clubs = await page.getByTestId('detailed-stats-club-row').allTextContents();
+      // Clubs come from the history rows: the winter club has none until its season ends.
+      for (const name of [europeanClub, club]) {
+        expect(clubs.some((text) => shows(text, name))).toBe(true);
+      }
+      await settled(page);
+      await shot(page, `transfer_statistics_${language}`);
+      await page.getByTestId('detailed-stats-tab-1').click();
+      await page.getByTestId('detailed-stats-competitions').waitFor();
+      await page.getByTestId('detailed-stats-progress').waitFor({ state: 'detached' });
+      await shot(page, `transfer_statistics_competitions_${language}`);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
+
+  it('ends a retired career on its history, where a reload opens it again', async () => {
+    // A season played at 33: old enough to call it a day once the last match is over.
+    const save = await storedEuropeanCareer(async (holder) => {
+      await playSeason(holder);
+      holder.career._playerAge = 33;
+    });
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      await page.getByTestId('hub-retire').click();
+      await page.getByTestId('retire-confirm').waitFor();
+      await shot(page, `retire_confirm_${language}`);
+      await page.getByTestId('retire-confirm-yes').click();
+      await page.getByTestId('retirement-complete').waitFor({ timeout: 30_000 });
+      await page.getByTestId('retirement-ok').click();
+      await page.getByTestId('career-history').waitFor({ timeout: 30_000 });
+      // The history is all that is left: its button leads home, and the season has its row.
+      await page.getByTestId('history-home').waitFor();
+      expect(await topState(page)).toMatchObject({ route: 'career-history', ad: false });
+      const rows = await page.getByTestId('history-club').allTextContents();
+      expect(rows.filter((text) => shows(text, europeanClub))).toHaveLength(1);
+      await settled(page);
+      await shot(page, `retired_history_${language}`);
+
+      await page.goto(baseUrl);
+      await reachHome(page);
+      await page.getByTestId('home-resume').click();
+      await page.getByTestId('career-history').waitFor({ timeout: 30_000 });
+      await page.getByTestId('history-home').waitFor();
+      expect(await page.getByTestId('history-club').allTextContents()).toEqual(rows);
+      await page.getByTestId('history-home').click();
+      await page.getByTestId('home-resume').waitFor();
       expect(errors).toEqual([]);
     });
   }, 900_000);

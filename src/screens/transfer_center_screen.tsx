@@ -308,7 +308,7 @@ function OfficialOffer({
   return (
     <>
       <h2 className={styles.heading}>{l10n.transferCenterOfficialOffers}</h2>
-      <div className={styles.offerCard} data-testid="official-offer">
+      <div className={styles.offerCard} data-testid="official-offer" data-club={row.team.name}>
         <ClubBadge logo={row.team.logoPath} size={56} />
         <strong className={styles.offerName} dir="auto">
           {toShownUpperCase(row.team.name, l10n)}
