@@ -94,7 +94,7 @@ function DataRow({
 }) {
   return (
     <div className={isTotal ? `${styles.row} ${styles.totalRow}` : styles.row} data-testid={testId}>
-      <span className={`${styles.nameCell} ${styles.rowName}`} dir="auto">
+      <span className={`${styles.nameCell} ${styles.rowName}`}>
         {name}
       </span>
       <span className={`${styles.numberCell} ${styles.matches}`}>{matches}</span>

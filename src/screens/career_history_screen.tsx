@@ -123,7 +123,9 @@ function SeasonCard({
               shieldOpacity={0.45}
             />
           </span>
-          <span className={styles.clubName} dir="auto" data-testid="history-club">
+          {/* The first-half marker is in the page's language: the name keeps the page's
+              direction, so a Latin name and an Arabic marker read in order. */}
+          <span className={styles.clubName} data-testid="history-club">
             {toShownUpperCase(careerHistoryTeamDisplayName(row.teamName, l10n), l10n)}
           </span>
         </span>

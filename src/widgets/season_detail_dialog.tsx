@@ -171,7 +171,7 @@ export function SeasonDetailDialog({
               {verdict.grade}
             </span>
           </div>
-          <div className={styles.club} dir="auto" data-testid="season-detail-club">
+          <div className={styles.club} data-testid="season-detail-club">
             {toShownUpperCase(careerHistoryTeamDisplayName(row.teamName, l10n), l10n)}
           </div>
           <div className={styles.ageLine} data-testid="season-detail-age">
