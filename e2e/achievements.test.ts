@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { language, shot } from './career_support';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
@@ -26,8 +28,9 @@ describe('the avatar archive', () => {
     const first = await openAppAtHome(browser, baseUrl, phoneViewport);
     const { context } = first;
     try {
-      await first.page.evaluate(() =>
-        localStorage.setItem('language_code', JSON.stringify({ t: 'string', v: 'en' })),
+      await first.page.evaluate(
+        (v) => localStorage.setItem('language_code', JSON.stringify({ t: 'string', v })),
+        language,
       );
       await first.page.close();
       await writeSavesThroughHarness(context, baseUrl, [
@@ -41,13 +44,17 @@ describe('the avatar archive', () => {
       await page.getByTestId('achievements-screen').waitFor();
       const card = page.getByTestId('achievement-card-avatar_5');
       await card.getByTestId('achievement-new').waitFor();
-      expect(await page.getByTestId('achievements-summary').textContent()).toBe('5 / 28 completed');
+      const l10n = await lookupAppLocalizations(language);
+      expect(await page.getByTestId('achievements-summary').textContent()).toBe(
+        l10n.achievementsProgressCompleted(5, 28),
+      );
       // The portraits are bundled pictures that load.
       const portrait = page.getByTestId('achievement-card-Gala').locator('img');
       await portrait.waitFor();
       expect(await portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
         0,
       );
+      await shot(page, `achievements_${language}`);
 
       await page.getByTestId('achievements-back').click();
       await page.getByTestId('achievements-screen').waitFor({ state: 'detached' });

@@ -1,7 +1,8 @@
 // The economy of a career as a player meets it: a chest bought in the store with coins, taken
 // once, and opened with its reward claimed once; a prize wheel spin after the placeholder
 // advertisement; the surprise chest over the hub after its advertisement; then a reload that
-// keeps all of it. The career is made in Node and written into the browser.
+// keeps all of it. A sponsor deal signed from the relationships screen keeps running after a
+// reload in another language. The career is made in Node and written into the browser.
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,7 +15,7 @@ import {
   storedEuropeanCareer,
   withStoredCareer,
 } from './european_support';
-import { settled } from './menus_support';
+import { reachHome, settled } from './menus_support';
 import { serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -59,6 +60,37 @@ async function wheelSpins(page: Page): Promise<string | null> {
   await spins.waitFor();
   await expect.poll(() => spins.getAttribute('data-spins')).not.toBeNull();
   return spins.getAttribute('data-spins');
+}
+
+async function openRelationships(page: Page): Promise<void> {
+  await page.getByTestId('hub-relations').click();
+  await page.getByTestId('relationships-screen').waitFor();
+}
+
+/** The sponsor deal page, from the relationships screen through its sponsor sheet. */
+async function openSponsorDeals(page: Page): Promise<void> {
+  await page.getByTestId('relation-row-sponsor').click();
+  await page.getByTestId('sponsor-deals-open').click();
+  await page.getByTestId('sponsor-deal-screen').waitFor();
+  await settled(page);
+}
+
+async function leaveSponsorDeals(page: Page): Promise<void> {
+  await page.getByTestId('sponsor-deal-back').click();
+  await page.getByTestId('sponsor-deal-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('relationships-back').click();
+  await backToHub(page);
+}
+
+/** Reloads the app, picks `other` as the language on the home screen and resumes the career. */
+async function resumeInLanguage(page: Page, other: string): Promise<void> {
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await page.getByTestId('home-language').click();
+  await page.locator(`[data-language="${other}"]`).click();
+  await page.waitForFunction((l) => document.documentElement.lang === l, other);
+  await page.getByTestId('home-resume').click();
+  await backToHub(page);
 }
 
 describe('the economy of a career', () => {
@@ -117,6 +149,54 @@ describe('the economy of a career', () => {
       expect(await text(page, 'chest-store-quota-common')).toBe(quota);
       await leaveStore(page);
       expect(await wheelSpins(page)).toBe('2');
+      expect(errors).toEqual([]);
+    });
+  }, 600_000);
+
+  it('signs a sponsor deal that keeps running after a reload in another language', async () => {
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      await openRelationships(page);
+      const coins = await text(page, 'relationships-coins');
+      const relation = Number(await text(page, 'relation-value-sponsor'));
+      // An overall of 70: the sportswear tier can be signed, the energy tier not yet.
+      await openSponsorDeals(page);
+      const sport = page.getByTestId('sponsor-deal-card-sport');
+      expect(await sport.getAttribute('data-state')).toBe('signable');
+      expect(await page.getByTestId('sponsor-deal-card-energy').getAttribute('data-state')).toBe(
+        'locked',
+      );
+      expect(await page.getByTestId('sponsor-deal-active').count()).toBe(0);
+      const brand = (await sport.locator('h2').textContent()) ?? '';
+      const weekly = /\d+/.exec((await sport.locator('p').textContent()) ?? '')?.[0] ?? '';
+      expect(Number(weekly)).toBeGreaterThan(0);
+      await shot(page, `economy_sponsor_offers_${language}`);
+
+      // Signing costs nothing (the deal pays each week), lifts the sponsor relation by 10 and
+      // closes the page.
+      await page.getByTestId('sponsor-deal-sign-sport').click();
+      await page.getByTestId('sponsor-deal-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('relationships-screen').waitFor();
+      expect(Number(await text(page, 'relation-value-sponsor'))).toBe(Math.min(100, relation + 10));
+      expect(await text(page, 'relationships-coins')).toBe(coins);
+      expect(await text(page, 'relation-row-sponsor')).toContain(brand);
+      await shot(page, `economy_sponsor_signed_${language}`);
+
+      await openSponsorDeals(page);
+      expect(await text(page, 'sponsor-deal-active')).toContain(brand);
+      expect(await text(page, 'sponsor-deal-total')).toContain(weekly);
+      expect(await sport.getAttribute('data-state')).toBe('running');
+      await shot(page, `economy_sponsor_running_${language}`);
+      await leaveSponsorDeals(page);
+
+      // In another language the brand reads differently, yet the tier stays taken: one deal.
+      await resumeInLanguage(page, language === 'de' ? 'fr' : 'de');
+      await openRelationships(page);
+      await openSponsorDeals(page);
+      expect(await sport.getAttribute('data-state')).toBe('running');
+      expect(await page.getByTestId('sponsor-deal-sign-sport').count()).toBe(0);
+      expect(await page.locator('[data-testid="sponsor-deal-active"] > div').count()).toBe(1);
+      expect(await text(page, 'sponsor-deal-active')).toContain(brand);
+      expect(await text(page, 'sponsor-deal-total')).toContain(weekly);
       expect(errors).toEqual([]);
     });
   }, 600_000);

@@ -1,10 +1,10 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createCareerPlayer, shot, signFirstOffer } from './career_support';
+import { createCareerPlayer, language, shot, signFirstOffer } from './career_support';
 import { openGiftChest } from './economy_support';
 import { openAppAtHome } from './menus_support';
-import { launchChromium, serveE2eBuild } from './support';
+import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
@@ -22,7 +22,12 @@ afterAll(async () => {
 
 describe('the prize wheel', () => {
   it('opens from the hub, spins once after the advertisement and keeps the day’s count', async () => {
-    const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
+    const { context, page } = await openAppAtHome(browser, baseUrl, phoneViewport);
+    if (process.env.E2E_LANGUAGE) {
+      await page.getByTestId('home-language').click();
+      await page.locator(`[data-language="${language}"]`).click();
+      await page.waitForFunction((l) => document.documentElement.lang === l, language);
+    }
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     try {
@@ -33,7 +38,7 @@ describe('the prize wheel', () => {
       await page.getByTestId('prize-wheel-screen').waitFor();
       const spins = page.getByTestId('prize-wheel-spins');
       await expect.poll(() => spins.getAttribute('data-spins')).toBe('3');
-      await shot(page, 'prize_wheel');
+      await shot(page, `prize_wheel_${language}`);
 
       await page.getByTestId('prize-wheel-spin').click();
       const ad = page.getByTestId('ad-rewarded');
@@ -55,7 +60,7 @@ describe('the prize wheel', () => {
         await openGiftChest(page, 'prize_wheel_chest');
         await page.getByTestId('prize-wheel-screen').waitFor();
       } else if (await popup.isVisible()) {
-        await shot(page, 'prize_wheel_reward');
+        await shot(page, `prize_wheel_reward_${language}`);
         await popup.click();
       }
       await expect.poll(() => button.isEnabled()).toBe(true);

@@ -9,6 +9,7 @@ import { nodeConnection } from '../src/database/node_connection';
 import { MemoryAssetBundle } from '../src/platform/asset_bundle';
 import { DataSeeder } from '../src/services/data_seeder';
 import { benchAudit } from './bench_audit';
+import { benchChestFrames } from './bench_chest_frames';
 import { benchEurope } from './bench_europe';
 import { median, printBenchTable } from './bench_row';
 import { benchShootFrames } from './bench_shoot_frames';
@@ -241,5 +242,6 @@ const rows = [
   ...(await benchAudit()),
   ...(await benchEurope()),
   ...(await benchWheelFrames()),
+  ...(await benchChestFrames()),
 ];
 printBenchTable(rows);

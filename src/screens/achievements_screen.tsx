@@ -5,7 +5,9 @@ import { useNavigator, usePopGuard } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';
 import type { AvatarAchievementProgress } from '../services/economy/avatar_achievements';
 import { SoundManager } from '../services/sound_manager';
+import { isolateLtrRuns } from '../utils/bidi_text';
 import { Icon } from '../widgets/icon';
+import { withLtrFraction } from '../widgets/ltr_fraction';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import { archiveSummary, tierLooks } from './achievements_rules';
 import styles from './achievements_screen.module.css';
@@ -53,7 +55,7 @@ function AvatarCard({ row }: { row: AvatarAchievementProgress }) {
               data-testid="achievement-trait"
             >
               <Icon name="auto_awesome" className={styles.chipIcon} />
-              {bonus.shortHint(l10n)}
+              {isolateLtrRuns(bonus.shortHint(l10n))}
             </span>
           ))}
         </div>
@@ -66,7 +68,7 @@ function AvatarCard({ row }: { row: AvatarAchievementProgress }) {
         />
       </div>
       <p className={styles.figures} data-testid="achievement-figures">
-        {row.current} / {row.target}
+        <bdi dir="ltr">{`${row.current} / ${row.target}`}</bdi>
       </p>
     </li>
   );
@@ -119,7 +121,11 @@ export function AchievementsScreen() {
       <section className={styles.summary}>
         <p className={styles.summaryTitle}>{l10n.achievementsAvatarUnlockProgressTitle}</p>
         <p className={styles.summaryCount} data-testid="achievements-summary">
-          {l10n.achievementsProgressCompleted(summary.unlocked, summary.total)}
+          {withLtrFraction(
+            l10n.achievementsProgressCompleted(summary.unlocked, summary.total),
+            summary.unlocked,
+            summary.total,
+          )}
         </p>
         <div className={styles.bar}>
           <div className={styles.summaryFill} style={{ width: `${summary.fraction * 100}%` }} />

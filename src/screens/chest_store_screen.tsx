@@ -22,6 +22,7 @@ import { assetImageUrl } from '../widgets/asset_image_url';
 import { toCompactMoney } from '../widgets/career_hub_shared/hub_banners';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
+import { withLtrFraction } from '../widgets/ltr_fraction';
 import {
   buyChestWithCoins,
   type ChestOffer,
@@ -312,7 +313,11 @@ export function ChestStoreScreen({
             className={canBuy ? styles.quota : `${styles.quota} ${styles.quotaFull}`}
             data-testid={`chest-store-quota-${offer.rarity}`}
           >
-            {l10n.chestStoreSeasonQuotaLabel(count, offer.quota)}
+            {withLtrFraction(
+              l10n.chestStoreSeasonQuotaLabel(count, offer.quota),
+              count,
+              offer.quota,
+            )}
           </p>
         }
       >

@@ -11,9 +11,11 @@ import {
   rollFinalRarity,
 } from '../services/chest_reward_pool';
 import { SoundManager } from '../services/sound_manager';
+import { isolateLtrRuns } from '../utils/bidi_text';
 import { DevicePerformance } from '../utils/device_performance';
 import { defaultRandom, type Random } from '../utils/random';
 import { Responsive } from '../utils/responsive';
+import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { lightRaysLayout, paintLightRays } from '../widgets/light_rays_painter';
@@ -198,7 +200,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
       setTap((t) => ({ ...t, opening: true }));
       after(riseMs, () => {
         setTap((t) => ({ ...t, opening: false, opened: true }));
-        setStatus(latest.current.l10n.chestStatusCongrats.toUpperCase());
+        setStatus(toShownUpperCase(latest.current.l10n.chestStatusCongrats, latest.current.l10n));
       });
     });
   };
@@ -389,14 +391,16 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
                 style={{ '--reward': reward.color } as CSSProperties}
                 data-testid="gift-chest-reward-card"
               >
-                <p className={styles.cardCongrats}>{l10n.chestStatusCongrats.toUpperCase()}</p>
+                <p className={styles.cardCongrats}>
+                  {toShownUpperCase(l10n.chestStatusCongrats, l10n)}
+                </p>
                 <RewardIcon reward={reward} size={100} />
-                <h2 className={styles.cardTitle} data-testid="gift-chest-reward-title">
-                  {reward.title}
+                <h2 className={styles.cardTitle} dir="auto" data-testid="gift-chest-reward-title">
+                  {isolateLtrRuns(reward.title)}
                 </h2>
                 <div className={styles.rule} />
-                <p className={styles.cardDesc} data-testid="gift-chest-reward-desc">
-                  {reward.description}
+                <p className={styles.cardDesc} dir="auto" data-testid="gift-chest-reward-desc">
+                  {isolateLtrRuns(reward.description)}
                 </p>
               </div>
               <button

@@ -74,6 +74,7 @@ function StatRow({
             className={row.affordable ? styles.priceAffordable : styles.price}
             data-testid={`growth-price-${row.key}`}
             data-affordable={row.affordable}
+            dir="ltr"
           >
             {`${row.price} XP`}
           </span>
@@ -260,7 +261,7 @@ export function PlayerGrowthScreen({ initialTab, onClose }: PlayerGrowthScreenPr
         </button>
         <span className={styles.xpBadge}>
           <Icon name="bolt" />
-          <span data-testid="growth-xp">{`${card.xp} XP`}</span>
+          <span data-testid="growth-xp" dir="ltr">{`${card.xp} XP`}</span>
         </span>
       </header>
 

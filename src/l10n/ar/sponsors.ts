@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `العقد النشط: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} أسبوعًا متبقيًا`,
   sponsorDealWeeklyIncome: (amount: number) => `أسبوعيًا: +${amount}€`,
-  sponsorDealRequirements: (rating: number) => `مطلوب OVR ${rating} أو أكثر`,
+  sponsorDealRequirements: (rating: number) => `مطلوب تقييم ${rating} أو أكثر`,
   sponsorDealSign: 'وقّع العقد',
   sponsorDealSigned: 'تم توقيع عقد الرعاية! 💰',
 } satisfies typeof base;

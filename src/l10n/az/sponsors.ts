@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Aktiv müqavilə: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} həftə qalıb`,
   sponsorDealWeeklyIncome: (amount: number) => `Həftəlik: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} tələb olunur`,
+  sponsorDealRequirements: (rating: number) => `ÜMM ≥ ${rating} tələb olunur`,
   sponsorDealSign: 'MÜQAVİLƏNİ İMZALA',
   sponsorDealSigned: 'Sponsorluq müqaviləsi imzalandı! 💰',
 } satisfies typeof base;

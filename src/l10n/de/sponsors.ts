@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Aktiver Vertrag: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} Wochen übrig`,
   sponsorDealWeeklyIncome: (amount: number) => `Wöchentlich: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} erforderlich`,
+  sponsorDealRequirements: (rating: number) => `GES ≥ ${rating} erforderlich`,
   sponsorDealSign: 'VERTRAG UNTERSCHREIBEN',
   sponsorDealSigned: 'Sponsorenvertrag unterschrieben! 💰',
 } satisfies typeof base;

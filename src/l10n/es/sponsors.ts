@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Contrato activo: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} semanas restantes`,
   sponsorDealWeeklyIncome: (amount: number) => `Semanal: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `Se requiere OVR ≥ ${rating}`,
+  sponsorDealRequirements: (rating: number) => `Se requiere MED ≥ ${rating}`,
   sponsorDealSign: 'FIRMAR EL CONTRATO',
   sponsorDealSigned: '¡Contrato de patrocinio firmado! 💰',
 } satisfies typeof base;

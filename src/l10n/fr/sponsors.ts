@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Contrat actif : ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} semaines restantes`,
   sponsorDealWeeklyIncome: (amount: number) => `Par semaine : +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} requis`,
+  sponsorDealRequirements: (rating: number) => `GÉN ≥ ${rating} requis`,
   sponsorDealSign: 'SIGNER LE CONTRAT',
   sponsorDealSigned: 'Contrat de sponsoring signé ! 💰',
 } satisfies typeof base;

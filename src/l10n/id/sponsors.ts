@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Kontrak aktif: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} minggu lagi`,
   sponsorDealWeeklyIncome: (amount: number) => `Mingguan: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `Butuh OVR ≥ ${rating}`,
+  sponsorDealRequirements: (rating: number) => `Butuh KES ≥ ${rating}`,
   sponsorDealSign: 'TANDA TANGANI KONTRAK',
   sponsorDealSigned: 'Kontrak sponsor ditandatangani! 💰',
 } satisfies typeof base;

@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Contratto attivo: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} settimane rimanenti`,
   sponsorDealWeeklyIncome: (amount: number) => `Settimanale: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `Richiesto OVR ≥ ${rating}`,
+  sponsorDealRequirements: (rating: number) => `Richiesto GEN ≥ ${rating}`,
   sponsorDealSign: 'FIRMA IL CONTRATTO',
   sponsorDealSigned: 'Contratto di sponsorizzazione firmato! 💰',
 } satisfies typeof base;

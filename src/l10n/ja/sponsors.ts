@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `契約中: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks}週で終了`,
   sponsorDealWeeklyIncome: (amount: number) => `毎週: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ${rating}以上が必要`,
+  sponsorDealRequirements: (rating: number) => `総合${rating}以上が必要`,
   sponsorDealSign: '契約にサインする',
   sponsorDealSigned: 'スポンサー契約を結びました！💰',
 } satisfies typeof base;

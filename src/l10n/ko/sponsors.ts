@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `진행 중인 계약: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks}주 남음`,
   sponsorDealWeeklyIncome: (amount: number) => `주간: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} 필요`,
+  sponsorDealRequirements: (rating: number) => `종합 ≥ ${rating} 필요`,
   sponsorDealSign: '계약 체결하기',
   sponsorDealSigned: '스폰서십 계약이 체결되었습니다! 💰',
 } satisfies typeof base;

@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Actieve deal: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} weken over`,
   sponsorDealWeeklyIncome: (amount: number) => `Per week: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} vereist`,
+  sponsorDealRequirements: (rating: number) => `ALG ≥ ${rating} vereist`,
   sponsorDealSign: 'TEKEN DE DEAL',
   sponsorDealSigned: 'Sponsordeal getekend! 💰',
 } satisfies typeof base;

@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Aktywna umowa: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} tyg. do końca`,
   sponsorDealWeeklyIncome: (amount: number) => `Tygodniowo: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `Wymagane OVR ≥ ${rating}`,
+  sponsorDealRequirements: (rating: number) => `Wymagane OG ≥ ${rating}`,
   sponsorDealSign: 'PODPISZ UMOWĘ',
   sponsorDealSigned: 'Umowa sponsorska podpisana! 💰',
 } satisfies typeof base;

@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Contrato ativo: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} semanas restantes`,
   sponsorDealWeeklyIncome: (amount: number) => `Semanal: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} necessário`,
+  sponsorDealRequirements: (rating: number) => `GER ≥ ${rating} necessário`,
   sponsorDealSign: 'ASSINAR O CONTRATO',
   sponsorDealSigned: 'Contrato de patrocínio assinado! 💰',
 } satisfies typeof base;

@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Активный контракт: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} нед. осталось`,
   sponsorDealWeeklyIncome: (amount: number) => `В неделю: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `Требуется OVR ≥ ${rating}`,
+  sponsorDealRequirements: (rating: number) => `Требуется ОБЩ ≥ ${rating}`,
   sponsorDealSign: 'ПОДПИСАТЬ КОНТРАКТ',
   sponsorDealSigned: 'Спонсорский контракт подписан! 💰',
 } satisfies typeof base;

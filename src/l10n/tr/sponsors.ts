@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `Aktif Anlaşma: ${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} hafta kaldı`,
   sponsorDealWeeklyIncome: (amount: number) => `Haftalık: +€${amount}`,
-  sponsorDealRequirements: (rating: number) => `OVR ≥ ${rating} gerekli`,
+  sponsorDealRequirements: (rating: number) => `GNL ≥ ${rating} gerekli`,
   sponsorDealSign: 'ANLAŞMAYI İMZALA',
   sponsorDealSigned: 'Sponsorluk anlaşması imzalandı! 💰',
 } satisfies typeof base;

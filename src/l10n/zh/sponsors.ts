@@ -8,7 +8,7 @@ export const sponsors = {
   sponsorDealActive: (brand: string) => `生效中的合约：${brand}`,
   sponsorDealWeeksLeft: (weeks: number) => `${weeks} 周后到期`,
   sponsorDealWeeklyIncome: (amount: number) => `每周：+€${amount}`,
-  sponsorDealRequirements: (rating: number) => `需要 OVR ≥ ${rating}`,
+  sponsorDealRequirements: (rating: number) => `需要总评 ≥ ${rating}`,
   sponsorDealSign: '签下合约',
   sponsorDealSigned: '赞助合约已签订！💰',
 } satisfies typeof base;
