@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createCareerPlayer, shot, signFirstOffer } from './career_support';
+import { createCareerPlayer, language, shot, signFirstOffer } from './career_support';
 import { openAppAtHome } from './menus_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
@@ -33,6 +33,8 @@ describe('the relationships screen', () => {
   it('opens from the hub, shows the action pictures and leads to the dating app', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, phoneViewport);
     try {
+      await page.getByTestId('home-language').click();
+      await page.locator(`[data-language="${language}"]`).click();
       await createCareerPlayer(page);
       await signFirstOffer(page, 'relationships');
       await page.getByTestId('hub-relations').click();

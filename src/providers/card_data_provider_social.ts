@@ -9,6 +9,7 @@ import {
   sponsorTierWeeklyIncome,
 } from '../services/economy/sponsor_tiers';
 import { uniqueMicros } from '../services/social/feed_ids';
+import { isAuthoredStoryNews } from '../services/social/story_news';
 import {
   detectMilestone,
   SocialFeedService,
@@ -27,10 +28,6 @@ import {
 import { languageCodePreferenceKey } from './language_provider';
 
 // ---- Its keys of the save document and its load work
-
-export function isAuthoredStoryNews(item: JsonMap): boolean {
-  return /^story(\d+)_/.test(asText(item.id, ''));
-}
 
 const oldGeneratedFeedTexts = [
   'was absolutely on fire',

@@ -94,6 +94,25 @@ describe('the social media screen', () => {
     expect(screen.getByTestId('social-stats').textContent).toContain('4/5');
   });
 
+  it('shows story news in the current language and leaves the stored item as written', async () => {
+    const written = {
+      id: 'story5_injury',
+      type: 'news',
+      author: 'Haber',
+      content: 'Devam Edemezsin',
+      date: 'Sezon 2027 • Hafta 4',
+      storyText: { version: 1, key: 'storyLiveInjuryTitle', arguments: {} },
+      storySeasonYear: 2027,
+      storyWeek: 4,
+    };
+    p.social.addSocialFeedItems([written]);
+    await mount();
+    const card = cards()[0]!;
+    expect(card.textContent).toContain('You Cannot Continue');
+    expect(card.textContent).toContain('Season 2027 • Week 4');
+    expect(p.social.socialFeed[0]).toMatchObject({ content: 'Devam Edemezsin', author: 'Haber' });
+  });
+
   it('composes a post: suggestion, own edits kept over tone taps, send, reactions later', async () => {
     const nav = await mount();
     await click(screen.getByTestId('social-compose-open'));

@@ -23,7 +23,7 @@ export const socialMedia = {
   socialReplyOptionSupport: '応援する',
   socialReplyOptionBold: '強く言い返す',
   socialReplyOptionJoke: '笑い飛ばす',
-  socialMediaAppBarTitle: 'ソーシャルネットワーク',
+  socialMediaAppBarTitle: 'SNS',
   socialMediaAutoShowEnabled: '自動表示をオンにしました。',
   socialMediaAutoShowDisabled: '自動表示をオフにしました。',
   socialMediaLiveBadge: 'ライブ',

@@ -176,7 +176,11 @@ export function SocialComposeSheet({
       <div className={styles.grabber} />
       <div className={styles.header}>
         <h2 className={styles.title}>{l10n.socialComposeTitle}</h2>
-        <span className={styles.badge}>
+        <span
+          className={styles.badge}
+          data-testid="social-compose-badge"
+          data-after-match={afterMatch}
+        >
           {afterMatch ? l10n.socialComposeMatchPostBadge : l10n.socialComposeFreePostBadge}
         </span>
       </div>

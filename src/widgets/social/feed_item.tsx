@@ -46,7 +46,15 @@ function ActionIcon({
   const content = (
     <>
       <Icon name={control.icon} className={styles.actionIcon} />
-      {label !== null ? <span className={styles.actionLabel}>{label}</span> : null}
+      {label !== null ? (
+        // A follower gain ("+2.2K") reads left to right on every page.
+        <span
+          className={styles.actionLabel}
+          dir={control.labelKey === undefined ? 'ltr' : undefined}
+        >
+          {label}
+        </span>
+      ) : null}
       {count !== null ? <span className={styles.actionCount}>{count}</span> : null}
     </>
   );
@@ -110,7 +118,8 @@ export function FeedItem({
         </span>
         <div className={styles.body}>
           <div className={styles.header}>
-            <span className={styles.author}>{view.author}</span>
+            {/* Handles are Latin: isolated, an Arabic page keeps their "@" in front. */}
+            <bdi className={styles.author}>{view.author}</bdi>
             <Icon name="verified" className={styles.verified} />
             {view.metadata.viral === true ? (
               <Icon name="local_fire_department" className={styles.viral} />
