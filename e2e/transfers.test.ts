@@ -266,4 +266,32 @@ describe('the transfer road', () => {
       expect(errors).toEqual([]);
     });
   }, 900_000);
+
+  it('rolls the yearly award for a top scorer at the season end', async () => {
+    // An overall of 90 and 55 goals and assists: a candidate for the award.
+    const save = await storedEuropeanCareer(async (holder) => {
+      for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
+        holder.economy.updateStat(stat, 90);
+      }
+      await playSeason(holder);
+      holder.season.currentSeasonGoals = 40;
+      holder.season.currentSeasonAssists = 15;
+    });
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      const seen = new Set<string>();
+      await page.getByTestId('hub-complete-season').click();
+      expect(await settleOn(page, ['ballon-dor-roll'], seen)).toBe('ballon-dor-roll');
+      await page.getByTestId('ballon-dor-see-result').waitFor();
+      await settled(page);
+      await shot(page, `award_roll_${language}`);
+      await page.getByTestId('ballon-dor-see-result').click();
+      await page.getByTestId('ballon-dor-voting').waitFor();
+      await page.waitForTimeout(3500);
+      await shot(page, `award_roll_spinning_${language}`);
+      // The reel stops after its seven seconds and the dialog closes by itself.
+      await page.getByTestId('ballon-dor-roll').waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await settleOn(page, ['transfer-offer'], seen)).toBe('transfer-offer');
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
 });
