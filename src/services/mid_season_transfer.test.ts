@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Team } from '../database/tables';
+import { testTeam } from '../database/test_team';
 import { SquadStatus } from '../models/player_card';
 import { SequenceRandom } from '../utils/random';
 import {
@@ -17,36 +17,7 @@ function row(
   tier = 1,
   key: string | null = 'GB-ENG_1',
 ): OfferRow {
-  const team = new Team({
-    id,
-    name,
-    logoPath: null,
-    rating,
-    points: 0,
-    leagueId: 1,
-    europeanStatus: 0,
-    euGroupName: null,
-    groupName: null,
-    played: 0,
-    won: 0,
-    drawn: 0,
-    lost: 0,
-    gf: 0,
-    ga: 0,
-    euPlayed: 0,
-    euWon: 0,
-    euDrawn: 0,
-    euLost: 0,
-    euGf: 0,
-    euGa: 0,
-    euPoints: 0,
-    homeKitPrimary: null,
-    homeKitSecondary: null,
-    homeKitPattern: null,
-    awayKitPrimary: null,
-    awayKitSecondary: null,
-    awayKitPattern: null,
-  });
+  const team = testTeam({ id, name, rating });
   return {
     team,
     leagueName: 'League',

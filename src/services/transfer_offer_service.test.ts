@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Team } from '../database/tables';
+import type { Team } from '../database/tables';
 import { openTestDatabase } from '../database/test_support';
+import { testTeam } from '../database/test_team';
 import { SeededRandom } from '../utils/seeded_random';
 import {
   formatSeasonalWage,
@@ -17,36 +18,7 @@ import {
 } from './transfer_offer_service';
 
 function team(id: number, name: string, rating: number | null, europeanStatus = 0): Team {
-  return new Team({
-    id,
-    name,
-    logoPath: null,
-    rating,
-    points: 0,
-    leagueId: 1,
-    europeanStatus,
-    euGroupName: null,
-    groupName: null,
-    played: 0,
-    won: 0,
-    drawn: 0,
-    lost: 0,
-    gf: 0,
-    ga: 0,
-    euPlayed: 0,
-    euWon: 0,
-    euDrawn: 0,
-    euLost: 0,
-    euGf: 0,
-    euGa: 0,
-    euPoints: 0,
-    homeKitPrimary: null,
-    homeKitSecondary: null,
-    homeKitPattern: null,
-    awayKitPrimary: null,
-    awayKitSecondary: null,
-    awayKitPattern: null,
-  });
+  return testTeam({ id, name, rating, europeanStatus });
 }
 
 /** One club of every rating from 55 to 94: English top flight from 80, Turkish below. */

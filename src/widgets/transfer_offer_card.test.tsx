@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Team } from '../database/tables';
+import { testTeam } from '../database/test_team';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
@@ -11,36 +11,7 @@ import { FlipCardWidget, offerAccent } from './transfer_offer_card';
 
 afterEach(cleanup);
 
-const club = new Team({
-  id: 7,
-  name: 'Trabzon',
-  logoPath: null,
-  rating: 78,
-  points: 0,
-  leagueId: 1,
-  europeanStatus: 0,
-  euGroupName: null,
-  groupName: null,
-  played: 0,
-  won: 0,
-  drawn: 0,
-  lost: 0,
-  gf: 0,
-  ga: 0,
-  euPlayed: 0,
-  euWon: 0,
-  euDrawn: 0,
-  euLost: 0,
-  euGf: 0,
-  euGa: 0,
-  euPoints: 0,
-  homeKitPrimary: null,
-  homeKitSecondary: null,
-  homeKitPattern: null,
-  awayKitPrimary: null,
-  awayKitSecondary: null,
-  awayKitPattern: null,
-});
+const club = testTeam({ id: 7, name: 'Trabzon', rating: 78 });
 
 function offer(flags: Partial<OfferItem> = {}): OfferItem {
   return offerItemFromRow(
@@ -122,7 +93,7 @@ describe('FlipCardWidget', () => {
   it('reads "?" without a rating and leaves out the tier badge and the flag when missing', () => {
     const bare = offerItemFromRow(
       {
-        team: new Team({ ...club, rating: null }),
+        team: testTeam({ ...club, rating: null }),
         leagueName: 'Liga',
         leagueLocalizationKey: null,
         flagPath: null,
