@@ -94,9 +94,7 @@ function DataRow({
 }) {
   return (
     <div className={isTotal ? `${styles.row} ${styles.totalRow}` : styles.row} data-testid={testId}>
-      <span className={`${styles.nameCell} ${styles.rowName}`}>
-        {name}
-      </span>
+      <span className={`${styles.nameCell} ${styles.rowName}`}>{name}</span>
       <span className={`${styles.numberCell} ${styles.matches}`}>{matches}</span>
       <span className={styles.numberCell}>{first}</span>
       <span className={styles.numberCell}>{second}</span>
