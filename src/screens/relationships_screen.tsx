@@ -341,8 +341,15 @@ function Timeline({ changes }: { changes: readonly Record<string, unknown>[] }) 
         const color = identity?.color ?? otherRelationColor;
         const chip = deltaChip(c.delta);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the history is shown as stored
-          <div key={i} className={styles.timelineEntry} data-testid="timeline-entry">
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the history is shown as stored
+            key={i}
+            className={styles.timelineEntry}
+            data-testid="timeline-entry"
+            data-type={String(c.type)}
+            data-delta={String(c.delta)}
+            data-reason={String(c.reason)}
+          >
             <span className={styles.dotColumn}>
               <span className={styles.dot} style={{ background: color }} />
               {i < changes.length - 1 ? <span className={styles.line} /> : null}
@@ -608,6 +615,7 @@ function ActionCard({ action }: { action: LifestyleAction }) {
       onClick={() => void tap()}
       data-testid={`action-${action.id}`}
       data-dimmed={state.dimmed}
+      data-remaining={state.remaining}
     >
       <Picture src={action.image} icon={action.icon} color={action.color} />
       <span className={styles.rowText}>
@@ -805,7 +813,7 @@ function ItemCard({ item }: { item: LifestyleItem }) {
               onClick={() => void tapControl()}
               data-testid={`item-control-${item.id}`}
             >
-              <bdi>{control.text}</bdi>
+              <bdi>{isolateLtrRuns(control.text)}</bdi>
             </button>
           )}
         </span>
@@ -823,8 +831,9 @@ function ItemCard({ item }: { item: LifestyleItem }) {
           }
           onClick={() => void tapControl()}
           data-testid={`item-control-${item.id}`}
+          data-control={control.kind}
         >
-          <bdi>{control.text}</bdi>
+          <bdi>{isolateLtrRuns(control.text)}</bdi>
         </button>
       )}
     </div>
@@ -999,7 +1008,12 @@ export function RelationshipsScreen({ onClose }: RelationshipsScreenProps) {
         </button>
         <Icon name="people" />
         <h1 className={styles.title}>{l10n.relationDetailTitle}</h1>
-        <bdi className={styles.coins} dir="ltr" data-testid="relationships-coins">
+        <bdi
+          className={styles.coins}
+          dir="ltr"
+          data-testid="relationships-coins"
+          data-coins={p.economy._coins}
+        >
           {`${toCompactMoney(p.economy._coins)} €`}
         </bdi>
       </header>
