@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LifestyleItemsConfig } from '../config/lifestyle_items';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
+import ru from '../l10n/ru';
 import tr from '../l10n/tr';
 import {
   actionCardState,
@@ -230,7 +232,13 @@ describe('shop item control', () => {
       'boot_speed_1',
       { equipped: true, owned: true, remainingMatches: 5 },
       'equipped',
-      'Equipped (5 Maç)',
+      'Equipped (5 matches)',
+    ],
+    [
+      'boot_speed_1',
+      { equipped: true, owned: true, remainingMatches: 1 },
+      'equipped',
+      'Equipped (1 match)',
     ],
     ['glove_dive_1', { equipped: true, owned: true }, 'equipped', 'Equipped'],
     ['boot_speed_1', { coins: 75_000 }, 'price', '-75K €'],
@@ -269,13 +277,16 @@ describe('shop item control', () => {
     ]);
   });
 
-  it('writes the equipped count the same way in every language', () => {
-    const control = shopItemControl(tr, item('boot_speed_1'), {
-      ...inputs,
-      owned: true,
-      equipped: true,
-      remainingMatches: 5,
-    });
-    expect(control.text).toBe(`${tr.labelEquipped} (5 Maç)`);
+  it('writes the equipped count in the page’s language', () => {
+    const equipped = (l: typeof tr, remainingMatches: number) =>
+      shopItemControl(l, item('boot_speed_1'), {
+        ...inputs,
+        owned: true,
+        equipped: true,
+        remainingMatches,
+      }).text;
+    expect(equipped(tr, 5)).toBe(`${tr.labelEquipped} (5 Maç)`);
+    expect(equipped(ru, 5)).toBe(`${ru.labelEquipped} (5 матчей)`);
+    expect(equipped(ar, 2)).toBe(`${ar.labelEquipped} (مباراتان)`);
   });
 });

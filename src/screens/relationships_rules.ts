@@ -509,7 +509,10 @@ export function shopItemControl(
   s: ShopItemInputs,
 ): ShopItemControl {
   if (s.equipped && item.category !== 'luxury') {
-    const count = s.remainingMatches === null ? '' : ` (${s.remainingMatches} Maç)`;
+    const count =
+      s.remainingMatches === null
+        ? ''
+        : ` (${l.relationshipLifestyleMatchesLeft(s.remainingMatches)})`;
     return { kind: 'equipped', text: `${l.labelEquipped}${count}` };
   }
   if (!s.owned) {

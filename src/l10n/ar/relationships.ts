@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'العلاقات & الرعاية',
@@ -131,4 +132,11 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `بينك وبين ${name} انسجام رائع. خلال هذه العلاقة سيرافقك تعزيز خاص وإضعاف.`,
   datingStartChat: 'ابدأ المحادثة',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('ar', count, {
+      one: 'مباراة واحدة',
+      two: 'مباراتان',
+      few: `${count} مباريات`,
+      other: `${count} مباراة`,
+    }),
 } satisfies typeof base;

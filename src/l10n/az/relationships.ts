@@ -132,4 +132,5 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `${name} ilə aranızda əla uyğunluq var. Bu münasibət boyunca səni xüsusi bir buff və bir debuff müşayiət edəcək.`,
   datingStartChat: 'Söhbətə başla',
+  relationshipLifestyleMatchesLeft: (count: number) => `${count} oyun`,
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Beziehungen & Sponsoren',
@@ -134,4 +135,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Zwischen dir und ${name} stimmt die Chemie. Während dieser Beziehung begleiten dich ein besonderer Buff und ein Debuff.`,
   datingStartChat: 'Chat starten',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('de', count, { one: `${count} Spiel`, other: `${count} Spiele` }),
 } satisfies typeof base;

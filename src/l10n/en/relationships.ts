@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 // Texts of the relationships screen (relations, lifestyle events, the item shop) and the dating app.
 export const relationships = {
   relationshipsTabMainTitle: 'Relationships & Sponsor',
@@ -133,4 +134,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `You have a great rapport with ${name}. During this relationship, you will be accompanied by a special buff and a debuff.`,
   datingStartChat: 'Chat via',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('en', count, { one: `${count} match`, other: `${count} matches` }),
 };

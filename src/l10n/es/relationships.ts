@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Relaciones & Patrocinio',
@@ -137,4 +138,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Tienes una conexión genial con ${name}. Durante esta relación te acompañarán un buff especial y un debuff.`,
   datingStartChat: 'Empezar a chatear',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('es', count, { one: `${count} partido`, other: `${count} partidos` }),
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Relations & Sponsor',
@@ -138,4 +139,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Le courant passe très bien avec ${name}. Pendant cette relation, un buff spécial et un debuff t'accompagneront.`,
   datingStartChat: 'Discuter',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('fr', count, { one: `${count} match`, other: `${count} matchs` }),
 } satisfies typeof base;

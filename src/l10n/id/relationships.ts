@@ -134,4 +134,5 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Kamu sangat cocok dengan ${name}. Selama hubungan ini, kamu akan ditemani satu buff spesial dan satu debuff.`,
   datingStartChat: 'Mulai mengobrol',
+  relationshipLifestyleMatchesLeft: (count: number) => `${count} laga`,
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Relazioni & Sponsor',
@@ -135,4 +136,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Tra te e ${name} c'è una grande intesa. Durante questa relazione ti accompagneranno un buff speciale e un debuff.`,
   datingStartChat: 'Inizia a chattare',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('it', count, { one: `${count} partita`, other: `${count} partite` }),
 } satisfies typeof base;

@@ -129,4 +129,5 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `${name}とはとても相性がいいようです。この関係の間、特別なバフとデバフがひとつずつ付きます。`,
   datingStartChat: 'チャットを始める',
+  relationshipLifestyleMatchesLeft: (count: number) => `${count}試合`,
 } satisfies typeof base;

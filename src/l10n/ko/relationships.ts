@@ -127,4 +127,5 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `${name}님과 아주 잘 맞습니다. 이 관계 동안 특별한 버프 하나와 디버프 하나가 함께합니다.`,
   datingStartChat: '채팅 시작',
+  relationshipLifestyleMatchesLeft: (count: number) => `${count}경기`,
 } satisfies typeof base;

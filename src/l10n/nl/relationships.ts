@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Relaties & Sponsor',
@@ -134,4 +135,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Het klikt geweldig tussen jou en ${name}. Tijdens deze relatie krijg je een speciale buff en een debuff.`,
   datingStartChat: 'Begin te chatten',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('nl', count, { one: `${count} wedstrijd`, other: `${count} wedstrijden` }),
 } satisfies typeof base;

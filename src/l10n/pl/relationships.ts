@@ -133,4 +133,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Świetnie dogadujesz się z: ${name}. W tym związku będzie ci towarzyszyć specjalny buff i debuff.`,
   datingStartChat: 'Zacznij czat',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('pl', count, { one: `${count} mecz`, few: `${count} mecze`, other: `${count} meczów` }),
 } satisfies typeof base;

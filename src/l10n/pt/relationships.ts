@@ -1,4 +1,5 @@
 import type { relationships as base } from '../en/relationships';
+import { plural } from '../plural';
 
 export const relationships = {
   relationshipsTabMainTitle: 'Relações & Patrocínio',
@@ -136,4 +137,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `Você tem uma ótima sintonia com ${name}. Durante este relacionamento, você terá um buff especial e um debuff.`,
   datingStartChat: 'Começar a conversar',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('pt', count, { one: `${count} jogo`, other: `${count} jogos` }),
 } satisfies typeof base;

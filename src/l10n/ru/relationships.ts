@@ -132,4 +132,6 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `У тебя отличное взаимопонимание с ${name}. Во время этих отношений тебя будут сопровождать особый бафф и дебафф.`,
   datingStartChat: 'Начать чат',
+  relationshipLifestyleMatchesLeft: (count: number) =>
+    plural('ru', count, { one: `${count} матч`, few: `${count} матча`, other: `${count} матчей` }),
 } satisfies typeof base;

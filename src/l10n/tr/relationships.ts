@@ -131,4 +131,5 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `${name} ile aranızda harika bir uyum var. Bu ilişki boyunca sana özel bir buff ve bir debuff eşlik edecek.`,
   datingStartChat: 'Sohbete başla',
+  relationshipLifestyleMatchesLeft: (count: number) => `${count} Maç`,
 } satisfies typeof base;

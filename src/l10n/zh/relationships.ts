@@ -127,4 +127,5 @@ export const relationships = {
   datingMatchedDescription: (name: string) =>
     `你和${name}非常合拍。在这段关系中，你将获得一个特别的增益和一个减益。`,
   datingStartChat: '开始聊天',
+  relationshipLifestyleMatchesLeft: (count: number) => `${count}场`,
 } satisfies typeof base;
