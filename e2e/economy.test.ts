@@ -202,6 +202,14 @@ describe('the economy of a career', () => {
       expect(await text(page, 'sponsor-deal-active')).toContain(brand);
       expect(await text(page, 'sponsor-deal-total')).toContain(weekly);
       expect(await sport.getAttribute('data-state')).toBe('running');
+      // The signing's banner lies over the running deal; closed, the shot shows it.
+      const banner = page.getByTestId('inline-banner');
+      if (await banner.isVisible())
+        await banner
+          .getByRole('button')
+          .click({ timeout: 2000 })
+          .catch(() => {});
+      await banner.waitFor({ state: 'detached' });
       await shot(page, `economy_sponsor_running_${language}`);
       await leaveSponsorDeals(page);
 
