@@ -1,8 +1,9 @@
 // The economy of a career as a player meets it: a chest bought in the store with coins, taken
 // once, and opened with its reward claimed once; a prize wheel spin after the placeholder
 // advertisement; the surprise chest over the hub after its advertisement; then a reload that
-// keeps all of it. A sponsor deal signed from the relationships screen keeps running after a
-// reload in another language. The career is made in Node and written into the browser.
+// keeps all of it. A sponsor deal signed from the relationships screen pays its weekly amount
+// with the first week's income and keeps running after a reload in another language. The
+// careers are made in Node and written into the browser.
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -21,13 +22,16 @@ import { serveE2eBuild } from './support';
 let server: PreviewServer;
 let baseUrl: string;
 let save: StoredCareer;
+// The coins a career starts with: the hub writes them to a hundred, fine enough for one week.
+let startingSave: StoredCareer;
 
 beforeAll(async () => {
   save = await storedEuropeanCareer(async (holder) => {
     holder.economy._coins = 1_000_000;
   });
+  startingSave = await storedEuropeanCareer();
   ({ server, url: baseUrl } = await serveE2eBuild());
-}, 120_000);
+}, 240_000);
 
 afterAll(async () => {
   await server?.close();
@@ -52,6 +56,16 @@ async function leaveStore(page: Page): Promise<void> {
 }
 
 const text = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
+
+/** An amount as the hub writes it ("65.5K €", "+9.5K €"), to the hundred it shows. */
+async function hubAmount(page: Page, id: string): Promise<number> {
+  const shown = (await text(page, id)).replace(/[\u200e\u200f\u2066-\u2069]/g, '');
+  const match = /([+-]?)([\d.]+)\s*([KMB]?)\s*€/.exec(shown);
+  expect(match, shown).not.toBeNull();
+  const [, sign, digits, unit] = match!;
+  const scale = { '': 1, K: 1e3, M: 1e6, B: 1e9 }[unit!]!;
+  return Math.round((sign === '-' ? -1 : 1) * Number(digits) * scale);
+}
 
 async function wheelSpins(page: Page): Promise<string | null> {
   await page.getByTestId('hub-pager-dot-1').click();
@@ -153,8 +167,11 @@ describe('the economy of a career', () => {
     });
   }, 600_000);
 
-  it('signs a sponsor deal that keeps running after a reload in another language', async () => {
-    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+  it('signs a sponsor deal that pays each week and keeps running after a reload in another language', async () => {
+    await withStoredCareer(baseUrl, startingSave, language, async (page, errors) => {
+      // The net weekly pay the hub's coins explain, before any deal.
+      await page.getByTestId('hub-coin-chip').click();
+      const unsponsored = await hubAmount(page, 'hub-economy-net');
       await openRelationships(page);
       const coins = await text(page, 'relationships-coins');
       const relation = Number(await text(page, 'relation-value-sponsor'));
@@ -185,8 +202,27 @@ describe('the economy of a career', () => {
       expect(await text(page, 'sponsor-deal-active')).toContain(brand);
       expect(await text(page, 'sponsor-deal-total')).toContain(weekly);
       expect(await sport.getAttribute('data-state')).toBe('running');
+      // The signing's banner lies over the running deal; closed, the shot shows it.
+      const banner = page.getByTestId('inline-banner');
+      if (await banner.isVisible())
+        await banner
+          .getByRole('button')
+          .click({ timeout: 2000 })
+          .catch(() => {});
+      await banner.waitFor({ state: 'detached' });
       await shot(page, `economy_sponsor_running_${language}`);
       await leaveSponsorDeals(page);
+
+      // The net weekly now holds the sponsor's amount; each amount shown is cut to a hundred.
+      // The first fixture ends the week and pays it, before any event after the result.
+      await page.getByTestId('hub-coin-chip').click();
+      const net = await hubAmount(page, 'hub-economy-net');
+      expect(net - unsponsored).toBeGreaterThan(Number(weekly) - 200);
+      const before = await hubAmount(page, 'hub-coins');
+      await page.getByTestId('next-match-simulate').click();
+      await page.getByTestId('match-result-continue').waitFor({ timeout: 60_000 });
+      expect(Math.abs((await hubAmount(page, 'hub-coins')) - before - net)).toBeLessThan(200);
+      await backToHub(page);
 
       // In another language the brand reads differently, yet the tier stays taken: one deal.
       await resumeInLanguage(page, language === 'de' ? 'fr' : 'de');

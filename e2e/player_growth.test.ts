@@ -1,6 +1,7 @@
 // The growth page from the career hub: the first visit's stats tutorial, a stat point bought
-// with experience and a skill equipped after the advertisement; after a reload both are kept
-// and the tutorial stays away. The career is made in Node and written into the browser.
+// with experience, a skill equipped after the advertisement and a playstyle rented for coins and
+// torn out of its pack; after a reload all are kept and the tutorial stays away. The career is
+// made in Node and written into the browser.
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,8 +51,24 @@ async function openGrowth(page: Page) {
 const paceValue = (page: Page) =>
   page.getByTestId('growth-row-PACE').locator('span').first().textContent();
 
+/** The equipped playstyle that carries a rental's matches left. */
+const rentedStyle = (page: Page) =>
+  page.locator('li[data-testid^="owned-playstyle-"]', {
+    has: page.getByTestId('playstyle-rental-badge'),
+  });
+
+/** Drags the pack's tear strip to the right by `share` of the pack's width. */
+async function tear(page: Page, share: number): Promise<void> {
+  const box = (await page.getByTestId('pack-tear-strip').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20 + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 describe('the growth page', () => {
-  it('keeps a bought stat point and an equipped skill over a reload', async () => {
+  it('keeps a bought stat point, an equipped skill and a rented playstyle over a reload', async () => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       await openGrowth(page);
       const tutorial = page.getByTestId('growth-tutorial');
@@ -76,6 +93,31 @@ describe('the growth page', () => {
       await ad.getByRole('button').first().click();
       await page.getByTestId('owned-playstyle-speedster').waitFor();
       await shot(page, `player_growth_skills_${language}`);
+
+      // A rental for coins opens its pack: half a tear leaves it shut, the rest opens it.
+      await page.getByTestId('store-playstyles-subtab-1').click();
+      await shot(page, `player_growth_rental_${language}`);
+      await page.getByTestId('rental-package-buy').click();
+      const pack = page.getByTestId('pack-opening-screen');
+      await pack.waitFor();
+      await shot(page, `pack_opening_closed_${language}`);
+      await tear(page, 0.35);
+      const strip = page.getByTestId('pack-tear-strip');
+      expect(Number(await strip.getAttribute('data-progress'))).toBeGreaterThan(0.3);
+      expect(await pack.getAttribute('data-opened')).toBe('false');
+      await shot(page, `pack_opening_torn_${language}`);
+      await tear(page, 0.4);
+      await expect.poll(() => pack.getAttribute('data-opened')).toBe('true');
+      const card = page.getByTestId('pack-opening-card');
+      await card.waitFor();
+      await shot(page, `pack_opening_card_${language}`);
+      const rented = (await card.locator('h2').textContent()) ?? '';
+      expect(rented).not.toBe('');
+      await page.getByTestId('pack-opening-awesome').click();
+      await pack.waitFor({ state: 'detached' });
+      await page.getByTestId('store-playstyles-subtab-0').click();
+      await expect(rentedStyle(page).textContent()).resolves.toContain(rented);
+      const rentedId = await rentedStyle(page).getAttribute('data-testid');
       await page.getByTestId('growth-back').click();
       await page.getByTestId('career-hub-screen').waitFor();
 
@@ -85,8 +127,9 @@ describe('the growth page', () => {
       expect(await page.getByTestId('growth-xp').textContent()).toBe('350 XP');
       await page.getByTestId('growth-tab-1').click();
       await page.getByTestId('owned-playstyle-speedster').waitFor();
+      expect(await rentedStyle(page).getAttribute('data-testid')).toBe(rentedId);
       expect(await tutorial.count()).toBe(0);
       expect(errors).toEqual([]);
     });
-  });
+  }, 300_000);
 });
