@@ -95,7 +95,9 @@ describe('the items tab', () => {
 
     await click('item-control-boot_speed_1');
     expect(p.career._currentPlayerCard.equippedBootId).toBe('boot_speed_1');
-    expect(screen.getByTestId('item-control-boot_speed_1').textContent).toBe('Equipped (5 matches)');
+    expect(screen.getByTestId('item-control-boot_speed_1').textContent).toBe(
+      'Equipped (5 matches)',
+    );
     await click('item-control-boot_shoot_1');
     expect(screen.getByTestId('inline-banner').textContent).toContain('Not enough money!');
   });
