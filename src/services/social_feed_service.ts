@@ -107,6 +107,7 @@ const keeperFanHandles = [
 
 const answerKinds = ['diplomatic', 'bold', 'loyal'];
 
+/** The post-match feed, with the answers to the player's posts that it builds on. */
 export class SocialFeedService extends PostReactionService {
   _engagementSeed(scale = 1): JsonMap {
     const likes = scale * (this.random.nextInt(4200) + 120);
