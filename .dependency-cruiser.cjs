@@ -55,6 +55,17 @@ module.exports = {
         viaOnly: { dependencyTypesNot: typeOnly },
       },
     },
+    {
+      name: 'holder-loads-late-parts-late',
+      comment:
+        'The career holder loads with the start; the post-match feed and the chest reward pool arrive with their first use.',
+      severity: 'error',
+      from: { path: '^src/providers/', pathNot: testFiles },
+      to: {
+        path: ['^src/services/social_feed_service\\.ts$', '^src/services/chest_reward_pool\\.ts$'],
+        dependencyTypesNot: [...typeOnly, 'dynamic-import'],
+      },
+    },
   ],
   options: {
     includeOnly: '^src/',

@@ -18,6 +18,12 @@ import { benchWheelFrames } from './bench_wheel_frames';
 import { benchWorld } from './bench_world';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
+// `npm run bench -- start` measures the start alone: the later start and the first-start audit.
+if (process.argv.slice(2).includes('start')) {
+  printBenchTable([...(await benchStart()), ...(await benchAudit())]);
+  process.exit(0);
+}
+
 const RUNS = 5;
 type Sample = { open: number; seed: number; reset: number };
 

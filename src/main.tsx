@@ -92,6 +92,9 @@ function refuseBackWhileLoading(): { release(): Promise<void> } {
   };
 }
 
+/** Resolves in a later task, so that the work after it does not lengthen the current one. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Settles never: what waits on it gives way to a screen drawn in its place. */
 const never = new Promise<never>(() => {});
 
@@ -100,7 +103,9 @@ async function main(): Promise<void> {
   // Then the database opens, so that the worker and SQLite load while the first page shows,
   // and the rest of the app arrives beside them.
   const databaseChunk = logo.then(() => import('./start_database'));
-  const appChunk = logo.then(() => import('./app_start'));
+  // In a task of its own: asking for the app's many modules is long work on a slow phone, and
+  // together with the database's it would block the first page for longer at a stretch.
+  const appChunk = logo.then(nextTask).then(() => import('./app_start'));
   appChunk.catch(() => {}); // handled where it is awaited below
   const noticesChunk = () => import('./start_notices');
   const root = createRoot(document.getElementById('root')!);

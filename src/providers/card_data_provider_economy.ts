@@ -17,12 +17,7 @@ import type { ChestRarity, ChestReward } from '../models/chest_model';
 import { PlayerCard } from '../models/player_card';
 import { type PlayStyle, PlayStyleData } from '../models/playstyle';
 import type { SponsorDeal } from '../models/relationship_data';
-import {
-  type ChestRollContext,
-  generateReward,
-  loadInTopFiveLeague,
-  rollFinalRarity,
-} from '../services/chest_reward_pool';
+import type { ChestRollContext } from '../services/chest_reward_pool';
 import {
   type AvatarAchievementProgress,
   avatarAchievementRows,
@@ -84,6 +79,9 @@ const storeBuffMatches = 10;
 
 /** What the store trainer buff adds to the match experience multiplier (the double 1.2 - 1.0). */
 const trainerBuffXpBonus = 1.2 - 1.0;
+
+/** The chest reward pool arrives with the first chest opened, not with the start. */
+const chestRewardPool = () => import('../services/chest_reward_pool');
 
 // ---- Its keys of the save document and its load work
 
@@ -1587,7 +1585,8 @@ export class CardDataEconomy {
   }
 
   /** Whether the current club plays in one of the five top leagues; false on any failure. */
-  loadChestClubContext(): Promise<boolean> {
+  async loadChestClubContext(): Promise<boolean> {
+    const { loadInTopFiveLeague } = await chestRewardPool();
     return loadInTopFiveLeague(this.p._database.db, this.p.contracts._currentTeamName);
   }
 
@@ -1596,6 +1595,7 @@ export class CardDataEconomy {
    * its reward applied all the same.
    */
   async applyUnopenedChest(rarity: ChestRarity, l10n: AppLocalizations): Promise<ChestReward> {
+    const { generateReward, rollFinalRarity } = await chestRewardPool();
     const random = this.p._random;
     const finalRarity = rollFinalRarity(rarity, this.chestLuckBiasPoints, random);
     const inTopFive = await this.loadChestClubContext();

@@ -9,12 +9,9 @@ import {
   sponsorTierWeeklyIncome,
 } from '../services/economy/sponsor_tiers';
 import { uniqueMicros } from '../services/social/feed_ids';
+import { PostReactionService } from '../services/social/post_reactions';
 import { isAuthoredStoryNews } from '../services/social/story_news';
-import {
-  detectMilestone,
-  SocialFeedService,
-  type SponsorOfferSeed,
-} from '../services/social_feed_service';
+import type { SocialFeedService, SponsorOfferSeed } from '../services/social_feed_service';
 import { asText, isJsonMap, type JsonMap, JsonReadError } from '../utils/json_read';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
@@ -244,11 +241,12 @@ export class CardDataSocial {
 
   /** The milestones already published as news, e.g. "goals:25". */
   _postedMilestones: string[] = [];
+  private _reactionService: PostReactionService | null = null;
   private _feedService: SocialFeedService | null = null;
 
-  get _socialFeedService(): SocialFeedService {
-    this._feedService ??= new SocialFeedService(this.p._random);
-    return this._feedService;
+  get _postReactionService(): PostReactionService {
+    this._reactionService ??= new PostReactionService(this.p._random);
+    return this._reactionService;
   }
 
   /** The story holds Diana's relation once she is engaged, married or in chapter ten. */
@@ -586,6 +584,11 @@ export class CardDataSocial {
     try {
       const code = (await p._storage.preferences.getString(languageCodePreferenceKey)) ?? 'tr';
       const l10n = await lookupAppLocalizations(code);
+      // The post-match feed arrives with the first match played, not with the start.
+      const { SocialFeedService, detectMilestone } = await import(
+        '../services/social_feed_service'
+      );
+      this._feedService ??= new SocialFeedService(p._random);
       let rivalClub: string | null = null;
       try {
         rivalClub = this._rivalClubFor(log.on);
@@ -600,7 +603,7 @@ export class CardDataSocial {
         careerAssists: p.match._careerTotalAssists,
         careerMatches: p.match._careerTotalMatches,
       };
-      const items = this._socialFeedService.generatePostMatchFeed({
+      const items = this._feedService.generatePostMatchFeed({
         l10n,
         date: `${l10n.labelWeek} ${p.season.currentWeek}`,
         playerName: card.name,
@@ -697,7 +700,7 @@ export class CardDataSocial {
     };
     this.addSocialFeedItems([item]);
     this._applySocialOutcome(outcome, tone);
-    this._pendingSocialReactions = this._socialFeedService
+    this._pendingSocialReactions = this._postReactionService
       .generatePostReactions({
         backfired: outcome.backfired,
         date,
