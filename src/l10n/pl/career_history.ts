@@ -14,7 +14,8 @@ export const careerHistory = {
   storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) =>
     `Trwający sezon • ${plural('pl', Number(a), { few: `${a} lata`, other: `${a} lat` })}`,
   labelSeasonSuffix: 'SEZON',
-  labelAgeSuffix: 'lat',
+  // One text after any age: the abbreviation fits 22 and 25 alike.
+  labelAgeSuffix: 'l.',
   titleManagerReport: 'RAPORT TRENERA',
   verdictLegend: 'LEGENDA',
   verdictWorldClass: 'KLASA ŚWIATOWA',

@@ -14,7 +14,8 @@ export const careerHistory = {
   storyHistoryScreenBuildCurrentSeasonCard2861: (a: string) =>
     `Текущий сезон • ${plural('ru', Number(a), { one: `${a} год`, few: `${a} года`, other: `${a} лет` })}`,
   labelSeasonSuffix: 'СЕЗОН',
-  labelAgeSuffix: 'лет',
+  // One text after any age: the abbreviation fits 21 and 25 alike.
+  labelAgeSuffix: 'г.',
   titleManagerReport: 'ОТЧЁТ ТРЕНЕРА',
   verdictLegend: 'ЛЕГЕНДА',
   verdictWorldClass: 'МИРОВОЙ КЛАСС',
