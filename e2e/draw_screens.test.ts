@@ -12,20 +12,19 @@ import { canSimulate, language, shot } from './career_support';
 import {
   backToHub,
   completeSeasonAndStay,
+  drawRoutes,
   europeanClub,
+  runDraw,
   type StoredCareer,
   settleOn,
   simulateNext,
   storedEuropeanCareer,
   withStoredCareer,
 } from './european_support';
-import { settled } from './menus_support';
 import { serveE2eBuild } from './support';
 
 let server: PreviewServer;
 let baseUrl: string;
-
-const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
 
 beforeAll(async () => {
   ({ server, url: baseUrl } = await serveE2eBuild());
@@ -38,29 +37,6 @@ afterAll(async () => {
 const played = async (holder: CardDataProvider) => {
   await playSeason(holder);
 };
-
-/** Runs the draw on the open draw screen until its last slot is filled; returns the cards drawn. */
-async function runDraw(page: Page, name: string): Promise<number> {
-  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
-  await settled(page);
-  await shot(page, `${name}_${language}`);
-  await page.getByTestId('draw-button').click();
-  // The pots are drawn one after the other; the button comes back to start the competition.
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector<HTMLButtonElement>('[data-testid="draw-button"]');
-      return (
-        b !== null &&
-        !b.disabled &&
-        document.querySelector('[data-testid="draw-empty-slot"]') === null
-      );
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await shot(page, `${name}_drawn_${language}`);
-  return page.getByTestId('draw-opponent').count();
-}
 
 describe('the draws of a career', () => {
   it('celebrates the cup and the league and shows the next European season’s draw to the English champion', async () => {

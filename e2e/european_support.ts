@@ -10,7 +10,7 @@ import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { answerDialog, tap, topState, visible } from './career_support';
+import { answerDialog, language, shot, tap, topState, visible } from './career_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { killBrowserOf, launchPersistentPhone } from './support';
 
@@ -156,4 +156,30 @@ export async function completeSeasonAndStay(
     await page.waitForTimeout(100);
   }
   throw new Error(`none of ${routes.join(', ')} came up after the season end`);
+}
+
+/** The pages of the draws a career watches at a season's start. */
+export const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
+
+/** Runs the draw on the open draw screen until its last slot is filled; returns the cards drawn. */
+export async function runDraw(page: Page, name: string): Promise<number> {
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await settled(page);
+  await shot(page, `${name}_${language}`);
+  await page.getByTestId('draw-button').click();
+  // The pots are drawn one after the other; the button comes back to start the competition.
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector<HTMLButtonElement>('[data-testid="draw-button"]');
+      return (
+        b !== null &&
+        !b.disabled &&
+        document.querySelector('[data-testid="draw-empty-slot"]') === null
+      );
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await shot(page, `${name}_drawn_${language}`);
+  return page.getByTestId('draw-opponent').count();
 }

@@ -12,6 +12,7 @@ import { canSimulate, language, shot, tap, visible } from './career_support';
 import {
   backToHub,
   completeSeasonAndStay,
+  drawRoutes,
   resumeCareer,
   type StoredCareer,
   simulateNext,
@@ -22,8 +23,6 @@ import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
 import { summerAhead } from './national_support';
 import { serveE2eBuild } from './support';
-
-const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
 
 let server: PreviewServer;
 let baseUrl: string;

@@ -17,7 +17,9 @@ import {
 } from './career_support';
 import {
   backToHub,
+  drawRoutes,
   europeanClub,
+  runDraw,
   settleOn,
   simulateNext,
   storedEuropeanCareer,
@@ -36,8 +38,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
 
 /** Names compared as a player reads them: the pages show clubs in capitals. */
 const sameName = (shown: string | null, name: string) =>
@@ -129,13 +129,7 @@ async function startNextSeason(page: Page, seen: Set<string>): Promise<void> {
     if (!ad && route === 'career-hub') break;
     // A continental club's draw comes first; it is run and left.
     if (!ad && drawRoutes.includes(route)) {
-      await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
-      await page.getByTestId('draw-button').click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="draw-empty-slot"]') === null,
-        undefined,
-        { timeout: 60_000 },
-      );
+      await runDraw(page, 'transfer_draw');
       await page.getByTestId('draw-button').click();
     } else await answerDialog(page, seen);
     await page.waitForTimeout(100);

@@ -430,16 +430,6 @@ export function perMatchThousands(wage: number): string {
   return (Math.trunc(wage / 38) / 1000).toFixed(1);
 }
 
-/** The key under which a club's first terms are remembered for the season. */
-export function transferNegotiationRollKey(
-  isVip: boolean,
-  index: number,
-  seasonYear: number,
-  clubId: number,
-): string {
-  return [seasonYear, clubId, index, isVip ? 1 : 0].join('|');
-}
-
 // ---- The start of a season at a club (the continue button and the contract-signed screen)
 
 export async function firstTeamRow(database: AppDatabase): Promise<Team | null> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../l10n/en';
-import { isTransferWindowOpen, transferStatusText } from './hub_banners';
+import { isWinterTransferWindowOpen } from '../../services/mid_season_transfer';
+import { transferStatusText } from './hub_banners';
 
 describe('the transfer tile', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('the transfer tile', () => {
     [22, false, false],
     [19, true, false],
   ])('week %i, moved mid-season %s: window open %s', (week, moved, open) => {
-    expect(isTransferWindowOpen(week, moved)).toBe(open);
+    expect(isWinterTransferWindowOpen(week, moved)).toBe(open);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CardDataProvider } from '../../providers/card_data_provider';
+import { isWinterTransferWindowOpen } from '../../services/mid_season_transfer';
 import { SoundManager } from '../../services/sound_manager';
 import { DevicePerformance } from '../../utils/device_performance';
 import type { Responsive } from '../../utils/responsive';
@@ -53,10 +54,6 @@ function afterFrame(run: () => void): void {
 }
 
 /** The summer window: weeks 17 to 21, unless the player already changed clubs this season. */
-export function isTransferWindowOpen(currentWeek: number, midSeasonTransferred: boolean): boolean {
-  return currentWeek >= 17 && currentWeek <= 21 && !midSeasonTransferred;
-}
-
 export function transferStatusText(
   l10n: AppLocalizations,
   contractRemaining: number,
@@ -298,7 +295,10 @@ export function HubUpdateHelpPreviewBanner() {
 export function HubTransferHelpRow({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const open = isTransferWindowOpen(p.season.currentWeek, p.contracts._isMidSeasonTransferred);
+  const open = isWinterTransferWindowOpen(
+    p.season.currentWeek,
+    p.contracts._isMidSeasonTransferred,
+  );
   const routes = appRoutes();
   const wheel = routes.prizeWheel;
   const relationships = routes.relationships;
