@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useAppServices, useCardData } from '../app_context';
-import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';
+import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -13,7 +13,6 @@ import {
 } from '../utils/competition_stat_display';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { toShownUpperCase } from '../utils/shown_case';
-import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { Icon } from '../widgets/icon';
@@ -32,6 +31,7 @@ import {
   sortedCompetitionEntries,
 } from './career_detailed_stats_rules';
 import styles from './career_detailed_stats_screen.module.css';
+import { leaveCareerRecordPage } from './career_record_navigation';
 
 const keySeparator = '\u001e';
 
@@ -46,23 +46,6 @@ function playClick(): void {
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
-}
-
-/**
- * The leading button of the career record pages: a retired career has ended, so it leads home
- * with nothing left below; otherwise back, or to the hub when this is the only page.
- */
-export function leaveCareerRecordPage(navigator: RootNavigator, retired: boolean): void {
-  const routes = appRoutes();
-  if (retired) {
-    void navigator.pushAndRemoveUntil(routes.home(), () => false);
-    return;
-  }
-  if (navigator.canPop()) {
-    void navigator.maybePop();
-    return;
-  }
-  if (routes.careerHub) void navigator.pushReplacement(routes.careerHub());
 }
 
 function TableHeader({ first, col1, col2 }: { first: string; col1: string; col2: string }) {

@@ -32,6 +32,7 @@ import {
   seasonMatchesLinkText,
 } from './career_history_rules';
 import styles from './career_history_screen.module.css';
+import { leaveCareerRecordPage } from './career_record_navigation';
 
 const colors = {
   gold: 0xffffd700,
@@ -262,13 +263,7 @@ export function CareerHistoryScreen() {
   const onLeading = () => {
     playClick();
     if (!route?.isCurrent) return;
-    if (state.isRetired) {
-      void navigator.pushAndRemoveUntil(routes.home(), () => false);
-    } else if (!route.isFirst) {
-      navigator.pop();
-    } else if (routes.careerHub) {
-      void navigator.push(routes.careerHub());
-    }
+    leaveCareerRecordPage(navigator, state.isRetired);
   };
   const openSeasonMatches = (seasonYear: number) => {
     if (seasonMatches) void navigator.push(seasonMatches(seasonYear));
