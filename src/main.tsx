@@ -11,10 +11,12 @@ import {
   languageCodeOf,
   lookupAppLocalizations,
 } from './l10n/app_localizations';
+import { StartTextsProvider, startTexts } from './l10n/start_texts';
 import { LocalStoragePreferences, type Preferences } from './platform/preferences';
 import { checkForUpdateAndInstall } from './platform/update_check';
 import { appIconPath, LoadingScreenView, loadingStepsServices } from './screens/loading_screen';
 import { firstRunPreferenceKey } from './screens/loading_steps';
+import { StartFailedScreen, type StartFailure } from './screens/start_failed_screen';
 import { StartShell } from './start_shell';
 import { textDirection } from './theme/theme';
 import { DevicePerformance } from './utils/device_performance';
@@ -118,6 +120,22 @@ async function main(): Promise<void> {
   catalog.catch(() => {}); // the app reads it again through its language holder
   void lockPortrait();
 
+  /** A start that cannot go on says why, in place of whatever is on screen, and waits for a reload. */
+  const showStartFailure = async (failure: StartFailure) => {
+    await backAction.release();
+    root.render(
+      <StrictMode>
+        <StartTextsProvider texts={startTexts[language]}>
+          <StartFailedScreen failure={failure} />
+        </StartTextsProvider>
+      </StrictMode>,
+    );
+  };
+  const startFailed = async (error: unknown) => {
+    console.error('The game could not start:', error);
+    await showStartFailure('failed');
+  };
+
   const started = databaseChunk.then((m) => ({
     m,
     db: m.startDatabase((error) => {
@@ -133,7 +151,7 @@ async function main(): Promise<void> {
       const { m, db } = await started;
       await m.keepDamagedFileAside(db);
       await showNotice('damaged');
-    })();
+    })().catch(startFailed);
     return damaged;
   };
   const showNotice = async (notice: DatabaseNotice) => {
@@ -155,29 +173,40 @@ async function main(): Promise<void> {
     app.prepareStorage(db.database, preferences),
   );
   storage.catch(() => {});
-  /** The open database and the app's objects; never settles when a notice took the screen. */
+  /**
+   * The open database and the app's objects. Never settles when a notice took the screen: every
+   * failure on the way ends on one, so what waits on this never waits on a screen left behind.
+   */
   const ready = (async () => {
-    const { m, db } = await started;
-    const outcome = await m.openOutcome(db, () => seededBefore(preferences));
-    if (outcome.kind === 'inUse') {
-      const notices = await noticesChunk();
-      await backAction.release();
-      await notices.showDatabaseInUse(root, language);
+    try {
+      const { m, db } = await started;
+      const outcome = await m.openOutcome(db, () => seededBefore(preferences));
+      if (outcome.kind === 'inUse') {
+        const notices = await noticesChunk();
+        await backAction.release();
+        await notices.showDatabaseInUse(root, language);
+        return never;
+      }
+      if (outcome.kind === 'damaged') {
+        await onDamaged();
+        return never;
+      }
+      if (outcome.kind === 'storageUnavailable') {
+        await showStartFailure('storageUnavailable');
+        return never;
+      }
+      if (outcome.notice) {
+        await showNotice(outcome.notice);
+        return never;
+      }
+      document.body.dataset.databaseReady = 'true';
+      const app = await appChunk;
+      return { app, database: db.database, storage: await storage };
+    } catch (e) {
+      await startFailed(e);
       return never;
     }
-    if (outcome.kind === 'damaged') {
-      await onDamaged();
-      return never;
-    }
-    if (outcome.notice) {
-      await showNotice(outcome.notice);
-      return never;
-    }
-    document.body.dataset.databaseReady = 'true';
-    const app = await appChunk;
-    return { app, database: db.database, storage: await storage };
   })();
-  ready.catch((e) => console.error('The game could not start:', e));
 
   const lowEnd = DevicePerformance.isLowEnd();
   const services = loadingStepsServices({
@@ -190,9 +219,13 @@ async function main(): Promise<void> {
   });
   const showHome = async () => {
     const { app, database, storage } = await ready;
-    const objects = await app.appServices(database, storage, preferences);
-    await backAction.release();
-    app.renderApp(root, objects, await lowEnd.catch(() => false));
+    try {
+      const objects = await app.appServices(database, storage, preferences);
+      await backAction.release();
+      app.renderApp(root, objects, await lowEnd.catch(() => false));
+    } catch (e) {
+      await startFailed(e);
+    }
   };
   root.render(
     <StrictMode>

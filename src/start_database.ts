@@ -7,12 +7,13 @@ import {
   DATABASE_FILE_NAME,
   DatabaseDamagedError,
   DatabaseInUseError,
+  DatabaseStorageUnavailableError,
 } from './database/worker_protocol';
 
 export interface StartedDatabase {
   client: WorkerClient;
   database: AppDatabase;
-  /** The open with its schema; a second tab or a damaged file rejects it. */
+  /** The open with its schema; a second tab, a damaged file or no storage rejects it. */
   opening: Promise<void>;
 }
 
@@ -27,9 +28,15 @@ export function startDatabase(onDamaged: (error: unknown) => void): StartedDatab
   return { client, database, opening };
 }
 
-/** How the open ended: in use by another tab, damaged, or open (with a notice to show, or none). */
+/**
+ * How the open ended: in use by another tab, damaged, no storage in this browser, or open (with
+ * a notice to show, or none).
+ */
 export type OpenOutcome =
-  { kind: 'inUse' } | { kind: 'damaged' } | { kind: 'open'; notice: DatabaseNotice | null };
+  | { kind: 'inUse' }
+  | { kind: 'damaged' }
+  | { kind: 'storageUnavailable' }
+  | { kind: 'open'; notice: DatabaseNotice | null };
 
 /** Waits for the open and reads what the player must be told before playing, if anything. */
 export async function openOutcome(
@@ -50,6 +57,7 @@ export async function openOutcome(
   } catch (e) {
     if (e instanceof DatabaseInUseError) return { kind: 'inUse' };
     if (e instanceof DatabaseDamagedError) return { kind: 'damaged' };
+    if (e instanceof DatabaseStorageUnavailableError) return { kind: 'storageUnavailable' };
     throw e;
   }
 }

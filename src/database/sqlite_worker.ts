@@ -8,6 +8,7 @@ import sqlite3InitModule, {
   type Database as SqliteDb,
 } from '@sqlite.org/sqlite-wasm';
 import { keptAsideName } from './database_damage';
+import { isHeldElsewhere, poolInstallFailure } from './open_failure';
 import {
   DatabaseInUseError,
   isEncodedText,
@@ -147,10 +148,15 @@ async function open(filename: string): Promise<string[]> {
     sqlite3InitModule().finally(() => mark('engineReady')),
   ]);
   sqlite3 = engine;
+  let util: SAHPoolUtil;
   try {
-    const util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-    mark('poolInstalled');
-    pool = util;
+    util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+  } catch (e) {
+    throw poolInstallFailure(e);
+  }
+  mark('poolInstalled');
+  pool = util;
+  try {
     db = new util.OpfsSAHPoolDb(`/${filename}`);
     mark('fileOpened');
     // This worker is the file's only user (the tab lock above), so SQLite may keep its lock
@@ -159,10 +165,7 @@ async function open(filename: string): Promise<string[]> {
     return kept;
   } catch (e) {
     // Another context holding the access handles shows up as a modification error.
-    const name = (e as { name?: string })?.name ?? '';
-    if (/NoModificationAllowed|InvalidState/.test(name) || /access handle/i.test(String(e))) {
-      throw new DatabaseInUseError();
-    }
+    if (isHeldElsewhere(e)) throw new DatabaseInUseError();
     throw e;
   }
 }

@@ -13,6 +13,7 @@ import {
   DATABASE_FILE_NAME,
   DatabaseDamagedError,
   DatabaseInUseError,
+  DatabaseStorageUnavailableError,
   type EncodedText,
   type WorkerRequest,
   type WorkerResponse,
@@ -79,8 +80,12 @@ export class WorkerClient {
   }
 }
 
-function toError(e: { name: string; message: string; code?: number }): Error {
+/** A failure as the worker reported it, as the error the page's callers tell apart. */
+export function toError(e: { name: string; message: string; code?: number }): Error {
   if (e.name === 'DatabaseInUseError') return new DatabaseInUseError(e.message);
+  if (e.name === 'DatabaseStorageUnavailableError') {
+    return new DatabaseStorageUnavailableError(e.message);
+  }
   if (isDamageFailure(e)) return new DatabaseDamagedError(e.message);
   const error = new Error(e.message);
   error.name = e.name;

@@ -50,3 +50,14 @@ export class DatabaseDamagedError extends Error {
     this.name = 'DatabaseDamagedError';
   }
 }
+
+/**
+ * Raised when this browser gives the game no file system to keep its database in: private
+ * browsing, or site storage turned off.
+ */
+export class DatabaseStorageUnavailableError extends Error {
+  constructor(message = 'This browser offers no storage for the game database') {
+    super(message);
+    this.name = 'DatabaseStorageUnavailableError';
+  }
+}

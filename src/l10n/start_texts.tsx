@@ -19,8 +19,8 @@ import { start as tr } from './tr/start';
 import { start as zh } from './zh/start';
 
 /**
- * The texts of the loading screen and the consent dialog, with the language they are in (for
- * its capitals); every full catalog holds them too.
+ * The texts of the loading screen, the consent dialog and the start's own notices, with the
+ * language they are in (for its capitals); every full catalog holds them too.
  */
 export type StartTexts = typeof en & { readonly localeName: string };
 

@@ -110,16 +110,22 @@ describe('the data steps', () => {
     expect(seedDatabase).not.toHaveBeenCalled();
   });
 
-  it('keeps the first-run flag after a failed seeding, and a retry that works clears it', async () => {
-    const seedDatabase = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false);
-    expect(await runDataSteps(services({ seedDatabase }), view)).toBe('seedFailed');
-    expect(shown.at(-1)).toEqual([0.3, 'setupDatabase']);
-    expect(await preferences.containsKey(firstRunPreferenceKey)).toBe(false);
+  it.each([
+    { why: 'answers false', fail: () => Promise.resolve(false) },
+    { why: 'throws', fail: () => Promise.reject(new Error('Database is not open')) },
+  ])(
+    'keeps the first-run flag after a seeding that $why, and a retry that works clears it',
+    async ({ fail }) => {
+      const seedDatabase = vi.fn<() => Promise<boolean>>().mockImplementationOnce(fail);
+      expect(await runDataSteps(services({ seedDatabase }), view)).toBe('seedFailed');
+      expect(shown.at(-1)).toEqual([0.3, 'setupDatabase']);
+      expect(await preferences.containsKey(firstRunPreferenceKey)).toBe(false);
 
-    seedDatabase.mockResolvedValueOnce(true);
-    expect(await runDataSteps(services({ seedDatabase }), view)).toBe('ready');
-    expect(await preferences.getBool(firstRunPreferenceKey)).toBe(false);
-  });
+      seedDatabase.mockResolvedValueOnce(true);
+      expect(await runDataSteps(services({ seedDatabase }), view)).toBe('ready');
+      expect(await preferences.getBool(firstRunPreferenceKey)).toBe(false);
+    },
+  );
 
   it('seeds again when the flag holds another type', async () => {
     await preferences.setString(firstRunPreferenceKey, 'yes');

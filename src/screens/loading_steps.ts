@@ -81,6 +81,16 @@ async function isFirstRun(preferences: LoadingStepsServices['preferences']): Pro
   }
 }
 
+/** The seeding's answer; one that throws failed as well, and is offered again by the retry. */
+async function seeded(services: LoadingStepsServices): Promise<boolean> {
+  try {
+    return await services.seedDatabase();
+  } catch (error) {
+    console.warn(`Seeding failed: ${error}`);
+    return false;
+  }
+}
+
 /**
  * Prepares the game: seeds the world on the first run, or waits a moment on later runs,
  * then shows "ready". The first-run flag is cleared only after a seeding that went
@@ -97,9 +107,7 @@ export async function runDataSteps(
   if (!view.isShown()) return 'gone';
   if (await isFirstRun(services.preferences)) {
     show(0.3, 'setupDatabase');
-    if (!(await services.seedDatabase())) {
-      return view.isShown() ? 'seedFailed' : 'gone';
-    }
+    if (!(await seeded(services))) return view.isShown() ? 'seedFailed' : 'gone';
     show(0.8, 'creatingTeams');
     try {
       await services.preferences.setBool(firstRunPreferenceKey, false);

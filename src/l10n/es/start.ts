@@ -15,6 +15,14 @@ export const start = {
   loadingSeedFailedMessage:
     'Algo salió mal al preparar las ligas y los clubes. Comprueba el espacio de almacenamiento e inténtalo de nuevo.',
   loadingSeedRetry: 'REINTENTAR',
+  databaseStorageUnavailableTitle: 'Este navegador no puede guardar tus partidas',
+  databaseStorageUnavailableMessage:
+    'El juego guarda su mundo y tus carreras en el almacenamiento de este navegador, que aquí no está disponible: la navegación privada está activada o el almacenamiento de este sitio está desactivado. Desactiva la navegación privada o permite que este sitio guarde datos y vuelve a cargar la página.',
+  databaseStorageUnavailableRetry: 'Recargar',
+  startFailedTitle: 'No se pudo iniciar el juego',
+  startFailedMessage:
+    'Algo salió mal al iniciar el juego. Comprueba tu conexión a internet y vuelve a cargar la página.',
+  startFailedRetry: 'Recargar',
   adConsentTitle: 'Tu privacidad',
   adConsentBody:
     'Este juego muestra anuncios. ¿Podemos usar tus datos para personalizarlos? Puedes jugar de todos modos.',

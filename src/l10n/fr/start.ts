@@ -15,6 +15,14 @@ export const start = {
   loadingSeedFailedMessage:
     'Un problème est survenu lors de la préparation des ligues et des clubs. Vérifie ton espace de stockage et réessaie.',
   loadingSeedRetry: 'RÉESSAYER',
+  databaseStorageUnavailableTitle: 'Ce navigateur ne peut pas conserver tes sauvegardes',
+  databaseStorageUnavailableMessage:
+    'Le jeu conserve son monde et tes carrières dans le stockage de ce navigateur, qui n’est pas disponible ici : la navigation privée est activée ou le stockage est désactivé pour ce site. Désactive la navigation privée ou autorise ce site à stocker des données, puis recharge la page.',
+  databaseStorageUnavailableRetry: 'Recharger',
+  startFailedTitle: 'Impossible de démarrer le jeu',
+  startFailedMessage:
+    'Un problème est survenu au démarrage du jeu. Vérifie ta connexion Internet, puis recharge la page.',
+  startFailedRetry: 'Recharger',
   adConsentTitle: 'Ta vie privée',
   adConsentBody:
     'Ce jeu affiche des publicités. Pouvons-nous utiliser tes données pour les personnaliser ? Tu peux jouer dans tous les cas.',

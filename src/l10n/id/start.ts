@@ -15,6 +15,14 @@ export const start = {
   loadingSeedFailedMessage:
     'Terjadi kesalahan saat menyiapkan liga dan klub. Periksa ruang penyimpanan lalu coba lagi.',
   loadingSeedRetry: 'COBA LAGI',
+  databaseStorageUnavailableTitle: 'Browser ini tidak dapat menyimpan data game-mu',
+  databaseStorageUnavailableMessage:
+    'Game menyimpan dunianya dan kariermu di penyimpanan browser ini, tetapi penyimpanan itu tidak tersedia di sini: mode penjelajahan pribadi aktif atau penyimpanan untuk situs ini dimatikan. Matikan penjelajahan pribadi atau izinkan situs ini menyimpan data, lalu muat ulang halaman.',
+  databaseStorageUnavailableRetry: 'Muat ulang',
+  startFailedTitle: 'Game tidak dapat dimulai',
+  startFailedMessage:
+    'Terjadi kesalahan saat memulai game. Periksa koneksi internetmu, lalu muat ulang halaman.',
+  startFailedRetry: 'Muat ulang',
   adConsentTitle: 'Privasimu',
   adConsentBody:
     'Game ini menampilkan iklan. Bolehkah kami memakai datamu untuk menyesuaikannya? Kamu tetap bisa bermain apa pun pilihanmu.',

@@ -15,6 +15,14 @@ export const start = {
   loadingSeedFailedMessage:
     'リーグとクラブの準備中に問題が発生しました。空き容量を確認して、もう一度お試しください。',
   loadingSeedRetry: '再試行',
+  databaseStorageUnavailableTitle: 'このブラウザーではセーブデータを保存できません',
+  databaseStorageUnavailableMessage:
+    'このゲームはワールドとキャリアをブラウザーのストレージに保存しますが、ここではストレージを使用できません。プライベートブラウズがオンになっているか、このサイトのストレージがオフになっています。プライベートブラウズをオフにするか、このサイトにデータの保存を許可してから、ページを再読み込みしてください。',
+  databaseStorageUnavailableRetry: '再読み込み',
+  startFailedTitle: 'ゲームを開始できませんでした',
+  startFailedMessage:
+    'ゲームの開始中に問題が発生しました。インターネット接続を確認してから、ページを再読み込みしてください。',
+  startFailedRetry: '再読み込み',
   adConsentTitle: 'プライバシー',
   adConsentBody:
     'このゲームでは広告が表示されます。広告のカスタマイズにデータを使用してもよろしいですか？どちらを選んでもプレイできます。',

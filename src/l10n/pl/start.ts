@@ -15,6 +15,14 @@ export const start = {
   loadingSeedFailedMessage:
     'Coś poszło nie tak podczas przygotowywania lig i klubów. Sprawdź wolne miejsce w pamięci i spróbuj ponownie.',
   loadingSeedRetry: 'SPRÓBUJ PONOWNIE',
+  databaseStorageUnavailableTitle: 'Ta przeglądarka nie może przechowywać twoich zapisów',
+  databaseStorageUnavailableMessage:
+    'Gra przechowuje swój świat i twoje kariery w pamięci tej przeglądarki, która jest tu niedostępna: włączone jest przeglądanie prywatne albo przechowywanie danych dla tej strony jest wyłączone. Wyłącz przeglądanie prywatne lub zezwól tej stronie na zapisywanie danych, a potem odśwież stronę.',
+  databaseStorageUnavailableRetry: 'Odśwież',
+  startFailedTitle: 'Nie udało się uruchomić gry',
+  startFailedMessage:
+    'Coś poszło nie tak podczas uruchamiania gry. Sprawdź połączenie z internetem, a potem odśwież stronę.',
+  startFailedRetry: 'Odśwież',
   adConsentTitle: 'Twoja prywatność',
   adConsentBody:
     'Ta gra wyświetla reklamy. Czy możemy używać Twoich danych, aby je personalizować? Możesz grać niezależnie od wyboru.',

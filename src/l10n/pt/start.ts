@@ -15,6 +15,14 @@ export const start = {
   loadingSeedFailedMessage:
     'Algo deu errado ao preparar as ligas e os clubes. Verifique o espaço de armazenamento e tente novamente.',
   loadingSeedRetry: 'TENTAR NOVAMENTE',
+  databaseStorageUnavailableTitle: 'Este navegador não consegue guardar seus jogos salvos',
+  databaseStorageUnavailableMessage:
+    'O jogo guarda o mundo dele e suas carreiras no armazenamento deste navegador, que não está disponível aqui: a navegação privada está ativada ou o armazenamento deste site está desativado. Desative a navegação privada ou permita que este site armazene dados e recarregue a página.',
+  databaseStorageUnavailableRetry: 'Recarregar',
+  startFailedTitle: 'Não foi possível iniciar o jogo',
+  startFailedMessage:
+    'Algo deu errado ao iniciar o jogo. Verifique sua conexão com a internet e recarregue a página.',
+  startFailedRetry: 'Recarregar',
   adConsentTitle: 'Sua privacidade',
   adConsentBody:
     'Este jogo exibe anúncios. Podemos usar seus dados para personalizá-los? Você pode jogar de qualquer forma.',

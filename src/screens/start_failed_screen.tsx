@@ -1,0 +1,33 @@
+import { useStartTexts } from '../l10n/start_texts';
+import { NoticeCard } from '../widgets/notice_card';
+import styles from './start_failed_screen.module.css';
+
+/** Why the start cannot go on: this browser keeps no storage for the game, or anything else. */
+export type StartFailure = 'storageUnavailable' | 'failed';
+
+/**
+ * Shown in place of the loading screen when the start cannot go on. It draws from the start
+ * texts, so it shows even when the rest of the game never arrived; the one way on is a reload.
+ */
+export function StartFailedScreen({
+  failure,
+  onReload = () => window.location.reload(),
+}: {
+  failure: StartFailure;
+  onReload?: () => void;
+}) {
+  const l10n = useStartTexts();
+  const storage = failure === 'storageUnavailable';
+  return (
+    <main className={styles.screen} data-testid="start-failed" data-failure={failure}>
+      <NoticeCard
+        title={storage ? l10n.databaseStorageUnavailableTitle : l10n.startFailedTitle}
+        message={storage ? l10n.databaseStorageUnavailableMessage : l10n.startFailedMessage}
+        action={storage ? l10n.databaseStorageUnavailableRetry : l10n.startFailedRetry}
+        onAction={onReload}
+        accent="#f5b942"
+        onAccent="#2b1c00"
+      />
+    </main>
+  );
+}
