@@ -1,7 +1,6 @@
 import type { DatabaseNotice } from '../database/database_damage';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { NoticeCard } from '../widgets/notice_card';
-import styles from './database_damaged_screen.module.css';
+import { NoticeCard, NoticeScreen } from '../widgets/notice_card';
 
 /**
  * Shown instead of the game when the database file could not be read (it was kept aside) or
@@ -17,7 +16,7 @@ export function DatabaseDamagedScreen({
   onFreshStart: () => void;
 }) {
   return (
-    <main className={styles.screen} data-testid="database-damaged" data-notice={notice}>
+    <NoticeScreen data-testid="database-damaged" data-notice={notice}>
       <NoticeCard
         title={l10n.databaseDamagedTitle}
         message={
@@ -28,6 +27,6 @@ export function DatabaseDamagedScreen({
         accent="#f5b942"
         onAccent="#2b1c00"
       />
-    </main>
+    </NoticeScreen>
   );
 }

@@ -1,11 +1,10 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { NoticeCard } from '../widgets/notice_card';
-import styles from './database_in_use_screen.module.css';
+import { NoticeCard, NoticeScreen } from '../widgets/notice_card';
 
 /** Shown instead of the game when another tab already holds the database file. */
 export function DatabaseInUseScreen({ l10n }: { l10n: AppLocalizations }) {
   return (
-    <main className={styles.screen} data-testid="database-in-use">
+    <NoticeScreen data-testid="database-in-use">
       <NoticeCard
         title={l10n.databaseOpenElsewhereTitle}
         message={l10n.databaseOpenElsewhereMessage}
@@ -14,6 +13,6 @@ export function DatabaseInUseScreen({ l10n }: { l10n: AppLocalizations }) {
         accent="#2fd27a"
         onAccent="#06210f"
       />
-    </main>
+    </NoticeScreen>
   );
 }

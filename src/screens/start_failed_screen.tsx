@@ -1,6 +1,5 @@
 import { useStartTexts } from '../l10n/start_texts';
-import { NoticeCard } from '../widgets/notice_card';
-import styles from './start_failed_screen.module.css';
+import { NoticeCard, NoticeScreen } from '../widgets/notice_card';
 
 /** Why the start cannot go on: this browser keeps no storage for the game, or anything else. */
 export type StartFailure = 'storageUnavailable' | 'failed';
@@ -19,7 +18,7 @@ export function StartFailedScreen({
   const l10n = useStartTexts();
   const storage = failure === 'storageUnavailable';
   return (
-    <main className={styles.screen} data-testid="start-failed" data-failure={failure}>
+    <NoticeScreen data-testid="start-failed" data-failure={failure}>
       <NoticeCard
         title={storage ? l10n.databaseStorageUnavailableTitle : l10n.startFailedTitle}
         message={storage ? l10n.databaseStorageUnavailableMessage : l10n.startFailedMessage}
@@ -28,6 +27,6 @@ export function StartFailedScreen({
         accent="#f5b942"
         onAccent="#2b1c00"
       />
-    </main>
+    </NoticeScreen>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { ComponentProps, CSSProperties } from 'react';
 import styles from './notice_card.module.css';
 
 /** A card that says what went wrong and offers the one way on (a reload, mostly). */
@@ -27,4 +27,9 @@ export function NoticeCard({
       </button>
     </div>
   );
+}
+
+/** The page a notice stands on alone, in place of the game, in the game's font for its language. */
+export function NoticeScreen(props: Omit<ComponentProps<'main'>, 'className'>) {
+  return <main {...props} className={styles.screen} />;
 }
