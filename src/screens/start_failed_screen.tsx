@@ -8,13 +8,7 @@ export type StartFailure = 'storageUnavailable' | 'failed';
  * Shown in place of the loading screen when the start cannot go on. It draws from the start
  * texts, so it shows even when the rest of the game never arrived; the one way on is a reload.
  */
-export function StartFailedScreen({
-  failure,
-  onReload = () => window.location.reload(),
-}: {
-  failure: StartFailure;
-  onReload?: () => void;
-}) {
+export function StartFailedScreen({ failure }: { failure: StartFailure }) {
   const l10n = useStartTexts();
   const storage = failure === 'storageUnavailable';
   return (
@@ -23,7 +17,7 @@ export function StartFailedScreen({
         title={storage ? l10n.databaseStorageUnavailableTitle : l10n.startFailedTitle}
         message={storage ? l10n.databaseStorageUnavailableMessage : l10n.startFailedMessage}
         action={storage ? l10n.databaseStorageUnavailableRetry : l10n.startFailedRetry}
-        onAction={onReload}
+        onAction={() => window.location.reload()}
         accent="#f5b942"
         onAccent="#2b1c00"
       />
