@@ -7,7 +7,10 @@ import { MemoryPreferences } from '../platform/preferences';
 import { LoadingScreenView } from './loading_screen';
 import { firstRunPreferenceKey, type LoadingStepsServices } from './loading_steps';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function services(seedDatabase: () => Promise<boolean>, preferences = new MemoryPreferences()) {
   const s: LoadingStepsServices = {
@@ -23,29 +26,36 @@ function services(seedDatabase: () => Promise<boolean>, preferences = new Memory
 }
 
 describe('the loading screen', () => {
-  it('keeps the player here with a retry when seeding fails, and goes on once it works', async () => {
-    const preferences = new MemoryPreferences();
-    const seed = vi
-      .fn<() => Promise<boolean>>()
-      .mockResolvedValueOnce(false)
-      .mockResolvedValue(true);
-    const onReady = vi.fn();
-    render(
-      <L10nProvider l10n={en}>
-        <LoadingScreenView services={services(seed, preferences)} onReady={onReady} />
-      </L10nProvider>,
-    );
-    await screen.findByText(en.loadingSeedFailedTitle);
-    expect(onReady).not.toHaveBeenCalled();
-    expect(await preferences.containsKey(firstRunPreferenceKey)).toBe(false);
+  it.each([
+    { why: 'answers false', fail: () => Promise.resolve(false) },
+    { why: 'throws', fail: () => Promise.reject(new Error('Database is not open')) },
+  ])(
+    'keeps the player here with a retry when seeding $why, and goes on once it works',
+    async ({ fail }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const preferences = new MemoryPreferences();
+      const seed = vi
+        .fn<() => Promise<boolean>>()
+        .mockImplementationOnce(fail)
+        .mockResolvedValue(true);
+      const onReady = vi.fn();
+      render(
+        <L10nProvider l10n={en}>
+          <LoadingScreenView services={services(seed, preferences)} onReady={onReady} />
+        </L10nProvider>,
+      );
+      await screen.findByText(en.loadingSeedFailedTitle);
+      expect(onReady).not.toHaveBeenCalled();
+      expect(await preferences.containsKey(firstRunPreferenceKey)).toBe(false);
 
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: en.loadingSeedRetry }));
-    });
-    await waitFor(() => expect(onReady).toHaveBeenCalledOnce());
-    expect(seed).toHaveBeenCalledTimes(2);
-    expect(await preferences.getBool(firstRunPreferenceKey)).toBe(false);
-  });
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: en.loadingSeedRetry }));
+      });
+      await waitFor(() => expect(onReady).toHaveBeenCalledOnce());
+      expect(seed).toHaveBeenCalledTimes(2);
+      expect(await preferences.getBool(firstRunPreferenceKey)).toBe(false);
+    },
+  );
 
   it('shows the title and the percentage in upper case and whole numbers', async () => {
     let release!: (ok: boolean) => void;
