@@ -302,6 +302,16 @@ describe('season history', () => {
   });
 });
 
+/** An old player's stats: pace at its floor, shooting one above its own. */
+const wornStats = {
+  pace: 30,
+  physical: 70,
+  dribbling: 70,
+  shooting: 41,
+  passing: 40,
+  defense: 60,
+};
+
 describe('form and ageing', () => {
   it.each([
     { form: 1.0, status: SquadStatus.bench, u: 0, expected: 0.8 },
@@ -342,14 +352,7 @@ describe('form and ageing', () => {
   it('keeps pace at 30 and lets shooting drop from 41 to 40 only', () => {
     // Every roll is 0, so every stat is touched; the loss rolls pick the largest loss.
     const { p, end } = holder(new ScriptedRandom([0, 0, 9, 0, 9, 0, 0, 0]));
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-      pace: 30,
-      physical: 70,
-      dribbling: 70,
-      shooting: 41,
-      passing: 40,
-      defense: 60,
-    });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(wornStats);
     p.career._playerAge = 36;
     end._applyAgeRegression();
     expect(p.career._currentPlayerCard).toMatchObject({
@@ -464,16 +467,11 @@ describe('next season', () => {
 
 describe('season start changes', () => {
   it('lists the benched form and each stat ageing lowered, and only the last start', async () => {
-    // the store's season chest roll first, then the ageing rolls: pace stays at its floor
+    // the store's season chest roll, then the rolls of the worn stats above
     const { p, end } = holder(new ScriptedRandom([50, 0, 0, 9, 0, 9, 0, 0, 0]));
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      ...wornStats,
       squadStatus: SquadStatus.bench,
-      pace: 30,
-      physical: 70,
-      dribbling: 70,
-      shooting: 41,
-      passing: 40,
-      defense: 60,
     });
     p.career._playerAge = 35;
     await end.incrementSeason(en);
