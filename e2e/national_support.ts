@@ -14,12 +14,13 @@ export async function nextSeasonInNode(holder: CardDataProvider): Promise<void> 
     holder.extensions.european.nextEuropeanQualification(),
     holder.season._currentSeasonYear,
   );
-  await holder.seasonEnd.incrementSeason();
+  const l10n = await lookupAppLocalizations('en');
+  await holder.seasonEnd.incrementSeason(l10n);
   await holder.extensions.european.resetEuropeForNewSeason();
   const club = (await database.getTeamByName(holder.contracts._currentTeamName ?? myClub))!;
   const fields = await database.seasonFieldsForClub(club);
   await holder.season.configureSeasonCalendarWithNationalRules(
-    await lookupAppLocalizations('en'),
+    l10n,
     fields.league,
     club.name,
     fields.cup,

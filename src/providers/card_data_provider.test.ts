@@ -77,16 +77,23 @@ describe('construction and new game', () => {
   });
 
   it.each([
-    ['career', () => (p: CardDataProvider) => p.startNewGame(), 17, 'career'],
-    ['story', () => (p: CardDataProvider) => p.startStoryGame(), 18, 'story'],
-    ['quick', () => (p: CardDataProvider) => p.startWorldCupQuickGame(), 26, 'world_cup_quick'],
+    ['career', () => (p: CardDataProvider) => p.startNewGame(), 17, 'career', 2027],
+    ['story', () => (p: CardDataProvider) => p.startStoryGame(), 18, 'story', 2027],
+    [
+      'quick',
+      () => (p: CardDataProvider) => p.startWorldCupQuickGame(),
+      26,
+      'world_cup_quick',
+      2026,
+    ],
     [
       'unknown',
       () => (p: CardDataProvider) => p.startNewGame({ initialGameMode: 'x' }),
       17,
       'career',
+      2027,
     ],
-  ])('%s: resets the career', (_n, start, age, mode) => {
+  ])('%s: resets the career', (_n, start, age, mode, year) => {
     const p = holder();
     p.economy._coins = 9;
     p.season.currentWeek = 7;
@@ -98,7 +105,8 @@ describe('construction and new game', () => {
       p.economy._coins,
       p.career._energy,
       p.season._currentSeasonYear,
-    ]).toEqual([mode, age, 2500, 100, 2027]);
+      p.economy._chestStoreQuotaSeasonYear,
+    ]).toEqual([mode, age, 2500, 100, year, year]);
     expect(p._currentSlotId).toMatch(/^\d+$/);
     expect(p.season.currentWeek).toBe(7); // the first calendar sets the week
     expect(p.career._currentPlayerCard.form).toBeCloseTo(1.0);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
 import type { Team } from '../database/tables';
 import { openTestDatabase } from '../database/test_support';
+import en from '../l10n/en';
 import { SquadStatus } from '../models/player_card';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
@@ -204,7 +205,7 @@ describe('remembered negotiations and the winter cache', () => {
     const key = contracts.transferNegotiationRollKey(true, 0, 2027, 3);
     contracts.rememberTransferNegotiationRoll(key, 2, 100, 1);
     contracts.cacheWinterTransferCenter(9, [4], 2027);
-    await p.seasonEnd.incrementSeason();
+    await p.seasonEnd.incrementSeason(en);
     expect(contracts.getTransferNegotiationRoll(key)).toBeNull();
     expect(contracts.winterTransferCenterCacheValid(2027, true)).toBe(false);
     expect(contracts.winterTransferCenterRumorTeamIds).toEqual([]);

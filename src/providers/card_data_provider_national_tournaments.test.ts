@@ -4,6 +4,7 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import en from '../l10n/en';
 import { GameWeek } from '../models/game_week';
 import { KnockoutMatch } from '../models/knockout_match';
 import { MatchEvent } from '../models/match_event';
@@ -297,7 +298,7 @@ describe('the season change', () => {
     const p = career('E05', 2030);
     await p.nationalTournaments.startIndependentNationalSummer();
     await before(p);
-    await expect(p.seasonEnd.incrementSeason()).rejects.toThrow(
+    await expect(p.seasonEnd.incrementSeason(en)).rejects.toThrow(
       'Finish the pending national match or rematch decision first.',
     );
     expect(p.season._currentSeasonYear).toBe(2030);
@@ -307,7 +308,7 @@ describe('the season change', () => {
     const p = career('E05', 2030);
     await p.nationalTournaments.startIndependentNationalSummer();
     await winOut(p);
-    await p.seasonEnd.incrementSeason();
+    await p.seasonEnd.incrementSeason(en);
     const t = p.nationalTournaments;
     expect([t._activeNationalTournamentId, t._nationalTournaments.size]).toEqual([null, 0]);
     expect([t._nationalTournamentArchive.length, t._nationalSummerYear]).toEqual([1, 2030]);

@@ -75,7 +75,6 @@ export class CardDataRecords {
   _careerHistory: CareerHistory[] = [];
   _matchLogs: MatchLog[] = [];
   _careerStatsByCompetition: Record<string, CareerCompetitionStats> = {};
-  _seasonLossMessages: string[] = [];
   // tournament engine adds its states and service here)
   careerNationalMatches = 0;
   careerNationalGoals = 0;

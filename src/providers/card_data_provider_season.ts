@@ -170,8 +170,9 @@ export class CardDataSeason {
     this.currentSeasonCleanSheets = 0;
   }
 
-  resetForNewGame(): void {
-    this._currentSeasonYear = 2027;
+  resetForNewGame(requestedMode: string): void {
+    // The quick world cup replays the 2026 draw, and a world cup belongs to its own year.
+    this._currentSeasonYear = requestedMode === 'world_cup_quick' ? 2026 : 2027;
     this._seasonIndex = 0;
     this.calendar = [];
   }

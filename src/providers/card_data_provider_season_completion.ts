@@ -64,7 +64,7 @@ export interface SeasonCompletionHolder {
   ): Promise<void>;
   appendNationalTrophyToHistory(): void;
   recordSeasonHistory(entry: SeasonHistoryEntry): void;
-  incrementSeason(): Promise<void>;
+  incrementSeason(l10n: AppLocalizations): Promise<void>;
   prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void;
   decreaseContract(): void;
   saveGame(options?: { immediate?: boolean }): Promise<void>;
@@ -183,7 +183,7 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
       p.season.configureSeasonCalendarWithNationalRules(l10n, league, myClub, cup),
     appendNationalTrophyToHistory: () => seasonEnd.appendNationalTrophyToHistory(),
     recordSeasonHistory: (entry) => seasonEnd.recordSeasonHistory(entry),
-    incrementSeason: () => seasonEnd.incrementSeason(),
+    incrementSeason: (l10n) => seasonEnd.incrementSeason(l10n),
     prepareManagerEvaluation: (l10n, rating) => seasonEnd.prepareManagerEvaluation(l10n, rating),
     decreaseContract: () => contracts.decreaseContract(),
     saveGame: (options) => p.saveGame(options),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import en from '../l10n/en';
 import { CareerHistory } from '../models/career_history';
 import { newCupTie } from '../models/cup_tie';
 import { MatchLog } from '../models/match_log';
@@ -20,6 +21,7 @@ import {
   expectedSquadStatus,
   nextSeasonForm,
   normalizeTrophyStorageKey,
+  seasonChangeLines,
 } from './card_data_provider_season_end';
 import {
   type CareerExtensions,
@@ -300,6 +302,16 @@ describe('season history', () => {
   });
 });
 
+/** An old player's stats: pace at its floor, shooting one above its own. */
+const wornStats = {
+  pace: 30,
+  physical: 70,
+  dribbling: 70,
+  shooting: 41,
+  passing: 40,
+  defense: 60,
+};
+
 describe('form and ageing', () => {
   it.each([
     { form: 1.0, status: SquadStatus.bench, u: 0, expected: 0.8 },
@@ -340,14 +352,7 @@ describe('form and ageing', () => {
   it('keeps pace at 30 and lets shooting drop from 41 to 40 only', () => {
     // Every roll is 0, so every stat is touched; the loss rolls pick the largest loss.
     const { p, end } = holder(new ScriptedRandom([0, 0, 9, 0, 9, 0, 0, 0]));
-    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
-      pace: 30,
-      physical: 70,
-      dribbling: 70,
-      shooting: 41,
-      passing: 40,
-      defense: 60,
-    });
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(wornStats);
     p.career._playerAge = 36;
     end._applyAgeRegression();
     expect(p.career._currentPlayerCard).toMatchObject({
@@ -410,7 +415,7 @@ describe('next season', () => {
       national: { ...neutralNationalCompetitions, finishIndependentNationalSummer: () => false },
     });
     p.career._playerAge = 25;
-    await expect(end.incrementSeason()).rejects.toThrow(
+    await expect(end.incrementSeason(l10n)).rejects.toThrow(
       'Finish the pending national match or rematch decision first.',
     );
     expect(p.career._playerAge).toBe(25);
@@ -431,7 +436,7 @@ describe('next season', () => {
     p.national.nationalKnockoutTree = { ŞAMPİYON: [] };
     p.contracts._transferNegotiationRolls = { k: { w: 1, y: 1, p: 1 } };
     p.contracts._winterTransferCenterCacheSeason = 2027;
-    await end.incrementSeason();
+    await end.incrementSeason(l10n);
     expect(cleared).toHaveBeenCalledOnce();
     expect(p.career).toMatchObject({
       _playerAge: 26,
@@ -457,6 +462,40 @@ describe('next season', () => {
     expect(p.economy).toMatchObject({
       _chestStoreQuotaSeasonYear: 2028,
     });
+  });
+});
+
+describe('season start changes', () => {
+  it('lists the benched form and each stat ageing lowered, and only the last start', async () => {
+    // the store's season chest roll, then the rolls of the worn stats above
+    const { p, end } = holder(new ScriptedRandom([50, 0, 0, 9, 0, 9, 0, 0, 0]));
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      ...wornStats,
+      squadStatus: SquadStatus.bench,
+    });
+    p.career._playerAge = 35;
+    await end.incrementSeason(en);
+    expect(end.seasonLossMessages).toEqual([
+      'Form Dropping (Due to Benching)',
+      'Physical -5',
+      'Dribbling -3',
+      'Shooting -1',
+      'Defense -1',
+    ]);
+
+    p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
+      squadStatus: SquadStatus.starter,
+    });
+    p.career._playerAge = 25;
+    await end.incrementSeason(en);
+    expect(end.seasonLossMessages).toEqual([]);
+  });
+
+  it.each([
+    [SquadStatus.reserve, ['Form Dropping (Due to Benching)', 'Pace -2']],
+    [SquadStatus.prospect, ['Pace -2']],
+  ])('a %s player', (status, lines) => {
+    expect(seasonChangeLines(status, { pace: 2 }, en)).toEqual(lines);
   });
 });
 

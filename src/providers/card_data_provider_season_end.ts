@@ -282,6 +282,58 @@ export function ageingChances(age: number): AgeingChances {
   };
 }
 
+/** The stats ageing may lower, in the order they are rolled and listed. */
+export type AgeingStat = 'pace' | 'physical' | 'dribbling' | 'shooting' | 'passing' | 'defense';
+
+const ageingStats: readonly AgeingStat[] = [
+  'pace',
+  'physical',
+  'dribbling',
+  'shooting',
+  'passing',
+  'defense',
+];
+
+/** Points each stat lost to ageing; a stat that kept its value is absent. */
+export type AgeingLosses = Partial<Record<AgeingStat, number>>;
+
+export type SeasonChangeTexts = Pick<
+  AppLocalizations,
+  | 'cardDataSeasonLossFormBench'
+  | 'cardDataSeasonLossPace'
+  | 'cardDataSeasonLossPhysical'
+  | 'cardDataSeasonLossDribbling'
+  | 'cardDataSeasonLossShooting'
+  | 'cardDataSeasonLossPassing'
+  | 'cardDataSeasonLossDefense'
+>;
+
+/** The lines of a season start: the benched player's form first, then each stat ageing lowered. */
+export function seasonChangeLines(
+  status: SquadStatus,
+  losses: AgeingLosses,
+  l10n: SeasonChangeTexts,
+): string[] {
+  const lines: string[] = [];
+  if (status === SquadStatus.bench || status === SquadStatus.reserve) {
+    lines.push(l10n.cardDataSeasonLossFormBench);
+  }
+  const line: Record<AgeingStat, (points: number) => string> = {
+    pace: l10n.cardDataSeasonLossPace,
+    physical: l10n.cardDataSeasonLossPhysical,
+    dribbling: l10n.cardDataSeasonLossDribbling,
+    // these three only ever lose one point
+    shooting: () => l10n.cardDataSeasonLossShooting,
+    passing: () => l10n.cardDataSeasonLossPassing,
+    defense: () => l10n.cardDataSeasonLossDefense,
+  };
+  for (const stat of ageingStats) {
+    const points = losses[stat];
+    if (points !== undefined && points > 0) lines.push(line[stat](points));
+  }
+  return lines;
+}
+
 // ---- The concern
 
 export interface SeasonHistoryEntry {
@@ -349,8 +401,14 @@ export class CardDataSeasonEnd {
   _seasonTransferPerformance: JsonMap | null = null;
   _pendingManagerEvaluation: JsonMap | null = null;
   _managerMeetingPending = false;
+  /** What the last season start changed, in the language of that moment; a new game keeps it. */
+  _seasonLossMessages: string[] = [];
 
   constructor(readonly p: CardDataProvider) {}
+
+  get seasonLossMessages(): readonly string[] {
+    return this._seasonLossMessages;
+  }
 
   /** The club season's figures kept for a board review held after a summer tournament. */
   keepClubSeasonForBoardReview(figures: Record<string, number>): void {
@@ -471,7 +529,7 @@ export class CardDataSeasonEnd {
   // ---- Next season
 
   /** Moves the career into the next season; refuses while a national decision is open. */
-  async incrementSeason(): Promise<void> {
+  async incrementSeason(l10n: SeasonChangeTexts): Promise<void> {
     const p = this.p;
     if (p.gameMode === 'career') {
       const finished = await p.extensions.national.finishIndependentNationalSummer();
@@ -487,8 +545,10 @@ export class CardDataSeasonEnd {
     p.economy.startNextSeason();
     p.national.clearSummerTournament();
 
+    // the form is rolled with last season's squad status
+    const status = p.career._currentPlayerCard.squadStatus;
     this._updateFormForNewSeason();
-    this._applyAgeRegression();
+    this._seasonLossMessages = seasonChangeLines(status, this._applyAgeRegression(), l10n);
 
     // A running career loan keeps the status the loan was agreed with.
     if (p.isStoryMode || p.contracts._careerLoanParentTeamName === null) {
@@ -515,9 +575,9 @@ export class CardDataSeasonEnd {
   }
 
   /** From 33 on, each of the six stats may lose a little, more and more often with age. */
-  _applyAgeRegression(): void {
+  _applyAgeRegression(): AgeingLosses {
     const p = this.p;
-    if (p.career._playerAge < 33) return;
+    if (p.career._playerAge < 33) return {};
     const random = p._random;
     const { n, m, p1, p2, p3, p4 } = ageingChances(p.career._playerAge);
     const card = p.career._currentPlayerCard;
@@ -529,14 +589,12 @@ export class CardDataSeasonEnd {
       passing: clamp(card.passing, 1, 99),
       defense: clamp(card.defense, 1, 99),
     };
-    const lose = (
-      stat: keyof typeof stats,
-      chance: number,
-      floor: number,
-      maxLoss: number,
-    ): void => {
+    const losses: AgeingLosses = {};
+    const lose = (stat: AgeingStat, chance: number, floor: number, maxLoss: number): void => {
       if (!(chance > random.nextInt(100)) || stats[stat] <= floor) return;
-      stats[stat] -= maxLoss === 1 ? 1 : 1 + random.nextInt(maxLoss);
+      const points = maxLoss === 1 ? 1 : 1 + random.nextInt(maxLoss);
+      stats[stat] -= points;
+      losses[stat] = points;
     };
     lose('pace', p1, 30, n);
     lose('physical', p1, 30, n);
@@ -546,6 +604,7 @@ export class CardDataSeasonEnd {
     lose('defense', p4, 40, 1);
     p.career.replaceCard(card.copyWith(stats));
     queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
+    return losses;
   }
 
   calculateExpectedStatus(teamRating: number | null): SquadStatus {

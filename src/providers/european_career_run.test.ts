@@ -7,6 +7,7 @@ import { AppDatabase } from '../database/app_database';
 import { nodeConnection } from '../database/node_connection';
 import { Team } from '../database/tables';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import en from '../l10n/en';
 import type { EuropeanSeasonState } from '../models/european_season';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { FileAssetBundle } from '../platform/node_asset_bundle';
@@ -184,7 +185,7 @@ describe('a European season of a new career', () => {
   it('starts the next season from those places, with last season’s winner heading the first cup', async () => {
     const next = p.extensions.european.nextEuropeanQualification()!;
     const champion = season.competitions.UCL!.champion!;
-    await p.seasonEnd.incrementSeason();
+    await p.seasonEnd.incrementSeason(en);
     await p.extensions.european.resetEuropeForNewSeason();
     expect(p.european._europeanSeason).toBeNull();
     expect(Object.keys(p.european.euKnockoutTree)).toEqual(['LAST_UCL', 'LAST_UEL', 'LAST_UECL']);

@@ -143,7 +143,7 @@ async function finishSeason(): Promise<void> {
     ),
   );
   club = (await database.getTeamByName(club.name)) ?? club;
-  await holder.seasonEnd.incrementSeason();
+  await holder.seasonEnd.incrementSeason(l10n);
   holder.contracts.decreaseContract();
   // A loan that just ended starts the new season at the parent club.
   let next: Team = club;

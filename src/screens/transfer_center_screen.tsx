@@ -267,7 +267,7 @@ export function TransferCenterScreen() {
                 <Icon name="visibility" className={styles.eye} />
               </div>
             ))}
-            {windowOpen && board.official !== null ? (
+            {windowOpen ? (
               <OfficialOffer
                 row={board.official}
                 l10n={l10n}
@@ -301,29 +301,35 @@ function OfficialOffer({
   l10n,
   onNegotiate,
 }: {
-  row: OfferRow;
+  row: OfferRow | null;
   l10n: AppLocalizations;
   onNegotiate: () => void;
 }) {
   return (
     <>
       <h2 className={styles.heading}>{l10n.transferCenterOfficialOffers}</h2>
-      <div className={styles.offerCard} data-testid="official-offer" data-club={row.team.name}>
-        <ClubBadge logo={row.team.logoPath} size={56} />
-        <strong className={styles.offerName} dir="auto">
-          {toShownUpperCase(row.team.name, l10n)}
-        </strong>
-        <span className={styles.offerLine}>{l10n.transferCenterWinterOffer}</span>
-        <button
-          type="button"
-          className={styles.primary}
-          onClick={onNegotiate}
-          data-testid="start-negotiations"
-        >
-          <Icon name="handshake" />
-          {l10n.transferCenterStartNegotiations}
-        </button>
-      </div>
+      {row === null ? (
+        <p className={styles.noOffer} data-testid="no-official-offer">
+          {l10n.transferCenterNoOfficialOffer}
+        </p>
+      ) : (
+        <div className={styles.offerCard} data-testid="official-offer" data-club={row.team.name}>
+          <ClubBadge logo={row.team.logoPath} size={56} />
+          <strong className={styles.offerName} dir="auto">
+            {toShownUpperCase(row.team.name, l10n)}
+          </strong>
+          <span className={styles.offerLine}>{l10n.transferCenterWinterOffer}</span>
+          <button
+            type="button"
+            className={styles.primary}
+            onClick={onNegotiate}
+            data-testid="start-negotiations"
+          >
+            <Icon name="handshake" />
+            {l10n.transferCenterStartNegotiations}
+          </button>
+        </div>
+      )}
     </>
   );
 }

@@ -38,4 +38,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'تألقت في بعض المباريات، لكنك تعاني من عدم الثبات.',
   commentPoorEffort: 'كان أداؤك دون التوقعات. عليك أن تجتهد أكثر في التدريبات.',
   commentPoorNightmare: 'كان موسمًا كابوسيًا. عليك أن تنساه بأسرع ما يمكن.',
+  commentDefault: 'لقد أكملت الموسم.',
 } satisfies typeof base;

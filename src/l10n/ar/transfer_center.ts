@@ -7,6 +7,7 @@ export const transferCenter = {
   transferCenterScoutReports: 'تقارير الكشافين',
   transferCenterNoSuitableTeam: 'لم يُعثر على فريق مناسب يتابعك.',
   transferCenterOfficialOffers: 'العروض الرسمية على الطاولة',
+  transferCenterNoOfficialOffer: 'لا توجد عروض رسمية على الطاولة حاليًا.\nوكيلك يواصل المحادثات.',
   transferCenterWinterOffer: 'عرض انتقال شتوي',
   transferCenterStartNegotiations: 'ابدأ المفاوضات',
   transferCenterContractTerms: 'شروط العقد',

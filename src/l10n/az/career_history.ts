@@ -40,4 +40,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Bəzi oyunlarda parladın, amma sabitlik problemin var.',
   commentPoorEffort: 'Gözləntilərin altında qaldın. Məşqlərdə daha çox çalışmalısan.',
   commentPoorNightmare: 'Kabus kimi bir mövsüm idi. Onu tezliklə unutmalısan.',
+  commentDefault: 'Mövsümü başa vurdun.',
 } satisfies typeof base;

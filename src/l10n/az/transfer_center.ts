@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'SKAUT HESABATLARI',
   transferCenterNoSuitableTeam: 'Səni izləyən uyğun komanda tapılmadı.',
   transferCenterOfficialOffers: 'MASADAKI RƏSMİ TƏKLİFLƏR',
+  transferCenterNoOfficialOffer:
+    'Hazırda masada rəsmi təklif yoxdur.\nAgentin danışıqları davam etdirir.',
   transferCenterWinterOffer: 'Qış transfer təklifi',
   transferCenterStartNegotiations: 'DANIŞIQLARA BAŞLA',
   transferCenterContractTerms: 'MÜQAVİLƏ ŞƏRTLƏRİ',

@@ -53,4 +53,5 @@ export const careerHistory = {
   commentPoorEffort:
     'Du bist hinter den Erwartungen geblieben. Im Training musst du härter arbeiten.',
   commentPoorNightmare: 'Das war eine Albtraumsaison. Vergiss sie so schnell wie möglich.',
+  commentDefault: 'Du hast die Saison abgeschlossen.',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'SCOUTBERICHTE',
   transferCenterNoSuitableTeam: 'Es wurde kein passendes Team gefunden, das dich beobachtet.',
   transferCenterOfficialOffers: 'OFFIZIELLE ANGEBOTE AUF DEM TISCH',
+  transferCenterNoOfficialOffer:
+    'Im Moment liegen keine offiziellen Angebote auf dem Tisch.\nDein Berater führt die Gespräche weiter.',
   transferCenterWinterOffer: 'Winter-Transferangebot',
   transferCenterStartNegotiations: 'VERHANDLUNGEN STARTEN',
   transferCenterContractTerms: 'VERTRAGSBEDINGUNGEN',

@@ -47,4 +47,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'You flashed in some matches, but you have consistency issues.',
   commentPoorEffort: 'You fell below expectations. You need to work harder in training.',
   commentPoorNightmare: 'It was a nightmare season. You should forget it as soon as possible.',
+  commentDefault: 'You have completed the season.',
 };

@@ -9,4 +9,11 @@ export const seasonEnd = {
     "The board is not happy at all with your performance... You fell far below expectations. They will let you go if you don't take a cut in your wage and status.",
   cardDataManagerEvalDisaster:
     'A total disaster! Fans stormed the training ground, and the board has cut ties. They want you to pack your bags; your contract has been unilaterally terminated!',
+  cardDataSeasonLossFormBench: 'Form Dropping (Due to Benching)',
+  cardDataSeasonLossPace: (a: number) => `Pace -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Physical -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Dribbling -${a}`,
+  cardDataSeasonLossShooting: 'Shooting -1',
+  cardDataSeasonLossPassing: 'Passing -1',
+  cardDataSeasonLossDefense: 'Defense -1',
 };

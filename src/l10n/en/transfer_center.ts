@@ -5,6 +5,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'SCOUT REPORTS',
   transferCenterNoSuitableTeam: 'No suitable team watching you was found.',
   transferCenterOfficialOffers: 'OFFICIAL OFFERS ON THE TABLE',
+  transferCenterNoOfficialOffer:
+    'There are no official offers on the table right now.\nYour agent is continuing discussions.',
   transferCenterWinterOffer: 'Winter Transfer Offer',
   transferCenterStartNegotiations: 'START NEGOTIATIONS',
   transferCenterContractTerms: 'CONTRACT TERMS',

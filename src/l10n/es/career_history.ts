@@ -47,4 +47,5 @@ export const careerHistory = {
   commentPoorEffort:
     'Estuviste por debajo de lo esperado. Tienes que trabajar más en los entrenamientos.',
   commentPoorNightmare: 'Fue una temporada de pesadilla. Deberías olvidarla cuanto antes.',
+  commentDefault: 'Has completado la temporada.',
 } satisfies typeof base;

@@ -10,4 +10,11 @@ export const seasonEnd = {
     'La directiva no está nada contenta con tu rendimiento... Te has quedado muy por debajo de lo esperado. Te dejarán marchar si no aceptas una rebaja de sueldo y de estatus.',
   cardDataManagerEvalDisaster:
     '¡Un desastre total! Los aficionados asaltaron la ciudad deportiva y la directiva ha roto contigo. Quieren que hagas las maletas: ¡tu contrato ha sido rescindido unilateralmente!',
+  cardDataSeasonLossFormBench: 'Forma en descenso (por la suplencia)',
+  cardDataSeasonLossPace: (a: number) => `Ritmo -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Físico -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Regate -${a}`,
+  cardDataSeasonLossShooting: 'Tiro -1',
+  cardDataSeasonLossPassing: 'Pase -1',
+  cardDataSeasonLossDefense: 'Defensa -1',
 } satisfies typeof base;

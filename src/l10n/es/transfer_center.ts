@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'INFORMES DE OJEADORES',
   transferCenterNoSuitableTeam: 'No se encontró ningún equipo adecuado que te esté siguiendo.',
   transferCenterOfficialOffers: 'OFERTAS OFICIALES SOBRE LA MESA',
+  transferCenterNoOfficialOffer:
+    'Ahora mismo no hay ofertas oficiales sobre la mesa.\nTu agente sigue negociando.',
   transferCenterWinterOffer: 'Oferta de fichaje de invierno',
   transferCenterStartNegotiations: 'INICIAR NEGOCIACIONES',
   transferCenterContractTerms: 'CONDICIONES DEL CONTRATO',

@@ -48,4 +48,5 @@ export const careerHistory = {
   commentPoorEffort:
     "Tu as été en dessous des attentes. Tu dois travailler plus dur à l'entraînement.",
   commentPoorNightmare: 'Ce fut une saison cauchemardesque. Oublie-la au plus vite.',
+  commentDefault: 'Tu as terminé la saison.',
 } satisfies typeof base;

@@ -10,4 +10,11 @@ export const seasonEnd = {
     "La direction n'est pas du tout satisfaite de tes performances... Tu es resté bien en dessous des attentes. Elle te laissera partir si tu n'acceptes pas une baisse de salaire et de statut.",
   cardDataManagerEvalDisaster:
     "Un désastre total ! Les supporters ont envahi le centre d'entraînement et la direction a coupé les ponts. Elle veut que tu fasses tes valises : ton contrat a été résilié unilatéralement !",
+  cardDataSeasonLossFormBench: 'Forme en baisse (à cause du banc)',
+  cardDataSeasonLossPace: (a: number) => `Vitesse -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Physique -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Dribble -${a}`,
+  cardDataSeasonLossShooting: 'Tir -1',
+  cardDataSeasonLossPassing: 'Passe -1',
+  cardDataSeasonLossDefense: 'Défense -1',
 } satisfies typeof base;

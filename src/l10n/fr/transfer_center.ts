@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'RAPPORTS DES RECRUTEURS',
   transferCenterNoSuitableTeam: 'Aucune équipe adaptée ne te suit pour le moment.',
   transferCenterOfficialOffers: 'OFFRES OFFICIELLES SUR LA TABLE',
+  transferCenterNoOfficialOffer:
+    'Aucune offre officielle sur la table pour le moment.\nTon agent poursuit les discussions.',
   transferCenterWinterOffer: "Offre du mercato d'hiver",
   transferCenterStartNegotiations: 'LANCER LES NÉGOCIATIONS',
   transferCenterContractTerms: 'CONDITIONS DU CONTRAT',

@@ -42,4 +42,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Kamu bersinar di beberapa laga, tetapi masih kurang konsisten.',
   commentPoorEffort: 'Kamu tampil di bawah harapan. Kamu harus berlatih lebih keras.',
   commentPoorNightmare: 'Ini musim yang seperti mimpi buruk. Sebaiknya segera lupakan.',
+  commentDefault: 'Kamu telah menyelesaikan musim ini.',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'LAPORAN PEMANDU BAKAT',
   transferCenterNoSuitableTeam: 'Tidak ada tim cocok yang sedang memantaumu.',
   transferCenterOfficialOffers: 'TAWARAN RESMI DI MEJA',
+  transferCenterNoOfficialOffer:
+    'Saat ini belum ada tawaran resmi di meja.\nAgenmu masih terus bernegosiasi.',
   transferCenterWinterOffer: 'Tawaran Transfer Musim Dingin',
   transferCenterStartNegotiations: 'MULAI NEGOSIASI',
   transferCenterContractTerms: 'SYARAT KONTRAK',

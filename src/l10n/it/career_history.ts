@@ -49,4 +49,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Hai brillato in alcune partite, ma ti manca continuità.',
   commentPoorEffort: 'Sei rimasto sotto le aspettative. Devi lavorare di più in allenamento.',
   commentPoorNightmare: 'È stata una stagione da incubo. Dovresti dimenticarla il prima possibile.',
+  commentDefault: 'Hai completato la stagione.',
 } satisfies typeof base;

@@ -10,4 +10,11 @@ export const seasonEnd = {
     'La dirigenza non è affatto contenta del tuo rendimento... Sei rimasto molto al di sotto delle aspettative. Ti lasceranno andare se non accetti un taglio di stipendio e di ruolo.',
   cardDataManagerEvalDisaster:
     "Un disastro totale! I tifosi hanno preso d'assalto il centro sportivo e la dirigenza ha rotto con te. Vogliono che fai le valigie: il tuo contratto è stato rescisso unilateralmente!",
+  cardDataSeasonLossFormBench: 'Forma in calo (per la panchina)',
+  cardDataSeasonLossPace: (a: number) => `Velocità -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Fisico -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Dribbling -${a}`,
+  cardDataSeasonLossShooting: 'Tiro -1',
+  cardDataSeasonLossPassing: 'Passaggio -1',
+  cardDataSeasonLossDefense: 'Difesa -1',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'RAPPORTI DEGLI OSSERVATORI',
   transferCenterNoSuitableTeam: 'Nessuna squadra adatta ti sta osservando.',
   transferCenterOfficialOffers: 'OFFERTE UFFICIALI SUL TAVOLO',
+  transferCenterNoOfficialOffer:
+    'Al momento non ci sono offerte ufficiali sul tavolo.\nIl tuo agente sta portando avanti le trattative.',
   transferCenterWinterOffer: 'Offerta del mercato invernale',
   transferCenterStartNegotiations: 'AVVIA LE TRATTATIVE',
   transferCenterContractTerms: 'CONDIZIONI DEL CONTRATTO',

@@ -38,4 +38,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'いくつかの試合では輝いたが、安定感に課題がある。',
   commentPoorEffort: '期待を下回った。練習でもっと努力が必要だ。',
   commentPoorNightmare: '悪夢のようなシーズンだった。一刻も早く忘れるべきだ。',
+  commentDefault: 'シーズンを終えた。',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'スカウトレポート',
   transferCenterNoSuitableTeam: 'あなたに注目している適切なチームは見つかりませんでした。',
   transferCenterOfficialOffers: '正式オファー',
+  transferCenterNoOfficialOffer:
+    '現在、正式オファーは届いていません。\n代理人が交渉を続けています。',
   transferCenterWinterOffer: '冬の移籍オファー',
   transferCenterStartNegotiations: '交渉を始める',
   transferCenterContractTerms: '契約条件',

@@ -39,4 +39,5 @@ export const careerHistory = {
   commentAverageInconsistent: '몇몇 경기에서는 빛났지만 꾸준함에 문제가 있습니다.',
   commentPoorEffort: '기대에 못 미쳤습니다. 훈련에서 더 노력해야 합니다.',
   commentPoorNightmare: '악몽 같은 시즌이었습니다. 최대한 빨리 잊어야 합니다.',
+  commentDefault: '시즌을 마쳤습니다.',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: '스카우트 보고서',
   transferCenterNoSuitableTeam: '당신을 지켜보는 적합한 팀을 찾지 못했습니다.',
   transferCenterOfficialOffers: '테이블 위의 공식 제안',
+  transferCenterNoOfficialOffer:
+    '지금은 테이블 위에 공식 제안이 없습니다.\n에이전트가 계속 협상 중입니다.',
   transferCenterWinterOffer: '겨울 이적 제안',
   transferCenterStartNegotiations: '협상 시작',
   transferCenterContractTerms: '계약 조건',

@@ -44,4 +44,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Je schitterde in sommige wedstrijden, maar je mist constantheid.',
   commentPoorEffort: 'Je bleef onder de verwachtingen. Je moet harder werken op de training.',
   commentPoorNightmare: 'Het was een nachtmerrie van een seizoen. Vergeet het zo snel mogelijk.',
+  commentDefault: 'Je hebt het seizoen afgerond.',
 } satisfies typeof base;

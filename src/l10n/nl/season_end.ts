@@ -10,4 +10,11 @@ export const seasonEnd = {
     'Het bestuur is helemaal niet blij met je prestaties... Je bleef ver onder de verwachtingen. Ze laten je gaan als je niet inlevert op salaris en status.',
   cardDataManagerEvalDisaster:
     'Een complete ramp! Fans bestormden het trainingscomplex en het bestuur heeft de banden verbroken. Ze willen dat je je koffers pakt: je contract is eenzijdig ontbonden!',
+  cardDataSeasonLossFormBench: 'Vorm daalt (door bankzitten)',
+  cardDataSeasonLossPace: (a: number) => `Snelheid -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Fysiek -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Dribbelen -${a}`,
+  cardDataSeasonLossShooting: 'Schieten -1',
+  cardDataSeasonLossPassing: 'Passen -1',
+  cardDataSeasonLossDefense: 'Verdedigen -1',
 } satisfies typeof base;

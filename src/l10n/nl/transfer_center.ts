@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'SCOUTINGSRAPPORTEN',
   transferCenterNoSuitableTeam: 'Er is geen geschikte club gevonden die je volgt.',
   transferCenterOfficialOffers: 'OFFICIËLE AANBIEDINGEN OP TAFEL',
+  transferCenterNoOfficialOffer:
+    'Er liggen op dit moment geen officiële aanbiedingen op tafel.\nJe zaakwaarnemer blijft in gesprek.',
   transferCenterWinterOffer: 'Wintertransferaanbod',
   transferCenterStartNegotiations: 'ONDERHANDELINGEN STARTEN',
   transferCenterContractTerms: 'CONTRACTVOORWAARDEN',

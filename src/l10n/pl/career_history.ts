@@ -46,4 +46,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Błyszczałeś w niektórych meczach, ale brakuje ci regularności.',
   commentPoorEffort: 'Zawiodłeś oczekiwania. Musisz ciężej pracować na treningach.',
   commentPoorNightmare: 'To był koszmarny sezon. Powinieneś jak najszybciej o nim zapomnieć.',
+  commentDefault: 'Ukończyłeś sezon.',
 } satisfies typeof base;

@@ -10,4 +10,11 @@ export const seasonEnd = {
     'Zarząd jest bardzo niezadowolony z twojej gry... Wypadłeś daleko poniżej oczekiwań. Pozwolą ci odejść, jeśli nie zgodzisz się na obniżkę pensji i statusu.',
   cardDataManagerEvalDisaster:
     'Totalna katastrofa! Kibice wtargnęli na ośrodek treningowy, a zarząd zerwał z tobą współpracę. Masz się pakować – twój kontrakt został jednostronnie rozwiązany!',
+  cardDataSeasonLossFormBench: 'Spadek formy (przez grzanie ławy)',
+  cardDataSeasonLossPace: (a: number) => `Tempo -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Fizyczność -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Drybling -${a}`,
+  cardDataSeasonLossShooting: 'Strzały -1',
+  cardDataSeasonLossPassing: 'Podania -1',
+  cardDataSeasonLossDefense: 'Obrona -1',
 } satisfies typeof base;

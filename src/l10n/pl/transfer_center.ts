@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'RAPORTY SKAUTÓW',
   transferCenterNoSuitableTeam: 'Nie znaleziono odpowiedniej drużyny, która cię obserwuje.',
   transferCenterOfficialOffers: 'OFICJALNE OFERTY NA STOLE',
+  transferCenterNoOfficialOffer:
+    'Na stole nie ma teraz żadnych oficjalnych ofert.\nTwój agent wciąż prowadzi rozmowy.',
   transferCenterWinterOffer: 'Zimowa oferta transferowa',
   transferCenterStartNegotiations: 'ROZPOCZNIJ NEGOCJACJE',
   transferCenterContractTerms: 'WARUNKI KONTRAKTU',

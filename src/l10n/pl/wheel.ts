@@ -7,7 +7,9 @@ export const wheel = {
   prizeWheelWonBoot: (a: string) => `Wygrywasz: ${a}`,
   prizeWheelWonCoins: (a: number) =>
     `Wygrywasz ${plural('pl', a, { one: `${a} monetę`, few: `${a} monety`, many: `${a} monet`, other: `${a} monety` })}!`,
+  prizeWheelWonCommonChest: 'Wygrywasz zwykłą skrzynię!',
   prizeWheelWonEnergy: 'Wygrywasz pełną energię!',
+  prizeWheelWonRareChest: 'Wygrywasz rzadką skrzynię!',
   prizeWheelWonXp: (a: number) => `Wygrywasz ${a} PD!`,
   surpriseChestPopupTitle: 'SKRZYNIA NIESPODZIANKA!',
   surpriseChestPopupCountdown: (a: number) => `Dotknij, zanim zniknie: ${a} s`,

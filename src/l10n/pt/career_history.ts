@@ -44,4 +44,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Brilhaste em alguns jogos, mas falta-te regularidade.',
   commentPoorEffort: 'Ficaste abaixo das expectativas. Tens de trabalhar mais nos treinos.',
   commentPoorNightmare: 'Foi uma época de pesadelo. Devias esquecê-la o mais depressa possível.',
+  commentDefault: 'Completaste a época.',
 } satisfies typeof base;

@@ -10,4 +10,11 @@ export const seasonEnd = {
     'A diretoria não está nada satisfeita com o seu desempenho... Você ficou muito abaixo das expectativas. Vão te liberar se você não aceitar um corte no salário e no status.',
   cardDataManagerEvalDisaster:
     'Um desastre total! A torcida invadiu o centro de treinamento e a diretoria rompeu com você. Querem que você faça as malas: seu contrato foi rescindido unilateralmente!',
+  cardDataSeasonLossFormBench: 'Forma em queda (por ficar no banco)',
+  cardDataSeasonLossPace: (a: number) => `Velocidade -${a}`,
+  cardDataSeasonLossPhysical: (a: number) => `Físico -${a}`,
+  cardDataSeasonLossDribbling: (a: number) => `Drible -${a}`,
+  cardDataSeasonLossShooting: 'Chute -1',
+  cardDataSeasonLossPassing: 'Passe -1',
+  cardDataSeasonLossDefense: 'Defesa -1',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'RELATÓRIOS DOS OLHEIROS',
   transferCenterNoSuitableTeam: 'Nenhum time adequado está de olho em você.',
   transferCenterOfficialOffers: 'PROPOSTAS OFICIAIS NA MESA',
+  transferCenterNoOfficialOffer:
+    'No momento não há propostas oficiais na mesa.\nSeu empresário continua as conversas.',
   transferCenterWinterOffer: 'Proposta da janela de inverno',
   transferCenterStartNegotiations: 'INICIAR NEGOCIAÇÕES',
   transferCenterContractTerms: 'TERMOS DO CONTRATO',

@@ -44,4 +44,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'В некоторых матчах ты блистал, но тебе не хватает стабильности.',
   commentPoorEffort: 'Ты не оправдал ожиданий. Нужно больше работать на тренировках.',
   commentPoorNightmare: 'Это был кошмарный сезон. Лучше забыть его как можно скорее.',
+  commentDefault: 'Ты завершил сезон.',
 } satisfies typeof base;

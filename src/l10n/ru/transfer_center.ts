@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'ОТЧЁТЫ СКАУТОВ',
   transferCenterNoSuitableTeam: 'Подходящих команд, которые следят за тобой, не найдено.',
   transferCenterOfficialOffers: 'ОФИЦИАЛЬНЫЕ ПРЕДЛОЖЕНИЯ НА СТОЛЕ',
+  transferCenterNoOfficialOffer:
+    'Сейчас официальных предложений на столе нет.\nТвой агент продолжает переговоры.',
   transferCenterWinterOffer: 'Зимнее трансферное предложение',
   transferCenterStartNegotiations: 'НАЧАТЬ ПЕРЕГОВОРЫ',
   transferCenterContractTerms: 'УСЛОВИЯ КОНТРАКТА',

@@ -7,7 +7,9 @@ export const wheel = {
   prizeWheelWonBoot: (a: string) => `Твой выигрыш: ${a}`,
   prizeWheelWonCoins: (a: number) =>
     `Ты выиграл ${plural('ru', a, { one: `${a} монету`, few: `${a} монеты`, many: `${a} монет`, other: `${a} монеты` })}!`,
+  prizeWheelWonCommonChest: 'Ты выиграл обычный сундук!',
   prizeWheelWonEnergy: 'Ты выиграл полную энергию!',
+  prizeWheelWonRareChest: 'Ты выиграл редкий сундук!',
   prizeWheelWonXp: (a: number) => `Ты выиграл ${a} ед. опыта!`,
   surpriseChestPopupTitle: 'СУНДУК-СЮРПРИЗ!',
   surpriseChestPopupCountdown: (a: number) => `Нажми, пока не исчез: ${a} с`,

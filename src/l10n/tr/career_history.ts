@@ -41,4 +41,5 @@ export const careerHistory = {
   commentAverageInconsistent: 'Bazı maçlarda parladın ama istikrar sorunun var.',
   commentPoorEffort: 'Beklentilerin altında kaldın. Antrenmanlarda daha çok çalışmalısın.',
   commentPoorNightmare: 'Kabus gibi bir sezondu. Bir an önce unutmalısın.',
+  commentDefault: 'Sezonu tamamladın.',
 } satisfies typeof base;

@@ -7,6 +7,8 @@ export const transferCenter = {
   transferCenterScoutReports: 'GÖZLEMCİ RAPORLARI',
   transferCenterNoSuitableTeam: 'Seni izleyen uygun bir takım bulunamadı.',
   transferCenterOfficialOffers: 'MASADAKİ RESMİ TEKLİFLER',
+  transferCenterNoOfficialOffer:
+    'Şu an masada resmi bir teklif yok.\nMenajerin görüşmelere devam ediyor.',
   transferCenterWinterOffer: 'Devre Arası Transfer Teklifi',
   transferCenterStartNegotiations: 'GÖRÜŞMELERE BAŞLA',
   transferCenterContractTerms: 'SÖZLEŞME ŞARTLARI',

@@ -38,4 +38,5 @@ export const careerHistory = {
   commentAverageInconsistent: '你在一些比赛中闪光，但稳定性有待提高。',
   commentPoorEffort: '你的表现低于预期。你需要在训练中更加努力。',
   commentPoorNightmare: '这是一个噩梦般的赛季。你应该尽快忘掉它。',
+  commentDefault: '你完成了这个赛季。',
 } satisfies typeof base;

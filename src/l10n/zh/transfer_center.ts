@@ -7,6 +7,7 @@ export const transferCenter = {
   transferCenterScoutReports: '球探报告',
   transferCenterNoSuitableTeam: '没有找到关注你的合适球队。',
   transferCenterOfficialOffers: '桌上的正式报价',
+  transferCenterNoOfficialOffer: '目前桌上还没有正式报价。\n你的经纪人仍在继续洽谈。',
   transferCenterWinterOffer: '冬季转会报价',
   transferCenterStartNegotiations: '开始谈判',
   transferCenterContractTerms: '合同条款',

@@ -279,7 +279,7 @@ async function completeSeason(
       h.currentTournamentPhase = 'GRUP';
       const fields = await h.clubFields(club);
       h.prepareManagerEvaluation(l10n, club.rating);
-      await h.incrementSeason();
+      await h.incrementSeason(l10n);
       h._seasonIndex += 1;
       h.decreaseContract();
       h.notifyListeners();
@@ -323,7 +323,7 @@ async function completeSeason(
         await h.saveGame();
         return 'summerTournament';
       }
-      await h.incrementSeason();
+      await h.incrementSeason(l10n);
       h.decreaseContract();
       h.notifyListeners();
       await startNextSeason(h, l10n, club, fields);
