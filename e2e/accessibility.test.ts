@@ -1,0 +1,153 @@
+// An accessibility audit with axe-core of the pages a player meets most: the career's hub, its
+// standings, the chest store, the social feed and the prize wheel from a career made in Node;
+// then the home screen, the settings, the saved games, the creation and the transfer offers of a
+// new career. Fails on critical or serious violations and prints every violation found.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createCareerPlayer, language } from './career_support';
+import { type StoredCareer, storedEuropeanCareer, withStoredCareer } from './european_support';
+import { reachHome, settled } from './menus_support';
+import { serveE2eBuild } from './support';
+
+// Evaluated in the page rather than added as a script tag, which the app's content policy refuses.
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+interface Finding {
+  page: string;
+  id: string;
+  impact: string;
+  target: string;
+  help: string;
+}
+
+/** The pages audited, in order, so that a clean page shows in the summary too. */
+const audited: string[] = [];
+
+let server: PreviewServer;
+let baseUrl: string;
+let save: StoredCareer;
+
+beforeAll(async () => {
+  save = await storedEuropeanCareer();
+  ({ server, url: baseUrl } = await serveE2eBuild());
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+});
+
+/** Runs axe over the page as it stands once its animations have ended. */
+async function audit(page: Page, name: string, findings: Finding[]): Promise<void> {
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const found = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.flatMap((v) =>
+      v.nodes.map((n) => ({
+        id: v.id,
+        impact: n.impact ?? v.impact ?? 'unknown',
+        target: n.target.join(' '),
+        help: v.help,
+        detail: (n.any[0] ?? n.all[0] ?? n.none[0])?.message ?? '',
+      })),
+    );
+  });
+  audited.push(name);
+  findings.push(...found.map((f) => ({ page: name, ...f })));
+}
+
+const backTo = async (page: Page, leaving: string, testId: string) => {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(leaving).waitFor({ state: 'detached' });
+};
+
+/** The career's pages from the hub; each goes back to the hub after its audit. */
+async function auditCareer(page: Page, findings: Finding[]): Promise<void> {
+  await audit(page, 'career hub', findings);
+
+  await page.getByTestId('mini-standings').click();
+  await page.getByTestId('standings-list').waitFor();
+  await audit(page, 'standings', findings);
+  await backTo(page, 'league-table-screen', 'standings-back');
+
+  await page.getByTestId('hub-store-button').click();
+  await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('chest-store-tutorial-step-0').click();
+  await page.getByTestId('chest-store-tutorial-step-1').click();
+  await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
+  await audit(page, 'chest store', findings);
+  await backTo(page, 'chest-store-screen', 'chest-store-back');
+
+  await page.getByTestId('hub-social-preview').click();
+  await page.getByTestId('social-media-screen').waitFor();
+  await audit(page, 'social feed', findings);
+  await backTo(page, 'social-media-screen', 'social-back');
+
+  await page.getByTestId('hub-pager-dot-1').click();
+  await page.getByTestId('hub-prize-wheel-banner').click();
+  await page.getByTestId('prize-wheel-screen').waitFor();
+  await audit(page, 'prize wheel', findings);
+  await backTo(page, 'prize-wheel-screen', 'prize-wheel-back');
+}
+
+/** The home screen's pages, then a new career's creation up to its opened offer. */
+async function auditMenusAndCreation(page: Page, findings: Finding[]): Promise<void> {
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await audit(page, 'home', findings);
+
+  await page.getByTestId('home-settings').click();
+  await page.getByTestId('settings-dialog').waitFor();
+  await audit(page, 'settings', findings);
+  await backTo(page, 'settings-dialog', 'settings-close');
+
+  await page.getByTestId('home-saved-games').click();
+  await page.getByTestId('save-card').first().waitFor();
+  await audit(page, 'load game', findings);
+  await page.goBack();
+  await page.getByTestId('load-game-screen').waitFor({ state: 'detached' });
+
+  await page.getByTestId('home-new-career').click();
+  await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
+  await audit(page, 'career setup', findings);
+  await page.getByTestId('career-setup-continue').click();
+  await page.getByTestId('create-player-screen').waitFor();
+  await audit(page, 'create player', findings);
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('career-setup-screen').waitFor({ state: 'detached' });
+
+  await createCareerPlayer(page);
+  const card = page.getByTestId('offer-card-0');
+  await card.waitFor({ timeout: 30_000 });
+  await audit(page, 'transfer offers', findings);
+  await card.getByTestId('offer-cover').click();
+  await expect.poll(() => card.getAttribute('data-revealed')).toBe('true');
+  await audit(page, 'opened offer', findings);
+  await card.getByTestId('offer-contract-button').click();
+  await page.getByTestId('contract-table').waitFor();
+  await audit(page, 'contract table', findings);
+}
+
+describe('accessibility', () => {
+  it('finds no critical or serious axe violation on the main pages', async () => {
+    const findings: Finding[] = [];
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      await auditCareer(page, findings);
+      await auditMenusAndCreation(page, findings);
+      expect(errors).toEqual([]);
+    });
+    for (const f of findings) console.log(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help} // ${(f as unknown as {detail:string}).detail}`);
+    const perPage = audited.map((p) => `${p} ${findings.filter((f) => f.page === p).length}`);
+    console.log(`violations per page: ${perPage.join(', ')}`);
+    const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+    expect(blocking).toEqual([]);
+  }, 180_000);
+});
