@@ -24,6 +24,8 @@ interface Finding {
   impact: string;
   target: string;
   help: string;
+  /** What the first failing check says, such as the colours of a contrast failure. */
+  detail: string;
 }
 
 /** The pages audited, in order, so that a clean page shows in the summary too. */
@@ -75,6 +77,9 @@ async function auditCareer(page: Page, findings: Finding[]): Promise<void> {
   await page.getByTestId('mini-standings').click();
   await page.getByTestId('standings-list').waitFor();
   await audit(page, 'standings', findings);
+  await page.getByTestId('standings-tab-1').click();
+  await page.getByTestId('standings-list').waitFor();
+  await audit(page, 'standings, European cup', findings);
   await backTo(page, 'league-table-screen', 'standings-back');
 
   await page.getByTestId('hub-store-button').click();
@@ -83,6 +88,9 @@ async function auditCareer(page: Page, findings: Finding[]): Promise<void> {
   await page.getByTestId('chest-store-tutorial-step-1').click();
   await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
   await audit(page, 'chest store', findings);
+  await page.getByTestId('chest-store-tab-1').click();
+  await page.getByTestId('chest-store-panel-1').waitFor();
+  await audit(page, 'chest store items', findings);
   await backTo(page, 'chest-store-screen', 'chest-store-back');
 
   await page.getByTestId('hub-social-preview').click();
@@ -144,7 +152,9 @@ describe('accessibility', () => {
       await auditMenusAndCreation(page, findings);
       expect(errors).toEqual([]);
     });
-    for (const f of findings) console.log(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help} // ${(f as unknown as {detail:string}).detail}`);
+    for (const f of findings) {
+      console.log(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help}. ${f.detail}`);
+    }
     const perPage = audited.map((p) => `${p} ${findings.filter((f) => f.page === p).length}`);
     console.log(`violations per page: ${perPage.join(', ')}`);
     const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -82,20 +83,12 @@ function SaveCard({
 }) {
   const l10n = useL10n();
   const mode = GameModes.normalize(slot.gameMode);
+  const nameId = useId();
+  const teamId = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own delete button
     <div
       className={load === 'failed' ? `${styles.card} ${styles.cardFailed}` : styles.card}
-      role="button"
-      tabIndex={0}
       aria-busy={load === 'loading'}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onOpen();
-        }
-      }}
       data-testid="save-card"
       data-slot-id={slot.id}
     >
@@ -111,7 +104,7 @@ function SaveCard({
         )}
       </div>
       <div className={styles.details}>
-        <div className={styles.name} dir="auto">
+        <div className={styles.name} id={nameId} dir="auto">
           {toShownUpperCase(`${slot.name} ${slot.surname}`, l10n)}
         </div>
         <div className={styles.tags}>
@@ -121,7 +114,7 @@ function SaveCard({
         </div>
         <div className={styles.team}>
           <TeamLogo logo={slot.clubLogoPath} size={18} />
-          <span className={styles.teamName} dir="auto">
+          <span className={styles.teamName} id={teamId} dir="auto">
             {shownSlotTeamName(slot.teamName, l10n)}
           </span>
         </div>
@@ -144,10 +137,7 @@ function SaveCard({
           className={styles.deleteButton}
           aria-label={l10n.btnDelete}
           title={l10n.btnDelete}
-          onClick={(e) => {
-            e.stopPropagation();
-            onDelete();
-          }}
+          onClick={onDelete}
           onPointerDown={(e) => e.stopPropagation()}
           data-testid="save-card-delete"
         >
@@ -164,6 +154,15 @@ function SaveCard({
           <Icon name="arrow_forward_ios" className={styles.forward} />
         )}
       </div>
+      {/* A tap anywhere on the card loads it: one button covers the card, named by the player and
+          the team, and the delete button sits above it rather than inside it. */}
+      <button
+        type="button"
+        className={styles.openCard}
+        aria-labelledby={`${nameId} ${teamId}`}
+        onClick={onOpen}
+        data-testid="save-card-open"
+      />
     </div>
   );
 }

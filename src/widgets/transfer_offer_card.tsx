@@ -62,7 +62,11 @@ export function FlipCardWidget({ offer, onTap, onNegotiate, index }: FlipCardWid
   // The closed side is the card's one button; the open side holds the contract button. Each
   // side is inert while turned away, so neither is reached by keyboard or read out then.
   return (
-    <div className={styles.card} data-testid={`offer-card-${index}`} data-revealed={offer.isRevealed}>
+    <div
+      className={styles.card}
+      data-testid={`offer-card-${index}`}
+      data-revealed={offer.isRevealed}
+    >
       <div className={`${styles.turner} ${turned ? styles.turned : ''}`}>
         <button
           type="button"

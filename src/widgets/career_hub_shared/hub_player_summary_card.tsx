@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useState } from 'react';
 import { useAppServices } from '../../app_context';
 import type { RootNavigator } from '../../app_root_navigator';
 import { useNavigator } from '../../app_root_navigator_view';
@@ -243,8 +243,7 @@ function EnergyPanel({ p, navigator }: { p: CardDataProvider; navigator: RootNav
         aria-label={l10n.chestStoreEnergyDrinkTitle}
         title={l10n.chestStoreEnergyDrinkTitle}
         data-testid="hub-energy-refill"
-        onClick={(e) => {
-          e.stopPropagation();
+        onClick={() => {
           if (full) return;
           openChestStoreFromHub(navigator, p, 1);
         }}
@@ -287,6 +286,8 @@ export function HubPlayerSummaryCard({
   const routes = appRoutes();
   const history = showHistoryPanel ? routes.careerHistory : null;
   const contract = openContractOnTap ? routes.contractDetails : null;
+  const nameId = useId();
+  const teamId = useId();
 
   const crest = summer ? (
     <CustomCircleFlag code={card.countryCode.toLowerCase()} size={48} />
@@ -305,11 +306,16 @@ export function HubPlayerSummaryCard({
           {crest}
         </span>
         <div className={styles.nameBlock}>
-          <span className={styles.name} data-testid="hub-summary-name" dir="auto">
+          <span className={styles.name} id={nameId} data-testid="hub-summary-name" dir="auto">
             {`${card.name} ${card.surname}`}
           </span>
           <span className={styles.teamLine}>
-            <span className={styles.teamLabel} data-testid="hub-summary-team" dir="auto">
+            <span
+              className={styles.teamLabel}
+              id={teamId}
+              data-testid="hub-summary-team"
+              dir="auto"
+            >
               {toShownUpperCase(teamLabel, l10n)}
             </span>
             <TeamStars
@@ -343,8 +349,7 @@ export function HubPlayerSummaryCard({
             type="button"
             className={`${styles.panel} ${styles.historyPanel}`}
             data-testid="hub-history-panel"
-            onClick={(e) => {
-              e.stopPropagation();
+            onClick={() => {
               click();
               void navigator.push(history());
             }}
@@ -361,27 +366,21 @@ export function HubPlayerSummaryCard({
   const classes = `${styles.card} ${wcQuickStyle ? styles.wcQuick : ''}`;
   const style = { padding: responsive.pad(18), paddingBottom: responsive.pad(18) + 4 };
   if (contract) {
+    // A tap anywhere on the card opens the contract: one button covers it, named by the player
+    // and the team, and the panels' own buttons sit above it rather than inside it.
     return (
-      // The panels' own buttons sit inside, so the card is a clickable area, not a button.
-      // biome-ignore lint/a11y/useSemanticElements: it holds buttons of its own
-      <div
-        role="button"
-        tabIndex={0}
-        className={`${classes} ${styles.tappable}`}
-        style={style}
-        data-testid="hub-summary-card"
-        onClick={() => {
-          click();
-          void navigator.push(contract());
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
+      <div className={`${classes} ${styles.tappable}`} style={style} data-testid="hub-summary-card">
+        {content}
+        <button
+          type="button"
+          className={styles.openCard}
+          aria-labelledby={`${nameId} ${teamId}`}
+          data-testid="hub-summary-open"
+          onClick={() => {
             click();
             void navigator.push(contract());
-          }
-        }}
-      >
-        {content}
+          }}
+        />
       </div>
     );
   }
