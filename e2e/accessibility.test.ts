@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createCareerPlayer, language } from './career_support';
+import { createCareerPlayer, language, shot } from './career_support';
 import { type StoredCareer, storedEuropeanCareer, withStoredCareer } from './european_support';
 import { reachHome, settled } from './menus_support';
 import { serveE2eBuild } from './support';
@@ -47,6 +47,7 @@ afterAll(async () => {
 /** Runs axe over the page as it stands once its animations have ended. */
 async function audit(page: Page, name: string, findings: Finding[]): Promise<void> {
   await settled(page);
+  await shot(page, `axe_${name.replace(/\W+/g, '_')}_${language}`);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
