@@ -66,44 +66,69 @@ async function audit(page: Page, name: string, findings: Finding[]): Promise<voi
   findings.push(...found.map((f) => ({ page: name, ...f })));
 }
 
-const backTo = async (page: Page, leaving: string, testId: string) => {
-  await page.getByTestId(testId).click();
-  await page.getByTestId(leaving).waitFor({ state: 'detached' });
-};
+/** A page reached by taps, audited once `ready` shows (and again after each further tap). */
+interface Visit {
+  name: string;
+  taps: string[];
+  screen: string;
+  ready?: string;
+  more?: { name: string; tap: string; ready: string }[];
+  back: string;
+}
+
+/** Taps its way to the page, audits it, and leaves it by its back button. */
+async function visit(page: Page, v: Visit, findings: Finding[]): Promise<void> {
+  for (const tap of v.taps) await page.getByTestId(tap).click();
+  await page
+    .getByTestId(v.ready ?? v.screen)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit(page, v.name, findings);
+  for (const step of v.more ?? []) {
+    await page.getByTestId(step.tap).click();
+    await page.getByTestId(step.ready).waitFor();
+    await audit(page, step.name, findings);
+  }
+  await page.getByTestId(v.back).click();
+  await page.getByTestId(v.screen).waitFor({ state: 'detached' });
+}
+
+const hubVisits: Visit[] = [
+  {
+    name: 'standings',
+    taps: ['mini-standings'],
+    screen: 'league-table-screen',
+    ready: 'standings-list',
+    more: [{ name: 'standings, European cup', tap: 'standings-tab-1', ready: 'standings-list' }],
+    back: 'standings-back',
+  },
+  {
+    // The first visit's tutorial takes its two steps first.
+    name: 'chest store',
+    taps: ['hub-store-button', 'chest-store-tutorial-step-0', 'chest-store-tutorial-step-1'],
+    screen: 'chest-store-screen',
+    ready: 'chest-store-panel-0',
+    more: [{ name: 'chest store items', tap: 'chest-store-tab-1', ready: 'chest-store-panel-1' }],
+    back: 'chest-store-back',
+  },
+  {
+    name: 'social feed',
+    taps: ['hub-social-preview'],
+    screen: 'social-media-screen',
+    back: 'social-back',
+  },
+  {
+    name: 'prize wheel',
+    taps: ['hub-pager-dot-1', 'hub-prize-wheel-banner'],
+    screen: 'prize-wheel-screen',
+    back: 'prize-wheel-back',
+  },
+];
 
 /** The career's pages from the hub; each goes back to the hub after its audit. */
 async function auditCareer(page: Page, findings: Finding[]): Promise<void> {
   await audit(page, 'career hub', findings);
-
-  await page.getByTestId('mini-standings').click();
-  await page.getByTestId('standings-list').waitFor();
-  await audit(page, 'standings', findings);
-  await page.getByTestId('standings-tab-1').click();
-  await page.getByTestId('standings-list').waitFor();
-  await audit(page, 'standings, European cup', findings);
-  await backTo(page, 'league-table-screen', 'standings-back');
-
-  await page.getByTestId('hub-store-button').click();
-  await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('chest-store-tutorial-step-0').click();
-  await page.getByTestId('chest-store-tutorial-step-1').click();
-  await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
-  await audit(page, 'chest store', findings);
-  await page.getByTestId('chest-store-tab-1').click();
-  await page.getByTestId('chest-store-panel-1').waitFor();
-  await audit(page, 'chest store items', findings);
-  await backTo(page, 'chest-store-screen', 'chest-store-back');
-
-  await page.getByTestId('hub-social-preview').click();
-  await page.getByTestId('social-media-screen').waitFor();
-  await audit(page, 'social feed', findings);
-  await backTo(page, 'social-media-screen', 'social-back');
-
-  await page.getByTestId('hub-pager-dot-1').click();
-  await page.getByTestId('hub-prize-wheel-banner').click();
-  await page.getByTestId('prize-wheel-screen').waitFor();
-  await audit(page, 'prize wheel', findings);
-  await backTo(page, 'prize-wheel-screen', 'prize-wheel-back');
+  for (const v of hubVisits) await visit(page, v, findings);
 }
 
 /** The home screen's pages, then a new career's creation up to its opened offer. */
@@ -112,16 +137,22 @@ async function auditMenusAndCreation(page: Page, findings: Finding[]): Promise<v
   await reachHome(page);
   await audit(page, 'home', findings);
 
-  await page.getByTestId('home-settings').click();
-  await page.getByTestId('settings-dialog').waitFor();
-  await audit(page, 'settings', findings);
-  await backTo(page, 'settings-dialog', 'settings-close');
-
-  await page.getByTestId('home-saved-games').click();
-  await page.getByTestId('save-card').first().waitFor();
-  await audit(page, 'load game', findings);
-  await page.goBack();
-  await page.getByTestId('load-game-screen').waitFor({ state: 'detached' });
+  const homeVisits: Visit[] = [
+    {
+      name: 'settings',
+      taps: ['home-settings'],
+      screen: 'settings-dialog',
+      back: 'settings-close',
+    },
+    {
+      name: 'load game',
+      taps: ['home-saved-games'],
+      screen: 'load-game-screen',
+      ready: 'save-card',
+      back: 'load-game-back',
+    },
+  ];
+  for (const v of homeVisits) await visit(page, v, findings);
 
   await page.getByTestId('home-new-career').click();
   await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });

@@ -22,6 +22,7 @@ import type { CardDataContracts } from '../providers/card_data_provider_contract
 import { SoundManager } from '../services/sound_manager';
 import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { CoveringButton, coveredControl } from '../widgets/covering_button';
 import { Icon } from '../widgets/icon';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import { SwipeToDelete } from '../widgets/swipe_to_delete';
@@ -134,7 +135,7 @@ function SaveCard({
       <div className={styles.actions}>
         <button
           type="button"
-          className={styles.deleteButton}
+          className={`${styles.deleteButton} ${coveredControl}`}
           aria-label={l10n.btnDelete}
           title={l10n.btnDelete}
           onClick={onDelete}
@@ -154,15 +155,8 @@ function SaveCard({
           <Icon name="arrow_forward_ios" className={styles.forward} />
         )}
       </div>
-      {/* A tap anywhere on the card loads it: one button covers the card, named by the player and
-          the team, and the delete button sits above it rather than inside it. */}
-      <button
-        type="button"
-        className={styles.openCard}
-        aria-labelledby={`${nameId} ${teamId}`}
-        onClick={onOpen}
-        data-testid="save-card-open"
-      />
+      {/* A tap anywhere on the card loads it, named by the player and the team. */}
+      <CoveringButton labelledBy={`${nameId} ${teamId}`} onClick={onOpen} testId="save-card-open" />
     </div>
   );
 }

@@ -617,12 +617,8 @@ export function TransferOfferScreen() {
           <Dialog
             tone={confidence >= 50 ? 'amber' : 'red'}
             testId="manager-meeting"
-            title={
-              <>
-                <Icon name="business_center" />
-                {l10n.transferOfferManagersOffice}
-              </>
-            }
+            icon="business_center"
+            title={l10n.transferOfferManagersOffice}
           >
             <p className={styles.italic}>{String(meeting.message ?? '')}</p>
             <div className={styles.trust}>
@@ -648,12 +644,8 @@ export function TransferOfferScreen() {
           <Dialog
             tone="amber"
             testId="agent-call"
-            title={
-              <>
-                <Icon name="phone_in_talk" />
-                {l10n.transferOfferManagerCalling}
-              </>
-            }
+            icon="phone_in_talk"
+            title={l10n.transferOfferManagerCalling}
           >
             <p className={styles.body}>{l10n.transferOfferManagerCallingDesc}</p>
             <div className={styles.actions}>
@@ -691,12 +683,8 @@ export function TransferOfferScreen() {
           <Dialog
             tone="red"
             testId="emergency-fallback"
-            title={
-              <>
-                <Icon name="warning" />
-                {l10n.transferOfferYouWouldBeClubless}
-              </>
-            }
+            icon="warning"
+            title={l10n.transferOfferYouWouldBeClubless}
           >
             <p className={styles.body}>
               {l10n.transferOfferEmergencyFallbackDesc(fallbackClub.name)}
@@ -900,12 +888,14 @@ function Dialog({
   tone,
   testId,
   look,
+  icon,
   title,
   children,
 }: {
   tone: 'amber' | 'red' | 'green' | 'plain' | 'lastChance';
   testId: string;
   look?: string;
+  icon?: string;
   title: ReactNode;
   children: ReactNode;
 }) {
@@ -921,6 +911,7 @@ function Dialog({
         data-testid={testId}
       >
         <h2 className={styles.dialogTitle} id={titleId}>
+          {icon ? <Icon name={icon} /> : null}
           {title}
         </h2>
         {children}

@@ -13,6 +13,7 @@ import { clamp } from '../../utils/rounding';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
+import { CoveringButton, coveredControl } from '../covering_button';
 import { CustomCircleFlag } from '../custom_circle_flag';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
@@ -239,7 +240,7 @@ function EnergyPanel({ p, navigator }: { p: CardDataProvider; navigator: RootNav
       <VerticalEnergyBattery energy={energy} color={color} />
       <button
         type="button"
-        className={`${styles.refillButton} ${refillLook}`}
+        className={`${styles.refillButton} ${refillLook} ${coveredControl}`}
         aria-label={l10n.chestStoreEnergyDrinkTitle}
         title={l10n.chestStoreEnergyDrinkTitle}
         data-testid="hub-energy-refill"
@@ -347,7 +348,7 @@ export function HubPlayerSummaryCard({
         {history && (
           <button
             type="button"
-            className={`${styles.panel} ${styles.historyPanel}`}
+            className={`${styles.panel} ${styles.historyPanel} ${coveredControl}`}
             data-testid="hub-history-panel"
             onClick={() => {
               click();
@@ -366,16 +367,13 @@ export function HubPlayerSummaryCard({
   const classes = `${styles.card} ${wcQuickStyle ? styles.wcQuick : ''}`;
   const style = { padding: responsive.pad(18), paddingBottom: responsive.pad(18) + 4 };
   if (contract) {
-    // A tap anywhere on the card opens the contract: one button covers it, named by the player
-    // and the team, and the panels' own buttons sit above it rather than inside it.
+    // A tap anywhere on the card opens the contract, named by the player and the team.
     return (
       <div className={`${classes} ${styles.tappable}`} style={style} data-testid="hub-summary-card">
         {content}
-        <button
-          type="button"
-          className={styles.openCard}
-          aria-labelledby={`${nameId} ${teamId}`}
-          data-testid="hub-summary-open"
+        <CoveringButton
+          labelledBy={`${nameId} ${teamId}`}
+          testId="hub-summary-open"
           onClick={() => {
             click();
             void navigator.push(contract());
