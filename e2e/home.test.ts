@@ -66,28 +66,26 @@ describe.each([
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
       expect(await page.getByTestId('home-language').textContent()).toContain('TR');
 
-      // The sheet draws 日本語, 한국어 and 中文 in their own faces in any interface language.
+      // The sheet draws 日本語, 한국어 and 中文 in any interface language and on a system without
+      // such fonts: the browser names the face that drew each, the app's own small one.
       await page.getByTestId('home-language').click();
       await page.getByTestId('language-sheet').waitFor();
-      // A face is there once its style sheet has arrived; then the glyphs it covers load.
       await page.waitForFunction(() =>
-        ['Noto Sans JP', 'Noto Sans KR', 'Noto Sans SC'].every((face) =>
-          [...document.fonts].some((f) => f.family.replace(/"/g, '') === face),
-        ),
+        document.fonts.check('16px "Language Names"', '日本語한국어中文'),
       );
-      const drawn = await page.evaluate(async () => {
-        const faces = [
-          ['Noto Sans JP', '日本語'],
-          ['Noto Sans KR', '한국어'],
-          ['Noto Sans SC', '中文'],
-        ] as const;
-        const out: Record<string, boolean> = {};
-        for (const [face, text] of faces) {
-          out[face] = (await document.fonts.load(`400 16px "${face}"`, text)).length > 0;
-        }
-        return out;
-      });
-      expect(drawn).toEqual({ 'Noto Sans JP': true, 'Noto Sans KR': true, 'Noto Sans SC': true });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument');
+      const drawnBy: Record<string, string[]> = {};
+      for (const code of ['ja', 'ko', 'zh']) {
+        const selector = `[data-language="${code}"] [lang="${code}"]`;
+        const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        drawnBy[code] = fonts.map((f) => f.familyName);
+      }
+      const own = ['Language Names'];
+      expect(drawnBy).toEqual({ ja: own, ko: own, zh: own });
     } finally {
       await context.close();
     }

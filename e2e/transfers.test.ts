@@ -158,8 +158,10 @@ describe('the transfer road', () => {
       await startNextSeason(page, seen);
       expect(sameName(await page.getByTestId('hub-summary-team').textContent(), club)).toBe(true);
 
-      // The hub's player card opens the contract: the new club and its rows.
-      await page.getByTestId('hub-summary-name').click();
+      // The hub's player card opens the contract from a tap on its name, which its covering
+      // button takes: the new club and its rows.
+      const name = (await page.getByTestId('hub-summary-name').boundingBox())!;
+      await page.mouse.click(name.x + 10, name.y + name.height / 2);
       await page.getByTestId('contract-details-screen').waitFor();
       expect(sameName(await page.getByTestId('contract-club-name').textContent(), club)).toBe(true);
       expect(await page.getByTestId('contract-row').count()).toBeGreaterThanOrEqual(8);

@@ -4,7 +4,7 @@ import styles from './app_root.module.css';
 import { noTransition, PageRoute, RootNavigator } from './app_root_navigator';
 import { RootNavigatorView } from './app_root_navigator_view';
 import { careerHubRouteObserver } from './app_route_observer';
-import { L10nProvider } from './l10n/l10n_context';
+import { L10nProvider, useL10n } from './l10n/l10n_context';
 import { gameRoutes } from './screens/deferred_pages';
 import { HomeScreen } from './screens/home_screen';
 import { FinishedLoadingScreen } from './screens/loading_screen';
@@ -58,10 +58,17 @@ function useRootNavigator(lowEnd: boolean): RootNavigator {
 /** The bottom band: always 60 units tall, the banner in it once advertising has started. */
 function BannerBand() {
   const ready = useNotifierSelector(adsAreReady, (f) => f.value);
+  const l10n = useL10n();
+  // A landmark of its own, so that the advertisement is never read as part of the page.
   return (
-    <div className={styles.band} data-testid="banner-band" data-ads-ready={ready || undefined}>
+    <aside
+      className={styles.band}
+      aria-label={l10n.adPlaceholderInterstitialTitle}
+      data-testid="banner-band"
+      data-ads-ready={ready || undefined}
+    >
       {ready && <MyBannerAd />}
-    </div>
+    </aside>
   );
 }
 

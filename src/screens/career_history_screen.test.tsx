@@ -46,6 +46,7 @@ beforeEach(async () => {
     seasonMatches: (year) => page(`season-matches-${year}`)(),
     careerDetailedStats: page('detailed-stats'),
     careerHistory: () => newCareerHistoryScreenRoute(),
+    contractDetails: page('contract-details'),
   } satisfies AppRoutes);
 });
 afterEach(async () => {
@@ -210,7 +211,7 @@ describe('the career history screen', () => {
     expect(names(nav).at(-1)).toBe('detailed-stats');
   });
 
-  it('opens from the hub’s history shortcut', async () => {
+  it('opens from the hub’s history shortcut, and the rest of the card opens the contract', async () => {
     const p = holder();
     const nav = mount(p);
     await act(async () => {
@@ -223,7 +224,7 @@ describe('the career history screen', () => {
               showEnergyPanel={false}
               wcQuickStyle={false}
               showHistoryPanel
-              openContractOnTap={false}
+              openContractOnTap
             />
           ),
           { name: 'summary' },
@@ -231,7 +232,17 @@ describe('the career history screen', () => {
       );
     });
     await tap(screen.getByTestId('hub-history-panel'));
-    expect(names(nav).at(-1)).toBe('career-history');
+    expect(names(nav).slice(-2)).toEqual(['summary', 'career-history']);
+    await act(async () => nav.pop());
+    // The card's button is named by what it shows, and holds no other button.
+    const open = screen.getByTestId('hub-summary-open');
+    expect(open.childElementCount).toBe(0);
+    const shown = ['hub-summary-name', 'hub-summary-team'].map(
+      (id) => screen.getByTestId(id).textContent,
+    );
+    expect(screen.getByRole('button', { name: shown.join(' ') })).toBe(open);
+    await tap(open);
+    expect(names(nav).at(-1)).toBe('contract-details');
   });
 
   it.each([

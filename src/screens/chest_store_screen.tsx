@@ -153,10 +153,12 @@ function PrimaryButton({
 }
 
 function AdButton({
+  label,
   enabled,
   onTap,
   testId,
 }: {
+  label: string;
   enabled: boolean;
   onTap: () => void;
   testId: string;
@@ -165,6 +167,7 @@ function AdButton({
     <button
       type="button"
       className={styles.adButton}
+      aria-label={label}
       disabled={!enabled}
       onClick={onTap}
       data-testid={testId}
@@ -335,6 +338,7 @@ export function ChestStoreScreen({
         />
         {showAd && (
           <AdButton
+            label={l10n.watchAd}
             enabled={enabled}
             onTap={() => {
               click();

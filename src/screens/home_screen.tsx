@@ -257,7 +257,8 @@ export function HomeScreenView({
           <Icon name="settings" />
         </_Pressable>
         <_Pressable
-          label={l10n.selectLanguage}
+          // The spoken label holds the code it shows, so that it can be asked for by what is seen.
+          label={`${l10n.selectLanguage}: ${services.languageCode.toUpperCase()}`}
           pressedScale={0.92}
           playClick={click}
           onTap={() => setSheetOpen(true)}

@@ -4,6 +4,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useId,
   useRef,
   useState,
 } from 'react';
@@ -246,7 +247,8 @@ export function LeagueTableScreen({
   const navigator = useNavigator();
   const route = useRoute();
   const { height: screenHeight } = useScreenMetrics();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const titleId = useId();
 
   const [selectedTab, setSelectedTab] = useState(openContinentalTab ? 1 : 0);
   const [showNationalTournaments, setShowNationalTournaments] = useState<boolean | null>(null);
@@ -364,7 +366,8 @@ export function LeagueTableScreen({
       highlightedTeamName={p.contracts.currentTeamName}
       accentColor={theme.accent}
       userCountryCode={tab === 2 ? p.career._currentPlayerCard.countryCode : null}
-      scrollRef={scrollRef as RefObject<HTMLDivElement | null>}
+      scrollRef={scrollRef as RefObject<HTMLElement | null>}
+      labelledBy={titleId}
       isShown={isShown}
       screenHeight={screenHeight}
     />
@@ -567,7 +570,7 @@ export function LeagueTableScreen({
         >
           <Icon name="arrow_back" />
         </button>
-        <h1 className={styles.title} data-testid="standings-title">
+        <h1 className={styles.title} id={titleId} data-testid="standings-title">
           {title}
         </h1>
         {tab === 1 && appRoutes().euBracket ? (
@@ -575,6 +578,7 @@ export function LeagueTableScreen({
             type="button"
             className={styles.iconButton}
             style={{ color: '#ffd700' }}
+            aria-label={l10n.bracketRoadToFinal}
             data-testid="standings-bracket"
             onClick={() => {
               const open = appRoutes().euBracket;

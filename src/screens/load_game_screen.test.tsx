@@ -72,6 +72,9 @@ function setup(initial: SaveSlot[], { listFailures = 0, l10n = en } = {}) {
   return { holder, services, answer: (v?: boolean) => answer(v) };
 }
 
+/** A tap on a save's card, which its covering button takes. */
+const tapCard = (card: HTMLElement) => fireEvent.click(within(card).getByTestId('save-card-open'));
+
 describe('the saved-games list', () => {
   it('shows 0 / 15 Slot and the empty message without saves', async () => {
     setup([]);
@@ -143,7 +146,7 @@ describe('the saved-games list', () => {
     fireEvent.pointerMove(row, { pointerId: 1, clientX: 200, clientY: 42 });
     fireEvent.pointerMove(row, { pointerId: 1, clientX: 60, clientY: 42 });
     fireEvent.pointerUp(row, { pointerId: 1, clientX: 60, clientY: 42 });
-    fireEvent.click(card);
+    tapCard(card);
     expect(services.confirmDelete).toHaveBeenCalledTimes(1);
     // The swipe is not a tap: nothing was loaded.
     expect(holder.loadGame).not.toHaveBeenCalled();
@@ -165,7 +168,7 @@ describe('the saved-games list', () => {
 
   it('a tap loads the save and opens the screen of the loaded career', async () => {
     const { holder, services } = setup([slot('a')]);
-    fireEvent.click(await screen.findByTestId('save-card'));
+    tapCard(await screen.findByTestId('save-card'));
     await act(async () => {});
     expect(services.playClick).toHaveBeenCalled();
     expect(holder.loadGame).toHaveBeenCalledWith('a');
@@ -179,11 +182,11 @@ describe('the saved-games list', () => {
       (id) => new Promise<boolean>((resolve) => (finish[id] = resolve)),
     );
     const [bad, good] = await screen.findAllByTestId('save-card');
-    fireEvent.click(bad!);
+    tapCard(bad!);
     // While the load runs the tapped card shows it, and a second tap waits for it.
     expect(within(bad!).getByTestId('save-card-loading')).toBeTruthy();
     expect(bad!.getAttribute('aria-busy')).toBe('true');
-    fireEvent.click(good!);
+    tapCard(good!);
     expect(holder.loadGame).toHaveBeenCalledTimes(1);
     await act(async () => finish.bad!(false));
     const error = within(bad!).getByRole('alert');
@@ -193,13 +196,13 @@ describe('the saved-games list', () => {
     expect(within(good!).queryByTestId('save-card-error')).toBeNull();
     expect(services.openLoadedCareer).not.toHaveBeenCalled();
 
-    fireEvent.click(good!);
+    tapCard(good!);
     await act(async () => finish.good!(true));
     expect(holder.loadGame).toHaveBeenLastCalledWith('good');
     expect(services.openLoadedCareer).toHaveBeenCalledWith('careerHub');
     // The message stays on the save that failed, until it is tapped again.
     expect(within(bad!).getByTestId('save-card-error')).toBeTruthy();
-    fireEvent.click(bad!);
+    tapCard(bad!);
     expect(within(bad!).queryByTestId('save-card-error')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -21,6 +22,7 @@ import type { CardDataContracts } from '../providers/card_data_provider_contract
 import { SoundManager } from '../services/sound_manager';
 import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { CoveringButton, coveredControl } from '../widgets/covering_button';
 import { Icon } from '../widgets/icon';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
 import { SwipeToDelete } from '../widgets/swipe_to_delete';
@@ -82,20 +84,12 @@ function SaveCard({
 }) {
   const l10n = useL10n();
   const mode = GameModes.normalize(slot.gameMode);
+  const nameId = useId();
+  const teamId = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own delete button
     <div
       className={load === 'failed' ? `${styles.card} ${styles.cardFailed}` : styles.card}
-      role="button"
-      tabIndex={0}
       aria-busy={load === 'loading'}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onOpen();
-        }
-      }}
       data-testid="save-card"
       data-slot-id={slot.id}
     >
@@ -111,7 +105,7 @@ function SaveCard({
         )}
       </div>
       <div className={styles.details}>
-        <div className={styles.name} dir="auto">
+        <div className={styles.name} id={nameId} dir="auto">
           {toShownUpperCase(`${slot.name} ${slot.surname}`, l10n)}
         </div>
         <div className={styles.tags}>
@@ -121,7 +115,7 @@ function SaveCard({
         </div>
         <div className={styles.team}>
           <TeamLogo logo={slot.clubLogoPath} size={18} />
-          <span className={styles.teamName} dir="auto">
+          <span className={styles.teamName} id={teamId} dir="auto">
             {shownSlotTeamName(slot.teamName, l10n)}
           </span>
         </div>
@@ -141,13 +135,10 @@ function SaveCard({
       <div className={styles.actions}>
         <button
           type="button"
-          className={styles.deleteButton}
+          className={`${styles.deleteButton} ${coveredControl}`}
           aria-label={l10n.btnDelete}
           title={l10n.btnDelete}
-          onClick={(e) => {
-            e.stopPropagation();
-            onDelete();
-          }}
+          onClick={onDelete}
           onPointerDown={(e) => e.stopPropagation()}
           data-testid="save-card-delete"
         >
@@ -164,6 +155,8 @@ function SaveCard({
           <Icon name="arrow_forward_ios" className={styles.forward} />
         )}
       </div>
+      {/* A tap anywhere on the card loads it, named by the player and the team. */}
+      <CoveringButton labelledBy={`${nameId} ${teamId}`} onClick={onOpen} testId="save-card-open" />
     </div>
   );
 }

@@ -79,7 +79,7 @@ describe('the saved-games page', () => {
     const nav = mount({ cardData: cardData as unknown as AppServices['cardData'] });
     await act(async () => void nav.push(newLoadGameScreenRoute()));
     await act(async () => {
-      fireEvent.click(await screen.findByTestId('save-card'));
+      fireEvent.click(await screen.findByTestId('save-card-open'));
     });
     expect(cardData.loadGame).toHaveBeenCalledWith('a');
     expect(names(nav)).toEqual(c.expected);

@@ -280,6 +280,7 @@ export function SocialMediaScreen({ postMatch, onClose }: SocialMediaScreenProps
         <button
           type="button"
           className={styles.eye}
+          aria-label={l10n.socialMediaAutoShowLabel}
           style={{ color: social._autoShowSocialMedia ? argbToCss(mint) : 'rgba(255,255,255,0.3)' }}
           aria-pressed={social._autoShowSocialMedia}
           onClick={() => {

@@ -88,13 +88,16 @@ async function open() {
   return nav;
 }
 
+/** A tap on the card's closed side. */
+const openCard = (card: HTMLElement) => fireEvent.click(card.querySelector('button')!);
+
 describe('TransferOfferScreen', () => {
   it('turns a card open and signs its contract, leaving for the contract-signed page', async () => {
     const nav = await open();
     expect(screen.getByTestId('offer-count').textContent).toMatch(/OFFERS REACHED YOU/);
     const card = screen.getByTestId('offer-card-0');
     expect(card.dataset.revealed).toBe('false');
-    fireEvent.click(card);
+    openCard(card);
     expect(card.dataset.revealed).toBe('true');
 
     fireEvent.click(screen.getAllByTestId('offer-contract-button')[0]!);
@@ -109,7 +112,7 @@ describe('TransferOfferScreen', () => {
     const nav = await open();
     const cards = screen.getAllByTestId(/^offer-card-/);
     for (const card of cards) {
-      fireEvent.click(card);
+      openCard(card);
       if (screen.queryByTestId('agent-call')) {
         fireEvent.click(screen.getByText(en.transferOfferHangUpReject));
         continue;
@@ -195,7 +198,7 @@ async function rememberPatience(index: number, patience: number) {
 
 function withdrawEveryCard() {
   for (const card of screen.getAllByTestId(/^offer-card-/)) {
-    fireEvent.click(card);
+    openCard(card);
     if (screen.queryByTestId('agent-call')) {
       fireEvent.click(screen.getByText(en.transferOfferHangUpReject));
       continue;
@@ -273,7 +276,7 @@ describe('the contract table', () => {
     await rememberPatience(0, 2);
     await open();
     const card = screen.getByTestId('offer-card-0');
-    fireEvent.click(card);
+    openCard(card);
     fireEvent.click(card.querySelector('[data-testid="offer-contract-button"]')!);
     expect(screen.getByTestId('negotiation-mood').textContent).toBe(
       en.transferOfferClubRepPrefix + en.transferOfferMoodTense,
@@ -297,7 +300,7 @@ describe('the contract table', () => {
     p.season._currentSeasonYear = year;
     const nav = await openPastMeeting();
     const cards = screen.getAllByTestId(/^offer-card-/);
-    for (const card of cards) if (!screen.queryByTestId('agent-call')) fireEvent.click(card);
+    for (const card of cards) if (!screen.queryByTestId('agent-call')) openCard(card);
     const loan = cards.find((c) => c.textContent?.includes('1-SEASON LOAN'))!;
     expect(loan.textContent).toContain('Return to Galata');
     fireEvent.click(loan.querySelector('[data-testid="offer-contract-button"]')!);
@@ -317,7 +320,7 @@ describe('the contract table', () => {
   it('signs nothing when the screen closes before the delayed signing', async () => {
     const nav = await open();
     const card = screen.getByTestId('offer-card-0');
-    fireEvent.click(card);
+    openCard(card);
     fireEvent.click(card.querySelector('[data-testid="offer-contract-button"]')!);
     fireEvent.click(screen.getByTestId('accept-offer'));
     expect(screen.getByTestId('negotiation-line').textContent).toBe(en.transferOfferDealDoneStatus);
@@ -369,8 +372,8 @@ describe('the agent call', () => {
     };
     transferOfferScreenDeps.queries = () => ({ ...real, getVipTransferOffer: async () => star });
     await open();
-    const card = screen.getByTestId('offer-cover-locked').closest<HTMLElement>('[role="button"]')!;
-    fireEvent.click(card);
+    const card = screen.getByTestId('offer-cover-locked').closest<HTMLElement>('[data-revealed]')!;
+    openCard(card);
     fireEvent.click(screen.getByText(en.transferOfferDealWatch));
     const ad = new ScriptedAd();
     act(() => provider.rewardedLoads.shift()!.onLoaded(ad));
@@ -387,7 +390,7 @@ describe('the agent call', () => {
     expect(card.dataset.revealed).toBe('false');
     expect(screen.queryByTestId('inline-banner')).toBeNull();
     expect(screen.queryByTestId('offer-cover-locked')).toBeNull();
-    fireEvent.click(card);
+    openCard(card);
     expect(card.dataset.revealed).toBe('true');
     fireEvent.click(card.querySelector('[data-testid="offer-contract-button"]')!);
     expect(screen.getByTestId('contract-table').dataset.look).toBe('vip');

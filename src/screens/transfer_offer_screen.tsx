@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useRef,
   useState,
 } from 'react';
@@ -613,11 +614,12 @@ export function TransferOfferScreen() {
         ) : null}
 
         {meeting ? (
-          <Dialog tone={confidence >= 50 ? 'amber' : 'red'} testId="manager-meeting">
-            <h2 className={styles.dialogTitle}>
-              <Icon name="business_center" />
-              {l10n.transferOfferManagersOffice}
-            </h2>
+          <Dialog
+            tone={confidence >= 50 ? 'amber' : 'red'}
+            testId="manager-meeting"
+            icon="business_center"
+            title={l10n.transferOfferManagersOffice}
+          >
             <p className={styles.italic}>{String(meeting.message ?? '')}</p>
             <div className={styles.trust}>
               <span>{l10n.transferOfferBoardTrust}</span>
@@ -639,11 +641,12 @@ export function TransferOfferScreen() {
         ) : null}
 
         {adIndex !== null ? (
-          <Dialog tone="amber" testId="agent-call">
-            <h2 className={styles.dialogTitle}>
-              <Icon name="phone_in_talk" />
-              {l10n.transferOfferManagerCalling}
-            </h2>
+          <Dialog
+            tone="amber"
+            testId="agent-call"
+            icon="phone_in_talk"
+            title={l10n.transferOfferManagerCalling}
+          >
             <p className={styles.body}>{l10n.transferOfferManagerCallingDesc}</p>
             <div className={styles.actions}>
               <button
@@ -677,11 +680,12 @@ export function TransferOfferScreen() {
         ) : null}
 
         {fallbackClub ? (
-          <Dialog tone="red" testId="emergency-fallback">
-            <h2 className={styles.dialogTitle}>
-              <Icon name="warning" />
-              {l10n.transferOfferYouWouldBeClubless}
-            </h2>
+          <Dialog
+            tone="red"
+            testId="emergency-fallback"
+            icon="warning"
+            title={l10n.transferOfferYouWouldBeClubless}
+          >
             <p className={styles.body}>
               {l10n.transferOfferEmergencyFallbackDesc(fallbackClub.name)}
             </p>
@@ -752,11 +756,17 @@ function NegotiationTable({
   ];
   if (!n.isLoan) chips.push(['duration', l10n.transferOfferFocusDuration]);
   return (
-    <Dialog tone={lookTone[look]} testId="contract-table" look={look}>
-      <h2 className={styles.dialogTitle}>
-        {table.team.logoPath ? <TeamLogo logo={table.team.logoPath} size={36} /> : null}
-        {n.isVip ? l10n.transferOfferVipDeal : l10n.transferOfferNegotiationTable}
-      </h2>
+    <Dialog
+      tone={lookTone[look]}
+      testId="contract-table"
+      look={look}
+      title={
+        <>
+          {table.team.logoPath ? <TeamLogo logo={table.team.logoPath} size={36} /> : null}
+          {n.isVip ? l10n.transferOfferVipDeal : l10n.transferOfferNegotiationTable}
+        </>
+      }
+    >
       <p
         className={`${styles.italic} ${lastChance || n.isVip ? styles.bold : ''} ${
           failed ? styles.bad : n.dealDone ? styles.good : ''
@@ -873,17 +883,23 @@ function NegotiationTable({
   );
 }
 
+/** A dialog over the offers, named by its title. */
 function Dialog({
   tone,
   testId,
   look,
+  icon,
+  title,
   children,
 }: {
   tone: 'amber' | 'red' | 'green' | 'plain' | 'lastChance';
   testId: string;
   look?: string;
+  icon?: string;
+  title: ReactNode;
   children: ReactNode;
 }) {
+  const titleId = useId();
   return (
     <div className={styles.barrier}>
       <div
@@ -891,8 +907,13 @@ function Dialog({
         data-look={look}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid={testId}
       >
+        <h2 className={styles.dialogTitle} id={titleId}>
+          {icon ? <Icon name={icon} /> : null}
+          {title}
+        </h2>
         {children}
       </div>
     </div>

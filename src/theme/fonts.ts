@@ -1,5 +1,6 @@
 // The font families the app ships. The Latin, Cyrillic and Arabic faces load with the app; the
-// Chinese, Japanese and Korean ones are large, so each loads when its language is shown.
+// Chinese, Japanese and Korean ones are large, so each loads when its language is shown, and the
+// few glyphs of those languages' own names come with the app in a font of their own.
 import '@fontsource/barlow/400.css';
 import '@fontsource/barlow/500.css';
 import '@fontsource/barlow/600.css';
@@ -17,6 +18,7 @@ import '@fontsource/noto-sans/700.css';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import '@fontsource/material-symbols-rounded/400.css';
+import './language_names.css';
 
 const cjkFaces: Record<string, () => Promise<unknown>> = {
   ja: () =>

@@ -34,17 +34,24 @@ const shippedFaces: Record<string, string> = {
   StorySansKR: 'Noto Sans KR',
 };
 
+/** The family of the language sheet's own small font. */
+export const languageNamesFamily = 'Language Names';
+
 /** The CSS font-family list of the theme for a language: Barlow, then the fallbacks. */
 export function cssFontFamily(code: string): string {
   const seen = new Set<string>();
-  const names: string[] = [];
+  const shipped: string[] = [];
+  const system: string[] = [];
   for (const family of [themeFontFamily, ...storyFontFallback(code)]) {
     const face = shippedFaces[family] ?? family;
     if (seen.has(face)) continue;
     seen.add(face);
-    names.push(`"${face}"`);
+    (family === themeFontFamily || family in shippedFaces ? shipped : system).push(`"${face}"`);
   }
-  return [...names, 'sans-serif'].join(', ');
+  // The few glyphs of the languages' own names that no shipped face draws (language_names.css):
+  // after the shipped faces, so a loaded Japanese, Korean or Chinese face still draws its own,
+  // and before the system's, so the names look the same everywhere. Fetched only where shown.
+  return [...shipped, `"${languageNamesFamily}"`, ...system, 'sans-serif'].join(', ');
 }
 
 /** The text direction of a language. */

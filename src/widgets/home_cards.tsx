@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { shownSlotTeamName } from '../l10n/saved_club_name';
 import type { SaveSlot } from '../models/save_slot';
@@ -286,9 +286,23 @@ export function _ResumeCard({
   playClick: () => void;
 }) {
   const fullName = slotFullName(slot);
+  const team = shownSlotTeamName(slot.teamName, l10n);
+  const chips: { label?: string; value: string; highlighted?: boolean; color?: string }[] = [
+    { label: l10n.homeResumeLabelOvr, value: String(slot.rating), highlighted: true },
+    { value: slot.position },
+    { label: l10n.homeResumeLabelAge, value: String(slot.age) },
+    ...(slot.isWorldCupQuickMode ? [{ value: l10n.btnWorldCupQuick, color: '#d4af37' }] : []),
+    ...(slot.isStoryMode ? [{ value: l10n.btnStoryMode, color: '#b894ff' }] : []),
+  ];
+  // The spoken label goes on with the chips, so that it holds every word the card shows.
+  const label = [
+    `${l10n.btnResumeLastCareer}: ${fullName}`,
+    team,
+    ...chips.map((c) => (c.label ? `${c.label} ${c.value}` : c.value)),
+  ].join(', ');
   return (
     <_Pressable
-      label={`${l10n.btnResumeLastCareer}: ${fullName}, ${shownSlotTeamName(slot.teamName, l10n)}`}
+      label={label}
       enabled={enabled}
       pressedScale={0.98}
       onTap={onTap}
@@ -296,24 +310,23 @@ export function _ResumeCard({
       className={styles.resumeCard}
       testId="home-resume"
     >
+      {/* The spaces between the blocks draw nothing; they keep the words apart when read. */}
       <span className={styles.resumeHeader}>
         {toShownUpperCase(l10n.btnResumeLastCareer, l10n)}
-      </span>
+      </span>{' '}
       <span className={styles.resumeRow}>
         <span className={styles.resumeBadge}>
           <TeamLogo logo={slot.clubLogoPath} size={34} />
         </span>
         <span className={styles.resumeText}>
-          <span className={styles.resumeName}>{fullName}</span>
-          <span className={styles.resumeTeam}>{shownSlotTeamName(slot.teamName, l10n)}</span>
+          <span className={styles.resumeName}>{fullName}</span>{' '}
+          <span className={styles.resumeTeam}>{team}</span>{' '}
           <span className={styles.chips}>
-            <_StatChip label={l10n.homeResumeLabelOvr} value={String(slot.rating)} highlighted />
-            <_StatChip value={slot.position} />
-            <_StatChip label={l10n.homeResumeLabelAge} value={String(slot.age)} />
-            {slot.isWorldCupQuickMode && (
-              <_StatChip value={l10n.btnWorldCupQuick} color="#d4af37" />
-            )}
-            {slot.isStoryMode && <_StatChip value={l10n.btnStoryMode} color="#b894ff" />}
+            {chips.map((c) => (
+              <Fragment key={`${c.label ?? ''}${c.value}`}>
+                <_StatChip {...c} />{' '}
+              </Fragment>
+            ))}
           </span>
         </span>
         <span className={styles.resumePlay}>

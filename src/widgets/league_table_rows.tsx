@@ -12,6 +12,7 @@ import {
   autoScrollOffset,
   isUserRow,
   markerColor,
+  rankTextColor,
   type StandingsRow,
   userRowIndex,
   type ZoneContext,
@@ -95,7 +96,9 @@ export interface StandingsListProps {
   /** The player's country code on the national tab. */
   readonly userCountryCode: string | null;
   /** The screen's one scroll element; the list attaches to it. */
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** The id of the page's title, which names the list. */
+  readonly labelledBy: string;
   /** The "screen still shown" check of the page. */
   readonly isShown: () => boolean;
   readonly screenHeight: number;
@@ -105,7 +108,7 @@ const easeOutCubic = (x: number) => 1 - (1 - x) ** 3;
 
 /** Jumps to the top, then eases over 800 ms to bring the user's row into view. */
 function scrollToUserRow(
-  scrollRef: RefObject<HTMLDivElement | null>,
+  scrollRef: RefObject<HTMLElement | null>,
   isShown: () => boolean,
   index: number,
   screenHeight: number,
@@ -151,6 +154,7 @@ export function StandingsList({
   accentColor,
   userCountryCode,
   scrollRef,
+  labelledBy,
   isShown,
   screenHeight,
 }: StandingsListProps) {
@@ -167,9 +171,12 @@ export function StandingsList({
 
   const accent = argbToCss(accentColor);
   return (
-    <div
+    <section
       ref={scrollRef}
       className={styles.list}
+      aria-labelledby={labelledBy}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list once it has the focus
+      tabIndex={0}
       style={
         {
           '--accent': accent,
@@ -214,7 +221,10 @@ export function StandingsList({
               <span
                 className={styles.rank}
                 style={{
-                  color: marker === null ? 'rgb(255 255 255 / 54%)' : argbToCss(marker),
+                  color:
+                    marker === null
+                      ? 'rgb(255 255 255 / 54%)'
+                      : argbToCss(rankTextColor(marker, mine)),
                 }}
               >
                 {row.rank}
@@ -247,6 +257,6 @@ export function StandingsList({
           </div>
         );
       })}
-    </div>
+    </section>
   );
 }

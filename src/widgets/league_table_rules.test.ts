@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { tabTheme } from '../screens/league_table_screen';
+import { relativeLuminance } from './argb_color';
 import {
   autoScrollOffset,
   initialContinentalSubTabIndex,
   isUserRow,
   markerColor,
   nationalGroupRows,
+  rankTextColor,
   type StandingsRow,
   userRowIndex,
   type ZoneContext,
@@ -246,5 +249,35 @@ describe('continental sub-tabs and national rows', () => {
         points: 3,
       },
     ]);
+  });
+});
+
+describe('the rank numbers', () => {
+  /** `top` laid over `under` with the given opacity, as an opaque colour. */
+  const over = (top: number, opacity: number, under: number) => {
+    const channel = (shift: number) =>
+      Math.round(((top >>> shift) & 0xff) * opacity + ((under >>> shift) & 0xff) * (1 - opacity));
+    return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+  };
+  const contrast = (a: number, b: number) => {
+    const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+  const themes = [
+    tabTheme(0, 0, false),
+    ...[1, 2, 3, 4, 5].map((cup) => tabTheme(1, cup, false)),
+    tabTheme(2, 0, false),
+    tabTheme(2, 0, true),
+  ];
+
+  it('read at 4.5 : 1 in every zone colour, on the user row’s tint and on a plain row', () => {
+    for (const { accent: tint, inner } of themes) {
+      for (const marker of [...Object.values(zoneColors), tint]) {
+        const userRow = over(tint, 0.15, inner);
+        const plainRow = over(0xffffffff, 0.02, inner);
+        expect(contrast(rankTextColor(marker, true), userRow)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(rankTextColor(marker, false), plainRow)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 });

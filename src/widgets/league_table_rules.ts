@@ -270,6 +270,22 @@ export function markerColor(z: ZoneFlags, accent: number): number | null {
   return null;
 }
 
+/**
+ * The colour of a row's rank number: its marker colour lifted towards white, more on the user's
+ * tinted row, so that the small number reads on every table's background.
+ */
+export function rankTextColor(marker: number, userRow: boolean): number {
+  const share = userRow ? 0.45 : 0.25;
+  const lift = (channel: number) => Math.round(channel + (255 - channel) * share);
+  return (
+    ((0xff << 24) |
+      (lift((marker >>> 16) & 0xff) << 16) |
+      (lift((marker >>> 8) & 0xff) << 8) |
+      lift(marker & 0xff)) >>>
+    0
+  );
+}
+
 /** Height of one row in the list, as the auto-scroll counts it. */
 export const standingsRowExtent = 45;
 

@@ -31,6 +31,8 @@ function show(item: OfferItem, { index = 0, l10n = en as AppLocalizations } = {}
   return { onTap, onNegotiate, card: screen.getByTestId(`offer-card-${index}`) };
 }
 
+/** The card's closed and open sides. */
+const faces = (card: HTMLElement) => [...card.firstElementChild!.children] as HTMLElement[];
 const chipText = () => screen.queryByTestId('offer-kind-chip')?.textContent ?? null;
 const contractText = () => screen.queryByTestId('offer-contract-button')?.textContent ?? null;
 
@@ -108,20 +110,29 @@ describe('FlipCardWidget', () => {
     expect(face.querySelector('img')).toBeNull();
   });
 
-  it('calls only onNegotiate from the contract button, and onTap from anywhere else', () => {
-    const { onTap, onNegotiate, card } = show(offer());
-    fireEvent.click(screen.getByTestId('offer-contract-button'));
-    expect(onNegotiate).toHaveBeenCalledWith(club);
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(card);
+  it('opens from its closed side only, and signs from the open side only', () => {
+    const { onTap, onNegotiate, card } = show(offer({ isRevealed: false }));
+    const [cover, back] = faces(card);
+    expect(cover!.tagName).toBe('BUTTON');
+    expect([cover!.inert, back!.inert]).toEqual([false, true]);
+    fireEvent.click(screen.getByTestId('offer-cover'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    const open = show(offer());
+    const [openCover, openBack] = faces(open.card);
+    expect([openCover!.inert, openBack!.inert]).toEqual([true, false]);
+    fireEvent.click(screen.getByTestId('offer-contract-button'));
+    expect(open.onNegotiate).toHaveBeenCalledWith(club);
+    expect(open.onTap).not.toHaveBeenCalled();
+    expect(onNegotiate).not.toHaveBeenCalled();
   });
 
-  it('lets a tap on the withdrawn bar reach onTap', () => {
-    const { onTap, onNegotiate } = show(offer({ isWithdrawn: true }));
-    fireEvent.click(screen.getByTestId('offer-withdrawn'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(onNegotiate).not.toHaveBeenCalled();
+  it('nests no button in another', () => {
+    show(offer());
+    for (const button of screen.getByTestId('offer-card-0').querySelectorAll('button')) {
+      expect(button.parentElement!.closest('button, [role="button"]')).toBeNull();
+    }
   });
 
   it('writes the loan and performance texts in Turkish for the Turkish catalog', () => {

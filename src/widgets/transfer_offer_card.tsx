@@ -1,4 +1,4 @@
-import { type CSSProperties, type MouseEvent, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import type { Team } from '../database/tables';
 import { useL10n } from '../l10n/l10n_context';
 import type { OfferItem } from '../services/transfer_offer_service';
@@ -59,24 +59,24 @@ export function FlipCardWidget({ offer, onTap, onNegotiate, index }: FlipCardWid
     return () => cancelAnimationFrame(frame);
   }, []);
   const turned = offer.isRevealed && settled;
+  // The closed side is the card's one button; the open side holds the contract button. Each
+  // side is inert while turned away, so neither is reached by keyboard or read out then.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own contract button
     <div
       className={styles.card}
       data-testid={`offer-card-${index}`}
       data-revealed={offer.isRevealed}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
-      role="button"
-      tabIndex={0}
     >
       <div className={`${styles.turner} ${turned ? styles.turned : ''}`}>
-        <div className={styles.face}>
+        <button
+          type="button"
+          className={`${styles.face} ${styles.coverButton}`}
+          onClick={onTap}
+          inert={offer.isRevealed}
+        >
           <CardCover locked={offer.isAdLocked} index={index} />
-        </div>
-        <div className={`${styles.face} ${styles.back}`}>
+        </button>
+        <div className={`${styles.face} ${styles.back}`} inert={!offer.isRevealed}>
           <CardContent offer={offer} onNegotiate={onNegotiate} />
         </div>
       </div>
@@ -88,41 +88,41 @@ function CardCover({ locked, index }: { locked: boolean; index: number }) {
   const l10n = useL10n();
   if (locked) {
     return (
-      <div className={`${styles.cover} ${styles.lockedCover}`} data-testid="offer-cover-locked">
+      <span className={`${styles.cover} ${styles.lockedCover}`} data-testid="offer-cover-locked">
         <span className={styles.diamond} aria-hidden="true">
           <Icon name="diamond" />
         </span>
-        <div className={styles.lockedTop}>
+        <span className={styles.lockedTop}>
           <span className={styles.vipChip}>{l10n.transferCardVipLabel}</span>
           <span className={styles.lockBadge}>
             <Icon name="lock" />
           </span>
-        </div>
-        <div className={styles.lockedMiddle}>
+        </span>
+        <span className={styles.lockedMiddle}>
           <span className={styles.historyBadge}>
             <Icon name="work_history" />
           </span>
-          <div>
-            <div className={styles.starTitle}>{l10n.transferCardStarManagerTitle}</div>
-            <div className={styles.starSubtitle}>{l10n.transferCardStarManagerSubtitle}</div>
-          </div>
-        </div>
-        <div className={styles.watchBar}>
+          <span>
+            <span className={styles.starTitle}>{l10n.transferCardStarManagerTitle}</span>
+            <span className={styles.starSubtitle}>{l10n.transferCardStarManagerSubtitle}</span>
+          </span>
+        </span>
+        <span className={styles.watchBar}>
           <Icon name="play_circle" />
           <span>{l10n.transferCardWatchAdToOpen}</span>
-        </div>
-      </div>
+        </span>
+      </span>
     );
   }
   return (
-    <div className={`${styles.cover} ${styles.envelopeCover}`} data-testid="offer-cover">
+    <span className={`${styles.cover} ${styles.envelopeCover}`} data-testid="offer-cover">
       <span className={styles.number}>{index + 1}</span>
       <span className={styles.envelope}>
         <Icon name="mail" />
       </span>
       <span className={styles.viewOffer}>{toShownUpperCase(l10n.offerView, l10n)}</span>
       <span className={styles.tapDetails}>{l10n.offerTapDetails}</span>
-    </div>
+    </span>
   );
 }
 
@@ -147,10 +147,6 @@ function CardContent({
     '--accent-stripe': argbToCss(accent, 0.04),
     '--frame-width': `${thick ? 2.5 : 1.8}px`,
   } as CSSProperties;
-  const negotiate = (e: MouseEvent) => {
-    e.stopPropagation();
-    onNegotiate(team);
-  };
   return (
     <div className={`${styles.content} ${styles[tone]}`} style={style} data-testid="offer-content">
       <div className={styles.topBand}>
@@ -219,7 +215,7 @@ function CardContent({
         <button
           type="button"
           className={`${styles.contractButton} ${styles[`button_${tone}`] ?? ''}`}
-          onClick={negotiate}
+          onClick={() => onNegotiate(team)}
           data-testid="offer-contract-button"
         >
           <Icon name={offer.isVip ? 'star' : 'handshake'} />

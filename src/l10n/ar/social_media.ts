@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'الشبكة الاجتماعية',
   socialMediaAutoShowEnabled: 'تم تفعيل العرض التلقائي.',
   socialMediaAutoShowDisabled: 'تم إيقاف العرض التلقائي.',
+  socialMediaAutoShowLabel: 'العرض التلقائي بعد المباريات',
   socialMediaLiveBadge: 'مباشر',
   socialFollowersLabel: 'المتابعون',
   socialReputationLabel: 'السمعة',

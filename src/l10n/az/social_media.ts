@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Sosial şəbəkə',
   socialMediaAutoShowEnabled: 'Avtomatik göstərmə aktivdir.',
   socialMediaAutoShowDisabled: 'Avtomatik göstərmə söndürülüb.',
+  socialMediaAutoShowLabel: 'Matçlardan sonra avtomatik göstərmə',
   socialMediaLiveBadge: 'CANLI',
   socialFollowersLabel: 'İzləyicilər',
   socialReputationLabel: 'Nüfuz',

@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Soziales Netzwerk',
   socialMediaAutoShowEnabled: 'Automatisch anzeigen an.',
   socialMediaAutoShowDisabled: 'Automatisch anzeigen aus.',
+  socialMediaAutoShowLabel: 'Nach Spielen automatisch anzeigen',
   socialMediaLiveBadge: 'LIVE',
   socialFollowersLabel: 'Follower',
   socialReputationLabel: 'Ruf',

@@ -24,6 +24,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Social Network',
   socialMediaAutoShowEnabled: 'Auto-show enabled.',
   socialMediaAutoShowDisabled: 'Auto-show disabled.',
+  socialMediaAutoShowLabel: 'Auto-show after matches',
   socialMediaLiveBadge: 'LIVE',
   socialFollowersLabel: 'Followers',
   socialReputationLabel: 'Reputation',

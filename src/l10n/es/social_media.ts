@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Red social',
   socialMediaAutoShowEnabled: 'Mostrar automáticamente activado.',
   socialMediaAutoShowDisabled: 'Mostrar automáticamente desactivado.',
+  socialMediaAutoShowLabel: 'Mostrar automáticamente tras los partidos',
   socialMediaLiveBadge: 'EN VIVO',
   socialFollowersLabel: 'Seguidores',
   socialReputationLabel: 'Reputación',

@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Réseau social',
   socialMediaAutoShowEnabled: 'Affichage auto activé.',
   socialMediaAutoShowDisabled: 'Affichage auto désactivé.',
+  socialMediaAutoShowLabel: 'Affichage auto après les matchs',
   socialMediaLiveBadge: 'DIRECT',
   socialFollowersLabel: 'Abonnés',
   socialReputationLabel: 'Réputation',

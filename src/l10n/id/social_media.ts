@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Jejaring Sosial',
   socialMediaAutoShowEnabled: 'Tampil otomatis aktif.',
   socialMediaAutoShowDisabled: 'Tampil otomatis nonaktif.',
+  socialMediaAutoShowLabel: 'Tampil otomatis setelah pertandingan',
   socialMediaLiveBadge: 'LIVE',
   socialFollowersLabel: 'Pengikut',
   socialReputationLabel: 'Reputasi',

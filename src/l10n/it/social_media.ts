@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Social network',
   socialMediaAutoShowEnabled: 'Apertura automatica attiva.',
   socialMediaAutoShowDisabled: 'Apertura automatica disattivata.',
+  socialMediaAutoShowLabel: 'Apertura automatica dopo le partite',
   socialMediaLiveBadge: 'LIVE',
   socialFollowersLabel: 'Follower',
   socialReputationLabel: 'Reputazione',

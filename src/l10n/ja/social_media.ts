@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'SNS',
   socialMediaAutoShowEnabled: '自動表示をオンにしました。',
   socialMediaAutoShowDisabled: '自動表示をオフにしました。',
+  socialMediaAutoShowLabel: '試合後に自動表示',
   socialMediaLiveBadge: 'ライブ',
   socialFollowersLabel: 'フォロワー',
   socialReputationLabel: '評判',

@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: '소셜 네트워크',
   socialMediaAutoShowEnabled: '자동 표시가 켜졌습니다.',
   socialMediaAutoShowDisabled: '자동 표시가 꺼졌습니다.',
+  socialMediaAutoShowLabel: '경기 후 자동 표시',
   socialMediaLiveBadge: 'LIVE',
   socialFollowersLabel: '팔로워',
   socialReputationLabel: '평판',

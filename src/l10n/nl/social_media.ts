@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Sociaal netwerk',
   socialMediaAutoShowEnabled: 'Automatisch tonen aan.',
   socialMediaAutoShowDisabled: 'Automatisch tonen uit.',
+  socialMediaAutoShowLabel: 'Automatisch tonen na wedstrijden',
   socialMediaLiveBadge: 'LIVE',
   socialFollowersLabel: 'Volgers',
   socialReputationLabel: 'Reputatie',

@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Sieć społecznościowa',
   socialMediaAutoShowEnabled: 'Automatyczne otwieranie włączone.',
   socialMediaAutoShowDisabled: 'Automatyczne otwieranie wyłączone.',
+  socialMediaAutoShowLabel: 'Automatyczne otwieranie po meczach',
   socialMediaLiveBadge: 'NA ŻYWO',
   socialFollowersLabel: 'Obserwujący',
   socialReputationLabel: 'Reputacja',

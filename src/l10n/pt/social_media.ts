@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Rede social',
   socialMediaAutoShowEnabled: 'Exibição automática ativada.',
   socialMediaAutoShowDisabled: 'Exibição automática desativada.',
+  socialMediaAutoShowLabel: 'Exibição automática após as partidas',
   socialMediaLiveBadge: 'AO VIVO',
   socialFollowersLabel: 'Seguidores',
   socialReputationLabel: 'Reputação',

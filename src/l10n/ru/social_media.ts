@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Соцсеть',
   socialMediaAutoShowEnabled: 'Автопоказ включён.',
   socialMediaAutoShowDisabled: 'Автопоказ выключен.',
+  socialMediaAutoShowLabel: 'Автопоказ после матчей',
   socialMediaLiveBadge: 'ЭФИР',
   socialFollowersLabel: 'Подписчики',
   socialReputationLabel: 'Репутация',

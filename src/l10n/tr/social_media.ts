@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: 'Sosyal Ağ',
   socialMediaAutoShowEnabled: 'Otomatik gösterim açık.',
   socialMediaAutoShowDisabled: 'Otomatik gösterim kapalı.',
+  socialMediaAutoShowLabel: 'Maçlardan sonra otomatik gösterim',
   socialMediaLiveBadge: 'CANLI',
   socialFollowersLabel: 'Takipçi',
   socialReputationLabel: 'İtibar',

@@ -26,6 +26,7 @@ export const socialMedia = {
   socialMediaAppBarTitle: '社交网络',
   socialMediaAutoShowEnabled: '已开启自动显示。',
   socialMediaAutoShowDisabled: '已关闭自动显示。',
+  socialMediaAutoShowLabel: '赛后自动显示',
   socialMediaLiveBadge: '直播',
   socialFollowersLabel: '粉丝',
   socialReputationLabel: '声望',

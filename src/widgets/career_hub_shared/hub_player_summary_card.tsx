@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useState } from 'react';
 import { useAppServices } from '../../app_context';
 import type { RootNavigator } from '../../app_root_navigator';
 import { useNavigator } from '../../app_root_navigator_view';
@@ -13,6 +13,7 @@ import { clamp } from '../../utils/rounding';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
+import { CoveringButton, coveredControl } from '../covering_button';
 import { CustomCircleFlag } from '../custom_circle_flag';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
@@ -239,12 +240,11 @@ function EnergyPanel({ p, navigator }: { p: CardDataProvider; navigator: RootNav
       <VerticalEnergyBattery energy={energy} color={color} />
       <button
         type="button"
-        className={`${styles.refillButton} ${refillLook}`}
+        className={`${styles.refillButton} ${refillLook} ${coveredControl}`}
         aria-label={l10n.chestStoreEnergyDrinkTitle}
         title={l10n.chestStoreEnergyDrinkTitle}
         data-testid="hub-energy-refill"
-        onClick={(e) => {
-          e.stopPropagation();
+        onClick={() => {
           if (full) return;
           openChestStoreFromHub(navigator, p, 1);
         }}
@@ -287,6 +287,8 @@ export function HubPlayerSummaryCard({
   const routes = appRoutes();
   const history = showHistoryPanel ? routes.careerHistory : null;
   const contract = openContractOnTap ? routes.contractDetails : null;
+  const nameId = useId();
+  const teamId = useId();
 
   const crest = summer ? (
     <CustomCircleFlag code={card.countryCode.toLowerCase()} size={48} />
@@ -305,11 +307,16 @@ export function HubPlayerSummaryCard({
           {crest}
         </span>
         <div className={styles.nameBlock}>
-          <span className={styles.name} data-testid="hub-summary-name" dir="auto">
+          <span className={styles.name} id={nameId} data-testid="hub-summary-name" dir="auto">
             {`${card.name} ${card.surname}`}
           </span>
           <span className={styles.teamLine}>
-            <span className={styles.teamLabel} data-testid="hub-summary-team" dir="auto">
+            <span
+              className={styles.teamLabel}
+              id={teamId}
+              data-testid="hub-summary-team"
+              dir="auto"
+            >
               {toShownUpperCase(teamLabel, l10n)}
             </span>
             <TeamStars
@@ -341,10 +348,9 @@ export function HubPlayerSummaryCard({
         {history && (
           <button
             type="button"
-            className={`${styles.panel} ${styles.historyPanel}`}
+            className={`${styles.panel} ${styles.historyPanel} ${coveredControl}`}
             data-testid="hub-history-panel"
-            onClick={(e) => {
-              e.stopPropagation();
+            onClick={() => {
               click();
               void navigator.push(history());
             }}
@@ -361,27 +367,18 @@ export function HubPlayerSummaryCard({
   const classes = `${styles.card} ${wcQuickStyle ? styles.wcQuick : ''}`;
   const style = { padding: responsive.pad(18), paddingBottom: responsive.pad(18) + 4 };
   if (contract) {
+    // A tap anywhere on the card opens the contract, named by the player and the team.
     return (
-      // The panels' own buttons sit inside, so the card is a clickable area, not a button.
-      // biome-ignore lint/a11y/useSemanticElements: it holds buttons of its own
-      <div
-        role="button"
-        tabIndex={0}
-        className={`${classes} ${styles.tappable}`}
-        style={style}
-        data-testid="hub-summary-card"
-        onClick={() => {
-          click();
-          void navigator.push(contract());
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
+      <div className={`${classes} ${styles.tappable}`} style={style} data-testid="hub-summary-card">
+        {content}
+        <CoveringButton
+          labelledBy={`${nameId} ${teamId}`}
+          testId="hub-summary-open"
+          onClick={() => {
             click();
             void navigator.push(contract());
-          }
-        }}
-      >
-        {content}
+          }}
+        />
       </div>
     );
   }
