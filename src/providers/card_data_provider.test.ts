@@ -61,7 +61,7 @@ describe('construction and new game', () => {
       p.season._currentSeasonYear,
     ]).toEqual(['career', null, 1, 2027]);
     expect([
-      p.economy._chestStoreQuotaSeasonYear,
+      p.chests._chestStoreQuotaSeasonYear,
       p.career._playerAge,
       p.economy._coins,
       p.career._energy,
@@ -90,7 +90,7 @@ describe('construction and new game', () => {
     const p = holder();
     p.economy._coins = 9;
     p.season.currentWeek = 7;
-    p.economy._unlockedAvatarIds.add('avatar_20');
+    p.avatars._unlockedAvatarIds.add('avatar_20');
     start()(p);
     expect([
       p.gameMode,
@@ -102,8 +102,8 @@ describe('construction and new game', () => {
     expect(p._currentSlotId).toMatch(/^\d+$/);
     expect(p.season.currentWeek).toBe(7); // the first calendar sets the week
     expect(p.career._currentPlayerCard.form).toBeCloseTo(1.0);
-    expect(p.economy._selectedAvatarId).toBe(AvatarCatalog.all[0]!.id);
-    expect([...p.economy._unlockedAvatarIds]).toEqual(
+    expect(p.avatars._selectedAvatarId).toBe(AvatarCatalog.all[0]!.id);
+    expect([...p.avatars._unlockedAvatarIds]).toEqual(
       AvatarCatalog.all.filter((a) => a.unlockedByDefault).map((a) => a.id),
     );
     p.dispose();
@@ -271,7 +271,7 @@ describe('write and load', () => {
       }),
     ];
     p.contracts._seasonalSalary = 380_000;
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     p.season.currentSeasonGoals = 3;
     p.social._socialFeed = [{ id: 'n1', content: 'A quiet week' }];
     p.national.currentSummerTournamentType = '';
@@ -280,7 +280,7 @@ describe('write and load', () => {
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       selectedBallId: 'ball_gold',
     });
-    p.economy.evaluateAvatarUnlocks();
+    p.avatars.evaluateAvatarUnlocks();
   }
 
   it.each(['career', 'story', 'world_cup_quick'] as const)(
@@ -316,7 +316,7 @@ describe('write and load', () => {
   it('a custom photo survives any number of save and load cycles', async () => {
     const p = holder();
     p.startNewGame();
-    p.economy._selectedAvatarId = null;
+    p.avatars._selectedAvatarId = null;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       playerImage: 'player_custom_avatar.png',
     });

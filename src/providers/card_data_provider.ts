@@ -17,14 +17,19 @@ import type { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { defaultRandom, type Random } from '../utils/random';
+import { CardDataAvatars } from './card_data_provider_avatars';
+import { CardDataBuffs } from './card_data_provider_buffs';
 import { CardDataCareer } from './card_data_provider_career';
+import { CardDataChests } from './card_data_provider_chests';
 import type { CareerConcern } from './card_data_provider_concern';
 import { CardDataContracts } from './card_data_provider_contracts';
 import { CardDataCup } from './card_data_provider_cup';
 import { CardDataEconomy } from './card_data_provider_economy';
 import { CardDataEuropean } from './card_data_provider_european';
+import { CardDataIncome } from './card_data_provider_income';
 import { CardDataInjury } from './card_data_provider_injury';
 import { CardDataLifeEvents } from './card_data_provider_life_events';
+import { CardDataLifestyle } from './card_data_provider_lifestyle';
 import { CardDataMatch } from './card_data_provider_match';
 import { CardDataNational } from './card_data_provider_national';
 import { CardDataNationalTournaments } from './card_data_provider_national_tournaments';
@@ -83,6 +88,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly career: CardDataCareer;
   readonly injury: CardDataInjury;
   readonly economy: CardDataEconomy;
+  readonly chests: CardDataChests;
+  readonly income: CardDataIncome;
+  readonly buffs: CardDataBuffs;
+  readonly lifestyle: CardDataLifestyle;
+  readonly avatars: CardDataAvatars;
   readonly contracts: CardDataContracts;
   readonly records: CardDataRecords;
   readonly social: CardDataSocial;
@@ -116,6 +126,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.career = new CardDataCareer(this);
     this.injury = new CardDataInjury(this);
     this.economy = new CardDataEconomy(this);
+    this.chests = new CardDataChests(this);
+    this.income = new CardDataIncome(this);
+    this.buffs = new CardDataBuffs(this);
+    this.lifestyle = new CardDataLifestyle(this);
+    this.avatars = new CardDataAvatars(this);
     this.contracts = new CardDataContracts(this);
     this.records = new CardDataRecords();
     this.social = new CardDataSocial(this);
@@ -139,6 +154,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.career,
       this.injury,
       this.economy,
+      this.chests,
+      this.income,
+      this.buffs,
+      this.lifestyle,
+      this.avatars,
       this.contracts,
       this.records,
       this.social,
@@ -258,7 +278,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       console.debug(`Eleme ağaçları kayıttan önce çözülemedi: ${e}`);
     }
     await this.extensions.european.settleEuropeanWork();
-    this.economy.evaluateAvatarUnlocks();
+    this.avatars.evaluateAvatarUnlocks();
     const card = this.career._currentPlayerCard;
     // Through the saved form, so that an avatar id of none can replace one.
     this.career.replaceCard(
@@ -266,8 +286,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         ...card.toJson(),
         playerImage: normalizeBundledAssetPathOrNull(card.playerImage),
         clubLogoPath: normalizeBundledAssetPathOrNull(card.clubLogoPath),
-        selectedAvatarId: this.economy._selectedAvatarId,
-        unlockedAvatarIds: [...this.economy._unlockedAvatarIds],
+        selectedAvatarId: this.avatars._selectedAvatarId,
+        unlockedAvatarIds: [...this.avatars._unlockedAvatarIds],
       }),
     );
     const playerData = this._saveDocument.write(this);
@@ -310,7 +330,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   async deleteSlot(slotId: string): Promise<void> {
     await this._storage.deleteSlot(slotId);
-    await this.economy.refreshCrossSaveAvatarProgress({ notify: true });
+    await this.avatars.refreshCrossSaveAvatarProgress({ notify: true });
   }
 
   /** The career is no longer written anywhere (its slot is about to be deleted). */

@@ -42,7 +42,7 @@ function career(
   p.startNewGame({ initialGameMode: mode });
   (p as { _random: Random })._random = random;
   p.career._playerAge = age;
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     pace: stat,
     shooting: stat,
@@ -119,7 +119,7 @@ describe('severity and weeks out', () => {
       const losses = severity === 1 ? [0] : [0, 0];
       const random = new SequenceRandom([0, k / 100 + 0.001, w, ...count, ...keep, ...losses]);
       const p = career(random);
-      p.economy._selectedAvatarId = avatar;
+      p.avatars._selectedAvatarId = avatar;
       p.injury.maybeRollInjuryAfterUserMatch(2, 90, 90, 60);
       expect([p.injury._injuryReasonKey, p.injury._injuryWeeksRemaining]).toEqual([
         severity,

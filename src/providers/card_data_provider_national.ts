@@ -696,7 +696,7 @@ export class CardDataNational {
         const chance = rating >= 82 ? 95 : rating >= 72 ? 50 : 20;
         qualified = p._random.nextInt(100) < chance;
       }
-      const guarantee = p.economy.hasBuff(nationalGuaranteeBuff);
+      const guarantee = p.buffs.hasBuff(nationalGuaranteeBuff);
       const calledUp =
         qualified &&
         p.extensions.national.isNationalCallUpEligibleWithBuff(ratingOfPlayersNation(), {
@@ -707,7 +707,7 @@ export class CardDataNational {
         this._storeNoSummerTournament();
         return false;
       }
-      if (guarantee) p.economy.consumeBuffs([nationalGuaranteeBuff]);
+      if (guarantee) p.buffs.consumeBuffs([nationalGuaranteeBuff]);
 
       const competitionCode = competitionCodeOfCupType(type);
       this.isSummerTournamentMode = true;

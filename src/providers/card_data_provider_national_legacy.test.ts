@@ -233,9 +233,9 @@ describe('the summer start outside a career', () => {
       defense: 60,
       physical: 60,
     });
-    if (guarantee) p.economy._activeBuffs = ['buff_national_guarantee'];
+    if (guarantee) p.buffs._activeBuffs = ['buff_national_guarantee'];
     expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(started);
-    expect(p.economy.hasBuff('buff_national_guarantee')).toBe(guarantee && !started);
+    expect(p.buffs.hasBuff('buff_national_guarantee')).toBe(guarantee && !started);
   });
 
   // No nation of the cup's region in the table: the field is empty and a roll decides.

@@ -111,9 +111,9 @@ describe('a world cup summer', () => {
     ['with the guarantee buff, which the call-up uses up', true, true],
   ])('a player of a stronger nation %s', async (_, buff, calledUp) => {
     const p = career('E00', 2030);
-    if (buff) p.economy._activeBuffs = ['buff_national_guarantee'];
+    if (buff) p.buffs._activeBuffs = ['buff_national_guarantee'];
     expect(await p.nationalTournaments.startIndependentNationalSummer()).toBe(calledUp);
-    expect(p.economy.hasBuff('buff_national_guarantee')).toBe(false);
+    expect(p.buffs.hasBuff('buff_national_guarantee')).toBe(false);
     if (calledUp) return;
     // The summer plays itself out, and the club calendar stays as it was.
     const t = p.nationalTournaments._nationalTournaments.get('2030:TYPE_WORLD_CUP')!;
@@ -130,9 +130,9 @@ describe('a world cup summer', () => {
 
   it('a player who is not called up keeps the buff he does not need', async () => {
     const p = career('E00', 2030);
-    p.economy._activeBuffs = ['buff_other'];
+    p.buffs._activeBuffs = ['buff_other'];
     await p.nationalTournaments.startIndependentNationalSummer();
-    expect(p.economy._activeBuffs).toEqual(['buff_other']);
+    expect(p.buffs._activeBuffs).toEqual(['buff_other']);
   });
 
   it('starts once per summer, shares a start under way, and not in a year without a summer', async () => {

@@ -251,7 +251,7 @@ export class CardDataNationalTournaments {
       (fields.get(chosen) ?? []).some((t) => t.code === nation.code) &&
       p.extensions.national.isNationalCallUpEligibleWithBuff(nation.rating, {
         overallRating: p.career._currentPlayerCard.overallRating,
-        hasNationalGuarantee: p.economy.hasBuff(nationalGuaranteeBuff),
+        hasNationalGuarantee: p.buffs.hasBuff(nationalGuaranteeBuff),
       });
     const summerSeed = p._random.nextInt(summerSeedRange);
     const service = this._nationalTournamentService;
@@ -268,7 +268,7 @@ export class CardDataNationalTournaments {
     this._nationalTournaments = started;
     this._nationalSummerYear = year;
     if (calledUp) {
-      if (p.economy.hasBuff(nationalGuaranteeBuff)) p.economy.consumeBuffs([nationalGuaranteeBuff]);
+      if (p.buffs.hasBuff(nationalGuaranteeBuff)) p.buffs.consumeBuffs([nationalGuaranteeBuff]);
       const own = started.get(service.tournamentId(year, chosen));
       if (own !== undefined) this._activateIndependentNationalTournament(own);
     } else {

@@ -232,7 +232,7 @@ export class CardDataSeason {
       if (team === undefined) return false;
       return this.p.extensions.national.isNationalCallUpEligibleWithBuff(team.rating, {
         overallRating: this.p.career._currentPlayerCard.overallRating,
-        hasNationalGuarantee: this.p.economy.hasBuff(nationalGuaranteeBuff),
+        hasNationalGuarantee: this.p.buffs.hasBuff(nationalGuaranteeBuff),
       });
     } catch (e) {
       console.debug(`Milli takım uygunluğu okunamadı: ${e}`);
@@ -352,7 +352,7 @@ export class CardDataSeason {
     this._drawDomesticCup(l10n, uniqueClubs, myClub, cupParticipants);
     this._placeSuperCup(myClub);
 
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     p.extensions.european.bindEuropeanCalendar();
     p.notifyListeners();
 
@@ -501,7 +501,7 @@ export class CardDataSeason {
     this.currentWeek += 1;
     this._afterCalendarWeekAdvanced();
     if (p.contracts._currentTeamName !== null && p.contracts._contractRemaining > 0) {
-      p.economy.applyWeeklyNetIncomePayout();
+      p.income.applyWeeklyNetIncomePayout();
     }
     return true;
   }
@@ -517,7 +517,7 @@ export class CardDataSeason {
     p.story.currentChapter.keepPartnerRelationshipStable();
     p.social._relationships.applyPartnerWeeklyModifiers();
     social.applyWeeklySocialDrift();
-    p.economy._decayLuxuryConditionsAfterWeek();
+    p.lifestyle._decayLuxuryConditionsAfterWeek();
     p.injury.tickRecoveryAfterWeek();
     p.career.setSeasonEndRetirementDecisionAvailable(
       this.currentWeek > this.calendar.length && !p.career._isRetired,

@@ -454,7 +454,7 @@ describe('next season', () => {
       _transferNegotiationRolls: {},
       _winterTransferCenterCacheSeason: null,
     });
-    expect(p.economy).toMatchObject({
+    expect(p.chests).toMatchObject({
       _chestStoreQuotaSeasonYear: 2028,
     });
   });

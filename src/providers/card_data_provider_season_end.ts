@@ -485,6 +485,7 @@ export class CardDataSeasonEnd {
     p.season.startNextSeasonYear();
     p.contracts.startNextSeason();
     p.economy.startNextSeason();
+    p.chests.startNextSeason();
     p.national.clearSummerTournament();
 
     this._updateFormForNewSeason();
@@ -500,7 +501,7 @@ export class CardDataSeasonEnd {
 
     p.match.fillEnergy();
     if (p.contracts._contractRemaining > 0 && p.contracts._currentTeamName !== null) {
-      p.economy.applyWeeklyNetIncomePayout();
+      p.income.applyWeeklyNetIncomePayout();
     }
     void p.saveGame();
     p.notifyListeners();
@@ -646,7 +647,7 @@ export class CardDataSeasonEnd {
       action: rule.action,
       offeredWage: offeredBoardWage(
         wage,
-        p.economy.avatarTraitMultiplier('transferOfferMultiplier'),
+        p.avatars.avatarTraitMultiplier('transferOfferMultiplier'),
       ),
       offeredStatus: rule.offeredStatus ?? this.calculateExpectedStatus(r),
     };

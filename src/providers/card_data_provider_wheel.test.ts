@@ -20,7 +20,7 @@ function holder(mode: GameMode = 'career') {
   });
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: coins come in as drawn.
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   const saves = vi.spyOn(p, 'saveGame').mockResolvedValue();
   let notifications = 0;
   p.addListener(() => notifications++);
@@ -70,7 +70,7 @@ describe('applyWheelReward', () => {
     const before = JSON.stringify([p.career._currentPlayerCard.toJson(), p.economy._coins]);
     await p.economy.applyWheelReward(type, 0, options);
     expect(JSON.stringify([p.career._currentPlayerCard.toJson(), p.economy._coins])).toBe(before);
-    expect(p.economy.ownedLifestyleItems).toEqual([]);
+    expect(p.lifestyle.ownedLifestyleItems).toEqual([]);
     expect(saves).toHaveBeenCalledTimes(saveCount);
   });
 
@@ -111,14 +111,16 @@ describe('applyWheelReward', () => {
   ])('$what', async ({ position, owned, card, boot, gloveKept }) => {
     const { p, saves, notifications } = holder();
     p.career.updateCard({ position, ...card });
-    p.economy.ownedLifestyleItems = owned ? ['boot_speed_1', 'glove_reflex_1'] : ['glove_reflex_1'];
+    p.lifestyle.ownedLifestyleItems = owned
+      ? ['boot_speed_1', 'glove_reflex_1']
+      : ['glove_reflex_1'];
     const overrides = p.career._currentPlayerCard.equipmentStatOverrides;
     await p.economy.applyWheelReward('boot_random', 0, { bootId: 'boot_speed_1' });
     const after = p.career._currentPlayerCard;
     expect(after.equippedBootId).toBe('boot_speed_1');
     expect(after.equippedBootRemainingMatches).toBe(boot);
     expect(after.equippedGloveId).toBe(gloveKept ? 'glove_reflex_1' : null);
-    expect(p.economy.ownedLifestyleItems.filter((id) => id === 'boot_speed_1')).toHaveLength(1);
+    expect(p.lifestyle.ownedLifestyleItems.filter((id) => id === 'boot_speed_1')).toHaveLength(1);
     if (position === 'GK') expect(after.equipmentStatOverrides).toEqual(overrides);
     expect(notifications()).toBeGreaterThan(0);
     expect(saves).toHaveBeenCalled();

@@ -180,7 +180,7 @@ export class CardDataWorldCupQuick {
       playerImage: choice.avatarAssetPath,
       selectedAvatarId: choice.avatarId,
     });
-    const unlocked = p.economy.adoptQuickWorldCupAvatar(choice.avatarId, choice.avatarAssetPath);
+    const unlocked = p.avatars.adoptQuickWorldCupAvatar(choice.avatarId, choice.avatarAssetPath);
     if (unlocked !== null) card = card.copyWith({ unlockedAvatarIds: unlocked });
     p.career.replaceCard(card);
     this._worldCupQuickTeamRating = nation.rating;
@@ -342,7 +342,7 @@ export class CardDataWorldCupQuick {
     p._forgetCurrentSlot();
     if (slotId !== null) {
       await p._storage.deleteSlot(slotId);
-      await p.economy.refreshCrossSaveAvatarProgress({ notify: false });
+      await p.avatars.refreshCrossSaveAvatarProgress({ notify: false });
     }
     p.notifyListeners();
   }

@@ -179,7 +179,7 @@ const picture = (path: string): SavedPicture => ({ path, width: 600, height: 600
 
 describe('the portrait screen', () => {
   it('keeps the selection on a locked avatar and shows how to unlock it', () => {
-    holder.economy.selectAvatarById('Fener');
+    holder.avatars.selectAvatarById('Fener');
     mount();
     expect(card(2).getAttribute('aria-pressed')).toBe('true');
     expect(card(5).textContent).toContain('Play 250 matches');
@@ -217,7 +217,7 @@ describe('the portrait screen', () => {
     { name: 'an undecodable picture', result: null, message: en.avatarProcessFailed },
     { name: 'a write failure', result: new Error('quota'), message: en.avatarPickFailed },
   ])('after $name it says so and keeps the earlier photo', async ({ result, message }) => {
-    holder.economy.setAvatar(old);
+    holder.avatars.setAvatar(old);
     const file = new File(['x'], 'me.png', { type: 'image/png' });
     const picker = { pickImage: vi.fn(async () => file) };
     const process = vi.fn<AvatarPictureProcessor>(async () => {
@@ -247,7 +247,7 @@ describe('the portrait screen', () => {
     { name: 'too many pixels', result: new AvatarPictureError('tooLarge') },
     { name: 'an undecodable picture', result: null },
   ])('after $name the portrait chosen before stays chosen', async ({ result }) => {
-    holder.economy.selectAvatarById('Gala');
+    holder.avatars.selectAvatarById('Gala');
     const picker = { pickImage: vi.fn(async () => new File(['x'], 'me.png')) };
     const process = vi.fn<AvatarPictureProcessor>(async () => {
       if (result instanceof Error) throw result;
@@ -263,7 +263,7 @@ describe('the portrait screen', () => {
   });
 
   it('picks one photo at a time and selects the gallery card at once', async () => {
-    holder.economy.selectAvatarById('Gala');
+    holder.avatars.selectAvatarById('Gala');
     let answer!: (file: File | null) => void;
     const picker = { pickImage: vi.fn(() => new Promise<File | null>((r) => (answer = r))) };
     const process = vi.fn<AvatarPictureProcessor>(async () => picture('opfs:/new.png'));
@@ -305,7 +305,7 @@ describe('the portrait screen', () => {
       fireEvent.click(startButton());
     });
     await vi.waitFor(() => expect(names(nav)).toEqual(['create']));
-    expect(holder.economy._selectedAvatarId).toBe('Trabzon');
+    expect(holder.avatars._selectedAvatarId).toBe('Trabzon');
     const slots = await holder.getAllSlots();
     expect(slots.map((s) => s.playerImage)).toEqual(['assets/avatars/avatar_4.webp']);
   });
