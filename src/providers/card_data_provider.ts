@@ -300,10 +300,16 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     });
   }
 
-  override dispose(): void {
+  /**
+   * The holder is done with: what is pending is written once more and its background reads stop
+   * before their next look at the storage. Settles once both have, so that the database may
+   * then be closed.
+   */
+  override async dispose(): Promise<void> {
     this._lifecycle.removeObserver(this);
-    this._savePipeline.dispose();
+    const lastWrite = this._savePipeline.dispose();
     super.dispose();
+    await Promise.all([lastWrite, this.avatars.settled()]);
   }
 
   // ---- Slots

@@ -98,6 +98,8 @@ export class CardDataAvatars {
     void this.refreshCrossSaveAvatarProgress({ notify: false });
   }
 
+  // ---- The unlocked and the selected avatar
+
   _initializeDefaultUnlockedAvatars(): void {
     const p = this.p;
     this._unlockedAvatarIds = new Set(freeAvatarIds());
@@ -156,67 +158,6 @@ export class CardDataAvatars {
     this._acknowledgedAchievementBannerIds.clear();
   }
 
-  /** Marks the avatar unlocks as announced; no notification. */
-  acknowledgeAchievementBanners(ids: readonly string[]): void {
-    for (const id of ids) this._acknowledgedAchievementBannerIds.add(id);
-  }
-
-  /** This career's progress now, kept as the best it has reached counter by counter. */
-  private currentProgress(): AvatarProgressSnapshot {
-    const p = this.p;
-    const now = avatarProgressSnapshotFromPlayerData({
-      history: p.records._careerHistory.map((h) => h.toJson()),
-      seasonStats: {
-        matches: p.season.currentSeasonMatches,
-        goals: p.season.currentSeasonGoals,
-        assists: p.season.currentSeasonAssists,
-      },
-      coins: this.p.economy._coins,
-      lifetimeCoinsEarned: this.p.economy._lifetimeCoinsEarned,
-      card: p.career._currentPlayerCard.toJson(),
-    });
-    const b = this._bestAvatarProgress;
-    this._bestAvatarProgress = new Progress({
-      playedSeasons: Math.max(b.playedSeasons, now.playedSeasons),
-      totalMatches: Math.max(b.totalMatches, now.totalMatches),
-      totalGoals: Math.max(b.totalGoals, now.totalGoals),
-      totalAssists: Math.max(b.totalAssists, now.totalAssists),
-      overallRating: Math.max(b.overallRating, now.overallRating),
-      trophyCount: Math.max(b.trophyCount, now.trophyCount),
-      coins: Math.max(b.coins, now.coins),
-    });
-    return this._bestAvatarProgress;
-  }
-
-  /** Unlocks every avatar whose condition the progress of all careers reaches. */
-  evaluateAvatarUnlocks(): boolean {
-    const p = this.p;
-    const combined = this._combinedAvatarProgressSnapshot();
-    let unlocked = false;
-    for (const avatar of AvatarCatalog.all) {
-      if (this._unlockedAvatarIds.has(avatar.id)) continue;
-      if (avatar.unlockedByDefault || (avatar.unlockCondition?.progress(combined) ?? 0) >= 1) {
-        this._unlockedAvatarIds.add(avatar.id);
-        this._newlyUnlockedAvatarIds.add(avatar.id);
-        unlocked = true;
-      }
-    }
-    if (unlocked) {
-      p.career.updateCard({
-        unlockedAvatarIds: [...this._unlockedAvatarIds],
-      });
-    }
-    return unlocked;
-  }
-
-  async refreshCrossSaveAvatarProgress(options: { notify?: boolean } = {}): Promise<void> {
-    const p = this.p;
-    if (p._savesSuppressed || p.isDisposed) return;
-    this._avatarProgressDiskCache = await this._refreshAvatarProgressDiskCache();
-    const unlocked = this.evaluateAvatarUnlocks();
-    if (((options.notify ?? true) || unlocked) && !p.isDisposed) p.notifyListeners();
-  }
-
   /**
    * The quick world cup's set-up picked a picture: a given avatar id is selected and unlocked
    * (the unlocked ids are answered for the card); without one the picture's catalog avatar, if
@@ -268,6 +209,13 @@ export class CardDataAvatars {
     p.notifyListeners();
   }
 
+  get selectedAvatarProfile(): AvatarProfile | null {
+    const id = this._selectedAvatarId;
+    return id === null ? null : AvatarCatalog.byId(id);
+  }
+
+  // ---- The selected avatar's trait bonuses
+
   private selectedAvatarBonusSum(type: AvatarTraitType): number | null {
     const id = this._selectedAvatarId;
     const avatar = id === null ? null : AvatarCatalog.byId(id);
@@ -281,86 +229,6 @@ export class CardDataAvatars {
 
   avatarTraitPoints(type: AvatarTraitType): number {
     return roundHalfAwayFromZero(this.selectedAvatarBonusSum(type) ?? 0);
-  }
-
-  get canSelectRarePlaystyles(): boolean {
-    const id = this._selectedAvatarId;
-    const avatar = id === null ? null : AvatarCatalog.byId(id);
-    return avatar?.traitBonuses.some((b) => b.type === 'unlockRarePlaystyles') ?? false;
-  }
-
-  get careerStartPlaystyleChoiceMax(): number {
-    return this.avatarTraitPoints('extraPlaystyleSlots') >= 1 ? 2 : 1;
-  }
-
-  /** Each stored career's progress as last read, with the stamp of that save; read once. */
-  _avatarProgressSlotSummaries: Promise<Map<string, SlotProgressSummary>> | null = null;
-
-  /**
-   * The progress of every stored career but the loaded one (whose stored copy never counts).
-   * A save is decoded only when it changed since it was last read; what was read is kept in
-   * the preferences for the next launch. A failure stops the scan with what was read so far.
-   */
-  async _refreshAvatarProgressDiskCache(): Promise<Map<string, AvatarProgressSnapshot>> {
-    const p = this.p;
-    const prefs = p._storage.preferences;
-    this._avatarProgressSlotSummaries ??= prefs
-      .getString(avatarProgressSummariesKey)
-      .catch(() => null)
-      .then(slotProgressSummariesFromText);
-    const summaries = await this._avatarProgressSlotSummaries;
-    const cache = new Map<string, AvatarProgressSnapshot>();
-    let changed = false;
-    try {
-      const slots = await p._storage.getAllSlots();
-      const listed = new Set(slots.map((s) => s.id));
-      for (const id of [...summaries.keys()]) {
-        if (!listed.has(id)) changed = summaries.delete(id) || changed;
-      }
-      for (const slot of slots) {
-        if (slot.id === p._currentSlotId) continue;
-        const stamp = slotProgressStamp(slot);
-        const known = summaries.get(slot.id);
-        if (known !== undefined && known.stamp === stamp) {
-          cache.set(slot.id, known.progress);
-          continue;
-        }
-        const doc = await p._storage.loadGameData(slot.id);
-        if (doc === null) continue;
-        const data = isJsonMap(doc.playerData) ? doc.playerData : doc;
-        const progress = avatarProgressSnapshotFromPlayerData(data);
-        cache.set(slot.id, progress);
-        summaries.set(slot.id, { stamp, progress });
-        changed = true;
-      }
-    } catch (e) {
-      console.debug(`Avatar ilerlemesi okunamadı: ${e}`);
-    }
-    if (changed) {
-      prefs
-        .setString(avatarProgressSummariesKey, slotProgressSummariesToText(summaries))
-        .catch((e: unknown) => console.warn(e));
-    }
-    return cache;
-  }
-
-  /** This career's progress, kept as the best reached counter by counter. */
-  _avatarProgressSnapshot(): AvatarProgressSnapshot {
-    return this.currentProgress();
-  }
-
-  /** Every stored career's progress with the loaded one's from memory: counts add, ratings don't. */
-  _combinedAvatarProgressSnapshot(): AvatarProgressSnapshot {
-    const p = this.p;
-    const others = [...(this._avatarProgressDiskCache ?? new Map()).entries()]
-      .filter(([slot]) => slot !== p._currentSlotId)
-      .map(([, s]) => s);
-    return mergeAvatarProgressSnapshots([...others, this.currentProgress()]);
-  }
-
-  get selectedAvatarProfile(): AvatarProfile | null {
-    const id = this._selectedAvatarId;
-    return id === null ? null : AvatarCatalog.byId(id);
   }
 
   _avatarIncomeBonusPercent(type: AvatarTraitType): number {
@@ -393,6 +261,163 @@ export class CardDataAvatars {
     return roundHalfAwayFromZero(gain * this.avatarTraitMultiplier('socialFollowersMultiplier'));
   }
 
+  get canSelectRarePlaystyles(): boolean {
+    const id = this._selectedAvatarId;
+    const avatar = id === null ? null : AvatarCatalog.byId(id);
+    return avatar?.traitBonuses.some((b) => b.type === 'unlockRarePlaystyles') ?? false;
+  }
+
+  get careerStartPlaystyleChoiceMax(): number {
+    return this.avatarTraitPoints('extraPlaystyleSlots') >= 1 ? 2 : 1;
+  }
+
+  // ---- Every career's progress and the unlocks it reaches
+
+  /** Each stored career's progress as last read, with the stamp of that save; read once. */
+  _avatarProgressSlotSummaries: Promise<Map<string, SlotProgressSummary>> | null = null;
+
+  /** This career's progress now, kept as the best it has reached counter by counter. */
+  private currentProgress(): AvatarProgressSnapshot {
+    const p = this.p;
+    const now = avatarProgressSnapshotFromPlayerData({
+      history: p.records._careerHistory.map((h) => h.toJson()),
+      seasonStats: {
+        matches: p.season.currentSeasonMatches,
+        goals: p.season.currentSeasonGoals,
+        assists: p.season.currentSeasonAssists,
+      },
+      coins: this.p.economy._coins,
+      lifetimeCoinsEarned: this.p.economy._lifetimeCoinsEarned,
+      card: p.career._currentPlayerCard.toJson(),
+    });
+    const b = this._bestAvatarProgress;
+    this._bestAvatarProgress = new Progress({
+      playedSeasons: Math.max(b.playedSeasons, now.playedSeasons),
+      totalMatches: Math.max(b.totalMatches, now.totalMatches),
+      totalGoals: Math.max(b.totalGoals, now.totalGoals),
+      totalAssists: Math.max(b.totalAssists, now.totalAssists),
+      overallRating: Math.max(b.overallRating, now.overallRating),
+      trophyCount: Math.max(b.trophyCount, now.trophyCount),
+      coins: Math.max(b.coins, now.coins),
+    });
+    return this._bestAvatarProgress;
+  }
+
+  /** This career's progress, kept as the best reached counter by counter. */
+  _avatarProgressSnapshot(): AvatarProgressSnapshot {
+    return this.currentProgress();
+  }
+
+  /** Every stored career's progress with the loaded one's from memory: counts add, ratings don't. */
+  _combinedAvatarProgressSnapshot(): AvatarProgressSnapshot {
+    const p = this.p;
+    const others = [...(this._avatarProgressDiskCache ?? new Map()).entries()]
+      .filter(([slot]) => slot !== p._currentSlotId)
+      .map(([, s]) => s);
+    return mergeAvatarProgressSnapshots([...others, this.currentProgress()]);
+  }
+
+  /** Unlocks every avatar whose condition the progress of all careers reaches. */
+  evaluateAvatarUnlocks(): boolean {
+    const p = this.p;
+    const combined = this._combinedAvatarProgressSnapshot();
+    let unlocked = false;
+    for (const avatar of AvatarCatalog.all) {
+      if (this._unlockedAvatarIds.has(avatar.id)) continue;
+      if (avatar.unlockedByDefault || (avatar.unlockCondition?.progress(combined) ?? 0) >= 1) {
+        this._unlockedAvatarIds.add(avatar.id);
+        this._newlyUnlockedAvatarIds.add(avatar.id);
+        unlocked = true;
+      }
+    }
+    if (unlocked) {
+      p.career.updateCard({
+        unlockedAvatarIds: [...this._unlockedAvatarIds],
+      });
+    }
+    return unlocked;
+  }
+
+  /** The reads of the stored careers still under way (a new game starts one unawaited). */
+  private readonly _progressReads = new Set<Promise<void>>();
+
+  refreshCrossSaveAvatarProgress(options: { notify?: boolean } = {}): Promise<void> {
+    const read = this._refreshCrossSaveAvatarProgress(options);
+    this._progressReads.add(read);
+    const done = () => this._progressReads.delete(read);
+    read.then(done, done);
+    return read;
+  }
+
+  /** Settles once no read of the stored careers is under way; the holder's dispose waits here. */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this._progressReads]);
+  }
+
+  private async _refreshCrossSaveAvatarProgress(options: { notify?: boolean }): Promise<void> {
+    const p = this.p;
+    if (p._savesSuppressed || p.isDisposed) return;
+    const cache = await this._refreshAvatarProgressDiskCache();
+    // A holder disposed meanwhile changes nothing more.
+    if (p.isDisposed) return;
+    this._avatarProgressDiskCache = cache;
+    const unlocked = this.evaluateAvatarUnlocks();
+    if ((options.notify ?? true) || unlocked) p.notifyListeners();
+  }
+
+  /**
+   * The progress of every stored career but the loaded one (whose stored copy never counts).
+   * A save is decoded only when it changed since it was last read; what was read is kept in
+   * the preferences for the next launch. A failure stops the scan with what was read so far;
+   * so does the holder's dispose, before the scan's next look at the storage.
+   */
+  async _refreshAvatarProgressDiskCache(): Promise<Map<string, AvatarProgressSnapshot>> {
+    const p = this.p;
+    const prefs = p._storage.preferences;
+    this._avatarProgressSlotSummaries ??= prefs
+      .getString(avatarProgressSummariesKey)
+      .catch(() => null)
+      .then(slotProgressSummariesFromText);
+    const summaries = await this._avatarProgressSlotSummaries;
+    const cache = new Map<string, AvatarProgressSnapshot>();
+    let changed = false;
+    if (p.isDisposed) return cache;
+    try {
+      const slots = await p._storage.getAllSlots();
+      const listed = new Set(slots.map((s) => s.id));
+      for (const id of [...summaries.keys()]) {
+        if (!listed.has(id)) changed = summaries.delete(id) || changed;
+      }
+      for (const slot of slots) {
+        if (p.isDisposed) return cache;
+        if (slot.id === p._currentSlotId) continue;
+        const stamp = slotProgressStamp(slot);
+        const known = summaries.get(slot.id);
+        if (known !== undefined && known.stamp === stamp) {
+          cache.set(slot.id, known.progress);
+          continue;
+        }
+        const doc = await p._storage.loadGameData(slot.id);
+        if (doc === null) continue;
+        const data = isJsonMap(doc.playerData) ? doc.playerData : doc;
+        const progress = avatarProgressSnapshotFromPlayerData(data);
+        cache.set(slot.id, progress);
+        summaries.set(slot.id, { stamp, progress });
+        changed = true;
+      }
+    } catch (e) {
+      console.debug(`Avatar ilerlemesi okunamadı: ${e}`);
+    }
+    if (changed && !p.isDisposed) {
+      prefs
+        .setString(avatarProgressSummariesKey, slotProgressSummariesToText(summaries))
+        .catch((e: unknown) => console.warn(e));
+    }
+    return cache;
+  }
+
+  // ---- Achievements
+
   avatarAchievementProgress(l10n: AppLocalizations): AvatarAchievementProgress[] {
     return avatarAchievementRows(
       this._combinedAvatarProgressSnapshot(),
@@ -412,6 +437,11 @@ export class CardDataAvatars {
         (id) => !this._acknowledgedAchievementBannerIds.has(id),
       ),
     );
+  }
+
+  /** Marks the avatar unlocks as announced; no notification. */
+  acknowledgeAchievementBanners(ids: readonly string[]): void {
+    for (const id of ids) this._acknowledgedAchievementBannerIds.add(id);
   }
 
   /** Leaving the archive: the NEW marks and any banner still to show go. */

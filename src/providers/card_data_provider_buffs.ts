@@ -44,25 +44,7 @@ export class CardDataBuffs {
     this._managerBuffMatchesLeft = 0;
   }
 
-  /** The buffs an action used up leave the active list. */
-  consumeBuffs(ids: readonly string[]): void {
-    if (ids.length === 0) return;
-    this._activeBuffs = this._activeBuffs.filter((id) => !ids.includes(id));
-    this.p.notifyListeners();
-  }
-
-  _decrementStoreBuffMatches(): void {
-    if (this._trainerBuffMatchesLeft > 0) {
-      if (this._trainerBuffMatchesLeft === 1)
-        this.p.lifestyle.requestExpiryWarning('store_trainer');
-      this._trainerBuffMatchesLeft -= 1;
-    }
-    if (this._managerBuffMatchesLeft > 0) {
-      if (this._managerBuffMatchesLeft === 1)
-        this.p.lifestyle.requestExpiryWarning('store_manager');
-      this._managerBuffMatchesLeft -= 1;
-    }
-  }
+  // ---- Won one-shot buffs
 
   hasBuff(id: string): boolean {
     return this._activeBuffs.includes(id);
@@ -80,6 +62,15 @@ export class CardDataBuffs {
     this.p.notifyListeners();
   }
 
+  /** The buffs an action used up leave the active list. */
+  consumeBuffs(ids: readonly string[]): void {
+    if (ids.length === 0) return;
+    this._activeBuffs = this._activeBuffs.filter((id) => !ids.includes(id));
+    this.p.notifyListeners();
+  }
+
+  // ---- Timed store buffs
+
   /** Ten matches of the trainer's extra experience; refused while the last one still runs. */
   buyTrainerBuff(price: number): boolean {
     if (this._trainerBuffMatchesLeft >= 1 || !this.p.economy.spendCoins(price)) return false;
@@ -96,5 +87,18 @@ export class CardDataBuffs {
     this.p.notifyListeners();
     void this.p.saveGame();
     return true;
+  }
+
+  _decrementStoreBuffMatches(): void {
+    if (this._trainerBuffMatchesLeft > 0) {
+      if (this._trainerBuffMatchesLeft === 1)
+        this.p.lifestyle.requestExpiryWarning('store_trainer');
+      this._trainerBuffMatchesLeft -= 1;
+    }
+    if (this._managerBuffMatchesLeft > 0) {
+      if (this._managerBuffMatchesLeft === 1)
+        this.p.lifestyle.requestExpiryWarning('store_manager');
+      this._managerBuffMatchesLeft -= 1;
+    }
   }
 }

@@ -77,6 +77,9 @@ export class CardDataChests {
   _hasUsedSeasonAdChestUnlock = false;
   _seasonAdChestBadgeSeen = false;
 
+  /** Dice of their own, so that the roll leaves the career's sequence of draws as it was. */
+  _newCareerAdChestRandom: Random = independentDice;
+
   constructor(private readonly p: CardDataProvider) {}
 
   /** After the season: the store quota follows the year. */
@@ -92,6 +95,8 @@ export class CardDataChests {
     this._startNewChestStoreSeason();
   }
 
+  // ---- The store season and its quotas
+
   _resetChestStoreSeasonPurchases(): void {
     this._chestStorePurchasesCommon = 0;
     this._chestStorePurchasesRare = 0;
@@ -105,38 +110,17 @@ export class CardDataChests {
     this._seasonAdChestBadgeSeen = false;
   }
 
-  _startNewChestStoreSeason(): void {
-    this._resetChestStoreSeasonPurchases();
-    this._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
-    this._rollSeasonAdChestUnlock();
-  }
-
-  async _loadSeasonAdChestBadgeSeen(): Promise<void> {
-    const slot = this.p._currentSlotId;
-    if (slot === null) return;
-    const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
-    this._seasonAdChestBadgeSeen = (await this.p._storage.preferences.getBool(key)) ?? false;
-  }
-
-  /** Hides the store's badge for the rest of the season; remembered per save and season. */
-  markSeasonAdChestBadgeSeen(): void {
-    if (!this.shouldShowSeasonAdChestBadge) return;
-    this._seasonAdChestBadgeSeen = true;
-    this.p.notifyListeners();
-    const slot = this.p._currentSlotId;
-    if (slot === null) return;
-    const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
-    this.p._storage.preferences.setBool(key, true).catch((e: unknown) => console.warn(e));
-  }
-
-  /** Dice of their own, so that the roll leaves the career's sequence of draws as it was. */
-  _newCareerAdChestRandom: Random = independentDice;
-
   _rollNewCareerAdChest(): void {
     const r = this._newCareerAdChestRandom.nextInt(100);
     this._seasonAdChestUnlockRarity = r < 5 ? 'legendary' : r < 15 ? 'rare' : null;
     this._hasUsedSeasonAdChestUnlock = false;
     this._seasonAdChestBadgeSeen = false;
+  }
+
+  _startNewChestStoreSeason(): void {
+    this._resetChestStoreSeasonPurchases();
+    this._chestStoreQuotaSeasonYear = this.p.season._currentSeasonYear;
+    this._rollSeasonAdChestUnlock();
   }
 
   chestStorePurchases(rarity: ChestRarity): number {
@@ -159,6 +143,8 @@ export class CardDataChests {
     await p.saveGame({ notify: false });
   }
 
+  // ---- The season's advertisement chest
+
   useSeasonAdChestUnlock(): void {
     const p = this.p;
     this._hasUsedSeasonAdChestUnlock = true;
@@ -174,6 +160,26 @@ export class CardDataChests {
       !this._seasonAdChestBadgeSeen
     );
   }
+
+  async _loadSeasonAdChestBadgeSeen(): Promise<void> {
+    const slot = this.p._currentSlotId;
+    if (slot === null) return;
+    const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
+    this._seasonAdChestBadgeSeen = (await this.p._storage.preferences.getBool(key)) ?? false;
+  }
+
+  /** Hides the store's badge for the rest of the season; remembered per save and season. */
+  markSeasonAdChestBadgeSeen(): void {
+    if (!this.shouldShowSeasonAdChestBadge) return;
+    this._seasonAdChestBadgeSeen = true;
+    this.p.notifyListeners();
+    const slot = this.p._currentSlotId;
+    if (slot === null) return;
+    const key = `season_ad_chest_badge_seen_${slot}_${this.p.season._currentSeasonYear}`;
+    this.p._storage.preferences.setBool(key, true).catch((e: unknown) => console.warn(e));
+  }
+
+  // ---- Opening a chest and its reward
 
   /** What a chest's reward roll reads of the career right now. */
   chestRollContext(inTopFiveLeague: boolean): ChestRollContext {

@@ -10,8 +10,11 @@ import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 
 let database: AppDatabase;
+let prefs: MemoryPreferences;
 let storage: StorageService;
 let clock = 1_800_000_000_000;
+/** Every holder of the test, disposed before its database closes. */
+let holders: CardDataProvider[] = [];
 
 const firstPick: Random = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false };
 
@@ -21,6 +24,7 @@ function holder({ rating = 60, position = 'ST', avatar = 'BJK' as string | null 
     clock: () => clock++,
     random: firstPick,
   });
+  holders.push(p);
   p.startNewGame();
   p.avatars._selectedAvatarId = avatar;
   p.career.replaceCard(
@@ -47,10 +51,13 @@ async function storedCareer(matches: number, rating = 60): Promise<CardDataProvi
 
 beforeEach(() => {
   database = openTestDatabase();
-  storage = new StorageService(database, new MemoryPreferences(), { deviceLocale: () => 'en' });
+  prefs = new MemoryPreferences();
+  storage = new StorageService(database, prefs, { deviceLocale: () => 'en' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
+  await Promise.all(holders.map((p) => p.dispose()));
+  holders = [];
   vi.restoreAllMocks();
   await database.close();
 });
@@ -108,6 +115,59 @@ describe('avatar progress over every stored career', () => {
     expect(read.mock.calls.map(([id]) => id)).toEqual([a._currentSlotId]);
     expect(b.avatars.isAvatarUnlocked('avatar_5')).toBe(true);
   });
+});
+
+describe('disposing the holder', () => {
+  it.each([
+    ['right after the new game starts it', false],
+    ['while the slots are being listed', true],
+  ])(
+    "ends the new game's read of the other careers %s, and settles once it has",
+    async (_, inFlight) => {
+      for (const stored of [await storedCareer(150), await storedCareer(120)]) {
+        await stored.dispose();
+      }
+      let listSlots!: () => void;
+      const listing = new Promise<void>((resolve) => {
+        listSlots = resolve;
+      });
+      let asked!: () => void;
+      const askedForSlots = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
+      const allSlots = storage.getAllSlots.bind(storage);
+      vi.spyOn(storage, 'getAllSlots').mockImplementation(async () => {
+        asked();
+        await listing;
+        return allSlots();
+      });
+      const reads = vi.spyOn(storage, 'loadGameData');
+      const summaries = vi.spyOn(prefs, 'setString');
+      const debug = vi.mocked(console.debug);
+      debug.mockClear();
+      // The new game starts the read without awaiting it.
+      const p = holder();
+      const heard = vi.fn();
+      p.addListener(heard);
+      if (inFlight) await askedForSlots;
+      let settled = false;
+      const disposed = p.dispose().then(() => {
+        settled = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(!inFlight);
+      listSlots();
+      await disposed;
+      await database.close();
+      // Whatever was still to run has had its turns by now.
+      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reads).not.toHaveBeenCalled();
+      expect(summaries).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+      expect(p.avatars.isAvatarUnlocked('avatar_5')).toBe(false);
+      expect(debug.mock.calls.flat().filter((line) => String(line).includes('Avatar'))).toEqual([]);
+    },
+  );
 });
 
 describe('the avatar archive', () => {

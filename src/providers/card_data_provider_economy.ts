@@ -101,59 +101,7 @@ export class CardDataEconomy {
     this.seasonPlaystylePackageCount = 0;
   }
 
-  _sanitizePlayStylesForPosition(styles: readonly string[], position?: string): string[] {
-    return sanitizePlayStyles(styles, position ?? this.p.career._currentPlayerCard.position);
-  }
-
-  /** A rolled starting value of one stat for the card's position and the career's start level. */
-  generateWeightedStat(statName: string): number {
-    const p = this.p;
-    const range = startingRanges[p.career._currentPlayerCard.position]?.[statName] ?? defaultRange;
-    const shift = startLevelShift[p.career._startLevel];
-    const low = clamp(range[0] + shift[0], 15, 92);
-    const high = clamp(range[1] + shift[1], low + 1, 92);
-    return low + p._random.nextInt(high - low + 1);
-  }
-
-  /** Sets one stat by its capitalised name; the card's getters clamp, so the value is kept. */
-  updateStat(statName: string, value: number): void {
-    const p = this.p;
-    const field = statFields[statName];
-    if (field !== undefined) p.career.updateCard({ [field]: value });
-    p.notifyListeners();
-    queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
-  }
-
-  /** The creation-time position: the stats start again from 0 and unfit playstyles go. */
-  setPosition(position: string): void {
-    const p = this.p;
-    const card = p.career._currentPlayerCard;
-    p.career.replaceCard(
-      card.copyWith({
-        position,
-        pace: 0,
-        shooting: 0,
-        passing: 0,
-        dribbling: 0,
-        defense: 0,
-        physical: 0,
-        playStyles: this._sanitizePlayStylesForPosition(card.playStyles, position),
-      }),
-    );
-    p.notifyListeners();
-  }
-
-  /** The playstyles chosen when a career is created; an empty choice changes nothing. */
-  setInitialCareerPlayStyles(ids: readonly string[]): void {
-    const p = this.p;
-    const unique = [...new Set(ids.map((id) => id.trim()).filter((id) => id !== ''))];
-    const valid = this._sanitizePlayStylesForPosition(unique);
-    if (valid.length === 0) return;
-    p.career.updateCard({
-      playStyles: valid.slice(0, this.p.avatars.careerStartPlaystyleChoiceMax),
-    });
-    p.notifyListeners();
-  }
+  // ---- Coins
 
   _recordLifetimeCoinsEarned(amount: number): void {
     if (amount > 0) this._lifetimeCoinsEarned += amount;
@@ -164,6 +112,37 @@ export class CardDataEconomy {
     this._recordLifetimeCoinsEarned(net);
     this._coins = this.p.isStoryMode ? Math.max(this._coins, 0) + net : this._coins + net;
   }
+
+  /** Earned with the avatar's coin bonus; counts towards the lifetime total. Its callers save. */
+  earnCoins(amount: number): void {
+    if (amount <= 0) return;
+    const earned = roundHalfAwayFromZero(
+      amount * this.p.avatars.avatarTraitMultiplier('matchCoinsMultiplier'),
+    );
+    this._coins += earned;
+    this._recordLifetimeCoinsEarned(earned);
+    this.p.avatars.evaluateAvatarUnlocks();
+    this.p.notifyListeners();
+  }
+
+  /** False (nothing spent) when the coins do not reach the amount. No notification. */
+  trySpendCoins(amount: number): boolean {
+    if (amount <= 0) return true;
+    if (this._coins < amount) return false;
+    this._coins -= amount;
+    return true;
+  }
+
+  /** False (nothing changes) when the coins do not reach the amount. */
+  spendCoins(amount: number): boolean {
+    if (this._coins < amount) return false;
+    this._coins -= amount;
+    this.p.notifyListeners();
+    void this.p.saveGame();
+    return true;
+  }
+
+  // ---- Match experience
 
   /** The coach relation's experience multiplier. */
   get relationshipXpMultiplier(): number {
@@ -212,69 +191,63 @@ export class CardDataEconomy {
     void p.saveGame();
   }
 
-  hasPlayStyle(id: string): boolean {
+  // ---- Player creation: stats, position and the first playstyles
+
+  /** A rolled starting value of one stat for the card's position and the career's start level. */
+  generateWeightedStat(statName: string): number {
     const p = this.p;
-    return (
-      p.career._currentPlayerCard.playStyles.includes(id) && !this._disabledPlayStyles.includes(id)
-    );
+    const range = startingRanges[p.career._currentPlayerCard.position]?.[statName] ?? defaultRange;
+    const shift = startLevelShift[p.career._startLevel];
+    const low = clamp(range[0] + shift[0], 15, 92);
+    const high = clamp(range[1] + shift[1], low + 1, 92);
+    return low + p._random.nextInt(high - low + 1);
   }
 
-  /** Earned with the avatar's coin bonus; counts towards the lifetime total. Its callers save. */
-  earnCoins(amount: number): void {
-    if (amount <= 0) return;
-    const earned = roundHalfAwayFromZero(
-      amount * this.p.avatars.avatarTraitMultiplier('matchCoinsMultiplier'),
-    );
-    this._coins += earned;
-    this._recordLifetimeCoinsEarned(earned);
-    this.p.avatars.evaluateAvatarUnlocks();
-    this.p.notifyListeners();
-  }
-
-  /** False (nothing spent) when the coins do not reach the amount. No notification. */
-  trySpendCoins(amount: number): boolean {
-    if (amount <= 0) return true;
-    if (this._coins < amount) return false;
-    this._coins -= amount;
-    return true;
-  }
-
-  /**
-   * Counts the rented playstyles down: a simulated match only the rented "sim_monster", a
-   * live match every other one.
-   */
-  decrementTemporaryPlaystyles(simulated: boolean): void {
+  /** Sets one stat by its capitalised name; the card's getters clamp, so the value is kept. */
+  updateStat(statName: string, value: number): void {
     const p = this.p;
-    const rented = this._temporaryPlayStyles;
-    if (Object.keys(rented).length === 0) return;
-    let styles = [...p.career._currentPlayerCard.playStyles];
-    let removed = false;
-    for (const [id, left] of Object.entries(rented)) {
-      if ((id === 'sim_monster') !== simulated) continue;
-      const now = left - 1;
-      if (now >= 1) {
-        rented[id] = now;
-        continue;
-      }
-      this.p.lifestyle.requestExpiryWarning(`rental:${id}`);
-      delete rented[id];
-      styles = withoutOne(styles, id);
-      this._disabledPlayStyles = withoutOne(this._disabledPlayStyles, id);
-      removed = true;
-    }
-    if (removed) p.career.updateCard({ playStyles: styles });
+    const field = statFields[statName];
+    if (field !== undefined) p.career.updateCard({ [field]: value });
     p.notifyListeners();
-    void p.saveGame();
+    queueMicrotask(() => void p.national.syncNationalRatingEligibilitySnapshot(true));
   }
 
-  /** False (nothing changes) when the coins do not reach the amount. */
-  spendCoins(amount: number): boolean {
-    if (this._coins < amount) return false;
-    this._coins -= amount;
-    this.p.notifyListeners();
-    void this.p.saveGame();
-    return true;
+  /** The creation-time position: the stats start again from 0 and unfit playstyles go. */
+  setPosition(position: string): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    p.career.replaceCard(
+      card.copyWith({
+        position,
+        pace: 0,
+        shooting: 0,
+        passing: 0,
+        dribbling: 0,
+        defense: 0,
+        physical: 0,
+        playStyles: this._sanitizePlayStylesForPosition(card.playStyles, position),
+      }),
+    );
+    p.notifyListeners();
   }
+
+  _sanitizePlayStylesForPosition(styles: readonly string[], position?: string): string[] {
+    return sanitizePlayStyles(styles, position ?? this.p.career._currentPlayerCard.position);
+  }
+
+  /** The playstyles chosen when a career is created; an empty choice changes nothing. */
+  setInitialCareerPlayStyles(ids: readonly string[]): void {
+    const p = this.p;
+    const unique = [...new Set(ids.map((id) => id.trim()).filter((id) => id !== ''))];
+    const valid = this._sanitizePlayStylesForPosition(unique);
+    if (valid.length === 0) return;
+    p.career.updateCard({
+      playStyles: valid.slice(0, this.p.avatars.careerStartPlaystyleChoiceMax),
+    });
+    p.notifyListeners();
+  }
+
+  // ---- Stat upgrades and the rating boost
 
   /** Whether some stat is below 99 and its next point affordable. */
   get canUpgradeAnyStat(): boolean {
@@ -344,6 +317,15 @@ export class CardDataEconomy {
     if (delta === 0) return;
     this._applyStatChangeToCard(delta);
     this.p.notifyListeners();
+  }
+
+  // ---- Playstyles: slots, ownership and rentals
+
+  hasPlayStyle(id: string): boolean {
+    const p = this.p;
+    return (
+      p.career._currentPlayerCard.playStyles.includes(id) && !this._disabledPlayStyles.includes(id)
+    );
   }
 
   _extraPlaystyleSlotsFromAvatar(): number {
@@ -430,47 +412,34 @@ export class CardDataEconomy {
   }
 
   /**
-   * Credits a won segment: coins, experience, full energy or a pair of boots. A chest segment
-   * only saves; its chest is opened on the gift chest page, which applies that reward.
+   * Counts the rented playstyles down: a simulated match only the rented "sim_monster", a
+   * live match every other one.
    */
-  async applyWheelReward(
-    typeId: string,
-    amount: number,
-    options: { bootId?: string; chestRarity?: WheelChestRarity } = {},
-  ): Promise<void> {
+  decrementTemporaryPlaystyles(simulated: boolean): void {
     const p = this.p;
-    switch (typeId) {
-      case 'coins':
-        this.earnCoins(amount);
-        await p.saveGame();
-        return;
-      case 'xp':
-        this.addXp(amount);
-        return;
-      case 'energy_full':
-        p.match.fillEnergy();
-        return;
-      case 'chest_common':
-      case 'chest_rare':
-        if (options.chestRarity === undefined) {
-          console.debug(`Çark sandık ödülü nadirlik olmadan geldi: ${typeId}`);
-        }
-        await p.saveGame();
-        return;
-      case 'boot_random': {
-        const id = options.bootId;
-        if (id === undefined) {
-          console.debug('Çark krampon ödülü krampon kimliği olmadan geldi');
-          return;
-        }
-        p.lifestyle.grantWonBoot(id);
-        await p.saveGame();
-        return;
+    const rented = this._temporaryPlayStyles;
+    if (Object.keys(rented).length === 0) return;
+    let styles = [...p.career._currentPlayerCard.playStyles];
+    let removed = false;
+    for (const [id, left] of Object.entries(rented)) {
+      if ((id === 'sim_monster') !== simulated) continue;
+      const now = left - 1;
+      if (now >= 1) {
+        rented[id] = now;
+        continue;
       }
-      default:
-        console.debug(`Bilinmeyen çark ödülü: ${typeId}`);
+      this.p.lifestyle.requestExpiryWarning(`rental:${id}`);
+      delete rented[id];
+      styles = withoutOne(styles, id);
+      this._disabledPlayStyles = withoutOne(this._disabledPlayStyles, id);
+      removed = true;
     }
+    if (removed) p.career.updateCard({ playStyles: styles });
+    p.notifyListeners();
+    void p.saveGame();
   }
+
+  // ---- Playstyles a chest grants
 
   /** A reward that cannot be granted pays the larger of its amount and the weekly salary. */
   _chestCoinFallback(amount: number): void {
@@ -525,6 +494,51 @@ export class CardDataEconomy {
       p.career.updateCard({ playStyles: [...card.playStyles, id] });
     }
     console.debug(`Sandıktan kiralık playstyle: ${id} (+${matches} maç)`);
+  }
+
+  // ---- Prize wheel
+
+  /**
+   * Credits a won segment: coins, experience, full energy or a pair of boots. A chest segment
+   * only saves; its chest is opened on the gift chest page, which applies that reward.
+   */
+  async applyWheelReward(
+    typeId: string,
+    amount: number,
+    options: { bootId?: string; chestRarity?: WheelChestRarity } = {},
+  ): Promise<void> {
+    const p = this.p;
+    switch (typeId) {
+      case 'coins':
+        this.earnCoins(amount);
+        await p.saveGame();
+        return;
+      case 'xp':
+        this.addXp(amount);
+        return;
+      case 'energy_full':
+        p.match.fillEnergy();
+        return;
+      case 'chest_common':
+      case 'chest_rare':
+        if (options.chestRarity === undefined) {
+          console.debug(`Çark sandık ödülü nadirlik olmadan geldi: ${typeId}`);
+        }
+        await p.saveGame();
+        return;
+      case 'boot_random': {
+        const id = options.bootId;
+        if (id === undefined) {
+          console.debug('Çark krampon ödülü krampon kimliği olmadan geldi');
+          return;
+        }
+        p.lifestyle.grantWonBoot(id);
+        await p.saveGame();
+        return;
+      }
+      default:
+        console.debug(`Bilinmeyen çark ödülü: ${typeId}`);
+    }
   }
 }
 

@@ -51,6 +51,8 @@ export class CardDataIncome {
     this._weeklySalary = 0;
   }
 
+  // ---- Salary
+
   _recalculateWeeklySalary(): void {
     const p = this.p;
     const weeks = p.season.calendar.length;
@@ -66,11 +68,27 @@ export class CardDataIncome {
     );
   }
 
+  /** The media relation's share of the salary. */
+  get relationshipSalaryMultiplier(): number {
+    return this.p.social._relationships.mediaSalaryMultiplier;
+  }
+
+  /** The contract's salary for a season; an older career knew only the weekly one. */
+  get effectiveSeasonalSalary(): number {
+    const seasonal = this.p.contracts._seasonalSalary;
+    if (seasonal > 0) return seasonal;
+    if (this._weeklySalary < 1) return 0;
+    const weeks = this.p.season.calendar.length;
+    return this._weeklySalary * (weeks === 0 ? 38 : weeks);
+  }
+
   _baseWeeklySalaryWithManagerBonus(): number {
     return this.p.buffs._managerBuffMatchesLeft > 0
       ? roundHalfAwayFromZero(this._weeklySalary * 1.2)
       : this._weeklySalary;
   }
+
+  // ---- The weekly payout
 
   /** The gross weekly pay as previewed: ticks nothing and leaves out the avatar's sponsor bonus. */
   _weeklySalaryPayoutAmount(): number {
@@ -108,6 +126,34 @@ export class CardDataIncome {
     return expense;
   }
 
+  /** The previewed gross pay less the weekly lifestyle expense; the hub header shows it. */
+  get weeklyNetIncome(): number {
+    return this._weeklySalaryPayoutAmount() - this._weeklyLifestyleExpenseAmount();
+  }
+
+  /**
+   * Pays one week of sponsor income and salary less the lifestyle expense into the coins and
+   * gives the avatar's weekly energy; returns the net. Neither notifies nor saves.
+   */
+  applyWeeklyNetIncomePayout(): number {
+    const p = this.p;
+    const sponsor = this.tickSponsorWeeklyIncome();
+    const salary = this._baseWeeklySalaryWithManagerBonus();
+    const gross = roundHalfAwayFromZero(
+      (sponsor + salary) * this.p.avatars.avatarTraitMultiplier('matchCoinsMultiplier'),
+    );
+    const net = gross - this._weeklyLifestyleExpenseAmount(gross);
+    p.economy._payWeeklyNet(net);
+    const regen = this.p.avatars.avatarTraitMultiplier('weeklyEnergyRegen');
+    if (regen > 1) {
+      const bonus = roundHalfAwayFromZero(regen - 1);
+      if (bonus > 0) p.career.setEnergy(clamp(p.career._energy + bonus, 0, 100));
+    }
+    return net;
+  }
+
+  // ---- Sponsor deals
+
   /** One week of every running sponsor deal; the last deal's end queues its warning. */
   tickSponsorWeeklyIncome(): number {
     const p = this.p;
@@ -132,46 +178,6 @@ export class CardDataIncome {
     }
     if (paid > 0) rel.updateRelation('sponsor', 3.0, 'relationReasonActiveDeal');
     return paid;
-  }
-
-  /**
-   * Pays one week of sponsor income and salary less the lifestyle expense into the coins and
-   * gives the avatar's weekly energy; returns the net. Neither notifies nor saves.
-   */
-  applyWeeklyNetIncomePayout(): number {
-    const p = this.p;
-    const sponsor = this.tickSponsorWeeklyIncome();
-    const salary = this._baseWeeklySalaryWithManagerBonus();
-    const gross = roundHalfAwayFromZero(
-      (sponsor + salary) * this.p.avatars.avatarTraitMultiplier('matchCoinsMultiplier'),
-    );
-    const net = gross - this._weeklyLifestyleExpenseAmount(gross);
-    p.economy._payWeeklyNet(net);
-    const regen = this.p.avatars.avatarTraitMultiplier('weeklyEnergyRegen');
-    if (regen > 1) {
-      const bonus = roundHalfAwayFromZero(regen - 1);
-      if (bonus > 0) p.career.setEnergy(clamp(p.career._energy + bonus, 0, 100));
-    }
-    return net;
-  }
-
-  /** The media relation's share of the salary. */
-  get relationshipSalaryMultiplier(): number {
-    return this.p.social._relationships.mediaSalaryMultiplier;
-  }
-
-  /** The previewed gross pay less the weekly lifestyle expense; the hub header shows it. */
-  get weeklyNetIncome(): number {
-    return this._weeklySalaryPayoutAmount() - this._weeklyLifestyleExpenseAmount();
-  }
-
-  /** The contract's salary for a season; an older career knew only the weekly one. */
-  get effectiveSeasonalSalary(): number {
-    const seasonal = this.p.contracts._seasonalSalary;
-    if (seasonal > 0) return seasonal;
-    if (this._weeklySalary < 1) return 0;
-    const weeks = this.p.season.calendar.length;
-    return this._weeklySalary * (weeks === 0 ? 38 : weeks);
   }
 
   /** Whether a running deal is of the tier, whatever language its brand was signed in. */

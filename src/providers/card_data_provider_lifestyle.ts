@@ -61,88 +61,7 @@ export class CardDataLifestyle {
     this._luxuryItemConditionPct = {};
   }
 
-  _syncLuxuryConditionMapWithOwned(): void {
-    const luxury = new Set(
-      LifestyleItemsConfig.items.filter((i) => i.category === 'luxury').map((i) => i.id),
-    );
-    const owned = new Set(this.ownedLifestyleItems.filter((id) => luxury.has(id)));
-    for (const id of Object.keys(this._luxuryItemConditionPct)) {
-      if (!owned.has(id)) delete this._luxuryItemConditionPct[id];
-    }
-    for (const id of owned) this._luxuryItemConditionPct[id] ??= 100;
-  }
-
-  _decrementBootDurability(): void {
-    const p = this.p;
-    const card = p.career._currentPlayerCard;
-    const id = card.equippedBootId;
-    const left = card.equippedBootRemainingMatches;
-    if (id === null || left === null) return;
-    if (left >= 2) {
-      p.career.updateCard({ equippedBootRemainingMatches: left - 1 });
-      return;
-    }
-    p.career.updateCard({ clearBoot: true });
-    this.ownedLifestyleItems = this.ownedLifestyleItems.filter((item) => item !== id);
-    this.requestExpiryWarning('boot');
-    p.notifyListeners();
-  }
-
-  _decrementGloveDurability(): void {
-    const p = this.p;
-    const card = p.career._currentPlayerCard;
-    const id = card.equippedGloveId;
-    const left = card.equippedGloveRemainingMatches;
-    if (id === null || left === null) return;
-    if (left >= 2) {
-      p.career.updateCard({ equippedGloveRemainingMatches: left - 1 });
-      return;
-    }
-    p.career.updateCard({ clearGlove: true });
-    this.ownedLifestyleItems = this.ownedLifestyleItems.filter((item) => item !== id);
-    this.requestExpiryWarning('glove');
-    p.notifyListeners();
-  }
-
-  /** Costlier items wear more slowly: 3 points a week below 80,000 coins, 2 below 800,000, else 1. */
-  _decayLuxuryConditionsAfterWeek(): void {
-    const p = this.p;
-    let changed = false;
-    for (const id of [...this.ownedLifestyleItems]) {
-      const item = LifestyleItemsConfig.items.find((i) => i.id === id && i.category === 'luxury');
-      if (item === undefined) continue;
-      const condition = clamp(this._luxuryItemConditionPct[id] ?? 100, 0, 100);
-      if (condition <= 0) continue;
-      const step = item.price < 80_000 ? 3 : item.price < 800_000 ? 2 : 1;
-      this._luxuryItemConditionPct[id] = Math.max(0, condition - step);
-      changed = true;
-    }
-    if (changed) p.notifyListeners();
-  }
-
-  /** Queues a code once; one notification per burst of codes, after the current step. */
-  requestExpiryWarning(code: string): void {
-    const p = this.p;
-    if (code === '') return;
-    if (!this._pendingExpiryWarnings.includes(code)) this._pendingExpiryWarnings.push(code);
-    if (this._expiryWarningScheduled) return;
-    this._expiryWarningScheduled = true;
-    queueMicrotask(() => {
-      this._expiryWarningScheduled = false;
-      if (this._pendingExpiryWarnings.length > 0) p.notifyListeners();
-    });
-  }
-
-  takePendingExpiryWarnings(): string[] {
-    const codes = [...this._pendingExpiryWarnings];
-    this._pendingExpiryWarnings = [];
-    return codes;
-  }
-
-  /** Lets the expiry host show what was queued while it was not listening. */
-  notifyIfPendingExpiryWarnings(): void {
-    if (this._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
-  }
+  // ---- Buying and the relation effects
 
   /** Pays and adds the item (bought again: paid again, owned once); a luxury item is as new. */
   buyLifestyleItem(
@@ -183,57 +102,7 @@ export class CardDataLifestyle {
     this.p.extensions.social.addLifestylePurchaseSocialFeed(isBoot, isGlove, title, l10n);
   }
 
-  luxuryConditionPercent(id: string): number {
-    if (luxuryItem(id) === undefined || !this.ownedLifestyleItems.includes(id)) return 100;
-    return clamp(this._luxuryItemConditionPct[id] ?? 100, 0, 100);
-  }
-
-  private ownedLuxuryItemsBelowFull(): LifestyleItem[] {
-    return this.ownedLifestyleItems
-      .map((id) => luxuryItem(id))
-      .filter((item): item is LifestyleItem => item !== undefined)
-      .filter((item) => this.luxuryConditionPercent(item.id) < 100);
-  }
-
-  luxuryItemsNeedingRepairCount(): number {
-    return this.ownedLuxuryItemsBelowFull().length;
-  }
-
-  totalLuxuryRepairCostAll(): number {
-    return this.ownedLuxuryItemsBelowFull().reduce(
-      (sum, item) =>
-        sum +
-        LifestyleItemsConfig.luxuryFullRepairCost(item.price, this.luxuryConditionPercent(item.id)),
-      0,
-    );
-  }
-
-  repairLuxuryItem(id: string): boolean {
-    const p = this.p;
-    const item = luxuryItem(id);
-    if (item === undefined || !this.ownedLifestyleItems.includes(id)) return false;
-    const condition = this.luxuryConditionPercent(id);
-    if (condition >= 100) return false;
-    const cost = LifestyleItemsConfig.luxuryFullRepairCost(item.price, condition);
-    if (cost <= 0 || !this.p.economy.trySpendCoins(cost)) return false;
-    this._luxuryItemConditionPct[id] = 100;
-    p.notifyListeners();
-    void p.saveGame();
-    return true;
-  }
-
-  /** One payment restores every worn luxury item. */
-  repairAllLuxuryItems(): boolean {
-    const p = this.p;
-    const total = this.totalLuxuryRepairCostAll();
-    if (total <= 0 || !this.p.economy.trySpendCoins(total)) return false;
-    for (const item of this.ownedLuxuryItemsBelowFull()) {
-      this._luxuryItemConditionPct[item.id] = 100;
-    }
-    p.notifyListeners();
-    void p.saveGame();
-    return true;
-  }
+  // ---- Boots, gloves and the ball
 
   /** An owned boot with its full matches; the glove comes off (one of the two at a time). */
   equipBoot(id: string): void {
@@ -320,5 +189,144 @@ export class CardDataLifestyle {
   } {
     const card = this.p.career._currentPlayerCard;
     return card.position === 'GK' ? { equipmentStatOverrides: card.equipmentStatOverrides } : {};
+  }
+
+  _decrementBootDurability(): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const id = card.equippedBootId;
+    const left = card.equippedBootRemainingMatches;
+    if (id === null || left === null) return;
+    if (left >= 2) {
+      p.career.updateCard({ equippedBootRemainingMatches: left - 1 });
+      return;
+    }
+    p.career.updateCard({ clearBoot: true });
+    this.ownedLifestyleItems = this.ownedLifestyleItems.filter((item) => item !== id);
+    this.requestExpiryWarning('boot');
+    p.notifyListeners();
+  }
+
+  _decrementGloveDurability(): void {
+    const p = this.p;
+    const card = p.career._currentPlayerCard;
+    const id = card.equippedGloveId;
+    const left = card.equippedGloveRemainingMatches;
+    if (id === null || left === null) return;
+    if (left >= 2) {
+      p.career.updateCard({ equippedGloveRemainingMatches: left - 1 });
+      return;
+    }
+    p.career.updateCard({ clearGlove: true });
+    this.ownedLifestyleItems = this.ownedLifestyleItems.filter((item) => item !== id);
+    this.requestExpiryWarning('glove');
+    p.notifyListeners();
+  }
+
+  // ---- Luxury wear and repair
+
+  _syncLuxuryConditionMapWithOwned(): void {
+    const luxury = new Set(
+      LifestyleItemsConfig.items.filter((i) => i.category === 'luxury').map((i) => i.id),
+    );
+    const owned = new Set(this.ownedLifestyleItems.filter((id) => luxury.has(id)));
+    for (const id of Object.keys(this._luxuryItemConditionPct)) {
+      if (!owned.has(id)) delete this._luxuryItemConditionPct[id];
+    }
+    for (const id of owned) this._luxuryItemConditionPct[id] ??= 100;
+  }
+
+  /** Costlier items wear more slowly: 3 points a week below 80,000 coins, 2 below 800,000, else 1. */
+  _decayLuxuryConditionsAfterWeek(): void {
+    const p = this.p;
+    let changed = false;
+    for (const id of [...this.ownedLifestyleItems]) {
+      const item = LifestyleItemsConfig.items.find((i) => i.id === id && i.category === 'luxury');
+      if (item === undefined) continue;
+      const condition = clamp(this._luxuryItemConditionPct[id] ?? 100, 0, 100);
+      if (condition <= 0) continue;
+      const step = item.price < 80_000 ? 3 : item.price < 800_000 ? 2 : 1;
+      this._luxuryItemConditionPct[id] = Math.max(0, condition - step);
+      changed = true;
+    }
+    if (changed) p.notifyListeners();
+  }
+
+  luxuryConditionPercent(id: string): number {
+    if (luxuryItem(id) === undefined || !this.ownedLifestyleItems.includes(id)) return 100;
+    return clamp(this._luxuryItemConditionPct[id] ?? 100, 0, 100);
+  }
+
+  private ownedLuxuryItemsBelowFull(): LifestyleItem[] {
+    return this.ownedLifestyleItems
+      .map((id) => luxuryItem(id))
+      .filter((item): item is LifestyleItem => item !== undefined)
+      .filter((item) => this.luxuryConditionPercent(item.id) < 100);
+  }
+
+  luxuryItemsNeedingRepairCount(): number {
+    return this.ownedLuxuryItemsBelowFull().length;
+  }
+
+  totalLuxuryRepairCostAll(): number {
+    return this.ownedLuxuryItemsBelowFull().reduce(
+      (sum, item) =>
+        sum +
+        LifestyleItemsConfig.luxuryFullRepairCost(item.price, this.luxuryConditionPercent(item.id)),
+      0,
+    );
+  }
+
+  repairLuxuryItem(id: string): boolean {
+    const p = this.p;
+    const item = luxuryItem(id);
+    if (item === undefined || !this.ownedLifestyleItems.includes(id)) return false;
+    const condition = this.luxuryConditionPercent(id);
+    if (condition >= 100) return false;
+    const cost = LifestyleItemsConfig.luxuryFullRepairCost(item.price, condition);
+    if (cost <= 0 || !this.p.economy.trySpendCoins(cost)) return false;
+    this._luxuryItemConditionPct[id] = 100;
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  /** One payment restores every worn luxury item. */
+  repairAllLuxuryItems(): boolean {
+    const p = this.p;
+    const total = this.totalLuxuryRepairCostAll();
+    if (total <= 0 || !this.p.economy.trySpendCoins(total)) return false;
+    for (const item of this.ownedLuxuryItemsBelowFull()) {
+      this._luxuryItemConditionPct[item.id] = 100;
+    }
+    p.notifyListeners();
+    void p.saveGame();
+    return true;
+  }
+
+  // ---- Expiry warnings
+
+  /** Queues a code once; one notification per burst of codes, after the current step. */
+  requestExpiryWarning(code: string): void {
+    const p = this.p;
+    if (code === '') return;
+    if (!this._pendingExpiryWarnings.includes(code)) this._pendingExpiryWarnings.push(code);
+    if (this._expiryWarningScheduled) return;
+    this._expiryWarningScheduled = true;
+    queueMicrotask(() => {
+      this._expiryWarningScheduled = false;
+      if (this._pendingExpiryWarnings.length > 0) p.notifyListeners();
+    });
+  }
+
+  takePendingExpiryWarnings(): string[] {
+    const codes = [...this._pendingExpiryWarnings];
+    this._pendingExpiryWarnings = [];
+    return codes;
+  }
+
+  /** Lets the expiry host show what was queued while it was not listening. */
+  notifyIfPendingExpiryWarnings(): void {
+    if (this._pendingExpiryWarnings.length > 0) this.p.notifyListeners();
   }
 }
