@@ -15,6 +15,7 @@ import {
   neutralStoryChapter,
   type StoryChapter,
 } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -22,11 +23,13 @@ let lifecycle: ManualAppLifecycle;
 let clock: number;
 
 function holder(): CardDataProvider {
-  return new CardDataProvider(database, storage, {
-    lifecycle,
-    clock: () => clock++,
-    random: new SequenceRandom(Array.from({ length: 50 }, () => 0.5)),
-  });
+  return testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle,
+      clock: () => clock++,
+      random: new SequenceRandom(Array.from({ length: 50 }, () => 0.5)),
+    }),
+  );
 }
 
 beforeEach(async () => {
@@ -41,6 +44,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -112,15 +116,17 @@ describe('construction and new game', () => {
   it('is built with the extensions it is given and the neutral ones for the rest', () => {
     const growth = { canUpgradeAnyStat: () => true };
     const bench: StoryChapter = { ...neutralStoryChapter, isBenchOnly: () => true };
-    const p = new CardDataProvider(database, storage, {
-      lifecycle,
-      extensions: {
-        growth,
-        story: {
-          chapterFor: (phase) => (phase === 'chapter_five_career' ? bench : neutralStoryChapter),
+    const p = testHolder(
+      new CardDataProvider(database, storage, {
+        lifecycle,
+        extensions: {
+          growth,
+          story: {
+            chapterFor: (phase) => (phase === 'chapter_five_career' ? bench : neutralStoryChapter),
+          },
         },
-      },
-    });
+      }),
+    );
     expect(p.extensions.growth).toBe(growth);
     expect(p.extensions.european).toBe(neutralEuropeanCompetitions);
     expect(p.story.currentChapter).toBe(neutralStoryChapter);
@@ -129,12 +135,14 @@ describe('construction and new game', () => {
   });
 
   it('builds an extension that works on the career once the concerns exist', () => {
-    const p = new CardDataProvider(database, storage, {
-      lifecycle,
-      extensions: (holder) => ({
-        growth: { canUpgradeAnyStat: () => holder.career._currentPlayerCard.xp > 0 },
+    const p = testHolder(
+      new CardDataProvider(database, storage, {
+        lifecycle,
+        extensions: (holder) => ({
+          growth: { canUpgradeAnyStat: () => holder.career._currentPlayerCard.xp > 0 },
+        }),
       }),
-    });
+    );
     expect(p.extensions.growth.canUpgradeAnyStat()).toBe(false);
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ xp: 10 });
     expect(p.extensions.growth.canUpgradeAnyStat()).toBe(true);
@@ -199,7 +207,7 @@ describe('save pipeline through the holder', () => {
   it('three requests in one window give one write; hiding the page flushes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const f = fakeStorage();
-    const p = new CardDataProvider(database, f.s, { lifecycle });
+    const p = testHolder(new CardDataProvider(database, f.s, { lifecycle }));
     p.startNewGame();
     const done = [p.saveGame(), p.saveGame({ notify: false }), p.saveGame()];
     await vi.advanceTimersByTimeAsync(349);
@@ -220,7 +228,7 @@ describe('save pipeline through the holder', () => {
 
   it('writes nothing while no career was started or loaded', async () => {
     const f = fakeStorage();
-    const p = new CardDataProvider(database, f.s, { lifecycle });
+    const p = testHolder(new CardDataProvider(database, f.s, { lifecycle }));
     await p.saveGame({ immediate: true });
     expect(f.s.saveGame).not.toHaveBeenCalled();
     expect(p._currentSlotId).toBeNull();
@@ -230,7 +238,7 @@ describe('save pipeline through the holder', () => {
 
   it('shows the failing state from the first failure until a write succeeds', async () => {
     const f = fakeStorage();
-    const p = new CardDataProvider(database, f.s, { lifecycle });
+    const p = testHolder(new CardDataProvider(database, f.s, { lifecycle }));
     p.startNewGame();
     f.setFail(true);
     await expect(p.saveGame({ immediate: true })).rejects.toThrow('disk full');

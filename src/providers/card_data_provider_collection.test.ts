@@ -8,23 +8,23 @@ import { maxPermanentPlaystyleSlotsFor } from '../services/economy/playstyle_slo
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let prefs: MemoryPreferences;
 let storage: StorageService;
 let clock = 1_800_000_000_000;
-/** Every holder of the test, disposed before its database closes. */
-let holders: CardDataProvider[] = [];
 
 const firstPick: Random = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false };
 
 function holder({ rating = 60, position = 'ST', avatar = 'BJK' as string | null } = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => clock++,
-    random: firstPick,
-  });
-  holders.push(p);
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => clock++,
+      random: firstPick,
+    }),
+  );
   p.startNewGame();
   p.avatars._selectedAvatarId = avatar;
   p.career.replaceCard(
@@ -56,8 +56,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await Promise.all(holders.map((p) => p.dispose()));
-  holders = [];
+  await disposeTestHolders();
   vi.restoreAllMocks();
   await database.close();
 });

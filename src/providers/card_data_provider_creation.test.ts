@@ -7,6 +7,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -19,11 +20,13 @@ const edge = (high: boolean): Random => ({
 });
 
 function holder(random: Random = edge(false)): CardDataProvider {
-  return new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random,
-  });
+  return testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random,
+    }),
+  );
 }
 
 beforeEach(async () => {
@@ -35,6 +38,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

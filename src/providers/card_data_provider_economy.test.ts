@@ -9,6 +9,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
 import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -20,12 +21,14 @@ function holder({
   avatar = 'BJK',
   extensions = {} as Partial<CareerExtensions>,
 } = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+      extensions,
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: no coin, energy or training bonus.
   p.avatars._selectedAvatarId = avatar;
@@ -58,6 +61,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

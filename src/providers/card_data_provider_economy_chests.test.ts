@@ -9,16 +9,19 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
 
 function holder({ mode = 'career' as GameMode, position = 'ST', rating = 60 } = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: no coin or chest bonus.
   p.avatars._selectedAvatarId = 'BJK';
@@ -49,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

@@ -10,6 +10,7 @@ import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -33,13 +34,15 @@ function holder({
   extensions = {} as Partial<CareerExtensions>,
 } = {}) {
   const random: Random = { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => coin };
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    // Each career gets its own slot.
-    clock: () => clock++,
-    random,
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      // Each career gets its own slot.
+      clock: () => clock++,
+      random,
+      extensions,
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   p.avatars._selectedAvatarId = avatar;
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(stats(rating));
@@ -79,6 +82,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

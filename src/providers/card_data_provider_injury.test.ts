@@ -7,6 +7,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { type Random, SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -34,11 +35,13 @@ function career(
   random: Random,
   { physical = 70, age = 25, stat = 50, mode = 'career' as GameMode } = {},
 ) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: new Dice([0.5]),
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: new Dice([0.5]),
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   (p as { _random: Random })._random = random;
   p.career._playerAge = age;
@@ -61,6 +64,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

@@ -30,6 +30,7 @@ import {
   neutralStoryChapter,
   type StoryChapter,
 } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 
@@ -85,11 +86,13 @@ function career(
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: dice,
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: dice,
+      extensions,
+    }),
+  );
   p.startNewGame();
   const save = vi.fn().mockResolvedValue(undefined);
   vi.spyOn(p, 'saveGame').mockImplementation(save);
@@ -157,6 +160,7 @@ beforeEach(async () => {
 afterEach(async () => {
   MatchRatingService._rng = null;
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

@@ -6,6 +6,7 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 
@@ -13,11 +14,13 @@ function holder(mode: GameMode = 'career') {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: coins come in as drawn.
   p.avatars._selectedAvatarId = 'BJK';
@@ -33,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

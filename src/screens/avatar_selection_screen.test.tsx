@@ -13,6 +13,7 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import type { ImagePicker } from '../platform/image_picker';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { AvatarPictureError, type SavedPicture } from '../services/custom_avatar_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
@@ -118,7 +119,9 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  holder = testHolder(
+    new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
+  );
   holder.startNewGame();
   holder.career.setPlayerInfo({
     country: 'Türkiye',
@@ -137,6 +140,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   setAppRoutes(noAppRoutes);
   await holder.flushPendingSave();
+  await disposeTestHolders();
   await database.close();
 });
 

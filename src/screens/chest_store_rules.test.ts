@@ -15,6 +15,7 @@ import type {
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { AdService } from '../services/ad_service';
 import { StorageService } from '../services/storage_service';
 import {
@@ -94,10 +95,12 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-  });
+  p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    }),
+  );
   p.startNewGame();
   p.avatars._selectedAvatarId = 'BJK';
   vi.spyOn(p, 'saveGame').mockResolvedValue();
@@ -105,6 +108,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
