@@ -286,8 +286,8 @@ export class CardDataAvatars {
         goals: p.season.currentSeasonGoals,
         assists: p.season.currentSeasonAssists,
       },
-      coins: this.p.economy._coins,
-      lifetimeCoinsEarned: this.p.economy._lifetimeCoinsEarned,
+      coins: p.economy._coins,
+      lifetimeCoinsEarned: p.economy._lifetimeCoinsEarned,
       card: p.career._currentPlayerCard.toJson(),
     });
     const b = this._bestAvatarProgress;

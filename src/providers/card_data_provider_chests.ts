@@ -190,7 +190,7 @@ export class CardDataChests {
       position: card.position,
       overallRating: card.overallRating,
       playStyles: [...card.playStyles],
-      temporaryPlayStyles: Object.keys(this.p.economy._temporaryPlayStyles),
+      temporaryPlayStyles: Object.keys(p.economy._temporaryPlayStyles),
       calendar: p.season.calendar,
       inTopFiveLeague,
     };
@@ -232,22 +232,19 @@ export class CardDataChests {
     } else if (type === 'energy') {
       p.match.fillEnergy();
     } else if (type === 'coins') {
-      this.p.economy.earnCoins(amount);
+      p.economy.earnCoins(amount);
     } else if (type === 'all_stats') {
-      this.p.economy.applyRatingBoost(amount);
+      p.economy.applyRatingBoost(amount);
     } else if (stats !== null) {
       for (const stat of stats) this._raiseStatForChest(stat, amount);
     } else if (type.startsWith('playstyle_perm_')) {
-      this.p.economy._grantPermanentPlayStyleFromChest(
-        type.slice('playstyle_perm_'.length),
-        amount,
-      );
+      p.economy._grantPermanentPlayStyleFromChest(type.slice('playstyle_perm_'.length), amount);
     } else if (type.startsWith('playstyle_temp_')) {
-      this.p.economy._grantTemporaryPlayStyleFromChest(type, amount);
+      p.economy._grantTemporaryPlayStyleFromChest(type, amount);
     } else if (type.startsWith('playstyle_')) {
       console.debug(`Bilinmeyen playstyle ödülü: ${type}`);
     } else if (type.startsWith('buff_')) {
-      this.p.buffs.addBuff(type);
+      p.buffs.addBuff(type);
     } else if (singleStats.has(type)) {
       this._raiseStatForChest(type, amount);
     }

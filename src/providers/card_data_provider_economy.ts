@@ -158,7 +158,7 @@ export class CardDataEconomy {
     const p = this.p;
     const rel = p.social._relationships;
     const m = rel.coachXpMultiplier * rel.partnerXpMultiplierFactor;
-    const bonus = this.p.buffs._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
+    const bonus = p.buffs._trainerBuffMatchesLeft >= 1 ? trainerBuffXpBonus : 0;
     return roundHalfAwayFromZero(base * (m + bonus));
   }
 
@@ -242,7 +242,7 @@ export class CardDataEconomy {
     const valid = this._sanitizePlayStylesForPosition(unique);
     if (valid.length === 0) return;
     p.career.updateCard({
-      playStyles: valid.slice(0, this.p.avatars.careerStartPlaystyleChoiceMax),
+      playStyles: valid.slice(0, p.avatars.careerStartPlaystyleChoiceMax),
     });
     p.notifyListeners();
   }
@@ -428,7 +428,7 @@ export class CardDataEconomy {
         rented[id] = now;
         continue;
       }
-      this.p.lifestyle.requestExpiryWarning(`rental:${id}`);
+      p.lifestyle.requestExpiryWarning(`rental:${id}`);
       delete rented[id];
       styles = withoutOne(styles, id);
       this._disabledPlayStyles = withoutOne(this._disabledPlayStyles, id);

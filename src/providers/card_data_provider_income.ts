@@ -140,11 +140,11 @@ export class CardDataIncome {
     const sponsor = this.tickSponsorWeeklyIncome();
     const salary = this._baseWeeklySalaryWithManagerBonus();
     const gross = roundHalfAwayFromZero(
-      (sponsor + salary) * this.p.avatars.avatarTraitMultiplier('matchCoinsMultiplier'),
+      (sponsor + salary) * p.avatars.avatarTraitMultiplier('matchCoinsMultiplier'),
     );
     const net = gross - this._weeklyLifestyleExpenseAmount(gross);
     p.economy._payWeeklyNet(net);
-    const regen = this.p.avatars.avatarTraitMultiplier('weeklyEnergyRegen');
+    const regen = p.avatars.avatarTraitMultiplier('weeklyEnergyRegen');
     if (regen > 1) {
       const bonus = roundHalfAwayFromZero(regen - 1);
       if (bonus > 0) p.career.setEnergy(clamp(p.career._energy + bonus, 0, 100));
@@ -164,10 +164,10 @@ export class CardDataIncome {
     const paid = roundHalfAwayFromZero(
       income *
         rel.sponsorIncomeMultiplier *
-        this.p.avatars.avatarTraitMultiplier('sponsorDealMultiplier'),
+        p.avatars.avatarTraitMultiplier('sponsorDealMultiplier'),
     );
     if (hadDeal && !rel.hasSponsorDeal) {
-      this.p.lifestyle.requestExpiryWarning(`sponsor:${brand}`);
+      p.lifestyle.requestExpiryWarning(`sponsor:${brand}`);
       // The story's sponsored boots go back with the sponsorship.
       if (
         p.story.currentChapter.eventSeen('boot_sponsor') &&
@@ -200,7 +200,7 @@ export class CardDataIncome {
     const p = this.p;
     const rel = p.social._relationships;
     const income = roundHalfAwayFromZero(
-      weeklyIncome * this.p.avatars.avatarTraitMultiplier('sponsorDealMultiplier'),
+      weeklyIncome * p.avatars.avatarTraitMultiplier('sponsorDealMultiplier'),
     );
     if (tier !== null) {
       // A deal stored before deals kept their tier is known by its brand text.

@@ -70,7 +70,7 @@ export class CardDataLifestyle {
     effects?: Readonly<Record<string, number>> | null,
   ): boolean {
     const p = this.p;
-    if (!this.p.economy.trySpendCoins(price)) return false;
+    if (!p.economy.trySpendCoins(price)) return false;
     if (!this.ownedLifestyleItems.includes(id)) {
       this.ownedLifestyleItems = [...this.ownedLifestyleItems, id];
     }
@@ -284,7 +284,7 @@ export class CardDataLifestyle {
     const condition = this.luxuryConditionPercent(id);
     if (condition >= 100) return false;
     const cost = LifestyleItemsConfig.luxuryFullRepairCost(item.price, condition);
-    if (cost <= 0 || !this.p.economy.trySpendCoins(cost)) return false;
+    if (cost <= 0 || !p.economy.trySpendCoins(cost)) return false;
     this._luxuryItemConditionPct[id] = 100;
     p.notifyListeners();
     void p.saveGame();
@@ -295,7 +295,7 @@ export class CardDataLifestyle {
   repairAllLuxuryItems(): boolean {
     const p = this.p;
     const total = this.totalLuxuryRepairCostAll();
-    if (total <= 0 || !this.p.economy.trySpendCoins(total)) return false;
+    if (total <= 0 || !p.economy.trySpendCoins(total)) return false;
     for (const item of this.ownedLuxuryItemsBelowFull()) {
       this._luxuryItemConditionPct[item.id] = 100;
     }
