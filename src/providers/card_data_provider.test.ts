@@ -282,7 +282,7 @@ describe('write and load', () => {
     p.income._recalculateWeeklySalary();
     p.season.currentSeasonGoals = 3;
     p.social._socialFeed = [{ id: 'n1', content: 'A quiet week' }];
-    p.national.currentSummerTournamentType = '';
+    p.nationalSummer.currentSummerTournamentType = '';
     // Values the load rules would otherwise correct (lifetime below coins, no ball).
     p.economy._lifetimeCoinsEarned = 4000;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({

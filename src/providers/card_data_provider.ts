@@ -32,6 +32,7 @@ import { CardDataLifeEvents } from './card_data_provider_life_events';
 import { CardDataLifestyle } from './card_data_provider_lifestyle';
 import { CardDataMatch } from './card_data_provider_match';
 import { CardDataNational } from './card_data_provider_national';
+import { CardDataNationalSummer } from './card_data_provider_national_summer';
 import { CardDataNationalTournaments } from './card_data_provider_national_tournaments';
 import { CardDataRecords } from './card_data_provider_records';
 import { CardDataRepairs } from './card_data_provider_repairs';
@@ -99,6 +100,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly seasonEnd: CardDataSeasonEnd;
   readonly european: CardDataEuropean;
   readonly national: CardDataNational;
+  readonly nationalSummer: CardDataNationalSummer;
   readonly nationalTournaments: CardDataNationalTournaments;
   readonly worldCupQuick: CardDataWorldCupQuick;
   readonly cup: CardDataCup;
@@ -137,6 +139,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.seasonEnd = new CardDataSeasonEnd(this);
     this.european = new CardDataEuropean(this);
     this.national = new CardDataNational(this);
+    this.nationalSummer = new CardDataNationalSummer(this);
     this.nationalTournaments = new CardDataNationalTournaments(this);
     this.worldCupQuick = new CardDataWorldCupQuick(this);
     this.cup = new CardDataCup(this);
@@ -165,6 +168,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.seasonEnd,
       this.european,
       this.national,
+      this.nationalSummer,
       this.nationalTournaments,
       this.worldCupQuick,
       this.cup,

@@ -437,7 +437,7 @@ describe('a simulated match', () => {
           isNationalCallUpEligibleWithBuff: () => true,
           processTournamentMatchDay: async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
-            p.national.currentTournamentPhase = 'ŞAMPİYON';
+            p.nationalSummer.currentTournamentPhase = 'ŞAMPİYON';
             calls.push('tournament day');
           },
         },

@@ -471,7 +471,7 @@ describe('the week advance', () => {
 
     // a summer tournament pauses the continental week; a free agent earns nothing
     order.length = 0;
-    p.national.isSummerTournamentMode = true;
+    p.nationalSummer.isSummerTournamentMode = true;
     p.contracts._currentTeamName = null;
     p.season.calendar[2]!.weekendMatch!.isPlayed = true;
     p.season.advanceThroughByeWeeks();

@@ -510,7 +510,7 @@ export class CardDataSeason {
   _afterCalendarWeekAdvanced(): void {
     const p = this.p;
     const { european, social } = p.extensions;
-    if (european.usesIndependentEurope() && !p.national.isSummerTournamentMode) {
+    if (european.usesIndependentEurope() && !p.nationalSummer.isSummerTournamentMode) {
       european.advanceEuropeanWorld();
       european.projectEuropeanStandings();
     }

@@ -403,7 +403,7 @@ export class CardDataSeasonEnd {
 
     // National summers are in even years only.
     if (year % 2 === 0 && this._nationalFinalWonBy(country)) {
-      const name = p.national.currentTournamentName;
+      const name = p.nationalSummer.currentTournamentName;
       trophies.add(
         normalizeTrophyStorageKey(
           name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_INTERNATIONAL',
@@ -441,7 +441,7 @@ export class CardDataSeasonEnd {
     if (target.seasonYear % 2 !== 0 && !storyNationalSeason) return;
     if (!this._nationalFinalWonBy(p.career._currentPlayerCard.countryCode)) return;
 
-    const name = p.national.currentTournamentName;
+    const name = p.nationalSummer.currentTournamentName;
     const key = normalizeTrophyStorageKey(
       name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_WORLD_CUP',
     );
@@ -455,7 +455,7 @@ export class CardDataSeasonEnd {
   }
 
   private _nationalFinalWonBy(countryCode: string): boolean {
-    const champion = this.p.national.nationalKnockoutTree.ŞAMPİYON;
+    const champion = this.p.nationalSummer.nationalKnockoutTree.ŞAMPİYON;
     const first = Array.isArray(champion) ? champion[0] : undefined;
     return isJsonMap(first) && first.winner_code === countryCode;
   }
@@ -486,7 +486,7 @@ export class CardDataSeasonEnd {
     p.contracts.startNextSeason();
     p.economy.startNextSeason();
     p.chests.startNextSeason();
-    p.national.clearSummerTournament();
+    p.nationalSummer.clearSummerTournament();
 
     this._updateFormForNewSeason();
     this._applyAgeRegression();
@@ -668,7 +668,7 @@ export class CardDataSeasonEnd {
     const p = this.p;
     const snapshot = this._clubSeasonBoardReviewSnapshot;
     const source =
-      p.national.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
+      p.nationalSummer.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
         ? snapshot
         : this._seasonCounters();
     const card = p.career._currentPlayerCard;
