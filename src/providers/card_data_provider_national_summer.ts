@@ -260,7 +260,7 @@ export class CardDataNationalSummer {
         if (nation === undefined) throw new Error('no national teams');
         type = _getCupTypeByRegion(nation.region);
       }
-      const participants = _buildTeamsForCup(type, all, this.p.national.nationalQualifierStandings);
+      const participants = _buildTeamsForCup(type, all, p.national.nationalQualifierStandings);
       const ratingOfPlayersNation = () => {
         const team = all.find((t) => t.code === code);
         if (team === undefined) throw new Error(`no national team ${code}`);
