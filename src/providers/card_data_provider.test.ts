@@ -15,6 +15,7 @@ import {
   neutralStoryChapter,
   type StoryChapter,
 } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -22,11 +23,13 @@ let lifecycle: ManualAppLifecycle;
 let clock: number;
 
 function holder(): CardDataProvider {
-  return new CardDataProvider(database, storage, {
-    lifecycle,
-    clock: () => clock++,
-    random: new SequenceRandom(Array.from({ length: 50 }, () => 0.5)),
-  });
+  return testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle,
+      clock: () => clock++,
+      random: new SequenceRandom(Array.from({ length: 50 }, () => 0.5)),
+    }),
+  );
 }
 
 beforeEach(async () => {
@@ -41,6 +44,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -61,7 +65,7 @@ describe('construction and new game', () => {
       p.season._currentSeasonYear,
     ]).toEqual(['career', null, 1, 2027]);
     expect([
-      p.economy._chestStoreQuotaSeasonYear,
+      p.chests._chestStoreQuotaSeasonYear,
       p.career._playerAge,
       p.economy._coins,
       p.career._energy,
@@ -97,7 +101,7 @@ describe('construction and new game', () => {
     const p = holder();
     p.economy._coins = 9;
     p.season.currentWeek = 7;
-    p.economy._unlockedAvatarIds.add('avatar_20');
+    p.avatars._unlockedAvatarIds.add('avatar_20');
     start()(p);
     expect([
       p.gameMode,
@@ -110,8 +114,8 @@ describe('construction and new game', () => {
     expect(p._currentSlotId).toMatch(/^\d+$/);
     expect(p.season.currentWeek).toBe(7); // the first calendar sets the week
     expect(p.career._currentPlayerCard.form).toBeCloseTo(1.0);
-    expect(p.economy._selectedAvatarId).toBe(AvatarCatalog.all[0]!.id);
-    expect([...p.economy._unlockedAvatarIds]).toEqual(
+    expect(p.avatars._selectedAvatarId).toBe(AvatarCatalog.all[0]!.id);
+    expect([...p.avatars._unlockedAvatarIds]).toEqual(
       AvatarCatalog.all.filter((a) => a.unlockedByDefault).map((a) => a.id),
     );
     p.dispose();
@@ -120,15 +124,17 @@ describe('construction and new game', () => {
   it('is built with the extensions it is given and the neutral ones for the rest', () => {
     const growth = { canUpgradeAnyStat: () => true };
     const bench: StoryChapter = { ...neutralStoryChapter, isBenchOnly: () => true };
-    const p = new CardDataProvider(database, storage, {
-      lifecycle,
-      extensions: {
-        growth,
-        story: {
-          chapterFor: (phase) => (phase === 'chapter_five_career' ? bench : neutralStoryChapter),
+    const p = testHolder(
+      new CardDataProvider(database, storage, {
+        lifecycle,
+        extensions: {
+          growth,
+          story: {
+            chapterFor: (phase) => (phase === 'chapter_five_career' ? bench : neutralStoryChapter),
+          },
         },
-      },
-    });
+      }),
+    );
     expect(p.extensions.growth).toBe(growth);
     expect(p.extensions.european).toBe(neutralEuropeanCompetitions);
     expect(p.story.currentChapter).toBe(neutralStoryChapter);
@@ -137,12 +143,14 @@ describe('construction and new game', () => {
   });
 
   it('builds an extension that works on the career once the concerns exist', () => {
-    const p = new CardDataProvider(database, storage, {
-      lifecycle,
-      extensions: (holder) => ({
-        growth: { canUpgradeAnyStat: () => holder.career._currentPlayerCard.xp > 0 },
+    const p = testHolder(
+      new CardDataProvider(database, storage, {
+        lifecycle,
+        extensions: (holder) => ({
+          growth: { canUpgradeAnyStat: () => holder.career._currentPlayerCard.xp > 0 },
+        }),
       }),
-    });
+    );
     expect(p.extensions.growth.canUpgradeAnyStat()).toBe(false);
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ xp: 10 });
     expect(p.extensions.growth.canUpgradeAnyStat()).toBe(true);
@@ -207,7 +215,7 @@ describe('save pipeline through the holder', () => {
   it('three requests in one window give one write; hiding the page flushes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const f = fakeStorage();
-    const p = new CardDataProvider(database, f.s, { lifecycle });
+    const p = testHolder(new CardDataProvider(database, f.s, { lifecycle }));
     p.startNewGame();
     const done = [p.saveGame(), p.saveGame({ notify: false }), p.saveGame()];
     await vi.advanceTimersByTimeAsync(349);
@@ -228,7 +236,7 @@ describe('save pipeline through the holder', () => {
 
   it('writes nothing while no career was started or loaded', async () => {
     const f = fakeStorage();
-    const p = new CardDataProvider(database, f.s, { lifecycle });
+    const p = testHolder(new CardDataProvider(database, f.s, { lifecycle }));
     await p.saveGame({ immediate: true });
     expect(f.s.saveGame).not.toHaveBeenCalled();
     expect(p._currentSlotId).toBeNull();
@@ -238,7 +246,7 @@ describe('save pipeline through the holder', () => {
 
   it('shows the failing state from the first failure until a write succeeds', async () => {
     const f = fakeStorage();
-    const p = new CardDataProvider(database, f.s, { lifecycle });
+    const p = testHolder(new CardDataProvider(database, f.s, { lifecycle }));
     p.startNewGame();
     f.setFail(true);
     await expect(p.saveGame({ immediate: true })).rejects.toThrow('disk full');
@@ -279,16 +287,16 @@ describe('write and load', () => {
       }),
     ];
     p.contracts._seasonalSalary = 380_000;
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     p.season.currentSeasonGoals = 3;
     p.social._socialFeed = [{ id: 'n1', content: 'A quiet week' }];
-    p.national.currentSummerTournamentType = '';
+    p.nationalSummer.currentSummerTournamentType = '';
     // Values the load rules would otherwise correct (lifetime below coins, no ball).
     p.economy._lifetimeCoinsEarned = 4000;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       selectedBallId: 'ball_gold',
     });
-    p.economy.evaluateAvatarUnlocks();
+    p.avatars.evaluateAvatarUnlocks();
   }
 
   it.each(['career', 'story', 'world_cup_quick'] as const)(
@@ -324,7 +332,7 @@ describe('write and load', () => {
   it('a custom photo survives any number of save and load cycles', async () => {
     const p = holder();
     p.startNewGame();
-    p.economy._selectedAvatarId = null;
+    p.avatars._selectedAvatarId = null;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       playerImage: 'player_custom_avatar.png',
     });

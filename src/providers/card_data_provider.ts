@@ -17,16 +17,22 @@ import type { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { defaultRandom, type Random } from '../utils/random';
+import { CardDataAvatars } from './card_data_provider_avatars';
+import { CardDataBuffs } from './card_data_provider_buffs';
 import { CardDataCareer } from './card_data_provider_career';
+import { CardDataChests } from './card_data_provider_chests';
 import type { CareerConcern } from './card_data_provider_concern';
 import { CardDataContracts } from './card_data_provider_contracts';
 import { CardDataCup } from './card_data_provider_cup';
 import { CardDataEconomy } from './card_data_provider_economy';
 import { CardDataEuropean } from './card_data_provider_european';
+import { CardDataIncome } from './card_data_provider_income';
 import { CardDataInjury } from './card_data_provider_injury';
 import { CardDataLifeEvents } from './card_data_provider_life_events';
+import { CardDataLifestyle } from './card_data_provider_lifestyle';
 import { CardDataMatch } from './card_data_provider_match';
 import { CardDataNational } from './card_data_provider_national';
+import { CardDataNationalSummer } from './card_data_provider_national_summer';
 import { CardDataNationalTournaments } from './card_data_provider_national_tournaments';
 import { CardDataRecords } from './card_data_provider_records';
 import { CardDataRepairs } from './card_data_provider_repairs';
@@ -83,12 +89,18 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly career: CardDataCareer;
   readonly injury: CardDataInjury;
   readonly economy: CardDataEconomy;
+  readonly chests: CardDataChests;
+  readonly income: CardDataIncome;
+  readonly buffs: CardDataBuffs;
+  readonly lifestyle: CardDataLifestyle;
+  readonly avatars: CardDataAvatars;
   readonly contracts: CardDataContracts;
   readonly records: CardDataRecords;
   readonly social: CardDataSocial;
   readonly seasonEnd: CardDataSeasonEnd;
   readonly european: CardDataEuropean;
   readonly national: CardDataNational;
+  readonly nationalSummer: CardDataNationalSummer;
   readonly nationalTournaments: CardDataNationalTournaments;
   readonly worldCupQuick: CardDataWorldCupQuick;
   readonly cup: CardDataCup;
@@ -116,12 +128,18 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.career = new CardDataCareer(this);
     this.injury = new CardDataInjury(this);
     this.economy = new CardDataEconomy(this);
+    this.chests = new CardDataChests(this);
+    this.income = new CardDataIncome(this);
+    this.buffs = new CardDataBuffs(this);
+    this.lifestyle = new CardDataLifestyle(this);
+    this.avatars = new CardDataAvatars(this);
     this.contracts = new CardDataContracts(this);
     this.records = new CardDataRecords();
     this.social = new CardDataSocial(this);
     this.seasonEnd = new CardDataSeasonEnd(this);
     this.european = new CardDataEuropean(this);
     this.national = new CardDataNational(this);
+    this.nationalSummer = new CardDataNationalSummer(this);
     this.nationalTournaments = new CardDataNationalTournaments(this);
     this.worldCupQuick = new CardDataWorldCupQuick(this);
     this.cup = new CardDataCup(this);
@@ -139,12 +157,18 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.career,
       this.injury,
       this.economy,
+      this.chests,
+      this.income,
+      this.buffs,
+      this.lifestyle,
+      this.avatars,
       this.contracts,
       this.records,
       this.social,
       this.seasonEnd,
       this.european,
       this.national,
+      this.nationalSummer,
       this.nationalTournaments,
       this.worldCupQuick,
       this.cup,
@@ -258,7 +282,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       console.debug(`Eleme ağaçları kayıttan önce çözülemedi: ${e}`);
     }
     await this.extensions.european.settleEuropeanWork();
-    this.economy.evaluateAvatarUnlocks();
+    this.avatars.evaluateAvatarUnlocks();
     const card = this.career._currentPlayerCard;
     // Through the saved form, so that an avatar id of none can replace one.
     this.career.replaceCard(
@@ -266,8 +290,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         ...card.toJson(),
         playerImage: normalizeBundledAssetPathOrNull(card.playerImage),
         clubLogoPath: normalizeBundledAssetPathOrNull(card.clubLogoPath),
-        selectedAvatarId: this.economy._selectedAvatarId,
-        unlockedAvatarIds: [...this.economy._unlockedAvatarIds],
+        selectedAvatarId: this.avatars._selectedAvatarId,
+        unlockedAvatarIds: [...this.avatars._unlockedAvatarIds],
       }),
     );
     const playerData = this._saveDocument.write(this);
@@ -280,10 +304,16 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     });
   }
 
-  override dispose(): void {
+  /**
+   * The holder is done with: what is pending is written once more and its background reads stop
+   * before their next look at the storage. Settles once both have, so that the database may
+   * then be closed.
+   */
+  override async dispose(): Promise<void> {
     this._lifecycle.removeObserver(this);
-    this._savePipeline.dispose();
+    const lastWrite = this._savePipeline.dispose();
     super.dispose();
+    await Promise.all([lastWrite, this.avatars.settled()]);
   }
 
   // ---- Slots
@@ -310,7 +340,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   async deleteSlot(slotId: string): Promise<void> {
     await this._storage.deleteSlot(slotId);
-    await this.economy.refreshCrossSaveAvatarProgress({ notify: true });
+    await this.avatars.refreshCrossSaveAvatarProgress({ notify: true });
   }
 
   /** The career is no longer written anywhere (its slot is about to be deleted). */

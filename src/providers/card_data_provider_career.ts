@@ -51,7 +51,7 @@ const careerSaveRows: readonly SaveKeyRow[] = [
     read: (raw) => readCard(raw),
     apply: (p, card) => {
       p.career._currentPlayerCard = card;
-      p.economy._takeAvatarsFromLoadedCard(card);
+      p.avatars._takeAvatarsFromLoadedCard(card);
     },
   }),
   plain(career, 2, 'age', '_playerAge', 6, strictIntOf(17)),

@@ -8,21 +8,25 @@ import { maxPermanentPlaystyleSlotsFor } from '../services/economy/playstyle_slo
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
+let prefs: MemoryPreferences;
 let storage: StorageService;
 let clock = 1_800_000_000_000;
 
 const firstPick: Random = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false };
 
 function holder({ rating = 60, position = 'ST', avatar = 'BJK' as string | null } = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => clock++,
-    random: firstPick,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => clock++,
+      random: firstPick,
+    }),
+  );
   p.startNewGame();
-  p.economy._selectedAvatarId = avatar;
+  p.avatars._selectedAvatarId = avatar;
   p.career.replaceCard(
     p.career._currentPlayerCard.copyWith({
       position,
@@ -47,10 +51,12 @@ async function storedCareer(matches: number, rating = 60): Promise<CardDataProvi
 
 beforeEach(() => {
   database = openTestDatabase();
-  storage = new StorageService(database, new MemoryPreferences(), { deviceLocale: () => 'en' });
+  prefs = new MemoryPreferences();
+  storage = new StorageService(database, prefs, { deviceLocale: () => 'en' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
+  await disposeTestHolders();
   vi.restoreAllMocks();
   await database.close();
 });
@@ -60,24 +66,24 @@ describe('avatar progress over every stored career', () => {
     await storedCareer(150);
     await storedCareer(120);
     const p = holder();
-    expect(p.economy.isAvatarUnlocked('avatar_5')).toBe(false);
-    await p.economy.refreshCrossSaveAvatarProgress();
-    expect(p.economy.isAvatarUnlocked('avatar_5')).toBe(true);
-    expect([...p.economy.newlyUnlockedAvatarIds]).toEqual(['avatar_5']);
+    expect(p.avatars.isAvatarUnlocked('avatar_5')).toBe(false);
+    await p.avatars.refreshCrossSaveAvatarProgress();
+    expect(p.avatars.isAvatarUnlocked('avatar_5')).toBe(true);
+    expect([...p.avatars.newlyUnlockedAvatarIds]).toEqual(['avatar_5']);
     expect(p.career._currentPlayerCard.unlockedAvatarIds).toContain('avatar_5');
     // Ratings of different saves never add up: 80 and 84 do not reach 85.
-    expect(p.economy.isAvatarUnlocked('avatar_9')).toBe(false);
+    expect(p.avatars.isAvatarUnlocked('avatar_9')).toBe(false);
   });
 
   it('overall rating counts the best single save; a deleted save re-locks nothing', async () => {
     const a = await storedCareer(150, 84);
     await storedCareer(120, 80);
     const p = holder();
-    await p.economy.refreshCrossSaveAvatarProgress();
-    expect(p.economy.isAvatarUnlocked('avatar_9')).toBe(false);
+    await p.avatars.refreshCrossSaveAvatarProgress();
+    expect(p.avatars.isAvatarUnlocked('avatar_9')).toBe(false);
     await p.deleteSlot(a._currentSlotId!);
-    expect(p.economy.isAvatarUnlocked('avatar_5')).toBe(true);
-    const row = p.economy.avatarAchievementProgress(en).find((r) => r.profile.id === 'avatar_5')!;
+    expect(p.avatars.isAvatarUnlocked('avatar_5')).toBe(true);
+    const row = p.avatars.avatarAchievementProgress(en).find((r) => r.profile.id === 'avatar_5')!;
     expect(row).toMatchObject({ unlocked: true, current: 250, target: 250, fraction: 1 });
   });
 
@@ -85,34 +91,87 @@ describe('avatar progress over every stored career', () => {
     await storedCareer(150);
     await storedCareer(120);
     const read = vi.spyOn(storage, 'loadGameData');
-    await holder().economy.refreshCrossSaveAvatarProgress();
+    await holder().avatars.refreshCrossSaveAvatarProgress();
     expect(read).toHaveBeenCalled();
     read.mockClear();
     // A new holder (as after a restart) finds the summaries in the preferences.
     const p = holder();
-    await p.economy.refreshCrossSaveAvatarProgress();
+    await p.avatars.refreshCrossSaveAvatarProgress();
     expect(read).not.toHaveBeenCalled();
-    expect(p.economy.isAvatarUnlocked('avatar_5')).toBe(true);
+    expect(p.avatars.isAvatarUnlocked('avatar_5')).toBe(true);
   });
 
   it('a career saved again is read again; the loaded career never reads its own copy', async () => {
     const a = await storedCareer(150);
     const b = holder();
-    await b.economy.refreshCrossSaveAvatarProgress();
-    expect(b.economy.isAvatarUnlocked('avatar_5')).toBe(false);
+    await b.avatars.refreshCrossSaveAvatarProgress();
+    expect(b.avatars.isAvatarUnlocked('avatar_5')).toBe(false);
     const read = vi.spyOn(storage, 'loadGameData');
     a.season.currentSeasonMatches = 260;
     await a.saveGame({ immediate: true });
-    await a.economy.refreshCrossSaveAvatarProgress();
-    await b.economy.refreshCrossSaveAvatarProgress();
+    await a.avatars.refreshCrossSaveAvatarProgress();
+    await b.avatars.refreshCrossSaveAvatarProgress();
     expect(read.mock.calls.map(([id]) => id)).toEqual([a._currentSlotId]);
-    expect(b.economy.isAvatarUnlocked('avatar_5')).toBe(true);
+    expect(b.avatars.isAvatarUnlocked('avatar_5')).toBe(true);
   });
+});
+
+describe('disposing the holder', () => {
+  it.each([
+    ['right after the new game starts it', false],
+    ['while the slots are being listed', true],
+  ])(
+    "ends the new game's read of the other careers %s, and settles once it has",
+    async (_, inFlight) => {
+      for (const stored of [await storedCareer(150), await storedCareer(120)]) {
+        await stored.dispose();
+      }
+      let listSlots!: () => void;
+      const listing = new Promise<void>((resolve) => {
+        listSlots = resolve;
+      });
+      let asked!: () => void;
+      const askedForSlots = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
+      const allSlots = storage.getAllSlots.bind(storage);
+      vi.spyOn(storage, 'getAllSlots').mockImplementation(async () => {
+        asked();
+        await listing;
+        return allSlots();
+      });
+      const reads = vi.spyOn(storage, 'loadGameData');
+      const summaries = vi.spyOn(prefs, 'setString');
+      const debug = vi.mocked(console.debug);
+      debug.mockClear();
+      // The new game starts the read without awaiting it.
+      const p = holder();
+      const heard = vi.fn();
+      p.addListener(heard);
+      if (inFlight) await askedForSlots;
+      let settled = false;
+      const disposed = p.dispose().then(() => {
+        settled = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(!inFlight);
+      listSlots();
+      await disposed;
+      await database.close();
+      // Whatever was still to run has had its turns by now.
+      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reads).not.toHaveBeenCalled();
+      expect(summaries).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+      expect(p.avatars.isAvatarUnlocked('avatar_5')).toBe(false);
+      expect(debug.mock.calls.flat().filter((line) => String(line).includes('Avatar'))).toEqual([]);
+    },
+  );
 });
 
 describe('the avatar archive', () => {
   it('a fresh install has the four default avatars, 1 over 1, and nothing new', () => {
-    const rows = holder().economy.avatarAchievementProgress(en);
+    const rows = holder().avatars.avatarAchievementProgress(en);
     expect(rows).toHaveLength(28);
     const unlocked = rows.filter((r) => r.unlocked);
     expect(unlocked.map((r) => r.profile.id)).toEqual(['Gala', 'Fener', 'BJK', 'Trabzon']);
@@ -123,7 +182,7 @@ describe('the avatar archive', () => {
   it('a locked avatar halfway to 50 goals shows 25 of 50 at one half', () => {
     const p = holder();
     p.season.currentSeasonGoals = 25;
-    const row = p.economy.avatarAchievementProgress(en).find((r) => r.profile.id === 'avatar_6')!;
+    const row = p.avatars.avatarAchievementProgress(en).find((r) => r.profile.id === 'avatar_6')!;
     expect(row).toMatchObject({ unlocked: false, current: 25, target: 50, fraction: 0.5 });
     expect(row.label).toBe('Goals: 50');
   });
@@ -131,16 +190,16 @@ describe('the avatar archive', () => {
   it('leaving clears the NEW marks and the banners still to show, once', () => {
     const p = holder();
     p.season.currentSeasonGoals = 50;
-    p.economy.evaluateAvatarUnlocks();
-    expect([...p.economy.pendingAchievementBannerIds]).toEqual(['avatar_6']);
-    p.economy.acknowledgeAchievementBanners(['avatar_6']);
-    expect(p.economy.pendingAchievementBannerIds.size).toBe(0);
+    p.avatars.evaluateAvatarUnlocks();
+    expect([...p.avatars.pendingAchievementBannerIds]).toEqual(['avatar_6']);
+    p.avatars.acknowledgeAchievementBanners(['avatar_6']);
+    expect(p.avatars.pendingAchievementBannerIds.size).toBe(0);
     const heard = vi.fn();
     p.addListener(heard);
-    p.economy.clearNewAvatarFlags();
-    p.economy.clearNewAvatarFlags();
+    p.avatars.clearNewAvatarFlags();
+    p.avatars.clearNewAvatarFlags();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(p.economy.avatarAchievementProgress(en).some((r) => r.isNew)).toBe(false);
+    expect(p.avatars.avatarAchievementProgress(en).some((r) => r.isNew)).toBe(false);
   });
 });
 
@@ -152,7 +211,7 @@ describe('avatar traits', () => {
     [null, 0, 0, 0, 100],
     ['not_in_catalog', 0, 0, 0, 100],
   ])('%s: bonus percents and the followers bonus', (avatar, coins, xp, sponsor, followers) => {
-    const e = holder({ avatar }).economy;
+    const e = holder({ avatar }).avatars;
     expect(e.avatarPortraitMatchCoinsBonusPercent).toBe(coins);
     expect(e.avatarPortraitTrainingXpBonusPercent).toBe(xp);
     expect(e.avatarPortraitSponsorBonusPercent).toBe(sponsor);
@@ -178,9 +237,10 @@ describe('playstyle slots', () => {
   });
 
   it('with the extra-slot avatar at 90 the holder has 5 slots and a creation choice of 2', () => {
-    const e = holder({ rating: 90, avatar: 'avatar_16' }).economy;
+    const p = holder({ rating: 90, avatar: 'avatar_16' });
+    const e = p.economy;
     expect(e.maxPermanentPlaystyleSlots).toBe(5);
-    expect(e.careerStartPlaystyleChoiceMax).toBe(2);
+    expect(p.avatars.careerStartPlaystyleChoiceMax).toBe(2);
     expect(e.eligibleForFifthPlaystyleTierFromAvatar).toBe(true);
   });
 
@@ -248,9 +308,9 @@ describe('lifestyle items', () => {
   ])('%s after %d weeks is at %d', (id, weeks, condition) => {
     const p = holder();
     p.economy._coins = 20_000_000;
-    expect(p.economy.buyLifestyleItem(id, 0)).toBe(true);
-    for (let w = 0; w < weeks; w++) p.economy._decayLuxuryConditionsAfterWeek();
-    expect(p.economy.luxuryConditionPercent(id)).toBe(condition);
+    expect(p.lifestyle.buyLifestyleItem(id, 0)).toBe(true);
+    for (let w = 0; w < weeks; w++) p.lifestyle._decayLuxuryConditionsAfterWeek();
+    expect(p.lifestyle.luxuryConditionPercent(id)).toBe(condition);
   });
 
   it.each([
@@ -260,42 +320,42 @@ describe('lifestyle items', () => {
     [{ lux_yacht_1: 100 }, 0],
   ])('repair costs of %o: %d in one payment', (conditions, total) => {
     const p = holder();
-    const e = p.economy;
-    e._coins = 1_000_000;
+    const e = p.lifestyle;
+    p.economy._coins = 1_000_000;
     for (const [id, c] of Object.entries(conditions)) {
       e.buyLifestyleItem(id, 0);
       e._luxuryItemConditionPct[id] = c;
     }
     expect(e.totalLuxuryRepairCostAll()).toBe(total);
     expect(e.repairAllLuxuryItems()).toBe(total > 0);
-    expect(e._coins).toBe(1_000_000 - total);
+    expect(p.economy._coins).toBe(1_000_000 - total);
     expect(e.luxuryItemsNeedingRepairCount()).toBe(0);
   });
 
   it('one repair pays the worn share; at 100 or unpaid it is refused', () => {
     const p = holder();
-    const e = p.economy;
-    e._coins = 300_000;
+    const e = p.lifestyle;
+    p.economy._coins = 300_000;
     e.buyLifestyleItem('lux_yacht_1', 0);
     expect(e.repairLuxuryItem('lux_yacht_1')).toBe(false);
     e._luxuryItemConditionPct.lux_yacht_1 = 89;
     expect(e.repairLuxuryItem('lux_yacht_1')).toBe(false); // 330,000 needed
     e._luxuryItemConditionPct.lux_yacht_1 = 90;
     expect(e.repairLuxuryItem('lux_yacht_1')).toBe(true);
-    expect(e._coins).toBe(0);
+    expect(p.economy._coins).toBe(0);
     expect(e.luxuryConditionPercent('lux_yacht_1')).toBe(100);
   });
 
   it('buying again charges again, keeps one entry, renews a worn item and moves relations', () => {
     const p = holder();
-    const e = p.economy;
-    e._coins = 60_000;
+    const e = p.lifestyle;
+    p.economy._coins = 60_000;
     const media = p.social._relationships.mediaRelation;
     expect(e.buyLifestyleItem('lux_phone_1', 25_000, { media: 15, partner: 10 })).toBe(true);
     e._luxuryItemConditionPct.lux_phone_1 = 40;
     expect(e.buyLifestyleItem('lux_phone_1', 25_000)).toBe(true);
     expect(e.buyLifestyleItem('lux_phone_1', 25_000)).toBe(false);
-    expect(e._coins).toBe(10_000);
+    expect(p.economy._coins).toBe(10_000);
     expect(e.ownedLifestyleItems).toEqual(['lux_phone_1']);
     expect(e.luxuryConditionPercent('lux_phone_1')).toBe(100);
     expect(p.social._relationships.mediaRelation).toBe(media + 15);
@@ -306,8 +366,8 @@ describe('lifestyle items', () => {
 
   it('a boot and a glove exclude each other; five live matches use the boot up', () => {
     const p = holder();
-    const e = p.economy;
-    e._coins = 200_000;
+    const e = p.lifestyle;
+    p.economy._coins = 200_000;
     e.buyLifestyleItem('boot_speed_1', 75_000);
     e.buyLifestyleItem('glove_dive_1', 75_000);
     e.equipBoot('lux_phone_1');
@@ -328,7 +388,7 @@ describe('lifestyle items', () => {
     ['ball_unknown', null],
   ])('selectBall(%s) leaves the ball at %s', (id, ball) => {
     const p = holder();
-    p.economy.selectBall(id);
+    p.lifestyle.selectBall(id);
     expect(p.career._currentPlayerCard.selectedBallId).toBe(ball);
   });
 });

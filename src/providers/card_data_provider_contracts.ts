@@ -282,7 +282,7 @@ export class CardDataContracts {
       isLoaned: false,
     });
     this.p.economy.earnCoins(Math.trunc(seasonalSalary * 0.1));
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     p.notifyListeners();
     void p.saveGame();
   }
@@ -313,7 +313,7 @@ export class CardDataContracts {
     this._seasonalSalary = this._careerLoanParentSeasonalSalary;
     this._careerLoanReturnedSeasonYear = p.season._currentSeasonYear;
     this._clearCareerLoan();
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
   }
 
   get canBeginCareerLoan(): boolean {
@@ -351,7 +351,7 @@ export class CardDataContracts {
     this._contractDuration = 1;
     this._contractRemaining = 1;
     this._seasonalSalary = seasonalSalary;
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     p.notifyListeners();
     void p.saveGame();
   }
@@ -377,7 +377,7 @@ export class CardDataContracts {
 
   set seasonalSalary(value: number) {
     this._seasonalSalary = value;
-    this.p.economy._recalculateWeeklySalary();
+    this.p.income._recalculateWeeklySalary();
   }
 
   get contractRemaining(): number {

@@ -7,6 +7,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -19,11 +20,13 @@ const edge = (high: boolean): Random => ({
 });
 
 function holder(random: Random = edge(false)): CardDataProvider {
-  return new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random,
-  });
+  return testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random,
+    }),
+  );
 }
 
 beforeEach(async () => {
@@ -35,6 +38,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -85,20 +89,20 @@ describe('position, avatar and first playstyles', () => {
   it('selects only unlocked catalog avatars; a photo selects none and keeps its own path', () => {
     const p = holder();
     p.startNewGame();
-    expect(p.economy.selectAvatarById('avatar_16')).toBe(false);
-    expect(p.economy.selectAvatarById('nobody')).toBe(false);
-    expect(p.economy.selectAvatarById('BJK')).toBe(true);
-    expect([p.economy._selectedAvatarId, p.career._currentPlayerCard.playerImage]).toEqual([
+    expect(p.avatars.selectAvatarById('avatar_16')).toBe(false);
+    expect(p.avatars.selectAvatarById('nobody')).toBe(false);
+    expect(p.avatars.selectAvatarById('BJK')).toBe(true);
+    expect([p.avatars._selectedAvatarId, p.career._currentPlayerCard.playerImage]).toEqual([
       'BJK',
       'assets/avatars/avatar_3.webp',
     ]);
-    p.economy.setAvatar('opfs:/player_custom_avatar_1.png');
-    expect([p.economy._selectedAvatarId, p.career._currentPlayerCard.selectedAvatarId]).toEqual([
+    p.avatars.setAvatar('opfs:/player_custom_avatar_1.png');
+    expect([p.avatars._selectedAvatarId, p.career._currentPlayerCard.selectedAvatarId]).toEqual([
       null,
       null,
     ]);
     expect(p.career._currentPlayerCard.playerImage).toBe('opfs:/player_custom_avatar_1.png');
-    expect(p.economy.avatarTraitPoints('matchCoinsMultiplier')).toBe(0);
+    expect(p.avatars.avatarTraitPoints('matchCoinsMultiplier')).toBe(0);
   });
 
   it.each([
@@ -113,8 +117,8 @@ describe('position, avatar and first playstyles', () => {
   ])('the first career playstyles with %s', (_label, avatar, ids, kept) => {
     const p = holder();
     p.startNewGame();
-    p.economy._unlockedAvatarIds.add(avatar);
-    p.economy.selectAvatarById(avatar);
+    p.avatars._unlockedAvatarIds.add(avatar);
+    p.avatars.selectAvatarById(avatar);
     p.economy.setPosition('ST');
     p.economy.setInitialCareerPlayStyles(ids);
     expect(p.career._currentPlayerCard.playStyles).toEqual(kept);
@@ -132,15 +136,15 @@ describe('position, avatar and first playstyles', () => {
   it('reads the avatar traits that open rare playstyles and extra slots', () => {
     const p = holder();
     p.startNewGame();
-    p.economy._unlockedAvatarIds.add('avatar_28').add('avatar_9');
-    p.economy.selectAvatarById('avatar_28');
-    expect([p.economy.canSelectRarePlaystyles, p.economy.careerStartPlaystyleChoiceMax]).toEqual([
+    p.avatars._unlockedAvatarIds.add('avatar_28').add('avatar_9');
+    p.avatars.selectAvatarById('avatar_28');
+    expect([p.avatars.canSelectRarePlaystyles, p.avatars.careerStartPlaystyleChoiceMax]).toEqual([
       false,
       2,
     ]);
-    expect(p.economy.avatarTraitMultiplier('sponsorDealMultiplier')).toBeCloseTo(1.85);
-    p.economy.selectAvatarById('avatar_9');
-    expect([p.economy.canSelectRarePlaystyles, p.economy.careerStartPlaystyleChoiceMax]).toEqual([
+    expect(p.avatars.avatarTraitMultiplier('sponsorDealMultiplier')).toBeCloseTo(1.85);
+    p.avatars.selectAvatarById('avatar_9');
+    expect([p.avatars.canSelectRarePlaystyles, p.avatars.careerStartPlaystyleChoiceMax]).toEqual([
       true,
       1,
     ]);

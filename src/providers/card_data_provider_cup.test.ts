@@ -308,7 +308,7 @@ describe('trophies', () => {
     ['GRUP', null],
   ])('a national final with the phase %j wins %s', (phase, expected) => {
     const p = trophyHolder();
-    p.national.currentTournamentPhase = phase;
+    p.nationalSummer.currentTournamentPhase = phase;
     expect(p.cup.computeCupTrophyAfterMatch('WORLD_CUP', 1, 0, 'X')).toBe(expected);
   });
 

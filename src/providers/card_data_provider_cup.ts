@@ -328,7 +328,7 @@ export class CardDataCup {
     }
     if (competitionCode === 'SUPER_CUP') return key;
     if (isNationalTournament(competitionCode)) {
-      const phase = foldDottedI(p.national.currentTournamentPhase.trim().toUpperCase());
+      const phase = foldDottedI(p.nationalSummer.currentTournamentPhase.trim().toUpperCase());
       return phase === foldDottedI('ŞAMPİYON') ? key : null;
     }
     if (isContinentalClubCup(competitionCode)) {

@@ -9,6 +9,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
 import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -20,15 +21,17 @@ function holder({
   avatar = 'BJK',
   extensions = {} as Partial<CareerExtensions>,
 } = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+      extensions,
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: no coin, energy or training bonus.
-  p.economy._selectedAvatarId = avatar;
+  p.avatars._selectedAvatarId = avatar;
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     pace: rating,
     shooting: rating,
@@ -58,6 +61,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -85,7 +89,7 @@ describe('match experience multipliers', () => {
       p.social._relationships.hasPartner = true;
       p.social._relationships.partnerBuffId = partnerBuff;
     }
-    p.economy._trainerBuffMatchesLeft = buff;
+    p.buffs._trainerBuffMatchesLeft = buff;
     const e = p.economy;
     expect(e.trainerXpForMatch(base)).toBe(credited);
     const parts = [
@@ -128,9 +132,9 @@ describe('match experience multipliers', () => {
 describe('weekly payout', () => {
   it('pays salary plus sponsor income less the lifestyle expense', () => {
     const p = holder({ rating: 60 });
-    p.economy._weeklySalary = 20_000;
+    p.income._weeklySalary = 20_000;
     p.social._relationships.startSponsorDeal('Nova', 3, 5_000);
-    const net = p.economy.applyWeeklyNetIncomePayout();
+    const net = p.income.applyWeeklyNetIncomePayout();
     // 20,000 + 5,000 gross; 3,000 + 120 x 60 = 10,200 expense
     expect(net).toBe(14_800);
     expect([p.economy._coins, p.economy._lifetimeCoinsEarned]).toEqual([2_500 + 14_800, 14_800]);
@@ -140,26 +144,26 @@ describe('weekly payout', () => {
 
   it('applies the manager bonus, the sponsor relation and the avatar multipliers', () => {
     const p = holder({ rating: 60, avatar: 'avatar_28' }); // sponsor +0.85
-    p.economy._managerBuffMatchesLeft = 2;
-    p.economy._weeklySalary = 10_001; // x 1.2 = 12,001
+    p.buffs._managerBuffMatchesLeft = 2;
+    p.income._weeklySalary = 10_001; // x 1.2 = 12,001
     p.social._relationships.sponsorRelation = 90; // x 1.12
     p.social._relationships.startSponsorDeal('Nova', 3, 1_000);
     // sponsor round(1,000 x 1.12 x 1.85) = 2,072
-    expect(p.economy.applyWeeklyNetIncomePayout()).toBe(12_001 + 2_072 - 10_200);
+    expect(p.income.applyWeeklyNetIncomePayout()).toBe(12_001 + 2_072 - 10_200);
   });
 
   it('lets career coins fall below zero and leaves the lifetime total alone', () => {
     const p = holder({ rating: 85 });
-    expect(p.economy.applyWeeklyNetIncomePayout()).toBe(-17_700);
+    expect(p.income.applyWeeklyNetIncomePayout()).toBe(-17_700);
     expect([p.economy._coins, p.economy._lifetimeCoinsEarned]).toEqual([2_500 - 17_700, 0]);
   });
 
   it('raises a negative story balance to 0 first and charges no expense', () => {
     const p = holder({ mode: 'story', rating: 90 });
     p.economy._coins = -300;
-    p.economy._weeklySalary = 1_000;
-    p.economy.ownedLifestyleItems = ['lux_house_1'];
-    expect(p.economy.applyWeeklyNetIncomePayout()).toBe(1_000);
+    p.income._weeklySalary = 1_000;
+    p.lifestyle.ownedLifestyleItems = ['lux_house_1'];
+    expect(p.income.applyWeeklyNetIncomePayout()).toBe(1_000);
     expect(p.economy._coins).toBe(1_000);
   });
 
@@ -170,7 +174,7 @@ describe('weekly payout', () => {
   ])('%s: energy %i becomes %i', (avatar, before, after) => {
     const p = holder({ avatar });
     p.career._energy = before;
-    p.economy.applyWeeklyNetIncomePayout();
+    p.income.applyWeeklyNetIncomePayout();
     expect(p.career._energy).toBe(after);
   });
 
@@ -178,12 +182,12 @@ describe('weekly payout', () => {
     const p = holder();
     p.social._relationships.startSponsorDeal('Nova', 1, 100);
     p.social._relationships.startSponsorDeal('Apex', 2, 100);
-    p.economy.applyWeeklyNetIncomePayout();
-    expect(p.economy._pendingExpiryWarnings).toEqual([]);
-    p.economy.applyWeeklyNetIncomePayout();
-    expect(p.economy._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
-    p.economy.applyWeeklyNetIncomePayout();
-    expect(p.economy._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
+    p.income.applyWeeklyNetIncomePayout();
+    expect(p.lifestyle._pendingExpiryWarnings).toEqual([]);
+    p.income.applyWeeklyNetIncomePayout();
+    expect(p.lifestyle._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
+    p.income.applyWeeklyNetIncomePayout();
+    expect(p.lifestyle._pendingExpiryWarnings).toEqual(['sponsor:Apex']);
   });
 
   it('takes back the story sponsor boots when the sponsorship ends', () => {
@@ -197,7 +201,7 @@ describe('weekly payout', () => {
       equippedBootRemainingMatches: 5,
     });
     p.social._relationships.startSponsorDeal('Nova', 1, 100);
-    p.economy.applyWeeklyNetIncomePayout();
+    p.income.applyWeeklyNetIncomePayout();
     expect(p.career._currentPlayerCard.equippedBootId).toBeNull();
   });
 
@@ -213,17 +217,17 @@ describe('weekly payout', () => {
     ['rating 78 is not capped', 78, [], 10_000, 12_360],
   ] as const)('expense: %s', (_, rating, owned, payout, expense) => {
     const p = holder({ rating });
-    p.economy.ownedLifestyleItems = [...owned];
-    expect(p.economy._weeklyLifestyleExpenseAmount(payout)).toBe(expense);
+    p.lifestyle.ownedLifestyleItems = [...owned];
+    expect(p.income._weeklyLifestyleExpenseAmount(payout)).toBe(expense);
   });
 
   it('previews the gross pay from the salary and the sponsor deal without ticking it', () => {
     const p = holder({ rating: 65, avatar: 'Gala' }); // coins +0.05
-    p.economy._weeklySalary = 9_000;
+    p.income._weeklySalary = 9_000;
     p.social._relationships.startSponsorDeal('Nova', 2, 1_000);
-    expect(p.economy._weeklySalaryPayoutAmount()).toBe(10_500);
+    expect(p.income._weeklySalaryPayoutAmount()).toBe(10_500);
     // without an argument the expense is capped by the preview
-    expect(p.economy._weeklyLifestyleExpenseAmount()).toBe(8_400);
+    expect(p.income._weeklyLifestyleExpenseAmount()).toBe(8_400);
     expect(p.social._relationships.activeSponsorDeals[0]!.weeksRemaining).toBe(2);
   });
 
@@ -234,25 +238,25 @@ describe('weekly payout', () => {
     const p = holder();
     p.season.calendar = Array.from({ length: weeks }, (_, i) => new GameWeek(i + 1));
     p.contracts._seasonalSalary = 1_000_000;
-    p.economy._recalculateWeeklySalary();
-    expect(p.economy._weeklySalary).toBe(weekly);
+    p.income._recalculateWeeklySalary();
+    expect(p.income._weeklySalary).toBe(weekly);
   });
 });
 
 describe('luxury wear', () => {
   it('wears each owned luxury item by its price band, never below 0', () => {
     const p = holder();
-    p.economy.ownedLifestyleItems = [
+    p.lifestyle.ownedLifestyleItems = [
       'lux_phone_1',
       'lux_watch_1',
       'lux_house_1',
       'boot_speed_1',
       'lux_car_1',
     ];
-    p.economy._luxuryItemConditionPct = { lux_phone_1: 100, lux_watch_1: 1, lux_house_1: 50 };
+    p.lifestyle._luxuryItemConditionPct = { lux_phone_1: 100, lux_watch_1: 1, lux_house_1: 50 };
     const seen = counting(p);
-    p.economy._decayLuxuryConditionsAfterWeek();
-    expect(p.economy._luxuryItemConditionPct).toEqual({
+    p.lifestyle._decayLuxuryConditionsAfterWeek();
+    expect(p.lifestyle._luxuryItemConditionPct).toEqual({
       lux_phone_1: 97,
       lux_watch_1: 0,
       lux_house_1: 49,
@@ -263,12 +267,12 @@ describe('luxury wear', () => {
 
   it('takes a phone from 100 to 0 in 34 weeks and then changes nothing', () => {
     const p = holder();
-    p.economy.ownedLifestyleItems = ['lux_phone_1'];
-    p.economy._luxuryItemConditionPct = { lux_phone_1: 100 };
-    for (let week = 0; week < 34; week++) p.economy._decayLuxuryConditionsAfterWeek();
-    expect(p.economy._luxuryItemConditionPct.lux_phone_1).toBe(0);
+    p.lifestyle.ownedLifestyleItems = ['lux_phone_1'];
+    p.lifestyle._luxuryItemConditionPct = { lux_phone_1: 100 };
+    for (let week = 0; week < 34; week++) p.lifestyle._decayLuxuryConditionsAfterWeek();
+    expect(p.lifestyle._luxuryItemConditionPct.lux_phone_1).toBe(0);
     const seen = counting(p);
-    p.economy._decayLuxuryConditionsAfterWeek();
+    p.lifestyle._decayLuxuryConditionsAfterWeek();
     expect(seen.notifications).toBe(0);
   });
 });
@@ -278,24 +282,24 @@ describe('expiry warnings', () => {
     const p = holder();
     const seen = counting(p);
     for (const code of ['store_trainer', 'boot', '', 'store_trainer', 'rental:sim_monster']) {
-      p.economy.requestExpiryWarning(code);
+      p.lifestyle.requestExpiryWarning(code);
     }
     expect(seen.notifications).toBe(0);
     await Promise.resolve();
     expect(seen.notifications).toBe(1);
-    expect(p.economy.takePendingExpiryWarnings()).toEqual([
+    expect(p.lifestyle.takePendingExpiryWarnings()).toEqual([
       'store_trainer',
       'boot',
       'rental:sim_monster',
     ]);
-    expect(p.economy.takePendingExpiryWarnings()).toEqual([]);
+    expect(p.lifestyle.takePendingExpiryWarnings()).toEqual([]);
   });
 
   it('sends no notification when the queue was taken before the scheduled one runs', async () => {
     const p = holder();
     const seen = counting(p);
-    p.economy.requestExpiryWarning('glove');
-    p.economy.takePendingExpiryWarnings();
+    p.lifestyle.requestExpiryWarning('glove');
+    p.lifestyle.takePendingExpiryWarnings();
     await Promise.resolve();
     expect(seen.notifications).toBe(0);
   });
@@ -303,9 +307,9 @@ describe('expiry warnings', () => {
   it('re-notifies on request only while codes wait', () => {
     const p = holder();
     const seen = counting(p);
-    p.economy.notifyIfPendingExpiryWarnings();
-    p.economy._pendingExpiryWarnings = ['boot'];
-    p.economy.notifyIfPendingExpiryWarnings();
+    p.lifestyle.notifyIfPendingExpiryWarnings();
+    p.lifestyle._pendingExpiryWarnings = ['boot'];
+    p.lifestyle.notifyIfPendingExpiryWarnings();
     expect(seen.notifications).toBe(1);
   });
 });
@@ -326,10 +330,10 @@ describe('playstyles, buffs and life events', () => {
 
   it('holds buffs by id and forgets the season events without notifying', () => {
     const p = holder();
-    p.economy._activeBuffs = ['buff_national_guarantee'];
+    p.buffs._activeBuffs = ['buff_national_guarantee'];
     expect([
-      p.economy.hasBuff('buff_national_guarantee'),
-      p.economy.hasBuff('buff_top5_transfer'),
+      p.buffs.hasBuff('buff_national_guarantee'),
+      p.buffs.hasBuff('buff_top5_transfer'),
     ]).toEqual([true, false]);
     p.lifeEvents._triggeredEvents = ['event_a'];
     const seen = counting(p);

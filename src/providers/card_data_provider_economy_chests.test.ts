@@ -9,19 +9,22 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
 
 function holder({ mode = 'career' as GameMode, position = 'ST', rating = 60 } = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: no coin or chest bonus.
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     position,
     pace: rating,
@@ -49,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -62,45 +66,45 @@ describe('store quotas', () => {
     ['superRare', 1, false],
   ])('a %s chest with %i bought this season can be bought: %s', (rarity, bought, allowed) => {
     const p = holder();
-    for (let i = 0; i < bought; i++) void p.economy.registerChestStorePurchase(rarity);
-    expect(p.economy.chestStorePurchases(rarity)).toBe(bought);
-    expect(p.economy.canPurchaseChestFromStore(rarity)).toBe(allowed);
+    for (let i = 0; i < bought; i++) void p.chests.registerChestStorePurchase(rarity);
+    expect(p.chests.chestStorePurchases(rarity)).toBe(bought);
+    expect(p.chests.canPurchaseChestFromStore(rarity)).toBe(allowed);
   });
 
   it('counts quick purchases at once and never past the quota', async () => {
     const p = holder();
     let notified = 0;
     p.addListener(() => notified++);
-    await Promise.all([1, 2, 3, 4].map(() => p.economy.registerChestStorePurchase('rare')));
-    expect(p.economy._chestStorePurchasesRare).toBe(3);
+    await Promise.all([1, 2, 3, 4].map(() => p.chests.registerChestStorePurchase('rare')));
+    expect(p.chests._chestStorePurchasesRare).toBe(3);
     expect(notified).toBe(3);
   });
 
   it('marks the advertisement chest used; its badge shows only until then', () => {
     const p = holder();
-    p.economy._seasonAdChestUnlockRarity = 'rare';
-    p.economy._hasUsedSeasonAdChestUnlock = false;
-    p.economy._seasonAdChestBadgeSeen = false;
-    expect(p.economy.shouldShowSeasonAdChestBadge).toBe(true);
-    p.economy.useSeasonAdChestUnlock();
-    expect(p.economy._hasUsedSeasonAdChestUnlock).toBe(true);
-    expect(p.economy.shouldShowSeasonAdChestBadge).toBe(false);
+    p.chests._seasonAdChestUnlockRarity = 'rare';
+    p.chests._hasUsedSeasonAdChestUnlock = false;
+    p.chests._seasonAdChestBadgeSeen = false;
+    expect(p.chests.shouldShowSeasonAdChestBadge).toBe(true);
+    p.chests.useSeasonAdChestUnlock();
+    expect(p.chests._hasUsedSeasonAdChestUnlock).toBe(true);
+    expect(p.chests.shouldShowSeasonAdChestBadge).toBe(false);
   });
 
   it('remembers a seen badge per save and season year, and marks nothing without a badge', async () => {
     const p = holder();
     const key = `season_ad_chest_badge_seen_${p.currentSlotId}_${p.season._currentSeasonYear}`;
-    p.economy._seasonAdChestUnlockRarity = null;
-    p.economy.markSeasonAdChestBadgeSeen();
+    p.chests._seasonAdChestUnlockRarity = null;
+    p.chests.markSeasonAdChestBadgeSeen();
     await Promise.resolve();
     expect(await storage.preferences.getBool(key)).toBeNull();
-    p.economy._seasonAdChestUnlockRarity = 'legendary';
-    p.economy.markSeasonAdChestBadgeSeen();
-    expect(p.economy.shouldShowSeasonAdChestBadge).toBe(false);
+    p.chests._seasonAdChestUnlockRarity = 'legendary';
+    p.chests.markSeasonAdChestBadgeSeen();
+    expect(p.chests.shouldShowSeasonAdChestBadge).toBe(false);
     await vi.waitFor(async () => expect(await storage.preferences.getBool(key)).toBe(true));
-    p.economy._seasonAdChestBadgeSeen = false;
-    await p.economy._loadSeasonAdChestBadgeSeen();
-    expect(p.economy._seasonAdChestBadgeSeen).toBe(true);
+    p.chests._seasonAdChestBadgeSeen = false;
+    await p.chests._loadSeasonAdChestBadgeSeen();
+    expect(p.chests._seasonAdChestBadgeSeen).toBe(true);
   });
 
   it.each([
@@ -109,16 +113,16 @@ describe('store quotas', () => {
     [0.5, null],
   ])('a new game rolls its own advertisement chest (roll %d gives %s)', (roll, rarity) => {
     const p = holder();
-    p.economy._seasonAdChestUnlockRarity = 'legendary';
-    p.economy._hasUsedSeasonAdChestUnlock = true;
-    p.economy._seasonAdChestBadgeSeen = true;
-    p.economy._chestStorePurchasesCommon = 5;
-    p.economy._newCareerAdChestRandom = new SequenceRandom([roll]);
+    p.chests._seasonAdChestUnlockRarity = 'legendary';
+    p.chests._hasUsedSeasonAdChestUnlock = true;
+    p.chests._seasonAdChestBadgeSeen = true;
+    p.chests._chestStorePurchasesCommon = 5;
+    p.chests._newCareerAdChestRandom = new SequenceRandom([roll]);
     p.startNewGame();
-    expect(p.economy._seasonAdChestUnlockRarity).toBe(rarity);
-    expect(p.economy._hasUsedSeasonAdChestUnlock).toBe(false);
-    expect(p.economy._seasonAdChestBadgeSeen).toBe(false);
-    expect(p.economy._chestStorePurchasesCommon).toBe(0);
+    expect(p.chests._seasonAdChestUnlockRarity).toBe(rarity);
+    expect(p.chests._hasUsedSeasonAdChestUnlock).toBe(false);
+    expect(p.chests._seasonAdChestBadgeSeen).toBe(false);
+    expect(p.chests._chestStorePurchasesCommon).toBe(0);
   });
 });
 
@@ -152,7 +156,7 @@ describe('chest rewards', () => {
     });
     let notified = 0;
     p.addListener(() => notified++);
-    p.economy.applyChestReward({ type, amount });
+    p.chests.applyChestReward({ type, amount });
     expect(stats(p)).toEqual(after);
     expect(notified).toBeGreaterThan(0);
   });
@@ -161,14 +165,14 @@ describe('chest rewards', () => {
     const p = holder();
     const { xp } = p.career._currentPlayerCard;
     const coins = p.economy._coins;
-    p.economy.applyChestReward({ type: 'xp', amount: 750 });
-    p.economy.applyChestReward({ type: 'coins', amount: 52_500 });
-    p.economy.applyChestReward({ type: 'buff_transfer_ucl', amount: 1 });
-    p.economy.applyChestReward({ type: 'buff_transfer_ucl', amount: 1 });
+    p.chests.applyChestReward({ type: 'xp', amount: 750 });
+    p.chests.applyChestReward({ type: 'coins', amount: 52_500 });
+    p.chests.applyChestReward({ type: 'buff_transfer_ucl', amount: 1 });
+    p.chests.applyChestReward({ type: 'buff_transfer_ucl', amount: 1 });
     expect(p.career._currentPlayerCard.xp).toBe(xp + 750);
     expect(p.economy._coins).toBe(coins + 52_500);
     expect(p.economy._lifetimeCoinsEarned).toBe(52_500);
-    expect(p.economy._activeBuffs).toEqual(['buff_transfer_ucl']);
+    expect(p.buffs._activeBuffs).toEqual(['buff_transfer_ucl']);
   });
 
   it.each<[GameMode, number]>([
@@ -177,7 +181,7 @@ describe('chest rewards', () => {
   ])('fills the energy in the %s mode: %i', (mode, energy) => {
     const p = holder({ mode });
     p.career.setEnergy(40);
-    p.economy.applyChestReward({ type: 'energy', amount: 100 });
+    p.chests.applyChestReward({ type: 'energy', amount: 100 });
     expect(p.career._energy).toBe(energy);
   });
 });
@@ -188,7 +192,7 @@ describe('playstyle rewards', () => {
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playStyles: ['sniper'] });
     p.economy._temporaryPlayStyles = { sniper: 4 };
     p.economy._disabledPlayStyles = ['sniper'];
-    p.economy.applyChestReward({ type: 'playstyle_temp_15_sniper', amount: 15 });
+    p.chests.applyChestReward({ type: 'playstyle_temp_15_sniper', amount: 15 });
     expect(p.economy._temporaryPlayStyles).toEqual({ sniper: 19 });
     expect(p.economy._disabledPlayStyles).toEqual([]);
     expect(p.career._currentPlayerCard.playStyles).toEqual(['sniper']);
@@ -196,7 +200,7 @@ describe('playstyle rewards', () => {
 
   it('rents a new style with an id that holds underscores', () => {
     const p = holder({ position: 'CAM' });
-    p.economy.applyChestReward({ type: 'playstyle_temp_15_free_kick_master', amount: 15 });
+    p.chests.applyChestReward({ type: 'playstyle_temp_15_free_kick_master', amount: 15 });
     expect(p.economy._temporaryPlayStyles).toEqual({ free_kick_master: 15 });
     expect(p.career._currentPlayerCard.playStyles).toEqual(['free_kick_master']);
   });
@@ -205,7 +209,7 @@ describe('playstyle rewards', () => {
     const p = holder();
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playStyles: ['sniper'] });
     const coins = p.economy._coins;
-    p.economy.applyChestReward({ type: 'playstyle_temp_15_sniper', amount: 15 });
+    p.chests.applyChestReward({ type: 'playstyle_temp_15_sniper', amount: 15 });
     expect(p.economy._temporaryPlayStyles).toEqual({});
     expect(p.economy._coins).toBe(coins);
   });
@@ -218,18 +222,18 @@ describe('playstyle rewards', () => {
   ])('a permanent style with %s', (_name, mode, salary, before, after, coinsGained) => {
     const p = holder({ mode });
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playStyles: before });
-    p.economy._weeklySalary = salary;
+    p.income._weeklySalary = salary;
     const coins = p.economy._coins;
-    p.economy.applyChestReward({ type: 'playstyle_perm_sniper', amount: 1 });
+    p.chests.applyChestReward({ type: 'playstyle_perm_sniper', amount: 1 });
     expect(p.career._currentPlayerCard.playStyles).toEqual(after);
     expect(p.economy._coins - coins).toBe(coinsGained);
   });
 
   it('pays coins for a permanent style the position cannot hold', () => {
     const p = holder({ position: 'GK' });
-    p.economy._weeklySalary = 3_000;
+    p.income._weeklySalary = 3_000;
     const coins = p.economy._coins;
-    p.economy.applyChestReward({ type: 'playstyle_perm_sniper', amount: 1 });
+    p.chests.applyChestReward({ type: 'playstyle_perm_sniper', amount: 1 });
     expect(p.career._currentPlayerCard.playStyles).toEqual([]);
     expect(p.economy._coins - coins).toBe(3_000);
   });
@@ -238,7 +242,7 @@ describe('playstyle rewards', () => {
     const p = holder({ mode: 'story' });
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ playStyles: ['sniper'] });
     p.economy._temporaryPlayStyles = { sniper: 3 };
-    p.economy.applyChestReward({ type: 'playstyle_perm_sniper', amount: 1 });
+    p.chests.applyChestReward({ type: 'playstyle_perm_sniper', amount: 1 });
     expect(p.economy._temporaryPlayStyles).toEqual({});
     expect(p.career._currentPlayerCard.playStyles).toEqual(['sniper']);
   });
@@ -256,11 +260,11 @@ describe('the store buffs', () => {
       const p = holder();
       p.economy._coins = coins;
       const field = which === 'trainer' ? '_trainerBuffMatchesLeft' : '_managerBuffMatchesLeft';
-      p.economy[field] = left;
+      p.buffs[field] = left;
       const buy =
-        which === 'trainer' ? p.economy.buyTrainerBuff(120_000) : p.economy.buyManagerBuff(120_000);
+        which === 'trainer' ? p.buffs.buyTrainerBuff(120_000) : p.buffs.buyManagerBuff(120_000);
       expect(buy).toBe(bought);
-      expect(p.economy[field]).toBe(after);
+      expect(p.buffs[field]).toBe(after);
       expect(p.economy._coins).toBe(bought ? coins - 120_000 : coins);
     },
   );
@@ -270,7 +274,7 @@ describe('a chest that could not be shown', () => {
   it('is rolled and its reward applied all the same', async () => {
     const p = holder();
     // u = 0.5 keeps the chest common; every other roll takes the first entry: pace +1.
-    const reward = await p.economy.applyUnopenedChest('common', en);
+    const reward = await p.chests.applyUnopenedChest('common', en);
     expect(reward.type).toBe('pace');
     expect(p.career._currentPlayerCard.pace).toBe(61);
   });

@@ -395,7 +395,11 @@ export class CardDataEuropean implements EuropeanCompetitions {
   bindEuropeanCalendar(): boolean {
     const p = this.p;
     const season = this._europeanSeason;
-    if (season === null || !this.usesIndependentEurope() || p.national.isSummerTournamentMode) {
+    if (
+      season === null ||
+      !this.usesIndependentEurope() ||
+      p.nationalSummer.isSummerTournamentMode
+    ) {
       return false;
     }
     for (const cup of europeanCups) {
@@ -524,7 +528,11 @@ export class CardDataEuropean implements EuropeanCompetitions {
   _advanceEuropeanWorld(): void {
     const p = this.p;
     const season = this._europeanSeason;
-    if (season === null || !this.usesIndependentEurope() || p.national.isSummerTournamentMode) {
+    if (
+      season === null ||
+      !this.usesIndependentEurope() ||
+      p.nationalSummer.isSummerTournamentMode
+    ) {
       return;
     }
     EuropeanSeasonService.advance(season, p.season.currentWeek, this._europeanPlayerId());

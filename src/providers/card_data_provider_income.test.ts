@@ -10,6 +10,7 @@ import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -33,15 +34,17 @@ function holder({
   extensions = {} as Partial<CareerExtensions>,
 } = {}) {
   const random: Random = { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => coin };
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    // Each career gets its own slot.
-    clock: () => clock++,
-    random,
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      // Each career gets its own slot.
+      clock: () => clock++,
+      random,
+      extensions,
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
-  p.economy._selectedAvatarId = avatar;
+  p.avatars._selectedAvatarId = avatar;
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith(stats(rating));
   p.social._relationships = new RelationshipData({
     coachRelation: 50,
@@ -79,6 +82,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -130,18 +134,16 @@ describe('salary', () => {
     });
     p.season.calendar = Array.from({ length: weeks }, (_, i) => new GameWeek(i + 1));
     p.contracts._seasonalSalary = 1_000_000;
-    p.economy._recalculateWeeklySalary();
-    expect(p.economy._weeklySalary).toBe(weekly);
+    p.income._recalculateWeeklySalary();
+    expect(p.income._weeklySalary).toBe(weekly);
   });
 
   it('scales the weekly salary by the media relation', () => {
     const p = holder();
     p.social._relationships.mediaRelation = 90;
     p.contracts._seasonalSalary = 380_000;
-    p.economy._recalculateWeeklySalary();
-    expect([p.economy.relationshipSalaryMultiplier, p.economy._weeklySalary]).toEqual([
-      1.06, 10_600,
-    ]);
+    p.income._recalculateWeeklySalary();
+    expect([p.income.relationshipSalaryMultiplier, p.income._weeklySalary]).toEqual([1.06, 10_600]);
   });
 
   // [seasonal salary, weekly salary, calendar weeks, effective seasonal salary]
@@ -154,17 +156,17 @@ describe('salary', () => {
     const p = holder();
     p.season.calendar = Array.from({ length: weeks }, (_, i) => new GameWeek(i + 1));
     p.contracts._seasonalSalary = seasonal;
-    p.economy._weeklySalary = weekly;
-    expect(p.economy.effectiveSeasonalSalary).toBe(effective);
+    p.income._weeklySalary = weekly;
+    expect(p.income.effectiveSeasonalSalary).toBe(effective);
   });
 
   it('shows the previewed pay less the capped expense as the net income', () => {
     const p = holder({ rating: 65 });
-    p.economy._weeklySalary = 9_000;
+    p.income._weeklySalary = 9_000;
     // 10,800 of expense, capped at 80 % of the 9,000 pay
-    expect(p.economy.weeklyNetIncome).toBe(1_800);
-    p.economy._managerBuffMatchesLeft = 3;
-    expect(p.economy.weeklyNetIncome).toBe(10_800 - 8_640);
+    expect(p.income.weeklyNetIncome).toBe(1_800);
+    p.buffs._managerBuffMatchesLeft = 3;
+    expect(p.income.weeklyNetIncome).toBe(10_800 - 8_640);
   });
 });
 
@@ -172,12 +174,12 @@ describe('buffs', () => {
   it('holds each one-shot buff once and notifies only for a change', () => {
     const p = holder();
     const seen = watching(p);
-    p.economy.addBuff('buff_top5_transfer');
-    p.economy.addBuff('buff_top5_transfer');
-    p.economy.consumeBuff('buff_transfer_ucl');
-    expect([p.economy._activeBuffs, seen.notifications]).toEqual([['buff_top5_transfer'], 1]);
-    p.economy.consumeBuff('buff_top5_transfer');
-    expect([p.economy.hasBuff('buff_top5_transfer'), seen.notifications]).toEqual([false, 2]);
+    p.buffs.addBuff('buff_top5_transfer');
+    p.buffs.addBuff('buff_top5_transfer');
+    p.buffs.consumeBuff('buff_transfer_ucl');
+    expect([p.buffs._activeBuffs, seen.notifications]).toEqual([['buff_top5_transfer'], 1]);
+    p.buffs.consumeBuff('buff_top5_transfer');
+    expect([p.buffs.hasBuff('buff_top5_transfer'), seen.notifications]).toEqual([false, 2]);
   });
 
   // [case, matches left, coins, bought, coins after, matches after]
@@ -188,22 +190,27 @@ describe('buffs', () => {
   ])('store buffs: %s', (_, left, coins, bought, coinsAfter, leftAfter) => {
     for (const kind of ['trainer', 'manager'] as const) {
       const p = holder();
-      const e = p.economy;
-      e._coins = coins;
-      if (kind === 'trainer') e._trainerBuffMatchesLeft = left;
-      else e._managerBuffMatchesLeft = left;
+      const b = p.buffs;
+      p.economy._coins = coins;
+      if (kind === 'trainer') b._trainerBuffMatchesLeft = left;
+      else b._managerBuffMatchesLeft = left;
       const seen = watching(p);
-      const result = kind === 'trainer' ? e.buyTrainerBuff(100_000) : e.buyManagerBuff(100_000);
-      const after = kind === 'trainer' ? e._trainerBuffMatchesLeft : e._managerBuffMatchesLeft;
-      expect([kind, result, e._coins, after]).toEqual([kind, bought, coinsAfter, leftAfter]);
+      const result = kind === 'trainer' ? b.buyTrainerBuff(100_000) : b.buyManagerBuff(100_000);
+      const after = kind === 'trainer' ? b._trainerBuffMatchesLeft : b._managerBuffMatchesLeft;
+      expect([kind, result, p.economy._coins, after]).toEqual([
+        kind,
+        bought,
+        coinsAfter,
+        leftAfter,
+      ]);
       expect(seen.saves > 0).toBe(bought);
     }
   });
 
   it('saves the one-shot buffs with their career; a new game and another career start without', async () => {
     const a = holder();
-    a.economy.addBuff('buff_transfer_ucl');
-    a.economy.addBuff('buff_national_guarantee');
+    a.buffs.addBuff('buff_transfer_ucl');
+    a.buffs.addBuff('buff_national_guarantee');
     await a.saveGame({ immediate: true });
     const withBuffs = a._currentSlotId!;
 
@@ -213,12 +220,12 @@ describe('buffs', () => {
 
     const b = holder();
     expect(await b.loadGame(withBuffs)).toBe(true);
-    expect(b.economy._activeBuffs).toEqual(['buff_transfer_ucl', 'buff_national_guarantee']);
+    expect(b.buffs._activeBuffs).toEqual(['buff_transfer_ucl', 'buff_national_guarantee']);
     expect(await b.loadGame(plain._currentSlotId!)).toBe(true);
-    expect(b.economy._activeBuffs).toEqual([]);
-    b.economy.addBuff('buff_top5_transfer');
+    expect(b.buffs._activeBuffs).toEqual([]);
+    b.buffs.addBuff('buff_top5_transfer');
     b.startNewGame();
-    expect(b.economy._activeBuffs).toEqual([]);
+    expect(b.buffs._activeBuffs).toEqual([]);
     for (const p of [a, plain, b]) p.dispose();
   });
 });
@@ -327,7 +334,7 @@ describe('sponsor deals', () => {
   it('signs with the avatar`s sponsor bonus, by tier, and moves the sponsor relation', () => {
     const p = holder({ avatar: 'avatar_28' }); // sponsor +0.85
     const seen = watching(p);
-    p.economy.startSponsorDeal('Sportswear Brand', 38, 1_000);
+    p.income.startSponsorDeal('Sportswear Brand', 38, 1_000);
     const rel = p.social._relationships;
     expect(rel.activeSponsorDeals).toEqual([
       { brandName: 'Sportswear Brand', weeklyIncome: 1_850, weeksRemaining: 38, tier: 'sport' },
@@ -345,13 +352,13 @@ describe('sponsor deals', () => {
     // Stored before deals kept their tier, signed in Turkish and in German.
     rel.startSponsorDeal('Enerji İçeceği Markası', 12, 2_000);
     rel.startSponsorDeal('Nova', 5, 700);
-    p.economy.startSponsorDeal('Luxusuhrenmarke', 24, 8_000, 'watch');
+    p.income.startSponsorDeal('Luxusuhrenmarke', 24, 8_000, 'watch');
     expect(
-      (['sport', 'energy', 'watch'] as const).map((t) => p.economy.hasActiveSponsorTier(t)),
+      (['sport', 'energy', 'watch'] as const).map((t) => p.income.hasActiveSponsorTier(t)),
     ).toEqual([false, true, true]);
 
-    p.economy.startSponsorDeal('Energy Drink Brand', 30, 2_500, 'energy');
-    p.economy.startSponsorDeal('Luxury Watch Brand', 24, 9_000, 'watch');
+    p.income.startSponsorDeal('Energy Drink Brand', 30, 2_500, 'energy');
+    p.income.startSponsorDeal('Luxury Watch Brand', 24, 9_000, 'watch');
     expect(rel.activeSponsorDeals.map((d) => [d.brandName, d.weeklyIncome, d.tier])).toEqual([
       ['Nova', 700, undefined],
       ['Luxury Watch Brand', 9_000, 'watch'],

@@ -7,6 +7,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { type Random, SequenceRandom } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -34,15 +35,17 @@ function career(
   random: Random,
   { physical = 70, age = 25, stat = 50, mode = 'career' as GameMode } = {},
 ) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: new Dice([0.5]),
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: new Dice([0.5]),
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   (p as { _random: Random })._random = random;
   p.career._playerAge = age;
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     pace: stat,
     shooting: stat,
@@ -61,6 +64,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -119,7 +123,7 @@ describe('severity and weeks out', () => {
       const losses = severity === 1 ? [0] : [0, 0];
       const random = new SequenceRandom([0, k / 100 + 0.001, w, ...count, ...keep, ...losses]);
       const p = career(random);
-      p.economy._selectedAvatarId = avatar;
+      p.avatars._selectedAvatarId = avatar;
       p.injury.maybeRollInjuryAfterUserMatch(2, 90, 90, 60);
       expect([p.injury._injuryReasonKey, p.injury._injuryWeeksRemaining]).toEqual([
         severity,

@@ -145,7 +145,7 @@ export class CardDataInjury {
       weeks = 10 + random.nextInt(11);
     }
 
-    const recovery = p.economy.avatarTraitMultiplier('injuryRecoveryMultiplier');
+    const recovery = p.avatars.avatarTraitMultiplier('injuryRecoveryMultiplier');
     if (recovery > 1.0) weeks = Math.max(1, roundHalfAwayFromZero(weeks / recovery));
 
     this._lastInjuryStatLosses = this._applyRandomInjuryStatLoss(random, severity);

@@ -103,7 +103,7 @@ describe('taking an option', () => {
   });
 
   it('earns coins through the avatar bonus while the badge keeps the listed amount', () => {
-    vi.spyOn(p.economy, 'avatarTraitMultiplier').mockReturnValue(1.5);
+    vi.spyOn(p.avatars, 'avatarTraitMultiplier').mockReturnValue(1.5);
     p.economy._coins = 0;
     events.applyOption(byId('sponsorship_offer'), 'A', en);
     expect(p.economy._coins).toBe(3000);

@@ -30,6 +30,7 @@ import {
   neutralStoryChapter,
   type StoryChapter,
 } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 
@@ -85,11 +86,13 @@ function career(
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: dice,
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: dice,
+      extensions,
+    }),
+  );
   p.startNewGame();
   const save = vi.fn().mockResolvedValue(undefined);
   vi.spyOn(p, 'saveGame').mockImplementation(save);
@@ -157,6 +160,7 @@ beforeEach(async () => {
 afterEach(async () => {
   MatchRatingService._rng = null;
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -433,7 +437,7 @@ describe('a simulated match', () => {
           isNationalCallUpEligibleWithBuff: () => true,
           processTournamentMatchDay: async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
-            p.national.currentTournamentPhase = 'ŞAMPİYON';
+            p.nationalSummer.currentTournamentPhase = 'ŞAMPİYON';
             calls.push('tournament day');
           },
         },
@@ -475,7 +479,7 @@ describe('a simulated match', () => {
       physical: stat,
       countryCode: country,
     });
-    if (buff) c.p.economy._activeBuffs = ['buff_national_guarantee'];
+    if (buff) c.p.buffs._activeBuffs = ['buff_national_guarantee'];
     expect(await c.p.match.checkNationalCallUp(fixture)).toBe(expected);
   });
 
@@ -667,12 +671,12 @@ describe('a live result', () => {
       },
     });
     const p = c.p;
-    p.economy._trainerBuffMatchesLeft = 1;
+    p.buffs._trainerBuffMatchesLeft = 1;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedBootId: 'boot_speed',
       equippedBootRemainingMatches: 1,
     });
-    p.economy.ownedLifestyleItems = ['boot_speed', 'car_1'];
+    p.lifestyle.ownedLifestyleItems = ['boot_speed', 'car_1'];
     const superCup = new MatchEvent({
       opponentName: 'Besik',
       competitionType: 'SUPER_CUP',
@@ -693,11 +697,11 @@ describe('a live result', () => {
       injury_weeks_remaining: 0,
       injury_stat_losses: {},
     });
-    expect(p.economy._trainerBuffMatchesLeft).toBe(0);
+    expect(p.buffs._trainerBuffMatchesLeft).toBe(0);
     expect(p.european.euKnockoutTree.WON_SUPER_CUP).toBe(true);
     expect(p.career._currentPlayerCard.equippedBootId).toBeNull();
-    expect(p.economy.ownedLifestyleItems).toEqual(['car_1']);
-    expect(p.economy.takePendingExpiryWarnings()).toEqual(['store_trainer', 'boot']);
+    expect(p.lifestyle.ownedLifestyleItems).toEqual(['car_1']);
+    expect(p.lifestyle.takePendingExpiryWarnings()).toEqual(['store_trainer', 'boot']);
     expect(p.records._matchLogs[0]).toBeInstanceOf(MatchLog);
   });
 });
@@ -726,7 +730,7 @@ describe('per-match upkeep', () => {
       expect(p.economy._temporaryPlayStyles).toEqual(rented);
       expect(p.career._currentPlayerCard.playStyles).toEqual(styles);
       expect(p.economy._disabledPlayStyles).toEqual(disabled);
-      expect(p.economy.takePendingExpiryWarnings()).toEqual([`rental:${expired}`]);
+      expect(p.lifestyle.takePendingExpiryWarnings()).toEqual([`rental:${expired}`]);
       expect(c.save).toHaveBeenCalledTimes(1);
     },
   );
@@ -734,24 +738,24 @@ describe('per-match upkeep', () => {
   it('counts buffs, gloves and cooldowns down and lets them expire', () => {
     const c = career(undefined, { position: 'GK' });
     const p = c.p;
-    p.economy._trainerBuffMatchesLeft = 3;
-    p.economy._managerBuffMatchesLeft = 1;
+    p.buffs._trainerBuffMatchesLeft = 3;
+    p.buffs._managerBuffMatchesLeft = 1;
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedGloveId: 'glove_pro',
       equippedGloveRemainingMatches: 2,
     });
-    p.economy.ownedLifestyleItems = ['glove_pro'];
+    p.lifestyle.ownedLifestyleItems = ['glove_pro'];
     p.social._actionCooldowns = { party: 1, interview: 3 };
     for (let i = 0; i < 2; i++) {
-      p.economy._decrementStoreBuffMatches();
-      p.economy._decrementGloveDurability();
+      p.buffs._decrementStoreBuffMatches();
+      p.lifestyle._decrementGloveDurability();
       p.match._decrementCooldowns();
     }
-    expect([p.economy._trainerBuffMatchesLeft, p.economy._managerBuffMatchesLeft]).toEqual([1, 0]);
+    expect([p.buffs._trainerBuffMatchesLeft, p.buffs._managerBuffMatchesLeft]).toEqual([1, 0]);
     expect(p.career._currentPlayerCard.equippedGloveId).toBeNull();
-    expect(p.economy.ownedLifestyleItems).toEqual([]);
+    expect(p.lifestyle.ownedLifestyleItems).toEqual([]);
     expect(p.social._actionCooldowns).toEqual({ interview: 1 });
-    expect(p.economy.takePendingExpiryWarnings()).toEqual(['store_manager', 'glove']);
+    expect(p.lifestyle.takePendingExpiryWarnings()).toEqual(['store_manager', 'glove']);
   });
 
   it.each([

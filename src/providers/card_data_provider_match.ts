@@ -272,7 +272,7 @@ export class CardDataMatch {
     const p = this.p;
     return p.extensions.national.isNationalCallUpEligibleWithBuff(nationRating, {
       overallRating: p.career._currentPlayerCard.overallRating,
-      hasNationalGuarantee: p.economy.hasBuff('buff_national_guarantee'),
+      hasNationalGuarantee: p.buffs.hasBuff('buff_national_guarantee'),
     });
   }
 

@@ -301,12 +301,12 @@ export class MatchBooking {
       match.fillEnergy();
     } else if (o.kind === 'simulated') {
       chapter.decrementSponsorBoost();
-      this.p.economy._decrementStoreBuffMatches();
+      this.p.buffs._decrementStoreBuffMatches();
       this.p.economy.decrementTemporaryPlaystyles(true);
     } else {
-      this.p.economy._decrementStoreBuffMatches();
-      this.p.economy._decrementBootDurability();
-      this.p.economy._decrementGloveDurability();
+      this.p.buffs._decrementStoreBuffMatches();
+      this.p.lifestyle._decrementBootDurability();
+      this.p.lifestyle._decrementGloveDurability();
       chapter.decrementSponsorBoost();
       this.p.economy.decrementTemporaryPlaystyles(false);
     }

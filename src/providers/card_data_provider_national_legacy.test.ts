@@ -62,7 +62,7 @@ async function play(p: CardDataProvider, own: number, opponent: number): Promise
   await p.extensions.national.processTournamentMatchDay(own, opponent, fixture);
 }
 
-const phaseOf = (p: CardDataProvider) => p.national.currentTournamentPhase;
+const phaseOf = (p: CardDataProvider) => p.nationalSummer.currentTournamentPhase;
 const weekShape = (w: GameWeek) => [
   w.weekNumber,
   w.weekendMatch?.opponentName,
@@ -82,7 +82,7 @@ describe('a world cup on the older path', () => {
   it('runs from the draw to the trophy with the player winning every match', async () => {
     const p = storyHolder('E10', 2030);
     expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(true);
-    const n = p.national;
+    const n = p.nationalSummer;
     expect([n.isSummerTournamentMode, n.currentTournamentName, phaseOf(p)]).toEqual([
       true,
       'DÜNYA KUPASI',
@@ -141,7 +141,7 @@ describe('a world cup on the older path', () => {
   it('stops at a lost round of 32 and replays it once after the rematch is taken', async () => {
     const p = await worldCupPastGroups();
     await play(p, 0, 1);
-    const n = p.national;
+    const n = p.nationalSummer;
     expect(phaseOf(p)).toBe('SON 32 TURU');
     expect(n.activeKnockoutMatches.every((m) => m.isPlayed)).toBe(true);
     expect(p.season.calendar).toHaveLength(4);
@@ -175,7 +175,7 @@ describe('a world cup on the older path', () => {
     const p = await worldCupPastGroups();
     await play(p, 0, 1);
     await p.extensions.national.declineNationalRematch();
-    expect(p.national._hasUsedNationalRematch).toBe(true);
+    expect(p.nationalSummer._hasUsedNationalRematch).toBe(true);
     expect(p.extensions.national.canRewindNationalMatch()).toBe(false);
     await p.extensions.national.rewindLastNationalMatch();
     expect([
@@ -204,7 +204,7 @@ describe('the summer start outside a career', () => {
   ])('in %i a tournament starts: %s', async (year, started) => {
     const p = storyHolder('E10', year);
     expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(started);
-    const n = p.national;
+    const n = p.nationalSummer;
     if (!started) {
       expect([
         n.isSummerTournamentMode,
@@ -233,9 +233,9 @@ describe('the summer start outside a career', () => {
       defense: 60,
       physical: 60,
     });
-    if (guarantee) p.economy._activeBuffs = ['buff_national_guarantee'];
+    if (guarantee) p.buffs._activeBuffs = ['buff_national_guarantee'];
     expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(started);
-    expect(p.economy.hasBuff('buff_national_guarantee')).toBe(guarantee && !started);
+    expect(p.buffs.hasBuff('buff_national_guarantee')).toBe(guarantee && !started);
   });
 
   // No nation of the cup's region in the table: the field is empty and a roll decides.
@@ -248,7 +248,7 @@ describe('the summer start outside a career', () => {
     vi.mocked(database.getAllNationalTeams).mockResolvedValue([nation('O1', rating, 'Oceania', 1)]);
     expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(started);
     // Drawn from stand-in teams only, the player's nation has no group and no week.
-    if (started) expect(Object.keys(p.national.tournamentStandings)).toHaveLength(6);
+    if (started) expect(Object.keys(p.nationalSummer.tournamentStandings)).toHaveLength(6);
     expect(p.season.calendar).toHaveLength(started ? 0 : 1);
   });
 
@@ -263,7 +263,7 @@ describe('the summer start outside a career', () => {
       physical: 90,
     });
     expect(await p.extensions.national.checkAndStartSummerTournament()).toBe(true);
-    const n = p.national;
+    const n = p.nationalSummer;
     expect([n.currentTournamentName, phaseOf(p), n.currentSummerCompetitionType]).toEqual([
       'Americas Nations Cup',
       'SON 16 TURU',
@@ -301,7 +301,7 @@ describe('a continental cup after its group stage', () => {
   it('pairs the winners with the four best thirds by the groups they come from', async () => {
     // Every simulated match ends 0-0; the player (first in A) wins his last match 1-0.
     const p = storyHolder('A0', 2028, new CountingRandom());
-    const n = p.national;
+    const n = p.nationalSummer;
     n.isSummerTournamentMode = true;
     n.currentSummerTournamentType = 'TYPE_EURO';
     n.currentSummerCompetitionType = 'EURO';
@@ -359,7 +359,7 @@ describe('a continental cup after its group stage', () => {
       ['chapter_seven_career', 0],
     ] as const) {
       const p = storyHolder('A0', 2028, new CountingRandom());
-      const n = p.national;
+      const n = p.nationalSummer;
       n.isSummerTournamentMode = true;
       n.currentTournamentPhase = 'GRUP';
       n.tournamentStandings = Object.fromEntries(
@@ -405,7 +405,7 @@ describe('a knockout tie left level by the one-step match', () => {
     ['drawn again while level', [1, 1, 0, 2], 3, 5, 'FİNAL'],
   ])('%s', async (_, draws, homePens, awayPens, phase) => {
     const p = storyHolder('E10', 2030, new CountingRandom(draws));
-    const n = p.national;
+    const n = p.nationalSummer;
     n.isSummerTournamentMode = true;
     n.currentTournamentPhase = 'FİNAL';
     n.activeKnockoutMatches = [
@@ -460,7 +460,7 @@ describe('the groups of a stored summer on load', () => {
     ['an Americas cup', 'TYPE_AMERICAS_NATIONS_CUP', false],
   ])('%s', async (_, type, repaired) => {
     const p = storyHolder('E10', 2028);
-    const n = p.national;
+    const n = p.nationalSummer;
     n.isSummerTournamentMode = true;
     n.currentSummerTournamentType = type;
     n.tournamentStandings = {
@@ -507,7 +507,7 @@ describe('display names', () => {
     ['Asia Nations Cup', 'Asia Nations Cup'],
   ])('tournament %s', async (stored, shown) => {
     const p = storyHolder('E10', 2028);
-    p.national.setCurrentTournamentName(stored);
+    p.nationalSummer.setCurrentTournamentName(stored);
     const l10n = await lookupAppLocalizations('en');
     expect(p.extensions.national.localizedTournamentName(l10n)).toBe(shown);
   });

@@ -68,17 +68,19 @@ describe('a world cup summer', () => {
 
     expect([...p.nationalTournaments._nationalTournaments.keys()]).toEqual(['2030:TYPE_WORLD_CUP']);
     const n = p.national;
-    expect([n.isSummerTournamentMode, n.currentTournamentName, n.currentTournamentPhase]).toEqual([
-      true,
-      'DÜNYA KUPASI',
-      'GRUP',
-    ]);
-    expect([n.currentSummerTournamentType, n.currentSummerCompetitionType]).toEqual([
-      'TYPE_WORLD_CUP',
-      'WORLD_CUP',
-    ]);
-    expect(Object.keys(n.tournamentStandings)).toHaveLength(12);
-    expect(n.tournamentStandings[n.myNationalGroup]!.map((r) => r.code)).toContain('E05');
+    expect([
+      p.nationalSummer.isSummerTournamentMode,
+      p.nationalSummer.currentTournamentName,
+      p.nationalSummer.currentTournamentPhase,
+    ]).toEqual([true, 'DÜNYA KUPASI', 'GRUP']);
+    expect([
+      p.nationalSummer.currentSummerTournamentType,
+      p.nationalSummer.currentSummerCompetitionType,
+    ]).toEqual(['TYPE_WORLD_CUP', 'WORLD_CUP']);
+    expect(Object.keys(p.nationalSummer.tournamentStandings)).toHaveLength(12);
+    expect(p.nationalSummer.tournamentStandings[n.myNationalGroup]!.map((r) => r.code)).toContain(
+      'E05',
+    );
     // Only the player's group weeks, numbered by match day; the club season is gone.
     expect(p.season.calendar.map((w) => w.weekNumber)).toEqual([1, 2, 3]);
     expect(p.season.calendar.every((w) => w.weekendMatch?.competitionType === 'WORLD_CUP')).toBe(
@@ -87,18 +89,20 @@ describe('a world cup summer', () => {
     expect(p.season.currentWeek).toBe(1);
 
     for (let i = 0; i < 3; i++) await play(p, 3, 0);
-    expect(n.currentTournamentPhase).toBe('SON 32 TURU');
-    expect(n.activeKnockoutMatches).toHaveLength(16);
-    expect(n.nationalKnockoutTree['SON 32 TURU']).toHaveLength(16);
+    expect(p.nationalSummer.currentTournamentPhase).toBe('SON 32 TURU');
+    expect(p.nationalSummer.activeKnockoutMatches).toHaveLength(16);
+    expect(p.nationalSummer.nationalKnockoutTree['SON 32 TURU']).toHaveLength(16);
     // Every other group played its three days beside the player's.
-    expect(Object.values(n.tournamentStandings).every((g) => g.every((r) => r.p === 3))).toBe(true);
+    expect(
+      Object.values(p.nationalSummer.tournamentStandings).every((g) => g.every((r) => r.p === 3)),
+    ).toBe(true);
 
     expect(await winOut(p)).toEqual([4, 5, 6, 7, 8]);
     expect(p.season.calendar.map((w) => w.weekNumber)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(active(p).championCode).toBe('E05');
-    expect(n.currentTournamentPhase).toBe('ŞAMPİYON');
-    expect(n.activeKnockoutMatches).toEqual([]);
-    expect(n.nationalKnockoutTree.ŞAMPİYON).toHaveLength(1);
+    expect(p.nationalSummer.currentTournamentPhase).toBe('ŞAMPİYON');
+    expect(p.nationalSummer.activeKnockoutMatches).toEqual([]);
+    expect(p.nationalSummer.nationalKnockoutTree.ŞAMPİYON).toHaveLength(1);
     expect(p.season.currentWeek).toBe(9);
     expect(p.nationalTournaments._nationalTournamentArchive.map((s) => s.id)).toEqual([
       '2030:TYPE_WORLD_CUP',
@@ -112,9 +116,9 @@ describe('a world cup summer', () => {
     ['with the guarantee buff, which the call-up uses up', true, true],
   ])('a player of a stronger nation %s', async (_, buff, calledUp) => {
     const p = career('E00', 2030);
-    if (buff) p.economy._activeBuffs = ['buff_national_guarantee'];
+    if (buff) p.buffs._activeBuffs = ['buff_national_guarantee'];
     expect(await p.nationalTournaments.startIndependentNationalSummer()).toBe(calledUp);
-    expect(p.economy.hasBuff('buff_national_guarantee')).toBe(false);
+    expect(p.buffs.hasBuff('buff_national_guarantee')).toBe(false);
     if (calledUp) return;
     // The summer plays itself out, and the club calendar stays as it was.
     const t = p.nationalTournaments._nationalTournaments.get('2030:TYPE_WORLD_CUP')!;
@@ -122,18 +126,18 @@ describe('a world cup summer', () => {
     expect(t.championCode).not.toBeNull();
     expect(p.nationalTournaments._nationalTournamentArchive.map((s) => s.id)).toEqual([t.id]);
     expect(p.nationalTournaments._activeNationalTournamentId).toBeNull();
-    expect([p.national.isSummerTournamentMode, p.national.currentTournamentName]).toEqual([
-      false,
-      '',
-    ]);
+    expect([
+      p.nationalSummer.isSummerTournamentMode,
+      p.nationalSummer.currentTournamentName,
+    ]).toEqual([false, '']);
     expect(p.season.calendar).toHaveLength(1);
   });
 
   it('a player who is not called up keeps the buff he does not need', async () => {
     const p = career('E00', 2030);
-    p.economy._activeBuffs = ['buff_other'];
+    p.buffs._activeBuffs = ['buff_other'];
     await p.nationalTournaments.startIndependentNationalSummer();
-    expect(p.economy._activeBuffs).toEqual(['buff_other']);
+    expect(p.buffs._activeBuffs).toEqual(['buff_other']);
   });
 
   it('starts once per summer, shares a start under way, and not in a year without a summer', async () => {
@@ -212,7 +216,7 @@ describe('a continental summer', () => {
     // The other three cups are played out and archived at once.
     expect(all.filter((s) => s.championCode === null).map((s) => s.cupType)).toEqual([type]);
     expect(p.nationalTournaments._nationalTournamentArchive).toHaveLength(3);
-    expect(p.national.currentTournamentName).toBe(name);
+    expect(p.nationalSummer.currentTournamentName).toBe(name);
     expect(await winOut(p)).toEqual(weeks);
     expect(active(p).championCode).toBe(code);
     expect(p.nationalTournaments._nationalTournamentArchive).toHaveLength(4);
@@ -226,7 +230,7 @@ describe('a continental summer', () => {
     const rows = groups.KATILIMCILAR!;
     expect(rows).toHaveLength(16);
     expect(rows.every((r) => r.p === 0 && r.pts === 0 && !('region' in r))).toBe(true);
-    expect(p.national.currentTournamentPhase).toBe('SON 16 TURU');
+    expect(p.nationalSummer.currentTournamentPhase).toBe('SON 16 TURU');
     expect(p.season.calendar.map((w) => w.weekNumber)).toEqual([1]);
   });
 });
@@ -244,7 +248,7 @@ describe('the one rematch of a summer', () => {
     const p = await lostRoundOf32();
     const ext = p.extensions.national;
     expect(ext.canRewindNationalMatch()).toBe(true);
-    expect(p.national.currentTournamentPhase).toBe('SON 32 TURU');
+    expect(p.nationalSummer.currentTournamentPhase).toBe('SON 32 TURU');
     expect(p.season.currentWeek).toBe(p.season.calendar.length + 1);
     p.career.setEnergy(40);
 
@@ -258,8 +262,8 @@ describe('the one rematch of a summer', () => {
     // Lost again with the rematch used: the tournament is played to its end at once.
     await play(p, 0, 2);
     expect(active(p).championCode).not.toBeNull();
-    expect(p.national.currentTournamentPhase).toBe('ŞAMPİYON');
-    expect(p.national.activeKnockoutMatches).toEqual([]);
+    expect(p.nationalSummer.currentTournamentPhase).toBe('ŞAMPİYON');
+    expect(p.nationalSummer.activeKnockoutMatches).toEqual([]);
     expect(p.season.currentWeek).toBe(p.season.calendar.length + 1);
     expect(p.nationalTournaments._nationalTournamentArchive).toHaveLength(1);
   });
@@ -268,7 +272,7 @@ describe('the one rematch of a summer', () => {
     const p = await lostRoundOf32();
     await p.extensions.national.rewindLastNationalMatch();
     expect(await play(p, 2, 0)).toBe(4);
-    expect(p.national.currentTournamentPhase).toBe('SON 16 TURU');
+    expect(p.nationalSummer.currentTournamentPhase).toBe('SON 16 TURU');
     expect(p.season.calendar.map((w) => w.weekNumber)).toEqual([1, 2, 3, 4, 5]);
   });
 
@@ -276,7 +280,7 @@ describe('the one rematch of a summer', () => {
     const p = await lostRoundOf32();
     await p.extensions.national.declineNationalRematch();
     expect(p.extensions.national.canRewindNationalMatch()).toBe(false);
-    expect(p.national._hasUsedNationalRematch).toBe(true);
+    expect(p.nationalSummer._hasUsedNationalRematch).toBe(true);
     expect(active(p).championCode).not.toBe('E05');
     expect(active(p).championCode).not.toBeNull();
     expect(p.extensions.national.isIndependentNationalPlayerChampion()).toBe(false);
@@ -334,7 +338,9 @@ describe('the queries', () => {
     // Outside a career there are no engine tournaments; the older fields answer.
     p.gameMode = 'story';
     expect(p.nationalTournaments._allNationalTournaments).toEqual([]);
-    expect(p.nationalTournaments.nationalBracketFor(null)).toBe(p.national.nationalKnockoutTree);
+    expect(p.nationalTournaments.nationalBracketFor(null)).toBe(
+      p.nationalSummer.nationalKnockoutTree,
+    );
   });
 });
 
@@ -383,8 +389,8 @@ const nationalWeek = (
 
 function olderSummer(code: string, type: string, competition: string) {
   const p = career(code, 2030);
-  p.national.setSummerTournamentMode(true);
-  p.national.setSummerTournamentKind(type, competition);
+  p.nationalSummer.setSummerTournamentMode(true);
+  p.nationalSummer.setSummerTournamentKind(type, competition);
   return p;
 }
 
@@ -416,7 +422,7 @@ function euroInQuarterFinals(roundOf16Key: string, lastQuarterFinal: [number, nu
         isPlayed: i === 0 && lastQuarterFinal !== null,
       }),
   );
-  p.national.showSummerTournament({
+  p.nationalSummer.showSummerTournament({
     standings: groupsOf(europe, 'ABCDEF', 3),
     knockoutTree: { [roundOf16Key]: r16, 'ÇEYREK FİNAL': [] },
     phase: 'ÇEYREK FİNAL',
@@ -438,7 +444,7 @@ describe('an older summer saved mid-tournament', () => {
   it('a world cup after two group days carries on from its tables', async () => {
     const teams = world.filter((t) => ['E', 'F', 'A'].includes(t.code[0]!)).slice(0, 48);
     const p = olderSummer('E00', 'TYPE_WORLD_CUP', 'WORLD_CUP');
-    p.national.showSummerTournament({
+    p.nationalSummer.showSummerTournament({
       standings: groupsOf(teams, 'ABCDEFGHIJKL', 2),
       knockoutTree: {},
       phase: 'GRUP',
@@ -498,7 +504,7 @@ describe('an older summer saved mid-tournament', () => {
       ]);
       expect(p.season.calendar[4]!.weekendMatch!.nationalTournamentMatchId).toBe(qf.id);
       expect(p.season.calendar[4]!.weekendMatch!.opponentCountryCode).toBe('E01');
-      expect(p.national.currentTournamentPhase).toBe('ÇEYREK FİNAL');
+      expect(p.nationalSummer.currentTournamentPhase).toBe('ÇEYREK FİNAL');
       expect(await winOut(p)).toEqual([5, 6, 7]);
       expect(t.championCode).toBe('E00');
     },
@@ -509,7 +515,7 @@ describe('an older summer saved mid-tournament', () => {
     ['the rematch used: the tournament is played out', true, false, 'done'],
   ])('a lost quarter-final with %s', async (_, used, awaiting, champion) => {
     const p = euroInQuarterFinals('SON 16 TURU', [0, 1]);
-    p.national.setHasUsedNationalRematch(used);
+    p.nationalSummer.setHasUsedNationalRematch(used);
     await p.nationalTournaments.migrateLegacyNationalTournament();
     const t = active(p);
     expect(t.awaitingRematch).toBe(awaiting);
@@ -528,7 +534,7 @@ describe('an older summer saved mid-tournament', () => {
           awayTeam: americas[15 - i]!,
         }),
     );
-    p.national.showSummerTournament({
+    p.nationalSummer.showSummerTournament({
       standings: { KATILIMCILAR: americas.map((t) => row(t, 0)) },
       knockoutTree: {},
       phase: 'SON 16 TURU',
@@ -548,7 +554,10 @@ describe('an older summer saved mid-tournament', () => {
   });
 
   it.each([
-    ['outside the summer', (p: CardDataProvider) => p.national.setSummerTournamentMode(false)],
+    [
+      'outside the summer',
+      (p: CardDataProvider) => p.nationalSummer.setSummerTournamentMode(false),
+    ],
     ['in story mode', (p: CardDataProvider) => p._setGameMode('story')],
   ])('leaves a save %s alone', async (_, arrange) => {
     const p = euroInQuarterFinals('SON 16 TURU', null);

@@ -184,7 +184,7 @@ export class CardDataNationalTournaments {
         run: (p) =>
           p.gameMode === 'career'
             ? this.migrateLegacyNationalTournament()
-            : p.national._repairTournamentStandingsDuplicateTeams(),
+            : p.nationalSummer._repairTournamentStandingsDuplicateTeams(),
         counts: true,
       },
       projection: {
@@ -235,7 +235,7 @@ export class CardDataNationalTournaments {
     const year = p.season._currentSeasonYear;
     const worldCupSummer = year % 4 === 2;
     if (!worldCupSummer && year % 4 !== 0) return false;
-    if (this._nationalSummerYear === year) return p.national.isSummerTournamentMode;
+    if (this._nationalSummerYear === year) return p.nationalSummer.isSummerTournamentMode;
 
     const all = await p._database.getAllNationalTeams();
     const nation = all.find((t) => t.code === this.playerCode) ?? null;
@@ -251,7 +251,7 @@ export class CardDataNationalTournaments {
       (fields.get(chosen) ?? []).some((t) => t.code === nation.code) &&
       p.extensions.national.isNationalCallUpEligibleWithBuff(nation.rating, {
         overallRating: p.career._currentPlayerCard.overallRating,
-        hasNationalGuarantee: p.economy.hasBuff(nationalGuaranteeBuff),
+        hasNationalGuarantee: p.buffs.hasBuff(nationalGuaranteeBuff),
       });
     const summerSeed = p._random.nextInt(summerSeedRange);
     const service = this._nationalTournamentService;
@@ -268,13 +268,13 @@ export class CardDataNationalTournaments {
     this._nationalTournaments = started;
     this._nationalSummerYear = year;
     if (calledUp) {
-      if (p.economy.hasBuff(nationalGuaranteeBuff)) p.economy.consumeBuffs([nationalGuaranteeBuff]);
+      if (p.buffs.hasBuff(nationalGuaranteeBuff)) p.buffs.consumeBuffs([nationalGuaranteeBuff]);
       const own = started.get(service.tournamentId(year, chosen));
       if (own !== undefined) this._activateIndependentNationalTournament(own);
     } else {
       this._activeNationalTournamentId = null;
-      p.national.setSummerTournamentMode(false);
-      p.national.setCurrentTournamentName('');
+      p.nationalSummer.setSummerTournamentMode(false);
+      p.nationalSummer.setCurrentTournamentName('');
     }
     this._archiveCompletedNationalTournaments();
     await p.saveGame({ immediate: true });
@@ -286,11 +286,14 @@ export class CardDataNationalTournaments {
   _activateIndependentNationalTournament(state: NationalTournamentState): void {
     const p = this.p;
     this._activeNationalTournamentId = state.id;
-    p.national.setSummerTournamentMode(true);
-    p.national.setHasUsedNationalRematch(false);
-    p.national.setSummerTournamentKind(state.cupType, competitionCodeOfCupType(state.cupType));
-    p.national.setCurrentTournamentName(
-      storedNameOfCupType(state.cupType, p.national._summerTournamentTitles),
+    p.nationalSummer.setSummerTournamentMode(true);
+    p.nationalSummer.setHasUsedNationalRematch(false);
+    p.nationalSummer.setSummerTournamentKind(
+      state.cupType,
+      competitionCodeOfCupType(state.cupType),
+    );
+    p.nationalSummer.setCurrentTournamentName(
+      storedNameOfCupType(state.cupType, p.nationalSummer._summerTournamentTitles),
     );
     clearCalendar(p.season.calendar);
     p.match._snapshotClubSeasonStatsForPendingBoardReview();
@@ -342,7 +345,7 @@ export class CardDataNationalTournaments {
     const p = this.p;
     const service = this._nationalTournamentService;
     const calendar = p.season.calendar;
-    const summer = p.national.isSummerTournamentMode;
+    const summer = p.nationalSummer.isSummerTournamentMode;
     let changed = false;
     if (summer) changed = dropClubCupWeeks(calendar);
 
@@ -350,7 +353,7 @@ export class CardDataNationalTournaments {
     const last = this.lastPlayedMatch(t);
     const phase = t.awaitingRematch ? (last?.round ?? t.phase) : (next?.round ?? t.phase);
     const code = t.playerCode;
-    p.national.showSummerTournament({
+    p.nationalSummer.showSummerTournament({
       standings: this.nationalGroupsFor(t.id),
       knockoutTree: bracketMaps(service, t),
       phase,
@@ -415,7 +418,7 @@ export class CardDataNationalTournaments {
       id,
       home ? ourScore : opponentScore,
       home ? opponentScore : ourScore,
-      !this.p.national._hasUsedNationalRematch,
+      !this.p.nationalSummer._hasUsedNationalRematch,
       home ? ours : theirs,
       home ? theirs : ours,
     );
@@ -429,8 +432,8 @@ export class CardDataNationalTournaments {
     const t = this.activeNationalTournament;
     return (
       t !== null &&
-      this.p.national.isSummerTournamentMode &&
-      !this.p.national._hasUsedNationalRematch &&
+      this.p.nationalSummer.isSummerTournamentMode &&
+      !this.p.nationalSummer._hasUsedNationalRematch &&
       t.awaitingRematch
     );
   }
@@ -447,7 +450,7 @@ export class CardDataNationalTournaments {
     if (t === null || last === null) return;
     this._nationalTournamentService.rewind(t, last.id);
     this._nationalTournamentArchive = this._nationalTournamentArchive.filter((s) => s.id !== t.id);
-    p.national.setHasUsedNationalRematch(true);
+    p.nationalSummer.setHasUsedNationalRematch(true);
     const calendar = p.season.calendar;
     dropWeeksOfRemovedMatches(calendar, new Set(t.matches.map((m) => m.id)));
     const index = reopenWeekOfMatch(calendar, last.id);
@@ -462,7 +465,7 @@ export class CardDataNationalTournaments {
   _declineIndependentNationalRematch(): void {
     const t = this.activeNationalTournament;
     if (t === null) return;
-    this.p.national.setHasUsedNationalRematch(true);
+    this.p.nationalSummer.setHasUsedNationalRematch(true);
     this._nationalTournamentService.declineRematch(t);
     this._projectIndependentNationalTournament();
   }
@@ -501,7 +504,7 @@ export class CardDataNationalTournaments {
   /** Rebuilds an older running summer as the active engine state; true when it did. */
   async migrateLegacyNationalTournament(): Promise<boolean> {
     const p = this.p;
-    const n = p.national;
+    const n = p.nationalSummer;
     if (p.gameMode !== 'career' || !n.isSummerTournamentMode) return false;
     if (this.usesIndependentNationalTournament) return false;
     const service = this._nationalTournamentService;
@@ -553,7 +556,7 @@ export class CardDataNationalTournaments {
 
   nationalGroupsFor(id: string | null = null): Record<string, JsonMap[]> {
     const state = this.nationalTournamentById(id);
-    if (state === null) return this.p.national.tournamentStandings;
+    if (state === null) return this.p.nationalSummer.tournamentStandings;
     if (Object.keys(state.groups).length === 0) {
       return { [participantsKey]: state.participants.map(_tournamentStandingRowFromNational) };
     }
@@ -566,7 +569,7 @@ export class CardDataNationalTournaments {
 
   nationalBracketFor(id: string | null = null): Record<string, JsonMap[]> {
     const state = this.nationalTournamentById(id);
-    if (state === null) return this.p.national.nationalKnockoutTree;
+    if (state === null) return this.p.nationalSummer.nationalKnockoutTree;
     return bracketMaps(this._nationalTournamentService, state);
   }
 
@@ -576,12 +579,13 @@ export class CardDataNationalTournaments {
         ? l10n.cardDataTournamentWorldCupShort
         : state.cupType === 'TYPE_EURO'
           ? l10n.cardDataTournamentEuroShort
-          : (this.p.national._summerTournamentTitles[state.cupType] ?? l10n.leagueTableNationalTab);
+          : (this.p.nationalSummer._summerTournamentTitles[state.cupType] ??
+            l10n.leagueTableNationalTab);
     return `${name} ${state.year}`;
   }
 
   localizedTournamentName(l10n: AppLocalizations): string {
-    const stored = this.p.national.currentTournamentName;
+    const stored = this.p.nationalSummer.currentTournamentName;
     if (stored === 'DÜNYA KUPASI') return l10n.cardDataTournamentWorldCupShort;
     if (stored === 'KITA ŞAMPİYONASI') return l10n.cardDataTournamentEuroShort;
     return stored;

@@ -10,6 +10,7 @@ import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
 import type { CareerExtensions } from './career_extensions';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 let storage: StorageService;
@@ -18,12 +19,14 @@ let clock = 1_800_000_000_000;
 const firstPick: Random = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false };
 
 function holder(extensions: Partial<CareerExtensions> = {}) {
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => clock++,
-    random: firstPick,
-    extensions,
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => clock++,
+      random: firstPick,
+      extensions,
+    }),
+  );
   p.startNewGame();
   return p;
 }
@@ -35,6 +38,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

@@ -119,7 +119,7 @@ export class CardDataRepairs {
       }
       await p.extensions.worldCupQuick.repairAfterLoad();
     }
-    await p.economy.refreshCrossSaveAvatarProgress({ notify: false });
+    await p.avatars.refreshCrossSaveAvatarProgress({ notify: false });
     p.notifyListeners();
     await p.national.syncNationalRatingEligibilitySnapshot(false);
     // Hidden national matches whose week has come, once the load has returned.

@@ -239,7 +239,7 @@ describe('season calendar assembly', () => {
       _hideNationalFixturesThisSeason: true,
       _backgroundNationalResolvedCount: 2,
     });
-    vi.spyOn(p.economy, '_recalculateWeeklySalary').mockImplementation(() => {
+    vi.spyOn(p.income, '_recalculateWeeklySalary').mockImplementation(() => {
       order.push(`salary ${p.season.calendar.length}`);
     });
     p.addListener(() => order.push('notify'));
@@ -361,7 +361,7 @@ describe('configuring a season from the world tables', () => {
             },
       );
       p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({ countryCode: code });
-      p.economy._activeBuffs = [...buffs];
+      p.buffs._activeBuffs = [...buffs];
       expect(await p.season.isEligibleForNationalCalendarFixture()).toBe(expected);
     },
   );
@@ -444,11 +444,11 @@ describe('the week advance', () => {
     vi.spyOn(p.social._relationships, 'applyPartnerWeeklyModifiers').mockImplementation(() =>
       order.push('partner'),
     );
-    vi.spyOn(p.economy, '_decayLuxuryConditionsAfterWeek').mockImplementation(() =>
+    vi.spyOn(p.lifestyle, '_decayLuxuryConditionsAfterWeek').mockImplementation(() =>
       order.push('luxury'),
     );
     vi.spyOn(p.injury, 'tickRecoveryAfterWeek').mockImplementation(() => order.push('injury'));
-    vi.spyOn(p.economy, 'applyWeeklyNetIncomePayout').mockImplementation(() => {
+    vi.spyOn(p.income, 'applyWeeklyNetIncomePayout').mockImplementation(() => {
       order.push('income');
       return 0;
     });
@@ -471,7 +471,7 @@ describe('the week advance', () => {
 
     // a summer tournament pauses the continental week; a free agent earns nothing
     order.length = 0;
-    p.national.isSummerTournamentMode = true;
+    p.nationalSummer.isSummerTournamentMode = true;
     p.contracts._currentTeamName = null;
     p.season.calendar[2]!.weekendMatch!.isPlayed = true;
     p.season.advanceThroughByeWeeks();

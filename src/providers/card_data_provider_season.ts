@@ -233,7 +233,7 @@ export class CardDataSeason {
       if (team === undefined) return false;
       return this.p.extensions.national.isNationalCallUpEligibleWithBuff(team.rating, {
         overallRating: this.p.career._currentPlayerCard.overallRating,
-        hasNationalGuarantee: this.p.economy.hasBuff(nationalGuaranteeBuff),
+        hasNationalGuarantee: this.p.buffs.hasBuff(nationalGuaranteeBuff),
       });
     } catch (e) {
       console.debug(`Milli takım uygunluğu okunamadı: ${e}`);
@@ -353,7 +353,7 @@ export class CardDataSeason {
     this._drawDomesticCup(l10n, uniqueClubs, myClub, cupParticipants);
     this._placeSuperCup(myClub);
 
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     p.extensions.european.bindEuropeanCalendar();
     p.notifyListeners();
 
@@ -502,7 +502,7 @@ export class CardDataSeason {
     this.currentWeek += 1;
     this._afterCalendarWeekAdvanced();
     if (p.contracts._currentTeamName !== null && p.contracts._contractRemaining > 0) {
-      p.economy.applyWeeklyNetIncomePayout();
+      p.income.applyWeeklyNetIncomePayout();
     }
     return true;
   }
@@ -511,14 +511,14 @@ export class CardDataSeason {
   _afterCalendarWeekAdvanced(): void {
     const p = this.p;
     const { european, social } = p.extensions;
-    if (european.usesIndependentEurope() && !p.national.isSummerTournamentMode) {
+    if (european.usesIndependentEurope() && !p.nationalSummer.isSummerTournamentMode) {
       european.advanceEuropeanWorld();
       european.projectEuropeanStandings();
     }
     p.story.currentChapter.keepPartnerRelationshipStable();
     p.social._relationships.applyPartnerWeeklyModifiers();
     social.applyWeeklySocialDrift();
-    p.economy._decayLuxuryConditionsAfterWeek();
+    p.lifestyle._decayLuxuryConditionsAfterWeek();
     p.injury.tickRecoveryAfterWeek();
     p.career.setSeasonEndRetirementDecisionAvailable(
       this.currentWeek > this.calendar.length && !p.career._isRetired,

@@ -83,22 +83,22 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
       return p.gameMode;
     },
     get isSummerTournamentMode() {
-      return p.national.isSummerTournamentMode;
+      return p.nationalSummer.isSummerTournamentMode;
     },
     set isSummerTournamentMode(v: boolean) {
-      p.national.setSummerTournamentMode(v);
+      p.nationalSummer.setSummerTournamentMode(v);
     },
     get currentTournamentName() {
-      return p.national.currentTournamentName;
+      return p.nationalSummer.currentTournamentName;
     },
     set currentTournamentName(v: string) {
-      p.national.setCurrentTournamentName(v);
+      p.nationalSummer.setCurrentTournamentName(v);
     },
     get currentTournamentPhase() {
-      return p.national.currentTournamentPhase;
+      return p.nationalSummer.currentTournamentPhase;
     },
     set currentTournamentPhase(v: string) {
-      p.national.setCurrentTournamentPhase(v);
+      p.nationalSummer.setCurrentTournamentPhase(v);
     },
     get currentWeek() {
       return p.season.currentWeek;
@@ -158,7 +158,7 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
       return p.european.euKnockoutTree;
     },
     get nationalKnockoutTree() {
-      return p.national.nationalKnockoutTree;
+      return p.nationalSummer.nationalKnockoutTree;
     },
     random: () => p._random.nextDouble(),
     hasHistoryRowFor: (year) => p.records._careerHistory.some((r) => r.seasonYear === year),

@@ -190,8 +190,8 @@ describe('season history', () => {
     'gives a national final won in $year with "$name" $trophies',
     ({ year, name, given, trophies }) => {
       const { p, end } = holder();
-      p.national.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
-      p.national.currentTournamentName = name;
+      p.nationalSummer.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
+      p.nationalSummer.currentTournamentName = name;
       end.recordSeasonHistory({ ...row, overrideYear: year, trophies: given });
       expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);
     },
@@ -236,13 +236,13 @@ describe('season history', () => {
         trophies,
       }),
     ];
-    p.national.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
+    p.nationalSummer.nationalKnockoutTree = { ŞAMPİYON: [{ winner_code: 'TR' }] };
   }
 
   it('replaces another national trophy and moves a repeated one to the end', () => {
     const { p, end } = holder();
     withRow(p, 2026, ['TROPHY_EURO', 'Uluslararası Kupa', 'TROPHY_UCL']);
-    p.national.currentTournamentName = 'DÜNYA KUPASI';
+    p.nationalSummer.currentTournamentName = 'DÜNYA KUPASI';
     end.appendNationalTrophyToHistory();
     expect(p.records._careerHistory[0]!.trophies).toEqual(['TROPHY_UCL', 'TROPHY_WORLD_CUP']);
     end.appendNationalTrophyToHistory();
@@ -255,7 +255,7 @@ describe('season history', () => {
   it('leaves the row alone when it already holds a trophy of another name', () => {
     const { p, end } = holder();
     withRow(p, 2026, ['Gold Cup']);
-    p.national.currentTournamentName = 'Gold Cup';
+    p.nationalSummer.currentTournamentName = 'Gold Cup';
     const before = p.records._careerHistory[0];
     end.appendNationalTrophyToHistory();
     expect(p.records._careerHistory[0]).toBe(before);
@@ -274,7 +274,7 @@ describe('season history', () => {
     const { p, end } = holder();
     withRow(p, year, []);
     p.story._storyPhase = phase;
-    p.national.currentTournamentName = name;
+    p.nationalSummer.currentTournamentName = name;
     end.appendNationalTrophyToHistory();
     expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);
   });
@@ -432,8 +432,8 @@ describe('next season', () => {
     p.season.currentSeasonGoals = 9;
     p.injury._injuryWeeksRemaining = 3;
     p.career._energy = 20;
-    p.national.isSummerTournamentMode = true;
-    p.national.nationalKnockoutTree = { ŞAMPİYON: [] };
+    p.nationalSummer.isSummerTournamentMode = true;
+    p.nationalSummer.nationalKnockoutTree = { ŞAMPİYON: [] };
     p.contracts._transferNegotiationRolls = { k: { w: 1, y: 1, p: 1 } };
     p.contracts._winterTransferCenterCacheSeason = 2027;
     await end.incrementSeason(l10n);
@@ -451,7 +451,7 @@ describe('next season', () => {
     expect(p.injury).toMatchObject({
       _injuryWeeksRemaining: 0,
     });
-    expect(p.national).toMatchObject({
+    expect(p.nationalSummer).toMatchObject({
       isSummerTournamentMode: false,
       nationalKnockoutTree: {},
     });
@@ -459,7 +459,7 @@ describe('next season', () => {
       _transferNegotiationRolls: {},
       _winterTransferCenterCacheSeason: null,
     });
-    expect(p.economy).toMatchObject({
+    expect(p.chests).toMatchObject({
       _chestStoreQuotaSeasonYear: 2028,
     });
   });

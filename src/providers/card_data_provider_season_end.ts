@@ -461,7 +461,7 @@ export class CardDataSeasonEnd {
 
     // National summers are in even years only.
     if (year % 2 === 0 && this._nationalFinalWonBy(country)) {
-      const name = p.national.currentTournamentName;
+      const name = p.nationalSummer.currentTournamentName;
       trophies.add(
         normalizeTrophyStorageKey(
           name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_INTERNATIONAL',
@@ -499,7 +499,7 @@ export class CardDataSeasonEnd {
     if (target.seasonYear % 2 !== 0 && !storyNationalSeason) return;
     if (!this._nationalFinalWonBy(p.career._currentPlayerCard.countryCode)) return;
 
-    const name = p.national.currentTournamentName;
+    const name = p.nationalSummer.currentTournamentName;
     const key = normalizeTrophyStorageKey(
       name !== '' ? _cupTrophyKeyFromTournamentName(name) : 'TROPHY_WORLD_CUP',
     );
@@ -513,7 +513,7 @@ export class CardDataSeasonEnd {
   }
 
   private _nationalFinalWonBy(countryCode: string): boolean {
-    const champion = this.p.national.nationalKnockoutTree.ŞAMPİYON;
+    const champion = this.p.nationalSummer.nationalKnockoutTree.ŞAMPİYON;
     const first = Array.isArray(champion) ? champion[0] : undefined;
     return isJsonMap(first) && first.winner_code === countryCode;
   }
@@ -543,7 +543,8 @@ export class CardDataSeasonEnd {
     p.season.startNextSeasonYear();
     p.contracts.startNextSeason();
     p.economy.startNextSeason();
-    p.national.clearSummerTournament();
+    p.chests.startNextSeason();
+    p.nationalSummer.clearSummerTournament();
 
     // the form is rolled with last season's squad status
     const status = p.career._currentPlayerCard.squadStatus;
@@ -560,7 +561,7 @@ export class CardDataSeasonEnd {
 
     p.match.fillEnergy();
     if (p.contracts._contractRemaining > 0 && p.contracts._currentTeamName !== null) {
-      p.economy.applyWeeklyNetIncomePayout();
+      p.income.applyWeeklyNetIncomePayout();
     }
     void p.saveGame();
     p.notifyListeners();
@@ -705,7 +706,7 @@ export class CardDataSeasonEnd {
       action: rule.action,
       offeredWage: offeredBoardWage(
         wage,
-        p.economy.avatarTraitMultiplier('transferOfferMultiplier'),
+        p.avatars.avatarTraitMultiplier('transferOfferMultiplier'),
       ),
       offeredStatus: rule.offeredStatus ?? this.calculateExpectedStatus(r),
     };
@@ -726,7 +727,7 @@ export class CardDataSeasonEnd {
     const p = this.p;
     const snapshot = this._clubSeasonBoardReviewSnapshot;
     const source =
-      p.national.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
+      p.nationalSummer.isSummerTournamentMode && snapshot !== null && (snapshot.matches ?? 0) >= 1
         ? snapshot
         : this._seasonCounters();
     const card = p.career._currentPlayerCard;

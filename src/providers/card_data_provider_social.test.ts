@@ -289,7 +289,7 @@ describe('the post-match feed of the holder', () => {
   ])('seeds the offer of overall %d with %d followers', (overall, followers, salary, seed) => {
     setOverall(overall);
     p.social._socialProfile.followers = followers;
-    p.economy._weeklySalary = salary;
+    p.income._weeklySalary = salary;
     const got = p.social._buildSponsorOfferSeed(en);
     expect(got === null ? null : { weeklyIncome: got.weeklyIncome, weeks: got.weeks }).toEqual(
       seed,

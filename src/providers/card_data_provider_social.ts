@@ -331,7 +331,7 @@ export class CardDataSocial {
           out.partner_breakup = -1.0;
           rel.updateRelation('media', -15.0, 'relationReasonBreakupScandal');
           out.media -= 15.0;
-          p.economy._recalculateWeeklySalary();
+          p.income._recalculateWeeklySalary();
         }
       }
     }
@@ -356,7 +356,7 @@ export class CardDataSocial {
     profile.resetWeeklyInteractions();
     const rep = profile.reputation;
     const change = roundHalfAwayFromZero((profile.followers * rep) / 4000) + (rep >= 0 ? 25 : -25);
-    profile.addFollowers(this.p.economy.followerGainWithAvatarBonus(change));
+    profile.addFollowers(this.p.avatars.followerGainWithAvatarBonus(change));
     if (rep > 0) profile.addReputation(-0.8);
     else if (rep < 0) profile.addReputation(0.8);
   }
@@ -533,7 +533,7 @@ export class CardDataSocial {
       debuffId: roll.partnerDebuffId,
       random: p._random,
     });
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     if (!hadPartner && rel.hasPartner) this.addPartnerStartedSocialFeed(partnerName, l10n);
     p.notifyListeners();
     void p.saveGame();
@@ -559,7 +559,7 @@ export class CardDataSocial {
     const tier =
       sponsorTiers.findLast((t) => overall >= t.minOvr) ?? (sponsorTiers[0] as SponsorTier);
     const brand = l10n[tier.brandKey];
-    const weeklyIncome = sponsorTierWeeklyIncome(tier, p.economy._weeklySalary, followers);
+    const weeklyIncome = sponsorTierWeeklyIncome(tier, p.income._weeklySalary, followers);
     const weeks = tier.durationWeeks;
     return { brand, weeklyIncome, weeks };
   }
@@ -722,7 +722,7 @@ export class CardDataSocial {
       if (delta !== undefined && delta !== 0) rel.updateRelation(relation, delta, socialPostReason);
     }
     const profile = this._socialProfile;
-    profile.addFollowers(this.p.economy.followerGainWithAvatarBonus(outcome.followerDelta));
+    profile.addFollowers(this.p.avatars.followerGainWithAvatarBonus(outcome.followerDelta));
     profile.addReputation(outcome.reputationDelta);
     profile.totalPosts += 1;
     if (outcome.viral) profile.viralPosts += 1;
@@ -759,7 +759,7 @@ export class CardDataSocial {
 
   /** The followers an action wins, with the avatar's bonus, added to the profile. */
   private _gainFollowers(gain: number): number {
-    const bonus = this.p.economy.followerGainWithAvatarBonus(gain);
+    const bonus = this.p.avatars.followerGainWithAvatarBonus(gain);
     this._socialProfile.addFollowers(bonus);
     return bonus;
   }
@@ -922,7 +922,7 @@ export class CardDataSocial {
     if (accept) {
       const weeks = typeof metadata.weeks === 'number' ? Math.trunc(metadata.weeks) : 8;
       const income = typeof metadata.income === 'number' ? Math.trunc(metadata.income) : 0;
-      p.economy.startSponsorDeal(asText(metadata.brand, ''), weeks, income);
+      p.income.startSponsorDeal(asText(metadata.brand, ''), weeks, income);
       this._socialProfile.addReputation(-1.0);
     } else {
       this._relationships.updateRelation('sponsor', -2.0, socialPostReason);
@@ -954,7 +954,7 @@ export class CardDataSocial {
     const partnerName = rel.partnerName;
     rel.endRelationship({ reason: l10n.relationReasonBreakup });
     rel.updateRelation('media', -15, 'relationReasonBreakupScandal');
-    p.economy._recalculateWeeklySalary();
+    p.income._recalculateWeeklySalary();
     this.addPartnerBreakupSocialFeed(l10n, partnerName);
     p.notifyListeners();
     void p.saveGame();

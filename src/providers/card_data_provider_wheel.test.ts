@@ -6,6 +6,7 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
+import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
 
@@ -13,14 +14,16 @@ function holder(mode: GameMode = 'career') {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  const p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    clock: () => 1_800_000_000_000,
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-  });
+  const p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      clock: () => 1_800_000_000_000,
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    }),
+  );
   p.startNewGame({ initialGameMode: mode });
   // BJK's only bonus is social: coins come in as drawn.
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   const saves = vi.spyOn(p, 'saveGame').mockResolvedValue();
   let notifications = 0;
   p.addListener(() => notifications++);
@@ -33,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -70,7 +74,7 @@ describe('applyWheelReward', () => {
     const before = JSON.stringify([p.career._currentPlayerCard.toJson(), p.economy._coins]);
     await p.economy.applyWheelReward(type, 0, options);
     expect(JSON.stringify([p.career._currentPlayerCard.toJson(), p.economy._coins])).toBe(before);
-    expect(p.economy.ownedLifestyleItems).toEqual([]);
+    expect(p.lifestyle.ownedLifestyleItems).toEqual([]);
     expect(saves).toHaveBeenCalledTimes(saveCount);
   });
 
@@ -111,14 +115,16 @@ describe('applyWheelReward', () => {
   ])('$what', async ({ position, owned, card, boot, gloveKept }) => {
     const { p, saves, notifications } = holder();
     p.career.updateCard({ position, ...card });
-    p.economy.ownedLifestyleItems = owned ? ['boot_speed_1', 'glove_reflex_1'] : ['glove_reflex_1'];
+    p.lifestyle.ownedLifestyleItems = owned
+      ? ['boot_speed_1', 'glove_reflex_1']
+      : ['glove_reflex_1'];
     const overrides = p.career._currentPlayerCard.equipmentStatOverrides;
     await p.economy.applyWheelReward('boot_random', 0, { bootId: 'boot_speed_1' });
     const after = p.career._currentPlayerCard;
     expect(after.equippedBootId).toBe('boot_speed_1');
     expect(after.equippedBootRemainingMatches).toBe(boot);
     expect(after.equippedGloveId).toBe(gloveKept ? 'glove_reflex_1' : null);
-    expect(p.economy.ownedLifestyleItems.filter((id) => id === 'boot_speed_1')).toHaveLength(1);
+    expect(p.lifestyle.ownedLifestyleItems.filter((id) => id === 'boot_speed_1')).toHaveLength(1);
     if (position === 'GK') expect(after.equipmentStatOverrides).toEqual(overrides);
     expect(notifications()).toBeGreaterThan(0);
     expect(saves).toHaveBeenCalled();

@@ -73,7 +73,7 @@ async function play(p: CardDataProvider, own: number, opponent: number): Promise
 
 const q = (p: CardDataProvider) => p.extensions.worldCupQuick;
 const ends = (p: CardDataProvider) => [
-  p.national.currentTournamentPhase,
+  p.nationalSummer.currentTournamentPhase,
   q(p).isWorldCupQuickEliminated(),
   q(p).isWorldCupQuickPlayerChampion(),
 ];
@@ -92,14 +92,19 @@ describe('the start of a quick world cup', () => {
     const n = p.national;
     expect([
       p.gameMode,
-      n.currentTournamentPhase,
-      n.currentTournamentName,
+      p.nationalSummer.currentTournamentPhase,
+      p.nationalSummer.currentTournamentName,
       n.myNationalGroup,
     ]).toEqual(['world_cup_quick', 'GRUP', 'DÜNYA KUPASI', 'D']);
-    expect(Object.keys(n.tournamentStandings).sort()).toEqual([
+    expect(Object.keys(p.nationalSummer.tournamentStandings).sort()).toEqual([
       ...WorldCup2026Groups.groups.keys(),
     ]);
-    expect(n.tournamentStandings.D!.map((r) => r.code)).toEqual(['US', 'PY', 'AU', 'TR']);
+    expect(p.nationalSummer.tournamentStandings.D!.map((r) => r.code)).toEqual([
+      'US',
+      'PY',
+      'AU',
+      'TR',
+    ]);
     expect(
       p.season.calendar.map((w) => [
         w.weekNumber,
@@ -127,7 +132,10 @@ describe('the start of a quick world cup', () => {
     await preview(p, 'US');
     const card = p.career._currentPlayerCard;
     await expect(start(p, code, styles)).rejects.toThrow(message);
-    expect([p.national.isSummerTournamentMode, p.career._currentPlayerCard]).toEqual([false, card]);
+    expect([p.nationalSummer.isSummerTournamentMode, p.career._currentPlayerCard]).toEqual([
+      false,
+      card,
+    ]);
   });
 
   it('refuses a preview of an unknown nation', async () => {
@@ -141,7 +149,7 @@ describe('a quick world cup played out', () => {
   it('goes from the groups to the trophy', async () => {
     const p = await started();
     for (let i = 0; i < 3; i++) await play(p, 3, 0);
-    expect(p.national.currentTournamentPhase).toBe('SON 32 TURU');
+    expect(p.nationalSummer.currentTournamentPhase).toBe('SON 32 TURU');
     for (let i = 0; i < 5; i++) await play(p, 2, 1);
     expect(ends(p)).toEqual(['ŞAMPİYON', false, true]);
     expect(q(p).worldCupQuickTournamentChampionRawName()).toBe('Nation TR');
@@ -150,7 +158,7 @@ describe('a quick world cup played out', () => {
   it('ends in the group stage with the rest of the cup simulated at once', async () => {
     const p = await started();
     for (let i = 0; i < 3; i++) await play(p, 0, 5);
-    expect(Object.keys(p.national.nationalKnockoutTree)).toEqual([
+    expect(Object.keys(p.nationalSummer.nationalKnockoutTree)).toEqual([
       'SON 32 TURU',
       'SON 16 TURU',
       'ÇEYREK FİNAL',
@@ -179,7 +187,7 @@ describe('a quick world cup played out', () => {
     ]).toEqual([['ÇEYREK FİNAL', false, false], true, 1]);
     await q(p).declineWorldCupQuickRematch();
     expect(ends(p)).toEqual(['ŞAMPİYON', true, false]);
-    expect(p.national.nationalKnockoutTree['YARI FİNAL']).toHaveLength(2);
+    expect(p.nationalSummer.nationalKnockoutTree['YARI FİNAL']).toHaveLength(2);
     expect(q(p).canRewindWorldCupQuickMatch()).toBe(false);
   });
 
@@ -200,7 +208,7 @@ describe('a quick world cup played out', () => {
   it('names no champion when the final node names neither side', async () => {
     const p = await started();
     for (let i = 0; i < 3; i++) await play(p, 0, 5);
-    const node = p.national.nationalKnockoutTree.ŞAMPİYON![0]!;
+    const node = p.nationalSummer.nationalKnockoutTree.ŞAMPİYON![0]!;
     node.winner_code = 'ZZ';
     expect([
       q(p)._worldCupQuickChampionCode(),
@@ -247,7 +255,7 @@ describe('a simulated knockout tie', () => {
       homeTeam: home!,
       awayTeam: away!,
     });
-    p.national._simulateUnplayedKnockoutMatch(tie);
+    p.nationalSummer._simulateUnplayedKnockoutMatch(tie);
     expect([
       tie.homeScore,
       tie.awayScore,
@@ -298,7 +306,7 @@ describe('leaving the quick world cup', () => {
       await vi.runAllTimersAsync();
 
       expect(calls).toEqual(['save', 'saved', 'delete']);
-      expect([p.gameMode, p.currentSlotId, p.national.isSummerTournamentMode]).toEqual([
+      expect([p.gameMode, p.currentSlotId, p.nationalSummer.isSummerTournamentMode]).toEqual([
         'career',
         null,
         false,

@@ -132,7 +132,7 @@ export class CardDataWorldCupQuick {
     const weeks = worldCupQuickGroupWeeks({
       playerCode: p.career._currentPlayerCard.countryCode,
       fixtures,
-      rows: p.national.tournamentStandings[group] ?? [],
+      rows: p.nationalSummer.tournamentStandings[group] ?? [],
       competitionCode,
       previousMatchesByWeek,
     });
@@ -144,7 +144,7 @@ export class CardDataWorldCupQuick {
   /** A load in the group stage: the fixtures again and the weeks with their saved results. */
   _rebuildWorldCupQuickGroupCalendarIfNeeded(): void {
     const p = this.p;
-    if (!this._inMode || p.national.currentTournamentPhase !== groupPhase) return;
+    if (!this._inMode || p.nationalSummer.currentTournamentPhase !== groupPhase) return;
     this._initWorldCupQuickGroupFixtures();
     const group = this._playerWorldCupQuickGroup;
     if (group === null) return;
@@ -154,7 +154,7 @@ export class CardDataWorldCupQuick {
         previous.set(week.weekNumber, week.weekendMatch);
       }
     }
-    const code = p.national.currentSummerCompetitionType;
+    const code = p.nationalSummer.currentSummerCompetitionType;
     this._buildWorldCupQuickPlayerCalendar(code === '' ? 'WORLD_CUP' : code, group, previous);
   }
 
@@ -180,7 +180,7 @@ export class CardDataWorldCupQuick {
       playerImage: choice.avatarAssetPath,
       selectedAvatarId: choice.avatarId,
     });
-    const unlocked = p.economy.adoptQuickWorldCupAvatar(choice.avatarId, choice.avatarAssetPath);
+    const unlocked = p.avatars.adoptQuickWorldCupAvatar(choice.avatarId, choice.avatarAssetPath);
     if (unlocked !== null) card = card.copyWith({ unlockedAvatarIds: unlocked });
     p.career.replaceCard(card);
     this._worldCupQuickTeamRating = nation.rating;
@@ -218,8 +218,8 @@ export class CardDataWorldCupQuick {
     );
     p._setGameMode(quickMode);
     this._worldCupQuickRematchOfferPending = false;
-    p.national.startWorldCupQuickSummer(WorldCup2026Groups.groupForTeam(nation.code) ?? '');
-    await p.national.generateTournamentFixture('WORLD_CUP', 'TYPE_WORLD_CUP', {
+    p.nationalSummer.startWorldCupQuickSummer(WorldCup2026Groups.groupForTeam(nation.code) ?? '');
+    await p.nationalSummer.generateTournamentFixture('WORLD_CUP', 'TYPE_WORLD_CUP', {
       fixedGroupCodes: Object.fromEntries(WorldCup2026Groups.groups),
     });
     const group = this._playerWorldCupQuickGroup;
@@ -237,7 +237,7 @@ export class CardDataWorldCupQuick {
     const p = this.p;
     if (!this._inMode || this._worldCupQuickRematchOfferPending) return;
     if (p.season.nextUnplayedMatch !== null) return;
-    const n = p.national;
+    const n = p.nationalSummer;
     if (n.currentTournamentPhase === championPhase || n.activeKnockoutMatches.length === 0) return;
     n.simulateRemainingWorldCupQuickTournament();
     p.notifyListeners();
@@ -245,14 +245,14 @@ export class CardDataWorldCupQuick {
   }
 
   _onWorldCupQuickPlayerEliminated(): void {
-    if (this._inMode) this.p.national.simulateRemainingWorldCupQuickTournament();
+    if (this._inMode) this.p.nationalSummer.simulateRemainingWorldCupQuickTournament();
   }
 
   _offerWorldCupQuickRematchIfEligible(): void {
     const p = this.p;
     if (!this._inMode) return;
-    if (p.national._hasUsedNationalRematch) {
-      p.national.simulateRemainingWorldCupQuickTournament();
+    if (p.nationalSummer._hasUsedNationalRematch) {
+      p.nationalSummer.simulateRemainingWorldCupQuickTournament();
       return;
     }
     this._worldCupQuickRematchOfferPending = true;
@@ -267,22 +267,22 @@ export class CardDataWorldCupQuick {
     return (
       this._inMode &&
       this._worldCupQuickRematchOfferPending &&
-      !this.p.national._hasUsedNationalRematch
+      !this.p.nationalSummer._hasUsedNationalRematch
     );
   }
 
   async rewindLastWorldCupQuickMatch(): Promise<void> {
     if (!this.canRewindWorldCupQuickMatch) return;
     this._worldCupQuickRematchOfferPending = false;
-    await this.p.national._resetLastNationalTournamentMatch();
+    await this.p.nationalSummer._resetLastNationalTournamentMatch();
   }
 
   async declineWorldCupQuickRematch(): Promise<void> {
     const p = this.p;
     if (!this._inMode || !this._worldCupQuickRematchOfferPending) return;
-    p.national.setHasUsedNationalRematch(true);
+    p.nationalSummer.setHasUsedNationalRematch(true);
     this._worldCupQuickRematchOfferPending = false;
-    p.national.simulateRemainingWorldCupQuickTournament();
+    p.nationalSummer.simulateRemainingWorldCupQuickTournament();
     p.notifyListeners();
     void p.saveGame();
   }
@@ -294,7 +294,8 @@ export class CardDataWorldCupQuick {
     if (!this._inMode || p.season.nextUnplayedMatch !== null) return false;
     if (this._worldCupQuickRematchOfferPending) return false;
     return !(
-      p.national.currentTournamentPhase === championPhase && this.isWorldCupQuickPlayerChampion
+      p.nationalSummer.currentTournamentPhase === championPhase &&
+      this.isWorldCupQuickPlayerChampion
     );
   }
 
@@ -302,13 +303,13 @@ export class CardDataWorldCupQuick {
     const p = this.p;
     return (
       this._inMode &&
-      p.national.currentTournamentPhase === championPhase &&
+      p.nationalSummer.currentTournamentPhase === championPhase &&
       this._worldCupQuickChampionCode === p.career._currentPlayerCard.countryCode.trim()
     );
   }
 
   get _worldCupQuickChampionCode(): string | null {
-    const n = this.p.national;
+    const n = this.p.nationalSummer;
     if (n.currentTournamentPhase !== championPhase) return null;
     const node = n.nationalKnockoutTree[championPhase]?.[0];
     if (node === undefined || node.winner_code === null || node.winner_code === undefined) {
@@ -320,7 +321,7 @@ export class CardDataWorldCupQuick {
 
   get worldCupQuickTournamentChampionRawName(): string | null {
     if (this._worldCupQuickChampionCode === null) return null;
-    const node = this.p.national.nationalKnockoutTree[championPhase]![0]!;
+    const node = this.p.nationalSummer.nationalKnockoutTree[championPhase]![0]!;
     const winner = String(node.winner_code);
     if (winner === String(node.t1_code)) return String(node.t1_name);
     if (winner === String(node.t2_code)) return String(node.t2_name);
@@ -338,11 +339,11 @@ export class CardDataWorldCupQuick {
     this._worldCupQuickTeamRating = null;
     this._worldCupQuickBoostLevel = 0;
     this._worldCupQuickGroupFixtures = {};
-    p.national.leaveWorldCupQuickSummer();
+    p.nationalSummer.leaveWorldCupQuickSummer();
     p._forgetCurrentSlot();
     if (slotId !== null) {
       await p._storage.deleteSlot(slotId);
-      await p.economy.refreshCrossSaveAvatarProgress({ notify: false });
+      await p.avatars.refreshCrossSaveAvatarProgress({ notify: false });
     }
     p.notifyListeners();
   }

@@ -16,7 +16,7 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       ...holder.national.qualifierMembers(),
       ...holder.nationalTournaments.competitions,
       // The summer's entry points hand a career over to the seeded engine themselves.
-      ...holder.national.summerTournamentMembers(),
+      ...holder.nationalSummer.summerTournamentMembers(),
     },
     simulation: {
       ...neutralMatchSimulation,

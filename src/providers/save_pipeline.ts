@@ -166,12 +166,15 @@ export class SavePipeline {
   }
 
   /** The last window is still written, without a notification; later requests do nothing. */
-  dispose(): void {
+  /** Writes what is pending one last time; settles once that write has ended. */
+  dispose(): Promise<void> {
     this.cancelTimer();
+    let last = Promise.resolve();
     if (this._pendingSaveCompleter || this._saveInFlight || this.consecutiveFailures > 0) {
-      void this._flushPendingSave();
+      last = this._flushPendingSave();
     }
     this._savesSuppressed = true;
+    return last;
   }
 
   async _flushPendingSave(): Promise<void> {

@@ -45,7 +45,7 @@ async function open(p: CardDataProvider) {
     </AppServicesProvider>,
   );
   // The refresh the page starts when it opens.
-  await act(() => p.economy.refreshCrossSaveAvatarProgress());
+  await act(() => p.avatars.refreshCrossSaveAvatarProgress());
   return nav;
 }
 
@@ -88,7 +88,7 @@ describe('the avatar archive', () => {
     expect(screen.getByTestId('achievements-summary').textContent).toBe('5 / 28 completed');
     expect(card('avatar_5').getByTestId('achievement-new')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('achievements-back')));
-    expect(p.economy.newlyUnlockedAvatarIds.size).toBe(0);
+    expect(p.avatars.newlyUnlockedAvatarIds.size).toBe(0);
     expect(nav.top?.name).toBe('home');
   });
 });

@@ -79,23 +79,23 @@ export function AchievementsScreen() {
   const l10n = useL10n();
   const p = useCardData();
   const navigator = useNavigator();
-  const rows = p.economy.avatarAchievementProgress(l10n);
+  const rows = p.avatars.avatarAchievementProgress(l10n);
   const summary = archiveSummary(rows);
 
   // Other saves may have earned avatars since the last look.
   useEffect(() => {
-    void p.economy.refreshCrossSaveAvatarProgress();
+    void p.avatars.refreshCrossSaveAvatarProgress();
   }, [p]);
 
   // Leaving by the system's back action clears the marks too.
   usePopGuard(() => {
-    p.economy.clearNewAvatarFlags();
+    p.avatars.clearNewAvatarFlags();
     return true;
   });
 
   const back = () => {
     SoundManager.playClick().catch(() => {});
-    p.economy.clearNewAvatarFlags();
+    p.avatars.clearNewAvatarFlags();
     navigator.pop();
   };
 

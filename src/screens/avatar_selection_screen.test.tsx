@@ -13,6 +13,7 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import type { ImagePicker } from '../platform/image_picker';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { AvatarPictureError, type SavedPicture } from '../services/custom_avatar_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
@@ -118,7 +119,9 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  holder = testHolder(
+    new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
+  );
   holder.startNewGame();
   holder.career.setPlayerInfo({
     country: 'Türkiye',
@@ -137,6 +140,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   setAppRoutes(noAppRoutes);
   await holder.flushPendingSave();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -179,7 +183,7 @@ const picture = (path: string): SavedPicture => ({ path, width: 600, height: 600
 
 describe('the portrait screen', () => {
   it('keeps the selection on a locked avatar and shows how to unlock it', () => {
-    holder.economy.selectAvatarById('Fener');
+    holder.avatars.selectAvatarById('Fener');
     mount();
     expect(card(2).getAttribute('aria-pressed')).toBe('true');
     expect(card(5).textContent).toContain('Play 250 matches');
@@ -217,7 +221,7 @@ describe('the portrait screen', () => {
     { name: 'an undecodable picture', result: null, message: en.avatarProcessFailed },
     { name: 'a write failure', result: new Error('quota'), message: en.avatarPickFailed },
   ])('after $name it says so and keeps the earlier photo', async ({ result, message }) => {
-    holder.economy.setAvatar(old);
+    holder.avatars.setAvatar(old);
     const file = new File(['x'], 'me.png', { type: 'image/png' });
     const picker = { pickImage: vi.fn(async () => file) };
     const process = vi.fn<AvatarPictureProcessor>(async () => {
@@ -247,7 +251,7 @@ describe('the portrait screen', () => {
     { name: 'too many pixels', result: new AvatarPictureError('tooLarge') },
     { name: 'an undecodable picture', result: null },
   ])('after $name the portrait chosen before stays chosen', async ({ result }) => {
-    holder.economy.selectAvatarById('Gala');
+    holder.avatars.selectAvatarById('Gala');
     const picker = { pickImage: vi.fn(async () => new File(['x'], 'me.png')) };
     const process = vi.fn<AvatarPictureProcessor>(async () => {
       if (result instanceof Error) throw result;
@@ -263,7 +267,7 @@ describe('the portrait screen', () => {
   });
 
   it('picks one photo at a time and selects the gallery card at once', async () => {
-    holder.economy.selectAvatarById('Gala');
+    holder.avatars.selectAvatarById('Gala');
     let answer!: (file: File | null) => void;
     const picker = { pickImage: vi.fn(() => new Promise<File | null>((r) => (answer = r))) };
     const process = vi.fn<AvatarPictureProcessor>(async () => picture('opfs:/new.png'));
@@ -305,7 +309,7 @@ describe('the portrait screen', () => {
       fireEvent.click(startButton());
     });
     await vi.waitFor(() => expect(names(nav)).toEqual(['create']));
-    expect(holder.economy._selectedAvatarId).toBe('Trabzon');
+    expect(holder.avatars._selectedAvatarId).toBe('Trabzon');
     const slots = await holder.getAllSlots();
     expect(slots.map((s) => s.playerImage)).toEqual(['assets/avatars/avatar_4.webp']);
   });

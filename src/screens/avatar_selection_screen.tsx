@@ -164,7 +164,7 @@ export function AvatarSelectionScreen({
 
   const [initial] = useState(() =>
     avatarPreselection(
-      holder.economy._selectedAvatarId,
+      holder.avatars._selectedAvatarId,
       holder.career._currentPlayerCard.playerImage,
       avatars,
     ),
@@ -186,7 +186,7 @@ export function AvatarSelectionScreen({
 
   const onCatalogTap = (index: number) => {
     const avatar = avatars[index - 1]!;
-    if (holder.economy.isAvatarUnlocked(avatar.id)) {
+    if (holder.avatars.isAvatarUnlocked(avatar.id)) {
       quietly(SoundManager.playSelect);
       setSelectedIndex(index);
       setCustomImagePath(null);
@@ -231,10 +231,10 @@ export function AvatarSelectionScreen({
     // A page already opened above this one, or a save still running, takes no second tap.
     if (applying.current || (route !== null && !route.isCurrent)) return;
     if (_selectedIndex >= 1) {
-      if (!holder.economy.selectAvatarById(avatars[_selectedIndex - 1]!.id)) return;
+      if (!holder.avatars.selectAvatarById(avatars[_selectedIndex - 1]!.id)) return;
     } else if (_selectedIndex === 0) {
       if (_customImagePath === null) return;
-      holder.economy.setAvatar(_customImagePath);
+      holder.avatars.setAvatar(_customImagePath);
     } else {
       return;
     }
@@ -318,7 +318,7 @@ export function AvatarSelectionScreen({
             </_AvatarCard>
             {avatars.map((avatar, i) => {
               const index = i + 1;
-              const locked = !holder.economy.isAvatarUnlocked(avatar.id);
+              const locked = !holder.avatars.isAvatarUnlocked(avatar.id);
               const hints = buildTraitHints(avatar, l10n);
               return (
                 <_AvatarCard

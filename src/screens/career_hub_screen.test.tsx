@@ -94,7 +94,7 @@ describe('the career hub', () => {
   });
 
   it('announces two new avatars once and not again after a later pop', async () => {
-    p.economy._newlyUnlockedAvatarIds.add('a1').add('a2');
+    p.avatars._newlyUnlockedAvatarIds.add('a1').add('a2');
     const nav = await mount();
     const banner = screen.getByTestId('hub-achievement-banner');
     expect(banner.textContent).toContain(achievementBannerText(en, 2));
@@ -109,7 +109,7 @@ describe('the career hub', () => {
   it('waits with the banner until the page above the hub is popped', async () => {
     const nav = await mount();
     await act(async () => void nav.push(new PageRoute(() => <p>other</p>, { name: 'other' })));
-    p.economy._newlyUnlockedAvatarIds.add('a1');
+    p.avatars._newlyUnlockedAvatarIds.add('a1');
     await act(async () => p.notifyListeners());
     await frames();
     expect(screen.queryByTestId('hub-achievement-banner')).toBeNull();

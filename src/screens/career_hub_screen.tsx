@@ -30,14 +30,14 @@ export const storeTutorialDelayMs = 500;
 
 /** Newly unlocked avatars that were not announced yet, in unlock order. */
 export function pendingAchievementBannerIds(p: CardDataProvider): string[] {
-  return [...p.economy._newlyUnlockedAvatarIds].filter(
-    (id) => !p.economy._acknowledgedAchievementBannerIds.has(id),
+  return [...p.avatars._newlyUnlockedAvatarIds].filter(
+    (id) => !p.avatars._acknowledgedAchievementBannerIds.has(id),
   );
 }
 
 /** Marks the ids announced; no notification. */
 export function acknowledgeAchievementBanners(p: CardDataProvider, ids: readonly string[]): void {
-  p.economy.acknowledgeAchievementBanners(ids);
+  p.avatars.acknowledgeAchievementBanners(ids);
 }
 
 export function achievementBannerText(l10n: AppLocalizations, count: number): string {
@@ -108,7 +108,7 @@ export function CareerHubScreen() {
 
     scheduleDeferredExpiryWarningsCheck(): void {
       postFrame(() => {
-        if (live.current.isShown()) latest.current.p.economy.notifyIfPendingExpiryWarnings();
+        if (live.current.isShown()) latest.current.p.lifestyle.notifyIfPendingExpiryWarnings();
       });
     },
 

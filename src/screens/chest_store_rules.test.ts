@@ -15,6 +15,7 @@ import type {
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { AdService } from '../services/ad_service';
 import { StorageService } from '../services/storage_service';
 import {
@@ -94,17 +95,20 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  p = new CardDataProvider(database, storage, {
-    lifecycle: new ManualAppLifecycle(),
-    random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
-  });
+  p = testHolder(
+    new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: { nextInt: () => 0, nextDouble: () => 0.5, nextBool: () => false },
+    }),
+  );
   p.startNewGame();
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   vi.spyOn(p, 'saveGame').mockResolvedValue();
   provider = new ScriptedProvider();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -120,7 +124,7 @@ function store() {
   let busy = false;
   const ads = new AdService(provider, { banner: 'b', interstitial: 'i', rewarded: 'r' });
   const c: ChestPurchaseContext = {
-    economy: p.economy,
+    chests: p.chests,
     spendCoins: (amount) => p.lifeEvents.spendCoins(amount),
     ads,
     l10n: () => en,
@@ -148,7 +152,7 @@ describe('buying a chest with coins', () => {
     // A second tap while the first purchase runs does nothing.
     await buyChestWithCoins(c, 'common', 40_000);
     await vi.waitFor(() => expect(log.opened).toEqual(['common']));
-    expect([p.economy._coins, p.economy._chestStorePurchasesCommon, isBusy()]).toEqual([
+    expect([p.economy._coins, p.chests._chestStorePurchasesCommon, isBusy()]).toEqual([
       60_000,
       1,
       true,
@@ -164,7 +168,7 @@ describe('buying a chest with coins', () => {
   ])('refuses a buyer %s and opens nothing', async (_name, coins, bought, message) => {
     const { c, log, isBusy } = store();
     p.economy._coins = coins;
-    p.economy._chestStorePurchasesCommon = bought;
+    p.chests._chestStorePurchasesCommon = bought;
     await buyChestWithCoins(c, 'common', 40_000);
     expect(log.messages).toEqual([message]);
     expect([log.opened, p.economy._coins, isBusy()]).toEqual([[], coins, false]);
@@ -176,7 +180,7 @@ describe('buying a chest with coins', () => {
     log.shown = false;
     const pace = p.career._currentPlayerCard.pace;
     const xp = p.career._currentPlayerCard.xp;
-    const applied = vi.spyOn(p.economy, 'applyChestReward');
+    const applied = vi.spyOn(p.chests, 'applyChestReward');
     await buyChestWithCoins(c, 'common', 40_000);
     expect(log.opened).toEqual([]);
     expect(applied).toHaveBeenCalledOnce();
@@ -190,8 +194,8 @@ describe('buying a chest with coins', () => {
 describe('opening a chest through an advertisement', () => {
   it('uses the season chest, counts it and opens it for free', async () => {
     const { c, log, isBusy } = store();
-    p.economy._seasonAdChestUnlockRarity = 'rare';
-    p.economy._hasUsedSeasonAdChestUnlock = false;
+    p.chests._seasonAdChestUnlockRarity = 'rare';
+    p.chests._hasUsedSeasonAdChestUnlock = false;
     const coins = p.economy._coins;
     openChestWithAd(c, 'rare', true);
     expect(isBusy()).toBe(true);
@@ -199,7 +203,7 @@ describe('opening a chest through an advertisement', () => {
     ad.earn!();
     ad.callbacks!.onDismissed();
     await vi.waitFor(() => expect(log.opened).toEqual(['rare']));
-    expect([p.economy._hasUsedSeasonAdChestUnlock, p.economy._chestStorePurchasesRare]).toEqual([
+    expect([p.chests._hasUsedSeasonAdChestUnlock, p.chests._chestStorePurchasesRare]).toEqual([
       true,
       1,
     ]);
@@ -212,7 +216,7 @@ describe('opening a chest through an advertisement', () => {
     const { c, log, isBusy } = store();
     openChestWithAd(c, 'common', false);
     provider.finishRewarded().callbacks!.onDismissed();
-    expect([isBusy(), log.opened, p.economy._chestStorePurchasesCommon]).toEqual([false, [], 0]);
+    expect([isBusy(), log.opened, p.chests._chestStorePurchasesCommon]).toEqual([false, [], 0]);
   });
 
   it('frees the buttons when a later request takes the waiting one’s place', () => {
@@ -229,7 +233,7 @@ describe('opening a chest through an advertisement', () => {
     const { c, log, isBusy } = store();
     openChestWithAd(c, 'superRare', false);
     const ad = provider.finishRewarded();
-    p.economy._chestStorePurchasesLegendary = 1;
+    p.chests._chestStorePurchasesLegendary = 1;
     ad.earn!();
     expect([log.messages, log.opened, isBusy()]).toEqual([['limit'], [], false]);
   });

@@ -3,7 +3,7 @@
 
 import type { AppLocalizations, TextKey } from '../l10n/app_localizations';
 import type { ChestRarity } from '../models/chest_model';
-import type { CardDataEconomy } from '../providers/card_data_provider_economy';
+import type { CardDataChests } from '../providers/card_data_provider_chests';
 import type { AdService } from '../services/ad_service';
 import { ChestEconomyConfig } from '../services/economy/chest_economy_config';
 import { roundHalfAwayFromZero } from '../utils/rounding';
@@ -100,8 +100,8 @@ export type StoreMessage = 'limit' | 'balance';
 
 /** What a chest purchase uses of the career, the store page and the advertisements. */
 export interface ChestPurchaseContext {
-  readonly economy: Pick<
-    CardDataEconomy,
+  readonly chests: Pick<
+    CardDataChests,
     | 'canPurchaseChestFromStore'
     | 'registerChestStorePurchase'
     | 'useSeasonAdChestUnlock'
@@ -120,9 +120,9 @@ export interface ChestPurchaseContext {
 
 /** The recorded chest is opened on its page, or, with the store gone, rolled and applied. */
 async function deliverChest(c: ChestPurchaseContext, rarity: ChestRarity): Promise<void> {
-  await c.economy.registerChestStorePurchase(rarity);
+  await c.chests.registerChestStorePurchase(rarity);
   if (c.isShown()) await c.openChest(rarity);
-  else await c.economy.applyUnopenedChest(rarity, c.l10n());
+  else await c.chests.applyUnopenedChest(rarity, c.l10n());
 }
 
 export async function buyChestWithCoins(
@@ -131,7 +131,7 @@ export async function buyChestWithCoins(
   price: number,
 ): Promise<void> {
   if (c.isBusy()) return;
-  if (!c.economy.canPurchaseChestFromStore(rarity)) {
+  if (!c.chests.canPurchaseChestFromStore(rarity)) {
     c.message('limit');
     return;
   }
@@ -153,7 +153,7 @@ export function openChestWithAd(
   isSeasonalAd: boolean,
 ): void {
   if (c.isBusy()) return;
-  if (!c.economy.canPurchaseChestFromStore(rarity)) {
+  if (!c.chests.canPurchaseChestFromStore(rarity)) {
     c.message('limit');
     return;
   }
@@ -161,13 +161,13 @@ export function openChestWithAd(
   let rewarded = false;
   const onReward = () => {
     rewarded = true;
-    if (!c.economy.canPurchaseChestFromStore(rarity)) {
+    if (!c.chests.canPurchaseChestFromStore(rarity)) {
       if (c.isShown()) c.message('limit');
       c.setBusy(false);
       return;
     }
     // biome-ignore lint/correctness/useHookAtTopLevel: the holder's operation, not a React hook
-    if (isSeasonalAd) c.economy.useSeasonAdChestUnlock();
+    if (isSeasonalAd) c.chests.useSeasonAdChestUnlock();
     void deliverChest(c, rarity).finally(() => c.setBusy(false));
   };
   c.ads.showRewardedAd(onReward, {

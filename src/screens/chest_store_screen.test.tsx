@@ -40,7 +40,7 @@ beforeEach(() => {
   const storage = new StorageService(database, preferences, { deviceLocale: () => 'en' });
   p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
   p.startNewGame();
-  p.economy._selectedAvatarId = 'BJK';
+  p.avatars._selectedAvatarId = 'BJK';
   setRating(72);
   vi.spyOn(p, 'saveGame').mockResolvedValue();
   services = { database, storage, cardData: p, language: new LanguageProvider(preferences) };
@@ -77,8 +77,8 @@ const disabled = (id: string) => (screen.getByTestId(id) as HTMLButtonElement).d
 describe('ChestStoreScreen', () => {
   it('prices the chests at the rating, shows the quotas and opens a bought chest', async () => {
     p.economy._coins = 200_000;
-    p.economy._chestStorePurchasesCommon = 5;
-    p.economy._seasonAdChestUnlockRarity = null;
+    p.chests._chestStorePurchasesCommon = 5;
+    p.chests._seasonAdChestUnlockRarity = null;
     const nav = await open(0);
     expect(['common', 'rare', 'superRare'].map((r) => text(`chest-store-buy-${r}`))).toEqual([
       '€50K',
@@ -113,7 +113,7 @@ describe('ChestStoreScreen', () => {
   it('sells the energy drink at full energy and keeps a running buff’s card inert', async () => {
     setRating(80);
     p.economy._coins = 100_000;
-    p.economy._trainerBuffMatchesLeft = 3;
+    p.buffs._trainerBuffMatchesLeft = 3;
     await open(1);
     expect(['energy', 'trainer', 'manager'].map((id) => text(`chest-store-buy-${id}`))).toEqual([
       '€36K',

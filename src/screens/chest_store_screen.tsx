@@ -270,13 +270,13 @@ export function ChestStoreScreen({
       : snack(live.current.l10n.chestStoreInsufficientBalance, snackRedAccent);
 
   const purchase: ChestPurchaseContext = {
-    economy: p.economy,
+    chests: p.chests,
     spendCoins: (amount) => p.lifeEvents.spendCoins(amount),
     ads: chestStoreScreenDeps.ads(),
     l10n: () => live.current.l10n,
     openChest: (rarity: ChestRarity) =>
       navigator
-        .push(newGiftChestScreenRoute(rarity, (reward) => p.economy.applyChestReward(reward)))
+        .push(newGiftChestScreenRoute(rarity, (reward) => p.chests.applyChestReward(reward)))
         .then(() => {}),
     isShown: () => live.current.shown,
     isBusy: () => live.current.busy,
@@ -293,13 +293,13 @@ export function ChestStoreScreen({
 
   const chestCard = (offer: ChestOffer, index: number) => {
     const price = prices.chests[index]!;
-    const count = p.economy.chestStorePurchases(offer.rarity);
-    const canBuy = p.economy.canPurchaseChestFromStore(offer.rarity);
+    const count = p.chests.chestStorePurchases(offer.rarity);
+    const canBuy = p.chests.canPurchaseChestFromStore(offer.rarity);
     const enabled = canBuy && !busy;
     const { showAd, isSeasonalAd } = chestAdOffered(
       offer.rarity,
-      p.economy._seasonAdChestUnlockRarity,
-      p.economy._hasUsedSeasonAdChestUnlock,
+      p.chests._seasonAdChestUnlockRarity,
+      p.chests._hasUsedSeasonAdChestUnlock,
     );
     return (
       <ItemCard
@@ -497,8 +497,8 @@ export function ChestStoreScreen({
                     'trainer',
                     '#FF9F43',
                     'directions_run',
-                    p.economy._trainerBuffMatchesLeft,
-                    (price) => p.economy.buyTrainerBuff(price),
+                    p.buffs._trainerBuffMatchesLeft,
+                    (price) => p.buffs.buyTrainerBuff(price),
                     l10n.chestStoreTrainerTitle,
                     l10n.chestStoreTrainerDesc(10, 20),
                     l10n.chestStoreTrainerActivated(10),
@@ -509,8 +509,8 @@ export function ChestStoreScreen({
                     'manager',
                     '#BB5CF6',
                     'work',
-                    p.economy._managerBuffMatchesLeft,
-                    (price) => p.economy.buyManagerBuff(price),
+                    p.buffs._managerBuffMatchesLeft,
+                    (price) => p.buffs.buyManagerBuff(price),
                     l10n.chestStoreManagerTitle,
                     l10n.chestStoreManagerDesc(10, 20),
                     l10n.chestStoreManagerActivated(10),

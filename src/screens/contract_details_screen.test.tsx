@@ -32,7 +32,7 @@ beforeEach(() => {
     squadStatus: 'bench',
   });
   p.career._playerAge = 23;
-  p.economy._weeklySalary = 12_345;
+  p.income._weeklySalary = 12_345;
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
 });
 afterEach(async () => {

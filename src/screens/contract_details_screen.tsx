@@ -155,10 +155,10 @@ export function CareerContractDetailsScreen() {
   const card = p.career._currentPlayerCard;
   const club = contractClubName(p.contracts.currentTeamName);
   const rows = contractRows(l10n, {
-    seasonalSalary: p.economy.effectiveSeasonalSalary,
-    weeklySalary: p.economy._weeklySalary,
-    weeklyPayout: p.economy._weeklySalaryPayoutAmount(),
-    weeklyLifestyleExpense: p.economy._weeklyLifestyleExpenseAmount(),
+    seasonalSalary: p.income.effectiveSeasonalSalary,
+    weeklySalary: p.income._weeklySalary,
+    weeklyPayout: p.income._weeklySalaryPayoutAmount(),
+    weeklyLifestyleExpense: p.income._weeklyLifestyleExpenseAmount(),
     contractRemaining: p.contracts._contractRemaining,
     expectationPercent: p.seasonEnd.managementExpectationFulfillmentPercent,
     squadStatus: card.squadStatus,

@@ -64,7 +64,7 @@ async function startSeasonHeld(args: {
       console.debug('🔄 Transfer Ekranı: Atlanan sezon sonu temizliği başarıyla yapıldı!');
     }
   }
-  if (p.national.isSummerTournamentMode) {
+  if (p.nationalSummer.isSummerTournamentMode) {
     void p.saveGame();
     return hub;
   }

@@ -268,7 +268,7 @@ describe('the season start table', () => {
         .execute();
     }
     if (c.tutorialShown) await storage.setGameplayTutorialShown();
-    p.national.isSummerTournamentMode = c.summer ?? false;
+    p.nationalSummer.isSummerTournamentMode = c.summer ?? false;
     if (c.goalkeeper) p.career.updateCard({ position: 'GK' });
     let tutorialRan = false;
     const tutorial = (onFinish: () => void) => {

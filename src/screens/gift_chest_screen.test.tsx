@@ -48,7 +48,7 @@ beforeEach(() => {
   });
   const cardData = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
   cardData.startNewGame();
-  cardData.economy._selectedAvatarId = 'BJK';
+  cardData.avatars._selectedAvatarId = 'BJK';
   cardData.career._currentPlayerCard = cardData.career._currentPlayerCard.copyWith({
     position: 'ST',
   });

@@ -103,7 +103,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
   const metrics = useScreenMetrics();
   const responsive = new Responsive(metrics.width, metrics.height);
   const [target] = useState(() =>
-    rollFinalRarity(rarity, p.economy.chestLuckBiasPoints, giftChestScreenDeps.random),
+    rollFinalRarity(rarity, p.avatars.chestLuckBiasPoints, giftChestScreenDeps.random),
   );
   const [tap, setTap] = useState<ChestTapState>(() => initialChestTapState(rarity));
   const [status, setStatus] = useState('');
@@ -134,7 +134,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
 
   const rollReward = (): ChestReward => {
     rewardRef.current ??= generateReward(
-      p.economy.chestRollContext(inTopFiveLeague.current),
+      p.chests.chestRollContext(inTopFiveLeague.current),
       latest.current.l10n,
       rarity,
       target,
@@ -156,7 +156,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
   useEffect(() => {
     live.current.shown = true;
     let shown = true;
-    void p.economy.loadChestClubContext().then((v) => {
+    void p.chests.loadChestClubContext().then((v) => {
       if (shown) inTopFiveLeague.current = v;
     });
     giftChestScreenDeps.isLowEnd().then(
@@ -234,7 +234,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
     else if (route.isActive) navigator.removeRoute(route);
   };
 
-  const luckPoints = Math.min(Math.max(p.economy.chestLuckBiasPoints, 0), 3);
+  const luckPoints = Math.min(Math.max(p.avatars.chestLuckBiasPoints, 0), 3);
   const badge = chestLuckBadgeText(luckPoints);
   const pressStart = (e: PointerEvent) => {
     e.stopPropagation();

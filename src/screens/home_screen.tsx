@@ -507,7 +507,7 @@ export function HomeScreen({
   const language = useNotifier(objects.language);
   const newAvatars = useNotifierSelector(
     objects.cardData,
-    (p) => p.economy._newlyUnlockedAvatarIds.size > 0,
+    (p) => p.avatars._newlyUnlockedAvatarIds.size > 0,
   );
   const services = useMemo<HomeScreenServices>(() => {
     const assets = rootAssetBundle();

@@ -139,19 +139,22 @@ describe('the standings screen', () => {
 });
 
 describe('tabs and national views', () => {
-  type NationalView = Parameters<typeof visibleTabs>[0]['national'];
+  type Career = Parameters<typeof visibleTabs>[0];
   const career = (
-    over: Partial<NationalView> & { gameMode?: Parameters<typeof visibleTabs>[0]['gameMode'] } = {},
+    over: Partial<Career['national'] & Career['nationalSummer']> & {
+      gameMode?: Career['gameMode'];
+    } = {},
   ) => {
-    const { gameMode = 'career', ...national } = over;
+    const {
+      gameMode = 'career',
+      nationalQualifierStandings = {},
+      tournamentStandings = {},
+      isSummerTournamentMode = false,
+    } = over;
     return {
       gameMode,
-      national: {
-        nationalQualifierStandings: {},
-        tournamentStandings: {},
-        isSummerTournamentMode: false,
-        ...national,
-      },
+      national: { nationalQualifierStandings },
+      nationalSummer: { tournamentStandings, isSummerTournamentMode },
     };
   };
 

@@ -18,6 +18,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import type { CardDataNational } from '../providers/card_data_provider_national';
+import type { CardDataNationalSummer } from '../providers/card_data_provider_national_summer';
 import { SoundManager } from '../services/sound_manager';
 import { localizedLeagueName } from '../utils/league_localization';
 import { toShownUpperCase } from '../utils/shown_case';
@@ -82,9 +83,10 @@ export function tabTheme(tab: number, cupId: number, summerTournament: boolean):
 }
 
 type NationalCareer = Pick<CardDataProvider, 'gameMode'> & {
-  readonly national: Pick<
-    CardDataNational,
-    'nationalQualifierStandings' | 'tournamentStandings' | 'isSummerTournamentMode'
+  readonly national: Pick<CardDataNational, 'nationalQualifierStandings'>;
+  readonly nationalSummer: Pick<
+    CardDataNationalSummer,
+    'tournamentStandings' | 'isSummerTournamentMode'
   >;
 };
 
@@ -93,7 +95,7 @@ export function visibleTabs(p: NationalCareer, tournaments: number): number[] {
   const tabs = [0, 1];
   if (
     Object.keys(p.national.nationalQualifierStandings).length > 0 ||
-    p.national.isSummerTournamentMode ||
+    p.nationalSummer.isSummerTournamentMode ||
     tournaments > 0
   ) {
     tabs.push(2);
@@ -107,8 +109,8 @@ export function nationalGroupMap(
   p: NationalCareer,
   tournaments: number,
 ): Record<string, Record<string, unknown>[]> {
-  return p.national.isSummerTournamentMode && tournaments === 0
-    ? p.national.tournamentStandings
+  return p.nationalSummer.isSummerTournamentMode && tournaments === 0
+    ? p.nationalSummer.tournamentStandings
     : p.national.nationalQualifierStandings;
 }
 
@@ -129,7 +131,7 @@ export function showsTournamentPanel(
 ): boolean {
   if (tournaments === 0) return false;
   if (choice !== null) return choice;
-  if (p.national.isSummerTournamentMode) return true;
+  if (p.nationalSummer.isSummerTournamentMode) return true;
   return Object.keys(p.national.nationalQualifierStandings).length === 0;
 }
 
@@ -174,8 +176,8 @@ export async function loadLeaguesAndSetDefault(
   if (p.national.myNationalGroup !== '') group = p.national.myNationalGroup;
   else if (Object.keys(p.national.nationalQualifierStandings).length > 0) {
     group = Object.keys(p.national.nationalQualifierStandings)[0]!;
-  } else if (p.national.isSummerTournamentMode) {
-    group = Object.keys(p.national.tournamentStandings)[0] ?? null;
+  } else if (p.nationalSummer.isSummerTournamentMode) {
+    group = Object.keys(p.nationalSummer.tournamentStandings)[0] ?? null;
   }
   return {
     userEuropeanStatus: status,
@@ -294,7 +296,7 @@ export function LeagueTableScreen({
   const tournaments = p.extensions.national.nationalTournamentCount();
   const tabs = visibleTabs(p, tournaments);
   const tab = tabs.includes(selectedTab) ? selectedTab : 0;
-  const theme = tabTheme(tab, selectedCupId, p.national.isSummerTournamentMode);
+  const theme = tabTheme(tab, selectedCupId, p.nationalSummer.isSummerTournamentMode);
   const groupMap = nationalGroupMap(p, tournaments);
   const group = repairedGroup(groupMap, selectedNationalGroup);
   const panel = tab === 2 && showsTournamentPanel(p, tournaments, showNationalTournaments);
@@ -353,7 +355,7 @@ export function LeagueTableScreen({
     countryName: leagueCountry === null ? null : (countryNames.get(leagueCountry) ?? null),
     nationalGroupKey: group,
     seasonYear: p.season._currentSeasonYear,
-    isSummerTournamentMode: p.national.isSummerTournamentMode,
+    isSummerTournamentMode: p.nationalSummer.isSummerTournamentMode,
     europeanQuota:
       leagueCountry === null ? null : p.extensions.european.europeanQuotaForCountry(leagueCountry),
     nextEuropeanQualification: p.extensions.european.nextEuropeanQualification(),

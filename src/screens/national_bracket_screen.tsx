@@ -382,7 +382,7 @@ export function NationalBracketScreen({ tournamentId = null }: { tournamentId?: 
   const quick = p.isWorldCupQuickMode;
   const worldCup = state
     ? state.cupType === 'TYPE_WORLD_CUP'
-    : p.national.currentTournamentName === 'DÜNYA KUPASI';
+    : p.nationalSummer.currentTournamentName === 'DÜNYA KUPASI';
   const empty = Object.keys(map).length === 0;
   const look: Look = { colors: nationalBracketColors(quick, worldCup), quick, nation, l10n };
 

@@ -75,8 +75,8 @@ function setup(
     countryCode: options.countryCode ?? 'TR',
   });
   if (options.avatar) {
-    p.economy._unlockedAvatarIds.add(options.avatar);
-    p.economy.selectAvatarById(options.avatar);
+    p.avatars._unlockedAvatarIds.add(options.avatar);
+    p.avatars.selectAvatarById(options.avatar);
   }
   if (options.keptRating !== undefined)
     p.worldCupQuick._worldCupQuickTeamRating = options.keptRating;

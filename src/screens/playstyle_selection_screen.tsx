@@ -278,8 +278,8 @@ export function PlayStyleSelectionScreen({
     teamRating: rating,
     extraPlaystyleSlotPoints: isWorldCupQuickMode
       ? 0
-      : p.economy.avatarTraitPoints('extraPlaystyleSlots'),
-    canSelectRarePlaystyles: !isWorldCupQuickMode && p.economy.canSelectRarePlaystyles,
+      : p.avatars.avatarTraitPoints('extraPlaystyleSlots'),
+    canSelectRarePlaystyles: !isWorldCupQuickMode && p.avatars.canSelectRarePlaystyles,
     epicUnlockedByAd,
   });
   const chosenCount = selectedStyleIds.length;

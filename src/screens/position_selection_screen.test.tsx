@@ -11,6 +11,7 @@ import { L10nProvider } from '../l10n/l10n_context';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
 import { newPositionSelectionScreenRoute } from './position_selection_screen';
@@ -33,7 +34,9 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  holder = testHolder(
+    new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
+  );
   holder.startNewGame();
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -42,6 +45,7 @@ afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

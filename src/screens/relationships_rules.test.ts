@@ -197,6 +197,8 @@ describe('lifestyle actions', () => {
           calls.push(['spend', amount]);
           return true;
         },
+      },
+      lifestyle: {
         applyRelationshipItemEffects: (e, reason) => void calls.push(['effects', e, reason]),
       },
       social: {

@@ -426,8 +426,8 @@ export function actionTap(state: ActionCardState): ActionTap {
 
 /** What the holder offers the events tab. */
 export interface LifestyleActionHost {
-  readonly economy: {
-    spendCoins(amount: number): boolean;
+  readonly economy: { spendCoins(amount: number): boolean };
+  readonly lifestyle: {
     applyRelationshipItemEffects(effects: Readonly<Record<string, number>>, reason: string): void;
   };
   readonly social: {
@@ -444,7 +444,7 @@ export function applyLifestyleAction(
 ): string {
   const title = action.title(l);
   if (action.price > 0) host.economy.spendCoins(action.price);
-  host.economy.applyRelationshipItemEffects(action.effects, title);
+  host.lifestyle.applyRelationshipItemEffects(action.effects, title);
   host.social.setActionCooldown(action.id, action.cooldown);
   host.social.addRelationshipActionSocialFeed(l, title);
   return l.relationshipLifestyleCompleted(title);

@@ -89,7 +89,7 @@ describe('the items tab', () => {
     await click('relationships-tab-2');
     await click('item-control-boot_speed_1');
     await click('relation-dialog-apply');
-    expect([p.economy._coins, p.economy.ownedLifestyleItems]).toEqual([5_000, ['boot_speed_1']]);
+    expect([p.economy._coins, p.lifestyle.ownedLifestyleItems]).toEqual([5_000, ['boot_speed_1']]);
     expect(p.career._currentPlayerCard.equippedBootId).toBeNull();
     expect(screen.getByTestId('item-control-boot_speed_1').textContent).toBe('Equip');
 

@@ -679,12 +679,12 @@ function ItemCard({ item }: { item: LifestyleItem }) {
   const route = useRoute();
   const banner = useInlineBanner();
   const card = p.career._currentPlayerCard;
-  const owned = p.economy.ownedLifestyleItems.includes(item.id);
+  const owned = p.lifestyle.ownedLifestyleItems.includes(item.id);
   const equipped =
     (item.category === 'boot' && card.equippedBootId === item.id) ||
     (item.category === 'glove' && card.equippedGloveId === item.id);
   const coins = p.economy._coins;
-  const condition = p.economy.luxuryConditionPercent(item.id);
+  const condition = p.lifestyle.luxuryConditionPercent(item.id);
   const repairCost = LifestyleItemsConfig.luxuryFullRepairCost(item.price, condition);
   const control = shopItemControl(l10n, item, {
     owned,
@@ -734,8 +734,8 @@ function ItemCard({ item }: { item: LifestyleItem }) {
         if (!yes) return;
         const effects =
           item.category === 'luxury' ? (item.relationshipBonuses as Record<string, number>) : null;
-        if (p.economy.buyLifestyleItem(item.id, item.price, effects)) {
-          p.economy.addLifestylePurchaseSocialFeed(
+        if (p.lifestyle.buyLifestyleItem(item.id, item.price, effects)) {
+          p.lifestyle.addLifestylePurchaseSocialFeed(
             item.category === 'boot',
             item.category === 'glove',
             title,
@@ -750,8 +750,8 @@ function ItemCard({ item }: { item: LifestyleItem }) {
       }
       case 'equip':
         playClick();
-        if (item.category === 'boot') p.economy.equipBoot(item.id);
-        else p.economy.equipGlove(item.id);
+        if (item.category === 'boot') p.lifestyle.equipBoot(item.id);
+        else p.lifestyle.equipGlove(item.id);
         return;
       case 'condition': {
         if (control.perfect) return;
@@ -771,7 +771,7 @@ function ItemCard({ item }: { item: LifestyleItem }) {
           apply: l10n.relationshipLifestyleApply,
           color: categoryColors.luxury,
         });
-        if (yes && route?.isActive && p.economy.repairLuxuryItem(item.id)) {
+        if (yes && route?.isActive && p.lifestyle.repairLuxuryItem(item.id)) {
           banner({
             content: l10n.relationshipLuxuryRepairSuccess,
             backgroundColor: bannerSuccessGreen,
@@ -846,8 +846,8 @@ function RepairAllStrip() {
   const navigator = useNavigator();
   const route = useRoute();
   const banner = useInlineBanner();
-  const total = p.economy.totalLuxuryRepairCostAll();
-  const count = p.economy.luxuryItemsNeedingRepairCount();
+  const total = p.lifestyle.totalLuxuryRepairCostAll();
+  const count = p.lifestyle.luxuryItemsNeedingRepairCount();
   if (total < 1 || count < 1) {
     return <p className={styles.strip}>{l10n.relationshipLuxuryRepairAllNone}</p>;
   }
@@ -865,7 +865,7 @@ function RepairAllStrip() {
       apply: l10n.relationshipLifestyleApply,
       color: categoryColors.luxury,
     });
-    if (yes && route?.isActive && p.economy.repairAllLuxuryItems()) {
+    if (yes && route?.isActive && p.lifestyle.repairAllLuxuryItems()) {
       banner({
         content: l10n.relationshipLuxuryRepairAllSuccess,
         backgroundColor: bannerSuccessGreen,
@@ -897,7 +897,7 @@ function BallCard({ id, selected }: { id: string; selected: boolean }) {
       onClick={() => {
         if (selected) return;
         playClick();
-        p.economy.selectBall(id);
+        p.lifestyle.selectBall(id);
       }}
       data-testid={`ball-${id}`}
     >

@@ -15,6 +15,7 @@ import tr from '../l10n/tr';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { _toTeamAbbreviation } from '../services/live_match/match_identity';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
@@ -32,7 +33,9 @@ beforeEach(() => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'tr',
   });
-  holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  holder = testHolder(
+    new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
+  );
   holder.startNewGame();
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -40,6 +43,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 

@@ -35,7 +35,7 @@ beforeEach(() => {
     defense: 75,
     physical: 75,
   });
-  p.economy._weeklySalary = 10_000;
+  p.income._weeklySalary = 10_000;
   vi.spyOn(p, 'saveGame').mockResolvedValue();
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -84,7 +84,7 @@ describe('the sponsor deal screen', () => {
 
   it('lists the running deals and blocks a tier signed in another language', async () => {
     p.social._relationships.startSponsorDeal('Enerji İçeceği Markası', 12, 2_000);
-    p.economy.startSponsorDeal('Sportswear Brand', 38, 3_000, 'sport');
+    p.income.startSponsorDeal('Sportswear Brand', 38, 3_000, 'sport');
     await mount();
     const active = screen.getByTestId('sponsor-deal-active').textContent;
     expect(active).toContain('Active Deal: Enerji İçeceği Markası');

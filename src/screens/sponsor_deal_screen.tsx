@@ -110,16 +110,16 @@ export function SponsorDealScreen({ onClose }: SponsorDealScreenProps) {
   const showBanner = useInlineBanner();
   const deals = activeDealRows(p.social._relationships.activeSponsorDeals);
   const entries = sponsorDealEntries({
-    weeklySalary: p.economy._weeklySalary,
+    weeklySalary: p.income._weeklySalary,
     followers: p.social._socialProfile.followers,
     overallRating: p.career._currentPlayerCard.overallRating,
-    isTierRunning: (tier) => p.economy.hasActiveSponsorTier(tier),
+    isTierRunning: (tier) => p.income.hasActiveSponsorTier(tier),
   });
   const total = deals.reduce((sum, d) => sum + d.weeklyIncome, 0);
 
   const sign = (entry: SponsorDealEntry) => {
     playClick();
-    p.economy.startSponsorDeal(
+    p.income.startSponsorDeal(
       l10n[entry.tier.brandKey],
       entry.durationWeeks,
       entry.weeklyIncome,

@@ -231,7 +231,7 @@ export function TournamentGroupsScreen({ tournamentId = null }: { tournamentId?:
   const quick = p.isWorldCupQuickMode;
   const worldCup = state
     ? state.cupType === 'TYPE_WORLD_CUP'
-    : p.national.currentTournamentName === 'DÜNYA KUPASI';
+    : p.nationalSummer.currentTournamentName === 'DÜNYA KUPASI';
   const look: Look = { quick, accent: groupsAccent(quick, worldCup), nation, l10n };
   const title = state
     ? national.nationalTournamentTitle(state, l10n)

@@ -22,6 +22,7 @@ import type {
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  p = testHolder(new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }));
   p.startNewGame();
   for (const stat of ['Pace', 'Shooting', 'Passing', 'Dribbling', 'Defense', 'Physical']) {
     p.economy.updateStat(stat, 78);
@@ -70,6 +71,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   transferOfferScreenDeps.queries = null;
   transferOfferScreenDeps.ads = () => AdService.instance;
+  await disposeTestHolders();
   await database.close();
 });
 

@@ -106,7 +106,7 @@ export function generationInput(
     currentTeamName: club,
     countryCode: p.career._currentPlayerCard.countryCode,
     seasonYear: p.season._currentSeasonYear,
-    activeBuffs: [...p.economy._activeBuffs],
+    activeBuffs: [...p.buffs._activeBuffs],
     isSeasonEnd: hadMeeting || (perf !== null && p.season.currentWeek === 1),
     performanceBonusTriggered: perf?.bonusTriggered === true,
     canBeLoaned: !p.contracts.isCareerLoanActive && p.contracts._contractRemaining >= 1,
@@ -173,7 +173,7 @@ export function openingNegotiation(
             (p.contracts._currentTeamName ?? '').trim().toLowerCase(),
         playerRating: p.career._currentPlayerCard.overallRating,
         clubRating,
-        weeklySalary: p.economy._weeklySalary,
+        weeklySalary: p.income._weeklySalary,
       },
       random,
     );
@@ -304,7 +304,7 @@ export function TransferOfferScreen() {
       if (isActive()) setLoadFailed({ confidence, hadMeeting });
       return;
     }
-    p.economy.consumeBuffs(result.consumedBuffs);
+    p.buffs.consumeBuffs(result.consumedBuffs);
     if (!isActive()) return;
     offersRef.current = result.offers;
     setOffers(result.offers);
@@ -323,7 +323,7 @@ export function TransferOfferScreen() {
         confidence: defaultConfidence,
         message: l10n.transferOfferDefaultManagerMessage,
         action: 'KEEP',
-        offeredWage: p.economy._weeklySalary,
+        offeredWage: p.income._weeklySalary,
         offeredStatus: p.career._currentPlayerCard.squadStatus,
       };
       p.seasonEnd.closeManagerMeeting();

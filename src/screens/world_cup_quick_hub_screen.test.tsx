@@ -11,6 +11,7 @@ import { L10nProvider } from '../l10n/l10n_context';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import { LanguageProvider } from '../providers/language_provider';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
@@ -24,7 +25,9 @@ beforeEach(() => {
   database = openTestDatabase();
   const preferences = new MemoryPreferences();
   const storage = new StorageService(database, preferences, { deviceLocale: () => 'en' });
-  const cardData = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  const cardData = testHolder(
+    new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
+  );
   cardData.startWorldCupQuickGame();
   services = { database, storage, cardData, language: new LanguageProvider(preferences) };
   vi.spyOn(SoundManager, 'playClick').mockResolvedValue(undefined);
@@ -36,6 +39,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   setAppRoutes(noAppRoutes);
   await services.cardData.flushPendingSave();
+  await disposeTestHolders();
   await database.close();
 });
 

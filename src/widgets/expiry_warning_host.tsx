@@ -83,7 +83,7 @@ export function useExpiryWarnings(
     let shown = true;
     const onChange = () => {
       if (!shown || liveMatchOpenCount.value >= 1) return;
-      const codes = holder.economy.takePendingExpiryWarnings();
+      const codes = holder.lifestyle.takePendingExpiryWarnings();
       if (codes.length === 0) return;
       afterFrame(() => {
         const navigator = appRootNavigatorKey.currentState;
@@ -107,7 +107,7 @@ export function useExpiryWarnings(
   }, [holder, catalog]);
 }
 
-/** Shows the expiry warnings queued by the economy, whichever screen is open. */
+/** Shows the expiry warnings queued by the career, whichever screen is open. */
 export function ExpiryWarningHost({ children }: { children: ReactNode }) {
   const { cardData, language } = useAppServices();
   const catalog = useCallback(() => language.l10n, [language]);

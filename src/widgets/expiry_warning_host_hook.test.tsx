@@ -7,10 +7,10 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { useExpiryWarnings } from './expiry_warning_host';
 import type { ExpiryHostHolder } from './host_support';
 
-/** A holder whose economy queues what ran out, as the economy concern does. */
+/** A holder that queues what ran out, as the lifestyle concern does. */
 class QueueHolder extends ChangeNotifier implements ExpiryHostHolder {
   readonly queue: string[] = [];
-  readonly economy = { takePendingExpiryWarnings: () => this.queue.splice(0) };
+  readonly lifestyle = { takePendingExpiryWarnings: () => this.queue.splice(0) };
 }
 
 let en: AppLocalizations;

@@ -5,9 +5,9 @@ export interface TrophyHostHolder extends ChangeNotifier {
   readonly cup: { takePendingTrophyCelebration(): string | null };
 }
 
-/** What the expiry host takes from the career holder: the economy's queue of what ran out. */
+/** What the expiry host takes from the career holder: the lifestyle concern's queue of what ran out. */
 export interface ExpiryHostHolder extends ChangeNotifier {
-  readonly economy: { takePendingExpiryWarnings(): string[] };
+  readonly lifestyle: { takePendingExpiryWarnings(): string[] };
 }
 
 /** Runs `task` after the current frame has been drawn. */

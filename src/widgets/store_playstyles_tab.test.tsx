@@ -12,6 +12,7 @@ import type { PlayStyle } from '../models/playstyle';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
+import { disposeTestHolders, testHolder } from '../providers/holder_test_support';
 import type { LanguageProvider } from '../providers/language_provider';
 import type { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
@@ -29,6 +30,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
+  await disposeTestHolders();
   await database.close();
 });
 
@@ -47,7 +49,9 @@ function setup({ rating = 60, styles = [] as string[] } = {}) {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
-  const p = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  const p = testHolder(
+    new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
+  );
   p.startNewGame();
   p.career.replaceCard(
     p.career._currentPlayerCard.copyWith({

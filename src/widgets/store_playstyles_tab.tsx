@@ -252,8 +252,8 @@ function SkillsPage({
   );
   const slots = listedSkillSlots(
     {
-      extraSlotPoints: e.avatarTraitPoints('extraPlaystyleSlots'),
-      canSelectRare: e.canSelectRarePlaystyles,
+      extraSlotPoints: holder.avatars.avatarTraitPoints('extraPlaystyleSlots'),
+      canSelectRare: holder.avatars.canSelectRarePlaystyles,
       eligibleFifth: e.eligibleForFifthPlaystyleTierFromAvatar,
     },
     e.permanentPlaystyleCount,

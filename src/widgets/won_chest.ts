@@ -14,6 +14,6 @@ export async function openWonChest(
   p: CardDataProvider,
   rarity: WheelChestRarity,
 ): Promise<void> {
-  const page = appRoutes().giftChest?.(rarity, (reward) => p.economy.applyChestReward(reward));
+  const page = appRoutes().giftChest?.(rarity, (reward) => p.chests.applyChestReward(reward));
   if (page) await navigator.push(page);
 }

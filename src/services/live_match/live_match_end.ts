@@ -232,7 +232,7 @@ export class LiveMatchEnd {
       energyChange,
       xp,
       normalSaves: clamp(m._saves - m._perfectSaves, 0, Math.max(0, m._saves)),
-      trainerBuffActive: p.economy._trainerBuffMatchesLeft >= 1,
+      trainerBuffActive: p.buffs._trainerBuffMatchesLeft >= 1,
       appliedXp,
       relationshipXp: economy.matchXpWithRelationshipMultipliersOnly(xp.total) - xp.total,
       trainerItemXp: economy.matchXpFromStoreTrainerBuffOnly(xp.total),

@@ -77,7 +77,7 @@ export class LiveMatchKnockout {
   _isNationalTournamentGroupPhase(): boolean {
     const m = this.m;
     if (!isNationalTournament(m.event.competitionType)) return false;
-    return groupPhases.has(m.p.national.currentTournamentPhase.trim().toUpperCase());
+    return groupPhases.has(m.p.nationalSummer.currentTournamentPhase.trim().toUpperCase());
   }
 
   _isNationalTournamentScheduledGroupMatch(): boolean {
@@ -86,9 +86,9 @@ export class LiveMatchKnockout {
     const code = m.event.competitionType;
     if (!isNationalTournament(code)) return false;
     if (this._isNationalTournamentGroupPhase()) return true;
-    const summer = p.national.currentSummerCompetitionType;
+    const summer = p.nationalSummer.currentSummerCompetitionType;
     return (
-      p.national.isSummerTournamentMode &&
+      p.nationalSummer.isSummerTournamentMode &&
       (summer === '' || summer === code) &&
       [1, 2, 3].includes(p.season.currentWeek)
     );
@@ -98,7 +98,7 @@ export class LiveMatchKnockout {
     const m = this.m;
     if (!isNationalTournament(m.event.competitionType)) return false;
     if (this._isNationalTournamentScheduledGroupMatch()) return false;
-    const phase = foldI(m.p.national.currentTournamentPhase.trim().toUpperCase());
+    const phase = foldI(m.p.nationalSummer.currentTournamentPhase.trim().toUpperCase());
     return phase !== '' && phase !== foldI('ŞAMPİYON');
   }
 

@@ -66,15 +66,15 @@ export function transferStatusText(
 /** The season's advertisement chest is waiting, unused and not yet noticed. */
 export function shouldShowSeasonAdChestBadge(p: CardDataProvider): boolean {
   return (
-    p.economy._seasonAdChestUnlockRarity !== null &&
-    !p.economy._hasUsedSeasonAdChestUnlock &&
-    !p.economy._seasonAdChestBadgeSeen
+    p.chests._seasonAdChestUnlockRarity !== null &&
+    !p.chests._hasUsedSeasonAdChestUnlock &&
+    !p.chests._seasonAdChestBadgeSeen
   );
 }
 
 /** Hides the store's badge for the rest of the season and remembers that per save. */
 export function markSeasonAdChestBadgeSeen(p: CardDataProvider): void {
-  if (shouldShowSeasonAdChestBadge(p)) p.economy.markSeasonAdChestBadgeSeen();
+  if (shouldShowSeasonAdChestBadge(p)) p.chests.markSeasonAdChestBadgeSeen();
 }
 
 /** Opens the chest store on `tab`; afterwards the store banner's badge counts as seen. */

@@ -54,9 +54,9 @@ export interface PortraitPercents {
 
 export function portraitPercentsOf(p: CardDataProvider): PortraitPercents {
   return {
-    sponsor: portraitBonusPercent(p.economy.avatarTraitMultiplier('sponsorDealMultiplier')),
-    matchCoins: portraitBonusPercent(p.economy.avatarTraitMultiplier('matchCoinsMultiplier')),
-    trainingXp: portraitBonusPercent(p.economy.avatarTraitMultiplier('trainingXpMultiplier')),
+    sponsor: portraitBonusPercent(p.avatars.avatarTraitMultiplier('sponsorDealMultiplier')),
+    matchCoins: portraitBonusPercent(p.avatars.avatarTraitMultiplier('matchCoinsMultiplier')),
+    trainingXp: portraitBonusPercent(p.avatars.avatarTraitMultiplier('trainingXpMultiplier')),
   };
 }
 
@@ -107,10 +107,10 @@ function CoinChip({ p, l10n }: { p: CardDataProvider; l10n: AppLocalizations }) 
     },
     [],
   );
-  const payout = p.economy._weeklySalaryPayoutAmount();
+  const payout = p.income._weeklySalaryPayoutAmount();
   const tip = economyTooltip(
     payout,
-    p.economy._weeklyLifestyleExpenseAmount(payout),
+    p.income._weeklyLifestyleExpenseAmount(payout),
     portraitPercentsOf(p),
     l10n,
   );

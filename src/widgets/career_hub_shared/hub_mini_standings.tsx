@@ -81,14 +81,14 @@ export async function getStandingsData(
   l10n: AppLocalizations,
 ): Promise<StandingsData> {
   const code = p.career._currentPlayerCard.countryCode;
-  if (p.national.isSummerTournamentMode) {
-    const group = playerGroupOf(p.national.tournamentStandings, code);
+  if (p.nationalSummer.isSummerTournamentMode) {
+    const group = playerGroupOf(p.nationalSummer.tournamentStandings, code);
     if (group === null) {
       return { title: toShownUpperCase(l10n.btnStartTournament, l10n), data: [], isNational: true };
     }
     return {
       title: l10n.labelGroup(group),
-      data: rankNationalRows(p.national.tournamentStandings[group] ?? []),
+      data: rankNationalRows(p.nationalSummer.tournamentStandings[group] ?? []),
       isNational: true,
     };
   }
@@ -161,16 +161,16 @@ export function knockoutPreview(
   if (fixture === null) return null;
   const club = p.contracts.currentTeamName ?? '';
   const code = fixture.competitionType;
-  if (p.national.isSummerTournamentMode) {
+  if (p.nationalSummer.isSummerTournamentMode) {
     const round =
       p.extensions.national.nationalTournamentRoundFor(fixture) ??
-      p.national.currentTournamentPhase;
+      p.nationalSummer.currentTournamentPhase;
     if (isGroupPhase(round)) return null;
     const own = p.career._currentPlayerCard.countryCode;
     const opp = fixture.opponentCountryCode ?? '';
     return {
       label: p.extensions.national.localizedTournamentPhase(
-        p.national.currentTournamentPhase,
+        p.nationalSummer.currentTournamentPhase,
         l10n,
       ),
       own: { name: localizedNationalTeamName(l10n, own, own), flag: own, isPlayer: true },
@@ -298,7 +298,7 @@ export interface HubMiniStandingsProps {
 export function HubMiniStandings(props: HubMiniStandingsProps) {
   const preview = knockoutPreview(props.p, props.l10n);
   if (preview !== null) return <MiniKnockout {...props} preview={preview} />;
-  const key = `mini_standings_m_${props.p.season.currentWeek}_${props.p.national.isSummerTournamentMode}_${props.color}`;
+  const key = `mini_standings_m_${props.p.season.currentWeek}_${props.p.nationalSummer.isSummerTournamentMode}_${props.color}`;
   return <MiniTable key={key} {...props} />;
 }
 

@@ -241,7 +241,7 @@ describe('end-state texts', () => {
     [true, 'career', 'RETURN TO CLUB'],
     [true, 'world_cup_quick', 'Return to Home'],
   ] as const)('summer %s in %s reads %s', (summer, mode, label) => {
-    p.national.isSummerTournamentMode = summer;
+    p.nationalSummer.isSummerTournamentMode = summer;
     p.gameMode = mode;
     expect(mainEndButtonLabel(p, en)).toBe(label);
   });

@@ -63,10 +63,10 @@ export function endStateKind(p: CardDataProvider): EndStateKind {
     ? worldCupQuick.isWorldCupQuickPlayerChampion()
     : national.usesIndependentNationalTournament()
       ? national.isIndependentNationalPlayerChampion()
-      : p.national.currentTournamentPhase === 'ŞAMPİYON';
+      : p.nationalSummer.currentTournamentPhase === 'ŞAMPİYON';
   if (champion) return 'champion';
   if (worldCupQuick.isWorldCupQuickEliminated()) return 'eliminated';
-  if (p.national.isSummerTournamentMode) return 'tournamentOver';
+  if (p.nationalSummer.isSummerTournamentMode) return 'tournamentOver';
   return 'seasonOver';
 }
 
@@ -87,7 +87,8 @@ export function championTitle(tournamentName: string, l10n: AppLocalizations): s
 
 /** The end panel's main button label. */
 export function mainEndButtonLabel(p: CardDataProvider, l10n: AppLocalizations): string {
-  if (!p.national.isSummerTournamentMode) return toShownUpperCase(l10n.btnCompleteSeason, l10n);
+  if (!p.nationalSummer.isSummerTournamentMode)
+    return toShownUpperCase(l10n.btnCompleteSeason, l10n);
   return p.isWorldCupQuickMode ? l10n.careerHubReturnToHome : l10n.careerHubReturnToClub;
 }
 
@@ -355,7 +356,7 @@ export function HubNextMatchSection({
     if (target === 'domestic' || c === 'DOMESTIC_CUP') page = pages.domesticCupBracket?.();
     else if (target === 'national' || isNationalTournament(c)) {
       page =
-        target !== 'national' && p.national.currentTournamentPhase === 'GRUP'
+        target !== 'national' && p.nationalSummer.currentTournamentPhase === 'GRUP'
           ? pages.tournamentGroups?.()
           : pages.nationalBracket?.();
     } else {
@@ -373,7 +374,7 @@ export function HubNextMatchSection({
   const openStandings = () => {
     playClick();
     const routes = appRoutes();
-    const page = p.national.isSummerTournamentMode
+    const page = p.nationalSummer.isSummerTournamentMode
       ? routes.tournamentGroups?.()
       : routes.leagueTable?.({});
     if (page) void navigator.push(page);
@@ -483,7 +484,7 @@ function EndPanel({
     kind === 'rematch' || kind === 'eliminated'
       ? l10n.careerHubEliminatedTitle
       : kind === 'champion'
-        ? championTitle(p.national.currentTournamentName, l10n)
+        ? championTitle(p.nationalSummer.currentTournamentName, l10n)
         : kind === 'tournamentOver'
           ? l10n.careerHubTournamentCompletedTitle
           : l10n.careerHubSeasonCompletedTitle;
@@ -500,7 +501,7 @@ function EndPanel({
   const icon =
     kind === 'rematch'
       ? 'fast_rewind'
-      : p.national.isSummerTournamentMode
+      : p.nationalSummer.isSummerTournamentMode
         ? 'flight_land'
         : 'emoji_events';
   const independent = p.extensions.national.usesIndependentNationalTournament();
@@ -556,7 +557,7 @@ function EndPanel({
           {description}
         </p>
       )}
-      {p.national.isSummerTournamentMode &&
+      {p.nationalSummer.isSummerTournamentMode &&
         independent &&
         (pages.tournamentGroups || pages.nationalBracket) && (
           <div className={styles.textButtons}>
@@ -601,7 +602,7 @@ function EndPanel({
         </>
       ) : (
         <>
-          {p.national.isSummerTournamentMode && !independent && pages.nationalBracket && (
+          {p.nationalSummer.isSummerTournamentMode && !independent && pages.nationalBracket && (
             <button
               type="button"
               className={styles.outlinedButton}

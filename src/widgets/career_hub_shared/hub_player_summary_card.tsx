@@ -275,7 +275,7 @@ export function HubPlayerSummaryCard({
   const navigator = useNavigator();
   const { database } = useAppServices();
   const card = p.career._currentPlayerCard;
-  const summer = p.national.isSummerTournamentMode;
+  const summer = p.nationalSummer.isSummerTournamentMode;
   const club = p.contracts.currentTeamName;
   const noClub = !summer && (club === null || club === '');
   const teamLabel = summer

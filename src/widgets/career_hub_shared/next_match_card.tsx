@@ -370,10 +370,13 @@ export function NextMatchCard({
       ? (p.cup.resolveDomesticCupOpponentFromBracket() ?? fixture.opponentName)
       : fixture.opponentName;
 
-  const matchTitle = p.national.isSummerTournamentMode
-    ? p.national.currentTournamentPhase === 'GRUP'
+  const matchTitle = p.nationalSummer.isSummerTournamentMode
+    ? p.nationalSummer.currentTournamentPhase === 'GRUP'
       ? l10n.currentMatchDay(p.season.currentWeek)
-      : p.extensions.national.localizedTournamentPhase(p.national.currentTournamentPhase, l10n)
+      : p.extensions.national.localizedTournamentPhase(
+          p.nationalSummer.currentTournamentPhase,
+          l10n,
+        )
     : `${l10n.labelWeek} ${p.season.currentWeek}`;
 
   const injured = p.injury._injuryWeeksRemaining > 0 && !p.isWorldCupQuickMode;
