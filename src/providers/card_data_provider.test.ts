@@ -109,7 +109,7 @@ describe('construction and new game', () => {
       p.economy._coins,
       p.career._energy,
       p.season._currentSeasonYear,
-      p.economy._chestStoreQuotaSeasonYear,
+      p.chests._chestStoreQuotaSeasonYear,
     ]).toEqual([mode, age, 2500, 100, year, year]);
     expect(p._currentSlotId).toMatch(/^\d+$/);
     expect(p.season.currentWeek).toBe(7); // the first calendar sets the week
