@@ -653,16 +653,20 @@ export async function processWeeklySimulation(
     const db = ex;
     changedCount = await kept.duringMatchday(async () => {
       try {
-        const week = await db.transaction().execute(async (trx) => {
-          // Read inside the transaction, before it writes: what the table holds.
+        // The connection is held from the read to the write, so that the table cannot change
+        // between them; a matchday that changed no counter opens no transaction.
+        const week = await db.connection().execute(async (conn) => {
           const generation = kept.teamsGeneration;
+          const keptTeams = kept.currentTeams();
           const teams =
-            kept.currentTeams() ??
-            (await trx.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
+            keptTeams ??
+            (await conn.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
           if (teams.length === 0) return null;
           const w = play(teams);
+          // Nothing written: the kept copy stays, and with it the save's text of the clubs.
+          if (w.writes.length === 0) return { ...w, teams, generation };
           // Around the plugin: this write keeps the copy up to date itself.
-          await writeMatchday(trx.withoutPlugins(), w.writes);
+          await conn.transaction().execute((trx) => writeMatchday(trx.withoutPlugins(), w.writes));
           return { ...w, generation };
         });
         if (week === null) return -1;
