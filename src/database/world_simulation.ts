@@ -772,7 +772,8 @@ export async function writeEuropeanCounters(
       // Most weeks no European match was played: the kept clubs show there is nothing to write.
       const next = teams && teamsWithEuropeanCounters(teams, rows);
       if (teams !== null && next!.every((t, i) => t === teams[i])) return;
-      // Around the plugin: the copy is brought up to date below. One statement needs no transaction.
+      // Around the plugin: the copy is brought up to date below. One statement is a
+      // transaction of its own.
       await write(db.withoutPlugins());
       // Not kept: a reader that took the table before this write must not keep what it read.
       if (next === null) kept.drop('teams');

@@ -248,7 +248,8 @@ export class StorageService {
     // one statement on its own.
     const kept = await this.database._keptWorld.keptSavedTexts();
     if (kept !== null) return write(this.database.db, kept);
-    // Else the tables are read and the write made in one transaction: no world write lands between them.
+    // Else the tables are read and the write made in one transaction: no world write lands
+    // between them.
     await this.database.db
       .transaction()
       .execute(async (trx) => write(trx, await this.database._keptWorld.savedTexts(trx)));
