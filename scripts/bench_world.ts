@@ -46,7 +46,11 @@ function countWorldWrites(into: number[]): () => void {
   };
 }
 
-/** The same number of team-row updates per matchday, bare: one prepared statement, one transaction each. */
+/**
+ * The same number of team-row updates per matchday, bare: one prepared statement, one
+ * transaction each. With one bare write of the save document per booked match, it is the
+ * season's floor.
+ */
 function bareTeamWrites(file: string, perMatchday: readonly number[]): number {
   const db = new BetterSqlite3(file);
   try {
@@ -69,6 +73,30 @@ function bareTeamWrites(file: string, perMatchday: readonly number[]): number {
   }
 }
 
+/**
+ * The save document of the file's one career written bare `times` times, one statement each
+ * as the save writes it; the time of each write.
+ */
+function bareDocumentWrites(file: string, times: number): number[] {
+  const db = new BetterSqlite3(file);
+  try {
+    const row = db.prepare('SELECT id, json_data AS text FROM game_saves').get() as
+      | { id: string; text: string }
+      | undefined;
+    if (row === undefined) throw new Error('no saved career');
+    const write = db.prepare('UPDATE game_saves SET json_data = ? WHERE id = ?');
+    // Each write differs from the stored text.
+    const texts = [`${row.text.slice(0, -1)} }`, row.text];
+    return Array.from({ length: times }, (_, i) => {
+      const t0 = performance.now();
+      write.run(texts[i % 2], row.id);
+      return performance.now() - t0;
+    });
+  } finally {
+    db.close();
+  }
+}
+
 async function benchSeasonNode(): Promise<BenchRow[]> {
   const assets = new FileAssetBundle();
   const dir = mkdtempSync(join(tmpdir(), 'bench-world-'));
@@ -84,10 +112,11 @@ async function benchSeasonNode(): Promise<BenchRow[]> {
       const file = join(dir, `season${run}.sqlite`);
       const { database, holder } = await careerAtSeasonStart(file, assets);
       const writes: number[] = [];
+      let matches = 0;
       const restore = countWorldWrites(writes);
       try {
         const t0 = performance.now();
-        await playSeason(holder);
+        matches = await playSeason(holder);
         season.push(performance.now() - t0);
         const t1 = performance.now();
         await database.finalizeSeason(null, holder.season._currentSeasonYear);
@@ -97,7 +126,8 @@ async function benchSeasonNode(): Promise<BenchRow[]> {
       }
       holder.dispose();
       await database.close();
-      floors.push(bareTeamWrites(file, writes));
+      const documents = bareDocumentWrites(file, matches).reduce((a, b) => a + b, 0);
+      floors.push(bareTeamWrites(file, writes) + documents);
     }
   } finally {
     Object.assign(console, quiet);
@@ -244,21 +274,10 @@ async function benchCareerSave(): Promise<BenchRow[]> {
       times.push(performance.now() - t0);
     }
     save = median(times.slice(1));
-    const row = await db.getSaveById(p._currentSlotId!);
-    const text = row!.jsonData;
     p.dispose();
     await db.close();
     // The floor: the same text written into SQLite in one statement.
-    const bare = new BetterSqlite3(file);
-    const write = bare.prepare('UPDATE game_saves SET json_data = ? WHERE id = ?');
-    const bareTimes: number[] = [];
-    for (let i = 0; i < RUNS * 2 + 1; i++) {
-      const t0 = performance.now();
-      write.run(`${text.slice(0, -1)} `.concat('}'), row!.id);
-      bareTimes.push(performance.now() - t0);
-    }
-    bare.close();
-    floor = median(bareTimes.slice(1));
+    floor = median(bareDocumentWrites(file, RUNS * 2 + 1).slice(1));
   } finally {
     Object.assign(console, quiet);
     rmSync(dir, { recursive: true, force: true });

@@ -20,6 +20,8 @@ import type { Executor } from './executor';
 import { countriesTable, type Database, League, leaguesTable, Team } from './tables';
 
 export type KeptTable = 'teams' | 'leagues' | 'countries';
+/** The JSON text of each kept table, as the save writes it. */
+export type SavedTexts = Record<KeptTable, string>;
 const keptTables: readonly KeptTable[] = ['teams', 'leagues', 'countries'];
 const readOnlyRaw = /^\s*(select|pragma|explain)\b/i;
 
@@ -181,11 +183,24 @@ export class KeptWorld implements KyselyPlugin {
    * The JSON text of each kept table as the save writes it, read through `trx` where not
    * kept. `trx` must be a transaction that has written none of the three tables.
    */
-  async savedTexts(trx: Executor): Promise<{ teams: string; leagues: string; countries: string }> {
+  async savedTexts(trx: Executor): Promise<SavedTexts> {
     const teams = await this.teamsTextIn(trx);
     const leagues = await this.textIn(trx, 'leagues');
     const countries = await this.textIn(trx, 'countries');
     return { teams, leagues, countries };
+  }
+
+  /**
+   * The three texts when all three tables are kept (after the matchday being written), else
+   * null. Taken at one moment, they are what the tables hold then, with no read to wrap.
+   */
+  async keptSavedTexts(): Promise<SavedTexts | null> {
+    while (this.matchday !== null) await this.matchday.catch(() => {});
+    const teams = this.slots.teams.value;
+    const leagues = this.slots.leaguesText.value;
+    const countries = this.slots.countriesText.value;
+    if (teams === null || leagues === null || countries === null) return null;
+    return { teams: this.teamsTextOf(teams), leagues, countries };
   }
 
   private async teamsTextIn(trx: Executor): Promise<string> {
@@ -195,6 +210,10 @@ export class KeptWorld implements KyselyPlugin {
       teams = await readAllTeams(trx);
       this.installTeams(teams, generation);
     }
+    return this.teamsTextOf(teams);
+  }
+
+  private teamsTextOf(teams: readonly Team[]): string {
     if (this.teamsText?.of !== teams) {
       this.teamsText = { of: teams, text: teamsJson(teams), flat: false };
     } else if (!this.teamsText.flat) {

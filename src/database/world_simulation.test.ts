@@ -493,6 +493,25 @@ describe('processWeeklySimulation', () => {
     expect(row('B3').eu_played).toBe(1);
   });
 
+  it.each([
+    ['a league matchday writes its clubs in one statement of its own', 'LİG', true, ['UPDATE']],
+    ['a domestic cup matchday writes nothing and keeps the very copy', 'DOMESTIC_CUP', false, []],
+  ])('on the kept clubs, %s', async (_, code, applyUserMatchResult, statements) => {
+    await database.getAllTeams();
+    const kept = database._keptWorld.currentTeams();
+    const prepare = vi.spyOn(raw, 'prepare');
+    await database.processWeeklySimulation(code, 1, 'A2', 'A1', 3, { applyUserMatchResult });
+    expect(prepare.mock.calls.map(([text]) => text.split(' ')[0]!.toUpperCase())).toEqual(
+      statements,
+    );
+    const now = database._keptWorld.currentTeams();
+    if (statements.length === 0) expect(now).toBe(kept);
+    const stored = (await database.db.selectFrom('teams').selectAll().execute()).map((r) =>
+      Team.fromRow(r),
+    );
+    expect(JSON.stringify(now)).toBe(JSON.stringify(stored));
+  });
+
   it('a domestic cup fixture changes no counters and writes nothing', async () => {
     const { ex, seen } = watched();
     await database.processWeeklySimulation(

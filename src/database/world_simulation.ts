@@ -2,7 +2,7 @@
 // leagues play quick rounds to keep pace with the player's league, and on some weeks the
 // continental clubs play a matchday. All in memory on one map per club, then one write.
 
-import { sql } from 'kysely';
+import { type RawBuilder, sql } from 'kysely';
 import { ContinentalCupConfig } from '../config/continental_cup_config';
 import { leagueSeasonLength } from '../models/league_format';
 import {
@@ -520,13 +520,13 @@ const packEurope = (t: Team) =>
   pack(t.euPlayed, t.euWon, t.euDrawn, t.euLost, t.euGf, t.euGa, t.euPoints);
 
 /**
- * Writes a matchday's changed counters in one statement. Each club's league counters travel
- * packed into one integer, and its continental ones into a second where they changed (the
- * value is then the pair): one JSON object of club id to counters, which SQLite unpacks with
- * shifts, far cheaper than reading a JSON array of fourteen per row. A club with a counter
- * too big for its bits goes the long way.
+ * The statements that write a matchday's changed counters: one, as a rule. Each club's league
+ * counters travel packed into one integer, and its continental ones into a second where they
+ * changed (the value is then the pair): one JSON object of club id to counters, which SQLite
+ * unpacks with shifts, far cheaper than reading a JSON array of fourteen per row. A club with
+ * a counter too big for its bits goes the long way, in a statement of its own.
  */
-async function writeMatchday(ex: Executor, writes: readonly CounterWrite[]): Promise<void> {
+function matchdayStatements(writes: readonly CounterWrite[]): RawBuilder<unknown>[] {
   const packs: Record<number, number | [number, number]> = {};
   let count = 0;
   const full: Team[] = [];
@@ -550,6 +550,7 @@ async function writeMatchday(ex: Executor, writes: readonly CounterWrite[]): Pro
     packs[team.id] = europeChanged ? [lp, ep] : lp;
     count++;
   }
+  const statements: RawBuilder<unknown>[] = [];
   if (count > 0) {
     const total = packWidths.reduce((a, b) => a + b, 0);
     const unpack = (from: string, i: number) => {
@@ -561,24 +562,20 @@ async function writeMatchday(ex: Executor, writes: readonly CounterWrite[]): Pro
         ? sql`${sql.id(c)} = ${unpack('u.l', k)}`
         : sql`${sql.id(c)} = CASE WHEN u.e IS NULL THEN ${sql.id(c)} ELSE ${unpack('u.e', k - 7)} END`,
     );
-    await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT key + 0 AS id, CASE type WHEN 'array' THEN value ->> 0 ELSE value END AS l, CASE type WHEN 'array' THEN value ->> 1 END AS e FROM json_each(${JSON.stringify(packs)})) AS u WHERE teams.id = u.id`.execute(
-      ex,
+    statements.push(
+      sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT key + 0 AS id, CASE type WHEN 'array' THEN value ->> 0 ELSE value END AS l, CASE type WHEN 'array' THEN value ->> 1 END AS e FROM json_each(${JSON.stringify(packs)})) AS u WHERE teams.id = u.id`,
     );
   }
-  await writeCounters(ex, full);
-  await writeCounters(ex, leagueOnly, true);
+  if (full.length > 0) statements.push(countersStatement(full));
+  if (leagueOnly.length > 0) statements.push(countersStatement(leagueOnly, true));
+  return statements;
 }
 
 /**
- * Writes the counters of the given clubs in one statement, the continental ones too unless
+ * The statement that writes the counters of the given clubs, the continental ones too unless
  * `leagueOnly`; the rows travel as one JSON text.
  */
-async function writeCounters(
-  ex: Executor,
-  teams: readonly Team[],
-  leagueOnly = false,
-): Promise<void> {
-  if (teams.length === 0) return;
+function countersStatement(teams: readonly Team[], leagueOnly = false): RawBuilder<unknown> {
   const n = leagueOnly ? 7 : counterFields.length;
   const fields = counterFields.slice(0, n);
   const columns = counterColumns.slice(0, n);
@@ -587,9 +584,21 @@ async function writeCounters(
     (c, i) => sql`json_extract(value, ${`$[${i}]`}) AS ${sql.id(c)}`,
   );
   const sets = columns.map((c) => sql`${sql.id(c)} = u.${sql.id(c)}`);
-  await sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT ${sql.join(picked)} FROM json_each(${json})) AS u WHERE teams.id = u.id`.execute(
-    ex,
-  );
+  return sql`UPDATE teams SET ${sql.join(sets)} FROM (SELECT ${sql.join(picked)} FROM json_each(${json})) AS u WHERE teams.id = u.id`;
+}
+
+/**
+ * Runs the statements in order, atomically: a single statement is a transaction of its own,
+ * more share one (or the caller's).
+ */
+async function writeAll(ex: Executor, statements: readonly RawBuilder<unknown>[]): Promise<void> {
+  if (statements.length === 1) {
+    await statements[0]!.execute(ex);
+  } else if (statements.length > 1) {
+    await batch(ex, async (trx) => {
+      for (const s of statements) await s.execute(trx);
+    });
+  }
 }
 
 /**
@@ -639,43 +648,48 @@ export async function processWeeklySimulation(
       myScore,
       random,
     );
-    return { changed: changed.length, ...teamsAfterMatchday(teams, clubs, changed, skip) };
+    return teamsAfterMatchday(teams, clubs, changed, skip);
   };
-  let changedCount = 0;
+  // The clubs whose counters were written.
+  let writtenCount = 0;
   if (kept === undefined || ex.isTransaction) {
     // Inside a caller's transaction the kept copy is left to the plugin: the write drops it.
     const teams = (await ex.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
     if (teams.length === 0) return;
     const week = play(teams);
-    changedCount = week.changed;
-    if (week.writes.length > 0) await batch(ex, (trx) => writeMatchday(trx, week.writes));
+    writtenCount = week.writes.length;
+    await writeAll(ex, matchdayStatements(week.writes));
   } else {
     const db = ex;
-    changedCount = await kept.duringMatchday(async () => {
+    writtenCount = await kept.duringMatchday(async () => {
       try {
-        const week = await db.transaction().execute(async (trx) => {
-          // Read inside the transaction, before it writes: what the table holds.
+        // The connection is held from the read to the write, so that the table cannot change
+        // between them; a matchday that changed no counter writes nothing.
+        const week = await db.connection().execute(async (conn) => {
           const generation = kept.teamsGeneration;
+          const keptTeams = kept.currentTeams();
           const teams =
-            kept.currentTeams() ??
-            (await trx.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
+            keptTeams ??
+            (await conn.selectFrom('teams').selectAll().execute()).map((r) => Team.fromRow(r));
           if (teams.length === 0) return null;
           const w = play(teams);
+          // Nothing written: the kept copy stays, and with it the save's text of the clubs.
+          if (w.writes.length === 0) return { ...w, teams, generation };
           // Around the plugin: this write keeps the copy up to date itself.
-          await writeMatchday(trx.withoutPlugins(), w.writes);
+          await writeAll(conn.withoutPlugins(), matchdayStatements(w.writes));
           return { ...w, generation };
         });
         if (week === null) return -1;
         kept.installTeams(week.teams, week.generation);
-        return week.changed;
+        return week.writes.length;
       } catch (error) {
         kept.drop('teams');
         throw error;
       }
     });
-    if (changedCount < 0) return;
+    if (writtenCount < 0) return;
   }
-  console.debug(`🌍 Dünya haftası simüle edildi: ${changedCount} kulüp güncellendi`);
+  console.debug(`🌍 Dünya haftası simüle edildi: ${writtenCount} kulüp güncellendi`);
 }
 
 /** A club's continental table counters, as the European season's tables give them. */
@@ -758,7 +772,9 @@ export async function writeEuropeanCounters(
       // Most weeks no European match was played: the kept clubs show there is nothing to write.
       const next = teams && teamsWithEuropeanCounters(teams, rows);
       if (teams !== null && next!.every((t, i) => t === teams[i])) return;
-      await db.transaction().execute((trx) => write(trx.withoutPlugins()));
+      // Around the plugin: the copy is brought up to date below. One statement is a
+      // transaction of its own.
+      await write(db.withoutPlugins());
       // Not kept: a reader that took the table before this write must not keep what it read.
       if (next === null) kept.drop('teams');
       else kept.installTeams(next, generation);

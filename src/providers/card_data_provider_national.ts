@@ -350,12 +350,16 @@ export class CardDataNational {
     if (rows !== undefined) applyMatchToRows(rows, home, away, homeGoals, awayGoals);
   }
 
-  /** Two nations without the player: the table's ratings (75 for a name not found). */
+  /**
+   * Two nations without the player: the table's ratings (75 for a name not found), from the
+   * rows the caller has read already where it has.
+   */
   async _simulateNationalTeamAIVsAI(
     home: string,
     away: string,
+    rows?: readonly NationalTeam[],
   ): Promise<{ home: number; away: number }> {
-    const teams = await this.p._database.getAllNationalTeams();
+    const teams = rows ?? (await this.p._database.getAllNationalTeams());
     const rating = (name: string) => teams.find((t) => t.name === name)?.rating ?? 75;
     return nationalAIVsAIScore(rating(home), rating(away), this.p._random);
   }
@@ -427,8 +431,8 @@ export class CardDataNational {
     if (ours === undefined || theirs === undefined) return;
 
     const result = isHome
-      ? await this._simulateNationalTeamAIVsAI(ours.name, theirs.name)
-      : await this._simulateNationalTeamAIVsAI(theirs.name, ours.name);
+      ? await this._simulateNationalTeamAIVsAI(ours.name, theirs.name, teams)
+      : await this._simulateNationalTeamAIVsAI(theirs.name, ours.name, teams);
     const own = isHome ? result.home : result.away;
     const against = isHome ? result.away : result.home;
     const event = new MatchEvent({

@@ -170,28 +170,24 @@ async function worldRows() {
 // ---- saveGame --------------------------------------------------------------------------
 
 describe('saveGame', () => {
+  const stats = { pace: 70, shooting: 70, passing: 70, dribbling: 70, defense: 40, physical: 60 };
+  const card = new PlayerCard({
+    ...stats,
+    position: 'ST',
+    name: 'Ada',
+    surname: 'Stone',
+    country: 'Türkiye',
+    countryCode: 'TR',
+    kitNumber: 9,
+    form: 1,
+    xp: 0,
+    squadStatus: SquadStatus.starter,
+  });
+  const request = { slotId: 's1', card, age: 20, team: 'Galata', playerData: {} };
+
   it('writes the world tables as one snapshot, even with world writes queued beside it', async () => {
     await seedWorld();
-    const stats = { pace: 70, shooting: 70, passing: 70, dribbling: 70, defense: 40, physical: 60 };
-    const card = new PlayerCard({
-      ...stats,
-      position: 'ST',
-      name: 'Ada',
-      surname: 'Stone',
-      country: 'Türkiye',
-      countryCode: 'TR',
-      kitNumber: 9,
-      form: 1,
-      xp: 0,
-      squadStatus: SquadStatus.starter,
-    });
-    const saving = storage.saveGame({
-      slotId: 's1',
-      card,
-      age: 20,
-      team: 'Galata',
-      playerData: {},
-    });
+    const saving = storage.saveGame(request);
     // A matchday's writes asked for while the save reads the tables.
     const world = Promise.all([
       database.db.updateTable('teams').set({ points: 3 }).execute(),
@@ -205,6 +201,17 @@ describe('saveGame', () => {
       [[0, 0], 'Süper Lig'],
       [[3, 3], 'Trendyol Süper Lig'],
     ]).toContainEqual([points, league]);
+  });
+
+  it('asked for while a world matchday is being written, holds the clubs as the matchday left them', async () => {
+    await seedWorld();
+    // The first save keeps the three tables' texts; the second takes them from the copies.
+    await storage.saveGame(request);
+    const matchday = database.processWeeklySimulation('LİG', 0, 'Besik', 'Galata', 2);
+    await Promise.all([matchday, storage.saveGame(request)]);
+    const saved = JSON.parse((await database.getSaveById('s1'))!.jsonData);
+    expect(saved.teams.map((t: { points: number }) => t.points)).toEqual([3, 0]);
+    expect(JSON.stringify(saved.teams)).toBe(JSON.stringify(await database.getAllTeams()));
   });
 });
 

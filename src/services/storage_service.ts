@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../database/app_database';
-import { batch } from '../database/executor';
+import { batch, type Executor } from '../database/executor';
 import { updateSaveById } from '../database/game_saves';
+import type { SavedTexts } from '../database/kept_world';
 import {
   type Country,
   countriesTable,
@@ -228,16 +229,12 @@ export class StorageService {
     const playerText = JSON.stringify(request.playerData);
     const card = request.card;
     const teamName = request.team ?? (await new FreeAgentLabels(this.deviceLocale).label());
-    // The three tables and the write in one transaction: no world write lands between them.
-    await this.database.db.transaction().execute(async (trx) => {
-      // Each table's JSON form, from the kept copy where it is up to date.
-      const { teams, leagues, countries } = await this.database._keptWorld.savedTexts(trx);
-      // The same text as GameSnapshot.toRawJson, without encoding anything twice.
-      const jsonData = `{"playerData":${playerText},"teams":${teams},"leagues":${leagues},"countries":${countries}}`;
-      await this.database.saveGameToDb(
+    const write = (ex: Executor, { teams, leagues, countries }: SavedTexts) =>
+      this.database.saveGameToDb(
         GameSavesCompanion.insert({
           id: request.slotId,
-          jsonData,
+          // The same text as GameSnapshot.toRawJson, without encoding anything twice.
+          jsonData: `{"playerData":${playerText},"teams":${teams},"leagues":${leagues},"countries":${countries}}`,
           playerName: `${card.name} ${card.surname}`,
           teamName,
           rating: card.overallRating,
@@ -245,9 +242,17 @@ export class StorageService {
           playerImage: card.playerImage,
           lastPlayed: localIsoDateTime(request.now ?? new Date()),
         }),
-        trx,
+        ex,
       );
-    });
+    // Each table's JSON form from the kept copies: when all three are up to date, the write is
+    // one statement on its own.
+    const kept = await this.database._keptWorld.keptSavedTexts();
+    if (kept !== null) return write(this.database.db, kept);
+    // Else the tables are read and the write made in one transaction: no world write lands
+    // between them.
+    await this.database.db
+      .transaction()
+      .execute(async (trx) => write(trx, await this.database._keptWorld.savedTexts(trx)));
   }
 
   async deleteSlot(slotId: string): Promise<void> {
