@@ -14,6 +14,7 @@ import { toShownUpperCase } from '../../utils/shown_case';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
+import { FitText } from '../fit_text';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
 import { TeamStarRating } from '../team_star_rating';
@@ -193,7 +194,7 @@ function CompactSeasonStat({
         <Icon name={icon} className={styles.statIcon} />
       </span>
       <span className={styles.statValue}>{value}</span>
-      <span className={styles.statLabel}>{label}</span>
+      <FitText text={label} className={styles.statLabel} />
     </div>
   );
 }
