@@ -2,7 +2,7 @@
 // (360 x 740) in English, Turkish, German and Arabic: no control's text runs out of its box or is
 // cut off by a box that clips it. The careers are made in Node on the real world data; each
 // language resumes the same saves, switched through the stored language preference.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playSeason } from '../scripts/season_career';
@@ -31,13 +31,16 @@ const allowed: readonly { page: RegExp; fault: RegExp }[] = [
   // Club names in the rows of tables and fixture lists.
   { page: /^hub_/, fault: /^\[data-testid="mini-standings-row"\] > span\._name_/ },
   {
-    page: /^standings/,
+    page: /^(standings|season_end_league-table)/,
     fault: /^\[data-testid="standings-row"\] > span\._team_\S* > span\._name_/,
   },
   {
     page: /^(fixtures|season_matches)$/,
     fault: /^\[data-testid="(planned|played)-match-row"\] > .* > span\._side_/,
   },
+  { page: /-draw_drawn$/, fault: /^\[data-testid="draw-opponent"\] > .* > bdi\._opponentName_/ },
+  // The score line of the last match, its clubs' names in full.
+  { page: /^social$/, fault: /^\[data-testid="media-highlight-card"\] > span\._highlightLine_/ },
   // Nations' names in the group tables.
   { page: /^wcq_groups$/, fault: /^\[data-testid="groups-row"\] > .*"groups-row-name"\]/ },
   // The latest posts of the feed, one line each in the hub's preview.
@@ -113,21 +116,26 @@ function findClippedText(): Fault[] {
       top: Math.min(...lines.map((r) => r.top)),
       bottom: Math.max(...lines.map((r) => r.bottom)),
     };
+    // A box that ends its text with an ellipsis or a line clamp shows a cut at once; elsewhere
+    // the blank that ends a wrapped line may reach past the box by a little.
+    const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
     const leading = Number.parseFloat(style.fontSize) * 0.3;
+    const side = cut ? 1 : leading;
     const shown = (box.textContent ?? '').trim().slice(0, 80);
     /** Whether the text gets out of `el`'s box, in the axes given. */
     const outOf = (el: Element, x: boolean, y: boolean) => {
       const r = el.getBoundingClientRect();
       return (
-        (x && (text.left < r.left - 1 || text.right > r.right + 1)) ||
+        (x && (text.left < r.left - side || text.right > r.right + side)) ||
         (y && (text.top < r.top - leading || text.bottom > r.bottom + leading))
       );
     };
-    // A box that ends its text with an ellipsis or a line clamp says so.
-    const cut =
-      style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' ? ' (on purpose?)' : '';
     const found = (fault: string) =>
-      faults.push({ selector: describe(box), text: shown, fault: fault + cut });
+      faults.push({
+        selector: describe(box),
+        text: shown,
+        fault: fault + (cut ? ' (cut with an ellipsis)' : ''),
+      });
     if (outOf(box, !scrolls(style.overflowX), !scrolls(style.overflowY))) {
       const r = box.getBoundingClientRect();
       const size = (w: number, h: number) => `${Math.round(w)} x ${Math.round(h)}`;
@@ -227,15 +235,12 @@ async function visit(
   await page.getByTestId(screen).first().waitFor({ state: 'detached' });
 }
 
-/** A fresh page of the context with `save` resumed from the home screen. */
-async function resume(context: BrowserContext, save: StoredCareer): Promise<Page> {
-  for (const open of context.pages()) await open.close();
-  await writeSavesThroughHarness(context, baseUrl, [save]);
-  const page = await context.newPage();
+/** The app opened again and `save` loaded from the saved games. */
+async function load(page: Page, save: StoredCareer): Promise<void> {
   await page.goto(baseUrl);
   await reachHome(page);
-  await page.getByTestId('home-resume').click();
-  return page;
+  await page.getByTestId('home-saved-games').click();
+  await page.locator(`[data-testid="save-card"][data-slot-id="${save.id}"]`).click();
 }
 
 /** Runs the draw on top to its end, looking at it before and after, and leaves it. */
@@ -259,8 +264,17 @@ async function draw(page: Page, language: string, route: string): Promise<void> 
 }
 
 /** The hub of a European week and the pages it opens, then the knockout draw and bracket. */
-async function europeanWeek(context: BrowserContext, language: string): Promise<void> {
-  const page = await resume(context, europe);
+async function europeanWeek(page: Page, language: string): Promise<void> {
+  await load(page, europe);
+  // The hub's first visit (every language's profile is new) opens the store's lesson.
+  for (const step of [0, 1]) {
+    const next = page.getByTestId(`chest-store-tutorial-step-${step}`);
+    await next.waitFor({ timeout: 30_000 });
+    await check(page, language, `chest_store_tutorial_${step}`);
+    await next.click();
+  }
+  await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
+  await page.getByTestId('chest-store-back').click();
   await backToHub(page);
   await check(page, language, 'hub_european_week');
   await page.getByTestId('hub-pager-dot-1').click();
@@ -296,14 +310,6 @@ async function europeanWeek(context: BrowserContext, language: string): Promise<
   await visit(page, language, 'contract', 'hub-summary-name', 'contract-details-screen');
   await page.getByTestId('hub-store-button').click();
   await page.getByTestId('chest-store-screen').waitFor();
-  // The first visit (every language's profile is new) explains the store in two steps.
-  for (const step of [0, 1]) {
-    const next = page.getByTestId(`chest-store-tutorial-step-${step}`);
-    await next.waitFor();
-    await check(page, language, `chest_store_tutorial_${step}`);
-    await next.click();
-  }
-  await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
   for (const tab of [0, 1]) {
     await page.getByTestId(`chest-store-tab-${tab}`).click();
     await check(page, language, `chest_store_${tab}`);
@@ -343,8 +349,8 @@ async function europeanWeek(context: BrowserContext, language: string): Promise<
 }
 
 /** The season's end: its pages, the offers, a contract table, the renewal and the draws. */
-async function seasonEnd(context: BrowserContext, language: string): Promise<void> {
-  const page = await resume(context, seasonDone);
+async function seasonEnd(page: Page, language: string): Promise<void> {
+  await load(page, seasonDone);
   await backToHub(page);
   await check(page, language, 'hub_season_over');
   await page.getByTestId('hub-complete-season').click();
@@ -404,8 +410,8 @@ async function seasonEnd(context: BrowserContext, language: string): Promise<voi
 }
 
 /** The quick world cup's hub, its groups and its bracket. */
-async function quickWorldCup(context: BrowserContext, language: string): Promise<void> {
-  const page = await resume(context, worldCup);
+async function quickWorldCup(page: Page, language: string): Promise<void> {
+  await load(page, worldCup);
   await settleOn(page, ['world-cup-quick-hub']);
   await check(page, language, 'wcq_hub');
   await visit(page, language, 'wcq_groups', 'mini-standings', 'groups-screen');
@@ -429,13 +435,17 @@ describe('a small phone', () => {
           localStorage.setItem('language_code', JSON.stringify({ t: 'string', v }));
           localStorage.setItem('gameplay_tutorial_shown', JSON.stringify({ t: 'bool', v: true }));
         }, language);
+        const first = await context.newPage();
+        await first.goto(baseUrl);
+        await reachHome(first);
+        await check(first, language, 'home');
+        // The saves are written while no page of the app holds the database.
+        await first.close();
+        await writeSavesThroughHarness(context, baseUrl, [europe, seasonDone, worldCup]);
         const page = await context.newPage();
-        await page.goto(baseUrl);
-        await reachHome(page);
-        await check(page, language, 'home');
-        if (!process.env.SKIP_EU) await europeanWeek(context, language);
-        if (!process.env.SKIP_END) await seasonEnd(context, language);
-        await quickWorldCup(context, language);
+        if (!process.env.SKIP_EU) await europeanWeek(page, language);
+        if (!process.env.SKIP_END) await seasonEnd(page, language);
+        await quickWorldCup(page, language);
       } finally {
         await context.close();
       }

@@ -27,10 +27,10 @@ export function FitText({
     const shrink = () => {
       let scale = 1;
       el.style.setProperty('--fit', '1');
-      // Half a line of room below: the font's own leading overflows a tight line a little.
+      // A little room below: the font's own leading overflows a tight line a little.
       const overflows = () => {
-        const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 16;
-        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2;
+        const size = Number.parseFloat(getComputedStyle(el).fontSize) || 16;
+        return el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + size / 4;
       };
       while (scale > minFitScale && overflows()) {
         scale = Math.max(minFitScale, scale - 0.05);
