@@ -6,7 +6,6 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playSeason } from '../scripts/season_career';
-import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { answerDialog, topState, visible } from './career_support';
 import {
   backToHub,
@@ -14,12 +13,13 @@ import {
   type StoredCareer,
   settleOn,
   storedEuropeanCareer,
+  toLastLeagueMatch,
 } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { launchChromium, serveE2eBuild } from './support';
 import { storedQuickWorldCup } from './world_cup_quick_support';
 
-const languages = process.env.LANGS?.split(',') ?? ['en', 'tr', 'de', 'ar'];
+const languages = ['en', 'tr', 'de', 'ar'];
 const viewport = { width: 360, height: 740 };
 const shotsDir = process.env.SHOTS_DIR;
 
@@ -172,18 +172,6 @@ let baseUrl: string;
 let europe: StoredCareer;
 let seasonDone: StoredCareer;
 
-/** Every match before the club's last league-phase match played: a European week. */
-async function toLastLeagueMatch(holder: CardDataProvider): Promise<void> {
-  for (let step = 0; step < 120; step++) {
-    const next = holder.season.nextUnplayedMatch;
-    if (next === null) break;
-    const euro = holder.european.europeanFixtureFor(next);
-    if (euro?.stage === 'LEAGUE' && euro.matchday === (euro.cup === 'UECL' ? 6 : 8)) return;
-    await holder.match.processSingleMatch();
-  }
-  throw new Error('the league phase did not come to its end');
-}
-
 let worldCup: StoredCareer;
 
 beforeAll(async () => {
@@ -276,6 +264,7 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
   await page.getByTestId('chest-store-back').click();
   await backToHub(page);
+  await page.getByTestId('next-match-bracket').scrollIntoViewIfNeeded();
   await check(page, language, 'hub_european_week');
   await page.getByTestId('hub-pager-dot-1').click();
   await page.locator('[data-testid="hub-pager"][data-page="1"]').waitFor();
@@ -443,8 +432,8 @@ describe('a small phone', () => {
         await first.close();
         await writeSavesThroughHarness(context, baseUrl, [europe, seasonDone, worldCup]);
         const page = await context.newPage();
-        if (!process.env.SKIP_EU) await europeanWeek(page, language);
-        if (!process.env.SKIP_END) await seasonEnd(page, language);
+        await europeanWeek(page, language);
+        await seasonEnd(page, language);
         await quickWorldCup(page, language);
       } finally {
         await context.close();
