@@ -158,6 +158,19 @@ export async function completeSeasonAndStay(
   throw new Error(`none of ${routes.join(', ')} came up after the season end`);
 }
 
+/** Every match before the club's last league-phase match played. */
+export async function toLastLeagueMatch(holder: CardDataProvider): Promise<void> {
+  for (let step = 0; ; step++) {
+    if (step > 120) throw new Error('the league phase did not come to its end');
+    const next = holder.season.nextUnplayedMatch;
+    if (next === null) throw new Error('the calendar ran out');
+    const euro = holder.european.europeanFixtureFor(next);
+    const last = euro?.cup === 'UECL' ? 6 : 8;
+    if (euro?.stage === 'LEAGUE' && euro.matchday === last) return;
+    await holder.match.processSingleMatch();
+  }
+}
+
 /** The pages of the draws a career watches at a season's start. */
 export const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
 

@@ -3,12 +3,12 @@
 // there is played in Node on the real world data and written into the browser's database.
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { language, shot, visible } from './career_support';
 import {
   type StoredCareer,
   settleOn,
   storedEuropeanCareer,
+  toLastLeagueMatch,
   withStoredCareer,
 } from './european_support';
 import { settled } from './menus_support';
@@ -17,19 +17,6 @@ import { serveE2eBuild } from './support';
 let server: PreviewServer;
 let baseUrl: string;
 let save: StoredCareer;
-
-/** Every match before the club's last league-phase match played. */
-async function toLastLeagueMatch(holder: CardDataProvider): Promise<void> {
-  for (let step = 0; ; step++) {
-    if (step > 120) throw new Error('the league phase did not come to its end');
-    const next = holder.season.nextUnplayedMatch;
-    if (next === null) throw new Error('the calendar ran out');
-    const euro = holder.european.europeanFixtureFor(next);
-    const last = euro?.cup === 'UECL' ? 6 : 8;
-    if (euro?.stage === 'LEAGUE' && euro.matchday === last) return;
-    await holder.match.processSingleMatch();
-  }
-}
 
 beforeAll(async () => {
   save = await storedEuropeanCareer(toLastLeagueMatch);

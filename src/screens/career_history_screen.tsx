@@ -18,6 +18,7 @@ import { appRoutes } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { CareerHistoryTeamLogo } from '../widgets/career_history_team_logo';
+import { FitText } from '../widgets/fit_text';
 import { Icon } from '../widgets/icon';
 import { newSeasonDetailDialogRoute } from '../widgets/season_detail_dialog';
 import { positionStatClass, trophyChipKeys } from '../widgets/season_detail_rules';
@@ -238,7 +239,7 @@ function Footer({ state, l10n }: { state: CareerHistoryState; l10n: AppLocalizat
           <span className={styles.totalValue} style={{ color: argbToCss(color) }}>
             {value}
           </span>
-          <span className={styles.totalLabel}>{label}</span>
+          <FitText text={label} className={styles.totalLabel} />
         </span>
       ))}
     </footer>

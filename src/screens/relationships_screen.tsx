@@ -21,6 +21,7 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { toCompactMoney } from '../widgets/career_hub_shared/hub_banners';
+import { FitText } from '../widgets/fit_text';
 import { Icon } from '../widgets/icon';
 import { bannerSuccessGreen, useInlineBanner } from '../widgets/inline_banner';
 import { newDatingAppScreenRoute } from './dating_app_screen';
@@ -619,13 +620,13 @@ function ActionCard({ action }: { action: LifestyleAction }) {
     >
       <Picture src={action.image} icon={action.icon} color={action.color} />
       <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{title}</span>
+        <FitText text={title} className={styles.rowTitle} />
         {state.onCooldown ? (
           <span className={styles.waiting}>
             {l10n.relationshipLifestyleMatchesWaiting(state.remaining)}
           </span>
         ) : (
-          <span className={styles.rowSubtitle}>{action.description(l10n)}</span>
+          <FitText text={action.description(l10n)} className={styles.rowDescription} />
         )}
       </span>
       {state.onCooldown ? (
@@ -790,10 +791,11 @@ function ItemCard({ item }: { item: LifestyleItem }) {
       <button type="button" className={styles.itemMain} onClick={openDetails}>
         <Picture src={item.imagePath} icon={item.icon} color={color} />
         <span className={styles.rowText}>
-          <span className={styles.rowTitle}>{title}</span>
-          <span className={styles.rowSubtitle}>
-            {equipped ? l10n.labelEquipped : owned ? l10n.labelOwned : item.getDesc(l10n)}
-          </span>
+          <FitText text={title} className={styles.rowTitle} />
+          <FitText
+            text={equipped ? l10n.labelEquipped : owned ? l10n.labelOwned : item.getDesc(l10n)}
+            className={styles.rowDescription}
+          />
         </span>
       </button>
       {control.kind === 'condition' ? (

@@ -14,6 +14,7 @@ import { AngledPanel, insetsSymmetric, WorldCupQuickBackground } from '../widget
 import { appRoutes } from '../widgets/app_routes';
 import { HubNextMatchSection } from '../widgets/career_hub_shared/hub_next_match_section';
 import { HubPlayerSummaryCard } from '../widgets/career_hub_shared/hub_player_summary_card';
+import { FitText } from '../widgets/fit_text';
 import { GameExitButton } from '../widgets/game_exit_button';
 import { Icon } from '../widgets/icon';
 import styles from './world_cup_quick_hub_screen.module.css';
@@ -86,7 +87,7 @@ function WcQuickActionRow({ l10n }: { l10n: AppLocalizations }) {
           <span className={styles.actionIcon}>
             <Icon name={icon} />
           </span>
-          <span className={styles.actionLabel}>{label}</span>
+          <FitText text={label} className={styles.actionLabel} />
         </span>
       </AngledPanel>
     </button>

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { shownSlotTeamName } from '../l10n/saved_club_name';
 import type { SaveSlot } from '../models/save_slot';
 import { toShownUpperCase } from '../utils/shown_case';
+import { FitText } from './fit_text';
 import styles from './home_cards.module.css';
 import { Icon } from './icon';
 import { TeamLogo } from './team_logo';
@@ -224,9 +225,11 @@ export function _ModeCard({
           <_IconBadge icon={icon} color={colors.accent} background="rgb(0 0 0 / 35%)" size={38} />
           <Icon name="arrow_forward" className={styles.modeArrow} />
         </span>
-        <span className={styles.modeLabel} style={{ color: colors.accent }}>
-          {toShownUpperCase(label, l10n)}
-        </span>
+        <FitText
+          text={toShownUpperCase(label, l10n)}
+          className={styles.modeLabel}
+          style={{ color: colors.accent }}
+        />
       </span>
     </_Pressable>
   );

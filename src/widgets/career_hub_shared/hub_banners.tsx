@@ -11,6 +11,7 @@ import type { Responsive } from '../../utils/responsive';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { assetImageUrl } from '../asset_image_url';
+import { FitText } from '../fit_text';
 import { Icon } from '../icon';
 import { showInlineBannerFromSnackBar } from '../inline_banner';
 import styles from './hub_banners.module.css';
@@ -199,7 +200,7 @@ export function HubFeatureBanner({
       />
       <span className={styles.shade} />
       <span className={styles.featureText}>
-        <span className={styles.featureTitle}>{title}</span>
+        <FitText text={title} className={styles.featureTitle} />
         <span className={styles.featureSubtitle}>{subtitle}</span>
       </span>
       <span className={styles.arrow}>
@@ -249,7 +250,7 @@ export function HubTransferPreviewBanner({
       />
       <span className={styles.shade} />
       <span className={styles.wideText}>
-        <span className={styles.wideTitle}>{l10n.careerHubTransferCenter}</span>
+        <FitText text={l10n.careerHubTransferCenter} className={styles.wideTitle} />
         <span className={styles.wideSubtitle} data-testid="hub-transfer-status">
           {transferStatusText(l10n, p.contracts._contractRemaining, windowOpen)}
         </span>
@@ -284,7 +285,7 @@ export function HubUpdateHelpPreviewBanner() {
       />
       <span className={styles.shade} />
       <span className={styles.wideText}>
-        <span className={styles.wideTitle}>{l10n.careerHubUpdatesHelpTitle}</span>
+        <FitText text={l10n.careerHubUpdatesHelpTitle} className={styles.wideTitle} />
         <span className={styles.wideSubtitle}>{l10n.careerHubUpdatesHelpSubtitle}</span>
       </span>
     </Tile>
@@ -375,7 +376,7 @@ export function HubGrowthPreviewBanner({ p }: { p: CardDataProvider }) {
       />
       <span className={styles.shade} />
       <span className={styles.growthText}>
-        <span className={styles.growthTitle}>{l10n.careerHubGrowthBannerTitle}</span>
+        <FitText text={l10n.careerHubGrowthBannerTitle} className={styles.growthTitle} />
         <span className={styles.growthXp}>
           {l10n.careerHubGrowthBannerXp(p.career._currentPlayerCard.xp)}
         </span>

@@ -17,6 +17,7 @@ import { localizedNationalTeamName } from '../../utils/national_team_localizatio
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
+import { FitText } from '../fit_text';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
 import styles from './hub_mini_standings.module.css';
@@ -344,7 +345,7 @@ function MiniTable({ p, l10n, color, onOpenStandings }: HubMiniStandingsProps) {
     >
       <span className={styles.heading}>
         <Icon name="leaderboard" />
-        <span className={styles.title}>{data.title}</span>
+        <FitText text={data.title} className={styles.title} />
       </span>
       <span className={styles.rule} />
       {rows.length === 0 ? (
@@ -422,7 +423,7 @@ function MiniKnockout({
     >
       <span className={styles.heading}>
         <Icon name="account_tree" />
-        <span className={styles.title}>{preview.label}</span>
+        <FitText text={preview.label} className={styles.title} />
         <Icon name="chevron_right" />
       </span>
       {preview.legs.length > 0 && (

@@ -15,6 +15,7 @@ import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { CoveringButton, coveredControl } from '../covering_button';
 import { CustomCircleFlag } from '../custom_circle_flag';
+import { FitText } from '../fit_text';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
 import { TeamStarRating } from '../team_star_rating';
@@ -194,7 +195,7 @@ function CompactSeasonStat({
         <Icon name={icon} className={styles.statIcon} />
       </span>
       <span className={styles.statValue}>{value}</span>
-      <span className={styles.statLabel}>{label}</span>
+      <FitText text={label} className={styles.statLabel} />
     </div>
   );
 }

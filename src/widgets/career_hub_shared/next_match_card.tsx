@@ -23,6 +23,7 @@ import { clamp } from '../../utils/rounding';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
+import { FitText } from '../fit_text';
 import { Icon } from '../icon';
 import { TeamLogo } from '../team_logo';
 import { TeamStarRating } from '../team_star_rating';
@@ -506,11 +507,11 @@ export function NextMatchCard({
             }
           >
             <Icon name="sports_esports" />
-            <span className={styles.actionLabel}>{toShownUpperCase(l10n.playMatch, l10n)}</span>
+            <FitText text={toShownUpperCase(l10n.playMatch, l10n)} className={styles.actionLabel} />
           </button>
           <button
             type="button"
-            className={`${styles.action} ${styles.outlined}`}
+            className={`${styles.action} ${styles.outlined} ${styles.stacked}`}
             style={{ flex: 30 }}
             disabled={isSimulating}
             data-testid="next-match-simulate"
@@ -523,9 +524,10 @@ export function NextMatchCard({
             ) : (
               <Icon name="bolt" />
             )}
-            <span className={styles.smallLabel}>
-              {toShownUpperCase(injured ? l10n.careerHubSkipWeek : l10n.msgSimRound, l10n)}
-            </span>
+            <FitText
+              text={toShownUpperCase(injured ? l10n.careerHubSkipWeek : l10n.msgSimRound, l10n)}
+              className={styles.smallLabel}
+            />
           </button>
           {hasBracket && (
             <button

@@ -4,6 +4,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { JsonMap } from '../../utils/json_read';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
+import { FitText } from '../fit_text';
 import { Icon } from '../icon';
 import styles from './feed_cards.module.css';
 import {
@@ -138,7 +139,7 @@ function OfferStat({ value, label }: { value: string; label: string }) {
   return (
     <div className={styles.offerStat}>
       <bdi className={styles.offerValue}>{value}</bdi>
-      <span className={styles.offerLabel}>{label}</span>
+      <FitText text={label} className={styles.offerLabel} />
     </div>
   );
 }
@@ -246,7 +247,7 @@ export function SeasonStatCard({ metadata, color }: { metadata: JsonMap; color: 
       {seasonStatCells(metadata).map((cell) => (
         <div key={cell.label} className={styles.statCell}>
           <bdi className={styles[`value_${cell.tone}`]}>{cell.value}</bdi>
-          <span className={styles.statLabel}>{toShownUpperCase(l10n[cell.label], l10n)}</span>
+          <FitText text={toShownUpperCase(l10n[cell.label], l10n)} className={styles.statLabel} />
         </div>
       ))}
     </div>

@@ -1,0 +1,444 @@
+// Every page a career, its competitions, the store and the social screens show, on a small phone
+// (360 x 740) in English, Turkish, German and Arabic: no control's text runs out of its box or is
+// cut off by a box that clips it. The careers are made in Node on the real world data; each
+// language resumes the same saves, switched through the stored language preference.
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { playSeason } from '../scripts/season_career';
+import { answerDialog, topState, visible } from './career_support';
+import {
+  backToHub,
+  drawRoutes,
+  type StoredCareer,
+  settleOn,
+  storedEuropeanCareer,
+  toLastLeagueMatch,
+} from './european_support';
+import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { launchChromium, serveE2eBuild } from './support';
+import { storedQuickWorldCup } from './world_cup_quick_support';
+
+const languages = ['en', 'tr', 'de', 'ar'];
+const viewport = { width: 360, height: 740 };
+const shotsDir = process.env.SHOTS_DIR;
+
+/**
+ * Boxes that cut their text on purpose, by page and selector: each ends a text of any length
+ * (a club's name, a post) with an ellipsis on its one line.
+ */
+const allowed: readonly { page: RegExp; fault: RegExp }[] = [
+  // Club names in the rows of tables and fixture lists.
+  { page: /^hub_/, fault: /^\[data-testid="mini-standings-row"\] > span\._name_/ },
+  {
+    page: /^(standings|season_end_league-table)/,
+    fault: /^\[data-testid="standings-row"\] > span\._team_\S* > span\._name_/,
+  },
+  {
+    page: /^(fixtures|season_matches)$/,
+    fault: /^\[data-testid="(planned|played)-match-row"\] > .* > span\._side_/,
+  },
+  { page: /-draw_drawn$/, fault: /^\[data-testid="draw-opponent"\] > .* > bdi\._opponentName_/ },
+  // The score line of the last match, its clubs' names in full.
+  { page: /^social$/, fault: /^\[data-testid="media-highlight-card"\] > span\._highlightLine_/ },
+  // Nations' names in the group tables.
+  { page: /^wcq_groups$/, fault: /^\[data-testid="groups-row"\] > .*"groups-row-name"\]/ },
+  // The latest posts of the feed, one line each in the hub's preview.
+  { page: /^hub_/, fault: /^\[data-testid="hub-social-row"\] > span\._rowText_/ },
+  // The hub's banners say what they open in two lines at most, then an ellipsis.
+  {
+    page: /^hub_/,
+    fault:
+      /^\[data-testid="hub-[a-z-]+-banner"\] > span\._(feature|wide)Text_\S* > span\._(feature|wide)Subtitle_/,
+  },
+  // A bracket is a pan and zoom view: what lies outside it is reached by moving it.
+  {
+    page: /bracket$/,
+    fault:
+      /cut off by \[data-testid="[a-z-]+"\] > div\._body_\S* > \[data-testid="bracket-viewport"\]/,
+  },
+];
+
+interface Fault {
+  selector: string;
+  text: string;
+  fault: string;
+}
+
+/**
+ * The texts of the page on top that run out of their box, out of the control they label, or out
+ * of a box that clips them. Text is measured where it is laid out (its line boxes), so a
+ * decoration that sticks out is no fault, and the font's own leading above and below a line
+ * is allowed for.
+ */
+function findClippedText(): Fault[] {
+  const layers = [...document.querySelectorAll('[data-route-id]')].filter(
+    (e) => !e.hasAttribute('inert'),
+  );
+  const root = layers.at(-1) ?? document.body;
+  const inline = new Set(['inline', 'contents']);
+  const controls = 'button, a[href], [role="button"], [role="tab"], [role="link"], input, label';
+  const texts = new Map<Element, Text[]>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent?.trim()) continue;
+    let box = node.parentElement;
+    if (!box || getComputedStyle(box).fontFamily.includes('Material Symbols')) continue;
+    while (box && box !== root && inline.has(getComputedStyle(box).display))
+      box = box.parentElement;
+    if (box) texts.set(box, [...(texts.get(box) ?? []), node as Text]);
+  }
+  const describe = (el: Element): string => {
+    const parts: string[] = [];
+    for (let e: Element | null = el; e && e !== root.parentElement; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      const cls = [...e.classList].map((c) => `.${c}`).join('');
+      parts.unshift(id ? `[data-testid="${id}"]` : `${e.tagName.toLowerCase()}${cls}`);
+      if (id && e !== el) break;
+    }
+    return parts.join(' > ');
+  };
+  const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+  const hidden = (o: string) => o === 'hidden' || o === 'clip';
+  const faults: Fault[] = [];
+  for (const [box, nodes] of texts) {
+    const style = getComputedStyle(box);
+    if (style.visibility === 'hidden') continue;
+    const lines = nodes.flatMap((n) => {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      return [...range.getClientRects()].filter((r) => r.width > 0);
+    });
+    if (lines.length === 0) continue;
+    const text = {
+      left: Math.min(...lines.map((r) => r.left)),
+      right: Math.max(...lines.map((r) => r.right)),
+      top: Math.min(...lines.map((r) => r.top)),
+      bottom: Math.max(...lines.map((r) => r.bottom)),
+    };
+    // A box that ends its text with an ellipsis or a line clamp shows a cut at once; elsewhere
+    // the blank that ends a wrapped line may reach past the box by a little.
+    const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    const leading = Number.parseFloat(style.fontSize) * 0.3;
+    const side = cut ? 1 : leading;
+    const shown = (box.textContent ?? '').trim().slice(0, 80);
+    /** Whether the text gets out of `el`'s box, in the axes given. */
+    const outOf = (el: Element, x: boolean, y: boolean) => {
+      const r = el.getBoundingClientRect();
+      return (
+        (x && (text.left < r.left - side || text.right > r.right + side)) ||
+        (y && (text.top < r.top - leading || text.bottom > r.bottom + leading))
+      );
+    };
+    const found = (fault: string) =>
+      faults.push({
+        selector: describe(box),
+        text: shown,
+        fault: fault + (cut ? ' (cut with an ellipsis)' : ''),
+      });
+    if (outOf(box, !scrolls(style.overflowX), !scrolls(style.overflowY))) {
+      const r = box.getBoundingClientRect();
+      const size = (w: number, h: number) => `${Math.round(w)} x ${Math.round(h)}`;
+      found(
+        `runs out of its box: ${size(text.right - text.left, text.bottom - text.top)} in ${size(r.width, r.height)}`,
+      );
+      continue;
+    }
+    const control = box.closest(controls);
+    if (control && root.contains(control) && outOf(control, true, true)) {
+      found(`runs out of its control ${describe(control)}`);
+      continue;
+    }
+    // Cut by an ancestor that clips; past a scroll region, that axis scrolls into view.
+    let x = true;
+    let y = true;
+    for (let up = box.parentElement; up && (x || y); up = up.parentElement) {
+      const s = getComputedStyle(up);
+      if (outOf(up, x && hidden(s.overflowX), y && hidden(s.overflowY))) {
+        found(`cut off by ${describe(up)}`);
+        break;
+      }
+      if (scrolls(s.overflowX)) x = false;
+      if (scrolls(s.overflowY)) y = false;
+      if (up === root) break;
+    }
+  }
+  return faults;
+}
+
+let browser: Browser;
+let server: PreviewServer;
+let baseUrl: string;
+let europe: StoredCareer;
+let seasonDone: StoredCareer;
+
+let worldCup: StoredCareer;
+
+beforeAll(async () => {
+  // Two group matches won: the groups are under way and the bracket waits for them.
+  worldCup = await storedQuickWorldCup('GB-ENG', [
+    [3, 0],
+    [2, 0],
+  ]);
+  europe = await storedEuropeanCareer(toLastLeagueMatch);
+  seasonDone = await storedEuropeanCareer(async (holder) => {
+    await playSeason(holder);
+  });
+  ({ server, url: baseUrl } = await serveE2eBuild());
+  browser = await launchChromium();
+}, 300_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The faults of every page looked at, printed together at the end. */
+const faults: string[] = [];
+
+/** Looks at the page on top once it has settled; with SHOTS_DIR set, keeps its picture. */
+async function check(page: Page, language: string, name: string): Promise<void> {
+  await settled(page);
+  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}_${language}.png` });
+  const where = `${name} (${language})`;
+  for (const f of await page.evaluate(findClippedText)) {
+    const line = `${f.selector} ${f.fault}`;
+    if (allowed.some((a) => a.page.test(name) && a.fault.test(line))) continue;
+    faults.push(`${where}: ${f.selector} "${f.text}": ${f.fault}`);
+  }
+}
+
+/** Opens a page from the one on top by its button, looks at it and goes back. */
+async function visit(
+  page: Page,
+  language: string,
+  name: string,
+  button: string,
+  screen: string,
+): Promise<void> {
+  await page.getByTestId(button).first().click();
+  await page.getByTestId(screen).first().waitFor({ timeout: 30_000 });
+  await check(page, language, name);
+  await page.goBack();
+  await page.getByTestId(screen).first().waitFor({ state: 'detached' });
+}
+
+/** The app opened again and `save` loaded from the saved games. */
+async function load(page: Page, save: StoredCareer): Promise<void> {
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await page.getByTestId('home-saved-games').click();
+  await page.locator(`[data-testid="save-card"][data-slot-id="${save.id}"]`).click();
+}
+
+/** Runs the draw on top to its end, looking at it before and after, and leaves it. */
+async function draw(page: Page, language: string, route: string): Promise<void> {
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await check(page, language, route);
+  await page.getByTestId('draw-button').click();
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector<HTMLButtonElement>('[data-testid="draw-button"]');
+      return (
+        b !== null && !b.disabled && !document.querySelector('[data-testid="draw-empty-slot"]')
+      );
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await check(page, language, `${route}_drawn`);
+  await page.getByTestId('draw-button').click();
+  await page.getByTestId('draw-button').waitFor({ state: 'detached' });
+}
+
+/** The hub of a European week and the pages it opens, then the knockout draw and bracket. */
+async function europeanWeek(page: Page, language: string): Promise<void> {
+  await load(page, europe);
+  // The hub's first visit (every language's profile is new) opens the store's lesson.
+  for (const step of [0, 1]) {
+    const next = page.getByTestId(`chest-store-tutorial-step-${step}`);
+    await next.waitFor({ timeout: 30_000 });
+    await check(page, language, `chest_store_tutorial_${step}`);
+    await next.click();
+  }
+  await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
+  await page.getByTestId('chest-store-back').click();
+  await backToHub(page);
+  await page.getByTestId('next-match-bracket').scrollIntoViewIfNeeded();
+  await check(page, language, 'hub_european_week');
+  await page.getByTestId('hub-pager-dot-1').click();
+  await page.locator('[data-testid="hub-pager"][data-page="1"]').waitFor();
+  await check(page, language, 'hub_second_page');
+  await visit(page, language, 'social', 'hub-social-preview', 'social-media-screen');
+  await visit(page, language, 'prize_wheel', 'hub-prize-wheel-banner', 'prize-wheel-screen');
+  await page.getByTestId('hub-relations').click();
+  await page.getByTestId('relationships-screen').waitFor();
+  for (const tab of [0, 1, 2]) {
+    await page.getByTestId(`relationships-tab-${tab}`).click();
+    await check(page, language, `relationships_${tab}`);
+  }
+  await page.getByTestId('relationships-back').click();
+  await backToHub(page);
+  await page.getByTestId('hub-pager-dot-0').click();
+  await visit(page, language, 'fixtures', 'next-match-fixture-link', 'fixture-schedule');
+  await visit(page, language, 'season_matches', 'next-match-season-matches', 'season-matches');
+  await page.getByTestId('mini-standings').click();
+  await page.getByTestId('league-table-screen').waitFor();
+  await check(page, language, 'standings');
+  await page.getByTestId('standings-tab-1').click();
+  await page.getByTestId('standings-row').nth(20).waitFor();
+  await check(page, language, 'standings_europe');
+  await page.goBack();
+  await backToHub(page);
+  await page.getByTestId('hub-history-panel').click();
+  await page.getByTestId('career-history').waitFor();
+  await check(page, language, 'history');
+  await visit(page, language, 'statistics', 'history-stats-link', 'detailed-stats-screen');
+  await page.goBack();
+  await backToHub(page);
+  await visit(page, language, 'contract', 'hub-summary-name', 'contract-details-screen');
+  await page.getByTestId('hub-store-button').click();
+  await page.getByTestId('chest-store-screen').waitFor();
+  for (const tab of [0, 1]) {
+    await page.getByTestId(`chest-store-tab-${tab}`).click();
+    await check(page, language, `chest_store_${tab}`);
+  }
+  await page.getByTestId('chest-store-back').click();
+  await backToHub(page);
+  await page.getByTestId('hub-growth-banner').click();
+  await page.getByTestId('player-growth-screen').waitFor();
+  await check(page, language, 'growth');
+  while (await visible(page, 'growth-tutorial'))
+    await page.getByTestId('growth-tutorial-next').click();
+  await check(page, language, 'growth');
+  await page.goBack();
+  await backToHub(page);
+
+  // The last league-phase match opens the knockout draw; the bracket follows it.
+  await page.getByTestId('next-match-simulate').click();
+  expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
+  await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await check(page, language, 'knockout_draw');
+  if (await visible(page, 'knockout-draw-button')) {
+    await page.getByTestId('knockout-draw-button').click();
+    await page.getByTestId('knockout-leave').waitFor({ timeout: 10_000 });
+    await check(page, language, 'knockout_draw_revealed');
+    await page.getByTestId('knockout-leave').click();
+  } else {
+    const decline = page.getByTestId('knockout-decline');
+    await ((await decline.isVisible()) ? decline : page.getByTestId('knockout-leave')).click();
+  }
+  await backToHub(page);
+  await page.getByTestId('mini-standings').click();
+  await page.getByTestId('league-table-screen').waitFor();
+  await page.getByTestId('standings-tab-1').click();
+  await page.getByTestId('standings-bracket').click();
+  await page.getByTestId('bracket-viewport').waitFor({ timeout: 30_000 });
+  await check(page, language, 'eu_bracket');
+}
+
+/** The season's end: its pages, the offers, a contract table, the renewal and the draws. */
+async function seasonEnd(page: Page, language: string): Promise<void> {
+  await load(page, seasonDone);
+  await backToHub(page);
+  await check(page, language, 'hub_season_over');
+  await page.getByTestId('hub-complete-season').click();
+  const seen = new Set<string>();
+  for (let step = 0; step < 300; step++) {
+    const { route, ad } = await topState(page);
+    if (!ad && route === 'transfer-offer') break;
+    if (!ad && route !== '' && !seen.has(`checked:${route}`) && route !== 'career-hub') {
+      seen.add(`checked:${route}`);
+      await check(page, language, `season_end_${route}`);
+    }
+    await answerDialog(page, seen);
+    await page.waitForTimeout(100);
+  }
+  // The agent's meeting comes before the cards when the board has a word to say.
+  await page
+    .locator('[data-testid="manager-meeting"], [data-testid="offer-card-0"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  if (await visible(page, 'manager-meeting')) {
+    await check(page, language, 'manager_meeting');
+    await page.locator('[data-testid="manager-meeting"] button').click();
+    await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('offer-card-0').waitFor();
+  await check(page, language, 'offers');
+  const card = page.getByTestId('offer-card-0');
+  await card.getByTestId('offer-cover').click();
+  await expect.poll(() => card.getAttribute('data-revealed')).toBe('true');
+  await check(page, language, 'offer_open');
+  await card.getByTestId('offer-contract-button').click();
+  await page.getByTestId('contract-table').waitFor();
+  await check(page, language, 'contract_table');
+  // Ending the talks withdraws that offer; its card says so.
+  await page.locator('[data-testid="contract-table"] button').last().click();
+  await page.getByTestId('offer-withdrawn').waitFor();
+  await check(page, language, 'offer_withdrawn');
+  // Staying renews at the club, whose next European season starts with its draw.
+  await page.getByTestId('stay-button').click();
+  for (let step = 0; step < 300; step++) {
+    const { route, ad } = await topState(page);
+    if (!ad && route === 'career-hub') break;
+    if (!ad && drawRoutes.includes(route)) await draw(page, language, route);
+    else if (!(await answerDialog(page, seen))) {
+      if (await visible(page, 'accept-offer')) {
+        await check(page, language, 'renewal_table');
+        await page.getByTestId('accept-offer').click();
+      } else if (await visible(page, 'start-career-button')) {
+        await check(page, language, 'contract_signed');
+        await page.getByTestId('start-career-button').click();
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  await backToHub(page, seen);
+  await check(page, language, 'hub_new_season');
+}
+
+/** The quick world cup's hub, its groups and its bracket. */
+async function quickWorldCup(page: Page, language: string): Promise<void> {
+  await load(page, worldCup);
+  await settleOn(page, ['world-cup-quick-hub']);
+  await check(page, language, 'wcq_hub');
+  await visit(page, language, 'wcq_groups', 'mini-standings', 'groups-screen');
+  // The last group match drawn up the knockout rounds.
+  await page.getByTestId('next-match-simulate').click();
+  await page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+  await check(page, language, 'wcq_result');
+  await settleOn(page, ['world-cup-quick-hub']);
+  await check(page, language, 'wcq_hub_knockouts');
+  await visit(page, language, 'wcq_bracket', 'wcq-hub-tree', 'national-bracket');
+}
+
+describe('a small phone', () => {
+  it('shows every text of the career, competitions, store and social pages whole', async () => {
+    for (const language of languages) {
+      const context = await browser.newContext({ viewport });
+      try {
+        // The language as the app stores it; the shooting game's first-run lesson (a game
+        // scene, no page of text) counts as seen, so that it never covers the hub.
+        await context.addInitScript((v) => {
+          localStorage.setItem('language_code', JSON.stringify({ t: 'string', v }));
+          localStorage.setItem('gameplay_tutorial_shown', JSON.stringify({ t: 'bool', v: true }));
+        }, language);
+        const first = await context.newPage();
+        await first.goto(baseUrl);
+        await reachHome(first);
+        await check(first, language, 'home');
+        // The saves are written while no page of the app holds the database.
+        await first.close();
+        await writeSavesThroughHarness(context, baseUrl, [europe, seasonDone, worldCup]);
+        const page = await context.newPage();
+        await europeanWeek(page, language);
+        await seasonEnd(page, language);
+        await quickWorldCup(page, language);
+      } finally {
+        await context.close();
+      }
+    }
+    expect(faults, faults.join('\n')).toEqual([]);
+  }, 900_000);
+});

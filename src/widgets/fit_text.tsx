@@ -1,0 +1,64 @@
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+
+/** The smallest share of its size a fitted text shrinks to before it is cut. */
+export const minFitScale = 0.6;
+
+/**
+ * A text that shrinks until it fits the lines its box allows (a long word of another language,
+ * a narrow phone): its class sets the font size as `calc(<size> * var(--fit, 1))` and the box's
+ * line limit; the text is measured again whenever the box changes size.
+ */
+export function FitText({
+  text,
+  className,
+  style,
+  testId,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const shrink = () => {
+      let scale = 1;
+      el.style.setProperty('--fit', '1');
+      // A little room below: the font's own leading overflows a tight line a little.
+      const overflows = () => {
+        const size = Number.parseFloat(getComputedStyle(el).fontSize) || 16;
+        return el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + size / 4;
+      };
+      while (scale > minFitScale && overflows()) {
+        scale = Math.max(minFitScale, scale - 0.05);
+        el.style.setProperty('--fit', scale.toFixed(2));
+      }
+    };
+    shrink();
+    // A web font arriving changes the text's natural size.
+    document.fonts?.addEventListener('loadingdone', shrink);
+    if (typeof ResizeObserver === 'undefined') {
+      return () => document.fonts?.removeEventListener('loadingdone', shrink);
+    }
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      // Only a new width asks again: the height follows the fitted size itself.
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      shrink();
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', shrink);
+    };
+  }, [text]);
+  return (
+    <span ref={ref} className={className} style={style} data-testid={testId}>
+      {text}
+    </span>
+  );
+}
