@@ -135,6 +135,61 @@ export const topState = (page: Page) =>
     };
   });
 
+/**
+ * Waits until the layer that takes input, or the advertisement over it, is no longer the one
+ * `was` read (or until `orShown` matches): what a player waits for after answering. Gives up
+ * quietly after `ms`, for the caller to look again (a page can be busy a long while without
+ * changing its top).
+ */
+export const topMoved = (
+  page: Page,
+  was: { id: string; ad: boolean },
+  ms = 2000,
+  orShown: string | null = null,
+) =>
+  page
+    .waitForFunction(
+      ([id, ad, shown]) => {
+        const top = [...document.querySelectorAll('[data-route-id]')]
+          .filter((e) => !e.hasAttribute('inert'))
+          .at(-1);
+        const adNow = document.querySelector('[data-testid="ad-interstitial"]') !== null;
+        return (
+          (top?.getAttribute('data-route-id') ?? '') !== id ||
+          adNow !== ad ||
+          (shown !== null && document.querySelector(shown) !== null)
+        );
+      },
+      [was.id, was.ad, orShown] as const,
+      { timeout: ms },
+    )
+    .then(
+      () => {},
+      () => {},
+    );
+
+/**
+ * The browser's back button, pressed until the app has answered it: a page that refuses to
+ * close gets its history entry back, one that closes leaves the top.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  const top = await topState(page);
+  const entry = await page.evaluate(
+    () => (history.state as { navIndex?: number } | null)?.navIndex,
+  );
+  await page.goBack();
+  await page.waitForFunction(
+    ([id, index]) => {
+      const layer = [...document.querySelectorAll('[data-route-id]')]
+        .filter((e) => !e.hasAttribute('inert'))
+        .at(-1);
+      const now = (history.state as { navIndex?: number } | null)?.navIndex;
+      return layer?.getAttribute('data-route-id') !== id || now === index;
+    },
+    [top.id, entry] as const,
+  );
+}
+
 /** The simulate button is shown and enabled (checked at once, never waiting for it). */
 export const canSimulate = (page: Page) =>
   page.evaluate(() => {

@@ -32,14 +32,17 @@ async function openGame(query: string): Promise<Page> {
 
 function results(page: Page, count: number): Promise<Record<string, unknown>[]> {
   return page
-    .waitForFunction((n) => window.__minigameResults.length >= n && window.__minigameResults, count)
+    .waitForFunction(
+      (n) => (window.__minigameResults?.length ?? 0) >= n && window.__minigameResults,
+      count,
+    )
     .then((h) => h.jsonValue() as Promise<Record<string, unknown>[]>);
 }
 
 /** Dismisses the hint card, then holds the gloves and drags them to where the ball arrives. */
 async function dragGlovesToShot(page: Page): Promise<void> {
   await page.getByTestId('goalkeeper-save-hint').getByRole('button').click();
-  const aim = (await page.evaluate(() => window.__gkSaveAim())) as Aim | null;
+  const aim = (await page.evaluate(() => window.__gkSaveAim?.() ?? null)) as Aim | null;
   if (!aim) throw new Error('the preview could not tell where the shot arrives');
   await page.mouse.move(aim.gloves.x, aim.gloves.y);
   await page.mouse.down();

@@ -79,12 +79,13 @@ interface ShootProbe {
   players: number;
 }
 
+// Set once the page's catalog has loaded: a test waits for them to exist before it reads them.
 declare global {
   interface Window {
-    __minigameResults: unknown[];
-    __gkSaveAim: () => GkSaveAim | null;
-    __shootProbe: () => ShootProbe | null;
-    __frameTimes: number[];
+    __minigameResults?: unknown[];
+    __gkSaveAim?: () => GkSaveAim | null;
+    __shootProbe?: () => ShootProbe | null;
+    __frameTimes?: number[];
   }
 }
 
@@ -230,7 +231,8 @@ window.__shootProbe = () => {
 
 // Wall-clock script time of each of the shooting game's frame callbacks, measured around the
 // callback itself; callbacks of anything else (page transitions) are left out.
-window.__frameTimes = [];
+const frameTimes: number[] = [];
+window.__frameTimes = frameTimes;
 if (params.get('frames') === '1') {
   let gameFrame = false;
   const update = ShootingMechanicGame.prototype.update;
@@ -244,7 +246,7 @@ if (params.get('frames') === '1') {
       gameFrame = false;
       const t0 = performance.now();
       callback(now);
-      if (gameFrame) window.__frameTimes.push(performance.now() - t0);
+      if (gameFrame) frameTimes.push(performance.now() - t0);
     });
 }
 

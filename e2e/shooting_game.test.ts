@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './menus_support';
+import { type ShootProbe, steadyAim } from './shoot_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -20,8 +21,6 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 type Point = { x: number; y: number };
-/** What the preview page's probe tells (its type is declared there). */
-type Probe = NonNullable<ReturnType<Window['__shootProbe']>>;
 
 // Every attempt runs in its own browser context, so the tests may run side by side.
 async function openGame(query: string): Promise<Page> {
@@ -32,37 +31,19 @@ async function openGame(query: string): Promise<Page> {
 }
 
 /** The probe once `accept` holds for it. */
-async function probeWhen(page: Page, accept: string): Promise<Probe> {
+async function probeWhen(page: Page, accept: string): Promise<ShootProbe> {
   // The predicate travels as text: the page has no access to this file's closures. It is put
   // together here, so that the page compiles it once with the waiting code; the page's policy
   // refuses text compiled later, at each check.
   const predicate = new Function(
-    `return () => { const p = window.__shootProbe(); return p && (${accept}) ? p : null; };`,
-  )() as () => Probe | null;
+    `return () => { const p = window.__shootProbe?.(); return p && (${accept}) ? p : null; };`,
+  )() as () => ShootProbe | null;
   const handle = await page.waitForFunction(predicate, undefined, { timeout: 20_000 });
-  return (await handle.jsonValue()) as Probe;
-}
-
-/** The aiming probe once the page has slid in and the camera has stopped zooming. */
-async function steadyAim(page: Page): Promise<Probe> {
-  await settled(page);
-  const handle = await page.waitForFunction(
-    () => {
-      const p = window.__shootProbe();
-      const w = window as unknown as { __lastBall?: { x: number; y: number } };
-      if (p?.state !== 'aiming' || !p.ball) return null;
-      const last = w.__lastBall;
-      w.__lastBall = p.ball;
-      return last && Math.hypot(last.x - p.ball.x, last.y - p.ball.y) < 0.5 ? p : null;
-    },
-    undefined,
-    { polling: 100, timeout: 20_000 },
-  );
-  return (await handle.jsonValue()) as Probe;
+  return (await handle.jsonValue()) as ShootProbe;
 }
 
 async function firstResult(page: Page): Promise<Record<string, unknown>> {
-  const h = await page.waitForFunction(() => window.__minigameResults[0], undefined, {
+  const h = await page.waitForFunction(() => window.__minigameResults?.[0], undefined, {
     timeout: 30_000,
   });
   return (await h.jsonValue()) as Record<string, unknown>;
@@ -76,7 +57,7 @@ const unit = (from: Point, to: Point): Point => {
 };
 
 /** Keeps a point inside the game view, a few pixels in from its edges. */
-function inside(p: Probe, q: Point): Point {
+function inside(p: ShootProbe, q: Point): Point {
   const { left, top, width, height } = p.view;
   return {
     x: Math.min(Math.max(q.x, left + 4), left + width - 4),
@@ -84,7 +65,7 @@ function inside(p: Probe, q: Point): Point {
   };
 }
 
-const isInside = (p: Probe, q: Point): boolean => {
+const isInside = (p: ShootProbe, q: Point): boolean => {
   const r = inside(p, q);
   return r.x === q.x && r.y === q.y;
 };
@@ -102,7 +83,7 @@ const pull = 150;
  * The classic slingshot: press on the ball, pull away from the target, let go. A ball by the
  * edge leaves no room for the pull, so the drag then starts mid-view (the pull alone aims).
  */
-async function pullAndRelease(page: Page, p: Probe, target: Point): Promise<void> {
+async function pullAndRelease(page: Page, p: ShootProbe, target: Point): Promise<void> {
   const d = unit(p.ball!, target);
   const back = (from: Point) => ({ x: from.x - pull * d.x, y: from.y - pull * d.y });
   const mid = { x: p.view.left + p.view.width / 2, y: p.view.top + p.view.height * 0.6 };
@@ -111,7 +92,7 @@ async function pullAndRelease(page: Page, p: Probe, target: Point): Promise<void
 }
 
 /** The right stick of the dual-stick scheme, pushed toward the target. */
-async function rightStick(page: Page, p: Probe, target: Point): Promise<void> {
+async function rightStick(page: Page, p: ShootProbe, target: Point): Promise<void> {
   const d = unit(p.ball!, target);
   const origin = { x: p.view.left + p.view.width * 0.75, y: p.view.top + p.view.height * 0.72 };
   await drag(page, origin, { x: origin.x + 55 * d.x, y: origin.y + 55 * d.y });
@@ -129,7 +110,8 @@ async function strike(page: Page, name: string): Promise<void> {
 async function finishShot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
   await page.waitForFunction(
-    () => window.__minigameResults.length > 0 || window.__shootProbe()?.state === 'finished',
+    () =>
+      (window.__minigameResults?.length ?? 0) > 0 || window.__shootProbe?.()?.state === 'finished',
     undefined,
     { timeout: 30_000 },
   );

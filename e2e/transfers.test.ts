@@ -95,7 +95,15 @@ async function negotiateMove(page: Page): Promise<string> {
   await page.getByTestId('contract-table').waitFor();
   const wage = await page.getByTestId('negotiation-wage').textContent();
   await page.getByTestId('push-offer').click();
-  await page.waitForTimeout(400);
+  // The table answers at once: a new wage, a line from the club, or the club walking out.
+  await page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="accept-offer"]') === null ||
+      document.querySelector('[data-testid="negotiation-line"]')?.textContent !== '' ||
+      document.querySelector('[data-testid="negotiation-wage"]')?.textContent !== before,
+    wage,
+  );
+  await settled(page);
   await shot(page, `transfer_negotiation_${language}`);
   if (await visible(page, 'accept-offer')) {
     const line = await page.getByTestId('negotiation-line').textContent();
@@ -282,10 +290,13 @@ describe('the transfer road', () => {
       await shot(page, `award_roll_${language}`);
       await page.getByTestId('ballon-dor-see-result').click();
       await page.getByTestId('ballon-dor-voting').waitFor();
-      await page.waitForTimeout(3500);
+      // Under way: the reel has started to turn.
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="ballon-dor-reel"]')?.scrollLeft ?? 0) > 0,
+      );
       await shot(page, `award_roll_spinning_${language}`);
       // The reel stops after its seven seconds and the dialog closes by itself.
-      await page.getByTestId('ballon-dor-roll').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('ballon-dor-roll').waitFor({ state: 'detached', timeout: 60_000 });
       expect(await settleOn(page, ['transfer-offer'], seen)).toBe('transfer-offer');
       expect(errors).toEqual([]);
     });

@@ -13,8 +13,10 @@ import {
   answerDialog,
   canSimulate,
   language,
+  pressBack,
   shot,
   tap,
+  topMoved,
   topState,
   visible,
   watchRewardedAd,
@@ -113,8 +115,7 @@ async function takeRematch(page: Page): Promise<void> {
   await settled(page);
   await shot(page, `wcq_rematch_${language}`);
   // The back action does not answer the offer.
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBack(page);
   expect(await visible(page, 'wcq-rematch-dialog')).toBe(true);
   await page.getByTestId('wcq-rematch-watch').click();
   await watchRewardedAd(page);
@@ -128,7 +129,8 @@ async function takeRematch(page: Page): Promise<void> {
 async function simulateToTheEnd(page: Page, seen: Set<string>): Promise<number> {
   let offers = 0;
   for (let step = 0; step < 600; step++) {
-    const { route, ad } = await topState(page);
+    const top = await topState(page);
+    const { route, ad } = top;
     if (!ad && route === 'wcq-rematch') {
       offers++;
       if (offers > 1) return offers;
@@ -140,7 +142,7 @@ async function simulateToTheEnd(page: Page, seen: Set<string>): Promise<number> 
     } else if (route !== hubRoute || ad) {
       await answerDialog(page, seen);
     }
-    await page.waitForTimeout(150);
+    await topMoved(page, top);
   }
   throw new Error('the tournament did not end');
 }

@@ -60,7 +60,7 @@ async function openOneChest(page: Page): Promise<{ intervals: number[]; perFrame
     await page.waitForTimeout(tapGapMs);
     await page.mouse.click(30, 200);
   }
-  await page.getByTestId('gift-chest-reward-card').waitFor({ timeout: 10_000 });
+  await page.getByTestId('gift-chest-reward-card').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(cardGrowMs);
   const intervals = await stopFrameProbe(page);
   const taskMs = ((await taskSeconds()) - task0) * 1000;

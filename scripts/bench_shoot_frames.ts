@@ -2,34 +2,30 @@
 // (the most crowded scene), played through the preview page with a scripted pull, release
 // and strike; when an attempt ends early the next one is started and timed on.
 import type { Page } from 'playwright-core';
+import { type ShootProbe, steadyAim } from '../e2e/shoot_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
 import type { BenchRow } from './bench_row';
 
 const budgetMs = 1000 / 60;
 const benchSeconds = 10;
 
-/** What the preview page's probe tells (its type is declared there). */
-type Probe = NonNullable<ReturnType<Window['__shootProbe']>>;
-
-const probe = (page: Page) => page.evaluate(() => window.__shootProbe() as Probe | null);
-
-async function waitFor(page: Page, state: string): Promise<Probe> {
+// The probe exists only once the preview page has loaded its catalog: every wait asks for it
+// with `?.`, so a slow page is waited for rather than taken for a broken one.
+async function waitFor(page: Page, state: string): Promise<ShootProbe> {
   const h = await page.waitForFunction(
     (s) => {
-      const p = window.__shootProbe();
+      const p = window.__shootProbe?.();
       return p?.state === s && p.ball ? p : null;
     },
     state,
-    { timeout: 20_000 },
+    { timeout: 60_000 },
   );
-  return (await h.jsonValue()) as Probe;
+  return (await h.jsonValue()) as ShootProbe;
 }
 
 /** One attempt: look around, pull back slowly toward the goal, release, strike the middle. */
 async function playAttempt(page: Page, until: number): Promise<number> {
-  await waitFor(page, 'aiming');
-  await page.waitForTimeout(600); // the page slides in and the camera zooms
-  const p = (await probe(page))!;
+  const p = await steadyAim(page);
   const ball = p.ball!;
   const dx = p.goal.x - ball.x;
   const dy = p.goal.y - ball.y;
@@ -48,9 +44,9 @@ async function playAttempt(page: Page, until: number): Promise<number> {
   await page.mouse.click(s.strike.centre.x, s.strike.centre.y);
   // The flight, the finish banner and the page's close, or the end of the timed span.
   await page.waitForFunction(
-    ([n, end]) => window.__minigameResults.length > n || performance.now() > end,
-    [await page.evaluate(() => window.__minigameResults.length), until] as const,
-    { timeout: 30_000 },
+    ([n, end]) => (window.__minigameResults?.length ?? 0) > n || performance.now() > end,
+    [await page.evaluate(() => window.__minigameResults?.length ?? 0), until] as const,
+    { timeout: 60_000 },
   );
   return p.players;
 }
@@ -64,7 +60,7 @@ async function measure(page: Page): Promise<{ times: number[]; taskMs: number; p
   };
   await waitFor(page, 'aiming');
   const start = await page.evaluate(() => {
-    window.__frameTimes.length = 0;
+    window.__frameTimes!.length = 0;
     return performance.now();
   });
   const task0 = await taskDuration();
@@ -77,7 +73,7 @@ async function measure(page: Page): Promise<{ times: number[]; taskMs: number; p
     await page.getByRole('button', { name: /Play shoot again/ }).click();
   }
   const task1 = await taskDuration();
-  const times = await page.evaluate(() => [...window.__frameTimes]);
+  const times = await page.evaluate(() => [...(window.__frameTimes ?? [])]);
   await cdp.detach();
   return { times, taskMs: (task1 - task0) * 1000, players };
 }

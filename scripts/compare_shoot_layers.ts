@@ -106,12 +106,12 @@ try {
     // tsx names the helpers inside page functions through a global of its own.
     await page.addInitScript('window.__name = (f) => f');
     await page.goto(`${url}e2e/minigames_preview.html?game=shoot&scenario=chaosBox`);
-    await page.waitForFunction(() => window.__shootProbe()?.state === 'aiming', null, {
+    await page.waitForFunction(() => window.__shootProbe?.()?.state === 'aiming', null, {
       timeout: 20_000,
     });
     await page.waitForTimeout(settle);
     if (pull) {
-      const p = (await page.evaluate(() => window.__shootProbe()))!;
+      const p = (await page.evaluate(() => window.__shootProbe?.()))!;
       const from = { x: p.view.left + p.view.width / 2, y: p.view.top + p.view.height * 0.55 };
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
@@ -119,7 +119,7 @@ try {
       if (strike) {
         // Released: the strike pad opens over the dimmed scene.
         await page.mouse.up();
-        await page.waitForFunction(() => window.__shootProbe()?.state === 'striking', null, {
+        await page.waitForFunction(() => window.__shootProbe?.()?.state === 'striking', null, {
           timeout: 20_000,
         });
         await page.waitForTimeout(300);
