@@ -375,7 +375,13 @@ export class CardDataNationalSummer {
             if (row === undefined) continue;
             appendWeek(
               calendar,
-              tournamentWeek(i, asText(row.name, ''), competitionCode, i % 2 === 1),
+              tournamentWeek(
+                i,
+                asText(row.name, ''),
+                competitionCode,
+                i % 2 === 1,
+                asText(row.code, null),
+              ),
             );
           }
         }

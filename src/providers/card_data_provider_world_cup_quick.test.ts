@@ -4,14 +4,18 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { WorldCup2026Groups } from '../config/world_cup_2026';
+import de from '../l10n/de';
 import { KnockoutMatch } from '../models/knockout_match';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
+import { localizedNationalTeamName } from '../utils/national_team_localization';
 import { SeededRandom } from '../utils/seeded_random';
+import { knockoutPreview } from '../widgets/career_hub_shared/hub_mini_standings';
 import { CardDataProvider } from './card_data_provider';
 import { careerExtensions } from './career_extension_set';
 import { fileDatabase, nation } from './national_holder_test_support';
+import { involves } from './national_legacy_tournament';
 
 const database = fileDatabase();
 
@@ -153,6 +157,23 @@ describe('a quick world cup played out', () => {
     for (let i = 0; i < 5; i++) await play(p, 2, 1);
     expect(ends(p)).toEqual(['ŞAMPİYON', false, true]);
     expect(q(p).worldCupQuickTournamentChampionRawName()).toBe('Nation TR');
+  });
+
+  it('names each knockout opponent by code, so the hub shows it in the page language', async () => {
+    const p = await started();
+    for (let i = 0; i < 3; i++) await play(p, 3, 0);
+    for (let round = 0; round < 4; round++) {
+      const fixture = p.season.nextUnplayedMatch!;
+      const tie = p.nationalSummer.activeKnockoutMatches.find((m) => involves(m, 'TR'))!;
+      const other = tie.homeTeam.code === 'TR' ? tie.awayTeam : tie.homeTeam;
+      expect(knockoutPreview(p, de)?.opponent).toEqual({
+        name: localizedNationalTeamName(de, other.code, '?'),
+        flag: other.code,
+        isPlayer: false,
+      });
+      expect([fixture.opponentName, fixture.opponentCountryCode]).toEqual([other.name, other.code]);
+      await play(p, 2, 1);
+    }
   });
 
   it('ends in the group stage with the rest of the cup simulated at once', async () => {

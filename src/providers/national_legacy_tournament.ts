@@ -231,18 +231,23 @@ export function appendWeek(calendar: GameWeek[], week: GameWeek): void {
   calendar.push(week);
 }
 
-/** One week with the player's tournament match at the weekend, not played. */
+/**
+ * One week with the player's tournament match at the weekend, not played; the opponent's code
+ * lets the interface name and flag the nation in its own language.
+ */
 export function tournamentWeek(
   week: number,
   opponent: string,
   competitionCode: string,
   isHome: boolean,
+  opponentCode: string | null = null,
 ): GameWeek {
   return new GameWeek(
     week,
     null,
     new MatchEvent({
       opponentName: opponent,
+      opponentCountryCode: opponentCode,
       competitionType: competitionCode,
       isHomeGame: isHome,
     }),
@@ -259,7 +264,8 @@ export function weekOfKnockoutMatch(
   const match = matches.find((m) => involves(m, code));
   if (match === undefined) return null;
   const home = match.homeTeam.code === code;
-  return tournamentWeek(week, (home ? match.awayTeam : match.homeTeam).name, competitionCode, home);
+  const other = home ? match.awayTeam : match.homeTeam;
+  return tournamentWeek(week, other.name, competitionCode, home, other.code);
 }
 
 /** The last tournament week is to be played again; its index, or -1 without one. */
