@@ -208,15 +208,16 @@ async function check(page: Page, language: string, name: string): Promise<void> 
   }
 }
 
-/** Opens a page from the one on top by its button, looks at it and goes back. */
+/** Opens a page from the one on top by its button (or a tap), looks at it and goes back. */
 async function visit(
   page: Page,
   language: string,
   name: string,
-  button: string,
+  button: string | (() => Promise<void>),
   screen: string,
 ): Promise<void> {
-  await page.getByTestId(button).first().click();
+  if (typeof button === 'string') await page.getByTestId(button).first().click();
+  else await button();
   await page.getByTestId(screen).first().waitFor({ timeout: 30_000 });
   await check(page, language, name);
   await page.goBack();
@@ -296,7 +297,12 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   await visit(page, language, 'statistics', 'history-stats-link', 'detailed-stats-screen');
   await page.goBack();
   await backToHub(page);
-  await visit(page, language, 'contract', 'hub-summary-name', 'contract-details-screen');
+  // The summary card's covering button takes a tap on the player's name: the contract.
+  const tapName = async () => {
+    const name = (await page.getByTestId('hub-summary-name').boundingBox())!;
+    await page.mouse.click(name.x + 10, name.y + name.height / 2);
+  };
+  await visit(page, language, 'contract', tapName, 'contract-details-screen');
   await page.getByTestId('hub-store-button').click();
   await page.getByTestId('chest-store-screen').waitFor();
   for (const tab of [0, 1]) {
