@@ -243,6 +243,10 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
     case 'partner_breakup':
       await tap(page, '[data-testid="breakup-continue"]');
       return true;
+    case 'exit-to-home':
+      // Only a stray tap on a page's home button asks this; the player stays in the career.
+      await tap(page, '[data-testid="exit-to-home-dialog"] button >> nth=0');
+      return true;
     case 'season_waiting':
     case 'tutorial-shoot':
       return true;
@@ -287,7 +291,7 @@ export async function answerDialog(page: Page, seen: Set<string>): Promise<boole
       // That dialog's own layer: once it closes, the page below must not take the tap.
       await tap(
         page,
-        `[data-route-id="${id}"] button:not([data-testid="route-barrier"]) >> nth=-1`,
+        `[data-route-id="${id}"] button:not([data-testid="route-barrier"]):not([data-testid="game-exit-button"]) >> nth=-1`,
       );
       return true;
   }

@@ -53,15 +53,17 @@ export async function settleOn(
   routes: readonly string[],
   seen = new Set<string>(),
 ): Promise<string> {
-  let last = '';
+  // The pages passed on the way, for the message when the wanted one never comes.
+  const trail: string[] = [];
   for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
-    last = route;
+    const here = ad ? `${route}+ad` : route;
+    if (trail.at(-1) !== here) trail.push(here);
     if (!ad && routes.includes(route)) return route;
     if (ad || !routes.includes(route)) await answerDialog(page, seen);
     await page.waitForTimeout(100);
   }
-  throw new Error(`none of ${routes.join(', ')} came up; ${last} is on top`);
+  throw new Error(`none of ${routes.join(', ')} came up; passed ${trail.join(' > ')}`);
 }
 
 /** Answers dialogs until the hub takes input and stays on top for a moment. */

@@ -61,6 +61,7 @@ export function GameExitButton() {
     <button
       type="button"
       className={styles.button}
+      data-testid="game-exit-button"
       title={l10n.tooltipBackToMenu}
       aria-label={l10n.tooltipBackToMenu}
       onClick={() => void showExitToHomeDialog(navigator)}
