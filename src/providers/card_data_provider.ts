@@ -41,6 +41,7 @@ import { CardDataSeason } from './card_data_provider_season';
 import { CardDataSeasonEnd } from './card_data_provider_season_end';
 import { CardDataSocial } from './card_data_provider_social';
 import { CardDataStory } from './card_data_provider_story';
+import { StoryInterstitialProgress } from './card_data_provider_story_interstitials';
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
@@ -105,6 +106,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly worldCupQuick: CardDataWorldCupQuick;
   readonly cup: CardDataCup;
   readonly story: CardDataStory;
+  readonly storyInterstitials: StoryInterstitialProgress;
   readonly match: CardDataMatch;
   readonly lifeEvents: CardDataLifeEvents;
   readonly repairs: CardDataRepairs;
@@ -144,6 +146,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.worldCupQuick = new CardDataWorldCupQuick(this);
     this.cup = new CardDataCup(this);
     this.story = new CardDataStory(this);
+    this.storyInterstitials = new StoryInterstitialProgress(this);
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);
@@ -173,6 +176,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.worldCupQuick,
       this.cup,
       this.story,
+      this.storyInterstitials,
     ];
     this._saveDocument = new SaveDocumentLayout(this._concerns);
     this._savePipeline = new SavePipeline({
