@@ -40,13 +40,13 @@ describe('localizeStoryNews', () => {
       },
       'Turkiye: 7',
     ],
-    ['a key the catalog lacks', { storyText: ref('noSuchStoryKey') }, ''],
+    ['a key the catalog lacks', { storyText: ref('noSuchStoryKey') }, en.storyNewsLegacyTransfer],
     [
       'a reference of another version',
       { storyText: { ...ref('storyLiveInjuryTitle'), version: 2 } },
-      '',
+      en.storyNewsLegacyTransfer,
     ],
-    ['no reference', {}, ''],
+    ['no reference', {}, en.storyNewsLegacyTransfer],
   ])('renders the text of %s', (_, extra, content) => {
     const item = stored(extra);
     const before = structuredClone(item);
