@@ -47,25 +47,33 @@ function memberOf(catalog: AppLocalizations, key: string): unknown {
   return (catalog as unknown as Record<string, unknown>)[key];
 }
 
+/**
+ * One message's template: a text as it is; a method called with each argument's marker, or
+ * for a whole-number argument with a sentinel number whose digits then become the marker.
+ */
+export function storyTemplateOf(
+  member: unknown,
+  names: readonly string[],
+  integers: readonly string[] = [],
+): string {
+  if (typeof member !== 'function') return String(member);
+  const args = names.map((name, i) =>
+    integers.includes(name) ? integerSentinel + i : storyMarker(name),
+  );
+  let text = String((member as Method)(...args));
+  names.forEach((name, i) => {
+    if (integers.includes(name)) {
+      text = text.replaceAll(String(integerSentinel + i), storyMarker(name));
+    }
+  });
+  return text;
+}
+
 /** Every story message's template in the catalog's language, in table order. */
 export function storyMessageTemplates(catalog: AppLocalizations): Map<string, string> {
   const out = new Map<string, string>();
   for (const [key, names] of storyMessageArgumentNames) {
-    const member = memberOf(catalog, key);
-    if (typeof member !== 'function') {
-      out.set(key, String(member));
-      continue;
-    }
-    const integers = storyIntegerArguments[key] ?? [];
-    const args = names.map((name, i) =>
-      integers.includes(name) ? integerSentinel + i : storyMarker(name),
-    );
-    let text = String((member as Method)(...args));
-    names.forEach((name, i) => {
-      if (integers.includes(name))
-        text = text.replaceAll(String(integerSentinel + i), storyMarker(name));
-    });
-    out.set(key, text);
+    out.set(key, storyTemplateOf(memberOf(catalog, key), names, storyIntegerArguments[key]));
   }
   return out;
 }
@@ -82,8 +90,25 @@ function integerArgument(text: string): number {
 }
 
 /**
- * The story message's text in the catalog's language, its arguments taken by name (a missing
- * one is empty, or 0 where the catalog takes a whole number); null for a key that is no story
+ * One message rendered with its arguments taken by name: a missing one is empty, or 0 where the
+ * method takes a whole number.
+ */
+export function renderStoryMember(
+  member: unknown,
+  names: readonly string[],
+  integers: readonly string[],
+  args: Readonly<Record<string, string>>,
+): string {
+  if (typeof member !== 'function') return String(member);
+  const positional = names.map((name) => {
+    const value = Object.hasOwn(args, name) ? args[name]! : '';
+    return integers.includes(name) ? integerArgument(value) : value;
+  });
+  return String((member as Method)(...positional));
+}
+
+/**
+ * The story message's text in the catalog's language, or null for a key that is no story
  * message. Whether every argument is present is the caller's check.
  */
 export function resolveStoryMessage(
@@ -93,12 +118,5 @@ export function resolveStoryMessage(
 ): string | null {
   const names = storyMessageArgumentNames.get(key);
   if (names === undefined) return null;
-  const member = memberOf(catalog, key);
-  if (typeof member !== 'function') return String(member);
-  const integers = storyIntegerArguments[key] ?? [];
-  const positional = names.map((name) => {
-    const value = Object.hasOwn(args, name) ? args[name]! : '';
-    return integers.includes(name) ? integerArgument(value) : value;
-  });
-  return String((member as Method)(...positional));
+  return renderStoryMember(memberOf(catalog, key), names, storyIntegerArguments[key] ?? [], args);
 }
