@@ -175,6 +175,40 @@ describe('matcher list', () => {
     expect(m.match('Cost (€): 5 + 1. ')).toBeNull();
   });
 
+  it('answers as its expression does, for every small template and text', () => {
+    const sequences = (parts: string[], n: number): string[] =>
+      n === 0
+        ? ['']
+        : [
+            ...sequences(parts, n - 1),
+            ...sequences(parts, n - 1).flatMap((s) => parts.map((p) => s + p)),
+          ];
+    const templates = [...new Set(sequences(['a', 'b', 'ab', '⟦x⟧', '⟦y⟧'], 4))];
+    const texts = [...new Set(sequences(['a', 'b'], 5))];
+    const differing: string[] = [];
+    for (const template of templates) {
+      const m = new _MessageMatcher('k', template);
+      for (const text of texts) {
+        const groups = m.pattern.exec(text);
+        let expected: Record<string, string> | null = null;
+        if (groups !== null) {
+          expected = {};
+          for (const [i, name] of m.argumentNames.entries()) {
+            if (name in expected && expected[name] !== groups[i + 1]) {
+              expected = null;
+              break;
+            }
+            expected[name] = groups[i + 1]!;
+          }
+        }
+        if (JSON.stringify(m.match(text)) !== JSON.stringify(expected))
+          differing.push(`${template} / ${text}`);
+      }
+    }
+    expect(templates.length).toBeGreaterThan(500);
+    expect(differing).toEqual([]);
+  });
+
   it.each([
     ['⟦a⟧ ⟦b⟧', 0],
     ['  ⟦a⟧: ', 1],

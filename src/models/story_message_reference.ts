@@ -46,29 +46,63 @@ export class _MessageMatcher {
 
   readonly argumentNames: readonly string[];
   readonly literalLength: number;
-  readonly pattern: RegExp;
+  /** The literal texts around the markers: before the first, between them, after the last. */
+  private readonly literals: readonly string[];
+  private compiled: RegExp | null = null;
 
   constructor(
     readonly key: string,
     template: string,
   ) {
     const names: string[] = [];
-    let source = '^';
+    const literals: string[] = [];
     let rest = 0;
     for (const m of template.matchAll(markers())) {
-      source += `${escapeLiteral(template.slice(rest, m.index))}(.*?)`;
+      literals.push(template.slice(rest, m.index));
       names.push(m[1]!);
       rest = m.index + m[0].length;
     }
-    source += `${escapeLiteral(template.slice(rest))}$`;
+    literals.push(template.slice(rest));
     this.argumentNames = names;
-    this.literalLength = _literalLength(template);
-    // Code units, not code points: no Unicode mode. "." also takes line breaks.
-    this.pattern = new RegExp(source, 's');
+    this.literals = literals;
+    // The same as `_literalLength` of the template: its markers removed, its ends trimmed.
+    this.literalLength = literals.join('').trim().length;
+  }
+
+  /**
+   * The anchored expression: the escaped literals with a lazy group for each marker. Code
+   * units, not code points (no Unicode mode); "." also takes line breaks. Compiled when first
+   * needed: a language's first capture would otherwise compile thousands that never run.
+   */
+  get pattern(): RegExp {
+    this.compiled ??= new RegExp(`^${this.literals.map(escapeLiteral).join('(.*?)')}$`, 's');
+    return this.compiled;
+  }
+
+  /**
+   * Whether the expression can match: the text starts and ends with the outer literals and
+   * holds the inner ones in order between them. Each group takes any text, so the leftmost
+   * place of each literal decides exactly, without running the expression.
+   */
+  private couldMatch(text: string): boolean {
+    const literals = this.literals;
+    const first = literals[0]!;
+    if (literals.length === 1) return text === first;
+    const last = literals[literals.length - 1]!;
+    const end = text.length - last.length;
+    if (end < first.length || !text.startsWith(first) || !text.endsWith(last)) return false;
+    let at = first.length;
+    for (let i = 1; i < literals.length - 1; i++) {
+      const found = text.indexOf(literals[i]!, at);
+      if (found < 0 || found + literals[i]!.length > end) return false;
+      at = found + literals[i]!.length;
+    }
+    return true;
   }
 
   /** The captured argument texts by name; null when the text does not match. */
   match(text: string): Record<string, string> | null {
+    if (!this.couldMatch(text)) return null;
     const m = this.pattern.exec(text);
     if (m === null) return null;
     const out: Record<string, string> = {};
