@@ -10,9 +10,9 @@ beforeAll(async () => {
 });
 
 describe('localizedStoryCountry', () => {
-  it.each<[AppLocalizations, string, string | null, string]>([
+  it.each<[AppLocalizations, string, string | null | undefined, string]>([
     [en, 'Almanya', null, 'Germany'],
-    [de, 'Almanya', undefined as unknown as null, 'Deutschland'],
+    [de, 'Almanya', undefined, 'Deutschland'],
     [en, 'BAE', null, 'UAE'],
     [en, 'Lions FC', null, 'Lions FC'],
     [en, 'Germany', null, 'Germany'],
