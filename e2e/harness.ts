@@ -99,3 +99,29 @@ Object.assign(harness, {
     }
   },
 });
+
+/**
+ * Milliseconds of a story capture: the first in a language of the catalog (its whole matcher
+ * list is built on the way), or, given templates, the build of their list and a capture-like
+ * scan of it. The story modules load before the clock starts.
+ */
+Object.assign(harness, {
+  async benchStoryCapture(code: string, text: string, templates?: [string, string][]) {
+    const { lookupAppLocalizations } = await import('../src/l10n/app_localizations');
+    const { ensureStoryCatalogs } = await import('../src/l10n/story_catalogs');
+    const { buildStoryMatchers, StoryMessageReference } = await import(
+      '../src/models/story_message_reference'
+    );
+    await ensureStoryCatalogs();
+    const catalog = await lookupAppLocalizations(code);
+    const t0 = performance.now();
+    if (templates === undefined) {
+      const matched = StoryMessageReference.capture(text, catalog) !== null;
+      const ms = performance.now() - t0;
+      return { ms, matched, matchers: StoryMessageReference._matchersFor(catalog).length };
+    }
+    const list = buildStoryMatchers(templates);
+    const matched = list.some((m) => m.literalLength >= 8 && m.match(text) !== null);
+    return { ms: performance.now() - t0, matched, matchers: list.length };
+  },
+});

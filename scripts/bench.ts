@@ -14,6 +14,7 @@ import { benchEurope } from './bench_europe';
 import { median, printBenchTable } from './bench_row';
 import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
+import { benchStoryCapture } from './bench_story_capture';
 import { benchWheelFrames } from './bench_wheel_frames';
 import { benchWorld } from './bench_world';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
@@ -249,5 +250,6 @@ const rows = [
   ...(await benchEurope()),
   ...(await benchWheelFrames()),
   ...(await benchChestFrames()),
+  ...(await benchStoryCapture()),
 ];
 printBenchTable(rows);

@@ -4,6 +4,7 @@
 // save pipeline, loads a saved career back and lists the slots.
 
 import type { AppDatabase } from '../database/app_database';
+import { ensureStoryCatalogs, storyCatalogsReady } from '../l10n/story_catalogs';
 import { type GameMode, GameModes } from '../models/game_modes';
 import { PlayerCard } from '../models/player_card';
 import type { SaveSlot } from '../models/save_slot';
@@ -39,7 +40,7 @@ import { CardDataRepairs } from './card_data_provider_repairs';
 import { SaveDocumentLayout, type StagedLoad } from './card_data_provider_save_document';
 import { CardDataSeason } from './card_data_provider_season';
 import { CardDataSeasonEnd } from './card_data_provider_season_end';
-import { CardDataSocial } from './card_data_provider_social';
+import { CardDataSocial, feedNeedsStoryCatalogs } from './card_data_provider_social';
 import { CardDataStory } from './card_data_provider_story';
 import { StoryInterstitialProgress } from './card_data_provider_story_interstitials';
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
@@ -378,8 +379,16 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   private async _loadHeld(slotId: string): Promise<boolean> {
     let staged: StagedLoad | null = null;
     let refusal: unknown = null;
+    let needsStoryCatalogs = false;
     const data = await this._storage.loadFullGame(slotId, {
       accept: (playerData) => {
+        // Reading migrates authored story news through catalogs that load asynchronously: the
+        // first such career of a run is refused (nothing written), the catalogs are loaded and
+        // it is read again.
+        if (!storyCatalogsReady() && feedNeedsStoryCatalogs(playerData)) {
+          needsStoryCatalogs = true;
+          return false;
+        }
         try {
           staged = this._saveDocument.read(playerData);
           return true;
@@ -389,6 +398,10 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         }
       },
     });
+    if (needsStoryCatalogs) {
+      await ensureStoryCatalogs();
+      return this._loadHeld(slotId);
+    }
     if (data === null || staged === null) {
       if (refusal !== null) console.debug(`Load Game Hatası: ${refusal}`);
       return false;

@@ -10,7 +10,7 @@ import {
 } from '../services/economy/sponsor_tiers';
 import { uniqueMicros } from '../services/social/feed_ids';
 import { PostReactionService } from '../services/social/post_reactions';
-import { isAuthoredStoryNews } from '../services/social/story_news';
+import { isAuthoredStoryNews, migrateStoryNews } from '../services/social/story_news';
 import type { SocialFeedService, SponsorOfferSeed } from '../services/social_feed_service';
 import { asText, isJsonMap, type JsonMap, JsonReadError } from '../utils/json_read';
 import { roundHalfAwayFromZero } from '../utils/rounding';
@@ -35,15 +35,22 @@ const oldGeneratedFeedTexts = [
 
 function socialFeed(v: unknown): JsonMap[] {
   if (!Array.isArray(v)) return [];
-  // The story resolver adds its migration of authored news here once it exists.
+  // Authored news of older saves gets its message reference here; the load has made sure the
+  // story catalogs are ready (see `feedNeedsStoryCatalogs`).
   return v
     .filter(isJsonMap)
-    .map((m) => structuredClone(m))
+    .map((m) => migrateStoryNews(structuredClone(m)))
     .filter((item) => {
       if (isAuthoredStoryNews(item)) return true;
       const content = asText(item.content, '');
       return !oldGeneratedFeedTexts.some((t) => content.includes(t));
     });
+}
+
+/** Whether a stored career's feed holds authored story news, which its reading migrates. */
+export function feedNeedsStoryCatalogs(playerData: JsonMap): boolean {
+  const feed = playerData.socialFeed;
+  return Array.isArray(feed) && feed.some((item) => isJsonMap(item) && isAuthoredStoryNews(item));
 }
 
 const social = (p: CardDataProvider) => p.social;

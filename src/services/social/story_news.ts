@@ -1,69 +1,24 @@
-// Story news keeps the words of the language it was written in, together with a stored
-// reference to the message that made them. Display renders the reference again in the current
-// language, so switching languages never leaves old headlines behind. The stored item is never
-// changed here: every caller gets a copy.
+// Story news keeps the words of the language it was written in, together with a reference to the
+// message that made them and the season and week it was written in. Display renders the
+// reference again in the current language, so switching languages never leaves old headlines
+// behind. Items of older saves, which hold only their text, get a reference on load. No
+// function here changes the item it is given: a changed item is a copy.
+//
+// Capture and migration need the Turkish and English catalogs: await `ensureStoryCatalogs`
+// before calling `prepareStoryNews` or `migrateStoryNews` (the career's load does so).
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { asText, isJsonMap, type JsonMap } from '../../utils/json_read';
-import { localizedNationalTeamName } from '../../utils/national_team_localization';
+import { storyCatalog } from '../../l10n/story_catalogs';
+import { StoryMessageReference } from '../../models/story_message_reference';
+import { asText, type JsonMap } from '../../utils/json_read';
+import { localizedStoryCountry } from '../story/story_country_localization';
 
-const authoredStoryId = /^story(\d+)_/;
+const _storyNewsId = /^story(\d+)_/;
 
+/** News that a story chapter wrote: its id is "story", the chapter, "_" and its own id. */
 export function isAuthoredStoryNews(item: JsonMap): boolean {
-  return authoredStoryId.test(asText(item.id, ''));
+  return _storyNewsId.test(asText(item.id, ''));
 }
-
-/** A story text as stored: a message key and its arguments, the same in every language. */
-export interface StoryTextReference {
-  readonly key: string;
-  readonly arguments: Readonly<Record<string, string>>;
-}
-
-/** Renders a stored story text in one language; null when that language cannot. */
-export type StoryTextResolver = (
-  reference: StoryTextReference,
-  localizations: AppLocalizations,
-) => string | null;
-
-/** The stored JSON form ({"version": 1, "key", "arguments"}), or null for anything else. */
-export function readStoryTextReference(value: unknown): StoryTextReference | null {
-  if (!isJsonMap(value) || value.version !== 1 || typeof value.key !== 'string') return null;
-  const args = value.arguments;
-  if (!isJsonMap(args)) return null;
-  const out: Record<string, string> = {};
-  for (const [name, v] of Object.entries(args)) {
-    if (typeof v !== 'string') return null;
-    out[name] = v;
-  }
-  return { key: value.key, arguments: out };
-}
-
-const labelPrefix = '@l10n:';
-
-function catalogMember(l10n: AppLocalizations, key: string): unknown {
-  return Object.hasOwn(l10n, key) ? (l10n as unknown as Record<string, unknown>)[key] : undefined;
-}
-
-function argumentText(l10n: AppLocalizations, value: string): string {
-  if (!value.startsWith(labelPrefix)) return value;
-  const key = value.slice(labelPrefix.length);
-  const label = catalogMember(l10n, key);
-  return typeof label === 'string' ? label : key;
-}
-
-/**
- * The catalog's own text for the key: a plain message as it is, a formatting message with the
- * stored arguments in their stored order (labels in the current language). A key the catalog
- * lacks gives null.
- */
-export const resolveCatalogStoryText: StoryTextResolver = (reference, l10n) => {
-  const member = catalogMember(l10n, reference.key);
-  if (typeof member === 'string') return member;
-  if (typeof member !== 'function') return null;
-  const args = Object.values(reference.arguments).map((v) => argumentText(l10n, v));
-  const text: unknown = member(...args);
-  return typeof text === 'string' ? text : null;
-};
 
 // The first kind whose keywords occur in the id picks the summary; the order matters
 // ("story9_camp_draw" is a draw, not an invitation).
@@ -79,15 +34,75 @@ const legacySummaries: readonly (readonly [RegExp, string])[] = [
   [/match|final|derby|win|result|pre_|post_/, 'storyNewsLegacyMatch'],
 ];
 
-/** The summary sentence of the item's kind, for a story text that no longer renders. */
-export function legacyStorySummary(item: JsonMap): StoryTextReference {
+/** The summary sentence of the item's kind, for a story text that no template matches. */
+export function _legacySummary(item: JsonMap): StoryMessageReference {
   const id = asText(item.id, '');
   const hit = legacySummaries.find(([pattern]) => pattern.test(id));
-  if (hit) return { key: hit[1], arguments: {} };
-  return {
-    key: 'storyNewsLegacyChapter',
-    arguments: { chapter: authoredStoryId.exec(id)?.[1] ?? '' },
+  if (hit) return new StoryMessageReference(hit[1], {});
+  return new StoryMessageReference('storyNewsLegacyChapter', {
+    chapter: _storyNewsId.exec(id)?.[1] ?? '',
+  });
+}
+
+export interface StoryNewsContext {
+  readonly seasonYear: number;
+  readonly week: number;
+  readonly teamName?: string | null;
+  readonly opponentName?: string | null;
+  /** The reference of "content" when the caller has captured it already. */
+  readonly reference?: StoryMessageReference | null;
+}
+
+/**
+ * A new news item with its story members: the reference of its text (captured from "content"
+ * in the catalog it was rendered with, or the summary of its kind), the season and the week,
+ * and the team and opponent when given. Needs `ensureStoryCatalogs` to have run.
+ */
+export function prepareStoryNews(
+  item: JsonMap,
+  l10n: AppLocalizations,
+  context: StoryNewsContext,
+): JsonMap {
+  const reference =
+    context.reference ??
+    StoryMessageReference.capture(asText(item.content, ''), l10n) ??
+    _legacySummary(item);
+  const prepared: JsonMap = {
+    ...item,
+    storyText: reference.toJson(),
+    storySeasonYear: context.seasonYear,
+    storyWeek: context.week,
   };
+  if (context.teamName !== undefined && context.teamName !== null) {
+    prepared.teamName = context.teamName;
+  }
+  if (context.opponentName !== undefined && context.opponentName !== null) {
+    prepared.opponentName = context.opponentName;
+  }
+  return prepared;
+}
+
+/**
+ * An authored item of an older save brought into the current form: the reference of its text
+ * (matched in Turkish, then in English, else the summary of its kind) and the season and week
+ * read from its date line. Items that need nothing come back as the same object. Needs
+ * `ensureStoryCatalogs` to have run.
+ */
+export function migrateStoryNews(item: JsonMap): JsonMap {
+  if (!isAuthoredStoryNews(item)) return item;
+  if (StoryMessageReference.fromJson(item.storyText) !== null) return item;
+  const content = asText(item.content, '');
+  const reference =
+    StoryMessageReference.capture(content, storyCatalog('tr')) ??
+    StoryMessageReference.capture(content, storyCatalog('en')) ??
+    _legacySummary(item);
+  const migrated: JsonMap = { ...item, storyText: reference.toJson() };
+  const numbers = asText(item.date, '').match(/\d+/g) ?? [];
+  if (numbers.length === 2) {
+    migrated.storySeasonYear = Number.parseInt(numbers[0]!, 10);
+    migrated.storyWeek = Number.parseInt(numbers[1]!, 10);
+  }
+  return migrated;
 }
 
 /**
@@ -95,25 +110,21 @@ export function legacyStorySummary(item: JsonMap): StoryTextReference {
  * back as the same object; story news gets a copy with its text, author, team and date line
  * rendered again.
  */
-export function localizeStoryNews(
-  item: JsonMap,
-  l10n: AppLocalizations,
-  resolve: StoryTextResolver = resolveCatalogStoryText,
-): JsonMap {
+export function localizeStoryNews(item: JsonMap, l10n: AppLocalizations): JsonMap {
   if (!isAuthoredStoryNews(item)) return item;
-  const reference = readStoryTextReference(item.storyText);
-  const content =
-    (reference && resolve(reference, l10n)) ?? resolve(legacyStorySummary(item), l10n) ?? '';
-  const shown: JsonMap = { ...item, content, author: l10n.socialMediaTypeNews };
-  if (item.teamCode !== undefined && item.teamCode !== null) {
-    shown.teamName = localizedNationalTeamName(
+  const migrated = migrateStoryNews(item);
+  const reference = StoryMessageReference.fromJson(migrated.storyText);
+  const content = reference?.resolve(l10n) ?? _legacySummary(item).resolve(l10n) ?? '';
+  const shown: JsonMap = { ...migrated, content, author: l10n.socialMediaTypeNews };
+  if (migrated.teamCode !== undefined && migrated.teamCode !== null) {
+    shown.teamName = localizedStoryCountry(
       l10n,
-      asText(item.teamCode, ''),
-      asText(item.teamName, ''),
+      asText(migrated.teamName, ''),
+      asText(migrated.teamCode, ''),
     );
   }
-  const year = item.storySeasonYear;
-  const week = item.storyWeek;
+  const year = migrated.storySeasonYear;
+  const week = migrated.storyWeek;
   shown.date =
     typeof year === 'number' && typeof week === 'number'
       ? `${l10n.labelSeason} ${year} • ${l10n.labelWeek} ${week}`
