@@ -32,28 +32,14 @@ export function localizedStoryCountry(
   return name;
 }
 
-// Some round labels are texts of the story chapters, which the catalog does not hold yet in
-// every build; until then such a round is shown as it was given.
-function storyLabel(catalog: AppLocalizations, key: string): string | null {
-  const member = Object.hasOwn(catalog, key)
-    ? (catalog as unknown as Record<string, unknown>)[key]
-    : undefined;
-  return typeof member === 'string' ? member : null;
-}
+type RoundLabel = (catalog: AppLocalizations) => string;
 
-type RoundLabel = (catalog: AppLocalizations) => string | null;
-
-const byKey =
-  (key: string): RoundLabel =>
-  (catalog) =>
-    storyLabel(catalog, key);
-
-const groupStage = byKey('storyChapterSevenScreenMatchCard2165');
-const last32 = byKey('storyChapterSixteenContentSixteenStage2446');
-const last16 = byKey('storyChapterSixteenContentSixteenStage2445');
-const quarterFinal = byKey('storyChapterSixteenContentSixteenStage2444');
-const semiFinal = byKey('storyChapterSixteenContentSixteenStage2443');
-const final = byKey('storyChapterSixteenContentSixteenStage2442');
+const groupStage: RoundLabel = (c) => c.storyChapterSevenScreenMatchCard2165;
+const last32: RoundLabel = (c) => c.storyChapterSixteenContentSixteenStage2446;
+const last16: RoundLabel = (c) => c.storyChapterSixteenContentSixteenStage2445;
+const quarterFinal: RoundLabel = (c) => c.storyChapterSixteenContentSixteenStage2444;
+const semiFinal: RoundLabel = (c) => c.storyChapterSixteenContentSixteenStage2443;
+const final: RoundLabel = (c) => c.storyChapterSixteenContentSixteenStage2442;
 // A won tournament is a championship, not a league lead.
 const champion: RoundLabel = (catalog) => catalog.cardDataPhaseChampion;
 
