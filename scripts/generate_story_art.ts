@@ -630,7 +630,7 @@ function people(
 
 function stadium(): string {
   const rand = seeded(101);
-  const defs = `<defs>${linear('sky', ['#050A1C', '#0E1B3D', '#1F3568'])}${linear('pitch', ['#1E6B34', '#0E3B1D'])}${radial('flood', '#EAF3FF', 0.75)}${radial('haze', '#8FB4FF', 0.35)}${linear('stand', ['#1A2238', '#0D1222'])}</defs>`;
+  const defs = `<defs>${linear('sky', ['#050A1C', '#0E1B3D', '#1F3568'])}${linear('pitch', ['#1E6B34', '#0E3B1D'])}${radial('flood', '#EAF3FF', 0.5)}${radial('haze', '#8FB4FF', 0.35)}${linear('stand', ['#1A2238', '#0D1222'])}</defs>`;
   const sky = `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
   // Three tiers of the far stand under a roof line, the crowd as coloured dots.
   const tiers = [
@@ -653,7 +653,8 @@ function stadium(): string {
       return `<rect x="0" y="${t.top}" width="${W}" height="${t.bottom - t.top}" fill="url(#stand)"/>${dots.join('')}<rect x="0" y="${t.bottom}" width="${W}" height="10" fill="#2C3553"/>`;
     })
     .join('');
-  const roof = `<path d="M0 560L${W} 560L${W} 640L0 640Z" fill="#121830"/><path d="M0 560L${W} 560" stroke="#3A4670" stroke-width="6"/>${Array.from({ length: 10 }, (_, i) => `<rect x="${40 + i * 110}" y="596" width="60" height="14" rx="4" fill="#F4F8FF" opacity="0.8"/>`).join('')}`;
+  // The roof's fascia with its row of small lamps.
+  const roof = `<path d="M0 560L${W} 560L${W} 640L0 640Z" fill="#121830"/><path d="M0 560L${W} 560" stroke="#3A4670" stroke-width="6"/><rect x="0" y="600" width="${W}" height="14" fill="#0A0E1C"/>${Array.from({ length: 27 }, (_, i) => `<circle cx="${20 + i * 40}" cy="607" r="5" fill="#F4F8FF" opacity="0.7"/>`).join('')}`;
   // Floodlight pylons with their lamp banks and the light they throw.
   const pylon = (x: number) => {
     const lamps: string[] = [];
