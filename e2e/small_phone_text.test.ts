@@ -229,7 +229,11 @@ async function load(page: Page, save: StoredCareer): Promise<void> {
   await page.goto(baseUrl);
   await reachHome(page);
   await page.getByTestId('home-saved-games').click();
+  await page.getByTestId('save-card').first().waitFor();
+  const list = await topState(page);
   await page.locator(`[data-testid="save-card"][data-slot-id="${save.id}"]`).click();
+  // The list stays on top while the career loads; nothing may be answered on it meanwhile.
+  await expect.poll(async () => (await topState(page)).id, { timeout: 60_000 }).not.toBe(list.id);
 }
 
 /** Runs the draw on top to its end, looking at it before and after, and leaves it. */

@@ -1,6 +1,7 @@
 // Draws the chests' pictures under public/assets/images/: the gift chest closed and open
-// (chest_closed.webp, chest_open.webp, shown about 350 wide), the store's three chests
-// (icons/chest_blue.webp, chest_yellow.webp, career_chest_icon.webp) and the two timed buffs
+// (chest_closed.webp, chest_open.webp, shown about 350 wide), two of the store's three chests
+// (icons/chest_blue.webp, career_chest_icon.webp; the golden icons/chest_yellow.webp, which the
+// story's rewards show too, is drawn by scripts/generate_story_art.ts) and the two timed buffs
 // (icons/trainer.webp, a whistle and stopwatch; icons/manager.webp, a briefcase), shown 120 x
 // 120. Fixed numbers: a rebuild writes the same files. Run with: npm run assets:chests
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -160,17 +161,6 @@ await write(
     metal: '#7FF5E0',
     metalDark: '#2AA893',
     glow: '#B8FFF3',
-  }),
-  256,
-);
-await write(
-  join(iconDir, 'chest_yellow.webp'),
-  storeChest({
-    body: '#C2571A',
-    bodyDark: '#6E2D08',
-    metal: '#FFD37A',
-    metalDark: '#D08A1E',
-    glow: '#FFE9B0',
   }),
   256,
 );
