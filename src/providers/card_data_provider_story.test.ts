@@ -189,6 +189,15 @@ describe('flag families', () => {
     );
   });
 
+  it('record a beat run twice at once only once', async () => {
+    const { p, saves } = storyCareer();
+    await Promise.all([
+      p.story.markStoryNineEventSeen('intro'),
+      p.story.markStoryNineEventSeen('intro'),
+    ]);
+    expect([[...p.story._storyNineEventsSeen], saves()]).toEqual([['intro'], 1]);
+  });
+
   it('keep the order they were filled in through a save and a load', async () => {
     const { p } = storyCareer();
     for (const id of ['zeta', 'alpha', 'mid']) await p.story.markStorySevenEventSeen(id);

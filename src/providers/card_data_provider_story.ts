@@ -97,9 +97,6 @@ export function normalizeStoryPhase(saved: unknown, hasTeam: boolean): string {
 
 export const StoryPhases = Object.freeze({ values: storyPhases, normalize: normalizeStoryPhase });
 
-/** Kept under its older name: the state error of a story step. */
-export { StoryStateError as StoryModeState };
-
 const loanInterviewBeats = new Set([3, 7, 10]);
 const loanMessageIds = new Set(['intro', 'gift_3', 'parent_5', 'mert_11']);
 const interviewAnswers = new Set(['humble', 'confident', 'team']);

@@ -474,7 +474,7 @@ export interface StoryChapterRepair {
  * The story's chapters as the story concern sees them: each chapter module brings the chapter
  * of its phases and, for the chapters four to nine that keep their state in fields of their
  * own, those fields' entries of the saved chapter maps, their new-game reset and their load
- * repairs. The story concern never names a chapter number.
+ * repairs. The engines ask the chapter of the phase and never name a chapter number.
  */
 export interface StoryChapters {
   /** The chapter that owns the phase (the neutral chapter). */
@@ -493,6 +493,37 @@ export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>(
   resetForNewGame: () => {},
   repairs: Object.freeze([]),
 });
+
+/** One chapter module: the phases it answers for and what it brings to the story. */
+export interface StoryChapterModule {
+  readonly phases: readonly string[];
+  readonly chapter: StoryChapter;
+  readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  resetForNewGame(): void;
+  readonly repairs: readonly StoryChapterRepair[];
+}
+
+/** The story of the given chapter modules; a phase no module owns gets the neutral chapter. */
+export function storyChaptersFrom(modules: readonly StoryChapterModule[]): StoryChapters {
+  const byPhase = new Map<string, StoryChapter>();
+  for (const m of modules) {
+    for (const phase of m.phases) {
+      if (byPhase.has(phase)) throw new Error(`Story phase "${phase}" belongs to two chapters`);
+      byPhase.set(phase, m.chapter);
+    }
+  }
+  const repairs = modules.flatMap((m) => m.repairs);
+  const slots = new Set(repairs.map((r) => r.slot));
+  if (slots.size < repairs.length) throw new Error('A story repair slot is filled twice');
+  return Object.freeze<StoryChapters>({
+    chapterFor: (phase) => byPhase.get(phase) ?? neutralStoryChapter,
+    chapterMapEntries: Object.freeze(modules.flatMap((m) => m.chapterMapEntries)),
+    resetForNewGame: () => {
+      for (const m of modules) m.resetForNewGame();
+    },
+    repairs: Object.freeze(repairs),
+  });
+}
 
 // ---- Relationships and social media
 
