@@ -16,6 +16,7 @@ import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
+import { SaveDocumentLayout } from '../src/providers/card_data_provider_save_document';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
@@ -216,6 +217,7 @@ async function benchCareerSave(): Promise<BenchRow[]> {
   const db = new AppDatabase({ connection: nodeConnection(file), assets });
   let save = 0;
   let floor = 0;
+  let storyRows = 0;
   try {
     await new DataSeeder(db, assets).seedDatabase();
     const storage = new StorageService(db, new MemoryPreferences(), { deviceLocale: () => 'en' });
@@ -274,6 +276,7 @@ async function benchCareerSave(): Promise<BenchRow[]> {
       times.push(performance.now() - t0);
     }
     save = median(times.slice(1));
+    storyRows = storyRowsCost(p);
     p.dispose();
     await db.close();
     // The floor: the same text written into SQLite in one statement.
@@ -291,7 +294,61 @@ async function benchCareerSave(): Promise<BenchRow[]> {
       met: save < 20 && save <= 2 * floor,
       unit: 'ms',
     },
+    {
+      what: 'story rows in that save (Node)',
+      value: storyRows,
+      floor: null,
+      goal: '< 1 ms',
+      met: storyRows < 1,
+      unit: 'ms',
+    },
   ];
+}
+
+/**
+ * What the story's keys add to writing the save document: the same career written with and
+ * without the story's concerns, its story state filled as a late story career holds it.
+ */
+function storyRowsCost(p: CardDataProvider): number {
+  const s = p.story;
+  const ids = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}_${i}`);
+  s._storyLoanEventsSeen = new Set([3, 5, 7, 10, 11]);
+  s._storyLoanInterviews = new Map([
+    [3, 'humble'],
+    [7, 'team'],
+    [10, 'confident'],
+  ]);
+  s._storyFiveEventsSeen = new Set(ids('five', 40));
+  s._storySevenEventsSeen = new Set(ids('seven', 40));
+  s._storySevenProcessedMatches = new Set(ids('2031|match', 50));
+  s._storyEightEventsSeen = new Set(ids('eight', 40));
+  s._storyEightProcessedMatches = new Set(ids('2032|match', 50));
+  s._storyEightPressAnswers = new Map(ids('press', 10).map((q) => [q, 'calm']));
+  s._storyTenState = {
+    club: myClub,
+    draw: { version: 2, opponents: ids('club', 8), pool: ids('pool', 36) },
+    results: Object.fromEntries(ids('week', 38).map((w, i) => [w, [i % 4, (i + 1) % 3]])),
+  };
+  p.storyBonds._storyBondState = {
+    choices: Object.fromEntries(ids('scene', 40).map((id) => [id, 'answer'])),
+    deltas: { alya: 12, diana: -4, mert: 30 },
+  };
+  const withoutStory = new SaveDocumentLayout(
+    p._concerns.filter((c) => c !== p.story && c !== p.storyBonds),
+  );
+  const writes = 20;
+  const perWrite = (layout: SaveDocumentLayout) => {
+    const t0 = performance.now();
+    for (let i = 0; i < writes; i++) layout.write(p);
+    return (performance.now() - t0) / writes;
+  };
+  const all: number[] = [];
+  const rest: number[] = [];
+  for (let run = 0; run < RUNS * 2 + 1; run++) {
+    all.push(perWrite(p._saveDocument));
+    rest.push(perWrite(withoutStory));
+  }
+  return Math.max(0, median(all.slice(1)) - median(rest.slice(1)));
 }
 
 export async function benchWorld(): Promise<BenchRow[]> {

@@ -13,6 +13,7 @@ import {
   neutralEuropeanCompetitions,
   neutralNationalCompetitions,
   neutralStoryChapter,
+  neutralStoryChapters,
   type StoryChapter,
 } from './career_extensions';
 import { disposeTestHolders, testHolder } from './holder_test_support';
@@ -130,6 +131,7 @@ describe('construction and new game', () => {
         extensions: {
           growth,
           story: {
+            ...neutralStoryChapters,
             chapterFor: (phase) => (phase === 'chapter_five_career' ? bench : neutralStoryChapter),
           },
         },

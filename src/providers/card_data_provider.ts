@@ -42,6 +42,7 @@ import { CardDataSeason } from './card_data_provider_season';
 import { CardDataSeasonEnd } from './card_data_provider_season_end';
 import { CardDataSocial, feedNeedsStoryCatalogs } from './card_data_provider_social';
 import { CardDataStory } from './card_data_provider_story';
+import { CardDataStoryBonds } from './card_data_provider_story_bonds';
 import { StoryInterstitialProgress } from './card_data_provider_story_interstitials';
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
@@ -108,6 +109,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly cup: CardDataCup;
   readonly story: CardDataStory;
   readonly storyInterstitials: StoryInterstitialProgress;
+  readonly storyBonds: CardDataStoryBonds;
   readonly match: CardDataMatch;
   readonly lifeEvents: CardDataLifeEvents;
   readonly repairs: CardDataRepairs;
@@ -148,6 +150,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.cup = new CardDataCup(this);
     this.story = new CardDataStory(this);
     this.storyInterstitials = new StoryInterstitialProgress(this);
+    this.storyBonds = new CardDataStoryBonds(this);
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);
@@ -156,6 +159,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.repairs.register('projectIndependentNationalTournament', nationalPasses.projection);
     const given = options.extensions;
     this.extensions = careerExtensionsWith(typeof given === 'function' ? given(this) : given);
+    this.story.registerLoadRepairs(this.repairs);
     this._concerns = [
       this.season,
       this.career,
@@ -178,11 +182,14 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.cup,
       this.story,
       this.storyInterstitials,
+      this.storyBonds,
     ];
     this._saveDocument = new SaveDocumentLayout(this._concerns);
     this._savePipeline = new SavePipeline({
       write: () => this._saveGameNow(),
       notify: () => this.notifyListeners(),
+      // Every save request that is not suppressed first sets the story's hold on Diana.
+      beforeRequest: () => void this.story._keepStoryDianaRelationshipStable(),
       onFailureStateChanged: (failing) => {
         this.saveFailing = failing;
         this.notifyListeners();

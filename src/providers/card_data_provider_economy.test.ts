@@ -8,7 +8,11 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import { CardDataProvider } from './card_data_provider';
-import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
+import {
+  type CareerExtensions,
+  neutralStoryChapter,
+  neutralStoryChapters,
+} from './career_extensions';
 import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
@@ -195,7 +199,9 @@ describe('weekly payout', () => {
       ...neutralStoryChapter,
       eventSeen: (id: string) => id === 'boot_sponsor',
     };
-    const p = holder({ extensions: { story: { chapterFor: () => sponsorChapter } } });
+    const p = holder({
+      extensions: { story: { ...neutralStoryChapters, chapterFor: () => sponsorChapter } },
+    });
     p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
       equippedBootId: 'boot_elite_1',
       equippedBootRemainingMatches: 5,

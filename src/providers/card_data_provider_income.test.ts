@@ -9,7 +9,11 @@ import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
 import type { Random } from '../utils/random';
 import { CardDataProvider } from './card_data_provider';
-import { type CareerExtensions, neutralStoryChapter } from './career_extensions';
+import {
+  type CareerExtensions,
+  neutralStoryChapter,
+  neutralStoryChapters,
+} from './career_extensions';
 import { disposeTestHolders, testHolder } from './holder_test_support';
 
 let database: AppDatabase;
@@ -130,7 +134,7 @@ describe('salary', () => {
     ['a loan chapter without a calendar divides by 38', true, 0, 26_315],
   ])('%s', (_, loan, weeks, weekly) => {
     const p = holder({
-      extensions: loan ? { story: { chapterFor: () => loanChapter } } : {},
+      extensions: loan ? { story: { ...neutralStoryChapters, chapterFor: () => loanChapter } } : {},
     });
     p.season.calendar = Array.from({ length: weeks }, (_, i) => new GameWeek(i + 1));
     p.contracts._seasonalSalary = 1_000_000;

@@ -28,6 +28,7 @@ import {
   neutralNationalCompetitions,
   neutralSocialReactions,
   neutralStoryChapter,
+  neutralStoryChapters,
   type StoryChapter,
 } from './career_extensions';
 import { disposeTestHolders, testHolder } from './holder_test_support';
@@ -119,7 +120,7 @@ function career(
 
 /** The story answered by this one chapter, whatever the phase. */
 const story = (chapter: StoryChapter): Partial<CareerExtensions> => ({
-  story: { chapterFor: () => chapter },
+  story: { ...neutralStoryChapters, chapterFor: () => chapter },
 });
 
 const played = async (c: Career, options = {}) =>

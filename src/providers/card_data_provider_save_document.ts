@@ -2,8 +2,11 @@
 // layout here puts them together. A row's `order` is its place in the document; its `step`
 // places its reading in the load's order, where later keys may depend on values read before
 // them. Not yet declared, added by their subsystems' concerns:
-//   orders 87 and 89 to 113: "storyAdSchedule", "storyTrainingStep" ... "storyBondState"
-//     (story framework and chapters, steps 15, 16 and 31).
+//   order 87: "storyAdSchedule" (the story's interstitial pacing, step 31);
+//   orders 89 to 96, 98 and 99: "storyTrainingStep" ... "storyDebutScore",
+//     "storyLoanLeagueName", "storyLoanUsedFallback" (chapters one to four, step 15).
+// The maps of chapters four to nine (orders 100 to 105) are put together from the entries that
+// the story concern and the registered chapters give (story_chapter_maps.ts).
 
 import { type GameMode, GameModes } from '../models/game_modes';
 import { MatchLog } from '../models/match_log';

@@ -17,6 +17,7 @@ import {
   neutralNationalCompetitions,
   neutralSocialReactions,
   neutralStoryChapter,
+  neutralStoryChapters,
 } from './career_extensions';
 
 let database: AppDatabase;
@@ -437,7 +438,7 @@ describe('the week advance', () => {
           advanceEuropeanWorld: () => order.push(`europe ${p.season.currentWeek}`),
           projectEuropeanStandings: () => order.push('standings'),
         },
-        story: { chapterFor: () => storyChapter },
+        story: { ...neutralStoryChapters, chapterFor: () => storyChapter },
         social: { ...neutralSocialReactions, applyWeeklySocialDrift: () => order.push('social') },
       },
     );

@@ -27,6 +27,7 @@ import {
   type CareerExtensions,
   neutralNationalCompetitions,
   neutralStoryChapter,
+  neutralStoryChapters,
 } from './career_extensions';
 
 /** Every text is its own key in angle brackets. */
@@ -206,7 +207,9 @@ describe('season history', () => {
       ...neutralStoryChapter,
       loanAward: () => ({ seasonYear: 2027, goldenBootAwarded: true, wasChampion: true }),
     };
-    const { p, end } = holder(undefined, { story: { chapterFor: () => loanChapter } });
+    const { p, end } = holder(undefined, {
+      story: { ...neutralStoryChapters, chapterFor: () => loanChapter },
+    });
     p.gameMode = mode;
     end.recordSeasonHistory({ ...row, overrideYear: year });
     expect(p.records._careerHistory[0]!.trophies).toEqual(trophies);

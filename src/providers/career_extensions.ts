@@ -15,8 +15,10 @@ import type { KnockoutCompetitionTree, KnockoutStage } from '../services/europea
 import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import type { AuthoredScore, LiveScenarioTexts, ScenarioEvent } from './card_data_provider_match';
+import type { RepairPass, RepairSlot } from './card_data_provider_repairs';
 import type { NationalMatchDescription } from './card_data_provider_season';
 import type { StoryLoanAward } from './card_data_provider_season_end';
+import type { StoryChapterMapEntry } from './story_chapter_maps';
 
 type Fixture = MatchEvent;
 
@@ -462,15 +464,66 @@ export const neutralStoryChapter: StoryChapter = Object.freeze<StoryChapter>({
   weeklySalaryDivisor: (divisor) => divisor,
 });
 
-/** The story's chapters, looked up by the story phase (`p.story.currentChapter`). */
+/** One load repair of a chapter, in its slot of the load's repair order. */
+export interface StoryChapterRepair {
+  slot: RepairSlot;
+  pass: RepairPass;
+}
+
+/**
+ * The story's chapters as the story concern sees them: each chapter module brings the chapter
+ * of its phases and, for the chapters four to nine that keep their state in fields of their
+ * own, those fields' entries of the saved chapter maps, their new-game reset and their load
+ * repairs. The engines ask the chapter of the phase and never name a chapter number.
+ */
 export interface StoryChapters {
   /** The chapter that owns the phase (the neutral chapter). */
   chapterFor(phase: string): StoryChapter;
+  /** The chapters' fields in the saved maps of chapters four to nine (none). */
+  readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  /** A new game: the chapters' own fields back to their defaults (nothing). */
+  resetForNewGame(): void;
+  /** The chapters' load repairs (none). */
+  readonly repairs: readonly StoryChapterRepair[];
 }
 
 export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>({
   chapterFor: () => neutralStoryChapter,
+  chapterMapEntries: Object.freeze([]),
+  resetForNewGame: () => {},
+  repairs: Object.freeze([]),
 });
+
+/** One chapter module: the phases it answers for and what it brings to the story. */
+export interface StoryChapterModule {
+  readonly phases: readonly string[];
+  readonly chapter: StoryChapter;
+  readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  resetForNewGame(): void;
+  readonly repairs: readonly StoryChapterRepair[];
+}
+
+/** The story of the given chapter modules; a phase no module owns gets the neutral chapter. */
+export function storyChaptersFrom(modules: readonly StoryChapterModule[]): StoryChapters {
+  const byPhase = new Map<string, StoryChapter>();
+  for (const m of modules) {
+    for (const phase of m.phases) {
+      if (byPhase.has(phase)) throw new Error(`Story phase "${phase}" belongs to two chapters`);
+      byPhase.set(phase, m.chapter);
+    }
+  }
+  const repairs = modules.flatMap((m) => m.repairs);
+  const slots = new Set(repairs.map((r) => r.slot));
+  if (slots.size < repairs.length) throw new Error('A story repair slot is filled twice');
+  return Object.freeze<StoryChapters>({
+    chapterFor: (phase) => byPhase.get(phase) ?? neutralStoryChapter,
+    chapterMapEntries: Object.freeze(modules.flatMap((m) => m.chapterMapEntries)),
+    resetForNewGame: () => {
+      for (const m of modules) m.resetForNewGame();
+    },
+    repairs: Object.freeze(repairs),
+  });
+}
 
 // ---- Relationships and social media
 
