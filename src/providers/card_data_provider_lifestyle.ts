@@ -86,7 +86,7 @@ export class CardDataLifestyle {
   /** Each change held to its relation's range and recorded with the reason; saves. */
   applyRelationshipItemEffects(effects: Readonly<Record<string, number>>, reason: string): void {
     const p = this.p;
-    p.story.currentChapter.keepPartnerRelationshipStable();
+    p.story._keepStoryDianaRelationshipStable();
     p.social._relationships.applyMultipleEffects(effects, reason);
     p.notifyListeners();
     void p.saveGame();

@@ -16,8 +16,6 @@ import {
   neutralEuropeanCompetitions,
   neutralNationalCompetitions,
   neutralSocialReactions,
-  neutralStoryChapter,
-  neutralStoryChapters,
 } from './career_extensions';
 
 let database: AppDatabase;
@@ -425,10 +423,6 @@ describe('the week advance', () => {
 
   it('runs the weekly upkeep in order for every week passed, byes included', () => {
     const order: string[] = [];
-    const storyChapter = {
-      ...neutralStoryChapter,
-      keepPartnerRelationshipStable: () => order.push('story partner'),
-    };
     const p: CardDataProvider = walker(
       [new GameWeek(1, null, league(true)), new GameWeek(2), new GameWeek(3, null, league())],
       {
@@ -438,10 +432,13 @@ describe('the week advance', () => {
           advanceEuropeanWorld: () => order.push(`europe ${p.season.currentWeek}`),
           projectEuropeanStandings: () => order.push('standings'),
         },
-        story: { ...neutralStoryChapters, chapterFor: () => storyChapter },
         social: { ...neutralSocialReactions, applyWeeklySocialDrift: () => order.push('social') },
       },
     );
+    vi.spyOn(p.story, '_keepStoryDianaRelationshipStable').mockImplementation(() => {
+      order.push('story partner');
+      return false;
+    });
     vi.spyOn(p.social._relationships, 'applyPartnerWeeklyModifiers').mockImplementation(() =>
       order.push('partner'),
     );

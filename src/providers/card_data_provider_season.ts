@@ -515,7 +515,7 @@ export class CardDataSeason {
       european.advanceEuropeanWorld();
       european.projectEuropeanStandings();
     }
-    p.story.currentChapter.keepPartnerRelationshipStable();
+    p.story._keepStoryDianaRelationshipStable();
     p.social._relationships.applyPartnerWeeklyModifiers();
     social.applyWeeklySocialDrift();
     p.lifestyle._decayLuxuryConditionsAfterWeek();

@@ -258,14 +258,7 @@ export class CardDataSocial {
 
   /** The story holds Diana's relation once she is engaged, married or in chapter ten. */
   get _storyDianaRelationshipLocked(): boolean {
-    const p = this.p;
-    const rel = this._relationships;
-    return (
-      p.isStoryMode &&
-      rel.hasPartner &&
-      rel.partnerName === 'Diana' &&
-      (rel.isEngaged || rel.isMarried || p.story._storyPhase.startsWith('chapter_ten_'))
-    );
+    return this.p.story._storyDianaRelationshipLocked;
   }
 
   /** Moves the five relations after a played match; the caller saves. */
@@ -278,7 +271,7 @@ export class CardDataSocial {
   ): Record<string, number> {
     const p = this.p;
     const rel = this._relationships;
-    p.story.currentChapter.keepPartnerRelationshipStable();
+    p.story._keepStoryDianaRelationshipStable();
     p.match._decrementCooldowns();
     const out: Record<string, number> = {};
 
@@ -385,7 +378,7 @@ export class CardDataSocial {
   }
 
   get relationships(): RelationshipData {
-    this.p.story.currentChapter.keepPartnerRelationshipStable();
+    this.p.story._keepStoryDianaRelationshipStable();
     return this._relationships;
   }
 

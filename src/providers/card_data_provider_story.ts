@@ -4,6 +4,7 @@
 // move, the state maps of chapters ten to sixteen, and the lock that holds Diana's relation.
 // The chapters' own fields come through the story extension point.
 
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { StoryPlayerConfig } from '../models/player_card';
 import { asText, flag, type JsonMap, lenientInt } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
@@ -23,6 +24,7 @@ import {
   textMapIn,
   textsIn,
 } from './story_chapter_maps';
+import { addAuthoredStoryNews } from './story_news_builder';
 import {
   holds,
   inStoryMode,
@@ -571,6 +573,29 @@ export class CardDataStory {
 
   storyNinePressAnswer(question: string): string {
     return this._storyNinePressAnswers.get(question) ?? '';
+  }
+
+  // ---- Authored news: one feed item per beat, under the chapter's id prefix. Callers have
+  // awaited `ensureStoryCatalogs()` (the item's text is matched through Turkish names).
+
+  addStoryFiveNews(beat: string, content: string, l10n: AppLocalizations): void {
+    addAuthoredStoryNews(this.p, `story5_${beat}`, content, l10n);
+  }
+
+  addStorySixNews(beat: string, content: string, l10n: AppLocalizations): void {
+    addAuthoredStoryNews(this.p, `story6_${beat}`, content, l10n);
+  }
+
+  addStorySevenNews(beat: string, content: string, l10n: AppLocalizations): void {
+    addAuthoredStoryNews(this.p, `story7_${beat}`, content, l10n);
+  }
+
+  addStoryEightNews(beat: string, content: string, l10n: AppLocalizations): void {
+    addAuthoredStoryNews(this.p, `story8_${beat}`, content, l10n);
+  }
+
+  addStoryNineNews(beat: string, content: string, l10n: AppLocalizations): void {
+    addAuthoredStoryNews(this.p, `story9_${beat}`, content, l10n);
   }
 
   // ---- Celebrations shown: each once, and only where its chapter shows it

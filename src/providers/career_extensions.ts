@@ -424,8 +424,6 @@ export interface StoryChapter {
   eventSeen(eventId: string): boolean;
   /** The awards of the story's loan season (null). */
   loanAward(): StoryLoanAward | null;
-  /** Holds the story partner's relation where the story needs it, once a week (nothing). */
-  keepPartnerRelationshipStable(): void;
   /** The weekly salary's divisor of a loan season (the given one). */
   weeklySalaryDivisor(divisor: number): number;
 }
@@ -460,7 +458,6 @@ export const neutralStoryChapter: StoryChapter = Object.freeze<StoryChapter>({
   decrementSponsorBoost: () => {},
   eventSeen: () => false,
   loanAward: () => null,
-  keepPartnerRelationshipStable: () => {},
   weeklySalaryDivisor: (divisor) => divisor,
 });
 

@@ -173,3 +173,17 @@ describe('authored story news', () => {
     ]);
   });
 });
+
+describe("the chapters' news", () => {
+  it.each([
+    ['addStoryFiveNews', 'story5_rumour'],
+    ['addStorySixNews', 'story6_rumour'],
+    ['addStorySevenNews', 'story7_rumour'],
+    ['addStoryEightNews', 'story8_rumour'],
+    ['addStoryNineNews', 'story9_rumour'],
+  ] as const)('%s files its beat under %s, once', (wrapper, id) => {
+    p.story[wrapper]('rumour', 'Tonight Lions face Tigers in the derby', l10n);
+    p.story[wrapper]('rumour', 'Tonight Lions face Tigers in the derby', l10n);
+    expect(p.social._socialFeed.map((item) => item.id)).toEqual([id]);
+  });
+});

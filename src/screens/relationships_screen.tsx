@@ -264,7 +264,7 @@ function PartnerTile() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const banner = useInlineBanner();
-  p.story.currentChapter.keepPartnerRelationshipStable();
+  p.story._keepStoryDianaRelationshipStable();
   const rel = p.social._relationships;
   const identity = identityOf('partner');
   if (!rel.hasPartner) {
@@ -651,7 +651,7 @@ function ActionCard({ action }: { action: LifestyleAction }) {
 function EventsTab() {
   const p = useCardData();
   const l10n = useL10n();
-  p.story.currentChapter.keepPartnerRelationshipStable();
+  p.story._keepStoryDianaRelationshipStable();
   return (
     <div className={styles.tabBody} data-testid="events-tab">
       <h3 className={styles.sectionHeader}>
@@ -987,7 +987,7 @@ export function RelationshipsScreen({ onClose }: RelationshipsScreenProps) {
   const l10n = useL10n();
   const [tab, setTab] = useState(0);
   const [shopCategory, setShopCategory] = useState<ShopCategory>(0);
-  p.story.currentChapter.keepPartnerRelationshipStable();
+  p.story._keepStoryDianaRelationshipStable();
   const tabs = [
     l10n.relationshipsTabMainTitle.split('&')[0]!.trim(),
     l10n.relationshipsSectionEvents,
