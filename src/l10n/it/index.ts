@@ -34,6 +34,7 @@ import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { storyKit } from './story_kit';
 import { storyShared } from './story_shared';
 import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
@@ -81,6 +82,7 @@ const it = {
   ...transferCenter,
   ...careerHistory,
   ...storyShared,
+  ...storyKit,
 } satisfies AppLocalizations;
 
 export default it;
