@@ -10,7 +10,6 @@ import { assetImageUrl } from '../asset_image_url';
 import { FitText } from '../fit_text';
 import styles from './story_championship_summary.module.css';
 import { KitIcon } from './story_kit_icon';
-import { storyText } from './story_menu_palette';
 import {
   type StorySixSlotState,
   storySixRewardView,
@@ -227,9 +226,9 @@ export function StorySixChampionshipReward({
       <div className={styles.slot} style={vars} data-testid="reward-slot" data-state={state}>
         <KitIcon name={look.icon} size={24} />
         <span className={styles.slotName}>
-          {storyText(l10n, 'storySixChampionshipRewardSlot2827', String(index))}
+          {l10n.storySixChampionshipRewardSlot2827(String(index))}
         </span>
-        <span className={styles.slotState}>{storyText(l10n, storySixSlotTextKey[state])}</span>
+        <span className={styles.slotState}>{l10n[storySixSlotTextKey[state]]}</span>
       </div>
     );
   };
@@ -247,14 +246,12 @@ export function StorySixChampionshipReward({
       />
       <span className={styles.rewardChip}>
         <KitIcon name="emoji_events" size={16} />
-        {storyText(l10n, 'storySixChampionshipRewardBuild2823')}
+        {l10n.storySixChampionshipRewardBuild2823}
       </span>
       <ChestPicture />
-      <span className={styles.rewardTitle}>
-        {storyText(l10n, 'storySixChampionshipRewardBuild2822')}
-      </span>
+      <span className={styles.rewardTitle}>{l10n.storySixChampionshipRewardBuild2822}</span>
       <span className={styles.rewardStatus} data-testid="reward-status">
-        {storyText(l10n, view.statusKey)}
+        {l10n[view.statusKey]}
       </span>
       <div className={styles.slots}>
         {_slot(1, true, view.slots[0] === 'opened')}
@@ -268,7 +265,7 @@ export function StorySixChampionshipReward({
           data-testid="reward-open"
         >
           <KitIcon name="redeem" size={22} />
-          <span>{storyText(l10n, view.openButtonKey)}</span>
+          <span>{l10n[view.openButtonKey]}</span>
         </button>
       )}
       {view.showAdButton && (
@@ -279,7 +276,7 @@ export function StorySixChampionshipReward({
           data-testid="reward-ad"
         >
           <KitIcon name="smart_display" size={20} />
-          <span>{storyText(l10n, 'storySixChampionshipRewardBuild2814')}</span>
+          <span>{l10n.storySixChampionshipRewardBuild2814}</span>
         </button>
       )}
     </div>

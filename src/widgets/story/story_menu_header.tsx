@@ -24,7 +24,7 @@ import {
   StoryMenuTile,
   storyStadiumPicture,
 } from './story_menu_kit';
-import { storyGreen, storyLilac, storyPaper, storyText } from './story_menu_palette';
+import { storyGreen, storyLilac, storyPaper } from './story_menu_palette';
 import {
   closedPath,
   portraitOutline,
@@ -112,12 +112,7 @@ export function StoryMenuPlayerHeader({
   const width = size?.width ?? 0;
   const portraitWidth = 0.32 * width;
   const name = l10n.storyFifteenPressContentInterview538(card.name, card.surname).trim();
-  const overall = storyText(
-    l10n,
-    'storyMenuDesignBuild2812',
-    String(card.overallRating),
-    card.position,
-  );
+  const overall = l10n.storyMenuDesignBuild2812(String(card.overallRating), card.position);
   return (
     <div ref={ref} className={styles.header} data-testid="story-player-header">
       <StoryMenuSurface color={storyLilac}>

@@ -1,13 +1,15 @@
 // What the chapter-six reward panel shows for a count of opened chests and the unlock of the
 // second one: the status line, the two slots and which buttons are offered.
 
+import type { TextKey } from '../../l10n/app_localizations';
+
 export type StorySixSlotState = 'opened' | 'available' | 'locked';
 
 export interface StorySixRewardView {
-  readonly statusKey: string;
+  readonly statusKey: TextKey;
   readonly slots: readonly [StorySixSlotState, StorySixSlotState];
   /** The open button's text key; null while there is no chest to open. */
-  readonly openButtonKey: string | null;
+  readonly openButtonKey: TextKey | null;
   readonly showAdButton: boolean;
 }
 
@@ -18,7 +20,7 @@ export function storySixRewardView(
   chestsClaimed: number,
   bonusChestUnlocked: boolean,
 ): StorySixRewardView {
-  let statusKey: string;
+  let statusKey: TextKey;
   if (chestsClaimed >= 2) statusKey = 'storySixChampionshipRewardBuild2821';
   else if (chestsClaimed === 1) {
     statusKey = bonusChestUnlocked
@@ -43,7 +45,7 @@ export function storySixRewardView(
   };
 }
 
-export const storySixSlotTextKey: Readonly<Record<StorySixSlotState, string>> = Object.freeze({
+export const storySixSlotTextKey: Readonly<Record<StorySixSlotState, TextKey>> = Object.freeze({
   opened: 'storySixChampionshipRewardSlot2826',
   available: 'storySixChampionshipRewardSlot2825',
   locked: 'storySixChampionshipRewardSlot2824',
