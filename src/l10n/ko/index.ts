@@ -34,6 +34,7 @@ import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { storyDialogue } from './story_dialogue';
 import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
 import { wheel } from './wheel';
@@ -79,6 +80,7 @@ const ko = {
   ...contractDetails,
   ...transferCenter,
   ...careerHistory,
+  ...storyDialogue,
 } satisfies AppLocalizations;
 
 export default ko;
