@@ -153,8 +153,9 @@ const iconLocationTable: readonly (readonly [StoryLocation, readonly number[]])[
 
 let iconLocations: ReadonlyMap<number, StoryLocation> | null = null;
 
-// A capital dotted İ lower-cases to i and a combining dot above.
-const innerVoiceDotted = 'i\u0307ç ses';
+// A capital dotted İ lower-cases to i and a combining dot above; the dot is dropped so that a
+// label in Turkish capitals ("MUHABİR") still matches.
+const dottedI = /i\u0307/g;
 
 const has = (label: string, parts: readonly string[]) => parts.some((p) => label.includes(p));
 
@@ -202,11 +203,10 @@ export const StoryCast = {
     speaker: string,
     { chapter = null, onLoan = false }: { chapter?: number | null; onLoan?: boolean } = {},
   ): StoryCharacter | null {
-    const label = speaker.trim().toLowerCase();
+    const label = speaker.trim().toLowerCase().replace(dottedI, 'i');
     if (label === '') return null;
     if (
       label.startsWith('iç ses') ||
-      label.startsWith(innerVoiceDotted) ||
       label === 'inner voice' ||
       label === 'your inner voice'
     ) {
