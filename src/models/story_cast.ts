@@ -205,11 +205,7 @@ export const StoryCast = {
   ): StoryCharacter | null {
     const label = speaker.trim().toLowerCase().replace(dottedI, 'i');
     if (label === '') return null;
-    if (
-      label.startsWith('iç ses') ||
-      label === 'inner voice' ||
-      label === 'your inner voice'
-    ) {
+    if (label.startsWith('iç ses') || label === 'inner voice' || label === 'your inner voice') {
       return StoryCharacter.innerVoice;
     }
     if (label.startsWith('mert')) return StoryCharacter.mert;
