@@ -34,6 +34,7 @@ import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { storyDialogue } from './story_dialogue';
 import { storyKit } from './story_kit';
 import { storyShared } from './story_shared';
 import { transferCenter } from './transfer_center';
@@ -83,6 +84,7 @@ const fr = {
   ...careerHistory,
   ...storyShared,
   ...storyKit,
+  ...storyDialogue,
 } satisfies AppLocalizations;
 
 export default fr;
