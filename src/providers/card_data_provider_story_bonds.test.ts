@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StoryBond } from '../models/story_cast';
 import type { CardDataProvider } from './card_data_provider';
 import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
 
@@ -12,7 +13,7 @@ function withPartner(p: CardDataProvider, name: string, relation = 60): void {
 describe('story bonds', () => {
   it('keep the first answer of a scene, sum each bond and save at once', async () => {
     const { p, saves, notifications } = storyCareer();
-    await p.storyBonds.chooseStoryDialogue('mert5_bar', 'brothers', 'mert', 10);
+    await p.storyBonds.chooseStoryDialogue('mert5_bar', 'brothers', StoryBond.mert, 10);
     expect(p.storyBonds._storyBondState).toEqual({
       choices: { mert5_bar: 'brothers' },
       deltas: { mert: 10 },
@@ -20,19 +21,19 @@ describe('story bonds', () => {
     expect([saves(), notifications()]).toEqual([1, 2]);
 
     // The first answer is final: no change, no notification, no save.
-    await p.storyBonds.chooseStoryDialogue('mert5_bar', 'rivals', 'mert', -20);
+    await p.storyBonds.chooseStoryDialogue('mert5_bar', 'rivals', StoryBond.mert, -20);
     expect([
       p.storyBonds.storyDialogueChoice('mert5_bar'),
-      p.storyBonds.storyBondDelta('mert'),
+      p.storyBonds.storyBondDelta(StoryBond.mert),
     ]).toEqual(['brothers', 10]);
     expect([saves(), notifications()]).toEqual([1, 2]);
 
-    await p.storyBonds.chooseStoryDialogue('mert6_call', 'later', 'mert', -4);
-    await p.storyBonds.chooseStoryDialogue('alya5_walk', 'stay', 'alya', 7);
+    await p.storyBonds.chooseStoryDialogue('mert6_call', 'later', StoryBond.mert, -4);
+    await p.storyBonds.chooseStoryDialogue('alya5_walk', 'stay', StoryBond.alya, 7);
     expect([
-      p.storyBonds.storyBondDelta('mert'),
-      p.storyBonds.storyBondDelta('alya'),
-      p.storyBonds.storyBondDelta('diana'),
+      p.storyBonds.storyBondDelta(StoryBond.mert),
+      p.storyBonds.storyBondDelta(StoryBond.alya),
+      p.storyBonds.storyBondDelta(StoryBond.diana),
       p.storyBonds.storyDialogueChoice('unknown'),
     ]).toEqual([6, 7, 0, '']);
     const again = (await reloaded(p))!;
@@ -44,7 +45,7 @@ describe('story bonds', () => {
     withPartner(p, 'Alya');
     p.story._storyPhase = 'chapter_seven_career';
     const changes = p.social._relationships.recentChanges.length;
-    await p.storyBonds.chooseStoryDialogue('alya7_dinner', 'quiet', 'alya', 0);
+    await p.storyBonds.chooseStoryDialogue('alya7_dinner', 'quiet', StoryBond.alya, 0);
     expect(p.storyBonds._storyBondState).toEqual({
       choices: { alya7_dinner: 'quiet' },
       deltas: { alya: 0 },
@@ -63,7 +64,7 @@ describe('story bonds', () => {
     [40, 100],
   ])('read Mert’s bond with a sum of %i as %i', async (sum, bond) => {
     const { p } = storyCareer();
-    await p.storyBonds.chooseStoryDialogue('mert_scene', 'a', 'mert', sum);
+    await p.storyBonds.chooseStoryDialogue('mert_scene', 'a', StoryBond.mert, sum);
     expect(p.storyBonds.storyMertBond).toBe(bond);
   });
 
@@ -75,11 +76,11 @@ describe('story bonds', () => {
     const { p } = storyCareer();
     if (met) await p.story.markStoryEightEventSeen('diana_met');
     p.story.setStoryEightDianaAffinity(affinity);
-    await p.storyBonds.chooseStoryDialogue('diana8_gala', 'leave', 'diana', -5);
-    expect([p.story._storyEightDianaAffinity, p.storyBonds.storyBondDelta('diana')]).toEqual([
-      after,
-      -5,
-    ]);
+    await p.storyBonds.chooseStoryDialogue('diana8_gala', 'leave', StoryBond.diana, -5);
+    expect([
+      p.story._storyEightDianaAffinity,
+      p.storyBonds.storyBondDelta(StoryBond.diana),
+    ]).toEqual([after, -5]);
   });
 
   it.each([
@@ -90,16 +91,16 @@ describe('story bonds', () => {
   ])('move Alya’s chapter-seven affinity only in chapter seven (%s)', async (phase, affinity) => {
     const { p } = storyCareer();
     p.story._storyPhase = phase;
-    await p.storyBonds.chooseStoryDialogue('alya_scene', 'a', 'alya', 8);
+    await p.storyBonds.chooseStoryDialogue('alya_scene', 'a', StoryBond.alya, 8);
     expect(p.story._storySevenAlyaAffinity).toBe(affinity);
   });
 
   it('hold Alya’s affinity to 0..100', async () => {
     const { p } = storyCareer();
     p.story._storyPhase = 'chapter_seven_career';
-    await p.storyBonds.chooseStoryDialogue('one', 'a', 'alya', 50);
-    await p.storyBonds.chooseStoryDialogue('two', 'a', 'alya', -300);
-    expect([p.story._storySevenAlyaAffinity, p.storyBonds.storyBondDelta('alya')]).toEqual([
+    await p.storyBonds.chooseStoryDialogue('one', 'a', StoryBond.alya, 50);
+    await p.storyBonds.chooseStoryDialogue('two', 'a', StoryBond.alya, -300);
+    expect([p.story._storySevenAlyaAffinity, p.storyBonds.storyBondDelta(StoryBond.alya)]).toEqual([
       0, -250,
     ]);
   });
@@ -115,7 +116,7 @@ describe('story bonds', () => {
     async (partner, bond, delta, relation, reason) => {
       const { p } = storyCareer();
       withPartner(p, partner);
-      await p.storyBonds.chooseStoryDialogue('scene', 'a', bond, delta);
+      await p.storyBonds.chooseStoryDialogue('scene', 'a', StoryBond[bond], delta);
       const rel = p.social._relationships;
       expect(rel.partnerRelation).toBe(relation);
       expect(rel.recentChanges[0]?.reason === reason).toBe(reason !== null);
@@ -127,7 +128,7 @@ describe('story bonds', () => {
     withPartner(p, 'Diana', 100);
     p.social._relationships.isEngaged = true;
     await p.saveGame({ immediate: true });
-    await p.storyBonds.chooseStoryDialogue('diana9_fight', 'shout', 'diana', -20);
+    await p.storyBonds.chooseStoryDialogue('diana9_fight', 'shout', StoryBond.diana, -20);
     expect(p.social._relationships.partnerRelation).toBe(100);
   });
 
@@ -136,8 +137,8 @@ describe('story bonds', () => {
     p.storyBonds._storyBondState = { choices: ['x'], deltas: { mert: 'ten', alya: 4.7 } };
     expect([
       p.storyBonds.storyDialogueChoice('0'),
-      p.storyBonds.storyBondDelta('mert'),
-      p.storyBonds.storyBondDelta('alya'),
+      p.storyBonds.storyBondDelta(StoryBond.mert),
+      p.storyBonds.storyBondDelta(StoryBond.alya),
     ]).toEqual(['', 0, 4]);
   });
 });

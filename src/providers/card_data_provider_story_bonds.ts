@@ -3,15 +3,12 @@
 // chapter's affinity with Alya or Diana and, when she is the player's partner, the partner
 // relation.
 
+import { StoryBond } from '../models/story_cast';
 import { isJsonMap, type JsonMap } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import { copyMap, row, type SaveKeyRow } from './card_data_provider_save_document';
 import { runStoryStep } from './story_step';
-
-/** The three story relationships whose answers are counted; the name is the saved key. */
-export const storyBonds = ['alya', 'diana', 'mert'] as const;
-export type StoryBond = (typeof storyBonds)[number];
 
 const storySevenPhases = new Set([
   'chapter_seven_intro',
@@ -55,13 +52,13 @@ export class CardDataStoryBonds {
 
   /** The stored sum of the bond, 0 when none; not clamped. */
   storyBondDelta(bond: StoryBond): number {
-    const sum = mapIn(this._storyBondState.deltas)[bond];
+    const sum = mapIn(this._storyBondState.deltas)[bond.name];
     return typeof sum === 'number' && Number.isFinite(sum) ? Math.trunc(sum) : 0;
   }
 
   /** Mert's bond as the later chapters read it: 70 and his sum, held to 0..100. */
   get storyMertBond(): number {
-    return clamp(70 + this.storyBondDelta('mert'), 0, 100);
+    return clamp(70 + this.storyBondDelta(StoryBond.mert), 0, 100);
   }
 
   /** Stores the scene's first answer and its delta; a later answer to the scene changes nothing. */
@@ -78,19 +75,19 @@ export class CardDataStoryBonds {
         const choices = { ...mapIn(this._storyBondState.choices), [sceneId]: answerId };
         const deltas = {
           ...mapIn(this._storyBondState.deltas),
-          [bond]: this.storyBondDelta(bond) + delta,
+          [bond.name]: this.storyBondDelta(bond) + delta,
         };
         w.set(this, '_storyBondState', { choices, deltas });
         if (delta === 0) return;
         const story = p.story;
-        if (bond === 'diana' && story.storyEightEventSeen('diana_met')) {
+        if (bond === StoryBond.diana && story.storyEightEventSeen('diana_met')) {
           const before = story._storyEightDianaAffinity;
           w.change(
             () => story.setStoryEightDianaAffinity(before + delta),
             () => story.setStoryEightDianaAffinity(before),
           );
         }
-        if (bond === 'alya' && storySevenPhases.has(story._storyPhase)) {
+        if (bond === StoryBond.alya && storySevenPhases.has(story._storyPhase)) {
           const before = story._storySevenAlyaAffinity;
           w.change(
             () => story.setStorySevenAlyaAffinity(before + delta),
@@ -99,8 +96,12 @@ export class CardDataStoryBonds {
         }
         // Last: the relation keeps its own record of the change, which nothing takes back.
         const rel = p.social._relationships;
-        if (bond !== 'mert' && rel.hasPartner && rel.partnerName?.toLowerCase() === bond) {
-          rel.updateRelation('partner', delta, `Story: ${bond} dialogue`);
+        if (
+          bond !== StoryBond.mert &&
+          rel.hasPartner &&
+          rel.partnerName?.toLowerCase() === bond.name
+        ) {
+          rel.updateRelation('partner', delta, `Story: ${bond.name} dialogue`);
         }
       },
     });

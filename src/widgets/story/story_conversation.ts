@@ -8,6 +8,7 @@ import type {
   StoryDialogueLine,
   StoryDialogueNote,
 } from '../../models/story_dialogue';
+import type { CardDataStoryBonds } from '../../providers/card_data_provider_story_bonds';
 import {
   type StoryDialogueContext,
   StoryDialogueScene,
@@ -15,18 +16,11 @@ import {
 } from './story_dialogue_scene';
 import { StoryHubPhoneDialog } from './story_hub_dialogs';
 
-/** The stored answers of the choice scenes, as the career holder keeps them. */
-export interface StoryBondsAccess {
-  /** The stored answer of a scene, "" when none. */
-  storyDialogueChoice(sceneId: string): string;
-  /** Stores the first answer of a scene and saves at once; a later answer changes nothing. */
-  chooseStoryDialogue(
-    sceneId: string,
-    answerId: string,
-    bond: StoryBond,
-    delta: number,
-  ): Promise<void>;
-}
+/** The stored answers of the choice scenes, as the career holder keeps them (`p.storyBonds`). */
+export type StoryBondsAccess = Pick<
+  CardDataStoryBonds,
+  'storyDialogueChoice' | 'chooseStoryDialogue'
+>;
 
 /** Plays the lines one after the other; stops before the next line once the screen is gone. */
 export async function playStoryLines(
