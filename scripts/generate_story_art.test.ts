@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { StoryCharacter, StoryLocation } from '../src/models/story_cast';
 import { storyBackdropStems, storyPortraitStems } from './generate_story_art';
 
 const assets = fileURLToPath(new URL('../public/assets', import.meta.url));
@@ -12,6 +13,13 @@ const portraits = join(assets, 'avatars', 'story');
 const backdrops = join(assets, 'images', 'backgrounds');
 
 describe('story pictures', () => {
+  it('are drawn for every portrait and backdrop of the cast', () => {
+    expect([...storyPortraitStems]).toEqual(
+      StoryCharacter.values.flatMap((c) => (c.portraitStem === null ? [] : [c.portraitStem])),
+    );
+    expect([...storyBackdropStems]).toEqual(StoryLocation.values.map((l) => l.stem));
+  });
+
   it.each([
     { dir: portraits, stems: storyPortraitStems, width: 512, height: 512, maxBytes: 60_000 },
     { dir: backdrops, stems: storyBackdropStems, width: 1080, height: 1920, maxBytes: 150_000 },
