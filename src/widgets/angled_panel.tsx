@@ -2,15 +2,7 @@
 // strokes, and the darkened tournament backdrop. Stateless; the outline is measured from the
 // rendered box, so the border and the clip follow whatever size the content takes.
 
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, useRef } from 'react';
 import styles from './angled_panel.module.css';
 import {
   AngledPanelClipper,
@@ -29,6 +21,7 @@ import {
   worldCupQuickOverlay,
 } from './angled_panel_path';
 import { assetImageUrl } from './asset_image_url';
+import { useBoxSize } from './box_size';
 
 export interface Insets {
   top: number;
@@ -49,31 +42,6 @@ const paddingCss = (p: Insets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.lef
 
 export const defaultAccentColor = panelColor(0x88ffd76a);
 export const defaultSecondaryAccentColor = panelColor(0x884b6fd8);
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** The element's rendered size, followed while it changes. */
-function useBoxSize(ref: RefObject<HTMLElement | null>): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const width = el.offsetWidth;
-      const height = el.offsetHeight;
-      setSize((s) => (s && s.width === width && s.height === height ? s : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
 
 export interface AngledPanelBorderPainterProps {
   width: number;

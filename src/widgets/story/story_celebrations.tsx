@@ -9,11 +9,11 @@ import { useNavigator, usePopGuard, useRoute } from '../../app_root_navigator_vi
 import { useL10n } from '../../l10n/l10n_context';
 import { StorySound } from '../../services/sound_manager';
 import { defaultRandom } from '../../utils/random';
+import { useBoxSize } from '../box_size';
 import { ParticleBurst } from '../cup_victory_celebration_particles';
 import { CustomCircleFlag } from '../custom_circle_flag';
 import { browserFrames, FrameLoop } from '../frame_clock';
 import { afterFrame } from '../host_support';
-import { useBoxSize } from './story_box_size';
 import {
   everyDirection,
   farewellBurst,

@@ -10,11 +10,11 @@ import { useNotifier } from '../../utils/use_notifier';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { assetImageUrl } from '../asset_image_url';
+import { useBoxSize } from '../box_size';
 import { CustomCircleFlag } from '../custom_circle_flag';
 import { afterFrame } from '../host_support';
 import { PlayerAvatarImage } from '../player_avatar_image';
 import { TeamLogo } from '../team_logo';
-import { useBoxSize } from './story_box_size';
 import { KitIcon } from './story_kit_icon';
 import styles from './story_menu_header.module.css';
 import {

@@ -13,8 +13,8 @@ import { toShownUpperCase } from '../../utils/shown_case';
 import { appRoutes } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { assetImageUrl } from '../asset_image_url';
+import { useBoxSize } from '../box_size';
 import { FitText } from '../fit_text';
-import { useBoxSize } from './story_box_size';
 import { KitIcon } from './story_kit_icon';
 import styles from './story_menu_kit.module.css';
 import {
