@@ -412,16 +412,19 @@ async function decodeJpegScaled(
   const shown = orientedSize(header.width, header.height, jpegOrientation(bytes));
   const size = sizeFor(shown.width, shown.height);
   if (isEmpty(size)) return emptyPicture(size);
-  const side = Math.max(size.width, size.height);
-  // A picture less than twice the stored size is small enough whole, and decoded whole it
-  // keeps the colours of its edges exactly as the plain way gives them.
-  if (Math.max(shown.width, shown.height) < 2 * side) return null;
-  // Asked for a square, the decoder covers the size whichever way it turns the picture.
+  // The largest of the decoder's own fractions that still covers the wanted size. Some
+  // browsers decode no other size at all: asked for one, they fail the frame. A picture less
+  // than twice the stored size is small enough whole, and decoded whole it keeps the colours of
+  // its edges exactly as the plain way gives them.
+  const fraction = [8, 4, 2].find(
+    (k) => Math.ceil(shown.width / k) >= size.width && Math.ceil(shown.height / k) >= size.height,
+  );
+  if (fraction === undefined) return null;
   const decoder = new ImageDecoder({
     data: bytes,
     type: 'image/jpeg',
-    desiredWidth: side,
-    desiredHeight: side,
+    desiredWidth: Math.ceil(header.width / fraction),
+    desiredHeight: Math.ceil(header.height / fraction),
   });
   let pixels: ImageData;
   try {
