@@ -240,6 +240,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   startStoryGame(): void {
     this.startNewGame({ initialGameMode: 'story' });
+    // The story's news is matched through these catalogs; they are ready long before its first.
+    void ensureStoryCatalogs();
   }
 
   startWorldCupQuickGame(): void {
@@ -389,10 +391,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     let needsStoryCatalogs = false;
     const data = await this._storage.loadFullGame(slotId, {
       accept: (playerData) => {
-        // Reading migrates authored story news through catalogs that load asynchronously: the
-        // first such career of a run is refused (nothing written), the catalogs are loaded and
-        // it is read again.
-        if (!storyCatalogsReady() && feedNeedsStoryCatalogs(playerData)) {
+        // Reading migrates authored story news through catalogs that load asynchronously, and
+        // a story career publishes news through them: the first such career of a run is
+        // refused (nothing written), the catalogs are loaded and it is read again.
+        const needsCatalogs = playerData.gameMode === 'story' || feedNeedsStoryCatalogs(playerData);
+        if (!storyCatalogsReady() && needsCatalogs) {
           needsStoryCatalogs = true;
           return false;
         }

@@ -46,6 +46,15 @@ describe('loading story news', () => {
     expect(storyCatalogsReady()).toBe(false);
   });
 
+  it('makes them ready for a story career, which publishes its news through them', async () => {
+    const a = holder();
+    a.startNewGame({ initialGameMode: 'story' });
+    await a.saveGame({ immediate: true });
+    expect(storyCatalogsReady()).toBe(false);
+    expect(await holder().loadGame(a._currentSlotId!)).toBe(true);
+    expect(storyCatalogsReady()).toBe(true);
+  });
+
   it('gives authored news of an older save its reference, season and week', async () => {
     const current = {
       id: 'story5_x',
