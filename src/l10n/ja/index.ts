@@ -35,6 +35,7 @@ import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
 import { storyDialogue } from './story_dialogue';
+import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
 import { storyShared } from './story_shared';
 import { transferCenter } from './transfer_center';
@@ -84,6 +85,7 @@ const ja = {
   ...careerHistory,
   ...storyShared,
   ...storyKit,
+  ...storyHub,
   ...storyDialogue,
 } satisfies AppLocalizations;
 
