@@ -15,7 +15,7 @@ import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { FitText } from '../fit_text';
 import type { SimResultMap } from '../match_result_dialog';
-import { useBoxSize } from './story_box_size';
+import { useBoxSize } from '../box_size';
 import {
   type StoryDialogueContext,
   storyContextMounted,
