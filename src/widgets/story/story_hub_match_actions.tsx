@@ -13,9 +13,9 @@ import { showStoryProgressInterstitial } from '../../providers/card_data_provide
 import { StorySound } from '../../services/sound_manager';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
+import { useBoxSize } from '../box_size';
 import { FitText } from '../fit_text';
 import type { SimResultMap } from '../match_result_dialog';
-import { useBoxSize } from '../box_size';
 import {
   type StoryDialogueContext,
   storyContextMounted,
