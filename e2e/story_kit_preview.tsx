@@ -7,6 +7,8 @@ import { PageRoute, RootNavigator } from '../src/app_root_navigator';
 import { RootNavigatorView } from '../src/app_root_navigator_view';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { L10nProvider } from '../src/l10n/l10n_context';
+import { loadLanguageFonts } from '../src/theme/fonts';
+import { cssFontFamily } from '../src/theme/theme';
 import { CustomCircleFlag } from '../src/widgets/custom_circle_flag';
 import { StoryFarewellCelebration } from '../src/widgets/story/story_celebrations';
 import {
@@ -36,6 +38,8 @@ const view = params.get('view') ?? 'menu';
 const l10n = await lookupAppLocalizations(lang);
 document.documentElement.lang = lang;
 document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+document.documentElement.style.setProperty('--app-font', cssFontFamily(lang));
+loadLanguageFonts(lang);
 
 function Menu() {
   return (
