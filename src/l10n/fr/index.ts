@@ -36,6 +36,7 @@ import { standings } from './standings';
 import { start } from './start';
 import { storyDialogue } from './story_dialogue';
 import { storyKit } from './story_kit';
+import { storyMenu } from './story_menu';
 import { storyShared } from './story_shared';
 import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
@@ -85,6 +86,7 @@ const fr = {
   ...storyShared,
   ...storyKit,
   ...storyDialogue,
+  ...storyMenu,
 } satisfies AppLocalizations;
 
 export default fr;
