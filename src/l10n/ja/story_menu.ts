@@ -80,7 +80,7 @@ export const storyMenu = {
   storyChapterMenuScreenBuild2101: 'ケガからの復帰とレンタル先クラブ',
   storyChapterMenuScreenBuild2102: 'レンタルのシーズン',
   storyChapterMenuScreenOpenTest2103: 'テストを開けませんでした',
-  chapterUnavailableTitle: 'このチャプターはまだ準備中です',
+  chapterUnavailableTitle: 'このチャプターは準備中です',
   chapterUnavailableMessage:
     'ストーリーは今いる地点でしっかり保存されています。このチャプターは、このバージョンのゲームではまだプレイできません。',
 } satisfies typeof base;
