@@ -263,7 +263,7 @@ export function AvatarSelectionScreen({
       }
       applying.current = false;
       if (!isShown()) return;
-      // The story's router comes with the story screens; until then the saved story stays here.
+      // The story goes on through its phase router, in place of this page: the club choice.
       const storyRouter = appRoutes().storyPlayerReady;
       if (storyRouter && route?.isCurrent) void navigator.pushReplacement(storyRouter());
       return;

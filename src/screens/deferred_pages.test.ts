@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { PageRoute, type Route } from '../app_root_navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageRoute, RootNavigator, type Route } from '../app_root_navigator';
 import { MatchEvent } from '../models/match_event';
 import { PlayStyleData } from '../models/playstyle';
-import { gameplayTutorial } from '../widgets/app_routes';
+import { gameplayTutorial, noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { newBallonDorRollDialogRoute } from '../widgets/ballon_dor_roll_dialog';
 import { newAchievementsScreenRoute } from './achievements_screen';
 import { newCareerDetailedStatsScreenRoute } from './career_detailed_stats_screen';
@@ -18,13 +18,17 @@ import { careerPart, gameRoutes } from './deferred_pages';
 import { newEuBracketScreenRoute } from './eu_bracket_screen';
 import { newFixtureScheduleScreenRoute } from './fixture_schedule_screen';
 import { newGiftChestScreenRoute } from './gift_chest_screen';
+import { destinationAfterResume } from './home_launch';
+import { openHomeDestination } from './home_screen';
 import { newLeagueTableScreenRoute } from './league_table_screen';
 import { newLiveMatchScreenRoute } from './live_match_screen';
-import { newLoadGameScreenRoute } from './load_game_screen';
+import { newLoadGameScreenRoute, screenAfterListLoad } from './load_game_screen';
 import { newNationalBracketScreenRoute } from './national_bracket_screen';
 import { newPackOpeningScreenRoute } from './pack_opening_screen';
 import { newSeasonMatchesScreenRoute } from './season_matches_screen';
 import { newSettingsDialogRoute } from './settings_dialog';
+import { newStoryChapterMenuScreenRoute } from './story/story_chapter_menu_screen';
+import { newStoryPlayerReadyScreenRoute } from './story/story_player_ready_screen';
 import { newTournamentGroupsScreenRoute } from './tournament_groups_screen';
 import { newTransferCenterScreenRoute } from './transfer_center_screen';
 import { newTransferOfferScreenRoute } from './transfer_offer_screen';
@@ -132,6 +136,8 @@ describe('pages whose code arrives later', () => {
     ],
     ['award roll', () => routes.ballonDorRoll?.(true), () => newBallonDorRollDialogRoute(true)],
     ['career history', () => routes.careerHistory?.(), () => newCareerHistoryScreenRoute()],
+    ['story router', () => routes.storyPlayerReady?.(), () => newStoryPlayerReadyScreenRoute()],
+    ['chapter menu', () => routes.storyChapterMenu?.(), () => newStoryChapterMenuScreenRoute()],
   ])('the table opens %s as the same route as its screen does', (_, deferred, direct) => {
     expect(outline(deferred())).toEqual(outline(direct()));
   });
@@ -141,5 +147,30 @@ describe('pages whose code arrives later', () => {
     expect(content()).not.toBe(CareerHubScreen);
     await careerPart.load();
     expect(content()).toBe(CareerHubScreen);
+  });
+});
+
+describe('the ways into a story', () => {
+  afterEach(() => setAppRoutes(noAppRoutes));
+
+  it.each([
+    // The home screen's resume, and a story loaded from the saved-games list.
+    ['the resume', destinationAfterResume, 'storyPlayerReady'],
+    ['the saved-games list', screenAfterListLoad, 'storyPlayerReady'],
+  ] as const)('%s replaces every page with the phase router', (_, route, screen) => {
+    const story = {
+      gameMode: 'story' as const,
+      career: { _isRetired: false },
+      contracts: { currentTeamName: 'Harbor City' },
+      story: { _storyPhase: 'chapter_two_training' },
+    };
+    const to = route(story);
+    expect(typeof to === 'string' ? to : to.destination).toBe(screen);
+    setAppRoutes(routes);
+    const navigator = new RootNavigator();
+    void navigator.push(new PageRoute(() => null, { name: 'home' }));
+    void navigator.push(new PageRoute(() => null, { name: 'load-game' }));
+    openHomeDestination(navigator, screen, 'replaceAll');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['story-player-ready']);
   });
 });

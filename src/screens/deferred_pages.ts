@@ -8,7 +8,13 @@ import {
   type RouteOptions,
   slideFromRightTransition,
 } from '../app_root_navigator';
-import { type AppRoutes, noPageParts, type SeasonCompletionFlows } from '../widgets/app_routes';
+import {
+  type AppRoutes,
+  noPageParts,
+  noStoryReplays,
+  noStoryScreens,
+  type SeasonCompletionFlows,
+} from '../widgets/app_routes';
 import { ballonDorRollDialogRouteOptions } from '../widgets/ballon_dor_roll_route';
 import { cupVictoryCelebrationRouteOptions } from '../widgets/cup_victory_celebration_route';
 import { deferredDialogRoute, deferredPageRoute, LazyModule } from '../widgets/deferred_page';
@@ -26,6 +32,9 @@ export const careerPart = new LazyModule(() => import('./career_pages'));
 
 /** The chest store, the gift chest and the pack opening, opened from the hub, the wheel and the story. */
 export const chestPart = new LazyModule(() => import('./chest_pages'));
+
+/** The story's phase router and chapter archive. */
+export const storyPart = new LazyModule(() => import('./story/story_pages'));
 
 /** The trophy celebration with its particle painter; it can open over any page. */
 export const celebrationPart = new LazyModule(() => import('../widgets/cup_victory_celebration'));
@@ -89,7 +98,10 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         transition: slideFromRightTransition,
       }),
     worldCupQuickHub: () => worldCupQuickHubPage(),
-    storyPlayerReady: null,
+    storyPlayerReady: () =>
+      deferredPageRoute(storyPart, (m) => m.newStoryPlayerReadyScreenRoute(), {
+        name: 'story-player-ready',
+      }),
     careerHistory: () =>
       careerPage((m) => m.newCareerHistoryScreenRoute(), { name: 'career-history' }),
     careerHub: () => careerPage((m) => m.newCareerHubScreenRoute(), { name: 'career-hub' }),
@@ -108,6 +120,14 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         void navigator.pushAndRemoveUntil(worldCupQuickHubPage(), () => false),
       clearRematchRecord: () => WorldCupQuickRematchFlow.clearRecord(),
     },
+
+    // A chapter's screen fills its entry here; until then the router shows a notice for it.
+    storyScreens: noStoryScreens,
+    storyChapterMenu: () =>
+      deferredPageRoute(storyPart, (m) => m.newStoryChapterMenuScreenRoute(), {
+        name: 'story-chapter-menu',
+      }),
+    storyReplays: noStoryReplays,
 
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: () =>

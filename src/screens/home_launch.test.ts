@@ -242,29 +242,34 @@ describe('resuming a save', () => {
   });
 
   it.each([
-    { phase: 'chapter_sixteen_career', to: 'storyPlayerReady' },
-    { phase: 'chapter_fifteen_career', to: 'careerHistory' },
-  ])('a retired story saved at $phase resumes into $to', async ({ phase, to }) => {
-    const database = openTestDatabase();
-    const storage = new StorageService(database, new MemoryPreferences(), {
-      deviceLocale: () => 'en',
-    });
-    const holder = () =>
-      new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-    const saved = holder();
-    saved.startStoryGame();
-    saved.contracts._currentTeamName = 'Galata';
-    saved.story._storyPhase = phase;
-    saved.career.retireCareer();
-    await saved.saveGame({ immediate: true });
-    const resumed = holder();
-    const { ui, calls } = recordingUi();
-    await resumeLastCareer(slot(saved._currentSlotId!), { l10n: en, holder: resumed }, ui);
-    expect(calls).toContainEqual(['open', to, expect.any(String)]);
-    saved.dispose();
-    resumed.dispose();
-    await database.close();
-  });
+    { phase: 'chapter_sixteen_career', retired: true, to: 'storyPlayerReady' },
+    { phase: 'chapter_fifteen_career', retired: true, to: 'careerHistory' },
+    { phase: 'chapter_two_training', retired: false, to: 'storyPlayerReady' },
+    { phase: 'choose_club', retired: false, to: 'storyPlayerReady' },
+  ])(
+    'a story saved at $phase (retired: $retired) resumes into $to',
+    async ({ phase, retired, to }) => {
+      const database = openTestDatabase();
+      const storage = new StorageService(database, new MemoryPreferences(), {
+        deviceLocale: () => 'en',
+      });
+      const holder = () =>
+        new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+      const saved = holder();
+      saved.startStoryGame();
+      saved.contracts._currentTeamName = 'Galata';
+      saved.story._storyPhase = phase;
+      if (retired) saved.career.retireCareer();
+      await saved.saveGame({ immediate: true });
+      const resumed = holder();
+      const { ui, calls } = recordingUi();
+      await resumeLastCareer(slot(saved._currentSlotId!), { l10n: en, holder: resumed }, ui);
+      expect(calls).toContainEqual(['open', to, expect.any(String)]);
+      saved.dispose();
+      resumed.dispose();
+      await database.close();
+    },
+  );
 
   /** A holder of the real shape that the resume reads, with the given load. */
   const holderWith = (loadGame: ResumableHolder['loadGame'], saved: Saved = {}) => ({

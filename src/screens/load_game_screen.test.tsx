@@ -244,6 +244,8 @@ describe('the screen after a load from the list', () => {
     ['a retired story career', state(true, 'story', 'X'), 'careerHistory'],
     ['a retired club career', state(true, 'career', 'X'), 'careerHistory'],
     ['a story career', state(false, 'story', null), 'storyPlayerReady'],
+    ['a story career before its club choice', state(false, 'story', ''), 'storyPlayerReady'],
+    ['a story career at a club', state(false, 'story', 'X'), 'storyPlayerReady'],
     ['a quick world cup', state(false, 'world_cup_quick', 'X'), 'worldCupQuickHub'],
     ['a club career', state(false, 'career', 'X'), 'careerHub'],
     ['a free agent', state(false, 'career', ''), 'transferOffer'],

@@ -11,9 +11,61 @@ import type { ChestRarity, ChestReward } from '../models/chest_model';
 import type { MatchEvent } from '../models/match_event';
 import type { PlayStyle } from '../models/playstyle';
 import type { CardDataProvider } from '../providers/card_data_provider';
+import type { LazyModule } from './deferred_page';
 
 /** A page or dialog opened with the arguments `A` that closes with `R`; null while not built. */
 export type Destination<A extends unknown[] = [], R = void> = ((...args: A) => Route<R>) | null;
+
+/**
+ * The screens that the story's phase router shows inside its own page, one for each chapter
+ * screen; which phase shows which is the router's table.
+ */
+export const storyScreenNames = [
+  'teamSelection',
+  'opening',
+  'chapterOneComplete',
+  'training',
+  'trainingComplete',
+  'careerHub',
+  'chapterThreeComplete',
+  'chapterFourRecovery',
+  'loanTeamSelection',
+  'loanCareerHub',
+  'chapterFourComplete',
+  'chapterFive',
+  'chapterSix',
+  'chapterHost',
+] as const;
+export type StoryScreenName = (typeof storyScreenNames)[number];
+
+/**
+ * A story screen whose code is fetched the first time the router shows it. The screen takes
+ * nothing: it reads the career holder, and its flags keep their live-story defaults.
+ */
+export type StoryScreenLoader = LazyModule<ComponentType>;
+
+/** Every screen of the router, null while its chapter is not built. */
+export type StoryScreens = { readonly [K in StoryScreenName]: StoryScreenLoader | null };
+
+export const noStoryScreens: StoryScreens = Object.freeze(
+  Object.fromEntries(storyScreenNames.map((name) => [name, null])) as Record<StoryScreenName, null>,
+);
+
+/** The chapters that the chapter menu replays; a replay saves nothing. */
+export interface StoryReplays {
+  /** Chapter one: the opening conversation. */
+  readonly opening: Destination;
+  /** Chapter two: the first training. */
+  readonly training: Destination;
+  /** Chapter three: the first career hub. */
+  readonly careerHub: Destination;
+}
+
+export const noStoryReplays: StoryReplays = Object.freeze({
+  opening: null,
+  training: null,
+  careerHub: null,
+});
 
 export interface ChestStoreOptions {
   /** 0 chests, 1 items (energy drink and timed boosts). */
@@ -65,11 +117,19 @@ export interface AppRoutes {
   readonly createPlayer: Destination;
   readonly worldCupQuickSetup: Destination;
   readonly worldCupQuickHub: Destination;
+  /** The story's phase router: every way into a running story opens it. */
   readonly storyPlayerReady: Destination;
   readonly careerHistory: Destination;
   readonly careerHub: Destination;
   readonly transferOffer: Destination;
   readonly worldCupQuickStart: WorldCupQuickStart | null;
+
+  // The story.
+  /** What the phase router shows for each chapter screen. */
+  readonly storyScreens: StoryScreens;
+  /** The chapter archive, pushed from the chapter completion screens. */
+  readonly storyChapterMenu: Destination;
+  readonly storyReplays: StoryReplays;
 
   // From the career hub.
   readonly updateHelp: Destination;
@@ -156,6 +216,9 @@ export const noAppRoutes: AppRoutes = Object.freeze({
   careerHub: null,
   transferOffer: null,
   worldCupQuickStart: null,
+  storyScreens: noStoryScreens,
+  storyChapterMenu: null,
+  storyReplays: noStoryReplays,
   updateHelp: null,
   transferCenter: null,
   prizeWheel: null,

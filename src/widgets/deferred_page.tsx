@@ -84,7 +84,7 @@ function DeferredContent<M>({ part, make, inDialog }: DeferredProps<M>) {
   return <>{content.build()}</>;
 }
 
-function PageLoadFailed({ className }: { className: string }) {
+export function PageLoadFailed({ className }: { className: string }) {
   const l10n = useL10n();
   return (
     <div className={className} data-testid="page-load-failed">

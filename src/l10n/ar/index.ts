@@ -37,6 +37,7 @@ import { start } from './start';
 import { storyDialogue } from './story_dialogue';
 import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
+import { storyMenu } from './story_menu';
 import { storyShared } from './story_shared';
 import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
@@ -87,6 +88,7 @@ const ar = {
   ...storyKit,
   ...storyHub,
   ...storyDialogue,
+  ...storyMenu,
 } satisfies AppLocalizations;
 
 export default ar;

@@ -1,0 +1,170 @@
+// The ways into a running story, in the browser: a new story player, the home screen's resume
+// card and the saved-games list all open the story's phase router, and a club career beside a
+// story keeps its own mode.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
+import { FileAssetBundle } from '../src/platform/node_asset_bundle';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { CardDataProvider } from '../src/providers/card_data_provider';
+import { StorageService } from '../src/services/storage_service';
+import { topState } from './career_support';
+import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+
+let browser: Browser;
+let server: PreviewServer;
+let baseUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A story player made in Node, standing at `phase` at a club, as its stored save text. */
+async function storedStory(phase: string): Promise<{ id: string; json: string }> {
+  const assets = new FileAssetBundle();
+  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
+  const storage = new StorageService(database, new MemoryPreferences(), {
+    deviceLocale: () => 'en',
+  });
+  const holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
+  try {
+    holder.startStoryGame();
+    holder.career.setPlayerInfo({
+      country: 'Türkiye',
+      countryCode: 'TR',
+      kitNumber: 9,
+      name: 'Deniz',
+      surname: 'Kaya',
+    });
+    await holder.story.completeStoryPlayerCreation();
+    holder.story._storyPhase = phase;
+    holder.contracts._currentTeamName = 'Harbor City';
+    await holder.saveGame({ immediate: true });
+    const id = holder.currentSlotId!;
+    return { id, json: (await database.getSaveById(id))!.jsonData };
+  } finally {
+    holder.dispose();
+    await database.close();
+  }
+}
+
+/** A club career without a club: it loads and opens the transfer offers. */
+const clubCareer = {
+  id: 'club_career',
+  json: JSON.stringify({
+    playerData: {
+      card: { name: 'Ada', surname: 'Stone', position: 'ST', pace: 70 },
+      gameMode: 'career',
+      calendar: [{ weekNumber: 1 }, { weekNumber: 2 }],
+      currentWeek: 3,
+    },
+  }),
+};
+
+/**
+ * Waits for the router's page on top, showing the entry of `screen`; `alone` where it replaced
+ * every page (a resume or a load), not only the page that opened it (the new player).
+ */
+async function atRouter(page: Page, screen: string, alone = true): Promise<void> {
+  const entry = page.getByTestId('story-chapter-unavailable');
+  await entry.waitFor({ timeout: 60_000 });
+  expect(await entry.getAttribute('data-screen')).toBe(screen);
+  await settled(page);
+  expect((await topState(page)).route).toBe('story-player-ready');
+  if (alone) expect(await page.locator('[data-route-id]').count()).toBe(1);
+}
+
+/** A fresh app whose database holds `saves`, opened at the home screen. */
+async function appWithSaves(
+  saves: { id: string; json: string }[],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const first = await openAppAtHome(browser, baseUrl, phoneViewport);
+  await first.page.close();
+  await writeSavesThroughHarness(first.context, baseUrl, saves);
+  const page = await first.context.newPage();
+  await page.goto(baseUrl);
+  await reachHome(page);
+  return { context: first.context, page };
+}
+
+describe('the ways into a story', () => {
+  it('a new story player goes on to the router, at the club choice', async () => {
+    const { context, page } = await openAppAtHome(browser, baseUrl, phoneViewport);
+    try {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.getByTestId('home-story').click();
+      await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
+      await page.getByTestId('create-player-first-name').fill('Ada');
+      await page.getByTestId('create-player-last-name').fill('Demir');
+      await page.getByTestId('create-player-region').click();
+      await page
+        .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
+        .click();
+      await page.getByTestId('create-player-country').click();
+      await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
+      await page.getByTestId('create-player-continue').click();
+      await page.getByTestId('avatar-selection-screen').waitFor();
+      await settled(page);
+      await page.getByTestId('avatar-card-3').click();
+      await page.getByTestId('avatar-start').click();
+      await atRouter(page, 'teamSelection', false);
+      expect(await page.locator('[data-route-name="avatar-selection"]').count()).toBe(0);
+      // The notice's one button leads back to the menu, where the story waits on the resume card.
+      await page.getByTestId('story-chapter-unavailable').getByRole('button').click();
+      await page.getByTestId('home-screen').waitFor();
+      expect(await page.getByTestId('home-resume').textContent()).toContain('Ada');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a story save resumes from the home screen’s card into its chapter', async () => {
+    const { context, page } = await appWithSaves([await storedStory('chapter_two_training')]);
+    try {
+      await page.getByTestId('home-resume').click();
+      await atRouter(page, 'training');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a story save and a club career side by side each open their own mode', async () => {
+    const story = await storedStory('chapter_seven_draw');
+    const { context, page } = await appWithSaves([story, clubCareer]);
+    try {
+      const card = (id: string) =>
+        page
+          .locator(`[data-testid="save-card"][data-slot-id="${id}"]`)
+          .getByTestId('save-card-open');
+      await page.getByTestId('home-saved-games').click();
+      await page.getByTestId('load-game-screen').waitFor();
+      await settled(page);
+      await card(story.id).click();
+      await atRouter(page, 'chapterHost');
+
+      await page.getByTestId('story-chapter-unavailable').getByRole('button').click();
+      await page.getByTestId('home-screen').waitFor();
+      await settled(page);
+      await page.getByTestId('home-saved-games').click();
+      await page.getByTestId('load-game-screen').waitFor();
+      await settled(page);
+      await card(clubCareer.id).click();
+      await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('story-chapter-unavailable').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
