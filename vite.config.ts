@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => ({
               minigames: 'e2e/minigames_preview.html',
               national: 'e2e/national_preview.html',
               wheel: 'e2e/wheel_preview.html',
+              storyScene: 'e2e/story_scene_preview.html',
               blankWorker: 'e2e/blank_worker.html',
             },
             // The game's first page in one chunk, as in the game's own bundle: shared with
