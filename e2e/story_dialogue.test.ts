@@ -267,7 +267,7 @@ describe('the dialogue scene on a story career', () => {
   });
 
   it.each(['en', 'tr', 'ar', 'ja'])(
-    'shows the question and its answers whole in %s, Arabic mirrored right to left',
+    "shows the question and its answers whole in %s, in the language's own direction",
     async (lang) => {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       try {
