@@ -336,10 +336,11 @@ export class CardDataStory {
 
   constructor(private readonly p: CardDataProvider) {}
 
-  /** Read once the chapters are registered: the shared rows and the six chapter maps. */
+  /** Read once the chapters are registered: the shared rows, the chapters' rows and the six maps. */
   get saveRows(): readonly SaveKeyRow[] {
     return [
       ...storySaveRows,
+      ...this.p.extensions.story.saveRows,
       ...storyChapterMapRows(
         [...storyChapterMapEntries, ...this.p.extensions.story.chapterMapEntries],
         16,
