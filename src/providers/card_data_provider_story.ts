@@ -413,6 +413,11 @@ export class CardDataStory {
     });
   }
 
+  /** A chapter's load moves a phase that older saves kept on to the phase it stands for. */
+  _resumeStoryPhaseOnLoad(phase: string): void {
+    this._storyPhase = phase;
+  }
+
   /** There is no shortcut into a chapter. */
   async debugOpenStoryCheckpoint(_checkpoint: string): Promise<void> {
     throw new StoryStateError('Story playtest shortcuts are unavailable.');

@@ -217,8 +217,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
           await p.extensions.european.resetEuropeForNewSeason();
           await p.season.configureSeasonCalendarWithNationalRules(l10n, league, club.name, cup);
         } catch (e) {
-          p.season.calendar = calendar;
-          p.season.currentWeek = week;
+          p.season.restoreCalendar(calendar, week);
           throw e;
         }
         return { club, calendar, week };
@@ -226,10 +225,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
       mutate: (w, { club, calendar, week }) => {
         w.change(
           () => {},
-          () => {
-            p.season.calendar = calendar;
-            p.season.currentWeek = week;
-          },
+          () => p.season.restoreCalendar(calendar, week),
         );
         const contracts = p.contracts;
         w.set(contracts, '_contractDuration', 3);
@@ -467,18 +463,13 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
       ],
       mutate: (w) => {
         w.set(this, '_storyInterviewChoice', answer);
-        const social = p.social;
-        const before = RelationshipData.fromJson(social._relationships.toJson());
-        w.change(
-          () =>
-            social._relationships.applyMultipleEffects(
-              interviewEffects[answer as StoryInterviewAnswer],
-              'story_debut_interview',
-            ),
-          () => {
-            social._relationships = before;
-          },
+        // The effects go onto a copy, so that a step taken back leaves the relations as they were.
+        const relations = RelationshipData.fromJson(p.social._relationships.toJson());
+        relations.applyMultipleEffects(
+          interviewEffects[answer as StoryInterviewAnswer],
+          'story_debut_interview',
         );
+        w.set(p.social, '_relationships', relations);
       },
     });
   }
@@ -527,11 +518,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     ) {
       return false;
     }
-    injury._injuryWeeksRemaining = 0;
-    injury._injuryReasonKey = 0;
-    injury._lastInjuryStatLosses = {};
-    injury._injuryHadSeasonBoardMitigation = false;
-    injury._deferInjuryRecoveryOnce = false;
+    injury.clearInjury();
     return true;
   }
 
@@ -580,7 +567,9 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
         // The phase (order 86) is already in place: an older "career" becomes chapter three's.
         apply: (p, v) => {
           this._storyLeagueMatchesCompleted = v;
-          if (p.story._storyPhase === 'career') p.story._storyPhase = storyPhaseOfLegacyCareer(v);
+          if (p.story._storyPhase === 'career') {
+            p.story._resumeStoryPhaseOnLoad(storyPhaseOfLegacyCareer(v));
+          }
         },
       }),
       row<boolean>({
