@@ -414,6 +414,21 @@ describe('the load', () => {
     ]);
   });
 
+  it('keeps the forced injury of an older "career" save at the debut interview', async () => {
+    const c = career();
+    c.p.injury._injuryWeeksRemaining = 12;
+    await storeDocument(c.p, (doc) => {
+      doc.storyPhase = 'career';
+      doc.storyLeagueMatchesCompleted = 4;
+    });
+    const p = career().p;
+    expect(await p.loadGame(c.p.currentSlotId!)).toBe(true);
+    expect([p.story._storyPhase, p.injury._injuryWeeksRemaining]).toEqual([
+      'chapter_three_career',
+      12,
+    ]);
+  });
+
   it.each([
     ['a later chapter', 'chapter_seven_career', 0, {}, 0],
     ['the recovery', 'chapter_four_recovery', 0, {}, 4],

@@ -413,7 +413,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
       ],
       prepare: () => p.match.processSingleMatch({ storyPlayerUnavailable: true }),
       mutate: (w, played) => {
-        if (league) {
+        if (played !== null && league) {
           const count = this._storyLeagueMatchesCompleted + 1;
           w.set(this, '_storyLeagueMatchesCompleted', count);
           if (count === 3) this._setSquadStatus(w, 'bench');
@@ -464,7 +464,9 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
       mutate: (w) => {
         w.set(this, '_storyInterviewChoice', answer);
         // The effects go onto a copy, so that a step taken back leaves the relations as they were.
-        const relations = RelationshipData.fromJson(p.social._relationships.toJson());
+        const current = p.social._relationships;
+        const relations = RelationshipData.fromJson(current.toJson());
+        relations.setPartnerRelationLocked(current.partnerRelationLocked);
         relations.applyMultipleEffects(
           interviewEffects[answer as StoryInterviewAnswer],
           'story_debut_interview',
