@@ -47,6 +47,7 @@ import { StoryInterstitialProgress } from './card_data_provider_story_interstiti
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
+import { StoryChaptersOneToThree } from './story_chapters_one_to_three';
 
 /** Saves that count against the slot limit; test saves never do. */
 export const maxSaveSlots = 15;
@@ -110,6 +111,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly story: CardDataStory;
   readonly storyInterstitials: StoryInterstitialProgress;
   readonly storyBonds: CardDataStoryBonds;
+  /** Chapters one to three; the app's extensions register it as a story chapter module. */
+  readonly storyOpening: StoryChaptersOneToThree;
   readonly match: CardDataMatch;
   readonly lifeEvents: CardDataLifeEvents;
   readonly repairs: CardDataRepairs;
@@ -151,6 +154,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.story = new CardDataStory(this);
     this.storyInterstitials = new StoryInterstitialProgress(this);
     this.storyBonds = new CardDataStoryBonds(this);
+    this.storyOpening = new StoryChaptersOneToThree(this);
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);

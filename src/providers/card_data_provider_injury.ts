@@ -78,6 +78,11 @@ export class CardDataInjury {
 
   /** A new season starts without an injury. */
   clearForNewSeason(): void {
+    this.clearInjury();
+  }
+
+  /** No injury, nothing of one left over. */
+  clearInjury(): void {
     this._injuryHadSeasonBoardMitigation = false;
     this._injuryWeeksRemaining = 0;
     this._injuryReasonKey = 0;

@@ -151,6 +151,12 @@ export class CardDataSeason {
     this.currentWeek = week;
   }
 
+  /** Puts back the calendar and week kept before a step that did not complete. */
+  restoreCalendar(calendar: GameWeek[], week: number): void {
+    this.calendar = calendar;
+    this.currentWeek = week;
+  }
+
   setSeasonIndex(index: number): void {
     this._seasonIndex = index;
   }

@@ -336,10 +336,11 @@ export class CardDataStory {
 
   constructor(private readonly p: CardDataProvider) {}
 
-  /** Read once the chapters are registered: the shared rows and the six chapter maps. */
+  /** Read once the chapters are registered: the shared rows, the chapters' rows and the six maps. */
   get saveRows(): readonly SaveKeyRow[] {
     return [
       ...storySaveRows,
+      ...this.p.extensions.story.saveRows,
       ...storyChapterMapRows(
         [...storyChapterMapEntries, ...this.p.extensions.story.chapterMapEntries],
         16,
@@ -410,6 +411,11 @@ export class CardDataStory {
         w.set(this, '_storySceneIndex', 0);
       },
     });
+  }
+
+  /** A chapter's load moves a phase that older saves kept on to the phase it stands for. */
+  _resumeStoryPhaseOnLoad(phase: string): void {
+    this._storyPhase = phase;
   }
 
   /** There is no shortcut into a chapter. */

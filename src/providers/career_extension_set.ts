@@ -5,6 +5,7 @@ import {
   type CareerExtensions,
   neutralMatchSimulation,
   neutralNationalCompetitions,
+  storyChaptersFrom,
 } from './career_extensions';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
@@ -26,6 +27,7 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       simulateNationalTeamMatch: (home, away) =>
         holder.national._simulateNationalTeamAIVsAI(home, away),
     },
+    story: storyChaptersFrom([holder.storyOpening]),
     growth: { canUpgradeAnyStat: () => holder.economy.canUpgradeAnyStat },
     social: {
       processMatchRelationships: (assists, goals, result, rating) =>

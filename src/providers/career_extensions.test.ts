@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RepairSlot } from './card_data_provider_repairs';
+import { row } from './card_data_provider_save_document';
 import {
   neutralStoryChapter,
   type StoryChapterModule,
@@ -59,5 +60,33 @@ describe('the story of several chapter modules', () => {
         module('b', ['chapter_six_career'], []),
       ]),
     ).toThrow('A story repair slot is filled twice');
+  });
+
+  it.each([
+    ['a key', ['storyA', 'storyA'], [1, 2]],
+    ['an order', ['storyA', 'storyB'], [1, 1]],
+  ])('brings every module’s save rows and refuses %s declared twice', (_, keys, orders) => {
+    const rows = (i: number) => [
+      row<number>({
+        key: keys[i]!,
+        order: orders[i]!,
+        step: 15,
+        write: () => 0,
+        read: () => 0,
+        apply: () => {},
+      }),
+    ];
+    const a = { ...module('a', ['chapter_five_camp'], []), saveRows: rows(0) };
+    const b = {
+      ...module('b', ['chapter_six_career'], [], 'repairStoryTimeJumpHistory'),
+      saveRows: rows(1),
+    };
+    expect(
+      storyChaptersFrom([
+        a,
+        module('c', ['chapter_seven_intro'], [], 'syncStoryTitleLeague'),
+      ]).saveRows.map((r) => r.key),
+    ).toEqual(['storyA']);
+    expect(() => storyChaptersFrom([a, b])).toThrow('A story save key is declared twice');
   });
 });

@@ -16,6 +16,7 @@ import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import type { AuthoredScore, LiveScenarioTexts, ScenarioEvent } from './card_data_provider_match';
 import type { RepairPass, RepairSlot } from './card_data_provider_repairs';
+import type { SaveKeyRow } from './card_data_provider_save_document';
 import type { NationalMatchDescription } from './card_data_provider_season';
 import type { StoryLoanAward } from './card_data_provider_season_end';
 import type { StoryChapterMapEntry } from './story_chapter_maps';
@@ -482,6 +483,8 @@ export interface StoryChapters {
   resetForNewGame(): void;
   /** The chapters' load repairs (none). */
   readonly repairs: readonly StoryChapterRepair[];
+  /** The chapters' own keys of the save document (none). */
+  readonly saveRows: readonly SaveKeyRow[];
 }
 
 export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>({
@@ -489,6 +492,7 @@ export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>(
   chapterMapEntries: Object.freeze([]),
   resetForNewGame: () => {},
   repairs: Object.freeze([]),
+  saveRows: Object.freeze([]),
 });
 
 /** One chapter module: the phases it answers for and what it brings to the story. */
@@ -498,6 +502,8 @@ export interface StoryChapterModule {
   readonly chapterMapEntries: readonly StoryChapterMapEntry[];
   resetForNewGame(): void;
   readonly repairs: readonly StoryChapterRepair[];
+  /** Its own keys of the save document, for the fields kept outside the chapter maps. */
+  readonly saveRows?: readonly SaveKeyRow[];
 }
 
 /** The story of the given chapter modules; a phase no module owns gets the neutral chapter. */
@@ -512,6 +518,12 @@ export function storyChaptersFrom(modules: readonly StoryChapterModule[]): Story
   const repairs = modules.flatMap((m) => m.repairs);
   const slots = new Set(repairs.map((r) => r.slot));
   if (slots.size < repairs.length) throw new Error('A story repair slot is filled twice');
+  const saveRows = modules.flatMap((m) => m.saveRows ?? []);
+  const keys = new Set(saveRows.map((r) => r.key));
+  const orders = new Set(saveRows.map((r) => r.order));
+  if (keys.size < saveRows.length || orders.size < saveRows.length) {
+    throw new Error('A story save key is declared twice');
+  }
   return Object.freeze<StoryChapters>({
     chapterFor: (phase) => byPhase.get(phase) ?? neutralStoryChapter,
     chapterMapEntries: Object.freeze(modules.flatMap((m) => m.chapterMapEntries)),
@@ -519,6 +531,7 @@ export function storyChaptersFrom(modules: readonly StoryChapterModule[]): Story
       for (const m of modules) m.resetForNewGame();
     },
     repairs: Object.freeze(repairs),
+    saveRows: Object.freeze(saveRows),
   });
 }
 
