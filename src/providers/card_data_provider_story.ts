@@ -340,6 +340,7 @@ export class CardDataStory {
   get saveRows(): readonly SaveKeyRow[] {
     return [
       ...storySaveRows,
+      ...this.p.extensions.story.saveRows,
       ...storyChapterMapRows(
         [...storyChapterMapEntries, ...this.p.extensions.story.chapterMapEntries],
         16,

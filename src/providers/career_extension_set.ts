@@ -5,7 +5,9 @@ import {
   type CareerExtensions,
   neutralMatchSimulation,
   neutralNationalCompetitions,
+  storyChaptersFrom,
 } from './career_extensions';
+import { storyChapterFourOf } from './story_chapter_four';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
   return {
@@ -26,6 +28,7 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       simulateNationalTeamMatch: (home, away) =>
         holder.national._simulateNationalTeamAIVsAI(home, away),
     },
+    story: storyChaptersFrom([storyChapterFourOf(holder).module]),
     growth: { canUpgradeAnyStat: () => holder.economy.canUpgradeAnyStat },
     social: {
       processMatchRelationships: (assists, goals, result, rating) =>

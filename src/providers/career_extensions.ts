@@ -16,6 +16,7 @@ import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
 import type { AuthoredScore, LiveScenarioTexts, ScenarioEvent } from './card_data_provider_match';
 import type { RepairPass, RepairSlot } from './card_data_provider_repairs';
+import type { SaveKeyRow } from './card_data_provider_save_document';
 import type { NationalMatchDescription } from './card_data_provider_season';
 import type { StoryLoanAward } from './card_data_provider_season_end';
 import type { StoryChapterMapEntry } from './story_chapter_maps';
@@ -478,6 +479,8 @@ export interface StoryChapters {
   chapterFor(phase: string): StoryChapter;
   /** The chapters' fields in the saved maps of chapters four to nine (none). */
   readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  /** The chapters' own keys at the top of the save document (none). */
+  readonly saveRows: readonly SaveKeyRow[];
   /** A new game: the chapters' own fields back to their defaults (nothing). */
   resetForNewGame(): void;
   /** The chapters' load repairs (none). */
@@ -487,6 +490,7 @@ export interface StoryChapters {
 export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>({
   chapterFor: () => neutralStoryChapter,
   chapterMapEntries: Object.freeze([]),
+  saveRows: Object.freeze([]),
   resetForNewGame: () => {},
   repairs: Object.freeze([]),
 });
@@ -496,6 +500,8 @@ export interface StoryChapterModule {
   readonly phases: readonly string[];
   readonly chapter: StoryChapter;
   readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  /** The chapter's own keys at the top of the save document. */
+  readonly saveRows: readonly SaveKeyRow[];
   resetForNewGame(): void;
   readonly repairs: readonly StoryChapterRepair[];
 }
@@ -515,6 +521,7 @@ export function storyChaptersFrom(modules: readonly StoryChapterModule[]): Story
   return Object.freeze<StoryChapters>({
     chapterFor: (phase) => byPhase.get(phase) ?? neutralStoryChapter,
     chapterMapEntries: Object.freeze(modules.flatMap((m) => m.chapterMapEntries)),
+    saveRows: Object.freeze(modules.flatMap((m) => m.saveRows)),
     resetForNewGame: () => {
       for (const m of modules) m.resetForNewGame();
     },
