@@ -219,6 +219,11 @@ export class StoryChapterFour {
       },
       mutate: (w, { chosen, calendar, ruleType, salary, usedFallback }) => {
         const season = p.season;
+        // Taken back last: the weekly salary of the restored contract and calendar.
+        w.change(
+          () => {},
+          () => p.income._recalculateWeeklySalary(),
+        );
         w.set(this, '_storyLoanUsedFallback', usedFallback);
         w.set(this, '_storyLoanLeagueName', chosen.league.name);
         w.set(p.contracts, '_currentTeamName', chosen.team.name);
@@ -240,12 +245,9 @@ export class StoryChapterFour {
         w.set(season, '_currentLeagueRuleType', ruleType);
         w.set(p.contracts, '_seasonalSalary', salary);
         w.set(p.story, '_storyPhase', 'chapter_four_loan');
-        const weekly = p.income._weeklySalary;
         w.change(
           () => p.income._recalculateWeeklySalary(),
-          () => {
-            p.income._weeklySalary = weekly;
-          },
+          () => {},
         );
         w.change(
           () => season.advanceThroughByeWeeks(),
