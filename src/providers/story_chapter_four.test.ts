@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Team } from '../database/tables';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
@@ -285,6 +285,18 @@ describe('the loan club', () => {
     expect(careerState(c)).toBe(before);
     expect(await world(c.p)).toEqual(tables);
     expect(c.saves()).toBe(saves);
+  });
+
+  it('leaves the career as it was when the world tables cannot be written', async () => {
+    const c = await inSelection();
+    const before = careerState(c);
+    vi.spyOn(c.p._database.db, 'transaction').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    await expect(c.four.selectStoryLoanClub(await teamRow(c.p, 'Adana'))).rejects.toThrow(
+      'disk full',
+    );
+    expect(careerState(c)).toBe(before);
   });
 
   it('offers nothing and refuses every club when the parent club is not in the world', async () => {
