@@ -5,8 +5,10 @@ import {
   type CareerExtensions,
   neutralMatchSimulation,
   neutralNationalCompetitions,
+  type StoryChapters,
   storyChaptersFrom,
 } from './career_extensions';
+import { storyChapterFourOf } from './story_chapter_four';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
   return {
@@ -27,7 +29,7 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       simulateNationalTeamMatch: (home, away) =>
         holder.national._simulateNationalTeamAIVsAI(home, away),
     },
-    story: storyChaptersFrom([holder.storyOpening]),
+    story: storyChapters(holder),
     growth: { canUpgradeAnyStat: () => holder.economy.canUpgradeAnyStat },
     social: {
       processMatchRelationships: (assists, goals, result, rating) =>
@@ -41,4 +43,9 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
         holder.social.addLifestylePurchaseSocialFeed(isBoot, isGlove, title, l10n),
     },
   };
+}
+
+/** The story's chapters as the app registers them; every chapter module is listed here once. */
+export function storyChapters(holder: CardDataProvider): StoryChapters {
+  return storyChaptersFrom([holder.storyOpening, storyChapterFourOf(holder).module]);
 }

@@ -16,6 +16,7 @@ const module = (
 ): StoryChapterModule => ({
   phases,
   chapter: { ...neutralStoryChapter, rivalClub: () => name },
+  saveRows: [],
   chapterMapEntries: [
     mapEntry<number>({
       map: 'five',

@@ -479,20 +479,20 @@ export interface StoryChapters {
   chapterFor(phase: string): StoryChapter;
   /** The chapters' fields in the saved maps of chapters four to nine (none). */
   readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  /** The chapters' own keys at the top of the save document (none). */
+  readonly saveRows: readonly SaveKeyRow[];
   /** A new game: the chapters' own fields back to their defaults (nothing). */
   resetForNewGame(): void;
   /** The chapters' load repairs (none). */
   readonly repairs: readonly StoryChapterRepair[];
-  /** The chapters' own keys of the save document (none). */
-  readonly saveRows: readonly SaveKeyRow[];
 }
 
 export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>({
   chapterFor: () => neutralStoryChapter,
   chapterMapEntries: Object.freeze([]),
+  saveRows: Object.freeze([]),
   resetForNewGame: () => {},
   repairs: Object.freeze([]),
-  saveRows: Object.freeze([]),
 });
 
 /** One chapter module: the phases it answers for and what it brings to the story. */
@@ -500,10 +500,10 @@ export interface StoryChapterModule {
   readonly phases: readonly string[];
   readonly chapter: StoryChapter;
   readonly chapterMapEntries: readonly StoryChapterMapEntry[];
+  /** The chapter's own keys at the top of the save document. */
+  readonly saveRows: readonly SaveKeyRow[];
   resetForNewGame(): void;
   readonly repairs: readonly StoryChapterRepair[];
-  /** Its own keys of the save document, for the fields kept outside the chapter maps. */
-  readonly saveRows?: readonly SaveKeyRow[];
 }
 
 /** The story of the given chapter modules; a phase no module owns gets the neutral chapter. */
@@ -518,7 +518,7 @@ export function storyChaptersFrom(modules: readonly StoryChapterModule[]): Story
   const repairs = modules.flatMap((m) => m.repairs);
   const slots = new Set(repairs.map((r) => r.slot));
   if (slots.size < repairs.length) throw new Error('A story repair slot is filled twice');
-  const saveRows = modules.flatMap((m) => m.saveRows ?? []);
+  const saveRows = modules.flatMap((m) => m.saveRows);
   const keys = new Set(saveRows.map((r) => r.key));
   const orders = new Set(saveRows.map((r) => r.order));
   if (keys.size < saveRows.length || orders.size < saveRows.length) {
@@ -527,11 +527,11 @@ export function storyChaptersFrom(modules: readonly StoryChapterModule[]): Story
   return Object.freeze<StoryChapters>({
     chapterFor: (phase) => byPhase.get(phase) ?? neutralStoryChapter,
     chapterMapEntries: Object.freeze(modules.flatMap((m) => m.chapterMapEntries)),
+    saveRows: Object.freeze(saveRows),
     resetForNewGame: () => {
       for (const m of modules) m.resetForNewGame();
     },
     repairs: Object.freeze(repairs),
-    saveRows: Object.freeze(saveRows),
   });
 }
 

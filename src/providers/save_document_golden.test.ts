@@ -26,7 +26,7 @@ import { DataSeeder } from '../services/data_seeder';
 import { StorageService } from '../services/storage_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
-import { storyChaptersFrom } from './career_extensions';
+import { storyChapters } from './career_extension_set';
 
 const testdata = join(dirname(fileURLToPath(import.meta.url)), 'testdata');
 const updating = process.env.UPDATE_GOLDEN === '1';
@@ -53,7 +53,7 @@ function newHolder(): CardDataProvider {
     clock: () => startTime.getTime(),
     random: new SeededRandom(7),
     // The story's early chapters keep their keys in every career's document.
-    extensions: (h) => ({ story: storyChaptersFrom([h.storyOpening]) }),
+    extensions: (h) => ({ story: storyChapters(h) }),
   });
 }
 
