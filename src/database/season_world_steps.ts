@@ -5,7 +5,7 @@
 import type { Transaction } from 'kysely';
 import { StateError } from '../models/model_json';
 import type { AppDatabase } from './app_database';
-import type { Executor } from './executor';
+import { type Executor, inTransaction } from './executor';
 import type { Database } from './tables';
 
 /** Continental status of a club: 1 the champions' cup, 2 the second cup. */
@@ -42,18 +42,24 @@ export function prepareStoryFiveSeason(
   });
 }
 
-/** Chapter seven: the parent club plays the champions' cup. */
+/** Chapter seven and later: the story's club plays the champions' cup; joins a caller's transaction. */
 export function prepareStorySevenSeason(
   database: AppDatabase,
   parentClubName: string,
+  ex: Executor = database.db,
 ): Promise<void> {
-  return prepareStorySeason(database, parentClubName, async (teamId, trx) => {
-    await trx
-      .updateTable('teams')
-      .set({ european_status: championsCupStatus })
-      .where('id', '=', teamId)
-      .execute();
-  });
+  return prepareStorySeason(
+    database,
+    parentClubName,
+    async (teamId, trx) => {
+      await trx
+        .updateTable('teams')
+        .set({ european_status: championsCupStatus })
+        .where('id', '=', teamId)
+        .execute();
+    },
+    ex,
+  );
 }
 
 /** The parent club's chapter-five rating: two points more, 99 at most; no rating counts 70. */
@@ -65,8 +71,9 @@ async function prepareStorySeason(
   database: AppDatabase,
   parentClubName: string,
   chapterStep: (teamId: number, trx: Transaction<Database>) => Promise<void>,
+  ex: Executor = database.db,
 ): Promise<void> {
-  await database.db.transaction().execute(async (trx) => {
+  await inTransaction(ex, async (trx) => {
     const parent = await database.getTeamByName(parentClubName, trx);
     if (parent === null) throw new StateError('Story parent club not found.');
     await database.assignEuropeanSlotsByPoints({}, trx);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from './app_database';
+import { prepareStorySevenSeason } from './season_world_steps';
 import {
   catchUpStoryLeagueTables,
   getStoryLoanCandidates,
-  prepareStorySevenSeason,
   qualifyStoryParentClubForEuropeCup,
   repairStoryChampionsLeaguePoints,
   seedStorySecondHalfStandings,
@@ -202,6 +202,7 @@ describe('story league tables', () => {
       database.db.transaction().execute(async (trx) => {
         await qualifyStoryParentClubForEuropeCup(database, 'Trabzon', trx);
         await catchUpStoryLeagueTables(database, 1, {}, trx);
+        await prepareStorySevenSeason(database, 'Konya', trx);
         throw new Error('later step');
       }),
     ).rejects.toThrow('later step');

@@ -149,27 +149,6 @@ export async function qualifyStoryParentClubForEuropeCup(
   });
 }
 
-/** Turns the world over to a new season around the club, which plays the champions' cup. */
-export async function prepareStorySevenSeason(
-  database: AppDatabase,
-  clubName: string,
-  ex: Executor = database.db,
-): Promise<void> {
-  await inTransaction(ex, async (trx) => {
-    const club = await database.getTeamByName(clubName, trx);
-    if (club === null) throw new StateError('Story parent club not found.');
-    await database.assignEuropeanSlotsByPoints({}, trx);
-    // The story's club is never relegated between chapters.
-    await database.applyPromotionAndRelegation({ protectedTeamId: club.id }, trx);
-    await database.resetAllLeaguesForNewSeason(trx);
-    await trx
-      .updateTable('teams')
-      .set({ european_status: championsCupStatus })
-      .where('id', '=', club.id)
-      .execute();
-  });
-}
-
 /** Lowers the club's league-phase points to what its results give; says whether it did. */
 export async function repairStoryChampionsLeaguePoints(
   database: AppDatabase,
