@@ -119,7 +119,8 @@ describe('TransferCenterScreen', () => {
     const first = reportNames();
     const offer = screen.getByTestId('official-offer');
     expect(offer.textContent).toContain(first[0]!.toUpperCase());
-    expect(p.contracts._winterTransferCenterOfficialTeamId).not.toBeNull();
+    // Remembered after the frame that shows it.
+    await waitFor(() => expect(p.contracts._winterTransferCenterOfficialTeamId).not.toBeNull());
     cleanup();
     // Another season count would draw other clubs: the remembered ones are shown.
     p.season.setSeasonIndex(7);
