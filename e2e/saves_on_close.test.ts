@@ -13,7 +13,6 @@ import {
   canSimulate,
   createCareerPlayer,
   signFirstOffer,
-  tap,
   topState,
 } from './career_support';
 import { reachHome } from './menus_support';
@@ -171,8 +170,9 @@ describe.each<Ending>(['close', 'kill'])(
         let played = 0;
         for (const ms of delays) {
           await toHub(phone.page);
-          await tap(phone.page, '[data-testid="next-match-simulate"]');
-          await phone.page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+          // A tap that must land: the lenient one gives up quietly on a busy machine.
+          await phone.page.getByTestId('next-match-simulate').click({ timeout: 30_000 });
+          await phone.page.getByTestId('match-result-dialog').waitFor({ timeout: 60_000 });
           await phone.end(how, ms);
           const stored = await phone.stored();
           // The newest career is this one (slot ids are their start times).
