@@ -12,7 +12,7 @@ import { asText, flag, isJsonMap, lenientInt } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
 import type { CardDataProvider } from './card_data_provider';
 import type { SingleMatchResult } from './card_data_provider_match';
-import { row, type SaveKeyRow } from './card_data_provider_save_document';
+import { plain, row, type SaveKeyRow } from './card_data_provider_save_document';
 import {
   neutralStoryChapter,
   type StoryChapter,
@@ -525,17 +525,11 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
   }
 
   private _saveRows(): SaveKeyRow[] {
+    const own = () => this;
     return [
-      row<number>({
-        key: 'storyTrainingStep',
-        order: 89,
-        step: 15,
-        write: () => this._storyTrainingStep,
-        read: (raw) => clamp(lenientInt(raw, 0), 0, 9),
-        apply: (_p, v) => {
-          this._storyTrainingStep = v;
-        },
-      }),
+      plain(own, 89, 'storyTrainingStep', '_storyTrainingStep', 15, (raw) =>
+        clamp(lenientInt(raw, 0), 0, 9),
+      ),
       row<Map<number, number>>({
         key: 'storyTrainingFailures',
         order: 90,
@@ -574,49 +568,15 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
           }
         },
       }),
-      row<boolean>({
-        key: 'storyChapterThreeIntroSeen',
-        order: 93,
-        step: 15,
-        write: () => this._storyChapterThreeIntroSeen,
-        read: (raw) => flag(raw),
-        apply: (_p, v) => {
-          this._storyChapterThreeIntroSeen = v;
-        },
+      plain(own, 93, 'storyChapterThreeIntroSeen', '_storyChapterThreeIntroSeen', 15, (raw) =>
+        flag(raw),
+      ),
+      plain(own, 94, 'storyInterviewChoice', '_storyInterviewChoice', 15, (raw) => {
+        const text = asText(raw, '');
+        return isInterviewAnswer(text) ? text : '';
       }),
-      row<string>({
-        key: 'storyInterviewChoice',
-        order: 94,
-        step: 15,
-        write: () => this._storyInterviewChoice,
-        read: (raw) => {
-          const text = asText(raw, '');
-          return isInterviewAnswer(text) ? text : '';
-        },
-        apply: (_p, v) => {
-          this._storyInterviewChoice = v;
-        },
-      }),
-      row<string>({
-        key: 'storyDebutOpponent',
-        order: 95,
-        step: 15,
-        write: () => this._storyDebutOpponent,
-        read: (raw) => asText(raw, ''),
-        apply: (_p, v) => {
-          this._storyDebutOpponent = v;
-        },
-      }),
-      row<string>({
-        key: 'storyDebutScore',
-        order: 96,
-        step: 15,
-        write: () => this._storyDebutScore,
-        read: (raw) => asText(raw, ''),
-        apply: (_p, v) => {
-          this._storyDebutScore = v;
-        },
-      }),
+      plain(own, 95, 'storyDebutOpponent', '_storyDebutOpponent', 15, (raw) => asText(raw, '')),
+      plain(own, 96, 'storyDebutScore', '_storyDebutScore', 15, (raw) => asText(raw, '')),
     ];
   }
 
