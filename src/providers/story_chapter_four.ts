@@ -27,7 +27,7 @@ import {
   type StoryChapterModule,
 } from './career_extensions';
 import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
-import { holds, inStoryMode, inStoryPhase, runStoryStep, StoryStateError } from './story_step';
+import { holds, runStoryStep, StoryStateError, storyPhaseChecks } from './story_step';
 
 export const storyChapterFourPhases: readonly string[] = Object.freeze([
   'chapter_four_recovery',
@@ -142,7 +142,7 @@ export class StoryChapterFour {
     const message = 'Story chapter four is not available now.';
     await runStoryStep(p, {
       done: () => p.isStoryMode && storyChapterFourPhases.includes(p.story._storyPhase),
-      checks: [inStoryMode(p, message), inStoryPhase(p, 'chapter_three_complete', message)],
+      checks: storyPhaseChecks(p, 'chapter_three_complete', message),
       mutate: (w) => {
         w.set(p.story, '_storyParentClubName', p.contracts.currentTeamName ?? '');
         w.set(this, '_storyChapterFourSkillTarget', this._skillTargetNow());
@@ -165,8 +165,7 @@ export class StoryChapterFour {
     const message = 'Story loan conversation is not active.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_four_recovery', message),
+        ...storyPhaseChecks(p, 'chapter_four_recovery', message),
         holds(() => this.storyChapterFourSkillReady, 'Unlock a skill before choosing a loan club.'),
       ],
       mutate: (w) => w.set(p.story, '_storyPhase', 'chapter_four_club_selection'),
@@ -190,7 +189,7 @@ export class StoryChapterFour {
     const p = this.p;
     const message = 'Story loan club selection is not available now.';
     await runStoryStep(p, {
-      checks: [inStoryMode(p, message), inStoryPhase(p, 'chapter_four_club_selection', message)],
+      checks: storyPhaseChecks(p, 'chapter_four_club_selection', message),
       prepare: async () => {
         const db = p._database;
         const candidates = await this.getStoryLoanCandidates();
@@ -313,8 +312,7 @@ export class StoryChapterFour {
     const message = 'Story chapter four is not complete.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_four_loan', message),
+        ...storyPhaseChecks(p, 'chapter_four_loan', message),
         holds(() => p.season.nextUnplayedMatch === null, message),
       ],
       prepare: async () => {

@@ -21,11 +21,10 @@ import {
 } from './career_extensions';
 import {
   holds,
-  inStoryMode,
-  inStoryPhase,
   runStoryStep,
   StoryStateError,
   type StoryStepWrites,
+  storyPhaseChecks,
 } from './story_step';
 
 export const storyTrainingShotScenarios = Object.freeze([
@@ -156,10 +155,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
   async selectStoryStartingClub(team: Team): Promise<void> {
     const p = this.p;
     await runStoryStep(p, {
-      checks: [
-        inStoryMode(p, 'Story club selection is not available now.'),
-        inStoryPhase(p, 'choose_club', 'Story club selection is not available now.'),
-      ],
+      checks: [...storyPhaseChecks(p, 'choose_club', 'Story club selection is not available now.')],
       prepare: async () => {
         const candidates = await p._database.getEuropeanTopDivisionClubs();
         const chosen = candidates.find((c) => c.team.id === team.id);
@@ -185,7 +181,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const p = this.p;
     await runStoryStep(p, {
       quiet: true,
-      checks: [inStoryMode(p, 'opening'), inStoryPhase(p, 'opening_conversation', 'opening')],
+      checks: storyPhaseChecks(p, 'opening_conversation', 'opening'),
       mutate: (w) => w.set(this.story, '_storySceneIndex', clamp(Math.trunc(index), 0, 3)),
       notify: 'once',
     });
@@ -200,8 +196,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const clubName = p.contracts._currentTeamName;
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, 'Story opening cannot be completed now.'),
-        inStoryPhase(p, 'opening_conversation', 'Story opening cannot be completed now.'),
+        ...storyPhaseChecks(p, 'opening_conversation', 'Story opening cannot be completed now.'),
         holds(() => clubName !== null && clubName !== '', 'Story opening cannot be completed now.'),
       ],
       prepare: async () => {
@@ -246,7 +241,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const p = this.p;
     const message = 'Story chapter two is not available now.';
     await runStoryStep(p, {
-      checks: [inStoryMode(p, message), inStoryPhase(p, 'chapter_one_complete', message)],
+      checks: storyPhaseChecks(p, 'chapter_one_complete', message),
       mutate: (w) => {
         w.set(this.story, '_storyPhase', 'chapter_two_training');
         w.set(this, '_storyTrainingStep', 0);
@@ -262,8 +257,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const p = this.p;
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, 'Story training is not active.'),
-        inStoryPhase(p, 'chapter_two_training', 'Story training is not active.'),
+        ...storyPhaseChecks(p, 'chapter_two_training', 'Story training is not active.'),
         holds(
           () => step === this._storyTrainingStep && step >= 0 && step <= lastTrainingBeat,
           'Story training step is out of sequence.',
@@ -278,8 +272,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const message = 'Story training failure is out of sequence.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_two_training', message),
+        ...storyPhaseChecks(p, 'chapter_two_training', message),
         holds(
           () =>
             step === this._storyTrainingStep && (drillSteps as readonly number[]).includes(step),
@@ -315,8 +308,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const message = 'Story chapter two is not complete.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_two_training', message),
+        ...storyPhaseChecks(p, 'chapter_two_training', message),
         holds(() => this._storyTrainingStep === 8, message),
       ],
       mutate: (w) => {
@@ -334,7 +326,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const message = 'Story chapter three is not available now.';
     await runStoryStep(p, {
       done: () => this.story._storyPhase === 'chapter_three_career',
-      checks: [inStoryMode(p, message), inStoryPhase(p, 'chapter_two_complete', message)],
+      checks: storyPhaseChecks(p, 'chapter_two_complete', message),
       mutate: (w) => {
         w.set(this.story, '_storyPhase', 'chapter_three_career');
         w.set(this, '_storyLeagueMatchesCompleted', 0);
@@ -364,7 +356,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const p = this.p;
     await runStoryStep(p, {
       quiet: true,
-      checks: [inStoryMode(p, 'intro'), inStoryPhase(p, 'chapter_three_career', 'intro')],
+      checks: storyPhaseChecks(p, 'chapter_three_career', 'intro'),
       mutate: (w) => w.set(this, '_storyChapterThreeIntroSeen', true),
     });
   }
@@ -375,8 +367,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     await runStoryStep(p, {
       quiet: true,
       checks: [
-        inStoryMode(p, 'injury'),
-        inStoryPhase(p, 'chapter_three_career', 'injury'),
+        ...storyPhaseChecks(p, 'chapter_three_career', 'injury'),
         holds(() => this._storyLeagueMatchesCompleted === 4, 'injury'),
       ],
       mutate: (w) => {
@@ -404,8 +395,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const league = StoryChapterThree.isLeagueCompetition(next.competitionType);
     const result = await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_three_career', message),
+        ...storyPhaseChecks(p, 'chapter_three_career', message),
         holds(
           () => !(league && this._storyLeagueMatchesCompleted >= 3),
           'The player must take part in this story match.',
@@ -433,8 +423,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const message = 'Story debut cannot be completed now.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_three_career', message),
+        ...storyPhaseChecks(p, 'chapter_three_career', message),
         holds(() => this._storyLeagueMatchesCompleted === 3, message),
       ],
       mutate: (w) => {
@@ -451,8 +440,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const message = 'Story interview answer is not available now.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_three_career', message),
+        ...storyPhaseChecks(p, 'chapter_three_career', message),
         holds(
           () =>
             this._storyLeagueMatchesCompleted === 4 &&
@@ -481,8 +469,7 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
     const message = 'Story chapter three is not complete.';
     await runStoryStep(p, {
       checks: [
-        inStoryMode(p, message),
-        inStoryPhase(p, 'chapter_three_career', message),
+        ...storyPhaseChecks(p, 'chapter_three_career', message),
         holds(
           () =>
             this._storyLeagueMatchesCompleted === 4 &&

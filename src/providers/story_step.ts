@@ -119,3 +119,10 @@ export const holds =
   (condition: () => boolean, message: string): StoryCheck =>
   () =>
     condition() ? null : message;
+
+/** The two checks of almost every step: story mode, then the expected phase, one message. */
+export const storyPhaseChecks = (
+  p: CardDataProvider,
+  phases: string | readonly string[],
+  message: string,
+): StoryCheck[] => [inStoryMode(p, message), inStoryPhase(p, phases, message)];
