@@ -23,6 +23,10 @@ import { NationalRatingEligibilityDialogHost } from '../widgets/national_rating_
 import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_panel_part';
 import { SurpriseChestPopup } from '../widgets/surprise_chest_popup';
 import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
+import { careerHubStoryReplays, careerHubStoryScreens } from './story/career_hub/career_hub_routes';
+import { loanStoryReplays, loanStoryScreens } from './story/loan/loan_routes';
+import { openingStoryReplays, openingStoryScreens } from './story/opening/opening_routes';
+import { trainingStoryReplays, trainingStoryScreens } from './story/training/training_routes';
 
 export const menuPart = new LazyModule(() => import('./menu_pages'));
 
@@ -121,13 +125,24 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       clearRematchRecord: () => WorldCupQuickRematchFlow.clearRecord(),
     },
 
-    // A chapter's screen fills its entry here; until then the router shows a notice for it.
-    storyScreens: noStoryScreens,
+    // Each chapter's screens fill their entries; until then the router shows a notice.
+    storyScreens: {
+      ...noStoryScreens,
+      ...openingStoryScreens,
+      ...trainingStoryScreens,
+      ...careerHubStoryScreens,
+      ...loanStoryScreens,
+    },
     storyChapterMenu: () =>
       deferredPageRoute(storyPart, (m) => m.newStoryChapterMenuScreenRoute(), {
         name: 'story-chapter-menu',
       }),
-    storyReplays: noStoryReplays,
+    storyReplays: {
+      ...noStoryReplays,
+      ...openingStoryReplays,
+      ...trainingStoryReplays,
+      ...careerHubStoryReplays,
+    },
 
     updateHelp: () => careerPage((m) => m.newUpdateHelpScreenRoute(), { name: 'update-help' }),
     transferCenter: () =>
@@ -166,8 +181,17 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       careerPage((m) => m.newNationalBracketScreenRoute(id), { name: 'national-bracket' }),
     euBracket: (cupId) =>
       careerPage((m) => m.newEuBracketScreenRoute(cupId), { name: 'eu-bracket' }),
-    liveMatch: (fixture) =>
-      matchPage((m) => m.newLiveMatchScreenRoute({ event: fixture }), { name: 'live_match' }),
+    liveMatch: (fixture, story) =>
+      matchPage(
+        (m) =>
+          m.newLiveMatchScreenRoute({
+            event: fixture,
+            storyEntryMinute: story?.entryMinute ?? null,
+            storyForcedInjuryMinute: story?.forcedInjuryMinute ?? null,
+            isReplay: story?.isReplay ?? false,
+          }),
+        { name: 'live_match' },
+      ),
     drawScreen: (status, clubName) =>
       careerPage((m) => m.newDrawScreenRoute(status, clubName), { name: 'draw-screen' }),
 

@@ -67,6 +67,15 @@ export const noStoryReplays: StoryReplays = Object.freeze({
   careerHub: null,
 });
 
+/** How a story match is played live: the player's entry, a scripted injury, or a replay. */
+export interface StoryLiveMatchOptions {
+  /** The minute the player comes on; before it the match runs without them. */
+  readonly entryMinute?: number | null;
+  readonly forcedInjuryMinute?: number | null;
+  /** A replay from the chapter menu: the match changes nothing in the career. */
+  readonly isReplay?: boolean;
+}
+
 export interface ChestStoreOptions {
   /** 0 chests, 1 items (energy drink and timed boosts). */
   initialTab: 0 | 1;
@@ -156,7 +165,7 @@ export interface AppRoutes {
   readonly nationalBracket: Destination<[tournamentId?: string | null]>;
   /** A continental cup's bracket, 1 UCL ... 5 AFC. */
   readonly euBracket: Destination<[cupId: number]>;
-  readonly liveMatch: Destination<[fixture: MatchEvent]>;
+  readonly liveMatch: Destination<[fixture: MatchEvent, story?: StoryLiveMatchOptions]>;
   /** The league-phase draw of a continental status (1 UCL ... 5 AFC), after signing. */
   readonly drawScreen: Destination<[europeanStatus: number, clubName: string]>;
 

@@ -34,11 +34,15 @@ import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { storyCareerHubTexts } from './story_career_hub';
 import { storyDialogue } from './story_dialogue';
 import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
+import { storyLoanTexts } from './story_loan';
 import { storyMenu } from './story_menu';
+import { storyOpeningTexts } from './story_opening';
 import { storyShared } from './story_shared';
+import { storyTrainingTexts } from './story_training';
 import { transferCenter } from './transfer_center';
 import { transfers } from './transfers';
 import { wheel } from './wheel';
@@ -89,6 +93,10 @@ const az = {
   ...storyHub,
   ...storyDialogue,
   ...storyMenu,
+  ...storyLoanTexts,
+  ...storyCareerHubTexts,
+  ...storyTrainingTexts,
+  ...storyOpeningTexts,
 } satisfies AppLocalizations;
 
 export default az;

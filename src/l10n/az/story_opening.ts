@@ -1,0 +1,3 @@
+import type { storyOpeningTexts as base } from '../en/story_opening';
+
+export const storyOpeningTexts = {} satisfies typeof base;

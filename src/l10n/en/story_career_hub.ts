@@ -1,0 +1,3 @@
+// The first career hub: the debut season, its interview and the injury.
+
+export const storyCareerHubTexts = {};

@@ -1,0 +1,3 @@
+// The club choice, the opening conversation, the first chapter's end and the story newspaper.
+
+export const storyOpeningTexts = {};

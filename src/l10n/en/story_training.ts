@@ -1,0 +1,3 @@
+// The training day of chapter two.
+
+export const storyTrainingTexts = {};
