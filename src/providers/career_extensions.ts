@@ -427,6 +427,8 @@ export interface StoryChapter {
   loanAward(): StoryLoanAward | null;
   /** The weekly salary's divisor of a loan season (the given one). */
   weeklySalaryDivisor(divisor: number): number;
+  /** The chapter ended with the nation qualified for the World Cup (false). */
+  worldCupQualified(): boolean;
 }
 
 export const neutralStoryChapter: StoryChapter = Object.freeze<StoryChapter>({
@@ -460,6 +462,7 @@ export const neutralStoryChapter: StoryChapter = Object.freeze<StoryChapter>({
   eventSeen: () => false,
   loanAward: () => null,
   weeklySalaryDivisor: (divisor) => divisor,
+  worldCupQualified: () => false,
 });
 
 /** One load repair of a chapter, in its slot of the load's repair order. */
