@@ -409,6 +409,18 @@ describe('chapter six: the end', () => {
     },
   );
 
+  it('takes everything back when the trophy cannot be recorded', async () => {
+    const c = await career('E05', 'chapter_six_career');
+    c.p.records._matchLogs = [tournamentLog('EURO', 12, 3)];
+    const before = careerState(c);
+    vi.spyOn(c.p.seasonEnd, 'appendNationalTrophyToHistory').mockImplementation(() => {
+      throw new Error('broken history');
+    });
+    await expect(c.six.finishStorySix('ŞAMPİYON')).rejects.toThrow('broken history');
+    expect(careerState(c)).toBe(before);
+    expect(c.saves()).toBe(0);
+  });
+
   it('keeps the first exit round when called twice', async () => {
     const c = await career('E05', 'chapter_six_career');
     await c.six.finishStorySix('YARI FİNAL');

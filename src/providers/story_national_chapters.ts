@@ -150,41 +150,48 @@ function tournamentFigures(p: CardDataProvider, competition: string) {
   };
 }
 
+/** The fields as they are now, and the function that puts them back. */
+function keptFields<T extends object, K extends keyof T>(target: T, fields: readonly K[]) {
+  const before = fields.map((field) => [field, target[field]] as const);
+  return () => {
+    for (const [field, value] of before) target[field] = value;
+  };
+}
+
 /**
  * Everything a tournament's draw changes in the career: the summer fields, the calendar (the
  * one list, emptied and refilled in place), the week, the season counters and the figures
  * kept for the board. The returned function puts them all back.
  */
 function keepTournamentState(p: CardDataProvider): () => void {
-  const s = p.nationalSummer;
   const season = p.season;
-  const summer = {
-    isSummerTournamentMode: s.isSummerTournamentMode,
-    currentSummerTournamentType: s.currentSummerTournamentType,
-    currentSummerCompetitionType: s.currentSummerCompetitionType,
-    currentTournamentName: s.currentTournamentName,
-    currentTournamentPhase: s.currentTournamentPhase,
-    nationalKnockoutTree: s.nationalKnockoutTree,
-    activeKnockoutMatches: s.activeKnockoutMatches,
-    tournamentStandings: s.tournamentStandings,
-  };
+  const summer = keptFields(p.nationalSummer, [
+    'isSummerTournamentMode',
+    'currentSummerTournamentType',
+    'currentSummerCompetitionType',
+    'currentTournamentName',
+    'currentTournamentPhase',
+    'nationalKnockoutTree',
+    'activeKnockoutMatches',
+    'tournamentStandings',
+  ]);
+  const counters = keptFields(season, [
+    'currentSeasonMatches',
+    'currentSeasonGoals',
+    'currentSeasonAssists',
+    'currentSeasonSaves',
+    'currentSeasonCleanSheets',
+  ]);
+  const board = keptFields(p.seasonEnd, ['_clubSeasonBoardReviewSnapshot']);
   const calendar = season.calendar;
   const weeks = [...calendar];
-  const counters = {
-    currentWeek: season.currentWeek,
-    currentSeasonMatches: season.currentSeasonMatches,
-    currentSeasonGoals: season.currentSeasonGoals,
-    currentSeasonAssists: season.currentSeasonAssists,
-    currentSeasonSaves: season.currentSeasonSaves,
-    currentSeasonCleanSheets: season.currentSeasonCleanSheets,
-  };
-  const board = p.seasonEnd._clubSeasonBoardReviewSnapshot;
+  const week = season.currentWeek;
   return () => {
-    Object.assign(s, summer);
+    summer();
+    counters();
+    board();
     calendar.splice(0, calendar.length, ...weeks);
-    season.calendar = calendar;
-    Object.assign(season, counters);
-    p.seasonEnd._clubSeasonBoardReviewSnapshot = board;
+    season.restoreCalendar(calendar, week);
   };
 }
 
@@ -206,9 +213,13 @@ async function drawStoryTournament(
     s.setSummerTournamentMode(true);
     s.setSummerTournamentKind(kind.type, kind.competition);
     s.setCurrentTournamentName(kind.name);
-    s.setCurrentTournamentPhase('GRUP');
-    s.nationalKnockoutTree = {};
-    s.activeKnockoutMatches = [];
+    s.showSummerTournament({
+      standings: s.tournamentStandings,
+      knockoutTree: {},
+      phase: 'GRUP',
+      activeKnockoutMatches: [],
+      myGroup: p.national.myNationalGroup,
+    });
     await s.generateTournamentFixture(kind.competition, kind.type, { preQualifiedTeams: field });
     if (!drawn()) throw new StoryStateError(failure);
   } catch (e) {
@@ -220,7 +231,8 @@ async function drawStoryTournament(
 
 /**
  * A champion's national trophy, then the won honours after the last season row's trophies
- * (each of them once, in their order). Taken back as a whole when the step is.
+ * (each of them once, in their order). The step works on a copy of the history, so that
+ * taking it back puts the old list back.
  */
 function recordTournamentHonours(
   p: CardDataProvider,
@@ -229,22 +241,16 @@ function recordTournamentHonours(
   awards: readonly string[],
 ): void {
   const records = p.records;
-  const history = records._careerHistory;
-  const rows = [...history];
-  w.change(
-    () => {},
-    () => {
-      history.splice(0, history.length, ...rows);
-      records._careerHistory = history;
-    },
-  );
+  w.set(records, '_careerHistory', [...records._careerHistory]);
   if (champion) p.seasonEnd.appendNationalTrophyToHistory();
-  const last = history[history.length - 1];
+  const rows = records._careerHistory;
+  const last = rows.at(-1);
   if (last === undefined || awards.length === 0) return;
-  history[history.length - 1] = new CareerHistory({
-    ...last,
-    trophies: [...new Set([...last.trophies, ...awards])],
-  });
+  const trophies = [...new Set([...last.trophies, ...awards])];
+  w.set(records, '_careerHistory', [
+    ...rows.slice(0, -1),
+    new CareerHistory({ ...last, trophies }),
+  ]);
 }
 
 // ---- Chapter six: the continental championship
