@@ -47,5 +47,9 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
 
 /** The story's chapters as the app registers them; every chapter module is listed here once. */
 export function storyChapters(holder: CardDataProvider): StoryChapters {
-  return storyChaptersFrom([holder.storyOpening, storyChapterFourOf(holder).module]);
+  return storyChaptersFrom([
+    holder.storyOpening,
+    storyChapterFourOf(holder).module,
+    holder.storyTitleSeasons.module,
+  ]);
 }
