@@ -332,7 +332,8 @@ function openingSnapshot(
 
 function openingRoundOf(opening: StoryTitleOpening): number {
   const round = opening.round;
-  return typeof round === 'number' && Number.isFinite(round) ? Math.trunc(round) : 0;
+  // A damaged snapshot never replays from before the season's first round.
+  return typeof round === 'number' && Number.isFinite(round) ? Math.max(Math.trunc(round), 0) : 0;
 }
 
 function openingRowsOf(opening: StoryTitleOpening): Map<string, StoryTitleStanding> {

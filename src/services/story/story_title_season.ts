@@ -163,15 +163,10 @@ export const StoryTitleSeason = Object.freeze({
       target += own > opp ? 3 : own === opp ? 1 : 0;
     }
     const caps = new Map<string, number>();
-    for (const [name, p0] of base) {
-      caps.set(name, Math.max(p0, target - (rivals.has(name) ? 3 : 9)));
-    }
-    // Points a club may hold after round g: a straight line from its start to its cap, 2 over.
+    for (const [name, p0] of base) caps.set(name, storyTitleCeiling(p0, target, rivals.has(name)));
     const budget = (name: string, g: number): number => {
       const p0 = base.get(name) ?? 0;
-      const cap = caps.get(name) ?? p0;
-      const share = Math.ceil(((cap - p0) * (g - openingRound + 1)) / remaining);
-      return Math.min(p0 + share + 2, cap);
+      return storyTitleBudget(p0, caps.get(name) ?? p0, g, openingRound, remaining);
     };
 
     const others = [...ratings.keys()].filter((n) => n !== clubName).sort(byCodeUnits);
@@ -192,7 +187,7 @@ export const StoryTitleSeason = Object.freeze({
         const away = round[i + 1]!;
         const homeRow = table.get(home)!;
         const awayRow = table.get(away)!;
-        let [x, y] = StoryLeagueSimulation.score(
+        const simulated = StoryLeagueSimulation.score(
           home,
           away,
           ratings.get(home)!,
@@ -201,14 +196,11 @@ export const StoryTitleSeason = Object.freeze({
           g,
           rivals,
         );
-        const homeRoom = budget(home, g) - homeRow.points;
-        const awayRoom = budget(away, g) - awayRow.points;
-        if (x > y && homeRoom < 3) x = y;
-        else if (y > x && awayRoom < 3) y = x;
-        if (x === y) {
-          if (awayRoom < 1 && homeRoom >= 3) x += 1;
-          else if (homeRoom < 1 && awayRoom >= 3) y += 1;
-        }
+        const [x, y] = storyTitleSteered(
+          simulated,
+          budget(home, g) - homeRow.points,
+          budget(away, g) - awayRow.points,
+        );
         homeRow.record(x, y);
         awayRow.record(y, x);
       }
@@ -216,6 +208,47 @@ export const StoryTitleSeason = Object.freeze({
     return table;
   },
 });
+
+/** A club's ceiling: 3 points under the club's target for a rival, 9 for any other. */
+export function storyTitleCeiling(start: number, target: number, isRival: boolean): number {
+  return Math.max(start, target - (isRival ? 3 : 9));
+}
+
+/**
+ * The points a club may hold after round `round`: a straight line from its opening points to
+ * its ceiling over the `remaining` rounds from `openingRound`, 2 over, never above the ceiling.
+ */
+export function storyTitleBudget(
+  start: number,
+  ceiling: number,
+  round: number,
+  openingRound: number,
+  remaining: number,
+): number {
+  const share = Math.ceil(((ceiling - start) * (round - openingRound + 1)) / remaining);
+  return Math.min(start + share + 2, ceiling);
+}
+
+/**
+ * A simulated score under the two sides' room (budget less points): a side without room for a
+ * win draws instead, and a side without room for a draw loses by one goal to a side with room
+ * for a win. Two sides without room keep their draw.
+ */
+export function storyTitleSteered(
+  [home, away]: StoryScore,
+  homeRoom: number,
+  awayRoom: number,
+): StoryScore {
+  let x = home;
+  let y = away;
+  if (x > y && homeRoom < 3) x = y;
+  else if (y > x && awayRoom < 3) y = x;
+  if (x === y) {
+    if (awayRoom < 1 && homeRoom >= 3) x += 1;
+    else if (homeRoom < 1 && awayRoom >= 3) y += 1;
+  }
+  return [x, y];
+}
 
 /** Ascending by UTF-16 code units, as the replay's pairing needs on every device. */
 function byCodeUnits(a: string, b: string): number {
