@@ -156,12 +156,14 @@ describe('the seed hash', () => {
     return Number(h);
   };
 
-  it.each(['', 'a', 'ab', '2030/7/6:Galata/Besik', 'İstanbul Başakşehir/Fenerbahçe'.repeat(9)])(
-    'of %j keeps the low 31 bits of h × 31 + u',
-    (text) => {
-      expect(storySeedHash(text)).toBe(reference(text));
-    },
-  );
+  it.each([
+    ['empty', ''],
+    ['one letter', 'a'],
+    ['a match key', '2030/7/6:Galata/Besik'],
+    ['a long Turkish text', 'İstanbul Başakşehir/Fenerbahçe'.repeat(9)],
+  ])('of %s keeps the low 31 bits of h × 31 + u', (_, text) => {
+    expect(storySeedHash(text)).toBe(reference(text));
+  });
 
   it('of "ab" is 97 × 31 + 98', () => {
     expect(storySeedHash('ab')).toBe(3105);
