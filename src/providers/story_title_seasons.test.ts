@@ -272,6 +272,21 @@ describe('the league rebuild', () => {
     expect(await leagueRows(p)).toEqual(rows);
   });
 
+  it('takes the opening from the season’s start when two rebuilds are asked for at once', async () => {
+    const { p } = await titleCareer();
+    // A postponed first round: the replay starts there and already plays the second.
+    playRound(p, 1);
+    const before = await leagueRows(p);
+    const answers = await Promise.all([
+      titles(p).syncStoryTitleLeague(),
+      titles(p).syncStoryTitleLeague(),
+    ]);
+    expect(answers).toEqual([true, false]);
+    const rows = titles(p)._storyFiveTitleLeagueOpening.rows as Record<string, { played: number }>;
+    for (const name of leagueClubs) expect(rows[name]!.played).toBe(before[name]![0]);
+    for (const [played] of Object.values(await leagueRows(p))) expect(played).toBe(1);
+  });
+
   it('replays a six-club season: the club on its target, the same rows on every replay', async () => {
     const { p } = await titleCareer();
     const other = await leagueRows(p, '1. Lig');

@@ -5,6 +5,7 @@
 // Nothing of the replay is stored: every rebuild recomputes it from its seeds.
 
 import { rewriteStoryTitleLeague, type StoryTitleRowCounts } from '../database/story_title_tables';
+import type { Team } from '../database/tables';
 import type { MatchEvent } from '../models/match_event';
 import {
   type StoryScore,
@@ -229,9 +230,18 @@ export class StoryTitleSeasons {
    * Rewrites the title club's league rows from the replayed season, in one transaction. True
    * only when this call captured the opening snapshot (the caller then saves); false outside a
    * title season or when the club has no row. The snapshot is kept only once the rows are
-   * written.
+   * written. Rebuilds run one after another: a second one asked for meanwhile replays from
+   * the snapshot the first captured, never from the rows the first wrote.
    */
-  async syncStoryTitleLeague(): Promise<boolean> {
+  syncStoryTitleLeague(): Promise<boolean> {
+    const run = this.lastRebuild.then(() => this.rebuild());
+    this.lastRebuild = run.catch(() => {});
+    return run;
+  }
+
+  private lastRebuild: Promise<unknown> = Promise.resolve();
+
+  private async rebuild(): Promise<boolean> {
     if (!this._isStoryTitleSeason) return false;
     const p = this.p;
     const clubName = this._storyTitleClub;
@@ -240,6 +250,7 @@ export class StoryTitleSeasons {
     const rivals = this._storyTitleRivals;
     const seasonYear = p.season._currentSeasonYear;
     const stored = this._storyTitleOpening;
+    const keep = this.openingKeeper();
     const written = await rewriteStoryTitleLeague(p._database, clubName, (club, league) => {
       const opening = Object.keys(stored).length > 0 ? stored : openingSnapshot(fixtures, league);
       const ratings = new Map<string, number>();
@@ -262,7 +273,7 @@ export class StoryTitleSeasons {
       return { rows, answer: opening === stored ? null : opening };
     });
     if (written === null || written.answer === null) return false;
-    this.keepOpening(written.answer);
+    keep(written.answer);
     return true;
   }
 
@@ -284,11 +295,22 @@ export class StoryTitleSeasons {
     return table.length > 0 && table[0]!.name === club.name;
   }
 
-  private keepOpening(opening: StoryTitleOpening): void {
+  /** Where the current chapter keeps its snapshot, fixed before the rebuild's transaction. */
+  private openingKeeper(): (opening: StoryTitleOpening) => void {
     const state = this.laterChapterState();
-    if (state !== null) state.titleLeagueOpening = opening;
-    else if (this._isStoryFiveTitleSeason) this._storyFiveTitleLeagueOpening = opening;
-    else this._storySevenTitleLeagueOpening = opening;
+    if (state !== null) {
+      return (opening) => {
+        state.titleLeagueOpening = opening;
+      };
+    }
+    if (this._isStoryFiveTitleSeason) {
+      return (opening) => {
+        this._storyFiveTitleLeagueOpening = opening;
+      };
+    }
+    return (opening) => {
+      this._storySevenTitleLeagueOpening = opening;
+    };
   }
 
   /** The state map of chapter ten or eleven in their title phases; null in any other phase. */
@@ -305,15 +327,7 @@ export class StoryTitleSeasons {
 /** The round of the first unplayed title fixture (all played: T) and every club's six counts. */
 function openingSnapshot(
   fixtures: readonly MatchEvent[],
-  league: readonly {
-    name: string;
-    played: number;
-    won: number;
-    drawn: number;
-    lost: number;
-    gf: number;
-    ga: number;
-  }[],
+  league: readonly Team[],
 ): StoryTitleOpening {
   const first = fixtures.findIndex((f) => !f.isPlayed);
   const rows: JsonMap = {};
