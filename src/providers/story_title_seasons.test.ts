@@ -402,6 +402,38 @@ describe('the title season in the career', () => {
     expect(rows.Galata!.slice(0, 1)).toEqual([1]);
     expect(rows.Galata![6]).toBe(pointsOf([first.ourScore!, opp]));
     for (const name of leagueClubs) expect(rows[name]![0]).toBe(1);
+    await titles(p).syncStoryTitleLeague();
+    expect(await leagueRows(p)).toEqual(rows);
+  });
+
+  it('rebuilds the league when a live title match is booked', async () => {
+    const { p } = await titleCareer('chapter_ten_career');
+    p.story._storyTenState = { club: 'Galata', rivals: [] };
+    await titles(p).syncStoryTitleLeague();
+    const first = rounds(p)[0]!;
+    p.season.currentWeek = p.season.calendar.findIndex((w) => w.weekendMatch === first) + 1;
+    await p.match.bookMatch({
+      kind: 'live',
+      fixture: first,
+      own: 3,
+      opponent: 1,
+      figures: { goals: 1, assists: 0, saves: 0, cleanSheet: 0 },
+      baseXp: 10,
+      decider: {},
+      week: p.season.currentWeek,
+      rating: 7,
+      effortLevel: 2,
+      energyLeft: 60,
+      minutesOnPitch: 90,
+      matchMinutes: 90,
+      energyAfter: null,
+    });
+    const rows = await leagueRows(p);
+    expect(rows.Galata).toEqual([1, 1, 0, 0, 3, 1, 3]);
+    for (const name of leagueClubs) expect(rows[name]![0]).toBe(1);
+    // The rows are the replay's, not the world's matchday: a rebuild now changes nothing.
+    await titles(p).syncStoryTitleLeague();
+    expect(await leagueRows(p)).toEqual(rows);
   });
 
   it('captures the opening on load and saves it at once', async () => {
