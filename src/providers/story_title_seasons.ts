@@ -45,7 +45,7 @@ const fiveCupRounds: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9
 const fiveCupRoundCount = 12;
 
 /**
- * The league rivals that chapters five's and seven's draws name; each list holds the strongest
+ * The league rivals that chapter five's and seven's draws name; each list holds the strongest
  * and the second rival of the title club's league.
  */
 export interface StoryTitleRivalSource {
@@ -76,7 +76,11 @@ export class StoryTitleSeasons {
 
   /** The title seasons as a chapter answers for them: chapters spread these into their own. */
   readonly chapterMembers: StoryTitleChapterMembers;
-  /** Their saved snapshots, new-game reset and load rebuild, registered with the chapters. */
+  /**
+   * Their saved snapshots, new-game reset and load rebuild, registered with the chapters. Its
+   * chapter answers for the title phases while no chapter of their own does; a chapter module
+   * that takes the phases over spreads `chapterMembers` into its chapter instead.
+   */
   readonly module: StoryChapterModule;
 
   constructor(
