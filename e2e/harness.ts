@@ -125,3 +125,29 @@ Object.assign(harness, {
     return { ms: performance.now() - t0, matched, matchers: list.length };
   },
 });
+
+/**
+ * Milliseconds of a story title season's league rebuilds on the game's world: the first (with
+ * its snapshot) and the later ones, every league round played.
+ */
+Object.assign(harness, {
+  async benchStoryTitleRebuild(filename: string) {
+    const { FetchAssetBundle } = await import('../src/platform/asset_bundle');
+    const { SeededRandom } = await import('../src/utils/seeded_random');
+    const { timeTitleRebuilds } = await import('../scripts/story_title_career');
+    const assets = new FetchAssetBundle();
+    client = new WorkerClient();
+    database = new AppDatabase({
+      connection: workerConnection(client, filename),
+      assets,
+      random: new SeededRandom(2027),
+    });
+    const quiet = { debug: console.debug, log: console.log, warn: console.warn };
+    Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+    try {
+      return await timeTitleRebuilds(database, assets);
+    } finally {
+      Object.assign(console, quiet);
+    }
+  },
+});

@@ -15,6 +15,7 @@ import { median, printBenchTable } from './bench_row';
 import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
 import { benchStoryCapture } from './bench_story_capture';
+import { benchStoryTitle } from './bench_story_title';
 import { benchWheelFrames } from './bench_wheel_frames';
 import { benchWorld } from './bench_world';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
@@ -251,5 +252,6 @@ const rows = [
   ...(await benchWheelFrames()),
   ...(await benchChestFrames()),
   ...(await benchStoryCapture()),
+  ...(await benchStoryTitle()),
 ];
 printBenchTable(rows);

@@ -48,6 +48,7 @@ import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 import { StoryChaptersOneToThree } from './story_chapters_one_to_three';
+import { StoryTitleSeasons } from './story_title_seasons';
 
 /** Saves that count against the slot limit; test saves never do. */
 export const maxSaveSlots = 15;
@@ -113,6 +114,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly storyBonds: CardDataStoryBonds;
   /** Chapters one to three; the app's extensions register it as a story chapter module. */
   readonly storyOpening: StoryChaptersOneToThree;
+  /** The scripted title seasons of chapters five, seven, ten and eleven. */
+  readonly storyTitleSeasons: StoryTitleSeasons;
   readonly match: CardDataMatch;
   readonly lifeEvents: CardDataLifeEvents;
   readonly repairs: CardDataRepairs;
@@ -155,6 +158,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.storyInterstitials = new StoryInterstitialProgress(this);
     this.storyBonds = new CardDataStoryBonds(this);
     this.storyOpening = new StoryChaptersOneToThree(this);
+    this.storyTitleSeasons = new StoryTitleSeasons(this);
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);

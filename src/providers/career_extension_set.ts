@@ -53,5 +53,6 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterFourOf(holder).module,
     storyChapterSixOf(holder).module,
     storyChapterNineOf(holder).module,
+    holder.storyTitleSeasons.module,
   ]);
 }
