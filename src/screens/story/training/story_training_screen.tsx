@@ -35,6 +35,7 @@ import { toShownUpperCase } from '../../../utils/shown_case';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { assetImageUrl } from '../../../widgets/asset_image_url';
+import type { FrameSource } from '../../../widgets/frame_clock';
 import { Icon } from '../../../widgets/icon';
 import { newPhysicsShootScreenRoute } from '../../../widgets/physics_shoot_game';
 import { StoryDialogueStage } from '../../../widgets/story/story_dialogue_stage';
@@ -116,11 +117,14 @@ function useMounted(): { current: boolean } {
 export interface StoryTrainingScreenProps {
   replay: boolean;
   games?: StoryTrainingGames;
+  /** Where the dialogue's typing takes its frames from (a test drives them). */
+  frames?: FrameSource;
 }
 
 export function StoryTrainingScreen({
   replay,
   games = storyTrainingGames,
+  frames,
 }: StoryTrainingScreenProps) {
   const { cardData, database, storage } = useAppServices();
   const l10n = useL10n();
@@ -321,6 +325,7 @@ export function StoryTrainingScreen({
         accent={mert ? null : accentCss}
         header={header}
         busy={busy}
+        frames={frames}
         actionLabel={mert ? l10n.storyTrainingFinish : null}
         actionIcon={mert ? 'flag' : null}
         onContinue={() => {
