@@ -102,6 +102,9 @@ describe('the training day', () => {
       await reachHome(page);
       await page.getByTestId('home-resume').click();
       await playStoryTraining(page, { failOnce: 4, skipAfterThree: 6 });
+      // The router swaps to chapter three as the phase changes; the step's save is written
+      // right after, so the page stays open a moment before the save is read.
+      await page.waitForTimeout(2000);
       await page.close();
       expect(await phaseOf(first.context, save.id)).toBe('chapter_three_career');
     } finally {
