@@ -134,7 +134,10 @@ describe('the ways into a story', () => {
     const { context, page } = await appWithSaves([await storedStory('chapter_two_training')]);
     try {
       await page.getByTestId('home-resume').click();
-      await atRouter(page, 'training');
+      await page.getByTestId('story-training-screen').waitFor({ timeout: 60_000 });
+      await settled(page);
+      expect((await topState(page)).route).toBe('story-player-ready');
+      expect(await page.locator('[data-route-id]').count()).toBe(1);
     } finally {
       await context.close();
     }

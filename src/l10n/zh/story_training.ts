@@ -1,3 +1,46 @@
 import type { storyTrainingTexts as base } from '../en/story_training';
 
-export const storyTrainingTexts = {} satisfies typeof base;
+export const storyTrainingTexts = {
+  storyTrainingChapter: '第2章 • 首次训练',
+  storyTrainingCoachSender: '主教练',
+  storyTrainingMessage1: (teamName: string) =>
+    `如果你想穿着${teamName}的球衣不断进步，就必须非常刻苦地训练。`,
+  storyTrainingMessage2: '纸面上你是一名有天赋的年轻球员。但我们想亲眼看看。',
+  storyTrainingMessage3: '在这些训练里让我眼前一亮。我会关注你持球时的决策、射门终结和团队配合。',
+  storyTrainingDribbleTitle: '带球盘带',
+  storyTrainingDribbleBody:
+    '过掉防守球员，让球紧贴脚下，用进球结束这次进攻。开始前先选择盘带操作方式。',
+  storyTrainingShotTitle: '随机射门场景',
+  storyTrainingShotBody: '教练准备了一个随机的进攻场景。做出正确选择并破门。',
+  storyTrainingPenaltyTitle: '在点球点展示你的力量',
+  storyTrainingPenaltyBody: '在压力下选择角度和力量。罚进点球。',
+  storyTrainingPassTitle: '传球给队友',
+  storyTrainingPassBody: '看准队友的跑位，调整传球角度，把球送到他脚下。',
+  storyTrainingStartExercise: '开始训练',
+  storyTrainingControlsButton: '更改操作',
+  storyTrainingDribbleChoice: '盘带操作',
+  storyTrainingShootChoice: '射门操作',
+  storyTrainingAwayName: '训练队',
+  storyTrainingRetryTitle: '再来一次',
+  storyTrainingRetryBody: '教练希望你成功完成这个动作。准备好了就再试一次。',
+  storyTrainingCoachOutro: '你天赋出众，学得也快。保持这份自律，你在球队的机会一定会来。',
+  storyTrainingTeammateOutro:
+    '这训练太棒了！看到那脚传球我就知道：这个赛季我们俩一定能让对手头疼不已。',
+  storyTrainingFinish: '结束训练',
+  storyTrainingCompletedLabel: '训练完成',
+  storyTrainingPreparing: '正在准备训练场...',
+  storyTrainingScreenBuildExerciseCard2763: '跳过训练',
+  storyTrainingScreenBuildExerciseCard2764: '失败次数',
+  storyTrainingScreenBuildExerciseCard2765: (a: string, b: string) => `${a}: ${b}/3`,
+  storyTrainingScreenBuildExerciseCard2766: '在没有防守压力的情况下瞄准并射门。',
+  storyTrainingScreenBuildExerciseCard2767: '基础射门训练',
+  storyTrainingScreenShowRetryDialog2768: '再试一次',
+  storyTrainingScreenShowRetryDialog2769: (a: string, b: string, c: string) => `${a}\n${b}: ${c}/3`,
+  storyTrainingScreenShowRetryDialog2770: '你已经尝试了三次。如果愿意，可以跳过这项训练继续故事。',
+  storyChapterTwoCompleteEyebrow: '故事模式 • 第2章完成',
+  storyChapterTwoCompleteTitle: '你引起了教练的注意',
+  storyChapterTwoCompleteBody: '你完成了第一次训练。你的操作偏好已保存，可用于之后的比赛。',
+  storyChapterTwoCompleteNext: '下一章将开启你的首个比赛名单和比赛日故事。',
+  storyChapterThreeStart: '前往比赛中心',
+  storyOpeningSenderTeammate: 'Mert • 你的队友',
+} satisfies typeof base;

@@ -2,7 +2,20 @@
 // when the router first shows it.
 
 import type { StoryReplays, StoryScreens } from '../../../widgets/app_routes';
+import { deferredPageRoute, LazyModule } from '../../../widgets/deferred_page';
 
-export const trainingStoryScreens: Partial<StoryScreens> = {};
+const trainingPages = new LazyModule(() => import('./story_training_pages'));
 
-export const trainingStoryReplays: Partial<StoryReplays> = {};
+export const trainingStoryScreens: Partial<StoryScreens> = {
+  training: new LazyModule(() => trainingPages.load().then((m) => m.StoryTrainingLiveScreen)),
+  trainingComplete: new LazyModule(() =>
+    trainingPages.load().then((m) => m.StoryTrainingCompleteScreen),
+  ),
+};
+
+export const trainingStoryReplays: Partial<StoryReplays> = {
+  training: () =>
+    deferredPageRoute(trainingPages, (m) => m.newStoryTrainingReplayRoute(), {
+      name: 'story-training-replay',
+    }),
+};
