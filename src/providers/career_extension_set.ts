@@ -9,6 +9,7 @@ import {
   storyChaptersFrom,
 } from './career_extensions';
 import { storyChapterFourOf } from './story_chapter_four';
+import { storyEuropeanDrawsOf } from './story_european_draws';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
   return {
@@ -47,5 +48,9 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
 
 /** The story's chapters as the app registers them; every chapter module is listed here once. */
 export function storyChapters(holder: CardDataProvider): StoryChapters {
-  return storyChaptersFrom([holder.storyOpening, storyChapterFourOf(holder).module]);
+  return storyChaptersFrom([
+    holder.storyOpening,
+    storyChapterFourOf(holder).module,
+    storyEuropeanDrawsOf(holder).module,
+  ]);
 }
