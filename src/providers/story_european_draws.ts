@@ -367,6 +367,16 @@ export class StoryEuropeanDraws {
     this._storyEightSecondRival = '';
   }
 
+  /** The title season's league rivals as chapter five's draw named them. */
+  storyFiveTitleRivals(): readonly string[] {
+    return [this._storyFiveStrongestRival, this._storyFiveSecondRival].filter((n) => n !== '');
+  }
+
+  /** The title season's league rivals as chapter seven's draw named them. */
+  storySevenTitleRivals(): readonly string[] {
+    return [this._storySevenStrongestRival, this._storySevenSecondRival].filter((n) => n !== '');
+  }
+
   get storySevenDrawnOpponents(): readonly string[] {
     return Object.freeze([...this._storySevenDrawnOpponents]);
   }
