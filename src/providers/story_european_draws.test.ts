@@ -178,6 +178,7 @@ describe('the chapter-five draw', () => {
     );
     expect([...d._storyFiveKnockoutOpponents].sort()).toEqual(others.sort());
     expect([d._storyFiveStrongestRival, d._storyFiveSecondRival]).toEqual(['TR 1', 'TR 2']);
+    expect(d.storyFiveTitleRivals()).toEqual(['TR 1', 'TR 2']);
     expect(d._storyFiveEuropeOpponents).toEqual(drawn);
 
     const statuses = await drawWorldStatuses(p._database);
@@ -228,6 +229,7 @@ describe('the chapter-seven draw', () => {
     expect(d._storySevenKnockoutOpponents).toEqual(expected);
     expect(expected.slice(0, 3)).toEqual(['TR 1', 'TR 2', 'TR 4']);
     expect(d.storySevenDrawnOpponents).toEqual(drawn);
+    expect(d.storySevenTitleRivals()).toEqual(['TR 1', 'TR 2']);
     expect(leaguePhaseWeeks.map((n) => midWeek(p, n))).toEqual(leaguePhase('UCL'));
     expect([21, 23, 25, 27, 29, 31].map((n) => midWeek(p, n))).toEqual([
       'UCL TR 1 H',
