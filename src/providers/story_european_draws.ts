@@ -185,16 +185,6 @@ function treeOf(
   return { PLAYOFF: [], RO16: ro16, QF: qf, SF: sf, FINAL: final };
 }
 
-/** Writes the winner into the first tie of the stage that names the club. */
-function setClubTieWinner(tree: JsonMap, stage: string, club: string, winner: string): void {
-  const entry = tree.UCL;
-  if (!isJsonMap(entry)) return;
-  const ties = entry[stage];
-  if (!Array.isArray(ties)) return;
-  const tie = ties.find((t): t is JsonMap => isJsonMap(t) && (t.t1 === club || t.t2 === club));
-  if (tie !== undefined) tie.winner = winner;
-}
-
 // ---- The national play-off opponent
 
 /** Lowest rating first, equal ratings by code. */
@@ -600,12 +590,10 @@ export class StoryEuropeanDraws {
     if (field.length < 15) {
       throw new StoryStateError('Story Europe Cup knockout field is incomplete.');
     }
-    this.p.european.euKnockoutTree.UEL = treeOf(
-      pairedLastSixteen(club, field),
-      openTies(4),
-      openTies(2),
-      openTies(1),
-    ) as JsonMap;
+    this.p.european.setStoryKnockoutTree(
+      'UEL',
+      treeOf(pairedLastSixteen(club, field), openTies(4), openTies(2), openTies(1)),
+    );
     // The last-16 legs face the tree's opponent.
     const calendar = this.p.season.calendar;
     for (const w of calendar) {
@@ -624,12 +612,15 @@ export class StoryEuropeanDraws {
       club,
     );
     if (field.length < 15) return;
-    this.p.european.euKnockoutTree.UCL = treeOf(
-      pairedLastSixteen(club, field),
-      [presetTie(club, field[1]!), ...openTies(3)],
-      [presetTie(club, field[2]!), openTie()],
-      openTies(1),
-    ) as JsonMap;
+    this.p.european.setStoryKnockoutTree(
+      'UCL',
+      treeOf(
+        pairedLastSixteen(club, field),
+        [presetTie(club, field[1]!), ...openTies(3)],
+        [presetTie(club, field[2]!), openTie()],
+        openTies(1),
+      ),
+    );
   }
 
   /** Chapter eight's tree, up to the final against Mert's club. */
@@ -640,17 +631,20 @@ export class StoryEuropeanDraws {
     if (club === '' || n < 3) return;
     const ro16 = [presetTie(club, field[0]!)];
     for (let i = 1; i < 15; i += 2) ro16.push(presetTie(field[i % n]!, field[(i + 1) % n]!));
-    this.p.european.euKnockoutTree.UCL = treeOf(
-      ro16,
-      [presetTie(club, field[1]!), ...openTies(3)],
-      [presetTie(club, field[2]!), openTie()],
-      [presetTie(club, this._storyEightMertClub)],
-    ) as JsonMap;
+    this.p.european.setStoryKnockoutTree(
+      'UCL',
+      treeOf(
+        ro16,
+        [presetTie(club, field[1]!), ...openTies(3)],
+        [presetTie(club, field[2]!), openTie()],
+        [presetTie(club, this._storyEightMertClub)],
+      ),
+    );
   }
 
   _storySevenSetKnockoutWinner(stage: string, winner: string): void {
-    setClubTieWinner(
-      this.p.european.euKnockoutTree,
+    this.p.european.setStoryKnockoutTieWinner(
+      'UCL',
       stage,
       this.p.story._storyParentClubName,
       winner,
@@ -659,7 +653,7 @@ export class StoryEuropeanDraws {
 
   _storyEightSetKnockoutWinner(stage: string): void {
     const club = this._storyEightClubName;
-    setClubTieWinner(this.p.european.euKnockoutTree, stage, club, club);
+    this.p.european.setStoryKnockoutTieWinner('UCL', stage, club, club);
   }
 
   // ---- Match numbers
@@ -706,12 +700,12 @@ export class StoryEuropeanDraws {
       const db = p._database;
       const draw = await StoryChampionsDraw.prepare(db, club, p._random);
       await includeStoryChampionsOpponents(db, [club, ...draw.opponents]);
-      p.story[phase.state] = {
+      p.story.replaceLaterChapterState(phase.state, {
         ...state,
         drawnOpponents: draw.opponents,
         drawPool: draw.pool,
         drawVersion: 2,
-      };
+      });
       return true;
     } catch (e) {
       console.warn(`Hikaye Şampiyonlar Kupası kurası onarılamadı: ${e}`);
