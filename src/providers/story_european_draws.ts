@@ -595,11 +595,11 @@ export class StoryEuropeanDraws {
       treeOf(pairedLastSixteen(club, field), openTies(4), openTies(2), openTies(1)),
     );
     // The last-16 legs face the tree's opponent.
-    const calendar = this.p.season.calendar;
-    for (const w of calendar) {
+    let number = 0;
+    for (const w of this.p.season.calendar) {
       const m = w.midWeekMatch;
-      if (m === null) continue;
-      const number = storyEuropeMatchNumberIn(calendar, m, 'UEL');
+      if (m?.competitionType !== 'UEL') continue;
+      number++;
       if (number === 9 || number === 10) m.opponentName = field[0]!;
     }
   }
