@@ -21,7 +21,7 @@ import type { NationalTeam } from '../models/table_records';
 import type { KnockoutCompetitionTree, KnockoutTieNode } from '../services/european/knockout_tree';
 import { FixtureService } from '../services/fixture_service';
 import { StoryChampionsDraw } from '../services/story/story_champions_draw';
-import { asText, isJsonMap, type JsonMap } from '../utils/json_read';
+import { asText } from '../utils/json_read';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import type { StoryLaterChapterState } from './card_data_provider_story';
