@@ -48,6 +48,7 @@ import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 import { StoryChaptersOneToThree } from './story_chapters_one_to_three';
+import { storyEuropeanDrawsOf } from './story_european_draws';
 import { StoryTitleSeasons } from './story_title_seasons';
 
 /** Saves that count against the slot limit; test saves never do. */
@@ -158,7 +159,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.storyInterstitials = new StoryInterstitialProgress(this);
     this.storyBonds = new CardDataStoryBonds(this);
     this.storyOpening = new StoryChaptersOneToThree(this);
-    this.storyTitleSeasons = new StoryTitleSeasons(this);
+    // The title races' rivals are the ones the story's European draw pinned into the season.
+    this.storyTitleSeasons = new StoryTitleSeasons(this, {
+      storyFiveTitleRivals: () => storyEuropeanDrawsOf(this).storyFiveTitleRivals(),
+      storySevenTitleRivals: () => storyEuropeanDrawsOf(this).storySevenTitleRivals(),
+    });
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);

@@ -947,4 +947,21 @@ export class CardDataEuropean implements EuropeanCompetitions {
   settleKnockoutStagesBefore(code: string, club: string, random: Random): void {
     settleStagesBeforeClub(this.euKnockoutTree[code], club, random);
   }
+
+  // ---- The story's trees, with its club's path laid out in advance
+
+  /** The story's tree of a cup, in place of any earlier one. */
+  setStoryKnockoutTree(cup: 'UEL' | 'UCL', tree: KnockoutCompetitionTree): void {
+    this.euKnockoutTree[cup] = tree as JsonMap;
+  }
+
+  /** The winner of the first tie of the stage that names the club; nothing without one. */
+  setStoryKnockoutTieWinner(cup: string, stage: string, club: string, winner: string): void {
+    const entry = this.euKnockoutTree[cup];
+    if (!isJsonMap(entry)) return;
+    const ties = entry[stage];
+    if (!Array.isArray(ties)) return;
+    const tie = ties.find((t): t is JsonMap => isJsonMap(t) && (t.t1 === club || t.t2 === club));
+    if (tie !== undefined) tie.winner = winner;
+  }
 }

@@ -423,6 +423,11 @@ export class CardDataStory {
     throw new StoryStateError('Story playtest shortcuts are unavailable.');
   }
 
+  /** A later chapter's state map, replaced as a whole. */
+  replaceLaterChapterState(field: StoryLaterChapterState, state: JsonMap): void {
+    this[field] = state;
+  }
+
   /** The later chapters' state extensions notify through this, and save on their own. */
   _notifyStoryTenChanged(): void {
     this.p.notifyListeners();

@@ -9,6 +9,7 @@ import {
   storyChaptersFrom,
 } from './career_extensions';
 import { storyChapterFourOf } from './story_chapter_four';
+import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
@@ -54,5 +55,6 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterSixOf(holder).module,
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,
+    storyEuropeanDrawsOf(holder).module,
   ]);
 }

@@ -37,6 +37,8 @@ export interface StoryStep<P, R> {
   prepare?(): Promise<P>;
   /** The writes and the next phase. */
   mutate(w: StoryStepWrites, prepared: P): R;
+  /** Work that needs the new state, awaited before the notification; a throw takes the writes back. */
+  settle?(result: R): Promise<void>;
   /** "second notification" (default): the save notifies again after writing; "once": it does not. */
   notify?: 'second notification' | 'once';
 }
@@ -94,6 +96,7 @@ export async function runStoryStep<R, P = undefined>(
   let result: R;
   try {
     result = step.mutate(journal, prepared);
+    if (step.settle) await step.settle(result);
   } catch (e) {
     journal.rollBack();
     throw e;
