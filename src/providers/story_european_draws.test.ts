@@ -655,7 +655,9 @@ describe('the stored champions cup draw', () => {
   ])('leaves %s alone', async (_case, phase, state) => {
     const c = await atLaterDraw(phase, state);
     const again = (await reloaded(c.p, careerExtensions))!;
-    expect(again.story._storyTenState).toEqual(state);
+    // A title season's load also keeps its opening table in the map; the draw stays as it was.
+    const { titleLeagueOpening: _opening, ...kept } = again.story._storyTenState;
+    expect(kept).toEqual(state);
   });
 
   it('keeps a career loadable whose club has left the European top flights', async () => {
