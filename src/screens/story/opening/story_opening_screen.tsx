@@ -180,7 +180,9 @@ export function StoryOpeningScreen({ replay = false }: StoryOpeningScreenProps) 
       data-scene={index}
       data-replay={replay}
     >
+      {/* A stage of its own for each scene: the stage measures its bubble once per mount. */}
       <StoryDialogueStage
+        key={index}
         speaker={scene.speaker}
         text={scene.text}
         location={scene.location}
