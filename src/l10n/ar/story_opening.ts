@@ -33,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'عدد خاص',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'بريد الكرة',
-  storyNewspaperScreenBuild2869: 'إغلاق',
   storyNewspaperScreenBuild2874: 'الأخبار',
   storyTeamSelectionScreenBuildLoaded2755: 'انتقال',
   storyTeamSelectionScreenBuildLoaded2756: 'افتح العرض بمشاهدة إعلان',

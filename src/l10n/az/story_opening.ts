@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'XÜSUSİ BURAXILIŞ',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FUTBOL POÇTU',
-  storyNewspaperScreenBuild2869: 'Bağla',
   storyNewspaperScreenBuild2874: 'XƏBƏRLƏR',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'TƏKLİFİ REKLAMLA AÇ',

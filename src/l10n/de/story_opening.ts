@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'SONDERAUSGABE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FUSSBALL-POST',
-  storyNewspaperScreenBuild2869: 'Schließen',
   storyNewspaperScreenBuild2874: 'NACHRICHTEN',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'ANGEBOT MIT WERBUNG FREISCHALTEN',

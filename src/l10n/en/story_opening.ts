@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'SPECIAL ISSUE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FOOTBALL MAIL',
-  storyNewspaperScreenBuild2869: 'Close',
   storyNewspaperScreenBuild2874: 'NEWS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'OPEN OFFER WITH ADVERTISEMENT',

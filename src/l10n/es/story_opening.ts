@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDICIÓN ESPECIAL',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'CORREO DEL FÚTBOL',
-  storyNewspaperScreenBuild2869: 'Cerrar',
   storyNewspaperScreenBuild2874: 'NOTICIAS',
   storyTeamSelectionScreenBuildLoaded2755: 'FICHAJE',
   storyTeamSelectionScreenBuildLoaded2756: 'ABRIR OFERTA CON UN ANUNCIO',

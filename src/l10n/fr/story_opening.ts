@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'ÉDITION SPÉCIALE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'LE COURRIER DU FOOT',
-  storyNewspaperScreenBuild2869: 'Fermer',
   storyNewspaperScreenBuild2874: 'ACTUALITÉS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFERT',
   storyTeamSelectionScreenBuildLoaded2756: "OUVRIR L'OFFRE AVEC UNE PUB",

@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDISI KHUSUS',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'SURAT SEPAK BOLA',
-  storyNewspaperScreenBuild2869: 'Tutup',
   storyNewspaperScreenBuild2874: 'BERITA',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'BUKA TAWARAN DENGAN IKLAN',

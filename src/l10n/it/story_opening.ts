@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDIZIONE SPECIALE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'POSTA DEL CALCIO',
-  storyNewspaperScreenBuild2869: 'Chiudi',
   storyNewspaperScreenBuild2874: 'NOTIZIE',
   storyTeamSelectionScreenBuildLoaded2755: 'TRASFERIMENTO',
   storyTeamSelectionScreenBuildLoaded2756: "SBLOCCA L'OFFERTA CON UNA PUBBLICITÀ",

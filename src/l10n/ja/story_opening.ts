@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: '特別号',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'フットボール・メール',
-  storyNewspaperScreenBuild2869: '閉じる',
   storyNewspaperScreenBuild2874: 'ニュース',
   storyTeamSelectionScreenBuildLoaded2755: '移籍',
   storyTeamSelectionScreenBuildLoaded2756: '広告を見てオファーを開く',

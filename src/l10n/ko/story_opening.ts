@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: '특별호',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: '풋볼 메일',
-  storyNewspaperScreenBuild2869: '닫기',
   storyNewspaperScreenBuild2874: '뉴스',
   storyTeamSelectionScreenBuildLoaded2755: '이적',
   storyTeamSelectionScreenBuildLoaded2756: '광고 보고 제안 열기',

@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'SPECIALE EDITIE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'VOETBALPOST',
-  storyNewspaperScreenBuild2869: 'Sluiten',
   storyNewspaperScreenBuild2874: 'NIEUWS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'BOD OPENEN MET RECLAME',

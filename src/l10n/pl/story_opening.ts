@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'WYDANIE SPECJALNE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'POCZTA PIŁKARSKA',
-  storyNewspaperScreenBuild2869: 'Zamknij',
   storyNewspaperScreenBuild2874: 'WIADOMOŚCI',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'OTWÓRZ OFERTĘ PO REKLAMIE',

@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDIÇÃO ESPECIAL',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'CORREIO DO FUTEBOL',
-  storyNewspaperScreenBuild2869: 'Fechar',
   storyNewspaperScreenBuild2874: 'NOTÍCIAS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFERÊNCIA',
   storyTeamSelectionScreenBuildLoaded2756: 'ABRIR PROPOSTA COM ANÚNCIO',

@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'СПЕЦВЫПУСК',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'ФУТБОЛЬНАЯ ПОЧТА',
-  storyNewspaperScreenBuild2869: 'Закрыть',
   storyNewspaperScreenBuild2874: 'НОВОСТИ',
   storyTeamSelectionScreenBuildLoaded2755: 'ТРАНСФЕР',
   storyTeamSelectionScreenBuildLoaded2756: 'ОТКРЫТЬ ПРЕДЛОЖЕНИЕ ЗА РЕКЛАМУ',

@@ -34,7 +34,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'ÖZEL SAYI',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a}  •  ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FUTBOL POSTASI',
-  storyNewspaperScreenBuild2869: 'Kapat',
   storyNewspaperScreenBuild2874: 'HABERLER',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'TEKLİFİ REKLAMLA AÇ',

@@ -33,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: '特刊',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: '足球邮报',
-  storyNewspaperScreenBuild2869: '关闭',
   storyNewspaperScreenBuild2874: '新闻',
   storyTeamSelectionScreenBuildLoaded2755: '转会',
   storyTeamSelectionScreenBuildLoaded2756: '观看广告开启报价',
