@@ -6,8 +6,10 @@ import { type AppServices, AppServicesProvider } from '../../../app_context';
 import { PageRoute, RootNavigator } from '../../../app_root_navigator';
 import { RootNavigatorView } from '../../../app_root_navigator_view';
 import { fixtureWorld } from '../../../database/test_support';
+import { testTeam } from '../../../database/test_team';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
+import { Country, League } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import {
   type StoryCareer,
@@ -166,6 +168,50 @@ describe('the club choice', () => {
     expect((screen.getByTestId('story-club-choose') as HTMLButtonElement).disabled).toBe(false);
     expect(screen.queryByTestId('story-team-selection-busy')).toBeNull();
     expect([p.contracts._currentTeamName, saves()]).toEqual([null, before]);
+  });
+
+  it('puts the own country first and starts a new country at its strongest club', async () => {
+    const { p } = await atClubChoice();
+    const offers = await p._database.getEuropeanTopDivisionClubs();
+    const spain = new Country({ id: 99, name: 'İspanya', flagPath: 'ES' });
+    const league = new League({
+      id: 99,
+      name: 'La Liga',
+      localizationKey: null,
+      tier: 1,
+      countryId: 99,
+      ruleType: 'STANDARD',
+    });
+    const club = (id: number, name: string, rating: number) => ({
+      team: testTeam({ id, name, rating, leagueId: 99 }),
+      league,
+      country: spain,
+    });
+    // Spain is stronger on average, but the player is from Türkiye.
+    vi.spyOn(p._database, 'getEuropeanTopDivisionClubs').mockResolvedValue([
+      club(901, 'Real Norte', 95),
+      club(902, 'Costa FC', 90),
+      ...offers,
+    ]);
+    mount(p, () => <StoryTeamSelectionScreen />);
+    await screen.findByTestId('story-team-selection-loaded');
+    const chips = screen.getAllByTestId('story-country-chip');
+    expect(chips.map((c) => c.dataset.country)).toEqual(['TR', 'ES']);
+    expect(screen.getByTestId('story-club-name').textContent).toBe('Galata');
+    await act(async () => fireEvent.click(chips[1]!));
+    expect(StorySound.select.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('story-club-name').textContent).toBe('Real Norte');
+    // The league by its localized name, from the country's code and the tier.
+    expect(screen.getByTestId('story-league-line').textContent).toContain(
+      'Spanish League • European top divisions only',
+    );
+    expect(screen.getAllByTestId('story-club-page').map((pg) => pg.dataset.selected)).toEqual([
+      'true',
+      'false',
+    ]);
+    // The shown country again: nothing happens.
+    await act(async () => fireEvent.click(screen.getAllByTestId('story-country-chip')[1]!));
+    expect(StorySound.select.play).toHaveBeenCalledTimes(1);
   });
 
   it('offers a retry when no club can be loaded', async () => {
