@@ -38,10 +38,10 @@ export function storyNewspaperView(
     first !== null && first.date !== undefined && first.date !== null
       ? asText(first.date, '')
       : l10n.storyNewspaperScreenBuild2753(String(seasonYear), l10n.labelWeek, String(week));
-  const storyTeam = first === null ? '' : asText(first.teamName, '');
+  const storyTeam = first === null ? null : asText(first.teamName, null);
   return {
     dateline,
-    kicker: storyTeam.trim() !== '' ? storyTeam : teamName,
+    kicker: storyTeam ?? teamName,
     lead: headlines[0] ?? l10n.storyNewspaperScreenBuild2751,
     leadItem: first ?? noItem,
     further: headlines.slice(1),

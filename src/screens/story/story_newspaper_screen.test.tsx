@@ -64,8 +64,17 @@ describe('what the paper prints', () => {
     expect(view.dateline).toBe('');
   });
 
-  it("a story without a team name falls back to the paper's team", () => {
-    expect(paper([{ content: 'x', date: 'd' }]).kicker).toBe('Ajax');
+  it.each([
+    [{}, 'Ajax'],
+    [{ teamName: null }, 'Ajax'],
+    [{ teamName: 'PSV' }, 'PSV'],
+  ])('the kicker of a lead story with %j is %s', (extra, kicker) => {
+    expect(paper([{ content: 'x', date: 'd', ...extra }]).kicker).toBe(kicker);
+  });
+
+  it('a paper for a player without a club prints no name above the headline', () => {
+    const view = storyNewspaperView(en, { items: [], teamName: '', seasonYear: 2026, week: 1 });
+    expect(view.kicker).toBe('');
   });
 });
 
