@@ -118,11 +118,14 @@ describe('the ways into a story', () => {
       await settled(page);
       await page.getByTestId('avatar-card-3').click();
       await page.getByTestId('avatar-start').click();
-      await atRouter(page, 'teamSelection', false);
+      await page.getByTestId('story-team-selection-loaded').waitFor({ timeout: 60_000 });
+      await settled(page);
+      expect((await topState(page)).route).toBe('story-player-ready');
       expect(await page.locator('[data-route-name="avatar-selection"]').count()).toBe(0);
-      // The notice's one button leads back to the menu, where the story waits on the resume card.
-      await page.getByTestId('story-chapter-unavailable').getByRole('button').click();
-      await page.getByTestId('home-screen').waitFor();
+      // The club choice has no way out but a club; after a restart the story waits on the
+      // home screen's resume card.
+      await page.goto(baseUrl);
+      await reachHome(page);
       expect(await page.getByTestId('home-resume').textContent()).toContain('Ada');
       expect(errors).toEqual([]);
     } finally {

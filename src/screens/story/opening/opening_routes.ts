@@ -2,7 +2,24 @@
 // when the router first shows it.
 
 import type { StoryReplays, StoryScreens } from '../../../widgets/app_routes';
+import { deferredPageRoute, LazyModule } from '../../../widgets/deferred_page';
 
-export const openingStoryScreens: Partial<StoryScreens> = {};
+/** The folder's pages travel together. */
+const openingPagesPart = new LazyModule(() => import('./opening_pages'));
 
-export const openingStoryReplays: Partial<StoryReplays> = {};
+export const openingStoryScreens: Partial<StoryScreens> = {
+  teamSelection: new LazyModule(() =>
+    openingPagesPart.load().then((m) => m.StoryTeamSelectionScreen),
+  ),
+  opening: new LazyModule(() => openingPagesPart.load().then((m) => m.StoryOpeningScreen)),
+  chapterOneComplete: new LazyModule(() =>
+    openingPagesPart.load().then((m) => m.StoryChapterCompleteScreen),
+  ),
+};
+
+export const openingStoryReplays: Partial<StoryReplays> = {
+  opening: () =>
+    deferredPageRoute(openingPagesPart, (m) => m.newStoryOpeningReplayRoute(), {
+      name: 'story-opening-replay',
+    }),
+};
