@@ -46,5 +46,4 @@ export const storyTrainingTexts = {
     'أكملت أول حصة تدريبية لك. تم حفظ تفضيلات التحكم وهي جاهزة للمباريات القادمة.',
   storyChapterTwoCompleteNext: 'سيفتح الفصل التالي أول قائمة لك في مباراة وقصة يوم المباراة.',
   storyChapterThreeStart: 'اذهب إلى مركز المباريات',
-  storyOpeningSenderTeammate: 'Mert • زميلك في الفريق',
 } satisfies typeof base;

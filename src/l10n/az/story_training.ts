@@ -49,5 +49,4 @@ export const storyTrainingTexts = {
     'İlk məşqini tamamladın. İdarəetmə seçimlərin yadda saxlanıldı və növbəti matçlar üçün hazırdır.',
   storyChapterTwoCompleteNext: 'Növbəti fəsil ilk matç heyətini və matç günü hekayəni açacaq.',
   storyChapterThreeStart: 'Matç mərkəzinə keç',
-  storyOpeningSenderTeammate: 'Mert • Komanda yoldaşın',
 } satisfies typeof base;

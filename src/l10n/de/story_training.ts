@@ -51,5 +51,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Das nächste Kapitel öffnet deinen ersten Spieltagskader und deine Spieltagsgeschichte.',
   storyChapterThreeStart: 'Zur Spielzentrale',
-  storyOpeningSenderTeammate: 'Mert • Dein Mitspieler',
 } satisfies typeof base;

@@ -50,5 +50,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'The next chapter will open your first match squad and matchday story.',
   storyChapterThreeStart: 'Go to Match Hub',
-  storyOpeningSenderTeammate: 'Mert • Your Teammate',
 };

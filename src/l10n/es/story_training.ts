@@ -51,5 +51,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'El próximo capítulo abrirá tu primera convocatoria y la historia de tu día de partido.',
   storyChapterThreeStart: 'Ir al centro de partidos',
-  storyOpeningSenderTeammate: 'Mert • Tu compañero',
 } satisfies typeof base;

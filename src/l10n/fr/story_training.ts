@@ -53,5 +53,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Le prochain chapitre t’ouvrira ton premier groupe pour un match et l’histoire de ton jour de match.',
   storyChapterThreeStart: 'Aller au centre des matchs',
-  storyOpeningSenderTeammate: 'Mert • Ton coéquipier',
 } satisfies typeof base;

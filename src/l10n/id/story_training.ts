@@ -50,5 +50,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Bab berikutnya akan membuka skuad pertandinganmu yang pertama dan cerita hari pertandinganmu.',
   storyChapterThreeStart: 'Ke Pusat Pertandingan',
-  storyOpeningSenderTeammate: 'Mert • Rekan Setimmu',
 } satisfies typeof base;

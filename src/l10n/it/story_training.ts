@@ -51,5 +51,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Il prossimo capitolo aprirà la tua prima convocazione e la storia del tuo giorno di partita.',
   storyChapterThreeStart: 'Vai al centro partite',
-  storyOpeningSenderTeammate: 'Mert • Il tuo compagno',
 } satisfies typeof base;

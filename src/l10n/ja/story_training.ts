@@ -49,5 +49,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     '次のチャプターでは初めての試合メンバーと、試合当日のストーリーが始まる。',
   storyChapterThreeStart: 'マッチハブへ',
-  storyOpeningSenderTeammate: 'Mert • チームメイト',
 } satisfies typeof base;

@@ -48,5 +48,4 @@ export const storyTrainingTexts = {
     '첫 훈련을 마쳤습니다. 조작 설정이 저장되어 앞으로의 경기에서 바로 쓸 수 있습니다.',
   storyChapterTwoCompleteNext: '다음 챕터에서는 첫 경기 명단과 경기일 이야기가 열립니다.',
   storyChapterThreeStart: '매치 허브로 이동',
-  storyOpeningSenderTeammate: 'Mert • 팀 동료',
 } satisfies typeof base;

@@ -51,5 +51,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Het volgende hoofdstuk opent je eerste wedstrijdselectie en je verhaal van de speeldag.',
   storyChapterThreeStart: 'Naar het wedstrijdcentrum',
-  storyOpeningSenderTeammate: 'Mert • Je teamgenoot',
 } satisfies typeof base;

@@ -50,5 +50,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Następny rozdział otworzy twoją pierwszą kadrę meczową i historię dnia meczowego.',
   storyChapterThreeStart: 'Przejdź do centrum meczowego',
-  storyOpeningSenderTeammate: 'Mert • Twój kolega z drużyny',
 } satisfies typeof base;

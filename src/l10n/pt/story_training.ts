@@ -51,5 +51,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'O próximo capítulo vai abrir a tua primeira convocatória e a história do teu dia de jogo.',
   storyChapterThreeStart: 'Ir para o centro de jogos',
-  storyOpeningSenderTeammate: 'Mert • O teu colega de equipa',
 } satisfies typeof base;

@@ -50,5 +50,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteNext:
     'Следующая глава откроет твою первую заявку на матч и историю матчевого дня.',
   storyChapterThreeStart: 'В матчевый центр',
-  storyOpeningSenderTeammate: 'Mert • Твой партнёр по команде',
 } satisfies typeof base;

@@ -49,5 +49,4 @@ export const storyTrainingTexts = {
     'İlk antrenmanını tamamladın. Kontrol tercihlerin kaydedildi ve sonraki maçlara hazır.',
   storyChapterTwoCompleteNext: 'Sonraki bölüm ilk maç kadronu ve maç günü hikâyeni açacak.',
   storyChapterThreeStart: 'Maç Merkezine Git',
-  storyOpeningSenderTeammate: 'Mert • Takım Arkadaşın',
 } satisfies typeof base;

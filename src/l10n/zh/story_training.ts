@@ -42,5 +42,4 @@ export const storyTrainingTexts = {
   storyChapterTwoCompleteBody: '你完成了第一次训练。你的操作偏好已保存，可用于之后的比赛。',
   storyChapterTwoCompleteNext: '下一章将开启你的首个比赛名单和比赛日故事。',
   storyChapterThreeStart: '前往比赛中心',
-  storyOpeningSenderTeammate: 'Mert • 你的队友',
 } satisfies typeof base;
