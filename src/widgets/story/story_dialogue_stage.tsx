@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   type ReactNode,
-  type RefObject,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -140,10 +139,17 @@ function useTyping(text: string, speaker: string, frames: FrameSource): Typing {
   return { value, settled, reveal };
 }
 
-function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+/**
+ * The size of the element the returned ref is attached to. The element can change (the bubble
+ * is a new element for every line), so the ref is a callback that measures each new one.
+ */
+function useElementSize(): [
+  (element: HTMLElement | null) => void,
+  { width: number; height: number },
+] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
-    const element = ref.current;
     if (!element) return;
     const measure = () => {
       const r = element.getBoundingClientRect();
@@ -156,8 +162,8 @@ function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; he
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
-  return size;
+  }, [element]);
+  return [setElement, size];
 }
 
 function BubbleOutline({
@@ -281,10 +287,8 @@ export function StoryDialogueStage({
 }: StoryDialogueStageProps) {
   const l10n = useL10n();
   const rootRef = useRef<HTMLDivElement>(null);
-  const stageRef = useRef<HTMLDivElement>(null);
-  const bubbleRef = useRef<HTMLDivElement>(null);
-  const stageSize = useElementSize(stageRef);
-  const bubbleSize = useElementSize(bubbleRef);
+  const [stageRef, stageSize] = useElementSize();
+  const [bubbleRef, bubbleSize] = useElementSize();
   const [rightToLeft, setRightToLeft] = useState(false);
   useLayoutEffect(() => {
     const root = rootRef.current;
