@@ -16,9 +16,10 @@ afterEach(() => {
 const stillFrames: FrameSource = { now: () => 0, requestFrame: () => {} };
 
 it('draws the bubble around each new line, not only the first', () => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
-    new DOMRect(0, 0, 240, 90),
-  );
+  // The first line's bubble is laid out before it has a size (as behind an opening fade).
+  const box = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockReturnValue(new DOMRect(0, 0, 0, 0));
   const stage = (text: string) => (
     <L10nProvider l10n={en}>
       <StoryDialogueStage
@@ -32,7 +33,8 @@ it('draws the bubble around each new line, not only the first', () => {
     </L10nProvider>
   );
   const { rerender } = render(stage('First line.'));
-  expect(screen.getByTestId('story-bubble-outline').getAttribute('width')).toBe('240');
+  expect(screen.queryByTestId('story-bubble-outline')).toBeNull();
+  box.mockReturnValue(new DOMRect(0, 0, 240, 90));
   rerender(stage('Second line.'));
   expect(screen.getByTestId('story-bubble-outline').getAttribute('width')).toBe('240');
 });
