@@ -18,16 +18,17 @@ import { SeededRandom } from '../src/utils/seeded_random';
 import { shot, topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
-import { hubMatches, playChapterThree } from './story_career_hub_steps';
+import { hubMatches, playChapterThree, replayChapterThree } from './story_career_hub_steps';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let server: PreviewServer;
 let baseUrl: string;
 let browser: Browser;
 let save: StoredCareer;
+let finished: StoredCareer;
 
 /** A story career taken through its steps from the club choice to chapter three's hub. */
-async function storedAtChapterThree(): Promise<StoredCareer> {
+async function storedAtChapterThree(complete = false): Promise<StoredCareer> {
   const quiet = { debug: console.debug, log: console.log, warn: console.warn };
   Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
   const assets = new FileAssetBundle();
@@ -61,6 +62,11 @@ async function storedAtChapterThree(): Promise<StoredCareer> {
     for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
     await steps.completeStoryChapterTwo();
     await steps.startStoryChapterThree();
+    if (complete) {
+      // Where the chapter's end leaves the career; the replay must not touch it.
+      holder.story._storyPhase = 'chapter_three_complete';
+      steps._storyLeagueMatchesCompleted = 5;
+    }
     await holder.saveGame({ immediate: true });
     const id = holder.currentSlotId!;
     const json = (await database.getSaveById(id))!.jsonData;
@@ -74,6 +80,7 @@ async function storedAtChapterThree(): Promise<StoredCareer> {
 
 beforeAll(async () => {
   save = await storedAtChapterThree();
+  finished = await storedAtChapterThree(true);
   ({ server, url: baseUrl } = await serveE2eBuild());
   browser = await launchChromium();
 }, 120_000);
@@ -119,4 +126,45 @@ describe("chapter three's hub", () => {
       await first.context.close();
     }
   }, 300_000);
+
+  it('replays from the chapter menu, ends on the replay page and leaves the career as it was', async () => {
+    const first = await openAppAtHome(browser, baseUrl, phoneViewport);
+    await first.page.close();
+    await writeSavesThroughHarness(first.context, baseUrl, [finished]);
+    const page = await first.context.newPage();
+    try {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(baseUrl);
+      await reachHome(page);
+      await page.getByTestId('home-resume').click();
+      const done = page.locator(
+        '[data-testid="story-chapter-three-complete"][data-replay="false"]',
+      );
+      await done.waitFor({ timeout: 60_000 });
+      for (let i = 0; i < 50 && (await topState(page)).route === 'story_dialogue'; i++) {
+        await page
+          .getByTestId('story-dialogue-stage')
+          .click()
+          .catch(() => {});
+        await page.waitForTimeout(150);
+      }
+      await page.getByTestId('story-chapters').click();
+      await page.getByTestId('story-chapter-menu').waitFor();
+      await page
+        .getByTestId('story-chapter-card')
+        .nth(2)
+        .getByTestId('story-chapter-replay')
+        .click();
+      await page.locator('[data-testid="story-career-hub"][data-replay="true"]').waitFor();
+      expect(await hubMatches(page)).toBe(0);
+      await replayChapterThree(page);
+      await page.getByTestId('story-chapter-menu-back').click();
+      await done.waitFor();
+      expect(await page.getByTestId('story-chapter-four-start').count()).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await first.context.close();
+    }
+  }, 120_000);
 });

@@ -138,3 +138,21 @@ export async function playChapterThree(
   await playStart(page, options.start ?? 'simulate');
   await continueToChapterFour(page);
 }
+
+/**
+ * A replay from the chapter menu (standing on the replayed hub): the watched matches, the
+ * simulated debut and start, and the replay's end page, whose one button returns to the menu.
+ */
+export async function replayChapterThree(page: Page): Promise<void> {
+  await watchMissedMatches(page);
+  await playDebut(page, 'simulate', 'confident');
+  await playStart(page, 'simulate');
+  const done = page.getByTestId('story-chapter-three-complete');
+  for (let i = 0; i < 50 && (await topState(page)).route === 'story_dialogue'; i++) {
+    await playScenes(page, null);
+    await page.waitForTimeout(100);
+  }
+  await tap(page, '[data-testid="story-back-to-chapters"]');
+  await done.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('story-chapter-menu').waitFor();
+}
