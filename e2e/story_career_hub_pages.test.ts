@@ -18,7 +18,12 @@ import { SeededRandom } from '../src/utils/seeded_random';
 import { shot, topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
-import { hubMatches, playChapterThree, replayChapterThree } from './story_career_hub_steps';
+import {
+  hubMatches,
+  playChapterThree,
+  playCompletionLines,
+  replayChapterThree,
+} from './story_career_hub_steps';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -142,13 +147,7 @@ describe("chapter three's hub", () => {
         '[data-testid="story-chapter-three-complete"][data-replay="false"]',
       );
       await done.waitFor({ timeout: 60_000 });
-      for (let i = 0; i < 50 && (await topState(page)).route === 'story_dialogue'; i++) {
-        await page
-          .getByTestId('story-dialogue-stage')
-          .click()
-          .catch(() => {});
-        await page.waitForTimeout(150);
-      }
+      await playCompletionLines(page);
       await page.getByTestId('story-chapters').click();
       await page.getByTestId('story-chapter-menu').waitFor();
       await page
@@ -163,6 +162,18 @@ describe("chapter three's hub", () => {
       await done.waitFor();
       expect(await page.getByTestId('story-chapter-four-start').count()).toBe(1);
       expect(errors).toEqual([]);
+    } catch (e) {
+      console.log('replay stopped at', await topState(page).catch(() => null));
+      console.log(
+        await page
+          .evaluate(() =>
+            [...document.querySelectorAll('[data-route-id]')]
+              .map((e) => `${e.getAttribute('data-route-name')}:${e.textContent?.slice(0, 400)}`)
+              .join('\n'),
+          )
+          .catch(() => ''),
+      );
+      throw e;
     } finally {
       await first.context.close();
     }

@@ -7,6 +7,10 @@ import { playLiveMatch } from './live_support';
 
 export type StoryInterviewAnswerId = 'humble' | 'confident' | 'team';
 
+/** The completion page on show (a replay's stands above the real one the router keeps below). */
+const completionShown = '[data-testid="story-chapter-three-complete"]:visible';
+const completionVisible = async (page: Page) => (await page.locator(completionShown).count()) > 0;
+
 /** Taps a story scene on until it asks a question or closes; returns the answer ids it offers. */
 async function playScenes(page: Page, answer: StoryInterviewAnswerId | null): Promise<void> {
   for (let step = 0; step < 200; step++) {
@@ -20,6 +24,7 @@ async function playScenes(page: Page, answer: StoryInterviewAnswerId | null): Pr
     } else {
       await page
         .getByTestId('story-dialogue-stage')
+        .last()
         .click({ timeout: 2000 })
         .catch(() => {});
     }
@@ -30,13 +35,13 @@ async function playScenes(page: Page, answer: StoryInterviewAnswerId | null): Pr
 /** Waits until the hub takes input again, answering scenes, ads and result dialogs on the way. */
 export async function backAtHub(page: Page, answer: StoryInterviewAnswerId | null = null) {
   const seen = new Set<string>();
-  for (let step = 0; step < 600; step++) {
+  for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
     const hub = await visible(page, 'story-career-hub');
     if (!ad && hub && route !== 'story_dialogue' && !(await visible(page, 'story-hub-busy'))) {
       if (['story-player-ready', 'story-career-hub-replay'].includes(route)) return;
     }
-    if (await visible(page, 'story-chapter-three-complete')) return;
+    if (await completionVisible(page)) return;
     if (route === 'story_dialogue') await playScenes(page, answer);
     else if (route === 'story_sim_result' || ad) await answerDialog(page, seen);
     else if (route !== 'story-player-ready' && route !== 'story-career-hub-replay') {
@@ -103,23 +108,31 @@ export async function playStart(page: Page, how: 'live' | 'simulate'): Promise<v
     await tap(page, '[data-testid="report-continue"]');
   }
   // The result, the advertisement and the medical room's lines come before the page.
-  for (let i = 0; i < 100 && !(await visible(page, 'story-chapter-three-complete')); i++) {
+  for (let i = 0; i < 100 && !(await completionVisible(page)); i++) {
     await backAtHub(page);
     await page.waitForTimeout(200);
   }
-  await page.getByTestId('story-chapter-three-complete').waitFor({ timeout: 60_000 });
+  await page.locator(completionShown).first().waitFor({ timeout: 60_000 });
+}
+
+/** The completion page's three lines in the medical room, which start a moment after it shows. */
+export async function playCompletionLines(page: Page): Promise<void> {
+  await page.locator(completionShown).first().waitFor({ timeout: 60_000 });
+  await page
+    .locator('[data-route-name="story_dialogue"]')
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => {});
+  for (let i = 0; i < 50 && (await topState(page)).route === 'story_dialogue'; i++) {
+    await playScenes(page, null);
+    await page.waitForTimeout(300);
+  }
 }
 
 /** On the completion page: its three lines, then on into chapter four's recovery. */
 export async function continueToChapterFour(page: Page): Promise<void> {
   const done = page.getByTestId('story-chapter-three-complete');
-  await done.waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(300);
-  await playScenes(page, null);
-  for (let i = 0; i < 50 && (await topState(page)).route === 'story_dialogue'; i++) {
-    await playScenes(page, null);
-    await page.waitForTimeout(100);
-  }
+  await playCompletionLines(page);
   await tap(page, '[data-testid="story-chapter-four-start"]');
   await done.waitFor({ state: 'detached', timeout: 30_000 });
 }
@@ -147,11 +160,8 @@ export async function replayChapterThree(page: Page): Promise<void> {
   await watchMissedMatches(page);
   await playDebut(page, 'simulate', 'confident');
   await playStart(page, 'simulate');
-  const done = page.getByTestId('story-chapter-three-complete');
-  for (let i = 0; i < 50 && (await topState(page)).route === 'story_dialogue'; i++) {
-    await playScenes(page, null);
-    await page.waitForTimeout(100);
-  }
+  const done = page.locator('[data-testid="story-chapter-three-complete"][data-replay="true"]');
+  await playCompletionLines(page);
   await tap(page, '[data-testid="story-back-to-chapters"]');
   await done.waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByTestId('story-chapter-menu').waitFor();
