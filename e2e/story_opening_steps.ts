@@ -111,3 +111,15 @@ export async function startStoryChapterTwo(page: Page): Promise<void> {
     timeout: 60_000,
   });
 }
+
+/** A replay of the opening from the chapter menu: its four scenes, then back to the menu. */
+export async function replayStoryOpening(page: Page): Promise<void> {
+  for (let scene = 0; scene < 4; scene++) {
+    await page.locator(`[data-testid="story-opening"][data-scene="${scene}"]`).waitFor({
+      timeout: 60_000,
+    });
+    await continueFrom(page, scene);
+  }
+  await page.getByTestId('story-opening').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByTestId('story-chapter-menu').waitFor();
+}

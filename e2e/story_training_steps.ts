@@ -98,18 +98,14 @@ async function answerRetry(page: Page, skip: boolean, onPage?: StoryTrainingChoi
   await dialog.waitFor({ state: 'detached' });
 }
 
-/**
- * From the training screen (phase "chapter_two_training", any step) to the start of chapter
- * three: every line, every drill (with the chosen failures), and the completion page's start.
- */
-export async function playStoryTraining(
-  page: Page,
-  choices: StoryTrainingChoices = {},
-): Promise<void> {
+/** Every line and drill of the shown training, until its completion page or its end. */
+async function playTrainingSteps(page: Page, choices: StoryTrainingChoices): Promise<void> {
   const { failOnce = null, skipAfterThree = null, onPage } = choices;
-  await page.getByTestId('story-training-screen').waitFor({ timeout: 60_000 });
+  const screen = page.getByTestId('story-training-screen');
+  await screen.waitFor({ timeout: 60_000 });
   for (;;) {
     if ((await page.getByTestId('story-training-complete').count()) > 0) break;
+    if ((await screen.count()) === 0) break;
     const step = await shownStep(page);
     await settled(page);
     await onPage?.(`step_${step}`);
@@ -132,13 +128,34 @@ export async function playStoryTraining(
     await continueLine(page, step);
     if (step >= 8) break;
   }
+}
+
+/**
+ * From the training screen (phase "chapter_two_training", any step) to the start of chapter
+ * three: every line, every drill (with the chosen failures), and the completion page's start.
+ */
+export async function playStoryTraining(
+  page: Page,
+  choices: StoryTrainingChoices = {},
+): Promise<void> {
+  await playTrainingSteps(page, choices);
   const complete = page.getByTestId('story-training-complete');
   await complete.waitFor({ timeout: 60_000 });
   await settled(page);
-  await onPage?.('complete');
+  await choices.onPage?.('complete');
   await page.getByTestId('story-training-complete-start').click();
   await complete.waitFor({ state: 'detached', timeout: 60_000 });
   if ((await topState(page)).route !== 'story-player-ready') {
     throw new Error('chapter three did not open in the story router');
   }
+}
+
+/** A replay of the training from the chapter menu: its lines and drills, then the menu again. */
+export async function replayStoryTraining(
+  page: Page,
+  choices: StoryTrainingChoices = {},
+): Promise<void> {
+  await playTrainingSteps(page, choices);
+  await page.getByTestId('story-training-screen').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByTestId('story-chapter-menu').waitFor();
 }

@@ -2,7 +2,20 @@
 // when the router first shows it.
 
 import type { StoryReplays, StoryScreens } from '../../../widgets/app_routes';
+import { deferredPageRoute, LazyModule } from '../../../widgets/deferred_page';
 
-export const careerHubStoryScreens: Partial<StoryScreens> = {};
+const careerHubPart = new LazyModule(() => import('./career_hub_pages'));
 
-export const careerHubStoryReplays: Partial<StoryReplays> = {};
+export const careerHubStoryScreens: Partial<StoryScreens> = {
+  careerHub: new LazyModule(() => careerHubPart.load().then((m) => m.StoryCareerHubScreen)),
+  chapterThreeComplete: new LazyModule(() =>
+    careerHubPart.load().then((m) => m.StoryChapterThreeCompleteScreen),
+  ),
+};
+
+export const careerHubStoryReplays: Partial<StoryReplays> = {
+  careerHub: () =>
+    deferredPageRoute(careerHubPart, (m) => m.newStoryCareerHubReplayRoute(), {
+      name: 'story-career-hub-replay',
+    }),
+};
