@@ -24,6 +24,7 @@ import {
   textMapIn,
   textsIn,
 } from './story_chapter_maps';
+import { storyChapterFourOf } from './story_chapter_four';
 import { addAuthoredStoryNews } from './story_news_builder';
 import {
   holds,
@@ -620,7 +621,8 @@ export class CardDataStory {
       () =>
         this.p.isStoryMode &&
         this._storyPhase === 'chapter_four_complete' &&
-        this.currentChapter.loanAward()?.wasChampion === true,
+        // The chapter's own record: its award is not there for a save without the award year.
+        storyChapterFourOf(this.p)._storyLoanWasChampion,
     );
   }
 
