@@ -239,14 +239,7 @@ describe('celebrations shown', () => {
   const eight = (p: CardDataProvider) => p.story.markStoryEightCelebrationShown();
   const eightShown = (p: CardDataProvider) => p.story._storyEightCelebrationShown;
   const cases: Celebration[] = [
-    [
-      'four after a won loan season',
-      loanWon(true),
-      'chapter_four_complete',
-      four,
-      fourShown,
-      true,
-    ],
+    ['four after a won loan season', loanWon(true), 'chapter_four_complete', four, fourShown, true],
     [
       // An older save keeps the title but no award year, so the chapter's award is missing.
       'four after a won loan season saved without its award year',

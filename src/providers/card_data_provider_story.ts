@@ -12,6 +12,7 @@ import type { CardDataProvider } from './card_data_provider';
 import type { CardDataRepairs } from './card_data_provider_repairs';
 import { copyMap, row, type SaveKeyRow } from './card_data_provider_save_document';
 import type { StoryChapter } from './career_extensions';
+import { storyChapterFourOf } from './story_chapter_four';
 import {
   clampedNumberIn,
   intKeyedTextMapIn,
@@ -24,7 +25,6 @@ import {
   textMapIn,
   textsIn,
 } from './story_chapter_maps';
-import { storyChapterFourOf } from './story_chapter_four';
 import { addAuthoredStoryNews } from './story_news_builder';
 import {
   holds,
