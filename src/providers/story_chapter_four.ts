@@ -363,16 +363,13 @@ export class StoryChapterFour {
       prepare: async () => {
         const db = p._database;
         const parentName = p.story._storyParentClubName;
-        if ((await db.getTeamByName(parentName)) === null) {
-          throw new StoryStateError('Story parent club was not found.');
-        }
+        // The salary counts from the rating before the new season raises it.
+        const parent = await db.getTeamByName(parentName);
+        if (parent === null) throw new StoryStateError('Story parent club was not found.');
         await prepareStoryFiveSeason(db, parentName, {
           qualifyStoryParentClubForEuropeCup: (name, trx) =>
             qualifyStoryParentClubForEuropeCup(db, name, trx),
         });
-        // Read after the preparation, which raised its rating.
-        const parent = await db.getTeamByName(parentName);
-        if (parent === null) throw new StoryStateError('Story parent club was not found.');
         return { parent };
       },
       mutate: (w, { parent }) => {
