@@ -30,6 +30,8 @@ export function StoryChapterFourRecoveryScreen() {
   const [lineIndex, setLineIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // A second tap while the skills page opens must not open it twice.
+  const skillsOpen = useRef(false);
   usePopGuard(() => false);
 
   const card = p.career._currentPlayerCard;
@@ -41,8 +43,14 @@ export function StoryChapterFourRecoveryScreen() {
   const advance = async () => {
     if (busyRef.current) return;
     if (index === 0) {
+      if (skillsOpen.current) return;
+      skillsOpen.current = true;
       const growth = appRoutes().playerGrowth;
-      if (growth !== null) await context.navigator.push(growth(1));
+      try {
+        if (growth !== null) await context.navigator.push(growth(1));
+      } finally {
+        skillsOpen.current = false;
+      }
       if (!storyContextMounted(context)) return;
       if (storyChapterFourOf(cardData).storyChapterFourSkillReady) setLineIndex(1);
       else banner({ content: l10n.storyLoanSkillRequired });
