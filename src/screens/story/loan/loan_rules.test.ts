@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { LiveLeagueTableRow, StoryClubCandidate } from '../../../database/european_places';
+import type { StoryClubCandidate } from '../../../database/european_places';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import {
   loanCardSalary,
   loanCelebrationDue,
-  loanFiveRowWindow,
   loanGiftPanelShown,
   loanGridColumns,
   loanInboxMessages,
   loanInterview,
-  loanTopFiveWithOwn,
   loanUsedFallback,
 } from './loan_rules';
 
@@ -78,34 +76,6 @@ describe('the hub', () => {
       expect(loanGiftPanelShown(played, free, rare)).toBe(shown);
     },
   );
-});
-
-describe('table windows', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
-  it.each([
-    [10, 0, [0, 1, 2, 3, 4]],
-    [10, 1, [0, 1, 2, 3, 4]],
-    [10, 5, [3, 4, 5, 6, 7]],
-    [10, 8, [5, 6, 7, 8, 9]],
-    [10, 9, [5, 6, 7, 8, 9]],
-    [10, -1, [0, 1, 2, 3, 4]],
-    [3, 2, [0, 1, 2]],
-  ])('of %i rows around row %i', (n, own, shown) => {
-    expect(loanFiveRowWindow(rows(n), (r) => r === own)).toEqual(shown);
-  });
-
-  it('adds the club to the top five when it finished lower', () => {
-    const table = Array.from({ length: 8 }, (_, i) => ({ name: `C${i}` }) as LiveLeagueTableRow);
-    expect(loanTopFiveWithOwn(table, 'C6').map((r) => r.name)).toEqual([
-      'C0',
-      'C1',
-      'C2',
-      'C3',
-      'C4',
-      'C6',
-    ]);
-    expect(loanTopFiveWithOwn(table, 'C2')).toHaveLength(5);
-  });
 });
 
 describe('the title celebration', () => {

@@ -1,7 +1,7 @@
 // What chapter four's pages decide without drawing: the club grid, the salaries on the cards,
-// the recovery lines, the inbox, the press conferences and the table windows.
+// the recovery lines, the inbox and the press conferences.
 
-import type { LiveLeagueTableRow, StoryClubCandidate } from '../../../database/european_places';
+import type { StoryClubCandidate } from '../../../database/european_places';
 import type { Team } from '../../../database/tables';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
@@ -212,29 +212,6 @@ export function loanGiftPanelShown(
   rareClaimed: boolean,
 ): boolean {
   return played >= loanChestMatches && (!freeClaimed || !rareClaimed);
-}
-
-// ---- Tables
-
-/**
- * The loan hub's five rows: the player's club third whenever the table allows it, the top of
- * the table when the club is missing.
- */
-export function loanFiveRowWindow<T>(rows: readonly T[], isOwn: (row: T) => boolean): T[] {
-  const n = rows.length;
-  const i = rows.findIndex(isOwn);
-  const start = i <= 1 ? 0 : i < n - 2 ? i - 2 : Math.max(n - 5, 0);
-  return rows.slice(start, start + 5);
-}
-
-/** The final table's rows: the top five, and the player's club as a sixth when lower. */
-export function loanTopFiveWithOwn(
-  rows: readonly LiveLeagueTableRow[],
-  clubName: string,
-): LiveLeagueTableRow[] {
-  const top = rows.slice(0, 5);
-  const own = rows.findIndex((r) => r.name === clubName);
-  return own >= 5 ? [...top, rows[own] as LiveLeagueTableRow] : top;
 }
 
 /** The title celebration is due once per career, and only for a loan title. */

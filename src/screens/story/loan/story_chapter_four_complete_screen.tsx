@@ -3,10 +3,9 @@
 // the season's summary and the way home into chapter five.
 
 import '@fontsource/kanit/900.css';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
-import type { LiveLeagueTableRow } from '../../../database/european_places';
 import { useL10n } from '../../../l10n/l10n_context';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
@@ -16,7 +15,6 @@ import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
-import { _LoadingIndicator } from '../../../widgets/home_cards';
 import { useInlineBanner } from '../../../widgets/inline_banner';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryPortraitAvatar } from '../../../widgets/story/story_dialogue_avatar';
@@ -26,9 +24,13 @@ import {
   useStoryDialogueContext,
 } from '../../../widgets/story/story_dialogue_scene';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import {
+  StoryFinalStandingsTable,
+  useStoryFinalStandings,
+} from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
 import styles from './loan.module.css';
-import { loanCelebrationDue, loanTopFiveWithOwn } from './loan_rules';
+import { loanCelebrationDue } from './loan_rules';
 
 const green = '#25e58a';
 const gold = 0xffffd676;
@@ -42,13 +44,12 @@ function Panel({ children, testId }: { children: ReactNode; testId?: string }) {
 }
 
 export function StoryChapterFourCompleteScreen() {
-  const { cardData, database } = useAppServices();
+  const { cardData } = useAppServices();
   const p = useNotifier(cardData);
   const l10n = useL10n();
   const navigator = useNavigator();
   const context = useStoryDialogueContext();
   const banner = useInlineBanner();
-  const [standings, setStandings] = useState<LiveLeagueTableRow[] | null>(null);
   const [showFinale, setShowFinale] = useState(false);
   const [continuing, setContinuing] = useState(false);
   const [startingFive, setStartingFive] = useState(false);
@@ -61,18 +62,7 @@ export function StoryChapterFourCompleteScreen() {
   const card = p.career._currentPlayerCard;
   const parentClub = p.story._storyParentClubName;
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const club = clubName === '' ? null : await database.getTeamByName(clubName);
-      const rows = club === null ? [] : await database.getLiveLeagueTable(club.leagueId);
-      if (alive) setStandings(rows);
-    })().catch(() => alive && setStandings([]));
-    return () => {
-      alive = false;
-    };
-    // The club stays the same on this page, so the final table is read once.
-  }, [database, clubName]);
+  const standings = useStoryFinalStandings(p.contracts);
 
   const fullTable = () => {
     const table = appRoutes().leagueTable;
@@ -146,40 +136,12 @@ export function StoryChapterFourCompleteScreen() {
   const finalTable = (
     <>
       <Panel testId="story-loan-final-table">
-        {standings === null ? (
-          <div className={styles.centred}>
-            <_LoadingIndicator />
-          </div>
-        ) : standings.length === 0 ? (
-          <span>{l10n.leagueTableNoTeams}</span>
-        ) : (
-          <>
-            <div className={styles.finalHead}>
-              <KitIcon name="leaderboard" size={20} color={green} />
-              <span className={styles.finalHeadName} dir="auto">
-                {four.storyLoanLeagueName}
-              </span>
-            </div>
-            {loanTopFiveWithOwn(standings, clubName).map((r) => (
-              <div
-                key={r.id}
-                className={
-                  r.name === clubName ? `${styles.finalRow} ${styles.finalRowOwn}` : styles.finalRow
-                }
-              >
-                <span className={styles.rank}>{r.rank}</span>
-                <TeamLogo logo={r.logo ?? ''} size={25} />
-                <span className={styles.rowName} dir="auto">
-                  {r.name}
-                </span>
-                <bdi dir="ltr">{r.played}</bdi>
-                <span className={styles.finalPoints}>
-                  <bdi dir="ltr">{r.points}</bdi>
-                </span>
-              </div>
-            ))}
-          </>
-        )}
+        <StoryFinalStandingsTable
+          load={standings.load}
+          onRetry={standings.reload}
+          teamName={clubName}
+          leagueName={four.storyLoanLeagueName}
+        />
       </Panel>
       {fullTableButton}
       <button

@@ -6,13 +6,11 @@ import '@fontsource/kanit/900-italic.css';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { DialogRoute } from '../../../app_root_navigator';
-import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
-import type { LiveLeagueTableRow } from '../../../database/european_places';
+import { usePopGuard } from '../../../app_root_navigator_view';
 import type { Team } from '../../../database/tables';
 import { useL10n } from '../../../l10n/l10n_context';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
-import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyChapterFourOf } from '../../../providers/story_chapter_four';
 import { AdService } from '../../../services/ad_service';
@@ -39,11 +37,11 @@ import {
   StoryMenuSections,
 } from '../../../widgets/story/story_menu_kit';
 import { storyCyan, storyGreen, storyLilac } from '../../../widgets/story/story_menu_palette';
+import { StoryLoanStandings } from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
 import styles from './loan.module.css';
 import { LoanHubFlow, type LoanHubHost } from './loan_hub_flow';
 import {
-  loanFiveRowWindow,
   loanGiftPanelShown,
   loanInboxMessages,
   loanInterview,
@@ -95,57 +93,6 @@ function LoanPressConferenceDialog({
         );
       })}
     </div>
-  );
-}
-
-/** The loan league's five rows around the player's club; reloaded when the week changes. */
-function LoanStandings({ career }: { career: CardDataProvider }) {
-  const l10n = useL10n();
-  const { database } = useAppServices();
-  const navigator = useNavigator();
-  const [rows, setRows] = useState<LiveLeagueTableRow[] | null>(null);
-  const clubName = career.contracts.currentTeamName ?? '';
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const club = await database.getTeamByName(clubName);
-      const table = club === null ? [] : await database.getLiveLeagueTable(club.leagueId);
-      if (alive) setRows(table);
-    })().catch(() => alive && setRows([]));
-    return () => {
-      alive = false;
-    };
-  }, [database, clubName]);
-  const open = () => {
-    const table = appRoutes().leagueTable;
-    if (table !== null) void navigator.push(table({}));
-  };
-  const shown = rows === null ? [] : loanFiveRowWindow(rows, (r) => r.name === clubName);
-  return (
-    <StoryMenuPanel accent={storyLilac} testId="story-loan-standings">
-      <button type="button" className={styles.tableButton} onClick={StorySound.click.wrap(open)}>
-        <span className={styles.tableHead}>
-          <KitIcon name="leaderboard" size={20} color="#65d7ff" />
-          <span className={styles.rowName}>{l10n.careerHubLeagueTable}</span>
-          <KitIcon name="chevron_right" size={20} />
-        </span>
-        {shown.map((r) => (
-          <span
-            key={r.id}
-            className={
-              r.name === clubName ? `${styles.tableRow} ${styles.tableRowOwn}` : styles.tableRow
-            }
-          >
-            <span className={styles.rank}>{r.rank}</span>
-            <TeamLogo logo={r.logo} size={21} />
-            <span className={styles.rowName} dir="auto">
-              {r.name}
-            </span>
-            <bdi dir="ltr">{r.points}</bdi>
-          </span>
-        ))}
-      </button>
-    </StoryMenuPanel>
   );
 }
 
@@ -440,7 +387,7 @@ export function StoryLoanCareerHubScreen() {
   const primary = [
     matchCard,
     stats,
-    <LoanStandings key={`week-${p.season.currentWeek}`} career={p} />,
+    <StoryLoanStandings key={`week-${p.season.currentWeek}`} career={p.contracts} />,
     <StoryMenuFeatures key="features" career={p} />,
     ...(gift ? [gift] : []),
   ];
