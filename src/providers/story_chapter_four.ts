@@ -377,7 +377,8 @@ export class StoryChapterFour {
         const year = season._currentSeasonYear;
         const loanClub = p.contracts.currentTeamName ?? '';
         const logs = p.records._matchLogs.filter((m) => m.sy === year && m.tn === loanClub);
-        const history = [...p.records._careerHistory];
+        // A copy takes the new row, so a step that fails gives the history back untouched.
+        w.set(p.records, '_careerHistory', [...p.records._careerHistory]);
         w.change(
           () =>
             p.seasonEnd.recordSeasonHistory({
@@ -388,9 +389,7 @@ export class StoryChapterFour {
               overrideYear: year,
               overrideTeamName: loanClub,
             }),
-          () => {
-            p.records._careerHistory = history;
-          },
+          () => {},
         );
         w.set(season, '_currentSeasonYear', year + 1);
         w.set(season, '_seasonIndex', season._seasonIndex + 1);
