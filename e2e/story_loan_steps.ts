@@ -105,7 +105,7 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices): Pr
   for (let step = 0; step < 4000; step++) {
     if ((await complete.count()) > 0) break;
     if (await answerLoanLayer(page, answer)) {
-      await pause(page);
+      await pause(page, 60);
       continue;
     }
     const { route } = await topState(page);
@@ -114,7 +114,7 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices): Pr
       continue;
     }
     if (await visible(page, 'story-loan-busy')) {
-      await pause(page, 200);
+      await pause(page, 100);
       continue;
     }
     if (await visible(page, 'story-loan-finish')) {
@@ -130,7 +130,7 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices): Pr
         await tap(page, '[data-testid="story-hub-simulate"]');
       }
     }
-    await pause(page, 200);
+    await pause(page, 100);
   }
   await complete.waitFor({ timeout: 60_000 });
 }
