@@ -3,7 +3,8 @@ import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from './card_data_provider';
 import { normalizeStoryPhase, storyPhases } from './card_data_provider_story';
-import { neutralStoryChapter, neutralStoryChapters } from './career_extensions';
+import { careerExtensions } from './career_extension_set';
+import { storyChapterFourOf } from './story_chapter_four';
 import {
   reloaded,
   type StoryCareer,
@@ -211,15 +212,16 @@ describe('flag families', () => {
 });
 
 describe('celebrations shown', () => {
-  const loanWon = (won: boolean) => ({
-    story: {
-      ...neutralStoryChapters,
-      chapterFor: () => ({
-        ...neutralStoryChapter,
-        loanAward: () => ({ seasonYear: 2027, goldenBootAwarded: false, wasChampion: won }),
-      }),
-    },
-  });
+  /** A career whose chapter four recorded the loan club's league place as `won`. */
+  const loanWon =
+    (won: boolean, mode: 'story' | 'career' = 'story', awardYear = 2027) =>
+    (): StoryCareer => {
+      const career = storyCareer(careerExtensions, mode);
+      const four = storyChapterFourOf(career.p);
+      four._storyLoanWasChampion = won;
+      four._storyLoanAwardSeasonYear = awardYear;
+      return career;
+    };
   type Celebration = [
     label: string,
     career: () => StoryCareer,
@@ -237,9 +239,11 @@ describe('celebrations shown', () => {
   const eight = (p: CardDataProvider) => p.story.markStoryEightCelebrationShown();
   const eightShown = (p: CardDataProvider) => p.story._storyEightCelebrationShown;
   const cases: Celebration[] = [
+    ['four after a won loan season', loanWon(true), 'chapter_four_complete', four, fourShown, true],
     [
-      'four after a won loan season',
-      () => storyCareer(loanWon(true)),
+      // An older save keeps the title but no award year, so the chapter's award is missing.
+      'four after a won loan season saved without its award year',
+      loanWon(true, 'story', 0),
       'chapter_four_complete',
       four,
       fourShown,
@@ -247,7 +251,7 @@ describe('celebrations shown', () => {
     ],
     [
       'four after a loan season not won',
-      () => storyCareer(loanWon(false)),
+      loanWon(false),
       'chapter_four_complete',
       four,
       fourShown,
@@ -255,7 +259,7 @@ describe('celebrations shown', () => {
     ],
     [
       'four before the chapter is complete',
-      () => storyCareer(loanWon(true)),
+      loanWon(true),
       'chapter_four_loan',
       four,
       fourShown,
@@ -263,7 +267,7 @@ describe('celebrations shown', () => {
     ],
     [
       'four outside the story',
-      () => storyCareer(loanWon(true), 'career'),
+      loanWon(true, 'career'),
       'chapter_four_complete',
       four,
       fourShown,

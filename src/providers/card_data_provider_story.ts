@@ -12,6 +12,7 @@ import type { CardDataProvider } from './card_data_provider';
 import type { CardDataRepairs } from './card_data_provider_repairs';
 import { copyMap, row, type SaveKeyRow } from './card_data_provider_save_document';
 import type { StoryChapter } from './career_extensions';
+import { storyChapterFourOf } from './story_chapter_four';
 import {
   clampedNumberIn,
   intKeyedTextMapIn,
@@ -625,7 +626,8 @@ export class CardDataStory {
       () =>
         this.p.isStoryMode &&
         this._storyPhase === 'chapter_four_complete' &&
-        this.currentChapter.loanAward()?.wasChampion === true,
+        // The chapter's own record: its award is not there for a save without the award year.
+        storyChapterFourOf(this.p)._storyLoanWasChampion,
     );
   }
 
