@@ -547,16 +547,18 @@ describe('after each match', () => {
     // Replayed on resume, the eighth match builds nothing again.
     (tree.RO16 as JsonMap[])[0]!.winner = club;
     await five.updateStoryFiveAfterMatch(cupFixture(p, 8));
-    expect(((p.european.euKnockoutTree.UEL as JsonMap).RO16 as JsonMap[])[0]!.winner).toBe(club);
+    const kept = p.european.euKnockoutTree.UEL as JsonMap;
+    expect((kept.RO16 as JsonMap[])[0]!.winner).toBe(club);
 
     // The quarter-final against "Q": lost 1-2 and 1-1.
-    (tree.QF as JsonMap[])[0] = { t1: 'Q', t2: club, s1: '-', s2: '-', winner: null };
-    (tree.SF as JsonMap[])[0] = { t1: club, t2: '?', s1: '-', s2: '-', winner: club };
+    (kept.QF as JsonMap[])[0] = { t1: 'Q', t2: club, s1: '-', s2: '-', winner: null };
+    (kept.SF as JsonMap[])[0] = { t1: club, t2: '?', s1: '-', s2: '-', winner: club };
     for (let n = 9; n <= 10; n++) play(cupFixture(p, n), 2, 0);
     play(cupFixture(p, 11), 1, 2);
     await five.updateStoryFiveAfterMatch(play(cupFixture(p, 12), 1, 1));
-    expect((tree.QF as JsonMap[])[0]).toMatchObject({ winner: 'Q', s1: '3 - 2', s2: '-' });
-    expect((tree.SF as JsonMap[])[0]).toMatchObject({ t1: 'Q', winner: null, s1: '-' });
+    const after = p.european.euKnockoutTree.UEL as JsonMap;
+    expect((after.QF as JsonMap[])[0]).toMatchObject({ winner: 'Q', s1: '3 - 2', s2: '-' });
+    expect((after.SF as JsonMap[])[0]).toMatchObject({ t1: 'Q', winner: null, s1: '-' });
     expect([five._storyFiveEuropeEliminated, p.european.isEliminatedFromEurope]).toEqual([
       true,
       true,
@@ -676,6 +678,22 @@ describe('after each match', () => {
 // ---- The suspension
 
 describe('the suspension', () => {
+  it('plays the three missed matches without the player, then no more', async () => {
+    const c = career();
+    const { p, five } = c;
+    p.season.currentWeek = 11;
+    const missed = [cupFixture(p, 4), leagueFixture(p, 11), leagueFixture(p, 12)];
+    for (const m of missed) {
+      expect(p.season.nextUnplayedMatch).toBe(m);
+      expect(await five.processStoryFiveSuspensionMatch()).not.toBeNull();
+      expect(m.isPlayed).toBe(true);
+    }
+    expect(p.season.currentSeasonMatches).toBe(0);
+    await expect(five.processStoryFiveSuspensionMatch()).rejects.toThrow(
+      'Story suspension is only for the next three matches.',
+    );
+  });
+
   it.each([
     ['chapter_five_draw', 1, 'Story suspension is not active.'],
     ['chapter_five_career', 1, 'Story suspension is only for the next three matches.'],

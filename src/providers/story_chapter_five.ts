@@ -154,7 +154,6 @@ export class StoryChapterFive {
       leagueMatchNumberFor: (f) => this.storyFiveLeagueMatchNumberFor(f),
       europeMatchNumberFor: (f) => this.storyFiveEuropeMatchNumberFor(f),
       quarterFinalFirstLegFor: (f) => this.storyFiveQuarterFinalFirstLegFor(f),
-      eventSeen: (id) => this.p.story.storyFiveEventSeen(id),
     });
   }
 
@@ -629,7 +628,7 @@ export class StoryChapterFive {
     const p = this.p;
     const played = this.storyFiveEuropeMatchesPlayed;
     // The tree and the calendar's cup fixtures are changed in place: keep them to take back.
-    w.change(() => {}, keepEurope(p));
+    keepEurope(p, w);
     if (played >= 8 && !this._storyFiveTopEightSecured) {
       w.set(this, '_storyFiveTopEightSecured', true);
       storyEuropeanDrawsOf(p)._buildStoryFiveEuropeKnockoutTree();
@@ -771,17 +770,21 @@ function startChestStoreSeason(p: CardDataProvider, w: StoryStepWrites): void {
 }
 
 /** Puts back the knockout trees and the mid-week opponents as they are now. */
-function keepEurope(p: CardDataProvider): () => void {
-  const trees = structuredClone(p.european.euKnockoutTree);
-  const eliminated = p.european.isEliminatedFromEurope;
-  const opponents = p.season.calendar.map((w) => [w.midWeekMatch, w.midWeekMatch?.opponentName]);
-  return () => {
-    p.european.euKnockoutTree = trees;
-    p.european.isEliminatedFromEurope = eliminated;
-    for (const [m, name] of opponents) {
-      if (m != null && typeof m === 'object' && typeof name === 'string') m.opponentName = name;
-    }
-  };
+function keepEurope(p: CardDataProvider, w: StoryStepWrites): void {
+  const european = p.european;
+  // The step works on a copy of the trees, so that taking it back puts the old ones back.
+  w.set(european, 'euKnockoutTree', structuredClone(european.euKnockoutTree));
+  w.set(european, 'isEliminatedFromEurope', european.isEliminatedFromEurope);
+  const opponents = p.season.calendar.flatMap((week) => {
+    const m = week.midWeekMatch;
+    return m === null ? [] : [[m, m.opponentName] as const];
+  });
+  w.change(
+    () => {},
+    () => {
+      for (const [m, name] of opponents) m.opponentName = name;
+    },
+  );
 }
 
 /** Fisher–Yates from the last element down. */
