@@ -231,6 +231,31 @@ describe('the authored season', () => {
   });
 });
 
+describe('the simulated season', () => {
+  it('wins the cup until the quarter-final and loses that on aggregate', async () => {
+    const { p } = career();
+    /** Both matches of the week. */
+    const simulate = async (week: number) => {
+      p.season.currentWeek = week;
+      for (let i = 0; i < 2 && p.season.currentWeek === week; i++) {
+        await p.match.processSingleMatch();
+      }
+    };
+    await simulate(5);
+    const first = cupFixture(p, 1);
+    expect(first.ourScore!).toBeGreaterThan(first.opponentScore!);
+    await simulate(13);
+    const special = leagueFixture(p, 13);
+    expect(special.ourScore!).toBeGreaterThan(special.opponentScore!);
+    await simulate(27);
+    await simulate(29);
+    const [a, b] = [cupFixture(p, 11), cupFixture(p, 12)];
+    expect(a.ourScore!).toBeLessThan(a.opponentScore!);
+    expect(b.ourScore!).toBeLessThan(b.opponentScore!);
+    expect(a.ourScore! + b.ourScore!).toBeLessThan(a.opponentScore! + b.opponentScore!);
+  });
+});
+
 // ---- The chapter's start
 
 async function atChapterFourEnd(tier = 1) {
