@@ -8,6 +8,7 @@ import {
   type StoryChapters,
   storyChaptersFrom,
 } from './career_extensions';
+import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
@@ -52,6 +53,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
   return storyChaptersFrom([
     holder.storyOpening,
     storyChapterFourOf(holder).module,
+    storyChapterFiveOf(holder).module,
     storyChapterSixOf(holder).module,
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,

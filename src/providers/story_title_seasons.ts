@@ -33,6 +33,10 @@ export const storyTitleSeasonPhases: readonly string[] = Object.freeze([
 ]);
 const titlePhases = new Set(storyTitleSeasonPhases);
 const fivePhases = new Set<string>(fiveTitlePhases);
+/** The title phases whose chapter has no module of its own yet; chapter five's has one. */
+const standInPhases: readonly string[] = Object.freeze(
+  storyTitleSeasonPhases.filter((phase) => !fivePhases.has(phase)),
+);
 
 /** The league codes of the title fixtures. */
 const titleLeagueCodes = new Set(['LİG', 'Lig', 'LEAGUE']);
@@ -96,7 +100,7 @@ export class StoryTitleSeasons {
       },
     });
     this.module = Object.freeze<StoryChapterModule>({
-      phases: storyTitleSeasonPhases,
+      phases: standInPhases,
       chapter: Object.freeze<StoryChapter>({ ...neutralStoryChapter, ...this.chapterMembers }),
       chapterMapEntries: titleMapEntries,
       saveRows: [],
