@@ -145,9 +145,8 @@ export async function playStoryTraining(
   await choices.onPage?.('complete');
   await page.getByTestId('story-training-complete-start').click();
   await complete.waitFor({ state: 'detached', timeout: 60_000 });
-  if ((await topState(page)).route !== 'story-player-ready') {
-    throw new Error('chapter three did not open in the story router');
-  }
+  // The router shows chapter three in place of the page (its hub may open a scene above it).
+  await page.getByTestId('story-career-hub').waitFor({ timeout: 60_000 });
 }
 
 /** A replay of the training from the chapter menu: its lines and drills, then the menu again. */

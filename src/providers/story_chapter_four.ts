@@ -5,7 +5,6 @@
 // out, the parent club enters the second European cup and the loan season's honours are kept.
 
 import type { StoryClubCandidate } from '../database/european_places';
-import { prepareStoryFiveSeason } from '../database/season_world_steps';
 import {
   catchUpStoryLeagueTables,
   getStoryLoanCandidates,
@@ -13,7 +12,6 @@ import {
   seedStorySecondHalfStandings,
 } from '../database/story_tables';
 import type { Team } from '../database/tables';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { SquadStatus } from '../models/player_card';
 import { FixtureService } from '../services/fixture_service';
@@ -341,103 +339,6 @@ export class StoryChapterFour {
         w.set(p.story, '_storyChapterFourCelebrationShown', false);
         w.set(this, '_storyLoanAwardSeasonYear', year);
         w.set(p.story, '_storyPhase', 'chapter_four_complete');
-      },
-    });
-  }
-
-  // ---- The way home
-
-  /**
-   * Chapter five begins: the loan half-season goes into the career history, the world turns to
-   * the new season (the parent club in the second European cup, two points stronger), and the
-   * player returns to the parent club for the pre-season camp.
-   */
-  async startStoryChapterFive(l10n: Pick<AppLocalizations, 'cardDataNoTeam'>): Promise<void> {
-    const p = this.p;
-    const message = 'Story chapter five is not available now.';
-    await runStoryStep(p, {
-      checks: [
-        ...storyPhaseChecks(p, 'chapter_four_complete', message),
-        holds(() => p.story._storyParentClubName !== '', message),
-      ],
-      prepare: async () => {
-        const db = p._database;
-        const parentName = p.story._storyParentClubName;
-        // The salary counts from the rating before the new season raises it.
-        const parent = await db.getTeamByName(parentName);
-        if (parent === null) throw new StoryStateError('Story parent club was not found.');
-        await prepareStoryFiveSeason(db, parentName, {
-          qualifyStoryParentClubForEuropeCup: (name, trx) =>
-            qualifyStoryParentClubForEuropeCup(db, name, trx),
-        });
-        return { parent };
-      },
-      mutate: (w, { parent }) => {
-        const season = p.season;
-        const year = season._currentSeasonYear;
-        const loanClub = p.contracts.currentTeamName ?? '';
-        const logs = p.records._matchLogs.filter((m) => m.sy === year && m.tn === loanClub);
-        // A copy takes the new row, so a step that fails gives the history back untouched.
-        w.set(p.records, '_careerHistory', [...p.records._careerHistory]);
-        w.change(
-          () =>
-            p.seasonEnd.recordSeasonHistory({
-              matches: logs.length,
-              goals: logs.reduce((n, m) => n + m.pg, 0),
-              assists: logs.reduce((n, m) => n + m.pa, 0),
-              l10n,
-              overrideYear: year,
-              overrideTeamName: loanClub,
-            }),
-          () => {},
-        );
-        w.set(season, '_currentSeasonYear', year + 1);
-        w.set(season, '_seasonIndex', season._seasonIndex + 1);
-        w.set(p.career, '_playerAge', p.career._playerAge + 1);
-        w.change(
-          () => p.chests._startNewChestStoreSeason(),
-          () => {},
-        );
-        w.set(p.contracts, '_currentTeamName', parent.name);
-        const card = p.career._currentPlayerCard;
-        const logo = normalizeBundledAssetPathOrNull(parent.logoPath);
-        w.change(
-          () =>
-            p.career.replaceCard(
-              card.copyWith({
-                ...(logo === null || logo === '' ? {} : { clubLogoPath: logo }),
-                squadStatus: SquadStatus.bench,
-                isLoaned: false,
-              }),
-            ),
-          () => p.career.replaceCard(card),
-        );
-        const rating = Math.min((parent.rating ?? 70) + 2, 99);
-        w.set(
-          p.contracts,
-          '_seasonalSalary',
-          Math.max(p.contracts._seasonalSalary, storyClubOfferSalary(rating)),
-        );
-        w.set(season, 'calendar', []);
-        w.set(season, 'currentWeek', 1);
-        w.set(season, 'currentSeasonMatches', 0);
-        w.set(season, 'currentSeasonGoals', 0);
-        w.set(season, 'currentSeasonAssists', 0);
-        w.set(season, 'currentSeasonSaves', 0);
-        w.set(season, 'currentSeasonCleanSheets', 0);
-        w.set(p.injury, '_injuryWeeksRemaining', 0);
-        w.set(p.injury, '_injuryReasonKey', 0);
-        w.set(p.career, '_energy', 100);
-        w.set(p.european, 'euKnockoutTree', {});
-        w.set(p.european, 'isEliminatedFromEurope', false);
-        w.set(p.story, '_storyFiveEventsSeen', new Set<string>());
-        w.set(p.story, '_storyFiveReadMessages', new Set<string>());
-        w.set(p.story, '_storyFiveInterviews', new Map<string, string>());
-        w.change(
-          () => p.income._recalculateWeeklySalary(),
-          () => p.income._recalculateWeeklySalary(),
-        );
-        w.set(p.story, '_storyPhase', 'chapter_five_camp');
       },
     });
   }

@@ -10,6 +10,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
+import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
 import { storyChapterFourOf } from '../../../providers/story_chapter_four';
 import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';
@@ -110,7 +111,7 @@ export function StoryChapterFourCompleteScreen() {
     setStartingFive(true);
     try {
       // The phase change swaps this page for chapter five's.
-      await storyChapterFourOf(cardData).startStoryChapterFive(l10n);
+      await storyChapterFiveOf(cardData).startStoryChapterFive(l10n);
       await showStoryProgressInterstitial(cardData);
     } catch (e) {
       startingRef.current = false;

@@ -1,0 +1,154 @@
+// The story's first four chapters in the browser, from the home screen: the club, the opening
+// (resumed after a reload in the middle of a scene), the training day with a failed and a
+// skipped drill, the first hub with the debut played live, the injury, the recovery, the loan
+// season (simulated, one match live) and its end. At chapter three's end the chapter menu's
+// replays of chapters one to three are played: the database's files are unchanged after them.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { topState } from './career_support';
+import { reachHome, settled } from './menus_support';
+import { storageDigest } from './storage_digest';
+import {
+  continueToChapterFour,
+  playCompletionLines,
+  playDebut,
+  playStart,
+  replayChapterThree,
+  watchMissedMatches,
+} from './story_career_hub_steps';
+import {
+  chooseLoanClub,
+  finishChapterFour,
+  playLoanSeason,
+  playRecovery,
+} from './story_loan_steps';
+import {
+  chooseStoryClub,
+  playStoryOpening,
+  replayStoryOpening,
+  startStoryChapterTwo,
+} from './story_opening_steps';
+import { playStoryTraining, replayStoryTraining } from './story_training_steps';
+import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+
+type Harness = {
+  open(): Promise<void>;
+  saves(): Promise<{ id: string; jsonData: string }[]>;
+};
+declare const harness: Harness;
+
+let browser: Browser;
+let server: PreviewServer;
+let baseUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** From the home screen: a new story player, on to the router's club choice. */
+async function newStoryPlayer(page: Page): Promise<void> {
+  await page.getByTestId('home-story').click();
+  await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('create-player-first-name').fill('Ada');
+  await page.getByTestId('create-player-last-name').fill('Demir');
+  await page.getByTestId('create-player-region').click();
+  await page
+    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
+    .click();
+  await page.getByTestId('create-player-country').click();
+  await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
+  await page.getByTestId('create-player-continue').click();
+  await page.getByTestId('avatar-selection-screen').waitFor();
+  await settled(page);
+  await page.getByTestId('avatar-card-3').click();
+  await page.getByTestId('avatar-start').click();
+}
+
+/** The saved story phase, read through the harness page while the game's page is closed. */
+async function savedPhase(context: BrowserContext): Promise<string> {
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    return await probe.evaluate(async () => {
+      await harness.open();
+      const saves = await harness.saves();
+      const doc = JSON.parse(saves[0]?.jsonData ?? '{}');
+      return String(doc.playerData?.storyPhase ?? doc.storyPhase ?? '');
+    });
+  } finally {
+    await probe.close();
+  }
+}
+
+/** The game opened again at the home screen and resumed into the story. */
+async function resume(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await page.getByTestId('home-resume').click();
+  return page;
+}
+
+it('plays chapters one to four from the home screen; the replays change nothing', async () => {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const errors: string[] = [];
+  try {
+    let page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(baseUrl);
+    await reachHome(page);
+    await newStoryPlayer(page);
+
+    await chooseStoryClub(page);
+    await playStoryOpening(page, { reloadAtScene: 2 });
+    await startStoryChapterTwo(page);
+    await playStoryTraining(page, { failOnce: 4, skipAfterThree: 6 });
+
+    await watchMissedMatches(page);
+    await playDebut(page, 'live');
+    await playStart(page, 'simulate');
+    await playCompletionLines(page);
+
+    // The replays, from chapter three's end: the files before and after are the same.
+    await page.close();
+    expect(await savedPhase(context)).toBe('chapter_three_complete');
+    const before = await storageDigest(context, baseUrl);
+    page = await resume(context);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await playCompletionLines(page);
+    await page.getByTestId('story-chapters').click();
+    await page.getByTestId('story-chapter-menu').waitFor();
+    await settled(page);
+    const replay = (n: number) => page.getByTestId('story-chapter-replay').nth(n).click();
+    await replay(0);
+    await replayStoryOpening(page);
+    await replay(1);
+    await replayStoryTraining(page, { failOnce: 3 });
+    await replay(2);
+    await replayChapterThree(page);
+    await page.close();
+    expect(await storageDigest(context, baseUrl)).toEqual(before);
+
+    page = await resume(context);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await continueToChapterFour(page);
+    await playRecovery(page);
+    await chooseLoanClub(page);
+    await playLoanSeason(page, { liveMatch: 2 });
+    await finishChapterFour(page);
+    expect((await topState(page)).route).toBe('story-player-ready');
+    await page.close();
+    expect(await savedPhase(context)).toBe('chapter_five_camp');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}, 1_500_000);
