@@ -1,4 +1,5 @@
 // Drives the real store through the worker for the browser tests and benchmarks.
+import { sql } from 'kysely';
 import { AppDatabase } from '../src/database/app_database';
 import { GameSavesCompanion } from '../src/database/tables';
 import { WorkerClient, workerConnection } from '../src/database/worker_dialect';
@@ -149,5 +150,30 @@ Object.assign(harness, {
     } finally {
       Object.assign(console, quiet);
     }
+  },
+});
+
+/**
+ * Every table of the database file as stored: each table's rows (in a stable order) as one
+ * SHA-256. A page that writes nothing leaves every value the same.
+ */
+Object.assign(harness, {
+  async tableDigests(): Promise<Record<string, string>> {
+    const db = database!.db;
+    const tables = await sql<{ name: string }>`
+      SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`.execute(db);
+    const out: Record<string, string> = {};
+    for (const { name } of tables.rows) {
+      const rows = await sql<Record<string, unknown>>`SELECT * FROM ${sql.table(name)}`.execute(db);
+      const text = rows.rows
+        .map((r) => JSON.stringify(r))
+        .sort()
+        .join('\n');
+      const hash = new Uint8Array(
+        await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)),
+      );
+      out[name] = Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+    }
+    return out;
   },
 });

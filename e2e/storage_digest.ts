@@ -1,34 +1,26 @@
-// A fingerprint of everything the game keeps in the origin's private file system (the database
-// pool's files), read from a page of the same origin while no page of the game holds them.
+// A fingerprint of the game's database file: every table's rows, read through the harness page
+// while no page of the game holds the file. The raw bytes are no measure: every load of a
+// career writes the world tables back as the save holds them, with the same values.
 import type { BrowserContext } from 'playwright-core';
 
-/** File path -> SHA-256 of its bytes, for every file under the origin's storage root. */
-export async function storageDigest(
+type Harness = {
+  open(): Promise<void>;
+  tableDigests(): Promise<Record<string, string>>;
+};
+declare const harness: Harness;
+
+/** Table name -> SHA-256 of its rows, for every table of the game's database. */
+export async function databaseDigest(
   context: BrowserContext,
   baseUrl: string,
 ): Promise<Record<string, string>> {
   const probe = await context.newPage();
   try {
     await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
     return await probe.evaluate(async () => {
-      const out: Record<string, string> = {};
-      type Dir = FileSystemDirectoryHandle & {
-        values(): AsyncIterable<FileSystemFileHandle | FileSystemDirectoryHandle>;
-      };
-      const walk = async (dir: Dir, prefix: string): Promise<void> => {
-        for await (const entry of dir.values()) {
-          const path = `${prefix}/${entry.name}`;
-          if (entry.kind === 'directory') {
-            await walk(entry as Dir, path);
-          } else {
-            const bytes = await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer();
-            const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-            out[path] = Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
-          }
-        }
-      };
-      await walk((await navigator.storage.getDirectory()) as Dir, '');
-      return out;
+      await harness.open();
+      return harness.tableDigests();
     });
   } finally {
     await probe.close();

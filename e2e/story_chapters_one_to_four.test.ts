@@ -2,13 +2,13 @@
 // (resumed after a reload in the middle of a scene), the training day with a failed and a
 // skipped drill, the first hub with the debut played live, the injury, the recovery, the loan
 // season (simulated, one match live) and its end. At chapter three's end the chapter menu's
-// replays of chapters one to three are played: the database's files are unchanged after them.
+// replays of chapters one to three are played: the database holds the same rows after them.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { topState } from './career_support';
 import { reachHome, settled } from './menus_support';
-import { storageDigest } from './storage_digest';
+import { databaseDigest } from './storage_digest';
 import {
   continueToChapterFour,
   playCompletionLines,
@@ -120,7 +120,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
     // The replays, from chapter three's end: the files before and after are the same.
     await page.close();
     expect(await savedPhase(context)).toBe('chapter_three_complete');
-    const before = await storageDigest(context, baseUrl);
+    const before = await databaseDigest(context, baseUrl);
     page = await resume(context);
     page.on('pageerror', (e) => errors.push(e.message));
     await playCompletionLines(page);
@@ -135,7 +135,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
     await replay(2);
     await replayChapterThree(page);
     await page.close();
-    expect(await storageDigest(context, baseUrl)).toEqual(before);
+    expect(await databaseDigest(context, baseUrl)).toEqual(before);
 
     page = await resume(context);
     page.on('pageerror', (e) => errors.push(e.message));

@@ -198,6 +198,26 @@ describe('a loan match', () => {
     // The simulation brings its own advertisement; the flow adds none.
     expect(c.hub.log).not.toContain('interstitial');
   });
+
+  it('starts no match while the events of the last one run', async () => {
+    const c = await loanHub(3);
+    let answer!: () => void;
+    const asked = new Promise<void>((r) => {
+      answer = r;
+    });
+    const ask = c.hub.askInterview;
+    c.hub.askInterview = async (m) => {
+      await asked;
+      return ask(m);
+    };
+    const events = c.flow.runPendingEvents();
+    expect(c.flow.busy).toBe(true);
+    await c.flow.playMatch(c.p.season.nextUnplayedMatch!, true);
+    answer();
+    await events;
+    expect(c.hub.log).not.toContain('simulate');
+    expect(c.flow.busy).toBe(false);
+  });
 });
 
 describe('the end of the loan', () => {

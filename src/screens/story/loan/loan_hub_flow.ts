@@ -63,8 +63,14 @@ export class LoanHubFlow {
     if (this.host.mounted()) await this.finishIfNeeded();
   }
 
+  /** A match, an event or the chapter's end is under way: the hub takes no other action. */
+  get busy(): boolean {
+    return this._busy || this._eventsRunning;
+  }
+
   async playMatch(match: MatchEvent, simulated = false): Promise<void> {
-    if (this._busy) return;
+    // A tap between two of the events' dialogs must not start the next match under them.
+    if (this.busy) return;
     const p = this.p;
     const chapter = p.storyInterstitials.storyAdChapter;
     const matchKey = p.storyInterstitials.storyAdMatchKey(match);
@@ -92,6 +98,7 @@ export class LoanHubFlow {
   async runPendingEvents(): Promise<void> {
     if (this._eventsRunning || !this.host.mounted()) return;
     this._eventsRunning = true;
+    this.host.changed();
     try {
       for (const n of loanEventMatches) {
         if (!this.host.mounted()) return;
@@ -113,6 +120,7 @@ export class LoanHubFlow {
       }
     } finally {
       this._eventsRunning = false;
+      if (this.host.mounted()) this.host.changed();
     }
   }
 

@@ -204,7 +204,7 @@ export function StoryLoanCareerHubScreen() {
   const total = four.storyLoanTotalMatches;
   const parentClub = p.story._storyParentClubName;
   const match = p.season.nextUnplayedMatch;
-  const busy = flow._busy;
+  const busy = flow.busy;
 
   // One lookup per opponent for the page's life.
   const opponent = match?.opponentName ?? null;
