@@ -74,6 +74,9 @@ export interface StorySixStage {
   rewardedAd(callbacks: { onReward: () => void; onClosed: () => void; onFail: () => void }): void;
 }
 
+/** A nation plays three matches in its group. */
+const groupMatches = 3;
+
 export class StoryChapterSixFlow {
   _busy = false;
   _resuming = false;
@@ -217,12 +220,14 @@ export class StoryChapterSixFlow {
   async _recoverCompletedResult(): Promise<void> {
     if (this.p.story.storySixEventSeen('result') || this.hasUnplayedMatch) return;
     const type = this.p.nationalSummer.currentSummerCompetitionType;
-    const played = this.p.season.calendar.some((w) =>
-      [w.midWeekMatch, w.weekendMatch].some(
-        (m) => m?.isPlayed === true && m.competitionType === type,
-      ),
-    );
-    if (played) await this._finish(this.p.nationalSummer.currentTournamentPhase);
+    const played = this.p.season.calendar
+      .flatMap((w) => [w.midWeekMatch, w.weekendMatch])
+      .filter((m) => m?.isPlayed === true && m.competitionType === type).length;
+    if (played === 0) return;
+    // The group's close moves the phase on even for a nation that is out; one that never
+    // played past its three group matches went out in the group.
+    const phase = this.p.nationalSummer.currentTournamentPhase;
+    await this._finish(phase === lastSixteenRound && played <= groupMatches ? groupRound : phase);
   }
 
   async _startTournament(): Promise<void> {
@@ -338,11 +343,11 @@ export class StoryChapterSixFlow {
   /** The open button: one chest, or two once the bonus is earned; a third does nothing. */
   async _openChest(): Promise<void> {
     if (this.six._storySixChestsClaimed >= this.six.storySixChestLimit) return;
+    let claimed: Promise<void> | null = null;
     await this.stage.giftChest((reward) => {
-      this.six
-        .claimStorySixChest(reward)
-        .catch((e: unknown) => console.warn('The chest could not be claimed:', e));
+      claimed ??= this.six.claimStorySixChest(reward);
     });
+    await claimed;
     if (this.stage.mounted()) this.stage.refresh();
   }
 
