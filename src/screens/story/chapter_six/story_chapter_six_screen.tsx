@@ -25,10 +25,8 @@ import { argbToCss } from '../../../widgets/argb_color';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
 import { useInlineBanner } from '../../../widgets/inline_banner';
 import {
-  type StoryChampionshipAward,
   StoryChampionshipSummaryCard,
   StorySixChampionshipReward,
-  summaryGold,
 } from '../../../widgets/story/story_championship_summary';
 import { playStoryChoiceScene } from '../../../widgets/story/story_conversation';
 import { storyContextMounted } from '../../../widgets/story/story_dialogue_scene';
@@ -62,10 +60,12 @@ import {
 } from '../../../widgets/story/story_menu_palette';
 import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
 import {
+  type StorySixSummaryInput,
   storySixEnergyView,
   storySixInbox,
   storySixNewsPrefix,
   storySixOpponentCode,
+  storySixSummary,
   storySixTableWindow,
 } from './chapter_six_rules';
 import { StoryChapterSixFlow, type StorySixStage } from './story_chapter_six_flow';
@@ -580,74 +580,14 @@ function TablePanel({
 
 function SummaryCard({
   l10n,
-  cupName,
-  countryName,
   countryCode,
-  champion,
-  exitRound,
-  goals,
-  assists,
-  goldenBoot,
-  playerOfTournament,
-}: {
-  l10n: AppLocalizations;
-  cupName: string;
-  countryName: string;
-  countryCode: string;
-  champion: boolean;
-  exitRound: string;
-  goals: number;
-  assists: number;
-  goldenBoot: boolean;
-  playerOfTournament: boolean;
-}) {
-  const awards: StoryChampionshipAward[] = [];
-  if (goldenBoot) {
-    awards.push({
-      icon: 'emoji_events',
-      color: summaryGold,
-      title: l10n.storyChapterFifteenContentCompletionFifteen1718,
-      subtitle: l10n.storyChapterSevenScreenStoryNineResultCard2167(String(goals)),
-    });
-  }
-  if (playerOfTournament) {
-    awards.push({
-      icon: 'auto_awesome',
-      color: violet,
-      title: l10n.storyChapterSevenScreenStoryNineResultCard2166,
-      subtitle: l10n.storyChapterSevenScreenBuild2110(String(goals + assists)),
-    });
-  }
+  ...input
+}: StorySixSummaryInput & { l10n: AppLocalizations; countryCode: string }) {
   return (
-    <div data-testid="story-six-summary" data-champion={champion}>
+    <div data-testid="story-six-summary" data-champion={input.champion}>
       <StoryChampionshipSummaryCard
-        eyebrow={cupName}
-        title={
-          champion
-            ? l10n.storyChapterSixScreenBuild2449
-            : l10n.storyChapterSevenScreenStoryNineResultCard2172
-        }
-        teamLabel={countryName}
+        {...storySixSummary(l10n, input)}
         emblem={<CustomCircleFlag code={countryCode} size={22} />}
-        badgeLabel={
-          champion
-            ? l10n.storyChapterFiveScreenBuildComplete1850
-            : l10n.storyChapterSixScreenBuild2448
-        }
-        goalsValue={String(goals)}
-        goalsLabel={l10n.storyChapterTwelveContentCompletionTwelve2878}
-        assistsValue={String(assists)}
-        assistsLabel={l10n.storyChapterElevenContentCompletionEleven1585}
-        awardsTitle={l10n.storyChapterFiveScreenBuildComplete1844}
-        note={null}
-        resultLabel={l10n.storyChapterSevenScreenStoryNineResultCard2168}
-        // The stored round is a code; a won tournament reads as a championship.
-        resultValue={localizedStoryRound(l10n, exitRound)}
-        detailLabel={l10n.storyChapterSixScreenBuild2447}
-        detailValue={countryName}
-        awards={awards}
-        champion={champion}
-        targetReached={champion}
       />
     </div>
   );
