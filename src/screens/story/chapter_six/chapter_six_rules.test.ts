@@ -175,13 +175,18 @@ describe('the completion card', () => {
   ])('shows a won tournament as the champion, not as a league lead', (l, champion) => {
     const card = storySixSummary(l, { ...base, champion: true, exitRound: 'ŞAMPİYON' });
     expect(card.resultValue).toBe(champion);
-    expect(card.resultValue).not.toBe(l.storyChapterFiveScreenBuildComplete1845);
     expect(card.title).toBe(l.storyChapterSixScreenBuild2449);
     expect(card.badgeLabel).toBe(l.storyChapterFiveScreenBuildComplete1850);
     expect(card.awards.map((a) => a.subtitle)).toEqual([
       l.storyChapterSevenScreenStoryNineResultCard2167('11'),
       l.storyChapterSevenScreenBuild2110('13'),
     ]);
+  });
+
+  it('never reads a won tournament as the league leader', () => {
+    const card = storySixSummary(en, { ...base, champion: true, exitRound: 'ŞAMPİYON' });
+    expect(card.resultValue).toBe('CHAMPION');
+    expect(card.resultValue).not.toBe(en.storyChapterFiveScreenBuildComplete1845);
   });
 
   it('shows a group exit as the group stage, without awards and in the coral accent', () => {
