@@ -340,8 +340,8 @@ export function StoryChapterSixScreen() {
   }
 
   return (
-    <StoryMenuBackdrop>
-      <div className={styles.scroll} data-testid="story-chapter-six" data-phase={phase}>
+    <div className={styles.scroll} data-testid="story-chapter-six" data-phase={phase}>
+      <StoryMenuBackdrop>
         <div className={styles.page}>
           <StoryMenuNavigation title={l10n.storyChapterSixScreenBuild2453} />
           <StoryMenuPlayerHeader
@@ -351,8 +351,8 @@ export function StoryChapterSixScreen() {
           />
           {body}
         </div>
-      </div>
-    </StoryMenuBackdrop>
+      </StoryMenuBackdrop>
+    </div>
   );
 }
 
