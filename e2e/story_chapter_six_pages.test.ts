@@ -100,11 +100,9 @@ describe('the national tournament', () => {
   it('plays from the call-up through the tournament to its summary', async () => {
     const save = await storedAtChapterSix();
     const first = await openAppAtHome(browser, baseUrl, viewport);
-    if (language !== 'en') {
-      await first.page.getByTestId('home-language').click();
-      await first.page.locator(`[data-language="${language}"]`).click();
-      await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
-    }
+    await first.page.getByTestId('home-language').click();
+    await first.page.locator(`[data-language="${language}"]`).click();
+    await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
     await first.page.close();
     await writeSavesThroughHarness(first.context, baseUrl, [save]);
     const page = await first.context.newPage();

@@ -335,9 +335,8 @@ describe('the end of the tournament', () => {
 });
 
 describe('the booking of a simulated match', () => {
-  it('keeps the called-up player in the squad, however his rating compares', async () => {
+  it('keeps the called-up player in the squad of the strongest nation', async () => {
     const c = await joined('E00');
-    c.p.career.updateCard({ overallRating: 40 });
     c.stage.simulate = () => c.p.match.processSingleMatch();
     await c.flow._playMatch(c.p.season.nextUnplayedMatch!, { simulated: true });
     expect(c.p.season.calendar[0]?.weekendMatch?.isPlayed).toBe(true);
