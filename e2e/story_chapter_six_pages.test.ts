@@ -103,6 +103,8 @@ describe('the national tournament', () => {
     await first.page.getByTestId('home-language').click();
     await first.page.locator(`[data-language="${language}"]`).click();
     await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    // The choice is stored after the sheet closes.
+    await first.page.waitForTimeout(1000);
     await first.page.close();
     await writeSavesThroughHarness(first.context, baseUrl, [save]);
     const page = await first.context.newPage();

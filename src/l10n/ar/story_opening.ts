@@ -13,7 +13,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'تعذر تحميل بيانات النادي. يرجى المحاولة مرة أخرى.',
   storyOpeningChapter: 'الفصل 1 • اليوم الأول',
   storyOpeningSenderDirector: 'المدير الرياضي',
-  storyOpeningSenderTeammate: 'Mert • زميلك في الفريق',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}، مرحبًا بك في عائلة ${teamName}. لست هنا بالصدفة، لكن عليك أن تستحق هذا القميص كل يوم.`,
   storyOpeningMessage2:
@@ -33,7 +32,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'عدد خاص',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'بريد الكرة',
-  storyNewspaperScreenBuild2869: 'إغلاق',
   storyNewspaperScreenBuild2874: 'الأخبار',
   storyTeamSelectionScreenBuildLoaded2755: 'انتقال',
   storyTeamSelectionScreenBuildLoaded2756: 'افتح العرض بمشاهدة إعلان',

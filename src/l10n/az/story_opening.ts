@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Klub məlumatları yüklənmədi. Zəhmət olmasa, yenidən cəhd et.',
   storyOpeningChapter: 'FƏSİL 1 • İLK GÜN',
   storyOpeningSenderDirector: 'Futbol Direktoru',
-  storyOpeningSenderTeammate: 'Mert • Komanda Yoldaşın',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, ${teamName} ailəsinə xoş gəldin. Burada təsadüfən deyilsən, amma bu formanı hər gün yenidən qazanmalı olacaqsan.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'XÜSUSİ BURAXILIŞ',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FUTBOL POÇTU',
-  storyNewspaperScreenBuild2869: 'Bağla',
   storyNewspaperScreenBuild2874: 'XƏBƏRLƏR',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'TƏKLİFİ REKLAMLA AÇ',

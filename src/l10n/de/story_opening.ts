@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Die Vereinsdaten konnten nicht geladen werden. Bitte versuche es erneut.',
   storyOpeningChapter: 'KAPITEL 1 • ERSTER TAG',
   storyOpeningSenderDirector: 'Sportdirektor',
-  storyOpeningSenderTeammate: 'Mert • Dein Teamkollege',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, willkommen in der ${teamName}-Familie. Du bist nicht zufällig hier, aber dieses Trikot musst du dir jeden Tag aufs Neue verdienen.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'SONDERAUSGABE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FUSSBALL-POST',
-  storyNewspaperScreenBuild2869: 'Schließen',
   storyNewspaperScreenBuild2874: 'NACHRICHTEN',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'ANGEBOT MIT WERBUNG FREISCHALTEN',

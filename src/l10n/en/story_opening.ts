@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Club data could not be loaded. Please try again.',
   storyOpeningChapter: 'CHAPTER 1 • FIRST DAY',
   storyOpeningSenderDirector: 'Director of Football',
-  storyOpeningSenderTeammate: 'Mert • Your Teammate',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, welcome to the ${teamName} family. You are not here by accident, but you will have to earn this shirt every day.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'SPECIAL ISSUE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FOOTBALL MAIL',
-  storyNewspaperScreenBuild2869: 'Close',
   storyNewspaperScreenBuild2874: 'NEWS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'OPEN OFFER WITH ADVERTISEMENT',

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'No se pudieron cargar los datos del club. Inténtalo de nuevo.',
   storyOpeningChapter: 'CAPÍTULO 1 • PRIMER DÍA',
   storyOpeningSenderDirector: 'Director deportivo',
-  storyOpeningSenderTeammate: 'Mert • Tu compañero',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, bienvenido a la familia del ${teamName}. No estás aquí por casualidad, pero tendrás que ganarte esta camiseta cada día.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDICIÓN ESPECIAL',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'CORREO DEL FÚTBOL',
-  storyNewspaperScreenBuild2869: 'Cerrar',
   storyNewspaperScreenBuild2874: 'NOTICIAS',
   storyTeamSelectionScreenBuildLoaded2755: 'FICHAJE',
   storyTeamSelectionScreenBuildLoaded2756: 'ABRIR OFERTA CON UN ANUNCIO',

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Impossible de charger les données du club. Réessaie.',
   storyOpeningChapter: 'CHAPITRE 1 • PREMIER JOUR',
   storyOpeningSenderDirector: 'Directeur sportif',
-  storyOpeningSenderTeammate: 'Mert • Ton coéquipier',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, bienvenue dans la famille ${teamName}. Tu n'es pas ici par hasard, mais tu devras mériter ce maillot chaque jour.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'ÉDITION SPÉCIALE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'LE COURRIER DU FOOT',
-  storyNewspaperScreenBuild2869: 'Fermer',
   storyNewspaperScreenBuild2874: 'ACTUALITÉS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFERT',
   storyTeamSelectionScreenBuildLoaded2756: "OUVRIR L'OFFRE AVEC UNE PUB",

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Data klub tidak dapat dimuat. Silakan coba lagi.',
   storyOpeningChapter: 'BAB 1 • HARI PERTAMA',
   storyOpeningSenderDirector: 'Direktur Olahraga',
-  storyOpeningSenderTeammate: 'Mert • Rekan Setimmu',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, selamat datang di keluarga ${teamName}. Kamu di sini bukan kebetulan, tapi kamu harus membuktikan diri layak memakai seragam ini setiap hari.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDISI KHUSUS',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'SURAT SEPAK BOLA',
-  storyNewspaperScreenBuild2869: 'Tutup',
   storyNewspaperScreenBuild2874: 'BERITA',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'BUKA TAWARAN DENGAN IKLAN',

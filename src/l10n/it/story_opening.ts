@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Impossibile caricare i dati del club. Riprova.',
   storyOpeningChapter: 'CAPITOLO 1 • PRIMO GIORNO',
   storyOpeningSenderDirector: 'Direttore sportivo',
-  storyOpeningSenderTeammate: 'Mert • Il tuo compagno',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, benvenuto nella famiglia del ${teamName}. Non sei qui per caso, ma questa maglia dovrai guadagnartela ogni giorno.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDIZIONE SPECIALE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'POSTA DEL CALCIO',
-  storyNewspaperScreenBuild2869: 'Chiudi',
   storyNewspaperScreenBuild2874: 'NOTIZIE',
   storyTeamSelectionScreenBuildLoaded2755: 'TRASFERIMENTO',
   storyTeamSelectionScreenBuildLoaded2756: "SBLOCCA L'OFFERTA CON UNA PUBBLICITÀ",

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'クラブのデータを読み込めませんでした。もう一度お試しください。',
   storyOpeningChapter: '第1章 • 初日',
   storyOpeningSenderDirector: 'スポーツディレクター',
-  storyOpeningSenderTeammate: 'Mert • チームメイト',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}、${teamName}ファミリーへようこそ。君がここにいるのは偶然ではない。だが、このユニフォームは毎日勝ち取らなければならない。`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: '特別号',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'フットボール・メール',
-  storyNewspaperScreenBuild2869: '閉じる',
   storyNewspaperScreenBuild2874: 'ニュース',
   storyTeamSelectionScreenBuildLoaded2755: '移籍',
   storyTeamSelectionScreenBuildLoaded2756: '広告を見てオファーを開く',

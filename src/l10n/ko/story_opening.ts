@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: '클럽 데이터를 불러오지 못했습니다. 다시 시도해 주세요.',
   storyOpeningChapter: '1장 • 첫날',
   storyOpeningSenderDirector: '단장',
-  storyOpeningSenderTeammate: 'Mert • 팀 동료',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, ${teamName} 가족이 된 것을 환영하네. 자네가 여기 온 건 우연이 아니지만, 이 유니폼은 매일 스스로 증명해야 하네.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: '특별호',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: '풋볼 메일',
-  storyNewspaperScreenBuild2869: '닫기',
   storyNewspaperScreenBuild2874: '뉴스',
   storyTeamSelectionScreenBuildLoaded2755: '이적',
   storyTeamSelectionScreenBuildLoaded2756: '광고 보고 제안 열기',

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'De clubgegevens konden niet worden geladen. Probeer het opnieuw.',
   storyOpeningChapter: 'HOOFDSTUK 1 • EERSTE DAG',
   storyOpeningSenderDirector: 'Technisch directeur',
-  storyOpeningSenderTeammate: 'Mert • Je ploeggenoot',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, welkom in de ${teamName}-familie. Je bent hier niet toevallig, maar dit shirt moet je elke dag opnieuw verdienen.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'SPECIALE EDITIE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'VOETBALPOST',
-  storyNewspaperScreenBuild2869: 'Sluiten',
   storyNewspaperScreenBuild2874: 'NIEUWS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'BOD OPENEN MET RECLAME',

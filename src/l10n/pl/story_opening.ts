@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Nie udało się wczytać danych klubu. Spróbuj ponownie.',
   storyOpeningChapter: 'ROZDZIAŁ 1 • PIERWSZY DZIEŃ',
   storyOpeningSenderDirector: 'Dyrektor sportowy',
-  storyOpeningSenderTeammate: 'Mert • Twój kolega z drużyny',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, witaj w rodzinie ${teamName}. Nie jesteś tu przypadkiem, ale na tę koszulkę będziesz musiał zapracować każdego dnia.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'WYDANIE SPECJALNE',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'POCZTA PIŁKARSKA',
-  storyNewspaperScreenBuild2869: 'Zamknij',
   storyNewspaperScreenBuild2874: 'WIADOMOŚCI',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'OTWÓRZ OFERTĘ PO REKLAMIE',

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Não foi possível carregar os dados do clube. Tente novamente.',
   storyOpeningChapter: 'CAPÍTULO 1 • PRIMEIRO DIA',
   storyOpeningSenderDirector: 'Diretor de futebol',
-  storyOpeningSenderTeammate: 'Mert • Seu companheiro',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, bem-vindo à família ${teamName}. Você não está aqui por acaso, mas vai ter que merecer esta camisa todos os dias.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'EDIÇÃO ESPECIAL',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'CORREIO DO FUTEBOL',
-  storyNewspaperScreenBuild2869: 'Fechar',
   storyNewspaperScreenBuild2874: 'NOTÍCIAS',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFERÊNCIA',
   storyTeamSelectionScreenBuildLoaded2756: 'ABRIR PROPOSTA COM ANÚNCIO',

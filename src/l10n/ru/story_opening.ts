@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Не удалось загрузить данные клуба. Попробуй ещё раз.',
   storyOpeningChapter: 'ГЛАВА 1 • ПЕРВЫЙ ДЕНЬ',
   storyOpeningSenderDirector: 'Спортивный директор',
-  storyOpeningSenderTeammate: 'Mert • Твой партнёр по команде',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, добро пожаловать в семью клуба ${teamName}. Ты здесь не случайно, но эту футболку придётся заслуживать каждый день.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'СПЕЦВЫПУСК',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'ФУТБОЛЬНАЯ ПОЧТА',
-  storyNewspaperScreenBuild2869: 'Закрыть',
   storyNewspaperScreenBuild2874: 'НОВОСТИ',
   storyTeamSelectionScreenBuildLoaded2755: 'ТРАНСФЕР',
   storyTeamSelectionScreenBuildLoaded2756: 'ОТКРЫТЬ ПРЕДЛОЖЕНИЕ ЗА РЕКЛАМУ',

@@ -14,7 +14,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: 'Kulüp verileri yüklenemedi. Lütfen tekrar dene.',
   storyOpeningChapter: 'BÖLÜM 1 • İLK GÜN',
   storyOpeningSenderDirector: 'Futbol Direktörü',
-  storyOpeningSenderTeammate: 'Mert • Takım Arkadaşın',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}, ${teamName} ailesine hoş geldin. Burada tesadüfen değilsin ama bu formayı her gün yeniden hak etmen gerekecek.`,
   storyOpeningMessage2:
@@ -34,7 +33,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: 'ÖZEL SAYI',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a}  •  ${b} ${c}`,
   storyNewspaperScreenBuild2754: 'FUTBOL POSTASI',
-  storyNewspaperScreenBuild2869: 'Kapat',
   storyNewspaperScreenBuild2874: 'HABERLER',
   storyTeamSelectionScreenBuildLoaded2755: 'TRANSFER',
   storyTeamSelectionScreenBuildLoaded2756: 'TEKLİFİ REKLAMLA AÇ',

@@ -13,7 +13,6 @@ export const storyOpeningTexts = {
   storyClubLoadingError: '无法加载俱乐部数据，请重试。',
   storyOpeningChapter: '第1章 • 第一天',
   storyOpeningSenderDirector: '足球总监',
-  storyOpeningSenderTeammate: 'Mert • 你的队友',
   storyOpeningMessage1: (playerName: string, teamName: string) =>
     `${playerName}，欢迎加入${teamName}大家庭。你来到这里并非偶然，但这件球衣需要你每天去争取。`,
   storyOpeningMessage2:
@@ -33,7 +32,6 @@ export const storyOpeningTexts = {
   storyNewspaperScreenBuild2752: '特刊',
   storyNewspaperScreenBuild2753: (a: string, b: string, c: string) => `${a} • ${b} ${c}`,
   storyNewspaperScreenBuild2754: '足球邮报',
-  storyNewspaperScreenBuild2869: '关闭',
   storyNewspaperScreenBuild2874: '新闻',
   storyTeamSelectionScreenBuildLoaded2755: '转会',
   storyTeamSelectionScreenBuildLoaded2756: '观看广告开启报价',
