@@ -346,7 +346,7 @@ export function StoryChapterSixScreen() {
           <StoryMenuNavigation title={l10n.storyChapterSixScreenBuild2453} />
           <StoryMenuPlayerHeader
             career={cardData}
-            teamLabel={card.country}
+            teamLabel={countryName}
             flagCode={card.countryCode}
           />
           {body}
