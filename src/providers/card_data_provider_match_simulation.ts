@@ -173,7 +173,9 @@ export class MatchSimulation {
     if (national && read.error !== null) {
       console.debug(`Milli takım verisi çekilirken hata: ${read.error}`);
     }
-    if (national && read.error === null && !this._storyForcesNationalWin(fixture)) {
+    // Chapter six's tournament is the player's own call-up: he is always in the squad.
+    const storyCallUp = this._storyForcesNationalWin(fixture) || this._inChapter('six');
+    if (national && read.error === null && !storyCallUp) {
       const nation = read.myNation;
       if (nation !== null && read.opponentFound && !match._isCalledUp(nation.rating)) {
         return { calledUp: false, nationName: nation.name };

@@ -26,7 +26,6 @@ export const storyLoanTexts = {
   storyLoanConfirmTitle: 'تأكيد الإعارة',
   storyLoanConfirmBody: (teamName: string) => `ستكمل النصف الثاني من الموسم مع ${teamName}.`,
   storyLoanJoinClub: 'انضم إلى النادي',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'مسيرة الإعارة',
   storyLoanHubNextMatch: 'مباراة الدوري التالية',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -90,7 +89,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'الفصل 5: العودة إلى الديار',
   storyChapterFourCompleteScreenBuildFinale2050: 'المباريات الملعوبة',
   storyChapterFourCompleteScreenBuildFinale2051: 'انتهى الموسم',
-  storyChapterFiveScreenBuildComplete1850: 'الكأس لك',
-  storyChapterFiveScreenBuildComplete1844: 'الجوائز الفردية',
-  storyChapterElevenContentCompletionEleven1585: 'تمريرة حاسمة',
 } satisfies typeof base;

@@ -28,7 +28,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Mövsümün ikinci yarısını ${teamName} ilə başa vuracaqsan.`,
   storyLoanJoinClub: 'Kluba qoşul',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'İcarə karyerası',
   storyLoanHubNextMatch: 'Növbəti liqa oyunu',
   storyLoanHubProgress: (played: number, total: number) => `İkinci yarı • ${played}/${total} oyun`,
@@ -96,7 +95,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'FƏSİL 5: EVƏ DÖNÜŞ',
   storyChapterFourCompleteScreenBuildFinale2050: 'OYNANILAN OYUN',
   storyChapterFourCompleteScreenBuildFinale2051: 'MÖVSÜM BİTDİ',
-  storyChapterFiveScreenBuildComplete1850: 'KUBOK SƏNİNDİR',
-  storyChapterFiveScreenBuildComplete1844: 'FƏRDİ MÜKAFATLAR',
-  storyChapterElevenContentCompletionEleven1585: 'ASSİST',
 } satisfies typeof base;

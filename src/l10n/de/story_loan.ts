@@ -30,7 +30,6 @@ export const storyLoanTexts = {
   storyLoanConfirmTitle: 'Leihgeschäft bestätigen',
   storyLoanConfirmBody: (teamName: string) => `Du spielst die zweite Saisonhälfte bei ${teamName}.`,
   storyLoanJoinClub: 'Verein beitreten',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Leihkarriere',
   storyLoanHubNextMatch: 'Nächstes Ligaspiel',
   storyLoanHubProgress: (played: number, total: number) => `Rückrunde • ${played}/${total} Spiele`,
@@ -102,7 +101,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'KAPITEL 5: ZURÜCK NACH HAUSE',
   storyChapterFourCompleteScreenBuildFinale2050: 'GESPIELTE SPIELE',
   storyChapterFourCompleteScreenBuildFinale2051: 'Die Saison ist vorbei',
-  storyChapterFiveScreenBuildComplete1850: 'Der Pokal gehört dir',
-  storyChapterFiveScreenBuildComplete1844: 'EINZELAUSZEICHNUNGEN',
-  storyChapterElevenContentCompletionEleven1585: 'VORLAGE',
 } satisfies typeof base;

@@ -29,7 +29,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `You will complete the second half of the season with ${teamName}.`,
   storyLoanJoinClub: 'Join Club',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Loan Career',
   storyLoanHubNextMatch: 'Next League Match',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -99,7 +98,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'CHAPTER 5: COME BACK HOME',
   storyChapterFourCompleteScreenBuildFinale2050: 'MATCH PLAYED',
   storyChapterFourCompleteScreenBuildFinale2051: 'SEASON IS OVER',
-  storyChapterFiveScreenBuildComplete1850: 'THE CUP IS YOURS',
-  storyChapterFiveScreenBuildComplete1844: 'INDIVIDUAL AWARDS',
-  storyChapterElevenContentCompletionEleven1585: 'ASSIST',
 };

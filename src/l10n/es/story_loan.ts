@@ -30,7 +30,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Completarás la segunda mitad de la temporada con el ${teamName}.`,
   storyLoanJoinClub: 'Unirse al club',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Carrera cedido',
   storyLoanHubNextMatch: 'Próximo partido de liga',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -99,7 +98,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPÍTULO 5: VUELTA A CASA',
   storyChapterFourCompleteScreenBuildFinale2050: 'PARTIDOS JUGADOS',
   storyChapterFourCompleteScreenBuildFinale2051: 'LA TEMPORADA HA TERMINADO',
-  storyChapterFiveScreenBuildComplete1850: 'LA COPA ES TUYA',
-  storyChapterFiveScreenBuildComplete1844: 'PREMIOS INDIVIDUALES',
-  storyChapterElevenContentCompletionEleven1585: 'ASISTENCIA',
 } satisfies typeof base;

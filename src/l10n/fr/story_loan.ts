@@ -29,7 +29,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Tu termineras la seconde moitié de la saison avec ${teamName}.`,
   storyLoanJoinClub: 'Rejoindre le club',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Carrière en prêt',
   storyLoanHubNextMatch: 'Prochain match de championnat',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -99,7 +98,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'CHAPITRE 5 : LE RETOUR À LA MAISON',
   storyChapterFourCompleteScreenBuildFinale2050: 'MATCHS JOUÉS',
   storyChapterFourCompleteScreenBuildFinale2051: 'LA SAISON EST TERMINÉE',
-  storyChapterFiveScreenBuildComplete1850: 'LA COUPE EST À TOI',
-  storyChapterFiveScreenBuildComplete1844: 'RÉCOMPENSES INDIVIDUELLES',
-  storyChapterElevenContentCompletionEleven1585: 'PASSE D.',
 } satisfies typeof base;

@@ -29,7 +29,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Kamu akan menyelesaikan paruh kedua musim bersama ${teamName}.`,
   storyLoanJoinClub: 'Gabung ke Klub',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Karier Pinjaman',
   storyLoanHubNextMatch: 'Laga Liga Berikutnya',
   storyLoanHubProgress: (played: number, total: number) => `Paruh kedua • ${played}/${total} laga`,
@@ -99,7 +98,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'BAB 5: PULANG KE RUMAH',
   storyChapterFourCompleteScreenBuildFinale2050: 'LAGA DIMAINKAN',
   storyChapterFourCompleteScreenBuildFinale2051: 'MUSIM TELAH BERAKHIR',
-  storyChapterFiveScreenBuildComplete1850: 'PIALA INI MILIKMU',
-  storyChapterFiveScreenBuildComplete1844: 'PENGHARGAAN INDIVIDU',
-  storyChapterElevenContentCompletionEleven1585: 'ASSIST',
 } satisfies typeof base;

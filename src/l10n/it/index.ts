@@ -34,7 +34,9 @@ import { socialMedia } from './social_media';
 import { sponsors } from './sponsors';
 import { standings } from './standings';
 import { start } from './start';
+import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
+import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
 import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
@@ -96,6 +98,8 @@ const it = {
   ...storyLoanTexts,
   ...storyCareerHubTexts,
   ...storyTrainingTexts,
+  ...storyChapterSixTexts,
+  ...storyAlyaTexts,
   ...storyOpeningTexts,
 } satisfies AppLocalizations;
 

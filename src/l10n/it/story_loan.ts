@@ -31,7 +31,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Completerai la seconda metà della stagione con il ${teamName}.`,
   storyLoanJoinClub: 'Unisciti al club',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Carriera in prestito',
   storyLoanHubNextMatch: 'Prossima partita di campionato',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -102,7 +101,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPITOLO 5: RITORNO A CASA',
   storyChapterFourCompleteScreenBuildFinale2050: 'PARTITE GIOCATE',
   storyChapterFourCompleteScreenBuildFinale2051: 'LA STAGIONE È FINITA',
-  storyChapterFiveScreenBuildComplete1850: 'LA COPPA È TUA',
-  storyChapterFiveScreenBuildComplete1844: 'PREMI INDIVIDUALI',
-  storyChapterElevenContentCompletionEleven1585: 'ASSIST',
 } satisfies typeof base;

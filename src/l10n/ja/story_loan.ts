@@ -26,7 +26,6 @@ export const storyLoanTexts = {
   storyLoanConfirmTitle: 'レンタル移籍の確認',
   storyLoanConfirmBody: (teamName: string) => `シーズン後半を${teamName}でプレーします。`,
   storyLoanJoinClub: '加入する',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'レンタルキャリア',
   storyLoanHubNextMatch: '次のリーグ戦',
   storyLoanHubProgress: (played: number, total: number) => `シーズン後半 • ${played}/${total}試合`,
@@ -92,7 +91,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: '第5章：ホームへの帰還',
   storyChapterFourCompleteScreenBuildFinale2050: '出場試合',
   storyChapterFourCompleteScreenBuildFinale2051: 'シーズン終了',
-  storyChapterFiveScreenBuildComplete1850: 'カップは君のものだ',
-  storyChapterFiveScreenBuildComplete1844: '個人賞',
-  storyChapterElevenContentCompletionEleven1585: 'アシスト',
 } satisfies typeof base;

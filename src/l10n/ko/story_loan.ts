@@ -26,7 +26,6 @@ export const storyLoanTexts = {
   storyLoanConfirmTitle: '임대 이적 확인',
   storyLoanConfirmBody: (teamName: string) => `시즌 후반기를 ${teamName}에서 보내게 됩니다.`,
   storyLoanJoinClub: '구단 합류',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: '임대 커리어',
   storyLoanHubNextMatch: '다음 리그 경기',
   storyLoanHubProgress: (played: number, total: number) => `후반기 • ${played}/${total}경기`,
@@ -92,7 +91,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: '챕터 5: 집으로 돌아오다',
   storyChapterFourCompleteScreenBuildFinale2050: '출전 경기',
   storyChapterFourCompleteScreenBuildFinale2051: '시즌 종료',
-  storyChapterFiveScreenBuildComplete1850: '우승컵은 너의 것',
-  storyChapterFiveScreenBuildComplete1844: '개인상',
-  storyChapterElevenContentCompletionEleven1585: '도움',
 } satisfies typeof base;

@@ -30,7 +30,6 @@ export const storyLoanTexts = {
   storyLoanConfirmTitle: 'Huurdeal bevestigen',
   storyLoanConfirmBody: (teamName: string) => `Je speelt de tweede seizoenshelft bij ${teamName}.`,
   storyLoanJoinClub: 'Bij club tekenen',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Huurcarrière',
   storyLoanHubNextMatch: 'Volgende competitiewedstrijd',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -101,7 +100,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'HOOFDSTUK 5: TERUG NAAR HUIS',
   storyChapterFourCompleteScreenBuildFinale2050: 'GESPEELDE WEDSTRIJDEN',
   storyChapterFourCompleteScreenBuildFinale2051: 'HET SEIZOEN ZIT EROP',
-  storyChapterFiveScreenBuildComplete1850: 'DE BEKER IS VAN JOU',
-  storyChapterFiveScreenBuildComplete1844: 'INDIVIDUELE PRIJZEN',
-  storyChapterElevenContentCompletionEleven1585: 'ASSIST',
 } satisfies typeof base;

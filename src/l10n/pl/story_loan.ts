@@ -31,7 +31,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Drugą połowę sezonu rozegrasz w barwach ${teamName}.`,
   storyLoanJoinClub: 'Dołącz do klubu',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Kariera na wypożyczeniu',
   storyLoanHubNextMatch: 'Następny mecz ligowy',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -100,7 +99,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'ROZDZIAŁ 5: POWRÓT DO DOMU',
   storyChapterFourCompleteScreenBuildFinale2050: 'ROZEGRANE MECZE',
   storyChapterFourCompleteScreenBuildFinale2051: 'SEZON DOBIEGŁ KOŃCA',
-  storyChapterFiveScreenBuildComplete1850: 'Puchar jest twój',
-  storyChapterFiveScreenBuildComplete1844: 'NAGRODY INDYWIDUALNE',
-  storyChapterElevenContentCompletionEleven1585: 'ASYSTA',
 } satisfies typeof base;

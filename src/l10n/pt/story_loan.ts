@@ -30,7 +30,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Você vai completar a segunda metade da temporada com o ${teamName}.`,
   storyLoanJoinClub: 'Entrar no clube',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Carreira emprestado',
   storyLoanHubNextMatch: 'Próximo jogo da liga',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -99,7 +98,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPÍTULO 5: DE VOLTA PARA CASA',
   storyChapterFourCompleteScreenBuildFinale2050: 'JOGOS DISPUTADOS',
   storyChapterFourCompleteScreenBuildFinale2051: 'A TEMPORADA ACABOU',
-  storyChapterFiveScreenBuildComplete1850: 'A TAÇA É SUA',
-  storyChapterFiveScreenBuildComplete1844: 'PRÊMIOS INDIVIDUAIS',
-  storyChapterElevenContentCompletionEleven1585: 'ASSISTÊNCIA',
 } satisfies typeof base;

@@ -28,7 +28,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Вторую половину сезона ты проведёшь в клубе «${teamName}».`,
   storyLoanJoinClub: 'Перейти в клуб',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Карьера в аренде',
   storyLoanHubNextMatch: 'Следующий матч лиги',
   storyLoanHubProgress: (played: number, total: number) =>
@@ -94,7 +93,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'ГЛАВА 5: ВОЗВРАЩЕНИЕ ДОМОЙ',
   storyChapterFourCompleteScreenBuildFinale2050: 'СЫГРАНО МАТЧЕЙ',
   storyChapterFourCompleteScreenBuildFinale2051: 'СЕЗОН ЗАВЕРШЁН',
-  storyChapterFiveScreenBuildComplete1850: 'КУБОК ТВОЙ',
-  storyChapterFiveScreenBuildComplete1844: 'ИНДИВИДУАЛЬНЫЕ НАГРАДЫ',
-  storyChapterElevenContentCompletionEleven1585: 'ПЕРЕДАЧА',
 } satisfies typeof base;

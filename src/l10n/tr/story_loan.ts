@@ -27,7 +27,6 @@ export const storyLoanTexts = {
   storyLoanConfirmBody: (teamName: string) =>
     `Sezonun ikinci yarısını ${teamName} formasıyla tamamlayacaksın.`,
   storyLoanJoinClub: 'Kulübe Katıl',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: 'Kiralık Kariyer',
   storyLoanHubNextMatch: 'Sıradaki Lig Maçı',
   storyLoanHubProgress: (played: number, total: number) => `İkinci yarı • ${played}/${total} maç`,
@@ -94,7 +93,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: 'BÖLÜM 5: EVE DÖNÜŞ',
   storyChapterFourCompleteScreenBuildFinale2050: 'OYNANAN MAÇ',
   storyChapterFourCompleteScreenBuildFinale2051: 'SEZON BİTTİ',
-  storyChapterFiveScreenBuildComplete1850: 'KUPA SENİN',
-  storyChapterFiveScreenBuildComplete1844: 'BİREYSEL ÖDÜLLER',
-  storyChapterElevenContentCompletionEleven1585: 'ASİST',
 } satisfies typeof base;

@@ -23,7 +23,6 @@ export const storyLoanTexts = {
   storyLoanConfirmTitle: '确认租借转会',
   storyLoanConfirmBody: (teamName: string) => `你将在${teamName}踢完下半赛季。`,
   storyLoanJoinClub: '加盟球队',
-  storyChapterElevenContentElevenTransferPanel1607: (a: number) => `${a} OVR`,
   storyLoanHubTitle: '租借生涯',
   storyLoanHubNextMatch: '下一场联赛',
   storyLoanHubProgress: (played: number, total: number) => `下半赛季 • ${played}/${total}场`,
@@ -81,7 +80,4 @@ export const storyLoanTexts = {
   storyChapterFourCompleteScreenBuildFinale2049: '第5章：回家',
   storyChapterFourCompleteScreenBuildFinale2050: '出场次数',
   storyChapterFourCompleteScreenBuildFinale2051: '赛季结束',
-  storyChapterFiveScreenBuildComplete1850: '奖杯属于你',
-  storyChapterFiveScreenBuildComplete1844: '个人奖项',
-  storyChapterElevenContentCompletionEleven1585: '助攻',
 } satisfies typeof base;

@@ -95,7 +95,9 @@ function LoanClubCard({
       <StorySalaryLabel amount={salary} compact />
       <span className={styles.pill}>
         <bdi dir="ltr">
-          {l10n.storyChapterElevenContentElevenTransferPanel1607(loanCardRating(candidate.team))}
+          {l10n.storyChapterElevenContentElevenTransferPanel1607(
+            String(loanCardRating(candidate.team)),
+          )}
         </bdi>
       </span>
     </button>

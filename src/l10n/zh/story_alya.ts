@@ -1,0 +1,61 @@
+import type { storyAlyaTexts as base } from '../en/story_alya';
+
+export const storyAlyaTexts = {
+  storyAlyaDialoguesTheatreMeeting67:
+    '看到幕布旁边那位年轻女士了吗？她是Alya，整个舞台都是她设计的。我见过她几次，走，我给你介绍一下。',
+  storyAlyaDialoguesTheatreMeeting66:
+    '你好，我是Alya。很高兴在这里见到你，其实我一直在看你的比赛。',
+  storyAlyaDialoguesTheatreMeeting65: '真的吗？我的哪场比赛让你印象最深？',
+  storyAlyaDialoguesTheatreMeeting64:
+    '你在德比战最后一分钟的进球！我在看台上喊到嗓子都哑了，虽然我到现在都不太懂规则。',
+  storyAlyaDialoguesTheatreMeeting63: '谢谢，不过今晚的掌声属于台上的演员们。',
+  storyAlyaDialoguesTheatreMeeting62:
+    '那我告诉你一个秘密：这个舞台是我设计的，灯光、幕布，还有那座老城模型。很高兴你注意到了。',
+  storyAlyaDialoguesTheatreMeeting61: '那下一场比赛，我们在看台上等你。',
+  storyAlyaDialoguesTheatreMeeting60: '走着瞧。足球运动员都这么自信吗？',
+  storyAlyaDialoguesTheatreMeeting59:
+    '我是这家剧院的舞台设计师。我喜欢在后台看观众，站在聚光灯下不适合我。',
+  storyAlyaDialoguesTheatreGoodbye58: '中场休息快结束了。认识你真的很开心。',
+  storyAlyaDialoguesTheatreGoodbye57: '哪天一起喝杯咖啡吧，你可以跟我讲讲舞台设计。',
+  storyAlyaDialoguesTheatreGoodbye56: '一言为定。不过要是聊起足球，就你买单。',
+  storyAlyaDialoguesTheatreGoodbye55: '你的下一部戏我也会来看。',
+  storyAlyaDialoguesTheatreGoodbye54: '那我给你留全场最好的位子。',
+  storyAlyaDialoguesTheatreGoodbye53: '我也很高兴认识你。也许我们还会再见。',
+  storyAlyaDialoguesTheatreGoodbye52: '也许吧。城市这么小，说不定还会碰到。',
+  storyAlyaDialoguesTheatreGoodbye51: '快走，第二幕开始了！话说你们俩还挺聊得来的。',
+  storyAlyaDialoguesGoalMessage50: '昨晚我看了你的比赛。那个进球是为我进的吗？ :)',
+  storyAlyaDialoguesGoalMessage49: '要是知道你在看，我就再进一个了。',
+  storyAlyaDialoguesGoalMessage48: '我可记住了。下次请给我进两个！',
+  storyAlyaDialoguesGoalMessage47: '说实话，那个球是为球队进的。但我心里想着你。',
+  storyAlyaDialoguesGoalMessage46: '我喜欢这个诚实的回答。',
+  storyAlyaDialoguesGoalMessage45: '不管为谁进的，进球就是进球。',
+  storyAlyaDialoguesGoalMessage44: '不太浪漫，但至少很诚实。',
+  storyAlyaDialoguesDinnerInvite43: '今晚有空吗？一起吃个晚饭吧，我想认识球场之外的你。',
+  storyAlyaDialoguesDinnerDreams42:
+    '我在一个小镇长大。我父亲是个木匠，我在他的作坊里用木屑做出了第一个舞台模型。我的梦想是有一天在巴黎设计一座大舞台。',
+  storyAlyaDialoguesDinnerDreams41: '你觉得这个梦想很可笑吗？有时候它让我害怕。',
+  storyAlyaDialoguesDinnerDreams40: '一点也不可笑。我会一直支持你的梦想。',
+  storyAlyaDialoguesDinnerDreams39: '从来没有人这么笃定地对我说过这句话。',
+  storyAlyaDialoguesDinnerDreams38: '足球占用了我很多时间，但我总会为你腾出时间。',
+  storyAlyaDialoguesDinnerDreams37: '我理解你有多忙。只是别忘了我。',
+  storyAlyaDialoguesDinnerDreams36: '等我出名了，就带你去巴黎。',
+  storyAlyaDialoguesDinnerDreams35: '我对出名没兴趣。我希望我的作品被人看见。',
+  storyAlyaDialoguesDinnerGoodbye33: '今晚很愉快，但下次我希望你能多听我说说话。',
+  storyAlyaDialoguesDinnerGoodbye34: '多美好的夜晚。原来除了足球，你还有这么多可以聊的。',
+  storyAlyaDialoguesPaparazzi32: '我们的照片到处都是，还有记者守在我家门口。我得承认，我被吓到了。',
+  storyAlyaDialoguesPaparazzi31: '别担心。我会亲自发表声明，不让你卷进来。',
+  storyAlyaDialoguesPaparazzi30: '谢谢你。知道你在我身边就够了。',
+  storyAlyaDialoguesPaparazzi29: '我不会躲起来。我为我们在一起感到骄傲。',
+  storyAlyaDialoguesPaparazzi28: '你真勇敢。也许我能慢慢习惯这些关注。',
+  storyAlyaDialoguesPaparazzi27: '也许在风头过去之前，我们应该避免一起露面。',
+  storyAlyaDialoguesPaparazzi26: '我明白。但感觉自己像个需要被藏起来的人，很奇怪。',
+  storyAlyaDialoguesNationalMessage25:
+    '我好想你。不过当然，夺冠更重要！我看到你们小组出线了，我为你骄傲。带着奖杯回来吧。',
+  storyAlyaDialoguesNationalMessage24: '对了，我在俱乐部碰到了Mert，他问起你。我觉得他也想你了。',
+  storyAlyaDialoguesNationalMessage23: '我也想你。我会把奖杯带回家给你。',
+  storyAlyaDialoguesNationalMessage22: '说好了？那我来策划一场最棒的庆祝，等你回来。',
+  storyAlyaDialoguesNationalMessage21: '集训真的很辛苦。收到你的消息让我好受多了。',
+  storyAlyaDialoguesNationalMessage20: '想我的时候随时给我发消息，半夜也行。',
+  storyAlyaDialoguesNationalMessage19: '谢谢。我现在得专心集训。',
+  storyAlyaDialoguesNationalMessage18: '哦……我明白。祝你好运。',
+} satisfies typeof base;
