@@ -110,9 +110,7 @@ describe("chapter three's hub", () => {
       await page.getByTestId('story-career-hub').waitFor({ timeout: 60_000 });
       expect(await hubMatches(page)).toBe(0);
       await playChapterThree(page, { debut: 'live', start: 'simulate', answer: 'humble' });
-      const next = page.getByTestId('story-chapter-unavailable');
-      await next.waitFor({ timeout: 30_000 });
-      expect(await next.getAttribute('data-screen')).toBe('chapterFourRecovery');
+      await page.getByTestId('story-chapter-four-recovery').waitFor({ timeout: 30_000 });
       expect(errors).toEqual([]);
     } catch (e) {
       console.log('stopped at', await topState(page).catch(() => null));

@@ -116,6 +116,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
     await playDebut(page, 'live');
     await playStart(page, 'simulate');
     await playCompletionLines(page);
+    await page.waitForTimeout(2000);
 
     // The replays, from chapter three's end: the files before and after are the same.
     await page.close();
@@ -145,6 +146,8 @@ it('plays chapters one to four from the home screen; the replays change nothing'
     await playLoanSeason(page, { liveMatch: 2 });
     await finishChapterFour(page);
     expect((await topState(page)).route).toBe('story-player-ready');
+    // The router shows the next chapter as the step notifies; its save lands a moment later.
+    await page.waitForTimeout(2000);
     await page.close();
     expect(await savedPhase(context)).toBe('chapter_five_camp');
     expect(errors).toEqual([]);
