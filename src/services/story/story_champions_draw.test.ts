@@ -5,8 +5,9 @@ import {
   numberedDrawClubs,
   seedStoryDrawWorld,
 } from '../../database/story_draw_test_world';
-import { Team } from '../../database/tables';
+import type { Team } from '../../database/tables';
 import { openTestDatabase } from '../../database/test_support';
+import { testTeam } from '../../database/test_team';
 import { SeededRandom } from '../../utils/seeded_random';
 import { StoryChampionsDraw } from './story_champions_draw';
 
@@ -22,38 +23,8 @@ afterEach(async () => {
 
 const europe = { region: 'Europe', rating: 80 };
 
-function team(id: number, name: string, rating: number | null): Team {
-  return new Team({
-    id,
-    name,
-    logoPath: null,
-    rating,
-    points: 0,
-    leagueId: 1,
-    europeanStatus: 0,
-    euGroupName: null,
-    groupName: null,
-    played: 0,
-    won: 0,
-    drawn: 0,
-    lost: 0,
-    gf: 0,
-    ga: 0,
-    euPlayed: 0,
-    euWon: 0,
-    euDrawn: 0,
-    euLost: 0,
-    euGf: 0,
-    euGa: 0,
-    euPoints: 0,
-    homeKitPrimary: null,
-    homeKitSecondary: null,
-    homeKitPattern: null,
-    awayKitPrimary: null,
-    awayKitSecondary: null,
-    awayKitPattern: null,
-  });
-}
+const team = (id: number, name: string, rating: number | null): Team =>
+  testTeam({ id, name, rating });
 
 async function setStatus(names: readonly string[], status: number) {
   await database.db
