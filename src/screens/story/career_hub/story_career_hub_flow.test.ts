@@ -177,12 +177,14 @@ describe('after a match', () => {
     const { log, flow } = hub(3);
     await flow.handleMatchAction();
     expect(log).toEqual([
+      'busy:true',
       'live:62:-:false',
       'interstitial:played',
       'completeDebut:Besik:3-1',
       'askInterview',
       'chooseInterview:team',
       'confirmInterview',
+      'busy:false',
     ]);
   });
 
@@ -204,14 +206,25 @@ describe('after a match', () => {
     const { log, steps, flow } = hub(4);
     steps.choice = 'confident';
     await flow.handleMatchAction();
-    expect(log[0]).toBe('live:-:60:false');
-    expect(log.slice(1)).toEqual(['interstitial:played', 'completeStarter', 'openCompletion']);
+    expect(log.slice(0, 2)).toEqual(['busy:true', 'live:-:60:false']);
+    expect(log.slice(2)).toEqual([
+      'interstitial:played',
+      'completeStarter',
+      'openCompletion',
+      'busy:false',
+    ]);
+  });
+
+  it('plays one live match however often the action is tapped before it is over', async () => {
+    const { log, flow } = hub(3);
+    await Promise.all([flow.handleMatchAction(), flow.handleMatchAction()]);
+    expect(log.filter((l) => l.startsWith('live:'))).toEqual(['live:62:-:false']);
   });
 
   it('a live match left before the end counts nothing', async () => {
     const { log, steps, flow } = hub(3, { finish: false });
     await flow.handleMatchAction();
-    expect(log).toEqual(['live:62:-:false']);
+    expect(log).toEqual(['busy:true', 'live:62:-:false', 'busy:false']);
     expect(steps.n).toBe(3);
   });
 
@@ -231,7 +244,7 @@ describe('after a match', () => {
       ui.alive = false;
     };
     await flow.handleMatchAction();
-    expect(log).toEqual(['live:62:-:false', 'interstitial']);
+    expect(log).toEqual(['busy:true', 'live:62:-:false', 'interstitial']);
   });
 
   it('the chapter-complete count shows both actions, which do nothing', async () => {
@@ -357,7 +370,7 @@ describe('a replay', () => {
     ]);
     expect(log).toContain('coachIntro');
     expect(log).toContain('live:-:60:true');
-    expect(log.at(-1)).toBe('openCompletion');
+    expect(log.slice(-2)).toEqual(['openCompletion', 'busy:false']);
     expect(log.some((l) => l.startsWith('interstitial'))).toBe(false);
     expect(steps._replayLeagueMatches).toBe(5);
     expect(redraws).toBeGreaterThan(0);

@@ -152,14 +152,20 @@ export class StoryCareerHubFlow {
   ): Promise<void> {
     const forcedInjury = flags.forcedInjury ?? false;
     const substitute = flags.substitute ?? false;
-    await this.ui.playLive(match, {
-      entryMinute: substitute ? storyDebutEntryMinute : null,
-      forcedInjuryMinute: forcedInjury ? storyStarterInjuryMinute : null,
-      isReplay: this.steps.replay,
-    });
-    // A match left before the final whistle completes nothing.
-    if (this.ui.mounted() && match.isPlayed) {
-      await this.completeParticipatingMatch(match, forcedInjury, substitute, false);
+    // Busy until the interview or the completion page is up: a tap in between plays nothing.
+    this.setBusy(true);
+    try {
+      await this.ui.playLive(match, {
+        entryMinute: substitute ? storyDebutEntryMinute : null,
+        forcedInjuryMinute: forcedInjury ? storyStarterInjuryMinute : null,
+        isReplay: this.steps.replay,
+      });
+      // A match left before the final whistle completes nothing.
+      if (this.ui.mounted() && match.isPlayed) {
+        await this.completeParticipatingMatch(match, forcedInjury, substitute, false);
+      }
+    } finally {
+      if (this.ui.mounted()) this.setBusy(false);
     }
   }
 
