@@ -36,6 +36,7 @@ import { standings } from './standings';
 import { start } from './start';
 import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
+import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
 import { storyHub } from './story_hub';
@@ -98,6 +99,7 @@ const ko = {
   ...storyLoanTexts,
   ...storyCareerHubTexts,
   ...storyTrainingTexts,
+  ...storyChapterFiveTexts,
   ...storyChapterSixTexts,
   ...storyAlyaTexts,
   ...storyOpeningTexts,
