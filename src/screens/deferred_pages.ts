@@ -24,6 +24,7 @@ import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_pa
 import { SurpriseChestPopup } from '../widgets/surprise_chest_popup';
 import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
 import { careerHubStoryReplays, careerHubStoryScreens } from './story/career_hub/career_hub_routes';
+import { chapterFiveStoryScreens } from './story/chapter_five/chapter_five_routes';
 import { chapterSixStoryScreens } from './story/chapter_six/chapter_six_routes';
 import { loanStoryReplays, loanStoryScreens } from './story/loan/loan_routes';
 import { openingStoryReplays, openingStoryScreens } from './story/opening/opening_routes';
@@ -133,6 +134,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       ...trainingStoryScreens,
       ...careerHubStoryScreens,
       ...loanStoryScreens,
+      ...chapterFiveStoryScreens,
       ...chapterSixStoryScreens,
     },
     storyChapterMenu: () =>
