@@ -153,7 +153,7 @@ export async function finishChapterFour(page: Page): Promise<void> {
     await pause(page, 200);
   }
   await page.getByTestId('story-loan-start-five').click();
-  const next = page.locator('[data-testid="story-chapter-unavailable"][data-screen="chapterFive"]');
+  const next = page.locator('[data-testid="story-chapter-five"]');
   for (let i = 0; i < 200 && (await next.count()) === 0; i++) {
     const { ad } = await topState(page);
     if (ad) await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
