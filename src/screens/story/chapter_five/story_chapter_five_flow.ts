@@ -1,9 +1,12 @@
-// The camp and the draw of chapter five as one page-wide sequence of steps. The page's busy flag
-// lives here so one running step holds back every other; what the steps show goes through the
-// stage, so tests can stand in for the shooting game, the draw and the story lines.
+// Chapter five's page as one page-wide sequence of steps: the camp, the draw, the season's matches
+// and chests. The page's busy flag lives here so one running step holds back every other; what
+// the steps show goes through the stage, so tests can stand in for the shooting game, the draw,
+// the match pages and the story lines. The season's beats run through the beats runner.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ChestRarity, type ChestReward } from '../../../models/chest_model';
 import type { ControlScheme, DribbleControlMode } from '../../../models/control_settings';
+import type { MatchEvent } from '../../../models/match_event';
 import type { PhysicsShootArgs } from '../../../models/physics_shoot_args';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import type { StoryDialogueLine } from '../../../models/story_dialogue';
@@ -21,10 +24,26 @@ import {
 import {
   storyFiveCampFailureText,
   storyFiveCampScenario,
+  storyFiveEntryMinute,
   storyFiveErrorText,
   storyFiveFirstDrill,
   storyFiveLastDrill,
 } from './chapter_five_rules';
+import type { StoryFiveBeats } from './story_five_beats';
+
+/** One phone or dialogue line of the page. */
+export interface StoryFiveScene {
+  readonly sender: string;
+  readonly text: string;
+  readonly character?: StoryCharacter | null;
+  readonly icon?: StoryIcon;
+  readonly location?: StoryLocation | null;
+  readonly portraitAsset?: string | null;
+  readonly remote?: boolean;
+}
+
+/** What the page needs of the beats runner. */
+export type StoryFiveBeatRunner = Pick<StoryFiveBeats, '_runPendingEvents' | '_celebrate'>;
 
 export interface StoryFivePageStage {
   mounted(): boolean;
@@ -37,6 +56,21 @@ export interface StoryFivePageStage {
   /** The European draw; the drawn clubs' names, or nothing when it was left. */
   draw(clubName: string): Promise<readonly string[] | null | undefined>;
   line(line: StoryDialogueLine): Promise<void>;
+  /** One line of chapter five's phone dialog; settles when the player moves on. */
+  phone(scene: StoryFiveScene): Promise<void>;
+  /** The live match page; settles when it is closed. */
+  playLive(fixture: MatchEvent, entryMinute: number | null): Promise<void>;
+  /** The quick simulation with its result dialog and its pacing; null when nothing was played. */
+  simulate(): Promise<unknown | null>;
+  progressInterstitial(options: {
+    chapter: string;
+    matchKey: string;
+    isSimulated: boolean;
+  }): Promise<void>;
+  /** The chest page; the chosen reward goes to the callback. */
+  giftChest(rarity: ChestRarity, onReward: (reward: ChestReward) => void): Promise<void>;
+  rewardedAd(callbacks: { onReward: () => void; onClosed: () => void; onFail: () => void }): void;
+  snackBar(text: string): void;
 }
 
 export class StoryChapterFiveFlow {
@@ -45,6 +79,7 @@ export class StoryChapterFiveFlow {
   constructor(
     private readonly p: CardDataProvider,
     private readonly stage: StoryFivePageStage,
+    private readonly beats: StoryFiveBeatRunner,
   ) {}
 
   private get five() {
@@ -184,10 +219,152 @@ export class StoryChapterFiveFlow {
     if (this.stage.mounted()) this.setBusy(false);
   }
 
-  /** Brings the page in line with the saved phase: the season catches up on its played matches. */
+  /** Runs one action of the page under its busy flag; a call while busy is dropped. */
+  async _guarded(step: () => Promise<void>): Promise<void> {
+    if (this._busy) return;
+    this.setBusy(true);
+    try {
+      await step();
+    } finally {
+      if (this.stage.mounted()) this.setBusy(false);
+      else this._busy = false;
+    }
+  }
+
+  /** One phone or dialogue line; nothing once the page is gone. */
+  async _scene(scene: StoryFiveScene): Promise<void> {
+    if (!this.stage.mounted()) return;
+    await this.stage.phone(scene);
+  }
+
+  /** Reopens an inbox message; it counts as read once dismissed on a shown page. */
+  async _openMessage(message: {
+    id: string;
+    sender: string;
+    text: string;
+    icon: StoryIcon;
+    character?: StoryCharacter | null;
+  }): Promise<void> {
+    await this._scene({
+      sender: message.sender,
+      text: message.text,
+      icon: message.icon,
+      character: message.character ?? null,
+      remote: true,
+    });
+    if (this.stage.mounted()) await this.p.story.markStoryFiveMessageRead(message.id);
+  }
+
+  /**
+   * Plays the next match live, simulated, or without the player while suspended. After a
+   * played match: the pacing's interstitial, then the chapter's update, then the beats and, once
+   * the season has ended, the title celebration. The page stays busy throughout.
+   */
+  async _playMatch(fixture: MatchEvent, { simulated = false } = {}): Promise<void> {
+    if (this._busy) return;
+    const p = this.p;
+    const five = this.five;
+    const leagueNumber = five.storyFiveLeagueMatchNumberFor(fixture);
+    const chapter = p.storyInterstitials.storyAdChapter;
+    const matchKey = p.storyInterstitials.storyAdMatchKey(fixture);
+    const suspended = five.storyFiveIsSuspendedMatch(fixture);
+    this.setBusy(true);
+    try {
+      if (suspended) {
+        await five.processStoryFiveSuspensionMatch();
+        if (!this.stage.mounted()) {
+          // The chapter still moves on; the beats wait for the page's next opening.
+          if (fixture.isPlayed) await five.updateStoryFiveAfterMatch(fixture);
+          return;
+        }
+        if (!fixture.isPlayed) return;
+        await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: true });
+      } else if (simulated) {
+        // The simulation shows its result and counts its interstitial before it returns.
+        const result = await this.stage.simulate();
+        if (!this.stage.mounted() || result == null || !fixture.isPlayed) return;
+      } else {
+        await this.stage.playLive(fixture, storyFiveEntryMinute(leagueNumber));
+        if (!this.stage.mounted() || !fixture.isPlayed) return;
+        await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: false });
+      }
+      await five.updateStoryFiveAfterMatch(fixture);
+      if (!this.stage.mounted()) return;
+      await this.beats._runPendingEvents();
+      if (this.stage.mounted() && p.story._storyPhase === 'chapter_five_complete') {
+        await this.beats._celebrate();
+      }
+    } finally {
+      if (this.stage.mounted()) this.setBusy(false);
+      else this._busy = false;
+    }
+  }
+
+  /** Opens the big-match award's common or rare chest; a claimed chest is not opened again. */
+  async _openChest(rare: boolean): Promise<void> {
+    const five = this.five;
+    if (rare ? five._storyFiveRareChestClaimed : five._storyFiveCommonChestClaimed) return;
+    let claimed: Promise<void> | null = null;
+    await this.stage.giftChest(rare ? ChestRarity.rare : ChestRarity.common, (reward) => {
+      if (claimed !== null) return;
+      this.p.chests.applyChestReward(reward);
+      claimed = five.markStoryFiveChestClaimed(rare).catch((e: unknown) => {
+        console.warn('The big-match chest could not be recorded:', e);
+      });
+    });
+    await claimed;
+    if (this.stage.mounted()) this.stage.refresh();
+  }
+
+  /** The rare chest: opened at once when earned, else earned through a rewarded advertisement. */
+  async _watchRareChestAd(): Promise<void> {
+    const five = this.five;
+    if (!five._storyFiveCommonChestClaimed || five._storyFiveRareChestClaimed) return;
+    if (five._storyFiveRareChestEarned) {
+      await this._openChest(true);
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      let earned: Promise<void> | null = null;
+      this.stage.rewardedAd({
+        onReward: () => {
+          earned ??= five.markStoryFiveRareChestEarned();
+        },
+        onClosed: () => {
+          void (async () => {
+            try {
+              await earned;
+              if (this.stage.mounted() && five._storyFiveRareChestEarned) {
+                await this._openChest(true);
+              }
+            } finally {
+              resolve();
+            }
+          })();
+        },
+        onFail: () => {
+          if (this.stage.mounted()) {
+            this.stage.snackBar(this.stage.l10n().storyChapterFiveScreenWatchRareChestAd1909);
+          }
+          resolve();
+        },
+      });
+    });
+  }
+
+  /**
+   * Brings the page in line with the saved phase: the season catches up on its played matches
+   * and runs its due beats; a finished season shows its celebration once.
+   */
   async _resume(): Promise<void> {
     if (!this.stage.mounted()) return;
-    if (this.p.story._storyPhase !== 'chapter_five_career') return;
+    const phase = this.p.story._storyPhase;
+    if (phase === 'chapter_five_complete') {
+      await this.beats._celebrate();
+      if (this.stage.mounted()) this.stage.refresh();
+      return;
+    }
+    if (phase !== 'chapter_five_career') return;
     await this.p.storyOpening.advanceThroughByeWeeks();
     const calendar = this.p.season.calendar;
     for (let i = calendar.length - 1; i >= 0; i--) {
@@ -195,6 +372,11 @@ export class StoryChapterFiveFlow {
       for (const match of [week.weekendMatch, week.midWeekMatch]) {
         if (match?.isPlayed) await this.five.updateStoryFiveAfterMatch(match);
       }
+    }
+    if (!this.stage.mounted()) return;
+    await this.beats._runPendingEvents();
+    if (this.stage.mounted() && this.p.story._storyPhase === 'chapter_five_complete') {
+      await this.beats._celebrate();
     }
     if (this.stage.mounted()) this.stage.refresh();
   }

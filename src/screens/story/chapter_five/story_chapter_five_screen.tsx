@@ -7,19 +7,26 @@ import { useAppServices } from '../../../app_context';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
+import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { StoryIcons } from '../../../models/story_icons';
+import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
+import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
 import { Icon } from '../../../widgets/icon';
+import { useInlineBanner } from '../../../widgets/inline_banner';
 import { newPhysicsShootScreenRoute } from '../../../widgets/physics_shoot_game';
 import { playStoryLines } from '../../../widgets/story/story_conversation';
-import {
-  storyContextMounted,
-  useStoryDialogueContext,
-} from '../../../widgets/story/story_dialogue_scene';
+import { storyContextMounted } from '../../../widgets/story/story_dialogue_scene';
 import { StoryDialogueStage } from '../../../widgets/story/story_dialogue_stage';
+import { StoryHubPhoneDialog } from '../../../widgets/story/story_hub_dialogs';
+import {
+  simulateStoryHubMatch,
+  useStoryHubContext,
+} from '../../../widgets/story/story_hub_match_actions';
+import { storyHubNewsItems } from '../../../widgets/story/story_hub_shared';
 import { StoryMenuPlayerHeader } from '../../../widgets/story/story_menu_header';
 import {
   StoryMenuAction,
@@ -39,8 +46,16 @@ import {
   storyFiveSkipAfter,
   storyFiveStage,
 } from './chapter_five_rules';
-import { StoryChapterFiveFlow, type StoryFivePageStage } from './story_chapter_five_flow';
+import {
+  StoryChapterFiveFlow,
+  type StoryFiveBeatRunner,
+  type StoryFivePageStage,
+} from './story_chapter_five_flow';
 import styles from './story_chapter_five_screen.module.css';
+import { StoryFiveBeats } from './story_five_beats';
+import { StoryFiveCompletePanel } from './story_five_complete_panel';
+import { StoryFiveSeason } from './story_five_season_view';
+import { useStoryFiveBeatStage } from './use_story_five_beat_stage';
 
 const violet = 0xffb79aff;
 const gold = 0xffffd676;
@@ -57,19 +72,44 @@ function logUnhandled(e: unknown): void {
   console.error('Chapter five step failed:', e);
 }
 
+/** Scrolls the inbox into view: 400 ms, easing out, its top at a tenth of the visible height. */
+function scrollToInbox(scroller: HTMLElement | null, target: HTMLElement | null): void {
+  if (scroller === null || target === null) return;
+  const start = scroller.scrollTop;
+  const top =
+    target.getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top +
+    start -
+    scroller.clientHeight * 0.1;
+  const end = Math.max(0, Math.min(top, scroller.scrollHeight - scroller.clientHeight));
+  const began = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - began) / 400);
+    scroller.scrollTop = start + (end - start) * (1 - (1 - t) ** 3);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** The chapter's page for its four phases. */
 export function StoryChapterFiveScreen() {
   const { cardData, database, storage } = useAppServices();
   const p = useNotifier(cardData);
   const l10n = useL10n();
   const navigator = useNavigator();
-  const context = useStoryDialogueContext();
+  const context = useStoryHubContext();
+  const banner = useInlineBanner();
+  const beatStage = useStoryFiveBeatStage();
   const [, setTick] = useState(0);
+  const [catalogsReady, setCatalogsReady] = useState(false);
   const inboxRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   usePopGuard(() => false);
 
-  const latest = useRef({ l10n, context });
-  latest.current = { l10n, context };
+  // The beats keep their own guards; the flow reaches them through the latest render's runner.
+  const beats = useMemo(() => new StoryFiveBeats(cardData, beatStage), [cardData, beatStage]);
+  const latest = useRef({ l10n, context, banner, beats });
+  latest.current = { l10n, context, banner, beats };
 
   const flow = useMemo(() => {
     const stage: StoryFivePageStage = {
@@ -93,15 +133,61 @@ export function StoryChapterFiveScreen() {
       draw: (clubName) =>
         navigator.push(newUELDrawScreenRoute({ teamName: clubName, isStory: true })),
       line: (line) => playStoryLines(latest.current.context, [line], 5),
+      phone: (scene) =>
+        StoryHubPhoneDialog.show(
+          latest.current.context,
+          5,
+          scene.character ?? null,
+          scene.icon ?? StoryIcons.forum,
+          scene.text,
+          scene.sender,
+          {
+            location: scene.location ?? null,
+            remote: scene.remote ?? false,
+            portraitAsset: scene.portraitAsset ?? null,
+          },
+        ),
+      playLive: async (fixture, entryMinute) => {
+        const live = appRoutes().liveMatch;
+        if (live) {
+          await navigator.push(
+            live(fixture, { entryMinute, forcedInjuryMinute: null, isReplay: false }),
+          );
+        }
+      },
+      simulate: () => simulateStoryHubMatch(latest.current.context, cardData),
+      progressInterstitial: (options) => showStoryProgressInterstitial(cardData, options),
+      giftChest: async (rarity, onReward) => {
+        const chest = appRoutes().giftChest;
+        if (chest) await navigator.push(chest(rarity, onReward));
+      },
+      rewardedAd: ({ onReward, onClosed, onFail }) =>
+        AdService.instance.showRewardedAd(onReward, { onDismissedFullScreen: onClosed, onFail }),
+      snackBar: (text) =>
+        latest.current.banner({ content: <span className={styles.snack}>{text}</span> }),
     };
-    return new StoryChapterFiveFlow(cardData, stage);
+    const runner: StoryFiveBeatRunner = {
+      _runPendingEvents: () => latest.current.beats._runPendingEvents(),
+      _celebrate: () => latest.current.beats._celebrate(),
+    };
+    return new StoryChapterFiveFlow(cardData, stage, runner);
   }, [cardData, database, storage, navigator]);
 
   useEffect(() => {
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      void flow._resume().catch(logUnhandled);
+      void (async () => {
+        // The chapter's news is shown through the story catalogs.
+        await ensureStoryCatalogs();
+        if (!live) return;
+        setCatalogsReady(true);
+        await flow._resume();
+      })().catch(logUnhandled);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [flow]);
 
   const five = storyChapterFiveOf(p);
@@ -222,10 +308,20 @@ export function StoryChapterFiveScreen() {
       </div>
     );
   } else if (stage === 'career') {
-    // The season page comes with the season's panels; the inbox is the new-message target.
-    body = <div ref={inboxRef} data-testid="story-five-career" />;
+    body = (
+      <StoryFiveSeason
+        p={p}
+        l10n={l10n}
+        flow={flow}
+        busy={busy}
+        news={catalogsReady ? storyHubNewsItems(p.social.socialFeed, 'story5_', l10n) : []}
+        inboxRef={inboxRef}
+        action={action}
+        run={run}
+      />
+    );
   } else if (stage === 'complete') {
-    body = <div data-testid="story-five-complete" />;
+    body = <StoryFiveCompletePanel busy={busy} guarded={(s) => void run(() => flow._guarded(s))} />;
   }
 
   const newMessage = storyFiveShowsNewMessage(
@@ -235,7 +331,13 @@ export function StoryChapterFiveScreen() {
   );
 
   return (
-    <div className={styles.scroll} data-testid="story-chapter-five" data-phase={phase}>
+    <div
+      ref={scrollRef}
+      className={styles.scroll}
+      data-testid="story-chapter-five"
+      data-phase={phase}
+      data-busy={busy}
+    >
       <StoryMenuBackdrop>
         <div className={`${styles.page} ${stage === 'career' ? styles.pageWithButton : ''}`}>
           <StoryMenuNavigation title={l10n.storyChapterFiveScreenBuild1831} />
@@ -248,9 +350,7 @@ export function StoryChapterFiveScreen() {
           type="button"
           className={styles.newMessage}
           data-testid="story-five-new-message"
-          onClick={StorySound.click.wrap(() =>
-            inboxRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
-          )}
+          onClick={StorySound.click.wrap(() => scrollToInbox(scrollRef.current, inboxRef.current))}
         >
           <Icon name="mark_email_unread" />
           <span>{l10n.storyChapterFiveScreenBuild1832}</span>

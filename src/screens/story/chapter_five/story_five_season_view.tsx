@@ -1,0 +1,450 @@
+// Chapter five's season page: the next match, the season's numbers and table, Alya, the
+// big-match award, the news and the phone. Everything is read from the holder at each build;
+// the buttons lead to the page's flow or push side pages.
+
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { useAppServices } from '../../../app_context';
+import { useNavigator } from '../../../app_root_navigator_view';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { MatchEvent } from '../../../models/match_event';
+import type { Team } from '../../../models/table_records';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
+import { StorySound } from '../../../services/sound_manager';
+import { asText, type JsonMap } from '../../../utils/json_read';
+import { toShownUpperCase } from '../../../utils/shown_case';
+import { appRoutes } from '../../../widgets/app_routes';
+import { argbToCss } from '../../../widgets/argb_color';
+import { StoryHubMatchActionRow } from '../../../widgets/story/story_hub_match_actions';
+import { StoryHubInbox, type StoryHubMessage } from '../../../widgets/story/story_hub_shared';
+import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
+import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
+import { storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
+import { StoryFiveStandingsCard } from '../../../widgets/story/story_standings_views';
+import { TeamLogo } from '../../../widgets/team_logo';
+import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
+import {
+  storyFiveChestAction,
+  storyFiveCyan,
+  storyFiveGold,
+  storyFiveInbox,
+  storyFiveMatchCard,
+} from './chapter_five_rules';
+import type { StoryChapterFiveFlow } from './story_chapter_five_flow';
+import styles from './story_five_season_view.module.css';
+
+const pink = 0xffff8fb2;
+const stone = 0xffe5dfd3;
+const newsRed = 0xffb82428;
+
+export interface StoryFiveSeasonProps {
+  p: CardDataProvider;
+  l10n: AppLocalizations;
+  flow: StoryChapterFiveFlow;
+  busy: boolean;
+  /** The chapter's news items, newest first, already shown in the current language. */
+  news: readonly JsonMap[];
+  inboxRef: RefObject<HTMLDivElement | null>;
+  /** The page's action button: disabled while the page is busy. */
+  action: (label: string, onTap: () => void, icon: string, testId: string) => ReactNode;
+  run: (step: () => Promise<void>) => void;
+}
+
+/** The opponent's club row, looked up once per name for the page's life. */
+function useOpponentTeam(name: string | null): Team | null {
+  const { database } = useAppServices();
+  const held = useRef(new Map<string, Team | null | undefined>());
+  const [, rebuild] = useState(0);
+  if (name === null) return null;
+  if (!held.current.has(name)) {
+    held.current.set(name, undefined);
+    database
+      .getTeamByName(name)
+      .then((team) => {
+        held.current.set(name, team);
+        rebuild((n) => n + 1);
+      })
+      .catch(() => held.current.set(name, null));
+  }
+  return held.current.get(name) ?? null;
+}
+
+export function StoryFiveSeason({
+  p,
+  l10n,
+  flow,
+  busy,
+  news,
+  inboxRef,
+  action,
+  run,
+}: StoryFiveSeasonProps) {
+  const navigator = useNavigator();
+  const five = storyChapterFiveOf(p);
+  const fixture = p.season.nextUnplayedMatch;
+  const wonSixth = p.story._storyFiveWonSixthLeagueMatch;
+  const affinity = five.storyFiveAlyaAffinity;
+  const chest = storyFiveChestAction({
+    wonSixth,
+    commonClaimed: five._storyFiveCommonChestClaimed,
+    rareEarned: five._storyFiveRareChestEarned,
+    rareClaimed: five._storyFiveRareChestClaimed,
+  });
+  const continental = fixture?.competitionType === 'UEL';
+  const card = p.career._currentPlayerCard;
+
+  const openNews = () =>
+    void navigator.push(
+      newStoryNewspaperScreenRoute({
+        items: news,
+        teamName: p.contracts._currentTeamName ?? '',
+        seasonYear: p.season._currentSeasonYear,
+        week: p.season.currentWeek,
+        playerImage: card.playerImage || null,
+      }),
+    );
+
+  const messages = storyFiveInbox(l10n, {
+    eventSeen: (id) => p.story.storyFiveEventSeen(id),
+    messageRead: (id) => p.story.storyFiveMessageRead(id),
+    wonSixth,
+  });
+  const openMessage = (m: StoryHubMessage) => run(() => flow._openMessage(m));
+
+  const primary: ReactNode[] = [
+    <MatchCard
+      key="match"
+      p={p}
+      l10n={l10n}
+      fixture={fixture}
+      busy={busy}
+      onPlay={(simulated) => {
+        if (fixture !== null) run(() => flow._playMatch(fixture, { simulated }));
+      }}
+    />,
+    <StatsPanel
+      key="stats"
+      l10n={l10n}
+      year={p.season._currentSeasonYear}
+      matches={p.season.currentSeasonMatches}
+      goals={p.season.currentSeasonGoals}
+      assists={p.season.currentSeasonAssists}
+      onTap={() => {
+        const history = appRoutes().careerHistory;
+        if (history) void navigator.push(history());
+      }}
+    />,
+    <StoryFiveStandingsCard
+      key="standings"
+      career={{ currentTeamName: p.contracts._currentTeamName }}
+      progress={{
+        nextIsContinental: continental,
+        progressKey: continental
+          ? five.storyFiveEuropeMatchesPlayed + 1000
+          : five.storyFiveLeagueMatchesPlayed,
+      }}
+    />,
+    <StoryMenuFeatures key="features" career={p} />,
+  ];
+  if (affinity !== null) primary.push(<AlyaPanel key="alya" l10n={l10n} affinity={affinity} />);
+  if (chest !== null) {
+    primary.push(
+      <div
+        key="chests"
+        className={styles.chests}
+        data-testid="story-five-chests"
+        data-chest={chest}
+      >
+        <span className={styles.chestTitle}>{l10n.storyChapterFiveScreenBuildCareer1887}</span>
+        {chest === 'common'
+          ? action(
+              l10n.storyChapterFiveScreenBuildCareer1886,
+              () => run(() => flow._openChest(false)),
+              'inventory_2',
+              'story-five-chest-open',
+            )
+          : action(
+              chest === 'rare'
+                ? l10n.storyChapterFiveScreenBuildCareer1885
+                : l10n.storyChapterFiveScreenBuildCareer1884,
+              () => run(() => flow._watchRareChestAd()),
+              'ondemand_video',
+              'story-five-chest-rare',
+            )}
+      </div>,
+    );
+  }
+
+  const secondary: ReactNode[] = [];
+  if (news.length > 0) {
+    secondary.push(
+      <NewsPreview key="news" l10n={l10n} content={asText(news[0].content, '')} onTap={openNews} />,
+    );
+  }
+  secondary.push(
+    <div key="inbox" ref={inboxRef} data-testid="story-five-inbox">
+      <StoryHubInbox messages={messages} onOpen={openMessage} />
+    </div>,
+  );
+
+  return (
+    <div data-testid="story-five-career">
+      <StoryMenuSections primary={primary} secondary={secondary} />
+    </div>
+  );
+}
+
+function MatchCard({
+  p,
+  l10n,
+  fixture,
+  busy,
+  onPlay,
+}: {
+  p: CardDataProvider;
+  l10n: AppLocalizations;
+  fixture: MatchEvent | null;
+  busy: boolean;
+  onPlay: (simulated: boolean) => void;
+}) {
+  const navigator = useNavigator();
+  const five = storyChapterFiveOf(p);
+  const leagueNumber = fixture === null ? 0 : five.storyFiveLeagueMatchNumberFor(fixture);
+  const europeNumber = fixture === null ? 0 : five.storyFiveEuropeMatchNumberFor(fixture);
+  const view = storyFiveMatchCard(l10n, {
+    hasMatch: fixture !== null,
+    leagueNumber,
+    europeNumber,
+    big: fixture !== null && five.storyFiveIsBigMatch(fixture),
+    suspended: fixture !== null && five.storyFiveIsSuspendedMatch(fixture),
+    leaguePlayed: five.storyFiveLeagueMatchesPlayed,
+    leagueTotal: five.storyFiveLeagueTotalMatches,
+    energy: p.career._energy,
+  });
+  const opponent = useOpponentTeam(fixture?.opponentName ?? null);
+  const accent = argbToCss(view.accent);
+  const energyColor = argbToCss(view.energyHigh ? storyFiveCyan : storyFiveGold);
+  return (
+    <StoryMenuPanel
+      title={l10n.storyChapterFiveScreenBuildCareerMatchCard1879}
+      icon="sports_soccer"
+      accent={storyLilac}
+      testId="story-five-match-card"
+    >
+      <div
+        className={styles.matchCard}
+        data-league-number={leagueNumber}
+        data-europe-number={europeNumber}
+        data-kind={view.kind}
+        data-testid="story-five-match"
+      >
+        <div className={styles.matchRow}>
+          <div className={styles.matchTexts}>
+            <span
+              className={styles.badge}
+              style={{
+                background: argbToCss(view.accent, 0.16),
+                borderColor: argbToCss(view.accent, 0.65),
+              }}
+              data-testid="story-five-match-badge"
+            >
+              <KitIcon name={view.badgeIcon} size={15} color={accent} />
+              <span className={styles.badgeLabel}>{view.badge}</span>
+            </span>
+            <span className={styles.headline}>{toShownUpperCase(view.headline, l10n)}</span>
+            <span className={styles.club}>{p.contracts._currentTeamName ?? ''}</span>
+            <span className={styles.detail} data-testid="story-five-match-detail">
+              {view.detail}
+            </span>
+          </div>
+          <span className={styles.versus}>
+            <KitIcon name="compare_arrows" size={29} color={accent} />
+          </span>
+          <div className={styles.opponent} data-testid="story-five-opponent">
+            {fixture !== null && <TeamLogo logo={opponent?.logoPath ?? null} size={36} />}
+            <span className={styles.opponentName} dir="auto">
+              {fixture?.opponentName ?? '-'}
+            </span>
+          </div>
+        </div>
+        {view.noteText !== null && (
+          <p className={styles.note} data-testid="story-five-match-note" data-note={view.note}>
+            {view.noteText}
+          </p>
+        )}
+        <div className={styles.energy} data-testid="story-five-energy" data-high={view.energyHigh}>
+          <KitIcon name="bolt" size={18} color={energyColor} />
+          <span className={styles.energyLabel}>
+            {l10n.storyChapterFiveScreenBuildCareerMatchCard2872}
+          </span>
+          <span className={styles.energyValue} style={{ color: energyColor }}>
+            {l10n.storyChapterFiveScreenBuildAlyaRelation2871(view.energyText)}
+          </span>
+        </div>
+        <span className={styles.bar} style={{ height: 5, background: argbToCss(stone) }}>
+          <span
+            className={styles.barFill}
+            style={{ width: `${view.energyFill * 100}%`, background: energyColor }}
+          />
+        </span>
+        {view.storeHint && (
+          <div className={styles.storeRow}>
+            <span className={styles.storeText}>
+              {l10n.storyChapterFiveScreenBuildCareerMatchCard1872}
+            </span>
+            <button
+              type="button"
+              className={styles.storeButton}
+              data-testid="story-five-store"
+              onClick={StorySound.click.wrap(() => {
+                const store = appRoutes().chestStore;
+                if (store) void navigator.push(store({ initialTab: 1, skipTutorial: true }));
+              })}
+            >
+              {l10n.storyChapterFiveScreenBuildCareerMatchCard1871}
+            </button>
+          </div>
+        )}
+        {view.action === 'play' ? (
+          <StoryHubMatchActionRow
+            label={l10n.storyChapterFiveScreenBuildCareerMatchCard1868}
+            icon="sports_soccer"
+            accent={0xff25e58a}
+            enabled={!busy}
+            height={52}
+            onPlay={() => onPlay(false)}
+            onSimulate={() => onPlay(true)}
+          />
+        ) : (
+          <button
+            type="button"
+            className={styles.wideButton}
+            disabled={view.action === 'done'}
+            data-testid={view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'}
+            onClick={
+              view.action === 'skip' ? StorySound.click.wrap(() => onPlay(false)) : undefined
+            }
+          >
+            <KitIcon name={view.action === 'skip' ? 'event_busy' : 'sports_soccer'} size={22} />
+            <span>
+              {toShownUpperCase(
+                view.action === 'skip'
+                  ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
+                  : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
+                l10n,
+              )}
+            </span>
+          </button>
+        )}
+      </div>
+    </StoryMenuPanel>
+  );
+}
+
+function StatsPanel({
+  l10n,
+  year,
+  matches,
+  goals,
+  assists,
+  onTap,
+}: {
+  l10n: AppLocalizations;
+  year: number;
+  matches: number;
+  goals: number;
+  assists: number;
+  onTap: () => void;
+}) {
+  const column = (icon: string, value: number, label: string) => (
+    <span className={styles.statColumn}>
+      <KitIcon name={icon} size={18} color={argbToCss(storyFiveCyan)} />
+      <span className={styles.statValue}>
+        {l10n.storyChapterFiveScreenBuildStandings2870(String(value))}
+      </span>
+      <span className={styles.statLabel}>{label}</span>
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      className={styles.tapPanel}
+      onClick={StorySound.click.wrap(onTap)}
+      data-testid="story-five-stats"
+    >
+      <StoryMenuPanel accent={storyLilac}>
+        <span className={styles.panelHead}>
+          <span>{l10n.storyChapterFiveScreenBuildCareerStats1867(String(year))}</span>
+          <KitIcon name="chevron_right" size={20} />
+        </span>
+        <span className={styles.statRow}>
+          {column('stadium', matches, l10n.storyLoanMatchesStat)}
+          {column('sports_soccer', goals, l10n.storyLoanGoalsStat)}
+          {column('alt_route', assists, l10n.storyLoanAssistsStat)}
+        </span>
+      </StoryMenuPanel>
+    </button>
+  );
+}
+
+function AlyaPanel({ l10n, affinity }: { l10n: AppLocalizations; affinity: number }) {
+  return (
+    <div data-testid="story-five-alya" data-affinity={affinity}>
+      <StoryMenuPanel accent={storyLilac}>
+        <span className={styles.alyaRow}>
+          <KitIcon name="favorite" size={20} color={argbToCss(pink)} />
+          <span className={styles.alyaTitle}>
+            {l10n.storyChapterFiveScreenBuildAlyaRelation1866}
+          </span>
+          <span className={styles.alyaValue}>
+            {l10n.storyChapterFiveScreenBuildAlyaRelation2871(String(affinity))}
+          </span>
+        </span>
+        <span
+          className={styles.bar}
+          style={{ height: 8, borderRadius: 8, background: argbToCss(stone) }}
+        >
+          <span
+            className={styles.barFill}
+            style={{ width: `${affinity}%`, borderRadius: 8, background: argbToCss(pink) }}
+          />
+        </span>
+      </StoryMenuPanel>
+    </div>
+  );
+}
+
+function NewsPreview({
+  l10n,
+  content,
+  onTap,
+}: {
+  l10n: AppLocalizations;
+  content: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.tapPanel}
+      onClick={StorySound.flip.wrap(onTap)}
+      data-testid="story-five-news-preview"
+    >
+      <StoryMenuPanel accent={storyLilac}>
+        <span className={styles.newsRow}>
+          <KitIcon name="newspaper" size={34} color={argbToCss(newsRed)} />
+          <span className={styles.newsTexts}>
+            <span className={styles.newsLabel} style={{ color: argbToCss(newsRed) }}>
+              {l10n.storyChapterFiveScreenBuildNewsPreview1883}
+            </span>
+            <span className={styles.newsHeadline} dir="auto">
+              {content}
+            </span>
+          </span>
+          <KitIcon name="open_in_new" size={20} color={argbToCss(storyInk)} />
+        </span>
+      </StoryMenuPanel>
+    </button>
+  );
+}
