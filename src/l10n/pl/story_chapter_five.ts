@@ -55,12 +55,12 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildInbox1859:
     'Dziękuję wam, chłopaki, za dotychczasowy wysiłek. Głowy do góry, skupiamy się na lidze.',
   storyChapterFiveScreenBuildInbox1860:
-    'Wieczór w teatrze był super, stary. Miło było poznać Alyę!',
+    'Wieczór w teatrze był super, stary. Alya to świetna dziewczyna, miło było ją poznać!',
   storyChapterFiveScreenBuildInbox1861:
     'Wczorajsza kolacja była bardzo udana. Spotkajmy się znowu.',
   storyChapterFiveScreenBuildInbox1862:
-    'Odkąd poznałeś Alyę, zapomniałeś o nas, stary. Spotkajmy się kiedyś!',
-  storyChapterFiveScreenBuildAlyaRelation1866: 'RELACJA Z ALYĄ',
+    'Odkąd pojawiła się Alya, zapomniałeś o nas, stary. Spotkajmy się kiedyś!',
+  storyChapterFiveScreenBuildAlyaRelation1866: 'TY I ALYA',
   storyChapterFiveScreenBuildCareerMatchCard1869: 'Pomiń mecz',
   storyChapterFiveScreenBuildCareerMatchCard1870: 'Wszystkie mecze rozegrane',
   storyChapterFiveScreenBuildCareerMatchCard1871: 'Sklep',
@@ -87,7 +87,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1837: (a1: string) =>
     `Wiadomości: młoda gwiazda, która poprowadziła swój zespół ${a1} do mistrzostwa!`,
   storyChapterFiveScreenBuildComplete1838: (a1: string) => `${a1} i Alya`,
-  storyChapterFiveScreenBuildComplete1839: 'Świętowanie mistrzostwa z Alyą',
+  storyChapterFiveScreenBuildComplete1839: 'Feta mistrzowska: ty i Alya',
   storyChapterFiveScreenBuildComplete1840: 'PLAC MISTRZÓW',
   storyChapterFiveScreenBuildComplete1841: 'Najlepszy zawodnik sezonu',
   storyChapterFiveScreenBuildComplete1842: 'ZAWODNIK SEZONU',
@@ -96,13 +96,14 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1847:
     'Twoje wyniki w sezonie i indywidualne osiągnięcia zostały zapisane.',
   storyChapterFiveScreenBuildComplete1848:
-    'Kibice wypełnili ulice; na zdjęciu z fety stoisz ramię w ramię z Alyą.',
+    'Kibice wypełnili ulice; na zdjęciu z fety stoicie ramię w ramię: ty i Alya.',
   storyChapterFiveScreenBuildComplete1849: 'KONIEC SEZONU',
   storyChapterFiveScreenBuildComplete1851: 'SEZON ZAKOŃCZONY',
   storyChapterFiveScreenBuildComplete1853: 'mistrzostwo ligi',
   storyChapterFiveScreenRunPendingEvents1910: (a1: string, a2: string) =>
     `${a2}: ${a1} żegna się z rozgrywkami w ćwierćfinale.`,
-  storyChapterFiveScreenRunPendingEvents1911: 'Co chciałbyś powiedzieć o swojej relacji z Alyą?',
+  storyChapterFiveScreenRunPendingEvents1911:
+    'Ty i Alya: co chciałbyś powiedzieć o waszej relacji?',
   storyChapterFiveScreenRunPendingEvents1912:
     'Młody piłkarz i Alya widziani razem; prasa depcze im po piętach!',
   storyChapterFiveScreenRunPendingEvents1913:
