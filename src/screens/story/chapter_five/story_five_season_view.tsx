@@ -160,7 +160,8 @@ export function StoryFiveSeason({
         {chest === 'common'
           ? action(
               l10n.storyChapterFiveScreenBuildCareer1886,
-              () => run(() => flow._openChest(false)),
+              // The page stays busy while the chest page is up, so a second tap opens nothing.
+              () => run(() => flow._guarded(() => flow._openChest(false))),
               'inventory_2',
               'story-five-chest-open',
             )
@@ -168,7 +169,12 @@ export function StoryFiveSeason({
               chest === 'rare'
                 ? l10n.storyChapterFiveScreenBuildCareer1885
                 : l10n.storyChapterFiveScreenBuildCareer1884,
-              () => run(() => flow._watchRareChestAd()),
+              () =>
+                run(() =>
+                  chest === 'rare'
+                    ? flow._guarded(() => flow._openChest(true))
+                    : flow._watchRareChestAd(),
+                ),
               'ondemand_video',
               'story-five-chest-rare',
             )}
@@ -226,119 +232,131 @@ function MatchCard({
   const accent = argbToCss(view.accent);
   const energyColor = argbToCss(view.energyHigh ? storyFiveCyan : storyFiveGold);
   return (
-    <StoryMenuPanel
-      title={l10n.storyChapterFiveScreenBuildCareerMatchCard1879}
-      icon="sports_soccer"
-      accent={storyLilac}
-      testId="story-five-match-card"
+    <div
+      data-testid="story-five-match-card"
+      data-league-number={leagueNumber}
+      data-europe-number={europeNumber}
+      data-kind={view.kind}
+      data-action={view.action}
     >
-      <div
-        className={styles.matchCard}
-        data-league-number={leagueNumber}
-        data-europe-number={europeNumber}
-        data-kind={view.kind}
-        data-testid="story-five-match"
+      <StoryMenuPanel
+        title={l10n.storyChapterFiveScreenBuildCareerMatchCard1879}
+        icon="sports_soccer"
+        accent={storyLilac}
       >
-        <div className={styles.matchRow}>
-          <div className={styles.matchTexts}>
+        <div
+          className={styles.matchCard}
+          data-testid="story-five-match"
+          data-league-number={leagueNumber}
+          data-europe-number={europeNumber}
+        >
+          <div className={styles.matchRow}>
+            <div className={styles.matchTexts}>
+              <span
+                className={styles.badge}
+                style={{
+                  background: argbToCss(view.accent, 0.16),
+                  borderColor: argbToCss(view.accent, 0.65),
+                }}
+                data-testid="story-five-match-badge"
+              >
+                <KitIcon name={view.badgeIcon} size={15} color={accent} />
+                <span className={styles.badgeLabel}>{view.badge}</span>
+              </span>
+              <span className={styles.headline}>{toShownUpperCase(view.headline, l10n)}</span>
+              <span className={styles.club}>{p.contracts._currentTeamName ?? ''}</span>
+              <span className={styles.detail} data-testid="story-five-match-detail">
+                {view.detail}
+              </span>
+            </div>
+            <span className={styles.versus}>
+              <KitIcon name="compare_arrows" size={29} color={accent} />
+            </span>
+            <div className={styles.opponent} data-testid="story-five-opponent">
+              {fixture !== null && <TeamLogo logo={opponent?.logoPath ?? null} size={36} />}
+              <span className={styles.opponentName} dir="auto">
+                {fixture?.opponentName ?? '-'}
+              </span>
+            </div>
+          </div>
+          {view.noteText !== null && (
+            <p className={styles.note} data-testid="story-five-match-note" data-note={view.note}>
+              {view.noteText}
+            </p>
+          )}
+          <div
+            className={styles.energy}
+            data-testid="story-five-energy"
+            data-high={view.energyHigh}
+          >
+            <KitIcon name="bolt" size={18} color={energyColor} />
+            <span className={styles.energyLabel}>
+              {l10n.storyChapterFiveScreenBuildCareerMatchCard2872}
+            </span>
+            <span className={styles.energyValue} style={{ color: energyColor }}>
+              {l10n.storyChapterFiveScreenBuildAlyaRelation2871(view.energyText)}
+            </span>
+          </div>
+          <span className={styles.bar} style={{ height: 5, background: argbToCss(stone) }}>
             <span
-              className={styles.badge}
-              style={{
-                background: argbToCss(view.accent, 0.16),
-                borderColor: argbToCss(view.accent, 0.65),
-              }}
-              data-testid="story-five-match-badge"
-            >
-              <KitIcon name={view.badgeIcon} size={15} color={accent} />
-              <span className={styles.badgeLabel}>{view.badge}</span>
-            </span>
-            <span className={styles.headline}>{toShownUpperCase(view.headline, l10n)}</span>
-            <span className={styles.club}>{p.contracts._currentTeamName ?? ''}</span>
-            <span className={styles.detail} data-testid="story-five-match-detail">
-              {view.detail}
-            </span>
-          </div>
-          <span className={styles.versus}>
-            <KitIcon name="compare_arrows" size={29} color={accent} />
+              className={styles.barFill}
+              style={{ width: `${view.energyFill * 100}%`, background: energyColor }}
+            />
           </span>
-          <div className={styles.opponent} data-testid="story-five-opponent">
-            {fixture !== null && <TeamLogo logo={opponent?.logoPath ?? null} size={36} />}
-            <span className={styles.opponentName} dir="auto">
-              {fixture?.opponentName ?? '-'}
-            </span>
-          </div>
-        </div>
-        {view.noteText !== null && (
-          <p className={styles.note} data-testid="story-five-match-note" data-note={view.note}>
-            {view.noteText}
-          </p>
-        )}
-        <div className={styles.energy} data-testid="story-five-energy" data-high={view.energyHigh}>
-          <KitIcon name="bolt" size={18} color={energyColor} />
-          <span className={styles.energyLabel}>
-            {l10n.storyChapterFiveScreenBuildCareerMatchCard2872}
-          </span>
-          <span className={styles.energyValue} style={{ color: energyColor }}>
-            {l10n.storyChapterFiveScreenBuildAlyaRelation2871(view.energyText)}
-          </span>
-        </div>
-        <span className={styles.bar} style={{ height: 5, background: argbToCss(stone) }}>
-          <span
-            className={styles.barFill}
-            style={{ width: `${view.energyFill * 100}%`, background: energyColor }}
-          />
-        </span>
-        {view.storeHint && (
-          <div className={styles.storeRow}>
-            <span className={styles.storeText}>
-              {l10n.storyChapterFiveScreenBuildCareerMatchCard1872}
-            </span>
+          {view.storeHint && (
+            <div className={styles.storeRow}>
+              <span className={styles.storeText}>
+                {l10n.storyChapterFiveScreenBuildCareerMatchCard1872}
+              </span>
+              <button
+                type="button"
+                className={styles.storeButton}
+                data-testid="story-five-store"
+                onClick={StorySound.click.wrap(() => {
+                  const store = appRoutes().chestStore;
+                  if (store) void navigator.push(store({ initialTab: 1, skipTutorial: true }));
+                })}
+              >
+                {l10n.storyChapterFiveScreenBuildCareerMatchCard1871}
+              </button>
+            </div>
+          )}
+          {view.action === 'play' ? (
+            <StoryHubMatchActionRow
+              label={l10n.storyChapterFiveScreenBuildCareerMatchCard1868}
+              icon="sports_soccer"
+              accent={0xff25e58a}
+              enabled={!busy}
+              height={52}
+              onPlay={() => onPlay(false)}
+              onSimulate={() => onPlay(true)}
+            />
+          ) : (
             <button
               type="button"
-              className={styles.storeButton}
-              data-testid="story-five-store"
-              onClick={StorySound.click.wrap(() => {
-                const store = appRoutes().chestStore;
-                if (store) void navigator.push(store({ initialTab: 1, skipTutorial: true }));
-              })}
+              className={styles.wideButton}
+              disabled={view.action === 'done'}
+              data-testid={
+                view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'
+              }
+              onClick={
+                view.action === 'skip' ? StorySound.click.wrap(() => onPlay(false)) : undefined
+              }
             >
-              {l10n.storyChapterFiveScreenBuildCareerMatchCard1871}
+              <KitIcon name={view.action === 'skip' ? 'event_busy' : 'sports_soccer'} size={22} />
+              <span>
+                {toShownUpperCase(
+                  view.action === 'skip'
+                    ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
+                    : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
+                  l10n,
+                )}
+              </span>
             </button>
-          </div>
-        )}
-        {view.action === 'play' ? (
-          <StoryHubMatchActionRow
-            label={l10n.storyChapterFiveScreenBuildCareerMatchCard1868}
-            icon="sports_soccer"
-            accent={0xff25e58a}
-            enabled={!busy}
-            height={52}
-            onPlay={() => onPlay(false)}
-            onSimulate={() => onPlay(true)}
-          />
-        ) : (
-          <button
-            type="button"
-            className={styles.wideButton}
-            disabled={view.action === 'done'}
-            data-testid={view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'}
-            onClick={
-              view.action === 'skip' ? StorySound.click.wrap(() => onPlay(false)) : undefined
-            }
-          >
-            <KitIcon name={view.action === 'skip' ? 'event_busy' : 'sports_soccer'} size={22} />
-            <span>
-              {toShownUpperCase(
-                view.action === 'skip'
-                  ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
-                  : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
-                l10n,
-              )}
-            </span>
-          </button>
-        )}
-      </div>
-    </StoryMenuPanel>
+          )}
+        </div>
+      </StoryMenuPanel>
+    </div>
   );
 }
 
