@@ -427,15 +427,16 @@ describe('a season match', () => {
 describe('the season page', () => {
   it('catches up on resume: the beats, and the celebration once the season is over', async () => {
     const { p, stage, flow } = season();
-    stage.probe = () => p.story._storyPhase;
+    stage.probe = () => `${p.story._storyPhase}, busy ${flow._busy}`;
     upTo(p, league(p, 20));
     league(p, 20).isPlayed = true;
     p.season.currentWeek = 21;
     await flow._resume();
     expect(stage.log).toEqual([
-      'beats [chapter_five_complete]',
-      'celebrate [chapter_five_complete]',
+      'beats [chapter_five_complete, busy true]',
+      'celebrate [chapter_five_complete, busy true]',
     ]);
+    expect(flow._busy).toBe(false);
   });
 
   it('shows only the celebration on resume in the completion phase', async () => {

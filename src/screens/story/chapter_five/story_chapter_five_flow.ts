@@ -359,24 +359,31 @@ export class StoryChapterFiveFlow {
   async _resume(): Promise<void> {
     if (!this.stage.mounted()) return;
     const phase = this.p.story._storyPhase;
-    if (phase === 'chapter_five_complete') {
-      await this.beats._celebrate();
-      if (this.stage.mounted()) this.stage.refresh();
-      return;
-    }
-    if (phase !== 'chapter_five_career') return;
-    await this.p.storyOpening.advanceThroughByeWeeks();
-    const calendar = this.p.season.calendar;
-    for (let i = calendar.length - 1; i >= 0; i--) {
-      const week = calendar[i];
-      for (const match of [week.weekendMatch, week.midWeekMatch]) {
-        if (match?.isPlayed) await this.five.updateStoryFiveAfterMatch(match);
+    if (phase !== 'chapter_five_career' && phase !== 'chapter_five_complete') return;
+    // The draw resumes under its own hold; otherwise the page is held while the season catches up.
+    const held = this._busy;
+    if (!held) this.setBusy(true);
+    try {
+      if (phase === 'chapter_five_career') {
+        await this.p.storyOpening.advanceThroughByeWeeks();
+        const calendar = this.p.season.calendar;
+        for (let i = calendar.length - 1; i >= 0; i--) {
+          const week = calendar[i];
+          for (const match of [week.weekendMatch, week.midWeekMatch]) {
+            if (match?.isPlayed) await this.five.updateStoryFiveAfterMatch(match);
+          }
+        }
+        if (!this.stage.mounted()) return;
+        await this.beats._runPendingEvents();
       }
-    }
-    if (!this.stage.mounted()) return;
-    await this.beats._runPendingEvents();
-    if (this.stage.mounted() && this.p.story._storyPhase === 'chapter_five_complete') {
-      await this.beats._celebrate();
+      if (this.stage.mounted() && this.p.story._storyPhase === 'chapter_five_complete') {
+        await this.beats._celebrate();
+      }
+    } finally {
+      if (!held) {
+        if (this.stage.mounted()) this.setBusy(false);
+        else this._busy = false;
+      }
     }
     if (this.stage.mounted()) this.stage.refresh();
   }
