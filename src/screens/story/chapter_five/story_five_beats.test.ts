@@ -322,6 +322,39 @@ describe('a run of the season beats', () => {
   });
 });
 
+describe('the news of a run', () => {
+  it('writes each id once, queues only what it wrote and prints the queue newest first', async () => {
+    const { p, stage, beats } = season(0);
+    await beats._showPendingNews();
+    expect(stage.pages).toEqual([]);
+    beats._news('a', 'A');
+    beats._news('b', 'B');
+    beats._news('a', 'A again');
+    beats._news('c', 'C');
+    await beats._showPendingNews();
+    expect(stage.pages).toEqual([['story5_c', 'story5_b', 'story5_a']]);
+    expect(beats._pendingNews).toEqual([]);
+    expect(p.social.socialFeed.filter((i) => i.id === 'story5_a')).toHaveLength(1);
+    // Already in the feed, also for a new page after a reload: nothing is queued again.
+    const again = (await reloaded(p, careerExtensions))!;
+    const page = new FakeStage(again);
+    const next = new StoryFiveBeats(again, page);
+    next._news('b', 'B');
+    await next._showPendingNews();
+    expect(page.pages).toEqual([]);
+  });
+
+  it('asks nothing for a question answered before', async () => {
+    const { p, stage, beats } = season(0);
+    await p.story.chooseStoryFiveInterview('post_13', 'team');
+    await beats._interview('post_13', 'Q');
+    expect(stage.shown).toEqual([]);
+    await beats._interview('pre_6', 'Q');
+    expect(stage.shown).toEqual(['press: Q [humble confident team]']);
+    expect(p.story.storyFiveInterviewChoice('pre_6')).toBe('confident');
+  });
+});
+
 describe('single beats', () => {
   it.each([
     ['won and scored', 2, 1, 1, true, true],
