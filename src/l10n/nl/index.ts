@@ -43,6 +43,7 @@ import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
 import { storyLoanTexts } from './story_loan';
 import { storyMenu } from './story_menu';
+import { storyMertTexts } from './story_mert';
 import { storyOpeningTexts } from './story_opening';
 import { storyShared } from './story_shared';
 import { storyTrainingTexts } from './story_training';
@@ -102,6 +103,7 @@ const nl = {
   ...storyChapterFiveTexts,
   ...storyChapterSixTexts,
   ...storyAlyaTexts,
+  ...storyMertTexts,
   ...storyOpeningTexts,
 } satisfies AppLocalizations;
 

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchEvent } from '../../../models/match_event';
 import type { StoryChoiceScene } from '../../../models/story_dialogue';
 import type { StoryIcon } from '../../../models/story_icons';
+import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 
 /** The seventeen beats in the order a run goes through them. */
 export const storyFiveBeatKeys = Object.freeze([
@@ -158,10 +159,7 @@ export const storyFiveBeatIcons = Object.freeze({
 /** The fans' celebration photo with Alya. */
 export const storyFiveCelebrationPortrait = 'assets/images/story/champions_celeb_alya.webp';
 
-/**
- * Mert's evening at the bar after the 28th league match. The scene is not written yet; until it
- * is, the beat only opens Mert's message in the inbox.
- */
-export function storyFiveMertBarTalk(_l: AppLocalizations): StoryChoiceScene | null {
-  return null;
+/** Mert's evening at the pub after the 28th league match. */
+export function storyFiveMertBarTalk(l: AppLocalizations): StoryChoiceScene | null {
+  return StoryMertDialogues.barTalk(l);
 }

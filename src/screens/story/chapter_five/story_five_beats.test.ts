@@ -476,6 +476,7 @@ describe('single beats', () => {
       'scene alya5_paparazzi',
       `press: ${en.storyChapterFiveScreenRunPendingEvents1911} [humble confident team]`,
       manager(en.storyChapterFiveScreenBuildInbox1859),
+      'scene mert5_bar',
       'newspaper',
     ]);
     expect(stage.pages).toEqual([
@@ -496,6 +497,9 @@ describe('single beats', () => {
       expect(seen(p)).toContain(key);
     }
     expect(five.storyFiveAlyaAffinity).not.toBeNull();
+    // The pub's first answer, "serious", moves Mert's bond.
+    expect(p.storyBonds.storyDialogueChoice('mert5_bar')).toBe('serious');
+    expect(p.storyBonds.storyBondDelta(StoryBond.mert)).toBe(5);
   });
 });
 
