@@ -1,7 +1,11 @@
-// Plays chapter five's camp and draw in the browser: the manager's and the head coach's talks,
-// the three drills (each shooting page opened and closed, the e2e build told beforehand how the
-// attempt went), the camp's end and the European draw, until the season stage shows.
+// Plays chapter five in the browser: the manager's and the head coach's talks, the three drills
+// (each shooting page opened and closed, the e2e build told beforehand how the attempt went),
+// the camp's end and the European draw; then the title season's matches (simulated, or live)
+// with the beats, newspapers and press questions between them, the title's celebration, the
+// completion panel and its way on to the next chapter.
 import type { Page } from 'playwright-core';
+import { topMoved, topState } from './career_support';
+import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
 
 export type StoryFiveDrill = 2 | 3 | 4;
@@ -160,4 +164,237 @@ export async function playStoryChapterFiveDraw(
   await onPage?.('draw_done');
   await page.getByTestId('draw-button').click();
   await page.getByTestId('story-five-career').waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+// ---- The title season and its end
+
+export interface StoryChapterFiveSeasonChoices {
+  /** Stops (before playing it) once the card shows this league match. */
+  untilLeague?: number;
+  /** League match numbers played live; every other match is simulated (or skipped, suspended). */
+  live?: readonly number[];
+  /** The answer id given at every press question; the first answer when it is not offered. */
+  pressAnswer?: string;
+  /** Called on each page worth a look (a screenshot), with a short name. */
+  onPage?: (name: string) => Promise<void>;
+  /** Collects what the season showed over its page: "line", "press", "newspaper", ... */
+  shown?: string[];
+  /** The longest the whole run may take. */
+  timeoutMs?: number;
+}
+
+const seen = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+const quietTap = (page: Page, selector: string, timeout = 2000) =>
+  page
+    .locator(selector)
+    .first()
+    .click({ timeout })
+    .catch(() => {});
+
+/** One answer to whatever takes input over chapter five's page; null when the page itself does. */
+async function clearSeasonLayer(
+  page: Page,
+  choices: StoryChapterFiveSeasonChoices,
+): Promise<string | null> {
+  const top = await topState(page);
+  const inTop = (selector: string) => `[data-route-id="${top.id}"] ${selector}`;
+  if (top.ad) {
+    await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 6000);
+    await topMoved(page, top, 3000);
+    return 'ad';
+  }
+  switch (top.route) {
+    case 'cup-victory-celebration':
+      await choices.onPage?.('celebration');
+      await quietTap(page, inTop('[data-testid="cup-celebration-continue"]'));
+      await topMoved(page, top, 5000);
+      return 'celebration';
+    case 'story_sim_result':
+      await quietTap(page, inTop('[data-testid="match-result-continue"]'));
+      await topMoved(page, top, 3000);
+      return 'result';
+    case 'story-newspaper':
+      await choices.onPage?.('newspaper');
+      await quietTap(page, inTop('[data-testid="story-newspaper-close"]'));
+      await topMoved(page, top, 3000);
+      return 'newspaper';
+    case 'story_dialogue': {
+      const answers = page.locator(inTop('[data-testid^="story-answer-"]'));
+      if ((await answers.count()) > 0) {
+        await choices.onPage?.('press');
+        const wanted = page.locator(
+          inTop(`[data-testid="story-answer-${choices.pressAnswer ?? ''}"]`),
+        );
+        const pick = (await wanted.count()) > 0 ? wanted : answers;
+        await pick
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => {});
+        await topMoved(page, top, 3000);
+        return 'press';
+      }
+      // A tap while the line is typed completes it; the next one moves on.
+      await quietTap(page, inTop('[data-testid="story-continue"]'));
+      return 'line';
+    }
+    case 'live_match':
+      return 'live';
+    default:
+      return null;
+  }
+}
+
+/** Clears what stands over the page until it has been quiet for a moment; returns what showed. */
+async function untilSeasonQuiet(
+  page: Page,
+  choices: StoryChapterFiveSeasonChoices,
+  deadline: number,
+): Promise<string[]> {
+  const cleared: string[] = [];
+  let quiet = 0;
+  while (quiet < 4) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `chapter five did not settle in time (last: ${cleared.slice(-8).join(', ')})`,
+      );
+    }
+    const what = await clearSeasonLayer(page, choices);
+    if (what === 'live') {
+      quiet = 0;
+    } else if (what !== null) {
+      cleared.push(what);
+      choices.shown?.push(what);
+      quiet = 0;
+    } else {
+      quiet += 1;
+    }
+    await page.waitForTimeout(150);
+  }
+  return cleared;
+}
+
+const fivePhase = (page: Page) =>
+  page
+    .getByTestId('story-chapter-five')
+    .getAttribute('data-phase', { timeout: 1000 })
+    .catch(() => null);
+
+/** The league number of the match on the card (0 for a mid-week match), or null without one. */
+async function cardLeagueNumber(page: Page): Promise<number | null> {
+  const card = page.getByTestId('story-five-match');
+  if ((await card.count()) === 0) return null;
+  return Number((await card.getAttribute('data-league-number')) ?? '0');
+}
+
+/** The shown league match as the player plays it live: into the match, through it, out of its report. */
+async function playLive(page: Page): Promise<void> {
+  await page.getByTestId('story-hub-play').click();
+  await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+  await playLiveMatch(page, new Set(), async () => {}, false);
+  await quietTap(page, '[data-testid="report-continue"]', 5000);
+  await page
+    .locator('[data-route-name="live_match"]')
+    .waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/**
+ * From the season page: plays `matches` matches (league and mid-week alike; live as chosen,
+ * else simulated or skipped), with everything the season shows between them, and stops on the
+ * quiet season page, or on the completion once the season is over. Returns the matches played.
+ */
+export async function playStoryChapterFiveMatches(
+  page: Page,
+  matches: number,
+  choices: StoryChapterFiveSeasonChoices = {},
+): Promise<number> {
+  const deadline = Date.now() + (choices.timeoutMs ?? 150_000);
+  await page.getByTestId('story-five-career').waitFor({ state: 'attached', timeout: 60_000 });
+  let played = 0;
+  let shownPage = false;
+  while (played < matches) {
+    await untilSeasonQuiet(page, choices, deadline);
+    if ((await fivePhase(page)) !== 'chapter_five_career') break;
+    if (!shownPage) {
+      shownPage = true;
+      await settled(page);
+      await choices.onPage?.('season');
+    }
+    const league = await cardLeagueNumber(page);
+    if (league === null) throw new Error('the season page shows no match card');
+    if (choices.untilLeague !== undefined && league === choices.untilLeague) break;
+    const before = await page.getByTestId('story-five-match').getAttribute('data-league-number');
+    const europe = await page.getByTestId('story-five-match').getAttribute('data-europe-number');
+    if (await seen(page, 'story-five-skip-match')) {
+      await page.getByTestId('story-five-skip-match').click();
+    } else if (league > 0 && (choices.live ?? []).includes(league)) {
+      await page.waitForSelector('[data-testid="story-hub-play"]:not([disabled])');
+      await playLive(page);
+    } else {
+      await page.waitForSelector('[data-testid="story-hub-simulate"]:not([disabled])');
+      await page.getByTestId('story-hub-simulate').click();
+    }
+    played += 1;
+    // The card moves on (or the season ends) once the match and what follows it are done.
+    for (;;) {
+      if (Date.now() > deadline) throw new Error('a chapter-five match did not finish in time');
+      await untilSeasonQuiet(page, choices, deadline);
+      if ((await fivePhase(page)) !== 'chapter_five_career') break;
+      const card = page.getByTestId('story-five-match');
+      const moved =
+        (await card.count()) === 0 ||
+        (await card.getAttribute('data-league-number')) !== before ||
+        (await card.getAttribute('data-europe-number')) !== europe;
+      if (moved) break;
+      await page.waitForTimeout(200);
+    }
+  }
+  await untilSeasonQuiet(page, choices, deadline);
+  return played;
+}
+
+/** From the season page to the completion panel: every remaining match, then the title's celebration. */
+export async function playStoryChapterFiveToCompletion(
+  page: Page,
+  choices: StoryChapterFiveSeasonChoices = {},
+): Promise<void> {
+  await playStoryChapterFiveMatches(page, 200, choices);
+  const deadline = Date.now() + 60_000;
+  await page.getByTestId('story-five-complete').waitFor({ state: 'attached', timeout: 60_000 });
+  await untilSeasonQuiet(page, choices, deadline);
+}
+
+/**
+ * From the completion panel: the continue action once the national-team check has answered,
+ * the interstitial, and on to the next chapter's page (chapter six's, or the router's screen
+ * of the skipped chapter). Returns the label the action showed.
+ */
+export async function continueFromStoryChapterFive(page: Page): Promise<string> {
+  await page
+    .locator('[data-testid="story-five-complete"]:not([data-eligibility="pending"])')
+    .waitFor({ state: 'attached', timeout: 30_000 });
+  await settled(page);
+  const action = page.getByTestId('story-five-continue');
+  const label = ((await action.textContent()) ?? '').trim();
+  await page.waitForSelector('[data-testid="story-five-continue"]:not([disabled])');
+  await action.click();
+  const next = page.locator(
+    '[data-testid="story-chapter-six"], [data-testid="story-chapter-unavailable"]',
+  );
+  for (let i = 0; i < 150 && (await next.count()) === 0; i++) {
+    await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 500);
+    await page.waitForTimeout(200);
+  }
+  await next.first().waitFor({ state: 'attached', timeout: 30_000 });
+  // The interstitial may still be open over the next page.
+  for (let i = 0; i < 20 && (await seen(page, 'ad-interstitial')); i++) {
+    await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 1000);
+    await page.waitForTimeout(200);
+  }
+  return label;
 }

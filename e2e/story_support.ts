@@ -1,0 +1,230 @@
+// Story careers made in Node for the browser tests, and the saved phase read back: every story
+// test starts from a new story player (Deniz Kaya of Türkiye) and takes the real steps from there.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import en from '../src/l10n/en';
+import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
+import { FileAssetBundle } from '../src/platform/node_asset_bundle';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { CardDataProvider } from '../src/providers/card_data_provider';
+import { careerExtensions } from '../src/providers/career_extension_set';
+import { storyChapterFiveOf } from '../src/providers/story_chapter_five';
+import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
+import { storyFiveBeatKeys } from '../src/screens/story/chapter_five/story_five_beat_content';
+import { DataSeeder } from '../src/services/data_seeder';
+import { StorageService } from '../src/services/storage_service';
+import { SeededRandom } from '../src/utils/seeded_random';
+import type { StoredCareer } from './european_support';
+import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { phoneViewport } from './support';
+
+export interface StoryCareerOptions {
+  /** The game's world is seeded first (the club steps need it). */
+  seeded?: boolean;
+  /** The player's first name and kit number, when a test needs others. */
+  name?: string;
+  kitNumber?: number;
+}
+
+/**
+ * A new story player made in Node, taken on by `steps` (none: standing at the club choice),
+ * saved, and returned as its stored save text.
+ */
+export async function storedStoryCareer(
+  steps: (holder: CardDataProvider, database: AppDatabase) => Promise<void> = async () => {},
+  options: StoryCareerOptions = {},
+): Promise<StoredCareer> {
+  // The world's seeding and the steps report on the console; the test's output stays its own.
+  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
+  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const assets = new FileAssetBundle();
+  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
+  try {
+    if (options.seeded && !(await new DataSeeder(database, assets).seedDatabase())) {
+      throw new Error('The world could not be seeded');
+    }
+    const storage = new StorageService(database, new MemoryPreferences(), {
+      deviceLocale: () => 'en',
+    });
+    const holder = new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: new SeededRandom(11),
+      assets,
+      extensions: careerExtensions,
+    });
+    try {
+      holder.startStoryGame();
+      holder.career.setPlayerInfo({
+        country: 'Türkiye',
+        countryCode: 'TR',
+        kitNumber: options.kitNumber ?? 9,
+        name: options.name ?? 'Deniz',
+        surname: 'Kaya',
+      });
+      await holder.story.completeStoryPlayerCreation();
+      await steps(holder, database);
+      await holder.saveGame({ immediate: true });
+      const id = holder.currentSlotId!;
+      return { id, json: (await database.getSaveById(id))!.jsonData };
+    } finally {
+      holder.dispose();
+    }
+  } finally {
+    await database.close();
+    Object.assign(console, quiet);
+  }
+}
+
+/** The story's first club in these tests. */
+export async function storyTestClub(database: AppDatabase) {
+  const club = await database.getTeamByName('Galatasaray');
+  if (club === null) throw new Error('The world has no Galatasaray');
+  return club;
+}
+
+type Harness = {
+  open(): Promise<void>;
+  saves(): Promise<{ id: string; jsonData: string }[]>;
+};
+declare const harness: Harness;
+
+/** The saved story phase of slot `id` (or of the only save), read while no game page is open. */
+export async function savedStoryPhase(
+  context: BrowserContext,
+  baseUrl: string,
+  id: string | null = null,
+): Promise<string> {
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    const saves = await probe.evaluate(async () => {
+      await harness.open();
+      return harness.saves();
+    });
+    const save = id === null ? saves[0] : saves.find((s) => s.id === id);
+    const doc = JSON.parse(save?.jsonData ?? '{}') as { playerData?: { storyPhase?: string } };
+    return doc.playerData?.storyPhase ?? '';
+  } finally {
+    await probe.close();
+  }
+}
+
+/** From the home screen: a new story player, on to the router's club choice. */
+export async function newStoryPlayer(page: Page): Promise<void> {
+  await page.getByTestId('home-story').click();
+  await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('create-player-first-name').fill('Ada');
+  await page.getByTestId('create-player-last-name').fill('Demir');
+  await page.getByTestId('create-player-region').click();
+  await page
+    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
+    .click();
+  await page.getByTestId('create-player-country').click();
+  await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
+  await page.getByTestId('create-player-continue').click();
+  await page.getByTestId('avatar-selection-screen').waitFor();
+  await settled(page);
+  await page.getByTestId('avatar-card-3').click();
+  await page.getByTestId('avatar-start').click();
+}
+
+/** A fresh app whose database holds `save`, resumed from the home screen's card into the story. */
+export async function resumedStory(
+  browser: Browser,
+  baseUrl: string,
+  save: StoredCareer,
+  viewport: { width: number; height: number } = phoneViewport,
+  /** Collects the page's errors from its first load on. */
+  errors: string[] | null = null,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const first = await openAppAtHome(browser, baseUrl, viewport);
+  await first.page.close();
+  await writeSavesThroughHarness(first.context, baseUrl, [save]);
+  const page = await first.context.newPage();
+  if (errors !== null) page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await page.getByTestId('home-resume').click();
+  return { context: first.context, page };
+}
+
+// ---- Chapter five in Node: the camp, the draw and the title season's matches
+
+/** From the club's choice to chapter five's camp at its first talk (the loan chapter passed over). */
+export async function toStoryFiveCamp(holder: CardDataProvider, database: AppDatabase) {
+  await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
+  // The chapters between are other pages' business: the loan ends with the player back home.
+  holder.story._storyPhase = 'chapter_four_complete';
+  holder.story._storyParentClubName = holder.contracts._currentTeamName ?? '';
+  await storyChapterFiveOf(holder).startStoryChapterFive(en);
+}
+
+/** From the camp (any step) through its drills and the European draw into the title season. */
+export async function toStoryFiveSeason(holder: CardDataProvider, database: AppDatabase) {
+  const five = storyChapterFiveOf(holder);
+  while (holder.story._storyPhase === 'chapter_five_camp' && five._storyFiveCampStep < 5) {
+    await five.advanceStoryFiveCampStep(five._storyFiveCampStep);
+  }
+  if (holder.story._storyPhase === 'chapter_five_camp') await five.completeStoryFiveCamp();
+  const club = holder.story._storyParentClubName;
+  const drawn = (await database.getEuropeanTopDivisionClubs())
+    .map((c) => c.team.name)
+    .filter((name) => name !== club)
+    .slice(0, 8);
+  await storyEuropeanDrawsOf(holder).completeStoryFiveDraw(drawn);
+  await holder.storyOpening.advanceThroughByeWeeks();
+}
+
+/**
+ * Plays the season's next matches in Node the way the page does (simulated, or without the
+ * player while suspended, then the chapter's update) until `leagueLeft` league matches remain.
+ * The beats are the page's: with `beatsSeen` every beat is counted as seen (the starter's
+ * promotion and the transfer rumours taken as their beats would), so the page shows none.
+ */
+export async function playStoryFiveInNode(
+  holder: CardDataProvider,
+  { leagueLeft, beatsSeen = true }: { leagueLeft: number; beatsSeen?: boolean },
+): Promise<void> {
+  const five = storyChapterFiveOf(holder);
+  for (let i = 0; i < 200; i++) {
+    if (holder.story._storyPhase !== 'chapter_five_career') break;
+    const left = five.storyFiveLeagueTotalMatches - five.storyFiveLeagueMatchesPlayed;
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null || left <= leagueLeft) break;
+    if (five.storyFiveIsSuspendedMatch(match)) await five.processStoryFiveSuspensionMatch();
+    else await holder.match.processSingleMatch();
+    if (match.isPlayed) await five.updateStoryFiveAfterMatch(match);
+    await holder.storyOpening.advanceThroughByeWeeks();
+    // The starter from the fourth league match on, as the beat makes him.
+    if (beatsSeen && five.storyFiveLeagueMatchesPlayed === 4) await five.promoteStoryFiveStarter();
+  }
+  if (!beatsSeen) return;
+  if (five.storyFiveLeagueMatchesPlayed >= Math.trunc(five.storyFiveLeagueTotalMatches / 2)) {
+    await five.prepareStoryFiveTransferRumors();
+  }
+  for (const key of storyFiveBeatKeys) await holder.story.markStoryFiveEventSeen(key);
+}
+
+/** The saved player data of slot `id`, read while no game page is open. */
+export async function savedStoryPlayerData(
+  context: BrowserContext,
+  baseUrl: string,
+  id: string,
+): Promise<Record<string, unknown>> {
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    const saves = await probe.evaluate(async () => {
+      await harness.open();
+      return harness.saves();
+    });
+    const save = saves.find((s) => s.id === id);
+    const doc = JSON.parse(save?.jsonData ?? '{}') as { playerData?: Record<string, unknown> };
+    return doc.playerData ?? {};
+  } finally {
+    await probe.close();
+  }
+}
