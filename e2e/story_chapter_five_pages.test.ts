@@ -104,6 +104,12 @@ async function resume(page: Page): Promise<void> {
 
 const completion = (page: Page) => page.getByTestId('story-five-complete');
 
+/** Scrolls the completion's last action into view. */
+async function actionsInView(page: Page): Promise<void> {
+  await page.getByTestId('story-five-main-menu').scrollIntoViewIfNeeded();
+  await settled(page);
+}
+
 describe("chapter five's pages", () => {
   it('plays the camp, the draw and the first matches, and shows no beat twice after a reload', async () => {
     const save = await storedStoryCareer(toStoryFiveCamp, { seeded: true });
@@ -165,6 +171,8 @@ describe("chapter five's pages", () => {
       await playStoryChapterFiveToCompletion(page, { onPage });
       await settled(page);
       await onPage('complete');
+      await actionsInView(page);
+      await onPage('complete_actions');
       // A Node season on these seeds ends with the title.
       expect(await completion(page).getAttribute('data-champion')).toBe('true');
       expect(await page.getByTestId('story-five-celebration').count()).toBe(1);
@@ -183,22 +191,21 @@ describe("chapter five's pages", () => {
         .locator('[data-testid="story-chapter-six"][data-phase="chapter_six_invitation"]')
         .waitFor({ state: 'attached', timeout: 30_000 });
 
-      // A press question of the tournament is caught while the driver answers it.
-      let pressShot = false;
+      // For the pictures, the tournament's first press question is held still for a moment.
+      let pressShot = shots === '';
       const watching = (async () => {
         while (!pressShot && !page.isClosed()) {
-          if (
-            await page
-              .locator('[data-testid^="story-answer-"]')
-              .first()
-              .isVisible()
-              .catch(() => false)
-          ) {
+          const answer = page.locator('[data-testid^="story-answer-"]').first();
+          if (await answer.isVisible().catch(() => false)) {
             pressShot = true;
+            const hold = await page.addStyleTag({
+              content: '[data-testid^="story-answer-"] { pointer-events: none !important; }',
+            });
             await settled(page).catch(() => {});
             await onPage('six_press').catch(() => {});
+            await hold.evaluate((e) => (e as Element).remove()).catch(() => {});
           }
-          await page.waitForTimeout(100).catch(() => {});
+          await page.waitForTimeout(50).catch(() => {});
         }
       })();
       await playStoryChapterSix(page, {
@@ -245,6 +252,8 @@ describe("chapter five's pages", () => {
         .waitFor({ state: 'attached', timeout: 30_000 });
       await settled(page);
       await onPage('complete');
+      await actionsInView(page);
+      await onPage('complete_actions');
       expect(await panel.getAttribute('data-champion')).toBe('false');
       expect(await page.getByTestId('story-five-celebration').count()).toBe(0);
       expect(await page.getByTestId('story-five-complete-news').count()).toBe(0);
