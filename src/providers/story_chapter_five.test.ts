@@ -690,6 +690,29 @@ describe('after each match', () => {
     expect(p.records._careerHistory).toHaveLength(1);
   });
 
+  it('catches up a reopened season in one step with one save', async () => {
+    const c = career('chapter_five_career', 20);
+    const { p, five } = c;
+    playedSeason(c, 21, 9);
+    const played = p.season.calendar.flatMap((w) =>
+      [w.weekendMatch, w.midWeekMatch].filter((m): m is MatchEvent => m !== null),
+    );
+    await five.updateStoryFiveAfterMatches(played);
+    expect(p.story._storyPhase).toBe('chapter_five_complete');
+    expect(p.records._careerHistory).toHaveLength(1);
+    expect(c.saves()).toBe(1);
+
+    // Mid-season, the eight cup matches played so far secure the top eight in the same one step.
+    const mid = career();
+    const draws = storyEuropeanDrawsOf(mid.p);
+    draws._storyFiveEuropeOpponents = Array.from({ length: 8 }, (_, i) => `E ${i + 1}`);
+    draws._storyFiveKnockoutOpponents = Array.from({ length: 7 }, (_, i) => `K ${i + 1}`);
+    const cup = Array.from({ length: 8 }, (_, i) => play(cupFixture(mid.p, i + 1), 2, 0));
+    await mid.five.updateStoryFiveAfterMatches([leagueFixture(mid.p, 1), ...cup]);
+    expect(mid.five._storyFiveTopEightSecured).toBe(true);
+    expect(mid.saves()).toBe(1);
+  });
+
   it('keeps the season open while a fixture is left', async () => {
     const c = career('chapter_five_career', 20);
     const last = playedSeason(c, 1, 1);

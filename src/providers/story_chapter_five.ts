@@ -598,16 +598,27 @@ export class StoryChapterFive {
 
   // ---- After each match
 
-  async updateStoryFiveAfterMatch(fixture: MatchEvent): Promise<void> {
+  updateStoryFiveAfterMatch(fixture: MatchEvent): Promise<void> {
+    return this.updateStoryFiveAfterMatches([fixture]);
+  }
+
+  /**
+   * The after-match update for several played matches at once, with one table rebuild and one
+   * save: a reopened season catches up on all its matches without a save per match. The
+   * update reads only the calendar's counts, so one pass stands for a pass per match.
+   */
+  async updateStoryFiveAfterMatches(fixtures: readonly MatchEvent[]): Promise<void> {
     const p = this.p;
-    const cup = fixture.competitionType === cupCode;
+    const played = fixtures.filter((f) => f.isPlayed);
+    const cup = played.some((f) => f.competitionType === cupCode);
+    const league = played.some((f) => f.competitionType !== cupCode);
     await runStoryStep(p, {
       quiet: true,
-      checks: [holds(() => this._inSeason && fixture.isPlayed, '')],
+      checks: [holds(() => this._inSeason && played.length > 0, '')],
       prepare: async () => {
         await p.storyTitleSeasons.syncStoryTitleLeague();
         const closes =
-          !cup &&
+          league &&
           this.storyFiveLeagueMatchesPlayed >= this.storyFiveLeagueTotalMatches &&
           p.season.nextUnplayedMatch === null &&
           !this._storyFiveChampion;
@@ -618,8 +629,10 @@ export class StoryChapterFive {
         };
       },
       mutate: (w, close) => {
-        if (cup) this._afterCupMatch(w);
-        else if (close !== null) this._closeSeason(w, close.champion, close.l10n);
+        // A closing season has nothing left in the cup: every cup match was followed up as it
+        // was played, and the close ends the chapter's season for every later update.
+        if (close !== null) this._closeSeason(w, close.champion, close.l10n);
+        else if (cup) this._afterCupMatch(w);
       },
     });
   }

@@ -366,13 +366,10 @@ export class StoryChapterFiveFlow {
     try {
       if (phase === 'chapter_five_career') {
         await this.p.storyOpening.advanceThroughByeWeeks();
-        const calendar = this.p.season.calendar;
-        for (let i = calendar.length - 1; i >= 0; i--) {
-          const week = calendar[i];
-          for (const match of [week.weekendMatch, week.midWeekMatch]) {
-            if (match?.isPlayed) await this.five.updateStoryFiveAfterMatch(match);
-          }
-        }
+        const played = this.p.season.calendar.flatMap((week) =>
+          [week.weekendMatch, week.midWeekMatch].filter((m) => m?.isPlayed === true),
+        ) as MatchEvent[];
+        await this.five.updateStoryFiveAfterMatches(played);
         if (!this.stage.mounted()) return;
         await this.beats._runPendingEvents();
       }
