@@ -11,6 +11,7 @@ import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import {
+  answerStoryLayersUntil,
   continueFromStoryChapterFive,
   playStoryChapterFiveCamp,
   playStoryChapterFiveMatches,
@@ -191,23 +192,48 @@ describe("chapter five's pages", () => {
         .locator('[data-testid="story-chapter-six"][data-phase="chapter_six_invitation"]')
         .waitFor({ state: 'attached', timeout: 30_000 });
 
-      // For the pictures, the tournament's first press question is held still for a moment.
+      // For the pictures, the tournament's first press question is held still until it is taken.
       let pressShot = shots === '';
+      if (!pressShot) {
+        await page.evaluate(() => {
+          const hold = () => {
+            for (const e of document.querySelectorAll<HTMLElement>(
+              '[data-testid^="story-answer-"]',
+            )) {
+              e.style.pointerEvents = 'none';
+            }
+          };
+          const watcher = new MutationObserver(hold);
+          watcher.observe(document.body, { childList: true, subtree: true });
+          (window as unknown as { __releasePress: () => void }).__releasePress = () => {
+            watcher.disconnect();
+            for (const e of document.querySelectorAll<HTMLElement>(
+              '[data-testid^="story-answer-"]',
+            )) {
+              e.style.pointerEvents = '';
+            }
+          };
+        });
+      }
       const watching = (async () => {
         while (!pressShot && !page.isClosed()) {
           const answer = page.locator('[data-testid^="story-answer-"]').first();
           if (await answer.isVisible().catch(() => false)) {
             pressShot = true;
-            const hold = await page.addStyleTag({
-              content: '[data-testid^="story-answer-"] { pointer-events: none !important; }',
-            });
-            await settled(page).catch(() => {});
+            // The question is typed out first.
+            await page.waitForTimeout(2500).catch(() => {});
             await onPage('six_press').catch(() => {});
-            await hold.evaluate((e) => (e as Element).remove()).catch(() => {});
+            await page
+              .evaluate(() =>
+                (window as unknown as { __releasePress: () => void }).__releasePress(),
+              )
+              .catch(() => {});
           }
-          await page.waitForTimeout(50).catch(() => {});
+          await page.waitForTimeout(100).catch(() => {});
         }
       })();
+      // The call-up's call and newspaper come first; joining waits for them.
+      await answerStoryLayersUntil(page, '[data-testid="story-six-join"]:not([disabled])');
       await playStoryChapterSix(page, {
         pressAnswer: 'humble',
         alyaAnswer: 'tired',

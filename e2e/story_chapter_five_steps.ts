@@ -398,3 +398,23 @@ export async function continueFromStoryChapterFive(page: Page): Promise<string> 
   }
   return label;
 }
+
+/**
+ * Answers whatever the story shows over its page (lines, press questions, newspapers, results,
+ * celebrations, interstitials) until `ready` matches: for a page whose opening beats must end
+ * before its first action is enabled.
+ */
+export async function answerStoryLayersUntil(
+  page: Page,
+  ready: string,
+  choices: StoryChapterFiveSeasonChoices = {},
+  timeoutMs = 60_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await page.locator(ready).count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`${ready} did not show in time`);
+    const what = await clearSeasonLayer(page, choices);
+    if (what !== null && what !== 'live') choices.shown?.push(what);
+    await page.waitForTimeout(150);
+  }
+}
