@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { StoryCharacter, StoryLocation } from '../src/models/story_cast';
-import { storyBackdropStems, storyPortraitStems } from './generate_story_art';
+import { celebrationSize, storyBackdropStems, storyPortraitStems } from './generate_story_art';
 
 const assets = fileURLToPath(new URL('../public/assets', import.meta.url));
 const portraits = join(assets, 'avatars', 'story');
@@ -36,6 +36,17 @@ describe('story pictures', () => {
       ]);
       expect(statSync(file).size).toBeLessThan(want.maxBytes);
     }
+  });
+
+  it('draws the title celebration picture at its size', async () => {
+    const file = join(assets, 'images', 'story', 'champions_celeb_alya.webp');
+    const meta = await sharp(file).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([
+      'webp',
+      celebrationSize.width,
+      celebrationSize.height,
+    ]);
+    expect(statSync(file).size).toBeLessThan(100_000);
   });
 
   it('keeps the portraits transparent so they stand on any backdrop', async () => {

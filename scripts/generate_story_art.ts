@@ -1,8 +1,9 @@
 // Draws the story mode's pictures under public/assets/: the cast's head-and-shoulders portraits
 // (avatars/story/<stem>.webp, faces by facesjs, clothes drawn here on a transparent square), the
 // twelve place backdrops (images/backgrounds/<stem>.webp, portrait scenes kept dark so the
-// speech bubble and the portrait read on top) and the golden chest of the story's rewards and
-// the store (images/icons/chest_yellow.webp). Every choice comes from fixed numbers and seeds,
+// speech bubble and the portrait read on top), the golden chest of the story's rewards and
+// the store (images/icons/chest_yellow.webp) and the title celebration with Alya
+// (images/story/champions_celeb_alya.webp). Every choice comes from fixed numbers and seeds,
 // so a rebuild writes the same files. Run with: npm run assets:story
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -58,6 +59,7 @@ const dirs = {
   portraits: join(publicAssets, 'avatars', 'story'),
   backdrops: join(publicAssets, 'images', 'backgrounds'),
   icons: join(publicAssets, 'images', 'icons'),
+  story: join(publicAssets, 'images', 'story'),
 };
 
 const INK = '#000';
@@ -562,7 +564,10 @@ function faceOf(person: Person): FaceConfig {
 }
 
 function portraitSvg(stem: PortraitStem): string {
-  const person = cast[stem];
+  return personSvg(cast[stem], stem);
+}
+
+function personSvg(person: Person, name: string): string {
   const face = faceOf(person);
   const lines = faceToSvgString(face).split('\n');
   // Children of the facesjs root come as three lines each: the opening tag, the feature, "</g>".
@@ -572,7 +577,7 @@ function portraitSvg(stem: PortraitStem): string {
   }
   // The body follows the long hair that falls behind it, when there is any.
   const bodyIndex = face.hairBg.id === 'none' ? 0 : 1;
-  if (!children[bodyIndex]?.includes(face.body.color)) throw new Error(`${stem}: no body found`);
+  if (!children[bodyIndex]?.includes(face.body.color)) throw new Error(`${name}: no body found`);
   children.splice(bodyIndex + 1, 0, `<g>${person.clothes}</g>`);
   const f = FRAME;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${f.size}" height="${f.size}" viewBox="${f.x} ${f.y} ${f.size} ${f.size}">
@@ -1239,6 +1244,87 @@ function goldenChest(): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The title celebration with Alya: the player in a champion's white and gold and Alya in front
+// of the lit stadium, the trophy held up between them under falling confetti. The player's own
+// face differs from career to career, so the picture shows a player of its own.
+
+export const celebrationSize = { width: 1080, height: 810 } as const;
+
+const champion: Person = {
+  gender: 'male',
+  race: 'white',
+  seed: 2929,
+  face: {
+    hair: { id: 'crop-fade', color: '#2A1A10' },
+    facialHair: { id: 'none' },
+    mouth: { id: 'smile' },
+    fatness: 0.1,
+  },
+  clothes: footballShirt('#F4F1E8', '#D9A521', '#D9A521'),
+};
+
+function trophy(): string {
+  const gold = '#FFD24A';
+  const deep = '#B07A0C';
+  return svg(
+    360,
+    460,
+    `<defs>${linear('cup', ['#FFF3B0', gold, deep], 1, 0)}</defs>
+    <path d="M86 40H274V120C274 196 232 246 180 258C128 246 86 196 86 120Z" fill="url(#cup)" stroke="${deep}" stroke-width="8"/>
+    <path d="M86 64C34 64 24 104 36 136C48 168 78 180 100 184" fill="none" stroke="${gold}" stroke-width="18" stroke-linecap="round"/>
+    <path d="M274 64C326 64 336 104 324 136C312 168 282 180 260 184" fill="none" stroke="${gold}" stroke-width="18" stroke-linecap="round"/>
+    <rect x="160" y="254" width="40" height="70" fill="${deep}"/>
+    <path d="M110 324H250L270 380H90Z" fill="url(#cup)" stroke="${deep}" stroke-width="8"/>
+    <rect x="70" y="380" width="220" height="56" rx="10" fill="#3A2A10" stroke="${deep}" stroke-width="6"/>
+    <path d="M120 70Q140 150 176 200" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="12" stroke-linecap="round"/>`,
+  );
+}
+
+function confetti(): string {
+  const { width, height } = celebrationSize;
+  const rand = seeded(4242);
+  const colors = ['#FFD24A', '#E63946', '#F1FAEE', '#FF8FB2', '#2EC4B6', '#B79AFF'];
+  const bits: string[] = [];
+  for (let i = 0; i < 140; i++) {
+    const x = r2(rand() * width);
+    const y = r2(rand() * height * 0.9);
+    const a = Math.round(rand() * 180);
+    const c = colors[Math.floor(rand() * colors.length)]!;
+    bits.push(
+      `<rect x="${x}" y="${y}" width="${r2(8 + rand() * 10)}" height="${r2(14 + rand() * 12)}" rx="2" fill="${c}" transform="rotate(${a} ${x} ${y})" opacity="${r2(0.65 + rand() * 0.35)}"/>`,
+    );
+  }
+  const glow = `<defs>${radial('gold', '#FFD24A', 0.45)}</defs><ellipse cx="${width / 2}" cy="${height * 0.42}" rx="${width * 0.5}" ry="${height * 0.45}" fill="url(#gold)"/>`;
+  return svg(width, height, `${glow}${bits.join('')}`);
+}
+
+async function writeCelebration(): Promise<void> {
+  const { width, height } = celebrationSize;
+  // The stadium's floodlights and stands, from the backdrop's upper middle.
+  const stand = await sharp(Buffer.from(stadium()))
+    .extract({ left: 0, top: 180, width: W, height: Math.round(W * (height / width)) })
+    .resize(width, height)
+    .toBuffer();
+  const portrait = async (source: string, size: number) =>
+    sharp(Buffer.from(source)).resize(size, size).png().toBuffer();
+  const data = await sharp(stand)
+    .composite([
+      { input: Buffer.from(confetti()) },
+      { input: await portrait(personSvg(cast.alya, 'alya'), 560), left: 520, top: height - 560 },
+      { input: await portrait(personSvg(champion, 'champion'), 620), left: 30, top: height - 620 },
+      {
+        input: await sharp(Buffer.from(trophy())).resize(230, 294).png().toBuffer(),
+        left: Math.round(width / 2 - 115),
+        top: 40,
+      },
+    ])
+    .webp({ quality: 80, effort: 6 })
+    .toBuffer();
+  mkdirSync(dirs.story, { recursive: true });
+  writeFileSync(join(dirs.story, 'champions_celeb_alya.webp'), data);
+}
+
+// ---------------------------------------------------------------------------------------------
 // Writing
 
 const PORTRAIT_SIZE = 512;
@@ -1276,6 +1362,7 @@ async function main(): Promise<void> {
   await writePortraits();
   await writeBackdrops();
   await writeChest();
+  await writeCelebration();
   console.log('story pictures written');
 }
 
