@@ -153,7 +153,10 @@ export async function finishChapterFour(page: Page): Promise<void> {
     await pause(page, 200);
   }
   await page.getByTestId('story-loan-start-five').click();
-  const next = page.locator('[data-testid="story-chapter-five"]');
+  // The camp's first talk fills the screen without the chapter page's frame.
+  const next = page
+    .locator('[data-testid="story-chapter-five"], [data-testid="story-five-camp-dialogue"]')
+    .first();
   for (let i = 0; i < 200 && (await next.count()) === 0; i++) {
     const { ad } = await topState(page);
     if (ad) await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
