@@ -29,14 +29,9 @@ import {
   replayStoryOpening,
   startStoryChapterTwo,
 } from './story_opening_steps';
+import { savedStoryPhase } from './story_support';
 import { playStoryTraining, replayStoryTraining } from './story_training_steps';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
-
-type Harness = {
-  open(): Promise<void>;
-  saves(): Promise<{ id: string; jsonData: string }[]>;
-};
-declare const harness: Harness;
 
 let browser: Browser;
 let server: PreviewServer;
@@ -71,23 +66,6 @@ async function newStoryPlayer(page: Page): Promise<void> {
   await page.getByTestId('avatar-start').click();
 }
 
-/** The saved story phase, read through the harness page while the game's page is closed. */
-async function savedPhase(context: BrowserContext): Promise<string> {
-  const probe = await context.newPage();
-  try {
-    await probe.goto(`${baseUrl}e2e/harness.html`);
-    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
-    return await probe.evaluate(async () => {
-      await harness.open();
-      const saves = await harness.saves();
-      const doc = JSON.parse(saves[0]?.jsonData ?? '{}');
-      return String(doc.playerData?.storyPhase ?? doc.storyPhase ?? '');
-    });
-  } finally {
-    await probe.close();
-  }
-}
-
 /** The game opened again at the home screen and resumed into the story. */
 async function resume(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -120,7 +98,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
 
     // The replays, from chapter three's end: the files before and after are the same.
     await page.close();
-    expect(await savedPhase(context)).toBe('chapter_three_complete');
+    expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_three_complete');
     const before = await databaseDigest(context, baseUrl);
     page = await resume(context);
     page.on('pageerror', (e) => errors.push(e.message));
@@ -149,7 +127,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
     // The router shows the next chapter as the step notifies; its save lands a moment later.
     await page.waitForTimeout(2000);
     await page.close();
-    expect(await savedPhase(context)).toBe('chapter_five_camp');
+    expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_five_camp');
     expect(errors).toEqual([]);
   } finally {
     await context.close();

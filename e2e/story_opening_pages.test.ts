@@ -5,15 +5,9 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../src/database/app_database';
-import { nodeConnection } from '../src/database/node_connection';
-import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
-import { FileAssetBundle } from '../src/platform/node_asset_bundle';
-import { MemoryPreferences } from '../src/platform/preferences';
-import { CardDataProvider } from '../src/providers/card_data_provider';
-import { StorageService } from '../src/services/storage_service';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { chooseStoryClub, playStoryOpening, startStoryChapterTwo } from './story_opening_steps';
+import { storedStoryCareer } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -32,31 +26,7 @@ afterAll(async () => {
 });
 
 /** A new story player made in Node, standing at the club choice, as its stored save text. */
-async function storyAtClubChoice(): Promise<{ id: string; json: string }> {
-  const assets = new FileAssetBundle();
-  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
-  const storage = new StorageService(database, new MemoryPreferences(), {
-    deviceLocale: () => 'en',
-  });
-  const holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  try {
-    holder.startStoryGame();
-    holder.career.setPlayerInfo({
-      country: 'Türkiye',
-      countryCode: 'TR',
-      kitNumber: 9,
-      name: 'Deniz',
-      surname: 'Kaya',
-    });
-    await holder.story.completeStoryPlayerCreation();
-    await holder.saveGame({ immediate: true });
-    const id = holder.currentSlotId!;
-    return { id, json: (await database.getSaveById(id))!.jsonData };
-  } finally {
-    holder.dispose();
-    await database.close();
-  }
-}
+const storyAtClubChoice = () => storedStoryCareer();
 
 async function snap(page: Page, name: string): Promise<void> {
   if (!shots) return;

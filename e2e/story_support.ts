@@ -1,0 +1,106 @@
+// Story careers made in Node for the browser tests, and the saved phase read back: every story
+// test starts from a new story player (Deniz Kaya of Türkiye) and takes the real steps from there.
+import type { BrowserContext } from 'playwright-core';
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
+import { FileAssetBundle } from '../src/platform/node_asset_bundle';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { CardDataProvider } from '../src/providers/card_data_provider';
+import { careerExtensions } from '../src/providers/career_extension_set';
+import { DataSeeder } from '../src/services/data_seeder';
+import { StorageService } from '../src/services/storage_service';
+import { SeededRandom } from '../src/utils/seeded_random';
+import type { StoredCareer } from './european_support';
+
+export interface StoryCareerOptions {
+  /** The game's world is seeded first (the club steps need it). */
+  seeded?: boolean;
+  /** The player's first name and kit number, when a test needs others. */
+  name?: string;
+  kitNumber?: number;
+}
+
+/**
+ * A new story player made in Node, taken on by `steps` (none: standing at the club choice),
+ * saved, and returned as its stored save text.
+ */
+export async function storedStoryCareer(
+  steps: (holder: CardDataProvider, database: AppDatabase) => Promise<void> = async () => {},
+  options: StoryCareerOptions = {},
+): Promise<StoredCareer> {
+  // The world's seeding and the steps report on the console; the test's output stays its own.
+  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
+  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const assets = new FileAssetBundle();
+  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
+  try {
+    if (options.seeded && !(await new DataSeeder(database, assets).seedDatabase())) {
+      throw new Error('The world could not be seeded');
+    }
+    const storage = new StorageService(database, new MemoryPreferences(), {
+      deviceLocale: () => 'en',
+    });
+    const holder = new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: new SeededRandom(11),
+      assets,
+      extensions: careerExtensions,
+    });
+    try {
+      holder.startStoryGame();
+      holder.career.setPlayerInfo({
+        country: 'Türkiye',
+        countryCode: 'TR',
+        kitNumber: options.kitNumber ?? 9,
+        name: options.name ?? 'Deniz',
+        surname: 'Kaya',
+      });
+      await holder.story.completeStoryPlayerCreation();
+      await steps(holder, database);
+      await holder.saveGame({ immediate: true });
+      const id = holder.currentSlotId!;
+      return { id, json: (await database.getSaveById(id))!.jsonData };
+    } finally {
+      holder.dispose();
+    }
+  } finally {
+    await database.close();
+    Object.assign(console, quiet);
+  }
+}
+
+/** The story's first club in these tests. */
+export async function storyTestClub(database: AppDatabase) {
+  const club = await database.getTeamByName('Galatasaray');
+  if (club === null) throw new Error('The world has no Galatasaray');
+  return club;
+}
+
+type Harness = {
+  open(): Promise<void>;
+  saves(): Promise<{ id: string; jsonData: string }[]>;
+};
+declare const harness: Harness;
+
+/** The saved story phase of slot `id` (or of the only save), read while no game page is open. */
+export async function savedStoryPhase(
+  context: BrowserContext,
+  baseUrl: string,
+  id: string | null = null,
+): Promise<string> {
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    const saves = await probe.evaluate(async () => {
+      await harness.open();
+      return harness.saves();
+    });
+    const save = id === null ? saves[0] : saves.find((s) => s.id === id);
+    const doc = JSON.parse(save?.jsonData ?? '{}') as { playerData?: { storyPhase?: string } };
+    return doc.playerData?.storyPhase ?? '';
+  } finally {
+    await probe.close();
+  }
+}
