@@ -29,7 +29,7 @@ import {
   replayStoryOpening,
   startStoryChapterTwo,
 } from './story_opening_steps';
-import { savedStoryPhase } from './story_support';
+import { newStoryPlayer, savedStoryPhase } from './story_support';
 import { playStoryTraining, replayStoryTraining } from './story_training_steps';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
@@ -46,25 +46,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** From the home screen: a new story player, on to the router's club choice. */
-async function newStoryPlayer(page: Page): Promise<void> {
-  await page.getByTestId('home-story').click();
-  await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('create-player-first-name').fill('Ada');
-  await page.getByTestId('create-player-last-name').fill('Demir');
-  await page.getByTestId('create-player-region').click();
-  await page
-    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
-    .click();
-  await page.getByTestId('create-player-country').click();
-  await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
-  await page.getByTestId('create-player-continue').click();
-  await page.getByTestId('avatar-selection-screen').waitFor();
-  await settled(page);
-  await page.getByTestId('avatar-card-3').click();
-  await page.getByTestId('avatar-start').click();
-}
 
 /** The game opened again at the home screen and resumed into the story. */
 async function resume(context: BrowserContext): Promise<Page> {

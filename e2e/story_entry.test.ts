@@ -6,7 +6,7 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topState } from './career_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { storedStoryCareer } from './story_support';
+import { newStoryPlayer, storedStoryCareer } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -75,21 +75,7 @@ describe('the ways into a story', () => {
     try {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await page.getByTestId('home-story').click();
-      await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
-      await page.getByTestId('create-player-first-name').fill('Ada');
-      await page.getByTestId('create-player-last-name').fill('Demir');
-      await page.getByTestId('create-player-region').click();
-      await page
-        .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
-        .click();
-      await page.getByTestId('create-player-country').click();
-      await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
-      await page.getByTestId('create-player-continue').click();
-      await page.getByTestId('avatar-selection-screen').waitFor();
-      await settled(page);
-      await page.getByTestId('avatar-card-3').click();
-      await page.getByTestId('avatar-start').click();
+      await newStoryPlayer(page);
       await page.getByTestId('story-team-selection-loaded').waitFor({ timeout: 60_000 });
       await settled(page);
       expect((await topState(page)).route).toBe('story-player-ready');

@@ -1,6 +1,6 @@
 // Story careers made in Node for the browser tests, and the saved phase read back: every story
 // test starts from a new story player (Deniz Kaya of Türkiye) and takes the real steps from there.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
@@ -12,6 +12,7 @@ import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
 import type { StoredCareer } from './european_support';
+import { settled } from './menus_support';
 
 export interface StoryCareerOptions {
   /** The game's world is seeded first (the club steps need it). */
@@ -103,4 +104,23 @@ export async function savedStoryPhase(
   } finally {
     await probe.close();
   }
+}
+
+/** From the home screen: a new story player, on to the router's club choice. */
+export async function newStoryPlayer(page: Page): Promise<void> {
+  await page.getByTestId('home-story').click();
+  await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('create-player-first-name').fill('Ada');
+  await page.getByTestId('create-player-last-name').fill('Demir');
+  await page.getByTestId('create-player-region').click();
+  await page
+    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
+    .click();
+  await page.getByTestId('create-player-country').click();
+  await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
+  await page.getByTestId('create-player-continue').click();
+  await page.getByTestId('avatar-selection-screen').waitFor();
+  await settled(page);
+  await page.getByTestId('avatar-card-3').click();
+  await page.getByTestId('avatar-start').click();
 }
