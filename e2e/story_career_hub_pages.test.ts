@@ -7,14 +7,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { shot, topState } from './career_support';
 import type { StoredCareer } from './european_support';
-import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
 import {
   hubMatches,
   playChapterThree,
   playCompletionLines,
   replayChapterThree,
 } from './story_career_hub_steps';
-import { storedStoryCareer, storyTestClub } from './story_support';
+import { resumedStory, storedStoryCareer, storyTestClub } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -57,16 +56,10 @@ afterAll(async () => {
 
 describe("chapter three's hub", () => {
   it('plays from the first watched match to chapter four', async () => {
-    const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-    await first.page.close();
-    await writeSavesThroughHarness(first.context, baseUrl, [save]);
-    const page = await first.context.newPage();
+    const errors: string[] = [];
+    const first = await resumedStory(browser, baseUrl, save, phoneViewport, errors);
+    const page = first.page;
     try {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(baseUrl);
-      await reachHome(page);
-      await page.getByTestId('home-resume').click();
       await page.getByTestId('story-career-hub').waitFor({ timeout: 60_000 });
       expect(await hubMatches(page)).toBe(0);
       await playChapterThree(page, { debut: 'live', start: 'simulate', answer: 'humble' });
@@ -91,16 +84,10 @@ describe("chapter three's hub", () => {
   }, 300_000);
 
   it('replays from the chapter menu, ends on the replay page and leaves the career as it was', async () => {
-    const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-    await first.page.close();
-    await writeSavesThroughHarness(first.context, baseUrl, [finished]);
-    const page = await first.context.newPage();
+    const errors: string[] = [];
+    const first = await resumedStory(browser, baseUrl, finished, phoneViewport, errors);
+    const page = first.page;
     try {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(baseUrl);
-      await reachHome(page);
-      await page.getByTestId('home-resume').click();
       const done = page.locator(
         '[data-testid="story-chapter-three-complete"][data-replay="false"]',
       );

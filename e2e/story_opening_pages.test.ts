@@ -2,13 +2,13 @@
 // opening (with a reload in the middle, which must come back at the same scene), reaches the
 // chapter's end and starts chapter two.
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { settled } from './menus_support';
 import { chooseStoryClub, playStoryOpening, startStoryChapterTwo } from './story_opening_steps';
-import { storedStoryCareer } from './story_support';
-import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+import { resumedStory, storedStoryCareer } from './story_support';
+import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
@@ -35,16 +35,7 @@ async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-async function storyApp(): Promise<{ context: BrowserContext; page: Page }> {
-  const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-  await first.page.close();
-  await writeSavesThroughHarness(first.context, baseUrl, [await storyAtClubChoice()]);
-  const page = await first.context.newPage();
-  await page.goto(baseUrl);
-  await reachHome(page);
-  await page.getByTestId('home-resume').click();
-  return { context: first.context, page };
-}
+const storyApp = async () => resumedStory(browser, baseUrl, await storyAtClubChoice());
 
 describe('chapter one', () => {
   it('goes from the club choice through the opening to chapter two', async () => {

@@ -1,6 +1,6 @@
 // Story careers made in Node for the browser tests, and the saved phase read back: every story
 // test starts from a new story player (Deniz Kaya of Türkiye) and takes the real steps from there.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
@@ -12,7 +12,8 @@ import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
 import type { StoredCareer } from './european_support';
-import { settled } from './menus_support';
+import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { phoneViewport } from './support';
 
 export interface StoryCareerOptions {
   /** The game's world is seeded first (the club steps need it). */
@@ -123,4 +124,24 @@ export async function newStoryPlayer(page: Page): Promise<void> {
   await settled(page);
   await page.getByTestId('avatar-card-3').click();
   await page.getByTestId('avatar-start').click();
+}
+
+/** A fresh app whose database holds `save`, resumed from the home screen's card into the story. */
+export async function resumedStory(
+  browser: Browser,
+  baseUrl: string,
+  save: StoredCareer,
+  viewport: { width: number; height: number } = phoneViewport,
+  /** Collects the page's errors from its first load on. */
+  errors: string[] | null = null,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const first = await openAppAtHome(browser, baseUrl, viewport);
+  await first.page.close();
+  await writeSavesThroughHarness(first.context, baseUrl, [save]);
+  const page = await first.context.newPage();
+  if (errors !== null) page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl);
+  await reachHome(page);
+  await page.getByTestId('home-resume').click();
+  return { context: first.context, page };
 }

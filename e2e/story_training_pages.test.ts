@@ -5,10 +5,9 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
-import { savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
+import { resumedStory, savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
 import { playStoryTraining } from './story_training_steps';
-import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
@@ -38,14 +37,9 @@ const storedAtTraining = () =>
 describe('the training day', () => {
   it('plays from the first line through the drills into chapter three', async () => {
     const save = await storedAtTraining();
-    const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-    await first.page.close();
-    await writeSavesThroughHarness(first.context, baseUrl, [save]);
-    const page = await first.context.newPage();
+    const first = await resumedStory(browser, baseUrl, save);
+    const page = first.page;
     try {
-      await page.goto(baseUrl);
-      await reachHome(page);
-      await page.getByTestId('home-resume').click();
       await playStoryTraining(page, { failOnce: 4, skipAfterThree: 6 });
       // The router swaps to chapter three as the phase changes; the step's save is written
       // right after, so the page stays open a moment before the save is read.
