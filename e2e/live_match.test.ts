@@ -10,7 +10,7 @@ import {
   topState,
 } from './career_support';
 import { playLiveMatch } from './live_support';
-import { openAppAtHome } from './menus_support';
+import { openAppAtHome, settled } from './menus_support';
 import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -39,7 +39,11 @@ describe('a live match from the hub', () => {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
         await page.getByTestId('home-language').click();
+        // A tap while the sheet still slides in can miss; the sheet closes once a language is taken.
+        await page.getByTestId('language-sheet').waitFor();
+        await settled(page);
         await page.locator(`[data-language="${language}"]`).click();
+        await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
         await createCareerPlayer(page, position);
         await signFirstOffer(page, `live_${position}_${language}`);
         // Give whatever opens over the new hub a moment to show.

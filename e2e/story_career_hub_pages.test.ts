@@ -4,26 +4,16 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../src/database/app_database';
-import { nodeConnection } from '../src/database/node_connection';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
-import { FileAssetBundle } from '../src/platform/node_asset_bundle';
-import { MemoryPreferences } from '../src/platform/preferences';
-import { CardDataProvider } from '../src/providers/card_data_provider';
-import { careerExtensions } from '../src/providers/career_extension_set';
-import { DataSeeder } from '../src/services/data_seeder';
-import { StorageService } from '../src/services/storage_service';
-import { SeededRandom } from '../src/utils/seeded_random';
 import { shot, topState } from './career_support';
 import type { StoredCareer } from './european_support';
-import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
 import {
   hubMatches,
   playChapterThree,
   playCompletionLines,
   replayChapterThree,
 } from './story_career_hub_steps';
+import { resumedStory, storedStoryCareer, storyTestClub } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -33,55 +23,24 @@ let save: StoredCareer;
 let finished: StoredCareer;
 
 /** A story career taken through its steps from the club choice to chapter three's hub. */
-async function storedAtChapterThree(complete = false): Promise<StoredCareer> {
-  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
-  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
-  const assets = new FileAssetBundle();
-  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
-  try {
-    if (!(await new DataSeeder(database, assets).seedDatabase())) throw new Error('no world');
-    const storage = new StorageService(database, new MemoryPreferences(), {
-      deviceLocale: () => 'en',
-    });
-    const holder = new CardDataProvider(database, storage, {
-      lifecycle: new ManualAppLifecycle(),
-      random: new SeededRandom(11),
-      assets,
-      extensions: careerExtensions,
-    });
-    holder.startStoryGame();
-    holder.career.setPlayerInfo({
-      country: 'Turkey',
-      countryCode: 'TR',
-      kitNumber: 9,
-      name: 'Deniz',
-      surname: 'Kaya',
-    });
-    const steps = holder.storyOpening;
-    await holder.story.completeStoryPlayerCreation();
-    const club = await database.getTeamByName('Galatasaray');
-    if (club === null) throw new Error('no Galatasaray');
-    await steps.selectStoryStartingClub(club);
-    await steps.completeStoryOpening(await lookupAppLocalizations('en'));
-    await steps.startStoryChapterTwo();
-    for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
-    await steps.completeStoryChapterTwo();
-    await steps.startStoryChapterThree();
-    if (complete) {
-      // Where the chapter's end leaves the career; the replay must not touch it.
-      holder.story._storyPhase = 'chapter_three_complete';
-      steps._storyLeagueMatchesCompleted = 5;
-    }
-    await holder.saveGame({ immediate: true });
-    const id = holder.currentSlotId!;
-    const json = (await database.getSaveById(id))!.jsonData;
-    await holder.dispose();
-    return { id, json };
-  } finally {
-    await database.close();
-    Object.assign(console, quiet);
-  }
-}
+const storedAtChapterThree = (complete = false) =>
+  storedStoryCareer(
+    async (holder, database) => {
+      const steps = holder.storyOpening;
+      await steps.selectStoryStartingClub(await storyTestClub(database));
+      await steps.completeStoryOpening(await lookupAppLocalizations('en'));
+      await steps.startStoryChapterTwo();
+      for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
+      await steps.completeStoryChapterTwo();
+      await steps.startStoryChapterThree();
+      if (complete) {
+        // Where the chapter's end leaves the career; the replay must not touch it.
+        holder.story._storyPhase = 'chapter_three_complete';
+        steps._storyLeagueMatchesCompleted = 5;
+      }
+    },
+    { seeded: true },
+  );
 
 beforeAll(async () => {
   save = await storedAtChapterThree();
@@ -97,16 +56,10 @@ afterAll(async () => {
 
 describe("chapter three's hub", () => {
   it('plays from the first watched match to chapter four', async () => {
-    const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-    await first.page.close();
-    await writeSavesThroughHarness(first.context, baseUrl, [save]);
-    const page = await first.context.newPage();
+    const errors: string[] = [];
+    const first = await resumedStory(browser, baseUrl, save, phoneViewport, errors);
+    const page = first.page;
     try {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(baseUrl);
-      await reachHome(page);
-      await page.getByTestId('home-resume').click();
       await page.getByTestId('story-career-hub').waitFor({ timeout: 60_000 });
       expect(await hubMatches(page)).toBe(0);
       await playChapterThree(page, { debut: 'live', start: 'simulate', answer: 'humble' });
@@ -131,16 +84,10 @@ describe("chapter three's hub", () => {
   }, 300_000);
 
   it('replays from the chapter menu, ends on the replay page and leaves the career as it was', async () => {
-    const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-    await first.page.close();
-    await writeSavesThroughHarness(first.context, baseUrl, [finished]);
-    const page = await first.context.newPage();
+    const errors: string[] = [];
+    const first = await resumedStory(browser, baseUrl, finished, phoneViewport, errors);
+    const page = first.page;
     try {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(baseUrl);
-      await reachHome(page);
-      await page.getByTestId('home-resume').click();
       const done = page.locator(
         '[data-testid="story-chapter-three-complete"][data-replay="false"]',
       );

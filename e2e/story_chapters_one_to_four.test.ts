@@ -29,14 +29,9 @@ import {
   replayStoryOpening,
   startStoryChapterTwo,
 } from './story_opening_steps';
+import { newStoryPlayer, savedStoryPhase } from './story_support';
 import { playStoryTraining, replayStoryTraining } from './story_training_steps';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
-
-type Harness = {
-  open(): Promise<void>;
-  saves(): Promise<{ id: string; jsonData: string }[]>;
-};
-declare const harness: Harness;
 
 let browser: Browser;
 let server: PreviewServer;
@@ -51,42 +46,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** From the home screen: a new story player, on to the router's club choice. */
-async function newStoryPlayer(page: Page): Promise<void> {
-  await page.getByTestId('home-story').click();
-  await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('create-player-first-name').fill('Ada');
-  await page.getByTestId('create-player-last-name').fill('Demir');
-  await page.getByTestId('create-player-region').click();
-  await page
-    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
-    .click();
-  await page.getByTestId('create-player-country').click();
-  await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
-  await page.getByTestId('create-player-continue').click();
-  await page.getByTestId('avatar-selection-screen').waitFor();
-  await settled(page);
-  await page.getByTestId('avatar-card-3').click();
-  await page.getByTestId('avatar-start').click();
-}
-
-/** The saved story phase, read through the harness page while the game's page is closed. */
-async function savedPhase(context: BrowserContext): Promise<string> {
-  const probe = await context.newPage();
-  try {
-    await probe.goto(`${baseUrl}e2e/harness.html`);
-    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
-    return await probe.evaluate(async () => {
-      await harness.open();
-      const saves = await harness.saves();
-      const doc = JSON.parse(saves[0]?.jsonData ?? '{}');
-      return String(doc.playerData?.storyPhase ?? doc.storyPhase ?? '');
-    });
-  } finally {
-    await probe.close();
-  }
-}
 
 /** The game opened again at the home screen and resumed into the story. */
 async function resume(context: BrowserContext): Promise<Page> {
@@ -120,7 +79,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
 
     // The replays, from chapter three's end: the files before and after are the same.
     await page.close();
-    expect(await savedPhase(context)).toBe('chapter_three_complete');
+    expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_three_complete');
     const before = await databaseDigest(context, baseUrl);
     page = await resume(context);
     page.on('pageerror', (e) => errors.push(e.message));
@@ -149,7 +108,7 @@ it('plays chapters one to four from the home screen; the replays change nothing'
     // The router shows the next chapter as the step notifies; its save lands a moment later.
     await page.waitForTimeout(2000);
     await page.close();
-    expect(await savedPhase(context)).toBe('chapter_five_camp');
+    expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_five_camp');
     expect(errors).toEqual([]);
   } finally {
     await context.close();

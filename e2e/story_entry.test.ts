@@ -4,15 +4,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../src/database/app_database';
-import { nodeConnection } from '../src/database/node_connection';
-import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
-import { FileAssetBundle } from '../src/platform/node_asset_bundle';
-import { MemoryPreferences } from '../src/platform/preferences';
-import { CardDataProvider } from '../src/providers/card_data_provider';
-import { StorageService } from '../src/services/storage_service';
 import { topState } from './career_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { newStoryPlayer, storedStoryCareer } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -30,33 +24,11 @@ afterAll(async () => {
 });
 
 /** A story player made in Node, standing at `phase` at a club, as its stored save text. */
-async function storedStory(phase: string): Promise<{ id: string; json: string }> {
-  const assets = new FileAssetBundle();
-  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
-  const storage = new StorageService(database, new MemoryPreferences(), {
-    deviceLocale: () => 'en',
-  });
-  const holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  try {
-    holder.startStoryGame();
-    holder.career.setPlayerInfo({
-      country: 'Türkiye',
-      countryCode: 'TR',
-      kitNumber: 9,
-      name: 'Deniz',
-      surname: 'Kaya',
-    });
-    await holder.story.completeStoryPlayerCreation();
+const storedStory = (phase: string) =>
+  storedStoryCareer(async (holder) => {
     holder.story._storyPhase = phase;
     holder.contracts._currentTeamName = 'Harbor City';
-    await holder.saveGame({ immediate: true });
-    const id = holder.currentSlotId!;
-    return { id, json: (await database.getSaveById(id))!.jsonData };
-  } finally {
-    holder.dispose();
-    await database.close();
-  }
-}
+  });
 
 /** A club career without a club: it loads and opens the transfer offers. */
 const clubCareer = {
@@ -103,21 +75,7 @@ describe('the ways into a story', () => {
     try {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await page.getByTestId('home-story').click();
-      await page.getByTestId('create-player-screen').waitFor({ timeout: 60_000 });
-      await page.getByTestId('create-player-first-name').fill('Ada');
-      await page.getByTestId('create-player-last-name').fill('Demir');
-      await page.getByTestId('create-player-region').click();
-      await page
-        .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
-        .click();
-      await page.getByTestId('create-player-country').click();
-      await page.locator('[data-testid="create-player-country-menu"] [data-value="TR"]').click();
-      await page.getByTestId('create-player-continue').click();
-      await page.getByTestId('avatar-selection-screen').waitFor();
-      await settled(page);
-      await page.getByTestId('avatar-card-3').click();
-      await page.getByTestId('avatar-start').click();
+      await newStoryPlayer(page);
       await page.getByTestId('story-team-selection-loaded').waitFor({ timeout: 60_000 });
       await settled(page);
       expect((await topState(page)).route).toBe('story-player-ready');

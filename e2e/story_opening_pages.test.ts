@@ -2,19 +2,13 @@
 // opening (with a reload in the middle, which must come back at the same scene), reaches the
 // chapter's end and starts chapter two.
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../src/database/app_database';
-import { nodeConnection } from '../src/database/node_connection';
-import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
-import { FileAssetBundle } from '../src/platform/node_asset_bundle';
-import { MemoryPreferences } from '../src/platform/preferences';
-import { CardDataProvider } from '../src/providers/card_data_provider';
-import { StorageService } from '../src/services/storage_service';
-import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { settled } from './menus_support';
 import { chooseStoryClub, playStoryOpening, startStoryChapterTwo } from './story_opening_steps';
-import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+import { resumedStory, storedStoryCareer } from './story_support';
+import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
@@ -32,31 +26,7 @@ afterAll(async () => {
 });
 
 /** A new story player made in Node, standing at the club choice, as its stored save text. */
-async function storyAtClubChoice(): Promise<{ id: string; json: string }> {
-  const assets = new FileAssetBundle();
-  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
-  const storage = new StorageService(database, new MemoryPreferences(), {
-    deviceLocale: () => 'en',
-  });
-  const holder = new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
-  try {
-    holder.startStoryGame();
-    holder.career.setPlayerInfo({
-      country: 'Türkiye',
-      countryCode: 'TR',
-      kitNumber: 9,
-      name: 'Deniz',
-      surname: 'Kaya',
-    });
-    await holder.story.completeStoryPlayerCreation();
-    await holder.saveGame({ immediate: true });
-    const id = holder.currentSlotId!;
-    return { id, json: (await database.getSaveById(id))!.jsonData };
-  } finally {
-    holder.dispose();
-    await database.close();
-  }
-}
+const storyAtClubChoice = () => storedStoryCareer();
 
 async function snap(page: Page, name: string): Promise<void> {
   if (!shots) return;
@@ -65,16 +35,7 @@ async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-async function storyApp(): Promise<{ context: BrowserContext; page: Page }> {
-  const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-  await first.page.close();
-  await writeSavesThroughHarness(first.context, baseUrl, [await storyAtClubChoice()]);
-  const page = await first.context.newPage();
-  await page.goto(baseUrl);
-  await reachHome(page);
-  await page.getByTestId('home-resume').click();
-  return { context: first.context, page };
-}
+const storyApp = async () => resumedStory(browser, baseUrl, await storyAtClubChoice());
 
 describe('chapter one', () => {
   it('goes from the club choice through the opening to chapter two', async () => {

@@ -2,7 +2,6 @@
 // A test cannot aim a real shot, so each drill's shooting page is opened and closed, and the
 // e2e build is told beforehand how that attempt went (a goal, a pass or a miss).
 import type { Page } from 'playwright-core';
-import { topState } from './career_support';
 import { settled } from './menus_support';
 
 export type StoryTrainingDrill = 3 | 4 | 5 | 6;
