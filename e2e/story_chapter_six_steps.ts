@@ -110,13 +110,13 @@ export async function playStoryChapterSix(
   if ((await phaseOf(page)) === 'chapter_six_invitation') {
     await choices.onPage?.('invitation');
     const join = page.getByTestId('story-six-join');
-    await page.waitForFunction(
-      () =>
-        !(document.querySelector('[data-testid="story-six-join"]') as HTMLButtonElement | null)
-          ?.disabled,
-      undefined,
-      { timeout: 10_000 },
-    );
+    // The coach's call can come up after a quiet moment: answer whatever shows until joining
+    // is possible.
+    const joinBy = Date.now() + 30_000;
+    while (await join.isDisabled().catch(() => true)) {
+      if (Date.now() > joinBy) throw new Error('joining the national team never became possible');
+      if (!(await clearOverlay(page, choices))) await page.waitForTimeout(150);
+    }
     await join.click();
     await page
       .locator('[data-testid="story-chapter-six"][data-phase="chapter_six_career"]')
