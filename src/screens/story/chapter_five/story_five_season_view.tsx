@@ -21,6 +21,7 @@ import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
 import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
 import { storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
+import { StorySeasonStatsPanel } from '../../../widgets/story/story_season_stats_panel';
 import { StoryFiveStandingsCard } from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
 import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
@@ -123,7 +124,11 @@ export function StoryFiveSeason({
         if (fixture !== null) run(() => flow._playMatch(fixture, { simulated }));
       }}
     />,
-    <StatsPanel
+    <StorySeasonStatsPanel
+      testId="story-five-stats"
+      iconColor={storyFiveCyan}
+      iconSize={18}
+      assistIcon="alt_route"
       key="stats"
       l10n={l10n}
       year={p.season._currentSeasonYear}
@@ -357,52 +362,6 @@ function MatchCard({
         </div>
       </StoryMenuPanel>
     </div>
-  );
-}
-
-function StatsPanel({
-  l10n,
-  year,
-  matches,
-  goals,
-  assists,
-  onTap,
-}: {
-  l10n: AppLocalizations;
-  year: number;
-  matches: number;
-  goals: number;
-  assists: number;
-  onTap: () => void;
-}) {
-  const column = (icon: string, value: number, label: string) => (
-    <span className={styles.statColumn}>
-      <KitIcon name={icon} size={18} color={argbToCss(storyFiveCyan)} />
-      <span className={styles.statValue}>
-        {l10n.storyChapterFiveScreenBuildStandings2870(String(value))}
-      </span>
-      <span className={styles.statLabel}>{label}</span>
-    </span>
-  );
-  return (
-    <button
-      type="button"
-      className={styles.tapPanel}
-      onClick={StorySound.click.wrap(onTap)}
-      data-testid="story-five-stats"
-    >
-      <StoryMenuPanel accent={storyLilac}>
-        <span className={styles.panelHead}>
-          <span>{l10n.storyChapterFiveScreenBuildCareerStats1867(String(year))}</span>
-          <KitIcon name="chevron_right" size={20} />
-        </span>
-        <span className={styles.statRow}>
-          {column('stadium', matches, l10n.storyLoanMatchesStat)}
-          {column('sports_soccer', goals, l10n.storyLoanGoalsStat)}
-          {column('alt_route', assists, l10n.storyLoanAssistsStat)}
-        </span>
-      </StoryMenuPanel>
-    </button>
   );
 }
 

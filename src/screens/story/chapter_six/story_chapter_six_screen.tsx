@@ -52,12 +52,8 @@ import {
   StoryMenuSections,
   StoryMenuTag,
 } from '../../../widgets/story/story_menu_kit';
-import {
-  storyCyan,
-  storyGreen,
-  storyInk,
-  storyLilac,
-} from '../../../widgets/story/story_menu_palette';
+import { storyCyan, storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
+import { StorySeasonStatsPanel } from '../../../widgets/story/story_season_stats_panel';
 import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
 import {
   type StorySixSummaryInput,
@@ -217,7 +213,11 @@ export function StoryChapterSixScreen() {
   const inbox = <StoryHubInbox messages={messages} onOpen={openMessage} />;
 
   const stats = (
-    <StatsPanel
+    <StorySeasonStatsPanel
+      testId="story-six-stats"
+      iconColor={storyInk}
+      iconSize={20}
+      assistIcon="route"
       l10n={l10n}
       year={p.season._currentSeasonYear}
       matches={six.storySixTournamentMatches}
@@ -474,52 +474,6 @@ function MatchCard({
         </button>
       )}
     </StoryMenuPanel>
-  );
-}
-
-function StatsPanel({
-  l10n,
-  year,
-  matches,
-  goals,
-  assists,
-  onTap,
-}: {
-  l10n: AppLocalizations;
-  year: number;
-  matches: number;
-  goals: number;
-  assists: number;
-  onTap: () => void;
-}) {
-  const column = (icon: string, value: number, label: string) => (
-    <span className={styles.statColumn}>
-      <KitIcon name={icon} size={20} color={argbToCss(storyInk)} />
-      <span className={styles.statValue}>
-        {l10n.storyChapterFiveScreenBuildStandings2870(String(value))}
-      </span>
-      <span className={styles.statLabel}>{label}</span>
-    </span>
-  );
-  return (
-    <button
-      type="button"
-      className={styles.tapPanel}
-      onClick={StorySound.click.wrap(onTap)}
-      data-testid="story-six-stats"
-    >
-      <StoryMenuPanel accent={storyLilac}>
-        <span className={styles.panelHead}>
-          <span>{l10n.storyChapterFiveScreenBuildCareerStats1867(String(year))}</span>
-          <KitIcon name="chevron_right" size={20} />
-        </span>
-        <span className={styles.statRow}>
-          {column('stadium', matches, l10n.storyLoanMatchesStat)}
-          {column('sports_soccer', goals, l10n.storyLoanGoalsStat)}
-          {column('route', assists, l10n.storyLoanAssistsStat)}
-        </span>
-      </StoryMenuPanel>
-    </button>
   );
 }
 
