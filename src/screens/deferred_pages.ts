@@ -26,7 +26,7 @@ import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flo
 import { careerHubStoryReplays, careerHubStoryScreens } from './story/career_hub/career_hub_routes';
 import { chapterFiveStoryScreens } from './story/chapter_five/chapter_five_routes';
 import { chapterSixStoryScreens } from './story/chapter_six/chapter_six_routes';
-import { loanStoryReplays, loanStoryScreens } from './story/loan/loan_routes';
+import { loanStoryScreens } from './story/loan/loan_routes';
 import { openingStoryReplays, openingStoryScreens } from './story/opening/opening_routes';
 import { trainingStoryReplays, trainingStoryScreens } from './story/training/training_routes';
 

@@ -14,7 +14,6 @@ import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
 import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
