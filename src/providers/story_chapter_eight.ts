@@ -399,14 +399,11 @@ export class StoryChapterEight {
           ),
         () => p.career.replaceCard(card),
       );
-      // The deal changes the relations in place: a copy to put back.
-      const before = p.social._relationships;
+      // The deal changes the relations in place: it works on a copy that a taken-back step drops.
       w.set(p.social, '_relationships', relationsCopy(p));
       w.change(
         () => p.income.startSponsorDeal(l10n.sponsorBrandSport, sponsorWeeks, sponsorWeeklyIncome),
-        () => {
-          p.social._relationships = before;
-        },
+        () => {},
       );
     });
   }
@@ -481,7 +478,7 @@ export class StoryChapterEight {
       );
     }
     draws._storyEightSetKnockoutWinner(stages[n]!);
-    p.european.isEliminatedFromEurope = false;
+    w.set(p.european, 'isEliminatedFromEurope', false);
     if (n === 12) w.set(this, '_storyEightSemiFinal', true);
     if (n === 14) w.set(this, '_storyEightFinal', true);
     if (n === 15) w.set(this, '_storyEightChampion', true);
@@ -682,14 +679,12 @@ function relationsCopy(p: CardDataProvider): RelationshipData {
 /** The signing bonus, with the coins and the lifetime total kept to be put back. */
 function earnBonus(p: CardDataProvider, w: StoryStepWrites, amount: number): void {
   const economy = p.economy;
-  const coins = economy._coins;
-  const lifetime = economy._lifetimeCoinsEarned;
+  // Kept as they are now, so that a taken-back step puts them back.
+  w.set(economy, '_coins', economy._coins);
+  w.set(economy, '_lifetimeCoinsEarned', economy._lifetimeCoinsEarned);
   w.change(
     () => economy.earnCoins(amount),
-    () => {
-      economy._coins = coins;
-      economy._lifetimeCoinsEarned = lifetime;
-    },
+    () => {},
   );
 }
 
