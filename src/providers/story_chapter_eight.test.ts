@@ -628,6 +628,15 @@ describe('the play-off repair', () => {
     expect(c.saves()).toBe(0);
   });
 
+  it('runs among the repairs of a load', async () => {
+    const c = inSeason();
+    await seedWorld(c.p);
+    playoff(c.p).opponentName = 'Almanya';
+    const again = (await reloaded(c.p, careerExtensions))!;
+    expect(playoff(again).opponentName).toBe('Italia');
+    expect(storyEuropeanDrawsOf(again)._storyEightNationalOpponent).toBe('Italia');
+  });
+
   it('does nothing outside the season or once the play-off is played', async () => {
     const c = inSeason();
     await seedWorld(c.p);
