@@ -727,9 +727,15 @@ export class CardDataEuropean implements EuropeanCompetitions {
       club: p.contracts._currentTeamName,
       cups: this._treeCups(),
       placeholder: (n) => (l10n === null ? `PO Winner ${n}` : _playoffWinnerPlaceholder(l10n, n)),
-      // Chapter eight's final is the player's club against the rival's, whoever won the semis.
+      // Chapter eight's final is the player's club against the rival's, whoever won the semis,
+      // also once the chapter is complete: the won final stays the one that was played.
       fixedFinal: (cup) => {
-        if (cup !== 'UCL' || phase !== 'chapter_eight_career') return null;
+        if (
+          cup !== 'UCL' ||
+          (phase !== 'chapter_eight_career' && phase !== 'chapter_eight_complete')
+        ) {
+          return null;
+        }
         const rival = p.story.currentChapter.rivalClub();
         const club = p.contracts._currentTeamName;
         return rival === null || rival === '' || club === null ? null : [club, rival];

@@ -8,6 +8,7 @@ import {
   type StoryChapters,
   storyChaptersFrom,
 } from './career_extensions';
+import { storyChapterEightOf } from './story_chapter_eight';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyEuropeanDrawsOf } from './story_european_draws';
@@ -55,6 +56,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterFourOf(holder).module,
     storyChapterFiveOf(holder).module,
     storyChapterSixOf(holder).module,
+    storyChapterEightOf(holder).module,
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,
