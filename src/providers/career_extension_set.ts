@@ -10,6 +10,7 @@ import {
 } from './career_extensions';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
+import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
@@ -55,6 +56,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterFourOf(holder).module,
     storyChapterFiveOf(holder).module,
     storyChapterSixOf(holder).module,
+    storyChapterSevenOf(holder).module,
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,
