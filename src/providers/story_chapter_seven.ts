@@ -27,13 +27,13 @@ import {
   type StoryChapterModule,
 } from './career_extensions';
 import { languageCodePreferenceKey } from './language_provider';
+import { storyChapterFiveOf } from './story_chapter_five';
 import {
   clampedNumberIn,
   mapEntry,
   type StoryChapterMapEntry,
   textsIn,
 } from './story_chapter_maps';
-import { storyChapterFiveOf } from './story_chapter_five';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import {
   holds,
