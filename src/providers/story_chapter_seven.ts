@@ -495,17 +495,18 @@ export class StoryChapterSeven {
     if (this._storySevenGoldenBoot) trophies.add('TROPHY_STORY_SEVEN_GOLDEN_BOOT');
     if (this._storySevenPlayerOfYear) trophies.add('TROPHY_STORY_SEVEN_PLAYER_OF_YEAR');
     if (trophies.size <= row.trophies.length) return false;
-    const history = [...records._careerHistory];
-    history[i] = new CareerHistory({
-      seasonYear: row.seasonYear,
-      teamName: row.teamName,
-      matches: row.matches,
-      goals: row.goals,
-      assists: row.assists,
-      rating: row.rating,
-      trophies: [...trophies],
-    });
-    records._careerHistory = history;
+    records.replaceSeasonHistory(
+      i,
+      new CareerHistory({
+        seasonYear: row.seasonYear,
+        teamName: row.teamName,
+        matches: row.matches,
+        goals: row.goals,
+        assists: row.assists,
+        rating: row.rating,
+        trophies: [...trophies],
+      }),
+    );
     return true;
   }
 
