@@ -295,7 +295,7 @@ describe("chapter five's pages", () => {
         .waitFor({ state: 'attached', timeout: 30_000 });
       await page.waitForTimeout(1500);
       await page.close();
-      expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_six_skipped');
+      expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_seven_intro');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -97,6 +97,14 @@ export class CardDataRecords {
     this._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
   }
 
+  /** Puts a corrected row in the place of the row at `index`; the list is replaced, not changed. */
+  replaceSeasonHistory(index: number, row: CareerHistory): void {
+    if (index < 0 || index >= this._careerHistory.length) return;
+    const rows = [...this._careerHistory];
+    rows[index] = row;
+    this._careerHistory = rows;
+  }
+
   addMatchLog(log: MatchLog): void {
     this._matchLogs.push(log);
   }

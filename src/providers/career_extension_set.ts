@@ -11,6 +11,7 @@ import {
 import { storyChapterEightOf } from './story_chapter_eight';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
+import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
@@ -57,6 +58,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterFiveOf(holder).module,
     storyChapterSixOf(holder).module,
     storyChapterEightOf(holder).module,
+    storyChapterSevenOf(holder).module,
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,

@@ -33,9 +33,15 @@ export const storyTitleSeasonPhases: readonly string[] = Object.freeze([
 ]);
 const titlePhases = new Set(storyTitleSeasonPhases);
 const fivePhases = new Set<string>(fiveTitlePhases);
-/** The title phases whose chapter has no module of its own yet; chapter five's has one. */
+/** The title phases whose chapter has a module of its own. */
+const ownedPhases = new Set<string>([
+  ...fiveTitlePhases,
+  'chapter_seven_career',
+  'chapter_seven_complete',
+]);
+/** The title phases whose chapter has no module of its own yet. */
 const standInPhases: readonly string[] = Object.freeze(
-  storyTitleSeasonPhases.filter((phase) => !fivePhases.has(phase)),
+  storyTitleSeasonPhases.filter((phase) => !ownedPhases.has(phase)),
 );
 
 /** The league codes of the title fixtures. */

@@ -5,6 +5,7 @@
 
 import { GameModes } from '../../models/game_modes';
 import type { CardDataProvider } from '../../providers/card_data_provider';
+import { storyChapterSevenOf } from '../../providers/story_chapter_seven';
 import type { StoryReplays } from '../../widgets/app_routes';
 
 /** The phases of chapters seven to sixteen, by chapter. */
@@ -185,10 +186,7 @@ export function chapterCardLabel(number: number): string {
   return String(number).padStart(2, '0');
 }
 
-/**
- * Whether the story went past chapter six without playing it. The career keeps no such mark
- * yet, so only the phase "chapter_six_skipped" counts a skip for now.
- */
-export function storySevenSkippedNationalChapter(_career: CardDataProvider): boolean {
-  return false;
+/** Whether the story went past chapter six without playing it, as chapter seven's start saw. */
+export function storySevenSkippedNationalChapter(career: CardDataProvider): boolean {
+  return storyChapterSevenOf(career)._storySevenSkippedNationalChapter;
 }

@@ -8,6 +8,7 @@ import { useNavigator } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
+import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { storyChapterSixOf } from '../../../providers/story_national_chapters';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
@@ -109,13 +110,14 @@ export function StoryFiveCompletePanel({ busy, guarded }: StoryFiveCompletePanel
     if (table !== null) void navigator.push(table({}));
   };
   const mainMenu = () => void navigator.pushAndRemoveUntil(appRoutes().home(), () => false);
-  // The phase change swaps this page for the next chapter's; a chapter six that is not open
-  // leaves the story at "chapter_six_skipped", whose screen the router shows.
+  // The phase change swaps this page for the next chapter's; when chapter six is not open to
+  // the player, the story skips it and goes on with chapter seven.
   const proceed = () =>
     guarded(async () => {
       if (cardData.story._storyPhase !== 'chapter_five_complete') return;
       try {
-        await storyChapterSixOf(cardData).beginStorySix();
+        const six = await storyChapterSixOf(cardData).beginStorySix();
+        if (!six) await storyChapterSevenOf(cardData).beginStorySeven();
         if (cardData.story._storyPhase === 'chapter_five_complete') return;
         await showStoryProgressInterstitial(cardData);
       } catch (e) {

@@ -10,6 +10,7 @@ import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
+import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { storyChapterSixOf } from '../../../providers/story_national_chapters';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
@@ -263,20 +264,18 @@ export function StoryChapterSixScreen() {
       </div>
     );
   } else if (phase === 'chapter_six_complete') {
-    // The next chapter's opening step is not part of the career yet, so its button stays hidden.
-    const beginSeven: (() => Promise<void>) | null = null;
+    // The phase change swaps this page for chapter seven's.
+    const beginSeven = () => storyChapterSevenOf(cardData).beginStorySeven();
     body = (
       <div className={styles.column}>
-        {beginSeven !== null && (
-          <StoryMenuAction
-            label={l10n.storyChapterSixScreenBuild2450}
-            icon="arrow_forward"
-            background={storyGreen}
-            foreground={storyInk}
-            onPressed={() => run(beginSeven)}
-            testId="story-six-start-seven"
-          />
-        )}
+        <StoryMenuAction
+          label={l10n.storyChapterSixScreenBuild2450}
+          icon="arrow_forward"
+          background={storyGreen}
+          foreground={storyInk}
+          onPressed={() => run(beginSeven)}
+          testId="story-six-start-seven"
+        />
         <SummaryCard
           l10n={l10n}
           cupName={cupName}
