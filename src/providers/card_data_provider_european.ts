@@ -1,8 +1,4 @@
-import {
-  type AppLocalizations,
-  defaultLanguageCode,
-  lookupAppLocalizations,
-} from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   type EuropeanFixture,
   EuropeanParticipant,
@@ -54,7 +50,7 @@ import {
 } from './card_data_provider_save_document';
 import type { EuropeanCompetitions, EuropeanTieView, MatchScore } from './career_extensions';
 import { bindEuropeanFixtures, europeanBlockedWeeks } from './european_career_calendar';
-import { languageCodePreferenceKey } from './language_provider';
+import { savedLanguageLocalizations } from './language_provider';
 
 // ---- Its keys of the save document and its load work
 
@@ -692,18 +688,7 @@ export class CardDataEuropean implements EuropeanCompetitions {
 
   /** The catalog of the language the player chose; Turkish until one is chosen. */
   private async _localizations(): Promise<AppLocalizations> {
-    let code: string = defaultLanguageCode;
-    try {
-      code = (await this.p._storage.preferences.getString(languageCodePreferenceKey)) ?? code;
-    } catch (e) {
-      console.debug(`language_code okunamadı: ${e}`);
-    }
-    let l10n: AppLocalizations;
-    try {
-      l10n = await lookupAppLocalizations(code);
-    } catch {
-      l10n = await lookupAppLocalizations(defaultLanguageCode);
-    }
+    const l10n = await savedLanguageLocalizations(this.p._storage.preferences);
     this._lastL10n = l10n;
     return l10n;
   }

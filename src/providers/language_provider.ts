@@ -9,6 +9,26 @@ import { ChangeNotifier } from '../utils/change_notifier';
 
 export const languageCodePreferenceKey = 'language_code';
 
+/**
+ * The catalog of the language the player chose, for texts written into the career (history
+ * rows, news); Turkish until one is chosen or when the stored one has no catalog.
+ */
+export async function savedLanguageLocalizations(
+  preferences: Preferences,
+): Promise<AppLocalizations> {
+  let code: string = defaultLanguageCode;
+  try {
+    code = (await preferences.getString(languageCodePreferenceKey)) ?? code;
+  } catch (e) {
+    console.debug(`language_code okunamadı: ${e}`);
+  }
+  try {
+    return await lookupAppLocalizations(code);
+  } catch {
+    return lookupAppLocalizations(defaultLanguageCode);
+  }
+}
+
 export interface LanguageProviderOptions {
   /** Told the language code at start and at every change (the commentary follows the interface). */
   onLanguageCode?: (code: string) => void;

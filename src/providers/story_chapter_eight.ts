@@ -6,11 +6,7 @@
 
 import { prepareStorySevenSeason } from '../database/season_world_steps';
 import { includeStoryChampionsOpponents } from '../database/story_draw_tables';
-import {
-  type AppLocalizations,
-  defaultLanguageCode,
-  lookupAppLocalizations,
-} from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ChestReward } from '../models/chest_model';
 import type { GameWeek } from '../models/game_week';
 import type { MatchEvent } from '../models/match_event';
@@ -29,7 +25,7 @@ import {
   type StoryChapter,
   type StoryChapterModule,
 } from './career_extensions';
-import { languageCodePreferenceKey } from './language_provider';
+import { savedLanguageLocalizations } from './language_provider';
 import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import {
@@ -438,7 +434,7 @@ export class StoryChapterEight {
           champion &&
           p.season.nextUnplayedMatch === null &&
           this.storyEightLeagueMatchesPlayed >= this.storyEightLeagueTotalMatches;
-        return closes ? await this._savedLocalizations() : null;
+        return closes ? await savedLanguageLocalizations(this.p._storage.preferences) : null;
       },
       mutate: (w, l10n) => {
         const processed = new Set(p.story._storyEightProcessedMatches);
@@ -518,21 +514,6 @@ export class StoryChapterEight {
       });
     }
     w.set(p.story, '_storyPhase', 'chapter_eight_complete');
-  }
-
-  /** The catalog of the language the player chose; Turkish until one is chosen. */
-  private async _savedLocalizations(): Promise<AppLocalizations> {
-    let code: string = defaultLanguageCode;
-    try {
-      code = (await this.p._storage.preferences.getString(languageCodePreferenceKey)) ?? code;
-    } catch (e) {
-      console.debug(`language_code okunamadı: ${e}`);
-    }
-    try {
-      return await lookupAppLocalizations(code);
-    } catch {
-      return lookupAppLocalizations(defaultLanguageCode);
-    }
   }
 
   // ---- The final, the scripted results and the big matches

@@ -6,11 +6,7 @@
 
 import { prepareStoryFiveSeason } from '../database/season_world_steps';
 import { qualifyStoryParentClubForEuropeCup } from '../database/story_tables';
-import {
-  type AppLocalizations,
-  defaultLanguageCode,
-  lookupAppLocalizations,
-} from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { MatchEvent } from '../models/match_event';
 import { SquadStatus } from '../models/player_card';
 import { StoryBond } from '../models/story_cast';
@@ -31,7 +27,7 @@ import {
   type StoryChapter,
   type StoryChapterModule,
 } from './career_extensions';
-import { languageCodePreferenceKey } from './language_provider';
+import { savedLanguageLocalizations } from './language_provider';
 import { mapEntry, mapToJson, type StoryChapterMapEntry } from './story_chapter_maps';
 import {
   storyEuropeanDrawsOf,
@@ -625,7 +621,7 @@ export class StoryChapterFive {
         if (!closes) return null;
         return {
           champion: await p.storyTitleSeasons._storyTitleActuallyWon(),
-          l10n: await this._savedLocalizations(),
+          l10n: await savedLanguageLocalizations(this.p._storage.preferences),
         };
       },
       mutate: (w, close) => {
@@ -681,21 +677,6 @@ export class StoryChapterFive {
       });
     }
     w.set(p.story, '_storyPhase', 'chapter_five_complete');
-  }
-
-  /** The catalog of the language the player chose; Turkish until one is chosen. */
-  private async _savedLocalizations(): Promise<AppLocalizations> {
-    let code: string = defaultLanguageCode;
-    try {
-      code = (await this.p._storage.preferences.getString(languageCodePreferenceKey)) ?? code;
-    } catch (e) {
-      console.debug(`language_code okunamadı: ${e}`);
-    }
-    try {
-      return await lookupAppLocalizations(code);
-    } catch {
-      return lookupAppLocalizations(defaultLanguageCode);
-    }
   }
 
   // ---- The authored quarter-final exit

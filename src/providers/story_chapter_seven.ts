@@ -5,11 +5,7 @@
 
 import { prepareStorySevenSeason } from '../database/season_world_steps';
 import { repairStoryChampionsLeaguePoints } from '../database/story_tables';
-import {
-  type AppLocalizations,
-  defaultLanguageCode,
-  lookupAppLocalizations,
-} from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { CareerHistory } from '../models/career_history';
 import type { ChestReward } from '../models/chest_model';
 import type { MatchEvent } from '../models/match_event';
@@ -26,7 +22,7 @@ import {
   type StoryChapter,
   type StoryChapterModule,
 } from './career_extensions';
-import { languageCodePreferenceKey } from './language_provider';
+import { savedLanguageLocalizations } from './language_provider';
 import { storyChapterFiveOf } from './story_chapter_five';
 import {
   clampedNumberIn,
@@ -386,7 +382,7 @@ export class StoryChapterSeven {
         if (!closes) return null;
         return {
           champion: await p.storyTitleSeasons._storyTitleActuallyWon(),
-          l10n: await this._savedLocalizations(),
+          l10n: await savedLanguageLocalizations(this.p._storage.preferences),
         };
       },
       mutate: (w, close) => {
@@ -508,21 +504,6 @@ export class StoryChapterSeven {
       }),
     );
     return true;
-  }
-
-  /** The catalog of the language the player chose; Turkish until one is chosen. */
-  private async _savedLocalizations(): Promise<AppLocalizations> {
-    let code: string = defaultLanguageCode;
-    try {
-      code = (await this.p._storage.preferences.getString(languageCodePreferenceKey)) ?? code;
-    } catch (e) {
-      console.debug(`language_code okunamadı: ${e}`);
-    }
-    try {
-      return await lookupAppLocalizations(code);
-    } catch {
-      return lookupAppLocalizations(defaultLanguageCode);
-    }
   }
 
   // ---- The resume's reconcilers
