@@ -74,8 +74,8 @@ describe('story tables', () => {
     ],
     ['a named message that is a text', { storyNewsArrival: 'x' }, /should take arguments/],
     ['a missing label', { countryGermany: undefined }, /"countryGermany" is missing/],
-    ['a method with a default', { storyB7: (a = 'x') => a }, /cannot be read/],
-    ['a method with rest parameters', { storyB7: (...a: string[]) => a.join() }, /cannot be read/],
+    ['a method with a default', { storyB68: (a = 'x') => a }, /cannot be read/],
+    ['a method with rest parameters', { storyB68: (...a: string[]) => a.join() }, /cannot be read/],
   ])('refuse %s', (_, extra, error) => {
     expect(() => buildStoryTables({ ...en, ...extra } as unknown as AppLocalizations)).toThrow(
       error,

@@ -77,6 +77,9 @@ export const StoryIcons = Object.freeze({
   chat: icon('chat', null),
   smartphone: icon('smartphone', null),
   favorite: icon('favorite', null),
+  favoriteBorder: icon('favoriteBorder', null, 'favorite_border'),
+  heartBroken: icon('heartBroken', null, 'heart_broken'),
+  psychology: icon('psychology', null),
   inventory: icon('inventory', null, 'inventory_2'),
   newspaper: icon('newspaper', null),
 });

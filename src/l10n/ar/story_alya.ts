@@ -63,4 +63,26 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'اكتب لي متى شئت، حتى في منتصف الليل.',
   storyAlyaDialoguesNationalMessage19: 'شكرًا. يجب أن أركز على المعسكر الآن.',
   storyAlyaDialoguesNationalMessage18: 'آه... أفهم. حظًا موفقًا.',
+  storyAlyaDialoguesDistance17:
+    'تأخرت مرة أخرى. تدريبات، مباريات، معسكرات، مقابلات... لا يبقى لي أي وقت في هذا البيت.',
+  storyAlyaDialoguesDistance16: 'أحيانًا أشعر أنني ضيفة في بيتنا.',
+  storyAlyaDialoguesDistance15:
+    'معك حق. في عطلة نهاية هذا الأسبوع سأغلق هاتفي، وسنكون نحن الاثنين فقط.',
+  storyAlyaDialoguesDistance14: 'حقًا؟ ... حسنًا. لكن هذه المرة عليك أن تفي بوعدك.',
+  storyAlyaDialoguesDistance13: 'أرجوك اصبري قليلًا، الموسم بدأ للتو.',
+  storyAlyaDialoguesDistance12: '«فقط قليلًا من الوقت». دائمًا تقول ذلك. أنا أيضًا بدأت أتعب.',
+  storyAlyaDialoguesDistance11: 'هذا عملي يا Alya. أحتاج منك أن تكوني أكثر تفهمًا.',
+  storyAlyaDialoguesDistance10: 'أنا متفهمة. كل ما أريده أن تلاحظني.',
+  storyAlyaDialoguesDinnerRejection9: 'لا أريد أن نلتقي الآن. أنا مشوشة، وآسفة حقًا.',
+  storyAlyaDialoguesDinnerRejection8: 'ليس الليلة. آسفة، أحتاج إلى بعض الوقت.',
+  storyAlyaDialoguesExplanation7: 'أرجوك لا تغلق الخط. دعني أشرح، هذه المرة فقط.',
+  storyAlyaDialoguesExplanation6: 'أنا أسمعك. لكن قولي لي الحقيقة.',
+  storyAlyaDialoguesExplanation5:
+    'كنت دائمًا وحدي بينما كنت في الملعب. كان Mert هناك؛ يستمع إليّ، ويضحكني... حتى وجدت نفسي يومًا أنتظره. لم أقصد أبدًا أن أجرحك.',
+  storyAlyaDialoguesExplanation4: 'لم يعد هناك ما يقال.',
+  storyAlyaDialoguesExplanation3: 'معك حق. وداعًا.',
+  storyAlyaDialoguesReturnMessage2:
+    'رأيت أنك عدت إلى أوروبا. لم أشكرك قط لأنك استمعت إليّ حتى النهاية في تلك الليلة، فشكرًا لك. كيف حالك؟ أتمنى أن نتحدث يومًا ما.',
+  storyAlyaDialoguesReturnMessage1:
+    'رأيت أنك عدت إلى أوروبا، فتذكرت الأيام الخوالي. كيف حالك؟ أتمنى أن نتحدث يومًا ما.',
 } satisfies typeof base;

@@ -69,4 +69,28 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Nə vaxt istəsən yaz, gecə yarısı olsa belə.',
   storyAlyaDialoguesNationalMessage19: 'Sağ ol. İndi düşərgəyə fokuslanmalıyam.',
   storyAlyaDialoguesNationalMessage18: 'Hə... Başa düşürəm. Uğurlar.',
+  storyAlyaDialoguesDistance17:
+    'Yenə gecikdin. Məşq, oyun, düşərgə, müsahibə... Bu evdə mənə heç vaxt qalmır.',
+  storyAlyaDialoguesDistance16: 'Bəzən öz evimizdə qonaq kimi hiss edirəm.',
+  storyAlyaDialoguesDistance15:
+    'Haqlısan. Bu həftə sonu telefonum sönülü olacaq, yalnız ikimiz olacağıq.',
+  storyAlyaDialoguesDistance14: 'Doğrudan? ... Yaxşı. Amma bu dəfə sözünün üstündə durmalısan.',
+  storyAlyaDialoguesDistance13: 'Xahiş edirəm, bir az səbirli ol, mövsüm təzəcə başlayıb.',
+  storyAlyaDialoguesDistance12: '“Bir az da vaxt.” Həmişə bunu deyirsən. Mən də yoruluram.',
+  storyAlyaDialoguesDistance11: 'Bu mənim işimdir, Alya. Bir az daha anlayışlı olmağını istəyirəm.',
+  storyAlyaDialoguesDistance10: 'Anlayışlıyam. Sadəcə fərqinə varılmaq istəyirəm.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Hələlik görüşmək istəmirəm. Başım qarışıqdır və həqiqətən üzr istəyirəm.',
+  storyAlyaDialoguesDinnerRejection8: 'Bu axşam olmaz. Bağışla, bir az vaxta ehtiyacım var.',
+  storyAlyaDialoguesExplanation7:
+    'Xahiş edirəm, dəstəyi qoyma. İcazə ver izah edim, təkcə bu dəfə.',
+  storyAlyaDialoguesExplanation6: 'Dinləyirəm. Amma mənə doğrusunu de.',
+  storyAlyaDialoguesExplanation5:
+    'Sən meydanda olanda mən həmişə tək idim. Mert yanımda idi; məni dinlədi, güldürdü... bir gün özümü onu gözləyərkən tutdum. Səni heç vaxt incitmək istəməzdim.',
+  storyAlyaDialoguesExplanation4: 'Deyiləcək başqa söz yoxdur.',
+  storyAlyaDialoguesExplanation3: 'Haqlısan. Salamat qal.',
+  storyAlyaDialoguesReturnMessage2:
+    'Avropaya qayıtdığını gördüm. O gecə məni sona qədər dinlədiyin üçün sənə heç təşəkkür etməmişdim; sağ ol. Necəsən? Ümid edirəm, bir gün danışa bilərik.',
+  storyAlyaDialoguesReturnMessage1:
+    'Avropaya qayıtdığını gördüm və köhnə günlər yadıma düşdü. Necəsən? Ümid edirəm, bir gün danışa bilərik.',
 } satisfies typeof base;

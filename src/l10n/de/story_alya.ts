@@ -86,4 +86,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage19:
     'Danke. Ich muss mich jetzt aufs Trainingslager konzentrieren.',
   storyAlyaDialoguesNationalMessage18: 'Oh... Verstehe. Viel Glück.',
+  storyAlyaDialoguesDistance17:
+    'Du bist schon wieder zu spät. Training, Spiele, Trainingslager, Interviews ... für mich bleibt in diesem Haus nie Zeit.',
+  storyAlyaDialoguesDistance16: 'Manchmal fühle ich mich wie ein Gast in unserem eigenen Zuhause.',
+  storyAlyaDialoguesDistance15:
+    'Du hast recht. Dieses Wochenende bleibt mein Handy aus, und es gibt nur uns zwei.',
+  storyAlyaDialoguesDistance14: 'Wirklich? ... Na gut. Aber diesmal musst du Wort halten.',
+  storyAlyaDialoguesDistance13: 'Bitte hab Geduld mit mir, die Saison hat gerade erst angefangen.',
+  storyAlyaDialoguesDistance12:
+    '„Nur noch ein bisschen Zeit.“ Das sagst du immer. Ich werde auch langsam müde.',
+  storyAlyaDialoguesDistance11: 'Das ist mein Beruf, Alya. Ich brauche mehr Verständnis von dir.',
+  storyAlyaDialoguesDistance10: 'Ich habe Verständnis. Ich möchte nur gesehen werden.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Ich möchte mich im Moment nicht treffen. Ich bin durcheinander, und es tut mir wirklich leid.',
+  storyAlyaDialoguesDinnerRejection8: 'Heute Abend nicht. Es tut mir leid, ich brauche etwas Zeit.',
+  storyAlyaDialoguesExplanation7:
+    'Bitte leg nicht auf. Lass mich es erklären, nur dieses eine Mal.',
+  storyAlyaDialoguesExplanation6: 'Ich höre zu. Aber sag mir die Wahrheit.',
+  storyAlyaDialoguesExplanation5:
+    'Ich war immer allein, während du auf dem Platz warst. Mert war da; er hat mir zugehört, mich zum Lachen gebracht ... bis ich mich eines Tages dabei ertappt habe, wie ich auf ihn wartete. Ich wollte dir nie wehtun.',
+  storyAlyaDialoguesExplanation4: 'Es gibt nichts mehr zu sagen.',
+  storyAlyaDialoguesExplanation3: 'Du hast recht. Leb wohl.',
+  storyAlyaDialoguesReturnMessage2:
+    'Ich habe gesehen, dass du wieder in Europa bist. Ich habe mich nie dafür bedankt, dass du mir in jener Nacht bis zum Ende zugehört hast, also danke. Wie geht es dir? Ich hoffe, wir können eines Tages reden.',
+  storyAlyaDialoguesReturnMessage1:
+    'Ich habe gesehen, dass du wieder in Europa bist, und musste an die alten Zeiten denken. Wie geht es dir? Ich hoffe, wir können eines Tages reden.',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
-// Alya's scenes of chapters five and six.
+// Alya's scenes: chapters five and six, the drift and the break-up of chapter seven, and her
+// message when the player returns to Europe.
 
 export const storyAlyaTexts = {
   storyAlyaDialoguesTheatreMeeting67:
@@ -75,4 +76,28 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Write to me whenever you like, even at midnight.',
   storyAlyaDialoguesNationalMessage19: 'Thanks. I have to focus on the camp now.',
   storyAlyaDialoguesNationalMessage18: 'Oh... I understand. Good luck.',
+  storyAlyaDialoguesDistance17:
+    'You are late again. Training, matches, camps, interviews... there is never any time left for me in this house.',
+  storyAlyaDialoguesDistance16: 'Sometimes I feel like a visitor in our own home.',
+  storyAlyaDialoguesDistance15:
+    'You are right. This weekend my phone stays off, and it is just the two of us.',
+  storyAlyaDialoguesDistance14: 'Really? ... All right. But this time you have to keep your word.',
+  storyAlyaDialoguesDistance13: 'Please be patient with me, the season has only just started.',
+  storyAlyaDialoguesDistance12:
+    '“Just a little more time.” You always say that. I am getting tired too.',
+  storyAlyaDialoguesDistance11: 'This is my job, Alya. I need you to be more understanding.',
+  storyAlyaDialoguesDistance10: 'I am understanding. I only want to be noticed.',
+  storyAlyaDialoguesDinnerRejection9:
+    'I do not want to meet for now. I am confused, and I am truly sorry.',
+  storyAlyaDialoguesDinnerRejection8: 'Not tonight. I am sorry, I need some time.',
+  storyAlyaDialoguesExplanation7: 'Please do not hang up. Let me explain, just this once.',
+  storyAlyaDialoguesExplanation6: 'I am listening. But tell me the truth.',
+  storyAlyaDialoguesExplanation5:
+    'I was always alone while you were on the pitch. Mert was there; he listened to me, made me laugh... until one day I caught myself waiting for him. I never meant to hurt you.',
+  storyAlyaDialoguesExplanation4: 'There is nothing more to say.',
+  storyAlyaDialoguesExplanation3: 'You are right. Goodbye.',
+  storyAlyaDialoguesReturnMessage2:
+    'I saw that you are back in Europe. I never thanked you for listening to me until the end that night, so thank you. How are you? I hope we can talk one day.',
+  storyAlyaDialoguesReturnMessage1:
+    'I saw that you are back in Europe, and I remembered the old days. How are you? I hope we can talk one day.',
 };

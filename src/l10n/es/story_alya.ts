@@ -74,4 +74,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Escríbeme cuando quieras, aunque sea a medianoche.',
   storyAlyaDialoguesNationalMessage19: 'Gracias. Ahora tengo que centrarme en la concentración.',
   storyAlyaDialoguesNationalMessage18: 'Ah... Lo entiendo. Mucha suerte.',
+  storyAlyaDialoguesDistance17:
+    'Otra vez llegas tarde. Entrenamientos, partidos, concentraciones, entrevistas... en esta casa nunca queda tiempo para mí.',
+  storyAlyaDialoguesDistance16: 'A veces me siento como una invitada en nuestra propia casa.',
+  storyAlyaDialoguesDistance15:
+    'Tienes razón. Este fin de semana apago el móvil y estamos solo nosotros dos.',
+  storyAlyaDialoguesDistance14:
+    '¿De verdad? ... Está bien. Pero esta vez tienes que cumplir tu palabra.',
+  storyAlyaDialoguesDistance13: 'Ten paciencia conmigo, por favor, la temporada acaba de empezar.',
+  storyAlyaDialoguesDistance12:
+    '«Solo un poco más de tiempo». Siempre dices lo mismo. Yo también me estoy cansando.',
+  storyAlyaDialoguesDistance11: 'Es mi trabajo, Alya. Necesito que seas más comprensiva.',
+  storyAlyaDialoguesDistance10: 'Soy comprensiva. Solo quiero que me veas.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Por ahora no quiero quedar. Estoy confundida y lo siento de verdad.',
+  storyAlyaDialoguesDinnerRejection8: 'Esta noche no. Lo siento, necesito un poco de tiempo.',
+  storyAlyaDialoguesExplanation7: 'Por favor, no cuelgues. Déjame explicártelo, solo esta vez.',
+  storyAlyaDialoguesExplanation6: 'Te escucho. Pero dime la verdad.',
+  storyAlyaDialoguesExplanation5:
+    'Siempre estaba sola mientras tú estabas en el campo. Mert estaba ahí; me escuchaba, me hacía reír... hasta que un día me sorprendí esperándolo. Nunca quise hacerte daño.',
+  storyAlyaDialoguesExplanation4: 'No hay nada más que decir.',
+  storyAlyaDialoguesExplanation3: 'Tienes razón. Adiós.',
+  storyAlyaDialoguesReturnMessage2:
+    'He visto que has vuelto a Europa. Nunca te di las gracias por escucharme hasta el final aquella noche, así que gracias. ¿Cómo estás? Ojalá podamos hablar algún día.',
+  storyAlyaDialoguesReturnMessage1:
+    'He visto que has vuelto a Europa y me he acordado de los viejos tiempos. ¿Cómo estás? Ojalá podamos hablar algún día.',
 } satisfies typeof base;

@@ -32,7 +32,7 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesTheatreGoodbye51:
     'Allez, le deuxième acte commence ! Au fait, vous vous êtes drôlement bien entendus.',
   storyAlyaDialoguesGoalMessage50:
-    'J’ai regardé ton match hier soir. Ce but, tu l’as marqué pour moi ? :)',
+    'J’ai regardé ton match hier soir. Ce but, tu l’as marqué pour moi ? :)',
   storyAlyaDialoguesGoalMessage49: 'Si j’avais su que tu regardais, j’en aurais mis un deuxième.',
   storyAlyaDialoguesGoalMessage48:
     'Je te prends au mot. Deux buts la prochaine fois, s’il te plaît !',
@@ -83,4 +83,32 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Écris-moi quand tu veux, même à minuit.',
   storyAlyaDialoguesNationalMessage19: 'Merci. Je dois me concentrer sur le stage maintenant.',
   storyAlyaDialoguesNationalMessage18: 'Ah... Je comprends. Bonne chance.',
+  storyAlyaDialoguesDistance17:
+    'Tu rentres encore tard. Entraînements, matchs, stages, interviews... dans cette maison, il ne reste jamais de temps pour moi.',
+  storyAlyaDialoguesDistance16: 'Parfois, je me sens comme une invitée dans notre propre maison.',
+  storyAlyaDialoguesDistance15:
+    "Tu as raison. Ce week-end, j'éteins mon téléphone et il n'y a que nous deux.",
+  storyAlyaDialoguesDistance14: "Vraiment ? ... D'accord. Mais cette fois, tu dois tenir parole.",
+  storyAlyaDialoguesDistance13:
+    "Sois patiente, s'il te plaît, la saison vient à peine de commencer.",
+  storyAlyaDialoguesDistance12:
+    '« Encore un peu de temps. » Tu dis toujours ça. Moi aussi, je commence à être fatiguée.',
+  storyAlyaDialoguesDistance11:
+    "C'est mon métier, Alya. J'ai besoin que tu sois plus compréhensive.",
+  storyAlyaDialoguesDistance10: "Je suis compréhensive. Je veux juste qu'on me remarque.",
+  storyAlyaDialoguesDinnerRejection9:
+    "Je ne veux pas qu'on se voie pour l'instant. Je suis perdue, et je suis vraiment désolée.",
+  storyAlyaDialoguesDinnerRejection8:
+    "Pas ce soir. Je suis désolée, j'ai besoin d'un peu de temps.",
+  storyAlyaDialoguesExplanation7:
+    "S'il te plaît, ne raccroche pas. Laisse-moi t'expliquer, juste cette fois.",
+  storyAlyaDialoguesExplanation6: "Je t'écoute. Mais dis-moi la vérité.",
+  storyAlyaDialoguesExplanation5:
+    "J'étais toujours seule pendant que tu étais sur le terrain. Mert était là ; il m'écoutait, me faisait rire... jusqu'au jour où je me suis surprise à l'attendre. Je n'ai jamais voulu te faire de mal.",
+  storyAlyaDialoguesExplanation4: "Il n'y a plus rien à dire.",
+  storyAlyaDialoguesExplanation3: 'Tu as raison. Adieu.',
+  storyAlyaDialoguesReturnMessage2:
+    "J'ai vu que tu étais de retour en Europe. Je ne t'ai jamais remercié de m'avoir écoutée jusqu'au bout cette nuit-là, alors merci. Comment vas-tu ? J'espère qu'on pourra parler un jour.",
+  storyAlyaDialoguesReturnMessage1:
+    "J'ai vu que tu étais de retour en Europe, et j'ai repensé au bon vieux temps. Comment vas-tu ? J'espère qu'on pourra parler un jour.",
 } satisfies typeof base;

@@ -39,6 +39,7 @@ import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
+import { storyDianaTexts } from './story_diana';
 import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
 import { storyLoanTexts } from './story_loan';
@@ -104,6 +105,7 @@ const id = {
   ...storyChapterSixTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
+  ...storyDianaTexts,
   ...storyOpeningTexts,
 } satisfies AppLocalizations;
 

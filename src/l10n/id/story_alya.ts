@@ -79,4 +79,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Kirimi pesan kapan saja, bahkan tengah malam.',
   storyAlyaDialoguesNationalMessage19: 'Terima kasih. Aku harus fokus pada kamp sekarang.',
   storyAlyaDialoguesNationalMessage18: 'Oh... Aku mengerti. Semoga beruntung.',
+  storyAlyaDialoguesDistance17:
+    'Kamu terlambat lagi. Latihan, pertandingan, pemusatan latihan, wawancara... di rumah ini tidak pernah ada waktu untukku.',
+  storyAlyaDialoguesDistance16: 'Kadang aku merasa seperti tamu di rumah kita sendiri.',
+  storyAlyaDialoguesDistance15:
+    'Kamu benar. Akhir pekan ini ponselku mati, dan hanya ada kita berdua.',
+  storyAlyaDialoguesDistance14: 'Sungguh? ... Baiklah. Tapi kali ini kamu harus menepati janjimu.',
+  storyAlyaDialoguesDistance13: 'Tolong bersabarlah, musim baru saja dimulai.',
+  storyAlyaDialoguesDistance12:
+    '“Sedikit waktu lagi.” Kamu selalu bilang begitu. Aku juga mulai lelah.',
+  storyAlyaDialoguesDistance11: 'Ini pekerjaanku, Alya. Aku butuh kamu lebih pengertian.',
+  storyAlyaDialoguesDistance10: 'Aku sudah pengertian. Aku hanya ingin diperhatikan.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Untuk sekarang aku tidak mau bertemu. Aku bingung, dan aku benar-benar minta maaf.',
+  storyAlyaDialoguesDinnerRejection8: 'Jangan malam ini. Maaf, aku butuh waktu.',
+  storyAlyaDialoguesExplanation7:
+    'Tolong jangan tutup teleponnya. Biarkan aku menjelaskan, sekali ini saja.',
+  storyAlyaDialoguesExplanation6: 'Aku mendengarkan. Tapi katakan yang sebenarnya.',
+  storyAlyaDialoguesExplanation5:
+    'Aku selalu sendirian saat kamu di lapangan. Mert ada di sana; dia mendengarkanku, membuatku tertawa... sampai suatu hari aku sadar sedang menunggunya. Aku tidak pernah bermaksud menyakitimu.',
+  storyAlyaDialoguesExplanation4: 'Tidak ada lagi yang perlu dibicarakan.',
+  storyAlyaDialoguesExplanation3: 'Kamu benar. Selamat tinggal.',
+  storyAlyaDialoguesReturnMessage2:
+    'Aku lihat kamu sudah kembali ke Eropa. Aku belum pernah berterima kasih karena malam itu kamu mendengarkanku sampai akhir, jadi terima kasih. Apa kabar? Semoga suatu hari kita bisa bicara.',
+  storyAlyaDialoguesReturnMessage1:
+    'Aku lihat kamu sudah kembali ke Eropa, dan aku teringat masa-masa dulu. Apa kabar? Semoga suatu hari kita bisa bicara.',
 } satisfies typeof base;

@@ -76,4 +76,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Scrivimi quando vuoi, anche a mezzanotte.',
   storyAlyaDialoguesNationalMessage19: 'Grazie. Ora devo concentrarmi sul ritiro.',
   storyAlyaDialoguesNationalMessage18: 'Ah... Capisco. Buona fortuna.',
+  storyAlyaDialoguesDistance17:
+    "Sei di nuovo in ritardo. Allenamenti, partite, ritiri, interviste... in questa casa per me non c'è mai tempo.",
+  storyAlyaDialoguesDistance16: "A volte mi sento un'ospite in casa nostra.",
+  storyAlyaDialoguesDistance15:
+    'Hai ragione. Questo fine settimana spengo il telefono e ci siamo solo noi due.',
+  storyAlyaDialoguesDistance14: 'Davvero? ... Va bene. Ma stavolta devi mantenere la parola.',
+  storyAlyaDialoguesDistance13: 'Abbi pazienza, ti prego, la stagione è appena cominciata.',
+  storyAlyaDialoguesDistance12:
+    "«Ancora un po' di tempo». Lo dici sempre. Anch'io mi sto stancando.",
+  storyAlyaDialoguesDistance11: 'È il mio lavoro, Alya. Ho bisogno che tu sia più comprensiva.',
+  storyAlyaDialoguesDistance10: 'Sono comprensiva. Voglio solo essere notata.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Per ora non voglio vederti. Sono confusa, e mi dispiace davvero.',
+  storyAlyaDialoguesDinnerRejection8: "Stasera no. Scusami, ho bisogno di un po' di tempo.",
+  storyAlyaDialoguesExplanation7:
+    'Ti prego, non riattaccare. Lasciami spiegare, solo questa volta.',
+  storyAlyaDialoguesExplanation6: 'Ti ascolto. Ma dimmi la verità.',
+  storyAlyaDialoguesExplanation5:
+    "Ero sempre sola mentre tu eri in campo. Mert c'era; mi ascoltava, mi faceva ridere... finché un giorno mi sono sorpresa ad aspettarlo. Non ho mai voluto farti del male.",
+  storyAlyaDialoguesExplanation4: "Non c'è più niente da dire.",
+  storyAlyaDialoguesExplanation3: 'Hai ragione. Addio.',
+  storyAlyaDialoguesReturnMessage2:
+    'Ho visto che sei tornato in Europa. Non ti ho mai ringraziato per avermi ascoltata fino alla fine quella notte, quindi grazie. Come stai? Spero che un giorno potremo parlare.',
+  storyAlyaDialoguesReturnMessage1:
+    'Ho visto che sei tornato in Europa e mi sono tornati in mente i vecchi tempi. Come stai? Spero che un giorno potremo parlare.',
 } satisfies typeof base;

@@ -67,4 +67,27 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'いつでも連絡してね。真夜中でもいいから。',
   storyAlyaDialoguesNationalMessage19: 'ありがとう。今は合宿に集中しないと。',
   storyAlyaDialoguesNationalMessage18: 'あ…そうだよね。頑張って。',
+  storyAlyaDialoguesDistance17:
+    'また遅かったね。練習、試合、合宿、インタビュー……この家には私のための時間がちっとも残らない。',
+  storyAlyaDialoguesDistance16: 'ときどき、自分の家なのにお客さんみたいな気がするの。',
+  storyAlyaDialoguesDistance15:
+    '君の言うとおりだ。この週末はスマホの電源を切って、二人だけで過ごそう。',
+  storyAlyaDialoguesDistance14: '本当に？……わかった。でも今度こそ約束は守ってね。',
+  storyAlyaDialoguesDistance13: '頼むから少し待ってくれ。シーズンは始まったばかりなんだ。',
+  storyAlyaDialoguesDistance12:
+    '「もう少しだけ時間をくれ」。いつもそう言うよね。私も疲れてきちゃった。',
+  storyAlyaDialoguesDistance11: 'これが僕の仕事なんだ、Alya。もっと理解してほしい。',
+  storyAlyaDialoguesDistance10: '理解はしてるよ。ただ、ちゃんと見ていてほしいだけ。',
+  storyAlyaDialoguesDinnerRejection9: '今は会いたくないの。頭が混乱していて……本当にごめんなさい。',
+  storyAlyaDialoguesDinnerRejection8: '今夜は無理。ごめんね、少し時間が欲しいの。',
+  storyAlyaDialoguesExplanation7: 'お願い、切らないで。一度だけでいいから説明させて。',
+  storyAlyaDialoguesExplanation6: '聞くよ。でも本当のことを話してくれ。',
+  storyAlyaDialoguesExplanation5:
+    'あなたがピッチにいる間、私はいつも一人だった。Mertはそばにいてくれた。話を聞いてくれて、笑わせてくれて……ある日、気づいたら彼を待っている自分がいたの。あなたを傷つけるつもりなんてなかった。',
+  storyAlyaDialoguesExplanation4: 'もう話すことはない。',
+  storyAlyaDialoguesExplanation3: 'そうだね。さようなら。',
+  storyAlyaDialoguesReturnMessage2:
+    'ヨーロッパに戻ってきたんだね。あの夜、最後まで話を聞いてくれたこと、ちゃんとお礼を言えていなかった。ありがとう。元気にしてる？いつか話せたらいいな。',
+  storyAlyaDialoguesReturnMessage1:
+    'ヨーロッパに戻ってきたんだね。昔のことを思い出しちゃった。元気にしてる？いつか話せたらいいな。',
 } satisfies typeof base;

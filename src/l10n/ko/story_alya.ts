@@ -64,4 +64,26 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: '언제든 연락해요. 한밤중이라도 괜찮아요.',
   storyAlyaDialoguesNationalMessage19: '고마워요. 지금은 캠프에 집중해야 해요.',
   storyAlyaDialoguesNationalMessage18: '아… 알겠어요. 행운을 빌어요.',
+  storyAlyaDialoguesDistance17:
+    '또 늦었네. 훈련, 경기, 합숙, 인터뷰... 이 집에는 나를 위한 시간이 하나도 남지 않아.',
+  storyAlyaDialoguesDistance16: '가끔은 우리 집인데도 손님이 된 기분이야.',
+  storyAlyaDialoguesDistance15: '네 말이 맞아. 이번 주말엔 휴대폰 끄고 우리 둘만 있자.',
+  storyAlyaDialoguesDistance14: '정말? ... 알았어. 그런데 이번엔 꼭 약속 지켜야 해.',
+  storyAlyaDialoguesDistance13: '조금만 참아 줘. 시즌이 이제 막 시작됐잖아.',
+  storyAlyaDialoguesDistance12: '“조금만 더 시간을 줘.” 넌 늘 그렇게 말하지. 나도 지쳐 가.',
+  storyAlyaDialoguesDistance11: '이게 내 일이야, Alya. 네가 좀 더 이해해 줬으면 해.',
+  storyAlyaDialoguesDistance10: '이해하고 있어. 난 그저 봐 주길 바라는 것뿐이야.',
+  storyAlyaDialoguesDinnerRejection9:
+    '지금은 만나고 싶지 않아. 마음이 너무 복잡해서... 정말 미안해.',
+  storyAlyaDialoguesDinnerRejection8: '오늘 밤은 안 돼. 미안, 시간이 좀 필요해.',
+  storyAlyaDialoguesExplanation7: '제발 끊지 마. 한 번만 설명하게 해 줘.',
+  storyAlyaDialoguesExplanation6: '듣고 있어. 대신 사실대로 말해.',
+  storyAlyaDialoguesExplanation5:
+    '네가 경기장에 있는 동안 난 늘 혼자였어. Mert가 곁에 있어 줬어. 내 얘기를 들어 주고, 웃게 해 주고... 그러다 어느 날 그를 기다리는 나를 발견했어. 널 아프게 할 생각은 절대 없었어.',
+  storyAlyaDialoguesExplanation4: '더 할 말 없어.',
+  storyAlyaDialoguesExplanation3: '네 말이 맞아. 잘 지내.',
+  storyAlyaDialoguesReturnMessage2:
+    '유럽으로 돌아왔다는 거 봤어. 그날 밤 끝까지 내 얘기를 들어 준 거, 한 번도 고맙다고 못 했네. 고마워. 잘 지내? 언젠가 얘기할 수 있으면 좋겠어.',
+  storyAlyaDialoguesReturnMessage1:
+    '유럽으로 돌아왔다는 거 봤어. 옛날 생각이 나더라. 잘 지내? 언젠가 얘기할 수 있으면 좋겠어.',
 } satisfies typeof base;

@@ -78,4 +78,28 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Schrijf me wanneer je maar wilt, zelfs om middernacht.',
   storyAlyaDialoguesNationalMessage19: 'Bedankt. Ik moet me nu op het trainingskamp concentreren.',
   storyAlyaDialoguesNationalMessage18: 'O... Ik begrijp het. Veel succes.',
+  storyAlyaDialoguesDistance17:
+    'Je bent weer laat. Training, wedstrijden, trainingskampen, interviews... in dit huis is er nooit tijd voor mij.',
+  storyAlyaDialoguesDistance16: 'Soms voel ik me een gast in ons eigen huis.',
+  storyAlyaDialoguesDistance15:
+    "Je hebt gelijk. Dit weekend gaat mijn telefoon uit en zijn we met z'n tweeën.",
+  storyAlyaDialoguesDistance14: 'Echt? ... Goed dan. Maar deze keer moet je je woord houden.',
+  storyAlyaDialoguesDistance13: 'Heb alsjeblieft geduld, het seizoen is net begonnen.',
+  storyAlyaDialoguesDistance12: '‘Nog even wat tijd.’ Dat zeg je altijd. Ik word er ook moe van.',
+  storyAlyaDialoguesDistance11: 'Dit is mijn werk, Alya. Ik heb meer begrip van je nodig.',
+  storyAlyaDialoguesDistance10: 'Ik heb begrip. Ik wil alleen gezien worden.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Ik wil voorlopig niet afspreken. Ik ben in de war, en het spijt me echt.',
+  storyAlyaDialoguesDinnerRejection8: 'Vanavond niet. Sorry, ik heb wat tijd nodig.',
+  storyAlyaDialoguesExplanation7:
+    'Hang alsjeblieft niet op. Laat me het uitleggen, alleen deze ene keer.',
+  storyAlyaDialoguesExplanation6: 'Ik luister. Maar vertel me de waarheid.',
+  storyAlyaDialoguesExplanation5:
+    'Ik was altijd alleen terwijl jij op het veld stond. Mert was er; hij luisterde naar me, liet me lachen... tot ik mezelf er op een dag op betrapte dat ik op hem wachtte. Ik heb je nooit pijn willen doen.',
+  storyAlyaDialoguesExplanation4: 'Er valt niets meer te zeggen.',
+  storyAlyaDialoguesExplanation3: 'Je hebt gelijk. Vaarwel.',
+  storyAlyaDialoguesReturnMessage2:
+    'Ik zag dat je terug bent in Europa. Ik heb je nooit bedankt dat je die nacht tot het einde naar me luisterde, dus dank je. Hoe gaat het met je? Ik hoop dat we ooit kunnen praten.',
+  storyAlyaDialoguesReturnMessage1:
+    'Ik zag dat je terug bent in Europa en moest aan vroeger denken. Hoe gaat het met je? Ik hoop dat we ooit kunnen praten.',
 } satisfies typeof base;

@@ -74,4 +74,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Pisz do mnie, kiedy tylko chcesz, nawet o północy.',
   storyAlyaDialoguesNationalMessage19: 'Dzięki. Muszę się teraz skupić na zgrupowaniu.',
   storyAlyaDialoguesNationalMessage18: 'Aha... Rozumiem. Powodzenia.',
+  storyAlyaDialoguesDistance17:
+    'Znowu się spóźniłeś. Treningi, mecze, zgrupowania, wywiady... w tym domu nigdy nie ma czasu dla mnie.',
+  storyAlyaDialoguesDistance16: 'Czasem czuję się jak gość we własnym domu.',
+  storyAlyaDialoguesDistance15:
+    'Masz rację. W ten weekend wyłączam telefon i jesteśmy tylko we dwoje.',
+  storyAlyaDialoguesDistance14: 'Naprawdę? ... Dobrze. Ale tym razem musisz dotrzymać słowa.',
+  storyAlyaDialoguesDistance13: 'Proszę, bądź cierpliwa, sezon dopiero się zaczął.',
+  storyAlyaDialoguesDistance12:
+    '„Jeszcze trochę czasu”. Zawsze to mówisz. Ja też jestem już zmęczona.',
+  storyAlyaDialoguesDistance11: 'To moja praca, Alya. Potrzebuję, żebyś była bardziej wyrozumiała.',
+  storyAlyaDialoguesDistance10: 'Jestem wyrozumiała. Chcę tylko, żebyś mnie zauważał.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Na razie nie chcę się spotykać. Jestem rozdarta i naprawdę mi przykro.',
+  storyAlyaDialoguesDinnerRejection8: 'Nie dziś wieczorem. Przepraszam, potrzebuję trochę czasu.',
+  storyAlyaDialoguesExplanation7:
+    'Proszę, nie rozłączaj się. Pozwól mi wyjaśnić, tylko ten jeden raz.',
+  storyAlyaDialoguesExplanation6: 'Słucham. Ale powiedz mi prawdę.',
+  storyAlyaDialoguesExplanation5:
+    'Zawsze byłam sama, kiedy ty byłeś na boisku. Mert był przy mnie; słuchał mnie, rozśmieszał... aż pewnego dnia przyłapałam się na tym, że na niego czekam. Nigdy nie chciałam cię zranić.',
+  storyAlyaDialoguesExplanation4: 'Nie ma już nic do powiedzenia.',
+  storyAlyaDialoguesExplanation3: 'Masz rację. Żegnaj.',
+  storyAlyaDialoguesReturnMessage2:
+    'Widziałam, że wróciłeś do Europy. Nigdy ci nie podziękowałam, że tamtej nocy wysłuchałeś mnie do końca, więc dziękuję. Jak się masz? Mam nadzieję, że kiedyś porozmawiamy.',
+  storyAlyaDialoguesReturnMessage1:
+    'Widziałam, że wróciłeś do Europy, i przypomniały mi się dawne czasy. Jak się masz? Mam nadzieję, że kiedyś porozmawiamy.',
 } satisfies typeof base;

@@ -75,4 +75,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Escreve-me quando quiseres, mesmo à meia-noite.',
   storyAlyaDialoguesNationalMessage19: 'Obrigado. Agora tenho de me concentrar no estágio.',
   storyAlyaDialoguesNationalMessage18: 'Ah... Percebo. Boa sorte.',
+  storyAlyaDialoguesDistance17:
+    'Chegaste tarde outra vez. Treinos, jogos, estágios, entrevistas... nesta casa nunca sobra tempo para mim.',
+  storyAlyaDialoguesDistance16: 'Às vezes sinto-me uma visita na nossa própria casa.',
+  storyAlyaDialoguesDistance15:
+    'Tens razão. Este fim de semana desligo o telemóvel e somos só nós os dois.',
+  storyAlyaDialoguesDistance14:
+    'A sério? ... Está bem. Mas desta vez tens de cumprir a tua palavra.',
+  storyAlyaDialoguesDistance13: 'Tem paciência comigo, por favor, a época acabou de começar.',
+  storyAlyaDialoguesDistance12:
+    '«Só mais um bocadinho de tempo.» Dizes sempre isso. Eu também começo a ficar cansada.',
+  storyAlyaDialoguesDistance11: 'É o meu trabalho, Alya. Preciso que sejas mais compreensiva.',
+  storyAlyaDialoguesDistance10: 'Eu sou compreensiva. Só quero ser notada.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Por agora não quero encontrar-me contigo. Estou confusa e lamento mesmo muito.',
+  storyAlyaDialoguesDinnerRejection8: 'Esta noite não. Desculpa, preciso de algum tempo.',
+  storyAlyaDialoguesExplanation7: 'Por favor, não desligues. Deixa-me explicar, só desta vez.',
+  storyAlyaDialoguesExplanation6: 'Estou a ouvir. Mas diz-me a verdade.',
+  storyAlyaDialoguesExplanation5:
+    'Eu estava sempre sozinha enquanto tu estavas em campo. O Mert estava lá; ouvia-me, fazia-me rir... até que um dia dei por mim à espera dele. Nunca quis magoar-te.',
+  storyAlyaDialoguesExplanation4: 'Não há mais nada a dizer.',
+  storyAlyaDialoguesExplanation3: 'Tens razão. Adeus.',
+  storyAlyaDialoguesReturnMessage2:
+    'Vi que voltaste à Europa. Nunca te agradeci por me teres ouvido até ao fim naquela noite, por isso obrigada. Como estás? Espero que um dia possamos falar.',
+  storyAlyaDialoguesReturnMessage1:
+    'Vi que voltaste à Europa e lembrei-me dos velhos tempos. Como estás? Espero que um dia possamos falar.',
 } satisfies typeof base;

@@ -70,4 +70,29 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Пиши мне когда захочешь, хоть в полночь.',
   storyAlyaDialoguesNationalMessage19: 'Спасибо. Сейчас мне нужно сосредоточиться на сборах.',
   storyAlyaDialoguesNationalMessage18: 'А... Понимаю. Удачи.',
+  storyAlyaDialoguesDistance17:
+    'Ты опять опоздал. Тренировки, матчи, сборы, интервью... в этом доме для меня никогда не остаётся времени.',
+  storyAlyaDialoguesDistance16: 'Иногда я чувствую себя гостьей в нашем собственном доме.',
+  storyAlyaDialoguesDistance15:
+    'Ты права. В эти выходные я выключаю телефон, и есть только мы вдвоём.',
+  storyAlyaDialoguesDistance14: 'Правда? ... Ладно. Но на этот раз ты должен сдержать слово.',
+  storyAlyaDialoguesDistance13: 'Пожалуйста, потерпи, сезон только начался.',
+  storyAlyaDialoguesDistance12: '«Ещё немного времени». Ты всегда так говоришь. Я тоже устаю.',
+  storyAlyaDialoguesDistance11:
+    'Это моя работа, Alya. Мне нужно, чтобы ты относилась с большим пониманием.',
+  storyAlyaDialoguesDistance10: 'Я понимаю. Я просто хочу, чтобы меня замечали.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Я пока не хочу встречаться. Я запуталась, и мне правда очень жаль.',
+  storyAlyaDialoguesDinnerRejection8: 'Не сегодня. Прости, мне нужно немного времени.',
+  storyAlyaDialoguesExplanation7:
+    'Пожалуйста, не клади трубку. Дай мне объяснить, только один раз.',
+  storyAlyaDialoguesExplanation6: 'Я слушаю. Но скажи мне правду.',
+  storyAlyaDialoguesExplanation5:
+    'Я всегда была одна, пока ты был на поле. Mert был рядом: слушал меня, смешил... пока однажды я не поймала себя на том, что жду его. Я никогда не хотела причинить тебе боль.',
+  storyAlyaDialoguesExplanation4: 'Больше нечего сказать.',
+  storyAlyaDialoguesExplanation3: 'Ты прав. Прощай.',
+  storyAlyaDialoguesReturnMessage2:
+    'Я видела, что ты вернулся в Европу. Я так и не поблагодарила тебя за то, что в ту ночь ты выслушал меня до конца, так что спасибо. Как ты? Надеюсь, когда-нибудь мы сможем поговорить.',
+  storyAlyaDialoguesReturnMessage1:
+    'Я видела, что ты вернулся в Европу, и вспомнила былые времена. Как ты? Надеюсь, когда-нибудь мы сможем поговорить.',
 } satisfies typeof base;

@@ -69,4 +69,26 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: 'Ne zaman istersen yaz, gece yarısı bile olsa.',
   storyAlyaDialoguesNationalMessage19: 'Sağ ol. Şimdi kampa odaklanmam gerek.',
   storyAlyaDialoguesNationalMessage18: 'Şey... Anlıyorum. Bol şans.',
+  storyAlyaDialoguesDistance17:
+    'Yine geç kaldın. Antrenman, maç, kamp, röportaj... Bu evde bana hiç zaman kalmıyor.',
+  storyAlyaDialoguesDistance16: 'Bazen kendi evimizde misafir gibi hissediyorum.',
+  storyAlyaDialoguesDistance15: 'Haklısın. Bu hafta sonu telefonum kapalı, sadece ikimiz varız.',
+  storyAlyaDialoguesDistance14: 'Gerçekten mi? ... Peki. Ama bu sefer sözünü tutmak zorundasın.',
+  storyAlyaDialoguesDistance13: 'Lütfen biraz sabırlı ol, sezon daha yeni başladı.',
+  storyAlyaDialoguesDistance12: '“Biraz daha zaman.” Hep bunu söylüyorsun. Ben de yoruluyorum.',
+  storyAlyaDialoguesDistance11: 'Bu benim işim Alya. Biraz daha anlayışlı olmanı istiyorum.',
+  storyAlyaDialoguesDistance10: 'Anlayışlıyım. Sadece fark edilmek istiyorum.',
+  storyAlyaDialoguesDinnerRejection9:
+    'Şimdilik buluşmak istemiyorum. Kafam çok karışık ve gerçekten üzgünüm.',
+  storyAlyaDialoguesDinnerRejection8: 'Bu akşam olmaz. Özür dilerim, biraz zamana ihtiyacım var.',
+  storyAlyaDialoguesExplanation7: 'Lütfen kapatma. Açıklamama izin ver, sadece bu seferlik.',
+  storyAlyaDialoguesExplanation6: 'Dinliyorum. Ama bana doğruyu söyle.',
+  storyAlyaDialoguesExplanation5:
+    'Sen sahadayken hep yalnızdım. Mert yanımdaydı; beni dinledi, güldürdü... Bir gün kendimi onu beklerken yakaladım. Seni asla incitmek istemedim.',
+  storyAlyaDialoguesExplanation4: 'Söyleyecek başka bir şey yok.',
+  storyAlyaDialoguesExplanation3: 'Haklısın. Hoşça kal.',
+  storyAlyaDialoguesReturnMessage2:
+    "Avrupa'ya döndüğünü gördüm. O gece beni sonuna kadar dinlediğin için sana hiç teşekkür etmemiştim; teşekkür ederim. Nasılsın? Umarım bir gün konuşabiliriz.",
+  storyAlyaDialoguesReturnMessage1:
+    "Avrupa'ya döndüğünü gördüm ve eski günler aklıma geldi. Nasılsın? Umarım bir gün konuşabiliriz.",
 } satisfies typeof base;

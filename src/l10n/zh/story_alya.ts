@@ -58,4 +58,25 @@ export const storyAlyaTexts = {
   storyAlyaDialoguesNationalMessage20: '想我的时候随时给我发消息，半夜也行。',
   storyAlyaDialoguesNationalMessage19: '谢谢。我现在得专心集训。',
   storyAlyaDialoguesNationalMessage18: '哦……我明白。祝你好运。',
+  storyAlyaDialoguesDistance17:
+    '你又回来晚了。训练、比赛、集训、采访……这个家里从来没有留给我的时间。',
+  storyAlyaDialoguesDistance16: '有时候我觉得自己在我们的家里像个客人。',
+  storyAlyaDialoguesDistance15: '你说得对。这个周末我关掉手机，只有我们两个人。',
+  storyAlyaDialoguesDistance14: '真的吗？……好吧。但这次你一定要说到做到。',
+  storyAlyaDialoguesDistance13: '求你再耐心一点，赛季才刚刚开始。',
+  storyAlyaDialoguesDistance12: '“再给我一点时间。”你总是这么说。我也开始累了。',
+  storyAlyaDialoguesDistance11: '这是我的工作，Alya。我需要你多一点理解。',
+  storyAlyaDialoguesDistance10: '我很理解。我只是想被你看见。',
+  storyAlyaDialoguesDinnerRejection9: '我现在不想见面。我心里很乱，真的很抱歉。',
+  storyAlyaDialoguesDinnerRejection8: '今晚不行。对不起，我需要一些时间。',
+  storyAlyaDialoguesExplanation7: '求你别挂电话。让我解释，就这一次。',
+  storyAlyaDialoguesExplanation6: '我在听。但你要跟我说实话。',
+  storyAlyaDialoguesExplanation5:
+    '你在球场上的时候，我总是一个人。Mert一直在我身边，听我说话，逗我笑……直到有一天，我发现自己在等他。我从来没想过要伤害你。',
+  storyAlyaDialoguesExplanation4: '没什么好说的了。',
+  storyAlyaDialoguesExplanation3: '你说得对。再见。',
+  storyAlyaDialoguesReturnMessage2:
+    '我看到你回到欧洲了。那天晚上你一直听我说到最后，我一直没跟你道谢，所以谢谢你。你还好吗？希望有一天我们能聊聊。',
+  storyAlyaDialoguesReturnMessage1:
+    '我看到你回到欧洲了，想起了以前的日子。你还好吗？希望有一天我们能聊聊。',
 } satisfies typeof base;

@@ -1,6 +1,8 @@
-// Alya's scenes of chapters five and six: the theatre, the dinner, the phone messages and the
-// message during the national tournament. The scene and option ids are stored with the career
-// once the player has answered, so they never change.
+// Alya's scenes: the theatre, the dinner, the phone messages and the message during the national
+// tournament of chapters five and six; the drift, the turned-down dinner and her call after the
+// break-up in chapter seven; and her message when the player returns to Europe. The scene and
+// option ids are stored with the career once the player has answered, and "alya7_explain" is
+// read back for that last message, so they never change.
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { StoryBond, StoryCharacter, StoryLocation } from '../../models/story_cast';
@@ -54,6 +56,8 @@ function scene(
 
 /** The affinity from which the dinner ends warmly. */
 const warmDinnerAffinity = 60;
+/** The chapter-seven affinity from which she turns the dinner down with an apology. */
+const sorryRejectionAffinity = 55;
 
 export const StoryAlyaDialogues = {
   /** The first meeting at the theatre, introduced by Mert. */
@@ -215,5 +219,48 @@ export const StoryAlyaDialogues = {
       ],
       { lines: [a(l.storyAlyaDialoguesNationalMessage25)] },
     );
+  },
+
+  /** An argument at home: he came back late once more. */
+  distance(l: AppLocalizations): StoryChoiceScene {
+    const a = (text: string) => _alya(text, { location: StoryLocation.home });
+    return scene(
+      'alya7_distance',
+      a(l.storyAlyaDialoguesDistance16),
+      [
+        option('weekend', l.storyAlyaDialoguesDistance15, 10, a(l.storyAlyaDialoguesDistance14)),
+        option('patience', l.storyAlyaDialoguesDistance13, -5, a(l.storyAlyaDialoguesDistance12)),
+        option('blame', l.storyAlyaDialoguesDistance11, -10, a(l.storyAlyaDialoguesDistance10)),
+      ],
+      { lines: [a(l.storyAlyaDialoguesDistance17)] },
+    );
+  },
+
+  /** Her answer by phone to his dinner invitation: an apology from an affinity of 55. */
+  dinnerRejection(l: AppLocalizations, affinity: number): StoryDialogueLine {
+    const text =
+      affinity < sorryRejectionAffinity
+        ? l.storyAlyaDialoguesDinnerRejection8
+        : l.storyAlyaDialoguesDinnerRejection9;
+    return _alya(text, {
+      location: StoryLocation.home,
+      icon: StoryIcons.favoriteBorder,
+      remote: true,
+    });
+  },
+
+  /** Her call after the break-up: listening is the default answer. */
+  explanation(l: AppLocalizations): StoryChoiceScene {
+    const a = (text: string) =>
+      _alya(text, { location: StoryLocation.home, icon: StoryIcons.heartBroken, remote: true });
+    return scene('alya7_explain', a(l.storyAlyaDialoguesExplanation7), [
+      option('listen', l.storyAlyaDialoguesExplanation6, 0, a(l.storyAlyaDialoguesExplanation5)),
+      option('hang_up', l.storyAlyaDialoguesExplanation4, -10, a(l.storyAlyaDialoguesExplanation3)),
+    ]);
+  },
+
+  /** Her message once he is back in Europe; she thanks him if he heard her out that night. */
+  returnMessage(l: AppLocalizations, listened: boolean): string {
+    return listened ? l.storyAlyaDialoguesReturnMessage2 : l.storyAlyaDialoguesReturnMessage1;
   },
 };

@@ -1,0 +1,66 @@
+import type { storyDianaTexts as base } from '../en/story_diana';
+
+export const storyDianaTexts = {
+  storyDianaDialoguesParkMeeting123:
+    '等等，别动！我已经在这张长椅上画了你好一会儿了。你看起来很累，却又莫名地很平静。',
+  storyDianaDialoguesParkMeeting122:
+    '对了，我叫Diana，给儿童绘本画插画。那你呢，是做什么的？你看着有点眼熟，可我想不起在哪儿见过。',
+  storyDianaDialoguesParkMeeting121: '我踢足球。不过今天我们别聊足球了。',
+  storyDianaDialoguesParkMeeting120: '一言为定！反正我也完全不知道越位是什么。',
+  storyDianaDialoguesParkMeeting119: '我踢足球。邀请你来看我的下一场比赛。',
+  storyDianaDialoguesParkMeeting118: '我从来没去过球场。说不定我的第一次就是为了你。',
+  storyDianaDialoguesParkMeeting117: '先给我看看那张速写。希望你把我画帅了。',
+  storyDianaDialoguesParkMeeting116: '你的耳朵可能画得大了一点。不许有意见哦。',
+  storyDianaDialoguesParkOpenUp115: '你的眼神真的很疲惫。你是不是正在经历一段难熬的日子？',
+  storyDianaDialoguesParkOpenUp114: '我最信任的两个人，同时背叛了我。',
+  storyDianaDialoguesParkOpenUp113: '把这种事告诉一个陌生人，是需要勇气的。谢谢你愿意相信我。',
+  storyDianaDialoguesParkOpenUp112: '只是赛季太忙了。真的没什么大不了的。',
+  storyDianaDialoguesParkOpenUp111: '好吧。不过哪天你想聊聊的话，我可是个很好的倾听者。',
+  storyDianaDialoguesParkOpenUp110: '很高兴认识你。我们还能再见面吗？',
+  storyDianaDialoguesOffside109:
+    '比赛前问个小问题：越位到底是什么？给我讲讲吧，免得我在看台上还得去问旁边的人。',
+  storyDianaDialoguesOffside108:
+    '传球的那一刻，进攻球员不能站在对方最后一名后卫的身后。你愿意的话，我画给你看。',
+  storyDianaDialoguesOffside107: '用画来解释？这下你总算在说我的语言了。',
+  storyDianaDialoguesOffside106: '连裁判都搞不太懂那条规则。我们进球的时候你尽管喊就行。',
+  storyDianaDialoguesOffside105: '这个计划我喜欢。相信我，我嗓门可大了。',
+  storyDianaDialoguesOffside104: '比赛完再给你讲，训练在召唤我了。',
+  storyDianaDialoguesOffside103: '去吧，我那溜得飞快的球员。晚上见。',
+  storyDianaDialoguesDinnerTrust102:
+    '我得坦白：你那场比赛我一点都没看懂。可你进球的时候，我不知不觉就跳了起来。',
+  storyDianaDialoguesDinnerTrust101: '在公园里你说过：“我最信任的两个人背叛了我。”现在还会痛吗？',
+  storyDianaDialoguesDinnerTrust100:
+    '告诉我，那天在公园里你为什么看起来那么累？这次你可躲不过这个问题了。',
+  storyDianaDialoguesDinnerTrust99: '我不知道自己还能不能再相信任何人。',
+  storyDianaDialoguesDinnerTrust98: '那我们就别着急。信任就像一幅画，一笔一笔慢慢长成。',
+  storyDianaDialoguesDinnerTrust97: '我们慢慢来吧，这样这次才能走下去。',
+  storyDianaDialoguesDinnerTrust96: '慢慢来很适合我。我的每一幅画也都是从草稿开始的。',
+  storyDianaDialoguesDinnerTrust95: '过去已经过去了。我现在只往前看。',
+  storyDianaDialoguesDinnerTrust94: '有时候过去总得面对。不过现在，我相信你。',
+  storyDianaDialoguesPhoto93:
+    '我得承认一件事：这么多关注让我很不安。现在走在街上，总有陌生人盯着我看。',
+  storyDianaDialoguesPhoto92: '如果这让你困扰，我们以后就什么都不发了。你的安宁最重要。',
+  storyDianaDialoguesPhoto91: '听你这么说就够了。偶尔可以发一发，但要我们一起决定。',
+  storyDianaDialoguesPhoto90: '你会习惯的。大家都会爱上你。',
+  storyDianaDialoguesPhoto89: '也许吧。但比起被人喜爱，我更想被人了解。',
+  storyDianaDialoguesPhoto88: '大家喜欢的是你。我只是在背景里而已。',
+  storyDianaDialoguesPhoto87: '照片背景里的足球运动员……这可是我非画不可的题材。',
+  storyDianaDialoguesNationalStands86:
+    '我这辈子从没喊得这么大声过！还有，不许告诉任何人我在奏国歌的时候哭了。',
+  storyDianaDialoguesNationalStands85: '看到你在看台上，我腿上都有劲了。',
+  storyDianaDialoguesNationalStands84: '那我每场都来。票钱当然是你出。',
+  storyDianaDialoguesNationalStands83: '你的秘密我会守住的。不过镜头可能已经拍到你了。',
+  storyDianaDialoguesNationalStands82: '那我就是哭得最好看的球迷。',
+  storyDianaDialoguesNationalStands81: '谢谢你。现在我得专心准备下一场比赛了。',
+  storyDianaDialoguesNationalStands80: '我一直都在。你只管踢球。',
+  storyDianaDialoguesRing79: '该挑戒指了。哪一枚最适合Diana呢？',
+  storyDianaDialoguesRing78: '一枚简约纤细的戒指，就像她画里的线条。',
+  storyDianaDialoguesRing77: '低调而真诚，正是Diana喜欢的样子。',
+  storyDianaDialoguesRing76: '一枚经典单钻戒指，童话里梦寐以求的那种。',
+  storyDianaDialoguesRing75: '稳妥的选择。希望它足够有心意。',
+  storyDianaDialoguesRing74: '一枚按她笔记本里的草图定制的戒指。',
+  storyDianaDialoguesRing73: '我偷偷拍下了她笔记本里的那一页。希望她没有发现。',
+  storyDianaDialoguesProposalAnswer71: '这是我的画……我笔记本里的那幅！我愿意，一千次我愿意！',
+  storyDianaDialoguesProposalAnswer70: '简单又真实，就像我一样。我愿意！',
+  storyDianaDialoguesProposalAnswer69: '太美了……我愿意，当然愿意！',
+} satisfies typeof base;
