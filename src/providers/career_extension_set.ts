@@ -11,6 +11,7 @@ import {
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyEuropeanDrawsOf } from './story_european_draws';
+import { storyLoadRepairsOf } from './story_load_repairs';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
@@ -58,5 +59,6 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,
+    storyLoadRepairsOf(holder).module,
   ]);
 }
