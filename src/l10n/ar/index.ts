@@ -39,6 +39,7 @@ import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
+import { storyFinalMatchTexts } from './story_final_match';
 import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
 import { storyLoanTexts } from './story_loan';
@@ -105,6 +106,7 @@ const ar = {
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyOpeningTexts,
+  ...storyFinalMatchTexts,
 } satisfies AppLocalizations;
 
 export default ar;
