@@ -97,6 +97,12 @@ export class CardDataRecords {
     this._careerHistory.sort((a, b) => a.seasonYear - b.seasonYear);
   }
 
+  /** A rebuilt row in the place of one of the history's rows; the order stays. */
+  replaceSeasonHistory(row: CareerHistory, by: CareerHistory): void {
+    const i = this._careerHistory.indexOf(row);
+    if (i >= 0) this._careerHistory[i] = by;
+  }
+
   addMatchLog(log: MatchLog): void {
     this._matchLogs.push(log);
   }

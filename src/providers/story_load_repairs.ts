@@ -150,18 +150,17 @@ export class StoryLoadRepairs {
       const club = asText(state[jump.clubEntry], '');
       if (start === null || club === '') continue;
       const position = typeof state.skippedPosition === 'string' ? state.skippedPosition : null;
-      const history = records._careerHistory;
-      for (let i = 0; i < history.length; i++) {
-        const row = history[i]!;
+      for (const row of [...records._careerHistory]) {
         const year = row.seasonYear;
         if (row.teamName !== club || year <= start || year > start + jump.span) continue;
         if (row.matches !== 0 || row.goals !== 0 || row.assists !== 0) continue;
         if (records._matchLogs.some((m) => m.sy === year && m.tn === club)) continue;
-        history[i] = this._storyTimeJumpSeason(row.rating, year, club, row.trophies, {
+        const filled = this._storyTimeJumpSeason(row.rating, year, club, row.trophies, {
           arabia: jump.kind === 'arabia',
           farewell: jump.kind === 'farewell',
           position,
         });
+        records.replaceSeasonHistory(row, filled);
         changed = true;
       }
     }
@@ -173,16 +172,13 @@ export class StoryLoadRepairs {
     const p = this.p;
     if (p.gameMode !== 'story') return false;
     let changed = false;
-    if (p.economy._coins < 0) {
-      p.economy._coins = 0;
-      changed = true;
-    }
+    if (p.economy._clearStoryDebt()) changed = true;
     const team = p.contracts._currentTeamName;
     if (afterArabia(p.story._storyPhase) && !p.career._isRetired && team !== null && team !== '') {
       const row = await p._database.getTeamByName(team);
       const floor = row === null ? storyPostArabiaSalaryFloor : storyPostArabiaClubSalary(row);
       if (p.contracts._seasonalSalary < floor) {
-        p.contracts._seasonalSalary = floor;
+        p.contracts.seasonalSalary = floor;
         changed = true;
       }
     }
