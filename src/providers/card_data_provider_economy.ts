@@ -113,6 +113,13 @@ export class CardDataEconomy {
     this._coins = this.p.isStoryMode ? Math.max(this._coins, 0) + net : this._coins + net;
   }
 
+  /** A story career holds no debt: coins below 0 back to 0; true when they were below. */
+  _clearStoryDebt(): boolean {
+    if (this._coins >= 0) return false;
+    this._coins = 0;
+    return true;
+  }
+
   /** Earned with the avatar's coin bonus; counts towards the lifetime total. Its callers save. */
   earnCoins(amount: number): void {
     if (amount <= 0) return;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
 import { fixtureAssets, fixtureWorld, openTestDatabase } from '../database/test_support';
+import { storyFinalMatchTexts } from '../l10n/en/story_final_match';
 import { CareerHistory } from '../models/career_history';
 import type { EuropeanFixture } from '../models/european_season';
 import { GameWeek } from '../models/game_week';
@@ -55,6 +56,7 @@ class Dice implements Random {
 }
 
 const texts: LiveScenarioTexts = {
+  ...storyFinalMatchTexts,
   cardDataOpponentGoalEvent: (o) => `${o} broke away with incredible speed... AND GOAL!`,
   cardDataGkThreatEvent: (o) => `Danger! ${o} is shooting — get ready!`,
   cardDataTeammateGoalEvent: (c) => `The ${c} players passed beautifully... AND GOAL!`,

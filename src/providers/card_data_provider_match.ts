@@ -14,6 +14,7 @@ import {
   ShootDifficultyProfile,
   spreadMinutes,
 } from '../services/match_scenario_service';
+import type { StoryFinalMatchScriptTexts } from '../services/story/story_final_match_script';
 import { isLeagueCode, isNationalCompetition, leagueStatKeyFor } from '../utils/competition_codes';
 import type { JsonMap } from '../utils/json_read';
 import type { Random } from '../utils/random';
@@ -53,8 +54,8 @@ export interface ScenarioEvent extends JsonMap {
   forcedScenario?: string;
 }
 
-/** The catalog texts the scenario writes into its events. */
-export interface LiveScenarioTexts {
+/** The catalog texts the scenario writes into its events, the scripted final's among them. */
+export interface LiveScenarioTexts extends StoryFinalMatchScriptTexts {
   readonly cardDataOpponentGoalEvent: (opponent: string) => string;
   readonly cardDataGkThreatEvent: (opponent: string) => string;
   readonly cardDataTeammateGoalEvent: (club: string) => string;

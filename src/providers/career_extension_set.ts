@@ -13,6 +13,7 @@ import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyEuropeanDrawsOf } from './story_european_draws';
+import { storyLoadRepairsOf } from './story_load_repairs';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
@@ -62,5 +63,6 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterNineOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,
+    storyLoadRepairsOf(holder).module,
   ]);
 }

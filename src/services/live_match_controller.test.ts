@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
 import { fixtureAssets, fixtureWorld, openTestDatabase } from '../database/test_support';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import en from '../l10n/en';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import type { PlayerCardChanges } from '../models/player_card';
@@ -9,7 +10,13 @@ import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
 import type { ScenarioEvent } from '../providers/card_data_provider_match';
-import { type CareerExtensions, neutralEuropeanCompetitions } from '../providers/career_extensions';
+import {
+  type CareerExtensions,
+  neutralEuropeanCompetitions,
+  neutralStoryChapter,
+  neutralStoryChapters,
+} from '../providers/career_extensions';
+import { storyFinalMatchMembers, storyFinalMatchScenario } from '../providers/story_final_match';
 import type { Random } from '../utils/random';
 import type {
   LiveMatchTexts,
@@ -620,6 +627,30 @@ describe('on a real career', () => {
     ];
     expect(counters(live.p)).toEqual(counters(simulated.p));
     expect(live.p.records._matchLogs[0]?.ct).toBe(simulated.p.records._matchLogs[0]?.ct);
+  });
+});
+
+describe('the scripted final', () => {
+  it('holds the energy at 10 and pulls the trailing side level at each attack', async () => {
+    const final = { ...neutralStoryChapter, ...storyFinalMatchMembers(() => true) };
+    const { c, launched } = await setup({
+      energy: 4,
+      events: storyFinalMatchScenario(en),
+      games: [{ result: 1 }],
+      extensions: { story: { ...neutralStoryChapters, chapterFor: () => final } },
+    });
+    expect(c._matchEnergy).toBe(10);
+    fake();
+    c._beginMatch();
+    for (let i = 0; i < 400 && c._minute < 44; i++) await vi.advanceTimersByTimeAsync(150);
+    const lines = c._commentary.map((e) => e.text);
+    expect(launched).toEqual(['shoot:openPlay', 'shoot:counterAttack']);
+    // 1-0 at 14, level at 23 by the opponent's line, and nothing at 40 with the score level
+    expect([c._ourScore, c._theirScore]).toEqual([1, 1]);
+    expect(lines).toContain(en.storyFinalMatchScriptEvents2774);
+    expect(lines).not.toContain(en.storyFinalMatchScriptEvents2778);
+    expect(lines).not.toContain(en.storyFinalMatchScriptEvents2775);
+    expect([c._matchEnergy >= 10, c._isSubbedOff]).toEqual([true, false]);
   });
 });
 

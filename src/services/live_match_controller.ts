@@ -14,7 +14,6 @@ import type { StoryChapter } from '../providers/career_extensions';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { isNationalCompetition } from '../utils/competition_codes';
 import { defaultRandom, type Random } from '../utils/random';
-import { clamp } from '../utils/rounding';
 import { _getKitByIndex, type Kit, type KitFieldMap } from './live_match/kit_selector';
 import { LiveMatchChances } from './live_match/live_match_chances';
 import { LiveMatchClockwork } from './live_match/live_match_clockwork';
@@ -40,6 +39,7 @@ import {
   systemLiveMatchClock,
 } from './live_match/live_match_types';
 import type { StorageService } from './storage_service';
+import { StoryFinalMatchScript } from './story/story_final_match_script';
 
 export type { LiveMatchReport, LiveMatchUi, MiniGameLauncher };
 
@@ -218,7 +218,7 @@ export class LiveMatchController extends ChangeNotifier {
     } else {
       this._startEnergy = this.p.career._energy;
       this._matchEnergy = this._isStorySixteenFinal
-        ? clamp(this.p.career._energy, 10, 100)
+        ? StoryFinalMatchScript.clampEnergy(this.p.career._energy)
         : this.p.career._energy;
     }
     this.ready = this.preparation._prepareMatch().catch((e: unknown) => {

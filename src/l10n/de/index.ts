@@ -40,6 +40,7 @@ import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
+import { storyFinalMatchTexts } from './story_final_match';
 import { storyHub } from './story_hub';
 import { storyKit } from './story_kit';
 import { storyLoanTexts } from './story_loan';
@@ -107,6 +108,7 @@ const de = {
   ...storyMertTexts,
   ...storyDianaTexts,
   ...storyOpeningTexts,
+  ...storyFinalMatchTexts,
 } satisfies AppLocalizations;
 
 export default de;

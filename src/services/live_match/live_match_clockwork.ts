@@ -4,6 +4,7 @@
 
 import { clamp } from '../../utils/rounding';
 import type { LiveMatchController } from '../live_match_controller';
+import { StoryFinalMatchScript } from '../story/story_final_match_script';
 import { eventMinute, removeWhere, sortByMinute } from './live_match_events';
 import { type CommentaryTeamSide, LiveColors } from './live_match_types';
 
@@ -206,7 +207,7 @@ export class LiveMatchClockwork {
     const m = this.m;
     const drain = effortDrainPerMinute(m._effortLevel) * this._staminaDrainFactor;
     m._matchEnergy -= drain;
-    if (m._isStorySixteenFinal) m._matchEnergy = clamp(m._matchEnergy, 10, 100);
+    if (m._isStorySixteenFinal) m._matchEnergy = StoryFinalMatchScript.clampEnergy(m._matchEnergy);
     m._effortDrainTotal += drain;
     m._minutesPlayed += 1;
     if (m._matchEnergy <= 0) m._matchEnergy = 0;

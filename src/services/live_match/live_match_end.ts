@@ -13,6 +13,7 @@ import type { LiveMatchController } from '../live_match_controller';
 import { MatchRatingService } from '../match_rating_service';
 import { type LiveMatchXpBreakdown, MatchXpService } from '../match_xp_service';
 import { prizeWheelLocalDate } from '../prize_wheel';
+import { StoryFinalMatchScript } from '../story/story_final_match_script';
 import { LiveColors, type LiveMatchReport } from './live_match_types';
 import { _getThemeColors } from './match_identity';
 
@@ -146,7 +147,7 @@ export class LiveMatchEnd {
       energyChange = newEnergy - start;
     }
     if (s.final) {
-      newEnergy = Math.trunc(clamp(newEnergy, 10, 100));
+      newEnergy = Math.trunc(StoryFinalMatchScript.clampEnergy(newEnergy));
       energyChange = newEnergy - start;
     }
     const after = !s.keeper || s.final ? (s.quickWorldCup ? 100 : newEnergy) : null;
