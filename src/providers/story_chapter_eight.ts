@@ -28,6 +28,7 @@ import {
 import { savedLanguageLocalizations } from './language_provider';
 import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
 import { storyEuropeanDrawsOf } from './story_european_draws';
+import { recordStorySeasonOnce } from './story_season_history';
 import {
   holds,
   runStoryStep,
@@ -495,24 +496,10 @@ export class StoryChapterEight {
     const playerOfYear = goals + this.storyEightLeagueAssists >= playerOfYearContributions;
     w.set(this, '_storyEightGoldenBoot', goldenBoot);
     w.set(this, '_storyEightPlayerOfYear', playerOfYear);
-    const year = p.season._currentSeasonYear;
-    const club = this._draws._storyEightClubName;
-    const records = p.records;
-    if (!records._careerHistory.some((h) => h.seasonYear === year && h.teamName === club)) {
-      const trophies = ['TROPHY_UCL'];
-      if (goldenBoot) trophies.push('TROPHY_STORY_EIGHT_GOLDEN_BOOT');
-      if (playerOfYear) trophies.push('TROPHY_STORY_EIGHT_PLAYER_OF_YEAR');
-      const season = p.season;
-      w.set(records, '_careerHistory', [...records._careerHistory]);
-      p.seasonEnd.recordSeasonHistory({
-        matches: season.currentSeasonMatches,
-        goals: season.currentSeasonGoals,
-        assists: season.currentSeasonAssists,
-        l10n,
-        overrideTeamName: club,
-        trophies,
-      });
-    }
+    const trophies = ['TROPHY_UCL'];
+    if (goldenBoot) trophies.push('TROPHY_STORY_EIGHT_GOLDEN_BOOT');
+    if (playerOfYear) trophies.push('TROPHY_STORY_EIGHT_PLAYER_OF_YEAR');
+    recordStorySeasonOnce(p, w, l10n, this._draws._storyEightClubName, trophies);
     w.set(p.story, '_storyPhase', 'chapter_eight_complete');
   }
 

@@ -34,6 +34,7 @@ import {
   storyEuropeMatchNumberIn,
   storyLeagueMatchNumberIn,
 } from './story_european_draws';
+import { recordStorySeasonOnce } from './story_season_history';
 import {
   holds,
   runStoryStep,
@@ -657,25 +658,11 @@ export class StoryChapterFive {
     w.set(this, '_storyFiveChampion', champion);
     w.set(this, '_storyFiveGoldenBoot', goldenBoot);
     w.set(this, '_storyFivePlayerOfSeason', playerOfSeason);
-    const year = p.season._currentSeasonYear;
-    const club = this._parentClub;
-    const records = p.records;
-    if (!records._careerHistory.some((h) => h.seasonYear === year && h.teamName === club)) {
-      const trophies: string[] = [];
-      if (champion) trophies.push('TROPHY_LEAGUE');
-      if (goldenBoot) trophies.push('TROPHY_STORY_FIVE_GOLDEN_BOOT');
-      if (playerOfSeason) trophies.push('TROPHY_STORY_FIVE_PLAYER_OF_SEASON');
-      const season = p.season;
-      w.set(records, '_careerHistory', [...records._careerHistory]);
-      p.seasonEnd.recordSeasonHistory({
-        matches: season.currentSeasonMatches,
-        goals: season.currentSeasonGoals,
-        assists: season.currentSeasonAssists,
-        l10n,
-        overrideTeamName: club,
-        trophies,
-      });
-    }
+    const trophies: string[] = [];
+    if (champion) trophies.push('TROPHY_LEAGUE');
+    if (goldenBoot) trophies.push('TROPHY_STORY_FIVE_GOLDEN_BOOT');
+    if (playerOfSeason) trophies.push('TROPHY_STORY_FIVE_PLAYER_OF_SEASON');
+    recordStorySeasonOnce(p, w, l10n, this._parentClub, trophies);
     w.set(p.story, '_storyPhase', 'chapter_five_complete');
   }
 
