@@ -36,6 +36,7 @@ import { standings } from './standings';
 import { start } from './start';
 import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
+import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
@@ -104,6 +105,7 @@ const zh = {
   ...storyTrainingTexts,
   ...storyChapterFiveTexts,
   ...storyChapterSixTexts,
+  ...storyChapterEightTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
