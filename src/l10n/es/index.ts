@@ -36,6 +36,7 @@ import { standings } from './standings';
 import { start } from './start';
 import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
+import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSixTexts } from './story_chapter_six';
@@ -106,6 +107,7 @@ const es = {
   ...storyChapterFiveTexts,
   ...storyChapterSixTexts,
   ...storyChapterNineTexts,
+  ...storyChapterEightTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
