@@ -37,6 +37,7 @@ import { start } from './start';
 import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterFiveTexts } from './story_chapter_five';
+import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
@@ -104,6 +105,7 @@ const pt = {
   ...storyTrainingTexts,
   ...storyChapterFiveTexts,
   ...storyChapterSixTexts,
+  ...storyChapterSevenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
