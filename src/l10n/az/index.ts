@@ -39,6 +39,7 @@ import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
+import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
@@ -106,8 +107,9 @@ const az = {
   ...storyTrainingTexts,
   ...storyChapterFiveTexts,
   ...storyChapterSixTexts,
-  ...storyChapterNineTexts,
+  ...storyChapterSevenTexts,
   ...storyChapterEightTexts,
+  ...storyChapterNineTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
