@@ -27,8 +27,8 @@ import {
 } from './career_extensions';
 import { savedLanguageLocalizations } from './language_provider';
 import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
+import { onePerHolder, recordStorySeasonOnce } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
-import { recordStorySeasonOnce } from './story_season_history';
 import {
   holds,
   runStoryStep,
@@ -743,14 +743,9 @@ const chapterEightMapEntries: readonly StoryChapterMapEntry[] = [
 
 // ---- One chapter per holder
 
-const chapters = new WeakMap<CardDataProvider, StoryChapterEight>();
+const chapters = onePerHolder((p) => new StoryChapterEight(p));
 
 /** The holder's chapter eight; the same one every time. */
 export function storyChapterEightOf(p: CardDataProvider): StoryChapterEight {
-  let chapter = chapters.get(p);
-  if (chapter === undefined) {
-    chapter = new StoryChapterEight(p);
-    chapters.set(p, chapter);
-  }
-  return chapter;
+  return chapters(p);
 }

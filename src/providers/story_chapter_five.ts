@@ -30,11 +30,15 @@ import {
 import { savedLanguageLocalizations } from './language_provider';
 import { mapEntry, mapToJson, type StoryChapterMapEntry } from './story_chapter_maps';
 import {
+  onePerHolder,
+  recordStorySeasonOnce,
+  strongestOtherClubsDrawn,
+} from './story_chapter_support';
+import {
   storyEuropeanDrawsOf,
   storyEuropeMatchNumberIn,
   storyLeagueMatchNumberIn,
 } from './story_european_draws';
-import { recordStorySeasonOnce } from './story_season_history';
 import {
   holds,
   runStoryStep,
@@ -503,15 +507,7 @@ export class StoryChapterFive {
     await runStoryStep(p, {
       quiet: true,
       checks: [holds(() => this._storyFiveInterestedClubs.length === 0, '')],
-      prepare: async () => {
-        const clubs = (await p._database.getEuropeanTopDivisionClubs())
-          .map((c) => c.team)
-          .filter((t) => t.name !== this._parentClub)
-          .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0))
-          .slice(0, 10);
-        shuffle(clubs, p._random);
-        return clubs.slice(0, 2).map((t) => t.name);
-      },
+      prepare: () => strongestOtherClubsDrawn(p, this._parentClub, 10, 2),
       mutate: (w, names) =>
         w.set(this, '_storyFiveInterestedClubs', [...this._storyFiveInterestedClubs, ...names]),
     });
@@ -768,14 +764,6 @@ function keepEurope(p: CardDataProvider, w: StoryStepWrites): void {
   );
 }
 
-/** Fisher–Yates from the last element down. */
-function shuffle<T>(items: T[], random: { nextInt(n: number): number }): void {
-  for (let k = items.length - 1; k > 0; k--) {
-    const j = random.nextInt(k + 1);
-    [items[k], items[j]] = [items[j]!, items[k]!];
-  }
-}
-
 // ---- Its entries of the saved chapter map
 
 const five = (p: CardDataProvider) => storyChapterFiveOf(p);
@@ -875,14 +863,9 @@ const chapterFiveMapEntries: readonly StoryChapterMapEntry[] = [
 
 // ---- One chapter per holder
 
-const chapters = new WeakMap<CardDataProvider, StoryChapterFive>();
+const chapters = onePerHolder((p) => new StoryChapterFive(p));
 
 /** The holder's chapter five; the same one every time. */
 export function storyChapterFiveOf(p: CardDataProvider): StoryChapterFive {
-  let chapter = chapters.get(p);
-  if (chapter === undefined) {
-    chapter = new StoryChapterFive(p);
-    chapters.set(p, chapter);
-  }
-  return chapter;
+  return chapters(p);
 }

@@ -27,6 +27,7 @@ import {
   type StoryChapterModule,
 } from './career_extensions';
 import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
+import { onePerHolder } from './story_chapter_support';
 import { holds, runStoryStep, StoryStateError, storyPhaseChecks } from './story_step';
 
 export const storyChapterFourPhases: readonly string[] = Object.freeze([
@@ -442,14 +443,9 @@ const chapterFourMapEntries: readonly StoryChapterMapEntry[] = [
 
 // ---- One chapter per holder
 
-const chapters = new WeakMap<CardDataProvider, StoryChapterFour>();
+const chapters = onePerHolder((p) => new StoryChapterFour(p));
 
 /** The holder's chapter four; the same one every time. */
 export function storyChapterFourOf(p: CardDataProvider): StoryChapterFour {
-  let four = chapters.get(p);
-  if (four === undefined) {
-    four = new StoryChapterFour(p);
-    chapters.set(p, four);
-  }
-  return four;
+  return chapters(p);
 }

@@ -14,7 +14,6 @@ import { RelationshipData } from '../models/relationship_data';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { flag } from '../utils/json_read';
 import { clamp } from '../utils/rounding';
-import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import type { SingleMatchResult } from './card_data_provider_match';
 import {
@@ -30,6 +29,7 @@ import {
   type StoryChapterMapEntry,
   textsIn,
 } from './story_chapter_maps';
+import { onePerHolder, strongestOtherClubsDrawn } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import {
   holds,
@@ -249,15 +249,7 @@ export class StoryChapterSeven {
     await runStoryStep(p, {
       quiet: true,
       checks: [holds(() => this._storySevenInterestedClubs.length === 0, '')],
-      prepare: async () => {
-        const clubs = (await p._database.getEuropeanTopDivisionClubs())
-          .map((c) => c.team)
-          .filter((t) => t.name !== this._parentClub)
-          .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0))
-          .slice(0, 15);
-        shuffleInPlace(clubs, p._random);
-        return clubs.slice(0, 3).map((t) => t.name);
-      },
+      prepare: () => strongestOtherClubsDrawn(p, this._parentClub, 15, 3),
       mutate: (w, names) =>
         w.set(this, '_storySevenInterestedClubs', [...this._storySevenInterestedClubs, ...names]),
     });
@@ -732,14 +724,9 @@ const chapterSevenMapEntries: readonly StoryChapterMapEntry[] = [
 
 // ---- One chapter per holder
 
-const chapters = new WeakMap<CardDataProvider, StoryChapterSeven>();
+const chapters = onePerHolder((p) => new StoryChapterSeven(p));
 
 /** The holder's chapter seven; the same one every time. */
 export function storyChapterSevenOf(p: CardDataProvider): StoryChapterSeven {
-  let chapter = chapters.get(p);
-  if (chapter === undefined) {
-    chapter = new StoryChapterSeven(p);
-    chapters.set(p, chapter);
-  }
-  return chapter;
+  return chapters(p);
 }

@@ -36,6 +36,7 @@ import {
   type StoryChapterMapEntry,
   textsIn,
 } from './story_chapter_maps';
+import { onePerHolder } from './story_chapter_support';
 import { holds, runStoryStep, StoryStateError, storyPhaseChecks } from './story_step';
 
 // ---- The calendar: league weeks, stretching, pins and match numbers
@@ -778,14 +779,9 @@ const drawMapEntries: readonly StoryChapterMapEntry[] = [
 
 // ---- One per holder
 
-const held = new WeakMap<CardDataProvider, StoryEuropeanDraws>();
+const held = onePerHolder((p) => new StoryEuropeanDraws(p));
 
 /** The holder's European draws; the same one every time. */
 export function storyEuropeanDrawsOf(p: CardDataProvider): StoryEuropeanDraws {
-  let d = held.get(p);
-  if (d === undefined) {
-    d = new StoryEuropeanDraws(p);
-    held.set(p, d);
-  }
-  return d;
+  return held(p);
 }

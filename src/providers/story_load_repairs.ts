@@ -20,6 +20,7 @@ import { SeededRandom } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import type { StoryLaterChapterState } from './card_data_provider_story';
 import { neutralStoryChapter, type StoryChapterModule } from './career_extensions';
+import { onePerHolder } from './story_chapter_support';
 
 /** The kind of a skipped season's row: its statistics profile. */
 export type StoryTimeJumpKind = 'normal' | 'arabia' | 'farewell';
@@ -196,14 +197,9 @@ function afterArabia(phase: string): boolean {
   return afterArabiaChapters.some((prefix) => phase.startsWith(prefix));
 }
 
-const repairsByHolder = new WeakMap<CardDataProvider, StoryLoadRepairs>();
+const repairsByHolder = onePerHolder((p) => new StoryLoadRepairs(p));
 
 /** The holder's story load repairs; the same ones every time. */
 export function storyLoadRepairsOf(p: CardDataProvider): StoryLoadRepairs {
-  let repairs = repairsByHolder.get(p);
-  if (repairs === undefined) {
-    repairs = new StoryLoadRepairs(p);
-    repairsByHolder.set(p, repairs);
-  }
-  return repairs;
+  return repairsByHolder(p);
 }

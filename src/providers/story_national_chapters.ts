@@ -24,6 +24,7 @@ import {
   type StoryChapterMapEntry,
   textsIn,
 } from './story_chapter_maps';
+import { onePerHolder } from './story_chapter_support';
 import {
   holds,
   inStoryPhase,
@@ -717,25 +718,15 @@ const chapterNineMapEntries: readonly StoryChapterMapEntry[] = [
 
 // ---- One of each chapter per holder
 
-const sixes = new WeakMap<CardDataProvider, StoryChapterSix>();
-const nines = new WeakMap<CardDataProvider, StoryChapterNine>();
+const sixes = onePerHolder((p) => new StoryChapterSix(p));
+const nines = onePerHolder((p) => new StoryChapterNine(p));
 
 /** The holder's chapter six; the same one every time. */
 export function storyChapterSixOf(p: CardDataProvider): StoryChapterSix {
-  let six = sixes.get(p);
-  if (six === undefined) {
-    six = new StoryChapterSix(p);
-    sixes.set(p, six);
-  }
-  return six;
+  return sixes(p);
 }
 
 /** The holder's chapter nine; the same one every time. */
 export function storyChapterNineOf(p: CardDataProvider): StoryChapterNine {
-  let nine = nines.get(p);
-  if (nine === undefined) {
-    nine = new StoryChapterNine(p);
-    nines.set(p, nine);
-  }
-  return nine;
+  return nines(p);
 }

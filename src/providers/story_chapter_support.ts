@@ -1,0 +1,62 @@
+// What the story's chapters share: one part per holder, the clubs that show interest in the
+// player, and the history row that closes a season.
+
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { shuffleInPlace } from '../utils/seeded_random';
+import type { CardDataProvider } from './card_data_provider';
+import type { StoryStepWrites } from './story_step';
+
+/** A part made once per holder on first use; the same one every time. */
+export function onePerHolder<T>(make: (p: CardDataProvider) => T): (p: CardDataProvider) => T {
+  const made = new WeakMap<CardDataProvider, T>();
+  return (p) => {
+    let part = made.get(p);
+    if (part === undefined) {
+      part = make(p);
+      made.set(p, part);
+    }
+    return part;
+  };
+}
+
+/** `count` names drawn from the `pool` strongest European top-division clubs other than `club`. */
+export async function strongestOtherClubsDrawn(
+  p: CardDataProvider,
+  club: string,
+  pool: number,
+  count: number,
+): Promise<string[]> {
+  const clubs = (await p._database.getEuropeanTopDivisionClubs())
+    .map((c) => c.team)
+    .filter((t) => t.name !== club)
+    .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0))
+    .slice(0, pool);
+  shuffleInPlace(clubs, p._random);
+  return clubs.slice(0, count).map((t) => t.name);
+}
+
+/**
+ * Records the season's totals and trophies for `club`; the step's undo puts the old list back.
+ * A row already there for the year and the club stays, so a season closed again never appends.
+ */
+export function recordStorySeasonOnce(
+  p: CardDataProvider,
+  w: StoryStepWrites,
+  l10n: AppLocalizations,
+  club: string,
+  trophies: readonly string[],
+): void {
+  const records = p.records;
+  const season = p.season;
+  const year = season._currentSeasonYear;
+  if (records._careerHistory.some((h) => h.seasonYear === year && h.teamName === club)) return;
+  w.set(records, '_careerHistory', [...records._careerHistory]);
+  p.seasonEnd.recordSeasonHistory({
+    matches: season.currentSeasonMatches,
+    goals: season.currentSeasonGoals,
+    assists: season.currentSeasonAssists,
+    l10n,
+    overrideTeamName: club,
+    trophies,
+  });
+}
