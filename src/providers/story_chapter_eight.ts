@@ -27,7 +27,11 @@ import {
 } from './career_extensions';
 import { savedLanguageLocalizations } from './language_provider';
 import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
-import { onePerHolder, recordStorySeasonOnce } from './story_chapter_support';
+import {
+  onePerHolder,
+  recordStorySeasonOnce,
+  startChestStoreSeason,
+} from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import {
   holds,
@@ -653,24 +657,6 @@ function earnBonus(p: CardDataProvider, w: StoryStepWrites, amount: number): voi
   w.change(
     () => economy.earnCoins(amount),
     () => {},
-  );
-}
-
-/** A new chest-store season, with what it replaces kept to be put back. */
-function startChestStoreSeason(p: CardDataProvider, w: StoryStepWrites): void {
-  const c = p.chests;
-  const kept = {
-    _chestStorePurchasesCommon: c._chestStorePurchasesCommon,
-    _chestStorePurchasesRare: c._chestStorePurchasesRare,
-    _chestStorePurchasesLegendary: c._chestStorePurchasesLegendary,
-    _chestStoreQuotaSeasonYear: c._chestStoreQuotaSeasonYear,
-    _seasonAdChestUnlockRarity: c._seasonAdChestUnlockRarity,
-    _hasUsedSeasonAdChestUnlock: c._hasUsedSeasonAdChestUnlock,
-    _seasonAdChestBadgeSeen: c._seasonAdChestBadgeSeen,
-  };
-  w.change(
-    () => c._startNewChestStoreSeason(),
-    () => Object.assign(c, kept),
   );
 }
 

@@ -32,6 +32,7 @@ import { mapEntry, mapToJson, type StoryChapterMapEntry } from './story_chapter_
 import {
   onePerHolder,
   recordStorySeasonOnce,
+  startChestStoreSeason,
   strongestOtherClubsDrawn,
 } from './story_chapter_support';
 import {
@@ -727,24 +728,6 @@ export class StoryChapterFive {
 }
 
 // ---- Helpers of the steps
-
-/** A new chest-store season, with what it replaces kept to be put back. */
-function startChestStoreSeason(p: CardDataProvider, w: StoryStepWrites): void {
-  const c = p.chests;
-  const kept = {
-    _chestStorePurchasesCommon: c._chestStorePurchasesCommon,
-    _chestStorePurchasesRare: c._chestStorePurchasesRare,
-    _chestStorePurchasesLegendary: c._chestStorePurchasesLegendary,
-    _chestStoreQuotaSeasonYear: c._chestStoreQuotaSeasonYear,
-    _seasonAdChestUnlockRarity: c._seasonAdChestUnlockRarity,
-    _hasUsedSeasonAdChestUnlock: c._hasUsedSeasonAdChestUnlock,
-    _seasonAdChestBadgeSeen: c._seasonAdChestBadgeSeen,
-  };
-  w.change(
-    () => c._startNewChestStoreSeason(),
-    () => Object.assign(c, kept),
-  );
-}
 
 /** Puts back the knockout trees and the mid-week opponents as they are now. */
 function keepEurope(p: CardDataProvider, w: StoryStepWrites): void {

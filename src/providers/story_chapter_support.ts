@@ -60,3 +60,21 @@ export function recordStorySeasonOnce(
     trophies,
   });
 }
+
+/** A new chest-store season, with what it replaces kept to be put back. */
+export function startChestStoreSeason(p: CardDataProvider, w: StoryStepWrites): void {
+  const c = p.chests;
+  const kept = {
+    _chestStorePurchasesCommon: c._chestStorePurchasesCommon,
+    _chestStorePurchasesRare: c._chestStorePurchasesRare,
+    _chestStorePurchasesLegendary: c._chestStorePurchasesLegendary,
+    _chestStoreQuotaSeasonYear: c._chestStoreQuotaSeasonYear,
+    _seasonAdChestUnlockRarity: c._seasonAdChestUnlockRarity,
+    _hasUsedSeasonAdChestUnlock: c._hasUsedSeasonAdChestUnlock,
+    _seasonAdChestBadgeSeen: c._seasonAdChestBadgeSeen,
+  };
+  w.change(
+    () => c._startNewChestStoreSeason(),
+    () => Object.assign(c, kept),
+  );
+}
