@@ -53,7 +53,8 @@ async function atRouter(page: Page, screen: string, alone = true): Promise<void>
   expect(await entry.getAttribute('data-screen')).toBe(screen);
   await settled(page);
   expect((await topState(page)).route).toBe('story-player-ready');
-  if (alone) expect(await page.locator('[data-route-id]').count()).toBe(1);
+  // The pages it replaced leave after their exit transition.
+  if (alone) await expect.poll(() => page.locator('[data-route-id]').count()).toBe(1);
 }
 
 /** A fresh app whose database holds `saves`, opened at the home screen. */
@@ -98,7 +99,7 @@ describe('the ways into a story', () => {
       await page.getByTestId('story-training-screen').waitFor({ timeout: 60_000 });
       await settled(page);
       expect((await topState(page)).route).toBe('story-player-ready');
-      expect(await page.locator('[data-route-id]').count()).toBe(1);
+      await expect.poll(() => page.locator('[data-route-id]').count()).toBe(1);
     } finally {
       await context.close();
     }

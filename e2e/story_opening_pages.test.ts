@@ -55,7 +55,7 @@ describe('chapter one', () => {
       await playStoryOpening(page, { reloadAtScene: 2 });
       expect(await page.getByTestId('story-chapter-one-body').textContent()).toContain(club);
       // Only the router is left: the conversation and the menu below it are gone.
-      expect(await page.locator('[data-route-id]').count()).toBe(1);
+      await expect.poll(() => page.locator('[data-route-id]').count()).toBe(1);
       await snap(page, 'chapter_one_complete');
       await startStoryChapterTwo(page);
       expect(errors).toEqual([]);

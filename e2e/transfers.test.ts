@@ -11,6 +11,7 @@ import {
   canSimulate,
   language,
   shot,
+  topMoved,
   topState,
   visible,
   watchRewardedAd,
@@ -133,12 +134,15 @@ async function startNextSeason(page: Page, seen: Set<string>): Promise<void> {
   await shot(page, `transfer_contract_signed_${language}`);
   await page.getByTestId('start-career-button').click();
   for (let step = 0; step < 300; step++) {
-    const { route, ad } = await topState(page);
+    const top = await topState(page);
+    const { route, ad } = top;
     if (!ad && route === 'career-hub') break;
-    // A continental club's draw comes first; it is run and left.
+    // A continental club's draw comes first; it is run and left, and the top still names it
+    // for a moment after the tap.
     if (!ad && drawRoutes.includes(route)) {
       await runDraw(page, 'transfer_draw');
       await page.getByTestId('draw-button').click();
+      await topMoved(page, top, 10_000);
     } else await answerDialog(page, seen);
     await page.waitForTimeout(100);
   }
