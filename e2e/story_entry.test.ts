@@ -106,7 +106,7 @@ describe('the ways into a story', () => {
   });
 
   it('a story save and a club career side by side each open their own mode', async () => {
-    const story = await storedStory('chapter_seven_draw');
+    const story = await storedStory('chapter_ten_intro');
     const { context, page } = await appWithSaves([story, clubCareer]);
     try {
       const card = (id: string) =>
