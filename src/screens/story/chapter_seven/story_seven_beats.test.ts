@@ -11,10 +11,9 @@ import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
 import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
-import { asText, type JsonMap } from '../../../utils/json_read';
-import type { StoryHost } from '../chapter_host/story_host_chapter';
 import { storySevenInbox } from './story_seven_beat_content';
 import { StorySevenBeats } from './story_seven_beats';
+import { type StorySevenFakeHost, storySevenFakeHost } from './story_seven_test_support';
 
 withStoryDatabase();
 
@@ -27,113 +26,6 @@ const club = 'TR 1';
 const strongest = 'TR 2';
 const second = 'TR 3';
 const coach = en.storyChapterElevenContentElevenManager1715;
-
-interface Fake {
-  host: StoryHost;
-  /** What the host showed, in order. */
-  log: string[];
-  /** The bribe's answer; null is a dismissal. */
-  phoneChoice: string | null;
-}
-
-/** A host that shows nothing, writes down what it would show, and answers with the first choice. */
-function fakeHost(p: CardDataProvider): Fake {
-  const log: string[] = [];
-  const pending: JsonMap[] = [];
-  let eventsRunning = false;
-  let celebrating = false;
-  const fake: Fake = { host: undefined as unknown as StoryHost, log, phoneChoice: null };
-  const host: StoryHost = {
-    p,
-    l10n: () => en,
-    mounted: () => true,
-    refresh: () => {},
-    _busy: false,
-    _setBusy: () => {},
-    _storyChapter: 7,
-    _cup: en.titleUCL,
-    _chapterCoach: StoryCharacter.anaTd,
-    async _event(key, action) {
-      if (p.story.storySevenEventSeen(key)) return;
-      await action();
-      await p.story.markStorySevenEventSeen(key);
-    },
-    _news(key, text) {
-      const id = `story7_${key}`;
-      const find = () => p.social.socialFeed.find((i) => asText(i.id, '') === id);
-      if (find() !== undefined) return;
-      p.story.addStorySevenNews(key, text, en);
-      const item = find();
-      if (item !== undefined) pending.push(item);
-    },
-    async _showPendingNews() {
-      if (pending.length === 0) return;
-      const ids = pending.reverse().map((i) => asText(i.id, ''));
-      pending.length = 0;
-      log.push(`newspaper ${ids.join(' ')}`);
-    },
-    async _press(id, _question, choices) {
-      if (p.story.storySevenPressAnswer(id) !== '') return;
-      log.push(`press ${id}`);
-      await p.story.chooseStorySevenPressAnswer(id, choices[0]![0]);
-    },
-    async _phone(sender, text) {
-      log.push(`phone ${sender}: ${text}`);
-    },
-    async _phoneChoices(sender) {
-      log.push(`choices ${sender}`);
-      return fake.phoneChoice;
-    },
-    async _runEvents(run) {
-      if (eventsRunning) return;
-      eventsRunning = true;
-      try {
-        await run();
-      } finally {
-        eventsRunning = false;
-      }
-    },
-    async _runCelebration(run) {
-      if (celebrating) return;
-      celebrating = true;
-      try {
-        await run();
-      } finally {
-        celebrating = false;
-      }
-    },
-    _playMatch: async () => {},
-    _runStoryMatch: async (match) => {
-      match.isPlayed = true;
-      return true;
-    },
-    _draw: async () => {},
-    _resumeCurrent: async () => {},
-    _clearCaches: () => {},
-    pages: {
-      lines: async (lines) => {
-        for (const l of lines) log.push(`line ${l.speaker}: ${l.text}`);
-      },
-      choiceScene: async (scene) => {
-        log.push(`scene ${scene.id}`);
-        const option = scene.options[0]!;
-        await p.storyBonds.chooseStoryDialogue(scene.id, option.id, scene.bond, option.delta);
-      },
-      trophyCelebration: async (key) => {
-        log.push(`trophy ${key}`);
-      },
-      giftChest: async () => {},
-      rewardedAd: () => {},
-      progressInterstitial: async () => {
-        log.push('interstitial');
-      },
-      snackBar: () => {},
-      push: async () => undefined,
-    },
-  };
-  fake.host = host;
-  return fake;
-}
 
 /** T league weeks against "L 1".."L T"; the league numbers in `rivalAt` face the rivals in turn. */
 function calendar(t: number, rivalAt: readonly number[] = []): GameWeek[] {
@@ -149,7 +41,7 @@ function calendar(t: number, rivalAt: readonly number[] = []): GameWeek[] {
   });
 }
 
-interface Season extends Fake {
+interface Season extends StorySevenFakeHost {
   p: CardDataProvider;
   beats: StorySevenBeats;
 }
@@ -179,7 +71,7 @@ function season(played: number, { t = 34, rivalAt = [] as number[], seen = [] as
   }
   p.season.currentWeek = played + 1;
   for (const key of seen) p.story._storySevenEventsSeen.add(key);
-  const fake = fakeHost(p);
+  const fake = storySevenFakeHost(p);
   const s: Season = Object.assign(fake, { p, beats: new StorySevenBeats(fake.host) });
   return s;
 }
