@@ -441,6 +441,7 @@ export const storyMessageSchema = {
   storySixPressContentForMatch1163: [],
   storySixPressContentForMatch1164: [],
   storyThirteenPressContentEuropeStage1439: [],
+  storyChapterElevenContentContinueElevenButton1581: [],
   storyChapterElevenContentCompletionEleven1585: [],
   storyChapterElevenContentElevenTransferPanel1607: ['arg0'],
   storyChapterElevenContentRunElevenEvents1686: [],

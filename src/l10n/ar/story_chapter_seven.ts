@@ -161,4 +161,5 @@ export const storyChapterSevenTexts = {
     `ما الذي ستغيرونه عن المباراة الأولى في لقاء الإياب مع ${a1}؟`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} من أقوى فرق الدوري. انزلوا إلى الملعب بشجاعة؛ ولا تكسروا انضباطنا.`,
+  storyChapterElevenContentContinueElevenButton1581: 'انتقل إلى القسم التالي',
 } satisfies typeof base;

@@ -173,4 +173,5 @@ export const storyChapterSevenTexts = {
     `${a1} ilə cavab oyununda ilk oyuna nisbətən nəyi dəyişəcəksiniz?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} liqanın ən güclü komandalarından biridir. Meydana cəsarətlə çıxın; İntizamımızı pozmayın.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Növbəti bölməyə keç',
 } satisfies typeof base;

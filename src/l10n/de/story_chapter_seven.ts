@@ -189,4 +189,5 @@ export const storyChapterSevenTexts = {
     `Was wollt ihr im Rückspiel gegen ${a1} im Vergleich zum ersten Spiel ändern?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} ist eines der stärksten Teams der Liga. Geht mutig auf den Platz; Brecht nicht unsere Disziplin.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Weiter zum nächsten Abschnitt',
 } satisfies typeof base;

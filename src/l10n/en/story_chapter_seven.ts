@@ -181,4 +181,5 @@ export const storyChapterSevenTexts = {
     `What will you change from the first match in the rematch with ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} is one of the strongest teams in the league. Go out into the field with courage; Do not break our discipline.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Skip to next section',
 };

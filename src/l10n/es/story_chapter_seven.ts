@@ -179,4 +179,5 @@ export const storyChapterSevenTexts = {
     `¿Qué cambiaréis respecto al primer partido en la revancha con ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} es uno de los equipos más fuertes de la liga. Salid al campo con valentía; No rompáis nuestra disciplina.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Pasar a la siguiente sección',
 } satisfies typeof base;

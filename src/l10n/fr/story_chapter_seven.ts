@@ -192,4 +192,5 @@ export const storyChapterSevenTexts = {
     `Que changerez-vous par rapport au match aller lors de la revanche contre ${a1} ?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} est l’une des équipes les plus fortes du championnat. Entrez sur le terrain avec courage ; Ne brisez pas notre discipline.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Passer à la section suivante',
 } satisfies typeof base;

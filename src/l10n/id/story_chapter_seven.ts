@@ -189,4 +189,5 @@ export const storyChapterSevenTexts = {
     `Apa yang akan kalian ubah dari pertandingan pertama dalam laga balasan melawan ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} adalah salah satu tim terkuat di liga. Turunlah ke lapangan dengan berani; Jangan rusak disiplin kita.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Lanjut ke bagian berikutnya',
 } satisfies typeof base;

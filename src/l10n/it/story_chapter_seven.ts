@@ -181,4 +181,5 @@ export const storyChapterSevenTexts = {
     `Cosa cambierete rispetto all’andata nella rivincita con ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} è una delle squadre più forti del campionato. Scendete in campo con coraggio; Non rompete la nostra disciplina.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Passa alla sezione successiva',
 } satisfies typeof base;

@@ -168,4 +168,5 @@ export const storyChapterSevenTexts = {
     `${a1}との再戦で、最初の試合から何を変えますか？`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1}はリーグ屈指の強豪だ。勇気を持ってピッチに立て。我々の規律は崩すな。`,
+  storyChapterElevenContentContinueElevenButton1581: '次の章へ進む',
 } satisfies typeof base;

@@ -164,4 +164,5 @@ export const storyChapterSevenTexts = {
     `${a1}와(과)의 리턴 매치에서 첫 경기와 비교해 무엇을 바꿀 건가요?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1}은(는) 리그에서 가장 강한 팀 중 하나다. 용기 있게 경기장에 나가라. 우리의 규율을 깨지 마라.`,
+  storyChapterElevenContentContinueElevenButton1581: '다음 파트로 이동',
 } satisfies typeof base;

@@ -186,4 +186,5 @@ export const storyChapterSevenTexts = {
     `Wat veranderen jullie ten opzichte van de eerste wedstrijd in de return tegen ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} is een van de sterkste teams van de competitie. Ga met moed het veld op; Breek onze discipline niet.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Door naar het volgende deel',
 } satisfies typeof base;

@@ -173,4 +173,5 @@ export const storyChapterSevenTexts = {
     `Co zmienicie względem pierwszego meczu w rewanżu z ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} to jedna z najsilniejszych drużyn w lidze. Wyjdźcie na boisko z odwagą; Nie łamcie naszej dyscypliny.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Przejdź do następnej części',
 } satisfies typeof base;

@@ -178,4 +178,5 @@ export const storyChapterSevenTexts = {
     `O que vão mudar em relação ao primeiro jogo na desforra com ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} é uma das equipas mais fortes do campeonato. Entrem em campo com coragem; Não quebrem a nossa disciplina.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Avançar para a secção seguinte',
 } satisfies typeof base;

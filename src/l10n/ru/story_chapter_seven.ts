@@ -173,4 +173,5 @@ export const storyChapterSevenTexts = {
     `Что вы измените по сравнению с первым матчем в ответной игре с ${a1}?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} — одна из сильнейших команд лиги. Выходите на поле смело; Не нарушайте нашу дисциплину.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Перейти к следующему разделу',
 } satisfies typeof base;

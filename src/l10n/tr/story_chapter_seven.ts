@@ -167,4 +167,5 @@ export const storyChapterSevenTexts = {
     `${a1} ile rövanşta ilk maça göre neyi değiştireceksiniz?`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1} ligin en güçlü takımlarından biri. Sahaya cesaretle çıkın; Disiplinimizi bozmayın.`,
+  storyChapterElevenContentContinueElevenButton1581: 'Sonraki bölüme geç',
 } satisfies typeof base;

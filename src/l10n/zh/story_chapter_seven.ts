@@ -149,4 +149,5 @@ export const storyChapterSevenTexts = {
     `与${a1}的复仇之战，你们会在首回合的基础上做出哪些改变？`,
   storyChapterSevenScreenBigMatchBefore2351: (a1: string) =>
     `${a1}是联赛中最强的球队之一。勇敢地走上球场；不要破坏我们的纪律。`,
+  storyChapterElevenContentContinueElevenButton1581: '跳转到下一篇章',
 } satisfies typeof base;

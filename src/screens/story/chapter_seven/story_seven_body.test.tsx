@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import en from '../../../l10n/en';
+import { L10nProvider } from '../../../l10n/l10n_context';
+import { careerExtensions } from '../../../providers/career_extension_set';
+import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
+import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { StorySevenBody } from './story_seven_body';
+import { storySevenHostChapter } from './story_seven_host_chapter';
+import { storySevenFakeHost } from './story_seven_test_support';
+
+withStoryDatabase();
+afterEach(cleanup);
+
+function shown(phase: string, busy = false) {
+  const { p } = storyCareer(careerExtensions);
+  p.story._storyPhase = phase;
+  storyChapterSevenOf(p)._storySevenChampion = true;
+  const { host } = storySevenFakeHost(p, { busy });
+  render(
+    <L10nProvider l10n={en}>
+      <StorySevenBody host={host} />
+    </L10nProvider>,
+  );
+  return p;
+}
+
+describe('chapter seven’s page', () => {
+  it.each([
+    ['chapter_six_skipped', true],
+    ['chapter_seven_intro', true],
+    ['chapter_seven_draw', true],
+    ['chapter_seven_career', true],
+    ['chapter_seven_complete', true],
+    ['chapter_eight_intro', false],
+  ])('owns %s: %s', (phase, owned) => {
+    const { p } = storyCareer(careerExtensions);
+    p.story._storyPhase = phase;
+    expect(storySevenHostChapter.owns(p)).toBe(owned);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('offers the next section after the title while busy is %s: %s', (busy, enabled) => {
+    shown('chapter_seven_complete', busy);
+    expect(screen.getByText(en.storyChapterSevenScreenBuild2117)).toBeTruthy();
+    const next = screen.getByTestId('story-seven-continue') as HTMLButtonElement;
+    expect(next.disabled).toBe(!enabled);
+  });
+});

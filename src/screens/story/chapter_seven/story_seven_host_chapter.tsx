@@ -1,0 +1,30 @@
+// Chapter seven on the chapter host: the title season back at the parent club, also entered
+// from "chapter_six_skipped" when the national chapter was not open to the player.
+
+import { StoryCharacter } from '../../../models/story_cast';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterSevenPhases } from '../../../providers/story_chapter_seven';
+import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
+import { StorySevenBeats } from './story_seven_beats';
+import { StorySevenBody } from './story_seven_body';
+
+const phases: ReadonlySet<string> = new Set(['chapter_six_skipped', ...storyChapterSevenPhases]);
+
+export const storySevenHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
+  number: 7,
+  owns: (p: CardDataProvider) => phases.has(p.story._storyPhase),
+  cup: (l10n) => l10n.titleUCL,
+  coach: StoryCharacter.anaTd,
+  national: false,
+
+  eventSeen: (p, key) => p.story.storySevenEventSeen(key),
+  markEventSeen: (p, key) => p.story.markStorySevenEventSeen(key),
+  addNews: (p, key, text, l10n) => p.story.addStorySevenNews(key, text, l10n),
+  pressAnswer: (p, id) => p.story.storySevenPressAnswer(id),
+  choosePressAnswer: (p, id, answer) => p.story.chooseStorySevenPressAnswer(id, answer),
+
+  resume: (host) => new StorySevenBeats(host).resume(),
+  playMatch: (host, match, simulated) => new StorySevenBeats(host).playMatch(match, simulated),
+  completeDraw: (host, drawn) => new StorySevenBeats(host).completeDraw(drawn),
+  Body: StorySevenBody,
+});
