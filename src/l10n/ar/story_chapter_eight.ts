@@ -214,4 +214,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `أُعلنت قرعة ${a2} لفريق ${a1}: مباريات صعبة بانتظاره أمام ${a3}!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'الأولى',
+  storyChapterElevenContentElevenTransferPanel1609: 'بداية جديدة',
+  storyChapterElevenContentResumeEleven1706: 'رئيس النادي',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} أنهى مرحلة الدوري في ${a2} ضمن الثمانية الأوائل!`,
+  storyChapterTwelveContentTwelveObjective2875: 'الأهداف',
+  storyThirteenPressContentEuropeStage1434: 'الإياب',
 } satisfies typeof base;

@@ -218,4 +218,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `${a1} komandasının ${a2} püşkü açıqlandı: ${a3} ilə çətin oyunlar gözləyir!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'ilk',
+  storyChapterElevenContentElevenTransferPanel1609: 'YENİ BAŞLANĞIC',
+  storyChapterElevenContentResumeEleven1706: 'Klub Prezidenti',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}, ${a2} liqa mərhələsini ilk səkkizlikdə bitirdi!`,
+  storyChapterTwelveContentTwelveObjective2875: 'HƏDƏFLƏR',
+  storyThirteenPressContentEuropeStage1434: 'cavab',
 } satisfies typeof base;

@@ -221,4 +221,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Die ${a2}-Auslosung für ${a1} steht fest: Schwere Spiele gegen ${a3} warten!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'ersten',
+  storyChapterElevenContentElevenTransferPanel1609: 'EIN NEUER ANFANG',
+  storyChapterElevenContentResumeEleven1706: 'Vereinspräsident',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} beendet die Ligaphase von ${a2} unter den ersten acht!`,
+  storyChapterTwelveContentTwelveObjective2875: 'ZIELE',
+  storyThirteenPressContentEuropeStage1434: 'zweiten',
 } satisfies typeof base;

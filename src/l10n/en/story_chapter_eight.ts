@@ -221,4 +221,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `${a1}'s ${a2} draw has been announced: tough matches against ${a3} await!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'first',
+  storyChapterElevenContentElevenTransferPanel1609: 'A NEW BEGINNING',
+  storyChapterElevenContentResumeEleven1706: 'Club President',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}, ${a2} finished the league stage in the top eight!`,
+  storyChapterTwelveContentTwelveObjective2875: 'GOALS',
+  storyThirteenPressContentEuropeStage1434: 'rematch',
 };

@@ -220,4 +220,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Se conoce el sorteo de la ${a2} para ${a1}: ¡le esperan partidos duros contra ${a3}!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'ida',
+  storyChapterElevenContentElevenTransferPanel1609: 'UN NUEVO COMIENZO',
+  storyChapterElevenContentResumeEleven1706: 'Presidente del club',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `¡${a1} terminó la fase de liga de ${a2} entre los ocho primeros!`,
+  storyChapterTwelveContentTwelveObjective2875: 'OBJETIVOS',
+  storyThirteenPressContentEuropeStage1434: 'vuelta',
 } satisfies typeof base;

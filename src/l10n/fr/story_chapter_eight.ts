@@ -221,4 +221,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Le tirage de la ${a2} pour ${a1} est connu : des matchs difficiles l'attendent contre ${a3} !`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'aller',
+  storyChapterElevenContentElevenTransferPanel1609: 'UN NOUVEAU DÉPART',
+  storyChapterElevenContentResumeEleven1706: 'Président du club',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} termine la phase de ligue de ${a2} dans le top 8 !`,
+  storyChapterTwelveContentTwelveObjective2875: 'OBJECTIFS',
+  storyThirteenPressContentEuropeStage1434: 'retour',
 } satisfies typeof base;

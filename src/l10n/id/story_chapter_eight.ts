@@ -220,4 +220,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Undian ${a2} untuk ${a1} telah diumumkan: laga-laga berat melawan ${a3} menanti!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'pertama',
+  storyChapterElevenContentElevenTransferPanel1609: 'AWAL YANG BARU',
+  storyChapterElevenContentResumeEleven1706: 'Presiden Klub',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}, ${a2}: fase liga selesai di delapan besar!`,
+  storyChapterTwelveContentTwelveObjective2875: 'TARGET',
+  storyThirteenPressContentEuropeStage1434: 'balasan',
 } satisfies typeof base;

@@ -220,4 +220,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `È stato reso noto il sorteggio della ${a2} del ${a1}: lo attendono partite difficili contro ${a3}!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'andata',
+  storyChapterElevenContentElevenTransferPanel1609: 'UN NUOVO INIZIO',
+  storyChapterElevenContentResumeEleven1706: 'Presidente del club',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}, ${a2}: fase a campionato chiusa tra le prime otto!`,
+  storyChapterTwelveContentTwelveObjective2875: 'OBIETTIVI',
+  storyThirteenPressContentEuropeStage1434: 'ritorno',
 } satisfies typeof base;

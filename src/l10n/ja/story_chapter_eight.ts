@@ -217,4 +217,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `${a1}の${a2}組み合わせが決定：${a3}との厳しい試合が待つ！`,
   storyChapterSevenScreenRunPendingEightEvents2883: '最初',
+  storyChapterElevenContentElevenTransferPanel1609: '新たな始まり',
+  storyChapterElevenContentResumeEleven1706: 'クラブ会長',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}、${a2}のリーグフェーズをトップ8で終える！`,
+  storyChapterTwelveContentTwelveObjective2875: '目標',
+  storyThirteenPressContentEuropeStage1434: '再戦',
 } satisfies typeof base;

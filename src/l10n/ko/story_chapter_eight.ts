@@ -218,4 +218,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `${a1}의 ${a2} 추첨 결과 발표: ${a3}와의 험난한 경기가 기다린다!`,
   storyChapterSevenScreenRunPendingEightEvents2883: '첫',
+  storyChapterElevenContentElevenTransferPanel1609: '새로운 시작',
+  storyChapterElevenContentResumeEleven1706: '구단 회장',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}, ${a2} 리그 페이즈를 상위 8위로 마쳤다!`,
+  storyChapterTwelveContentTwelveObjective2875: '목표',
+  storyThirteenPressContentEuropeStage1434: '재대결',
 } satisfies typeof base;

@@ -221,4 +221,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `De loting voor de ${a2} van ${a1} is bekend: zware wedstrijden tegen ${a3} wachten!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'eerste',
+  storyChapterElevenContentElevenTransferPanel1609: 'EEN NIEUW BEGIN',
+  storyChapterElevenContentResumeEleven1706: 'Clubvoorzitter',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} sluit de competitiefase van de ${a2} af bij de eerste acht!`,
+  storyChapterTwelveContentTwelveObjective2875: 'DOELEN',
+  storyThirteenPressContentEuropeStage1434: 'tweede',
 } satisfies typeof base;

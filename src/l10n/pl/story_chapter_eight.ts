@@ -221,4 +221,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Znamy losowanie rozgrywek ${a2} dla klubu ${a1}: czekają trudne mecze z rywalami ${a3}!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'pierwszym',
+  storyChapterElevenContentElevenTransferPanel1609: 'NOWY POCZĄTEK',
+  storyChapterElevenContentResumeEleven1706: 'Prezes klubu',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} kończy fazę ligową rozgrywek ${a2} w pierwszej ósemce!`,
+  storyChapterTwelveContentTwelveObjective2875: 'CELE',
+  storyThirteenPressContentEuropeStage1434: 'rewanżowym',
 } satisfies typeof base;

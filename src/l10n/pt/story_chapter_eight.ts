@@ -218,4 +218,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Já é conhecido o sorteio da ${a2} do ${a1}: esperam-no jogos difíceis contra ${a3}!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'primeira volta',
+  storyChapterElevenContentElevenTransferPanel1609: 'UM NOVO COMEÇO',
+  storyChapterElevenContentResumeEleven1706: 'Presidente do clube',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} termina a fase de liga da ${a2} entre os oito primeiros!`,
+  storyChapterTwelveContentTwelveObjective2875: 'OBJETIVOS',
+  storyThirteenPressContentEuropeStage1434: 'segunda volta',
 } satisfies typeof base;

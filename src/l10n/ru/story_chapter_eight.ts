@@ -219,4 +219,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `Объявлена жеребьёвка турнира «${a2}» для «${a1}»: впереди тяжёлые матчи с ${a3}!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'первый',
+  storyChapterElevenContentElevenTransferPanel1609: 'НОВОЕ НАЧАЛО',
+  storyChapterElevenContentResumeEleven1706: 'Президент клуба',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1} завершает общий этап турнира ${a2} в первой восьмёрке!`,
+  storyChapterTwelveContentTwelveObjective2875: 'ЦЕЛИ',
+  storyThirteenPressContentEuropeStage1434: 'ответный',
 } satisfies typeof base;

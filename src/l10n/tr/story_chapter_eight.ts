@@ -220,4 +220,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `${a1} takımının ${a2} kurası belli oldu: ${a3} ile zorlu maçlar bekliyor!`,
   storyChapterSevenScreenRunPendingEightEvents2883: 'ilk',
+  storyChapterElevenContentElevenTransferPanel1609: 'YENİ BİR BAŞLANGIÇ',
+  storyChapterElevenContentResumeEleven1706: 'Kulüp Başkanı',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}, ${a2} lig aşamasını ilk 8 içinde tamamladı!`,
+  storyChapterTwelveContentTwelveObjective2875: 'HEDEFLER',
+  storyThirteenPressContentEuropeStage1434: 'rövanş',
 } satisfies typeof base;

@@ -206,4 +206,10 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2279: (a1: string, a2: string, a3: string) =>
     `${a1}的${a2}抽签结果出炉：与${a3}的艰苦比赛即将到来！`,
   storyChapterSevenScreenRunPendingEightEvents2883: '首回合',
+  storyChapterElevenContentElevenTransferPanel1609: '新的开始',
+  storyChapterElevenContentResumeEleven1706: '俱乐部主席',
+  storyChapterElevenContentRunElevenEvents1633: (a1: string, a2: string) =>
+    `${a1}以前八名结束${a2}联赛阶段！`,
+  storyChapterTwelveContentTwelveObjective2875: '目标',
+  storyThirteenPressContentEuropeStage1434: '次回合',
 } satisfies typeof base;

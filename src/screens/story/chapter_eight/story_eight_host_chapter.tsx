@@ -1,0 +1,27 @@
+// Chapter eight on the chapter host: the season after the first title, from the departure and
+// the transfer to the cup won against Mert's club and the World Cup play-off.
+
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { StoryCharacter } from '../../../models/story_cast';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterEightPhases } from '../../../providers/story_chapter_eight';
+import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
+import { completeEightDraw, playEightMatch, resumeEight } from './story_eight_beats';
+import { StoryEightBody } from './story_eight_body';
+
+export const storyEightHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
+  number: 8,
+  owns: (p: CardDataProvider) => storyChapterEightPhases.includes(p.story._storyPhase),
+  cup: (l: AppLocalizations) => l.titleUCL,
+  coach: StoryCharacter.buyukTd,
+  national: false,
+  eventSeen: (p, key) => p.story.storyEightEventSeen(key),
+  markEventSeen: (p, key) => p.story.markStoryEightEventSeen(key),
+  addNews: (p, key, text, l) => p.story.addStoryEightNews(key, text, l),
+  pressAnswer: (p, id) => p.story.storyEightPressAnswer(id),
+  choosePressAnswer: (p, id, answer) => p.story.chooseStoryEightPressAnswer(id, answer),
+  resume: resumeEight,
+  playMatch: playEightMatch,
+  completeDraw: completeEightDraw,
+  Body: StoryEightBody,
+});
