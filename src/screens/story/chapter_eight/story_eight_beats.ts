@@ -22,6 +22,7 @@ import type {
   StoryHostMatchOutcome,
   StoryHostPhoneOptions,
 } from '../chapter_host/story_host_chapter';
+import type { StoryClubChoice } from '../opening/story_team_selection_screen';
 import {
   type StoryEightBigMatch,
   type StoryEightLaterBeat,
@@ -631,25 +632,15 @@ export async function jumpToStoryNine(host: StoryHost): Promise<void> {
 }
 
 /** What the club choice needs in its transfer mode: the open offers, their salaries, the move. */
-export interface StoryEightClubChoice {
-  load(): Promise<StoryClubCandidate[]>;
-  salaryFor(team: Team): number;
-  commit(team: Team): Promise<void>;
-}
-
-/**
- * The president's offers: the three strongest, all fifteen once the advertisement unlocked them.
- * After the move `onMoved` takes the player on (the page hands the story back to its router).
- */
-export function storyEightClubChoice(
-  p: CardDataProvider,
-  onMoved: () => void,
-): StoryEightClubChoice {
+export function storyEightClubChoice(p: CardDataProvider, onMoved: () => void): StoryClubChoice {
   const eight = storyChapterEightOf(p);
   return {
-    load: async () => {
-      const all = await eight.getStoryEightTransferCandidates();
-      return eight._storyEightTransferAdUnlocked ? all : all.slice(0, freeOffers);
+    load: () => eight.getStoryEightTransferCandidates(),
+    lock: {
+      isOpen: (team, candidates) =>
+        eight._storyEightTransferAdUnlocked ||
+        candidates.slice(0, freeOffers).some((c) => c.team.id === team.id),
+      unlock: () => eight.unlockStoryEightTransferOffers(),
     },
     salaryFor: (team) => eight.storyEightTransferSalary(team),
     commit: async (team) => {

@@ -11,10 +11,12 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import type { StoryClubCandidate } from '../../../models/story_club_candidate';
 import type { Team } from '../../../models/table_records';
+import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { getLocalizedCountryName } from '../../../utils/country_names';
 import { localizedLeagueName } from '../../../utils/league_localization';
 import { toShownUpperCase } from '../../../utils/shown_case';
+import { useNotifier } from '../../../utils/use_notifier';
 import { assetImageUrl } from '../../../widgets/asset_image_url';
 import { useBoxSize } from '../../../widgets/box_size';
 import { CountryFlag } from '../../../widgets/country_flag';
@@ -39,6 +41,16 @@ export interface StoryClubChoice {
   /** The season salary the club offers; read without listening to the career. */
   salaryFor(team: Team): number;
   commit(team: Team): Promise<void>;
+  /** Offers that open only after a rewarded advertisement; every offer is open without one. */
+  lock?: StoryClubLock;
+}
+
+/** Which offers are open, and how the closed ones open (all together). */
+export interface StoryClubLock {
+  /** Read on every build, so the button switches as soon as the offers open. */
+  isOpen(team: Team, candidates: readonly StoryClubCandidate[]): boolean;
+  /** Opens every offer; called once the advertisement's reward is earned. */
+  unlock(): Promise<void>;
 }
 
 /** The starting club: every club of a European top division, at the newcomer's salary. */
@@ -186,6 +198,9 @@ function LoadedSelection({
   const index = clampClubIndex(countryId === shownCountry.id ? clubIndex : 0, clubs.length);
   const selected = clubs[index]!;
   const salary = choice.salaryFor(selected.team);
+  // The lock reads the career, so the page listens to it.
+  useNotifier(services.cardData);
+  const open = choice.lock?.isOpen(selected.team, candidates) ?? true;
 
   const selectCountry = (id: number) => {
     if (id === shownCountry.id) return;
@@ -228,6 +243,31 @@ function LoadedSelection({
       banner({ content: l10n.storyClubLoadingError });
     }
     // On success the router shows the next chapter's screen in this one's place.
+  };
+
+  const unlock = () => {
+    const lock = choice.lock;
+    if (lock === undefined || busy) return;
+    setBusy(true);
+    const done = () => {
+      if (mounted.current) setBusy(false);
+    };
+    let rewarded = false;
+    AdService.instance.showRewardedAd(
+      () => {
+        rewarded = true;
+        lock.unlock().then(done, (e: unknown) => {
+          console.warn('The offers could not be opened:', e);
+          done();
+        });
+      },
+      {
+        onDismissedFullScreen: () => {
+          if (!rewarded) done();
+        },
+        onFail: done,
+      },
+    );
   };
 
   const league = selected.league;
@@ -306,16 +346,33 @@ function LoadedSelection({
         <div data-testid="story-club-salary">
           <StorySalaryLabel amount={salary} compact={compact} />
         </div>
-        <button
-          type="button"
-          className={styles.primary}
-          disabled={busy}
-          onClick={StorySound.click.wrap(() => void confirm(selected))}
-          data-testid="story-club-choose"
-        >
-          <Icon name="shield" />
-          <span>{toShownUpperCase(l10n.storyClubChooseButton, l10n)}</span>
-        </button>
+        {open ? (
+          <button
+            type="button"
+            className={styles.primary}
+            disabled={busy}
+            onClick={StorySound.click.wrap(() => void confirm(selected))}
+            data-testid="story-club-choose"
+          >
+            <Icon name="shield" />
+            <span>
+              {transferMode
+                ? l10n.storyTeamSelectionScreenBuildLoaded2755
+                : toShownUpperCase(l10n.storyClubChooseButton, l10n)}
+            </span>
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.primary}
+            disabled={busy}
+            onClick={StorySound.click.wrap(unlock)}
+            data-testid="story-club-unlock"
+          >
+            <Icon name="smart_display" />
+            <span>{l10n.storyTeamSelectionScreenBuildLoaded2756}</span>
+          </button>
+        )}
       </section>
       {busy && (
         <div className={styles.busy} data-testid="story-team-selection-busy">
