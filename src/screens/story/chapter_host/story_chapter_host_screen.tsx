@@ -116,6 +116,8 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
 /** The page bound to the chapters it plays, as the router shows it (without arguments). */
 export function storyChapterHostScreenFor(chapters: readonly StoryHostChapter[]): ComponentType {
   const held = [...chapters];
+  // Made once, when the table entry's module arrives; the router keeps that one component.
+  // biome-ignore lint/correctness/noComponentHookFactories: one binding per loaded table entry
   function StoryChapterHostPage() {
     return <StoryChapterHostScreen chapters={held} />;
   }
