@@ -167,6 +167,11 @@ export class StoryChapterHost implements StoryHost {
     return this.chapter?.cup(this.l10n()) ?? '';
   }
 
+  /** The current chapter plays for the national team (headers and news name the country). */
+  get _national(): boolean {
+    return this.chapter?.national ?? false;
+  }
+
   get _chapterCoach(): StoryCharacter {
     return this.chapter?.coach ?? StoryCharacter.anaTd;
   }
@@ -228,7 +233,7 @@ export class StoryChapterHost implements StoryHost {
     const p = this.p;
     await this.stage.newspaper({
       items,
-      teamName: this.chapter?.national ? this.country : (p.contracts._currentTeamName ?? ''),
+      teamName: this._national ? this.country : (p.contracts._currentTeamName ?? ''),
       seasonYear: p.season._currentSeasonYear,
       week: p.season.currentWeek,
       playerImage: p.career._currentPlayerCard.playerImage || null,
@@ -249,7 +254,7 @@ export class StoryChapterHost implements StoryHost {
     text: string,
     options: StoryHostPhoneOptions,
   ): StoryHostPhoneLine {
-    const national = this.chapter?.national ?? false;
+    const national = this._national;
     return {
       chapter: this._storyChapter,
       sender,
