@@ -8,6 +8,7 @@ import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { MatchEvent } from '../../../models/match_event';
+import { StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
@@ -15,8 +16,12 @@ import { localizedStoryRound } from '../../../services/story/story_country_local
 import { StoryChapterHost } from './story_chapter_host';
 import type { StoryHostChapter } from './story_host_chapter';
 import {
+  StoryHostCareerStats,
+  StoryHostDrawPanel,
+  StoryHostInbox,
   StoryHostMatchCard,
   type StoryHostMatchFacts,
+  StoryHostNewsPreview,
   StoryHostStandings,
 } from './story_host_panels';
 import { FakeStage, fakeChapter } from './story_host_test_support';
@@ -279,5 +284,79 @@ describe('the standings', () => {
     p.nationalSummer.tournamentStandings = {};
     show(p, database, <StoryHostStandings host={host} leaguePlayed={0} continentalPlayed={0} />);
     expect(screen.queryByTestId('story-host-national-standings')).toBeNull();
+  });
+});
+
+describe('the smaller panels', () => {
+  it('lists the inbox latest first and replays a tapped message from afar', async () => {
+    const { p, host, database, stage } = setup();
+    const messages = ['opening', 'dinner', 'rest'].map((id) => ({
+      id,
+      sender: 'Coach',
+      text: `Text ${id}`,
+      icon: StoryIcons.sports,
+      unread: false,
+    }));
+    show(p, database, <StoryHostInbox host={host} messages={messages} />);
+    const rows = within(screen.getByTestId('story-host-inbox')).getAllByTestId(
+      'story-hub-inbox-row',
+    );
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('Text rest'),
+      expect.stringContaining('Text dinner'),
+      expect.stringContaining('Text opening'),
+    ]);
+    await act(async () => {
+      fireEvent.click(rows[2]);
+    });
+    expect(stage.phones.map((l) => [l.text, l.remote, l.icon])).toEqual([
+      ['Text opening', true, StoryIcons.sports],
+    ]);
+  });
+
+  it("previews the chapter's oldest news and nothing without one", () => {
+    const { p, host, database } = setup();
+    const empty = show(p, database, <StoryHostNewsPreview host={host} />);
+    expect(screen.queryByTestId('story-host-news-preview')).toBeNull();
+    empty.unmount();
+    p.story.addStoryEightNews('other', 'Not this chapter', en);
+    // News keep their text as a message of the catalogs, so the test writes real ones.
+    host._news('first', en.storyChapterSevenScreenBuild2121);
+    host._news('second', en.storyChapterFiveScreenBuildCareerMatchCard1872);
+    show(p, database, <StoryHostNewsPreview host={host} />);
+    const preview = screen.getByTestId('story-host-news-preview').textContent;
+    expect(preview).toContain(en.storyChapterSevenScreenBuild2121);
+    expect(preview).not.toContain(en.storyChapterFiveScreenBuildCareerMatchCard1872);
+  });
+
+  it.each([
+    [12, 24, '50%'],
+    [17, 34, '50%'],
+    [30, 24, '100%'],
+  ])('fills the sponsor bar with %i of %i weeks to %s', (left, weeks, width) => {
+    const { p, host, database } = setup();
+    const rel = p.social._relationships;
+    rel.hasSponsorDeal = true;
+    rel.sponsorBrandName = 'Brand';
+    rel.sponsorDealWeeksRemaining = left;
+    show(p, database, <StoryHostCareerStats host={host} sponsorWeeks={weeks} />);
+    expect(screen.getByTestId('story-host-sponsor-bar').style.width).toBe(width);
+  });
+
+  it('holds the draw while the host is busy and runs it otherwise', async () => {
+    const { p, host, database, stage } = setup('chapter_seven_draw', (log) => [
+      fakeChapter(7, log, { completeDraw: async () => {} }),
+    ]);
+    host._busy = true;
+    const busy = show(p, database, <StoryHostDrawPanel host={host} />);
+    expect((screen.getByTestId('story-host-draw-start') as HTMLButtonElement).disabled).toBe(true);
+    busy.unmount();
+    host._busy = false;
+    show(p, database, <StoryHostDrawPanel host={host} />);
+    expect(screen.getByTestId('story-host-draw').textContent).toContain(en.titleUCL);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('story-host-draw-start'));
+    });
+    expect(stage.draws).toBe(1);
   });
 });
