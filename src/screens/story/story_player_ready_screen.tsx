@@ -62,7 +62,7 @@ function StoryScreenSlot({
 }
 
 /** In place of a chapter screen that this version of the game does not have. */
-function StoryChapterUnavailable({ screen }: { screen: StoryScreenName }) {
+export function StoryChapterUnavailable({ screen }: { screen: StoryScreenName }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (

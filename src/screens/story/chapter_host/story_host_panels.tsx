@@ -5,6 +5,16 @@
 import type { MatchEvent } from '../../../models/match_event';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 import type { StoryHost } from './story_host_chapter';
+import { StoryHostMatchCardView } from './story_host_match_card';
+import {
+  StoryHostCareerStatsPanel,
+  StoryHostDrawPanelView,
+  StoryHostInboxPanel,
+  StoryHostNewsPreviewPanel,
+  StoryHostRelationPanel,
+  StoryHostWaitingPanelView,
+} from './story_host_side_panels';
+import { StoryHostNationalGroupPanel, StoryHostStandingsPanel } from './story_host_standings';
 
 /** What only the chapter knows about its next match. */
 export interface StoryHostMatchFacts {
@@ -26,58 +36,58 @@ export interface StoryHostMatchFacts {
   readonly finalAtFifteen?: boolean;
 }
 
-export function StoryHostMatchCard(_props: { host: StoryHost; facts: StoryHostMatchFacts }) {
-  return null;
+export function StoryHostMatchCard(props: { host: StoryHost; facts: StoryHostMatchFacts }) {
+  return <StoryHostMatchCardView {...props} />;
 }
 
 /** The five-row extract of the table the next match plays in (league or Champions Cup). */
-export function StoryHostStandings(_props: {
+export function StoryHostStandings(props: {
   host: StoryHost;
   /** The chapter's league matches played. */
   leaguePlayed: number;
   /** The chapter's continental matches played. */
   continentalPlayed: number;
 }) {
-  return null;
+  return <StoryHostStandingsPanel {...props} />;
 }
 
 /** The player's world championship group; nothing when the country is in no group. */
-export function StoryHostNationalStandings(_props: { host: StoryHost }) {
-  return null;
+export function StoryHostNationalStandings(props: { host: StoryHost }) {
+  return <StoryHostNationalGroupPanel {...props} />;
 }
 
 /** This season's matches, goals and assists, and the sponsor deal while one runs. */
-export function StoryHostCareerStats(_props: {
+export function StoryHostCareerStats(props: {
   host: StoryHost;
   /** The deal's length in weeks that fills the bar (24, or 34 in chapter eight). */
   sponsorWeeks: number;
   /** Shows the elite boots' note while they are worn (chapter eight). */
   bootNote?: boolean;
 }) {
-  return null;
+  return <StoryHostCareerStatsPanel {...props} />;
 }
 
 /** The chapter's phone messages, given oldest first and shown latest first; a tap replays one. */
-export function StoryHostInbox(_props: { host: StoryHost; messages: readonly StoryHubMessage[] }) {
-  return null;
+export function StoryHostInbox(props: { host: StoryHost; messages: readonly StoryHubMessage[] }) {
+  return <StoryHostInboxPanel {...props} />;
 }
 
 /** The chapter's oldest story news still in the feed; nothing without one. */
-export function StoryHostNewsPreview(_props: { host: StoryHost }) {
-  return null;
+export function StoryHostNewsPreview(props: { host: StoryHost }) {
+  return <StoryHostNewsPreviewPanel {...props} />;
 }
 
 /** A relationship bar: the title and the value out of 100. */
-export function StoryHostRelation(_props: { title: string; value: number }) {
-  return null;
+export function StoryHostRelation(props: { title: string; value: number }) {
+  return <StoryHostRelationPanel {...props} />;
 }
 
 /** "Your coach is waiting for you for the new season." while an intro resumes. */
-export function StoryHostWaitingPanel(_props: { host: StoryHost }) {
-  return null;
+export function StoryHostWaitingPanel(props: { host: StoryHost }) {
+  return <StoryHostWaitingPanelView {...props} />;
 }
 
 /** The draw panel with "Go to the draw" (busy-gated), which runs the host's draw. */
-export function StoryHostDrawPanel(_props: { host: StoryHost }) {
-  return null;
+export function StoryHostDrawPanel(props: { host: StoryHost }) {
+  return <StoryHostDrawPanelView {...props} />;
 }

@@ -1,0 +1,240 @@
+// The first panel of every hub on the host: the next match, what kind of match it is, where the
+// chapter stands, the opponent, the energy and the buttons that start the match.
+
+import { useEffect, useState } from 'react';
+import { useAppServices } from '../../../app_context';
+import type { NationalTeam, Team } from '../../../models/table_records';
+import { StorySound } from '../../../services/sound_manager';
+import { localizedStoryCountry } from '../../../services/story/story_country_localization';
+import { toShownUpperCase } from '../../../utils/shown_case';
+import { appRoutes } from '../../../widgets/app_routes';
+import { argbToCss } from '../../../widgets/argb_color';
+import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
+import { StoryHubMatchActionRow } from '../../../widgets/story/story_hub_match_actions';
+import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
+import { storyLilac } from '../../../widgets/story/story_menu_palette';
+import { TeamLogo } from '../../../widgets/team_logo';
+import { storyHostFuture } from './story_chapter_host';
+import { storyHostCaches, storyHostIsNational, useStoryHostFuture } from './story_host_caches';
+import type { StoryHost } from './story_host_chapter';
+import {
+  storyHostAmber,
+  storyHostCyan,
+  storyHostMatchCardView,
+} from './story_host_match_card_rules';
+import type { StoryHostMatchFacts } from './story_host_panels';
+import styles from './story_host_panels.module.css';
+
+function logUnhandled(e: unknown): void {
+  console.error('Story match failed:', e);
+}
+
+/** The opponent club's row, looked up once per name through the host's cache. */
+function useOpponentClub(host: StoryHost, name: string | null): Team | null {
+  const { database } = useAppServices();
+  let future = null;
+  if (name !== null) {
+    const teams = storyHostCaches(host)._teamFutures;
+    future = teams.get(name) ?? null;
+    if (future === null) {
+      future = storyHostFuture(() => database.getTeamByName(name));
+      teams.set(name, future);
+    }
+  }
+  const settled = useStoryHostFuture(future);
+  return settled?.ok ? settled.value : null;
+}
+
+/** The opponent national team, asked for whenever the name changes. */
+function useOpponentNation(name: string | null): NationalTeam | null {
+  const { database } = useAppServices();
+  const [found, setFound] = useState<{ name: string; team: NationalTeam | null } | null>(null);
+  useEffect(() => {
+    if (name === null) return;
+    let alive = true;
+    database.getNationalTeamByName(name).then(
+      (team) => alive && setFound({ name, team }),
+      () => alive && setFound({ name, team: null }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [database, name]);
+  return found !== null && found.name === name ? found.team : null;
+}
+
+function ClubOpponent({ host, name }: { host: StoryHost; name: string | null }) {
+  const team = useOpponentClub(host, name);
+  return <TeamLogo logo={team?.logoPath ?? null} size={36} />;
+}
+
+function NationOpponent({ name }: { name: string }) {
+  const team = useOpponentNation(name);
+  if (team === null || team.code === '') return <KitIcon name="flag" size={42} />;
+  return <CustomCircleFlag code={team.code} size={36} />;
+}
+
+export function StoryHostMatchCardView({
+  host,
+  facts,
+}: {
+  host: StoryHost;
+  facts: StoryHostMatchFacts;
+}) {
+  const { p } = host;
+  const l10n = host.l10n();
+  const card = p.career._currentPlayerCard;
+  const nationalChapter = storyHostIsNational(host);
+  const view = storyHostMatchCardView(l10n, {
+    facts,
+    nationalChapter,
+    cup: host._cup,
+    teamName: p.contracts._currentTeamName ?? '',
+    country: localizedStoryCountry(l10n, card.country, card.countryCode),
+    tournamentPhase: p.nationalSummer.currentTournamentPhase,
+    energy: p.career._energy,
+  });
+  const event = facts.event;
+  const accent = argbToCss(view.accent);
+  const energyColor = argbToCss(view.energyHigh ? storyHostCyan : storyHostAmber);
+  const busy = host._busy;
+  const play = (simulated: boolean) => {
+    if (event !== null) void host._playMatch(event, { simulated }).catch(logUnhandled);
+  };
+  const openStore = () => {
+    const store = appRoutes().chestStore;
+    if (store !== null) void host.pages.push(store({ initialTab: 1, skipTutorial: true }));
+  };
+  return (
+    <div
+      data-testid="story-host-match-card"
+      data-kind={view.kind}
+      data-action={view.action}
+      data-energy-high={view.energyHigh}
+    >
+      <StoryMenuPanel
+        title={l10n.storyChapterFiveScreenBuildCareerMatchCard1879}
+        icon="sports_soccer"
+        accent={storyLilac}
+      >
+        <div className={styles.matchCard}>
+          <div className={styles.matchRow}>
+            <div className={styles.matchTexts}>
+              <span
+                className={styles.badge}
+                style={{
+                  background: argbToCss(view.accent, 0.16),
+                  borderColor: argbToCss(view.accent, 0.65),
+                }}
+                data-testid="story-host-match-badge"
+              >
+                <KitIcon name={view.badgeIcon} size={15} color={accent} />
+                <span className={styles.badgeLabel}>{view.badgeLabel}</span>
+              </span>
+              <span className={styles.headline} data-testid="story-host-match-headline">
+                {toShownUpperCase(view.headline, l10n)}
+              </span>
+              <span className={styles.side} dir="auto">
+                {view.side}
+              </span>
+              <span className={styles.stageLine} data-testid="story-host-match-stage" dir="auto">
+                {view.stageLine}
+              </span>
+            </div>
+            <span className={styles.versus}>
+              <KitIcon name="compare_arrows" size={29} color={accent} />
+            </span>
+            <div className={styles.opponent} data-testid="story-host-opponent">
+              {nationalChapter ? (
+                event !== null && <NationOpponent name={event.opponentName} />
+              ) : (
+                <ClubOpponent host={host} name={event?.opponentName ?? null} />
+              )}
+              <span className={styles.opponentName} dir="auto">
+                {event?.opponentName ?? '-'}
+              </span>
+            </div>
+          </div>
+          {view.note !== null && (
+            <p className={styles.note} data-testid="story-host-match-note">
+              {view.note}
+            </p>
+          )}
+          <div className={styles.energy} data-testid="story-host-energy">
+            <KitIcon name="bolt" size={18} color={energyColor} />
+            <span className={styles.energyLabel}>
+              {l10n.storyChapterFiveScreenBuildCareerMatchCard2872}
+            </span>
+            <span
+              className={`${styles.value} ${styles.energyValue}`}
+              style={{ color: energyColor }}
+            >
+              {l10n.storyChapterFiveScreenBuildAlyaRelation2871(view.energyText)}
+            </span>
+          </div>
+          <span className={styles.bar} style={{ height: 5 }}>
+            <span
+              className={styles.barFill}
+              style={{ width: `${view.energyFill * 100}%`, background: energyColor }}
+            />
+          </span>
+          {!view.energyHigh && (
+            <div className={styles.storeRow}>
+              <span className={styles.storeText}>
+                {l10n.storyChapterFiveScreenBuildCareerMatchCard1872}
+              </span>
+              <button
+                type="button"
+                className={styles.storeButton}
+                data-testid="story-host-store"
+                onClick={StorySound.click.wrap(openStore)}
+              >
+                {l10n.storyChapterFiveScreenBuildCareerMatchCard1871}
+              </button>
+            </div>
+          )}
+          {view.action === 'play' ? (
+            <div data-testid="story-host-play">
+              <StoryHubMatchActionRow
+                label={l10n.storyChapterFiveScreenBuildCareerMatchCard1868}
+                icon="sports_soccer"
+                accent={view.accent}
+                enabled={!busy}
+                height={52}
+                onPlay={() => play(false)}
+                onSimulate={() => play(true)}
+              />
+            </div>
+          ) : (
+            <button
+              type="button"
+              className={styles.wideButton}
+              style={{ background: view.action === 'done' || busy ? undefined : accent }}
+              disabled={view.action === 'done' || busy}
+              data-testid={
+                view.action === 'simulate' ? 'story-host-simulate' : 'story-host-all-played'
+              }
+              onClick={
+                view.action === 'simulate' ? StorySound.click.wrap(() => play(false)) : undefined
+              }
+            >
+              <KitIcon
+                name={view.action === 'simulate' ? 'event_busy' : 'sports_soccer'}
+                size={22}
+              />
+              <span>
+                {toShownUpperCase(
+                  view.action === 'simulate'
+                    ? l10n.storyChapterSevenScreenMatchCard2155
+                    : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
+                  l10n,
+                )}
+              </span>
+            </button>
+          )}
+        </div>
+      </StoryMenuPanel>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+// The hubs' standings: five rows of the table the next match plays in, held on the host per
+// chapter and progress so a rebuild never reads the table again, and the player's national group.
+
+import { useState } from 'react';
+import { useAppServices } from '../../../app_context';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { StorySound } from '../../../services/sound_manager';
+import { localizedStoryCountry } from '../../../services/story/story_country_localization';
+import { asText, intOr } from '../../../utils/json_read';
+import { appRoutes } from '../../../widgets/app_routes';
+import { argbToCss } from '../../../widgets/argb_color';
+import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
+import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
+import { storyInk, storyLilac, storyMuted } from '../../../widgets/story/story_menu_palette';
+import {
+  loadStoryDomesticTable,
+  type StoryStandingsWorld,
+} from '../../../widgets/story/story_standings_views';
+import {
+  isStoryPlayerRow,
+  type StoryStandingsRow,
+  storyFiveRowWindow,
+  storyRowLogo,
+  storyRowName,
+  storyRowPoints,
+  storyRowRank,
+} from '../../../widgets/story/story_standings_windows';
+import { TeamLogo } from '../../../widgets/team_logo';
+import { storyHostFuture } from './story_chapter_host';
+import { storyHostCaches, storyHostIsNational, useStoryHostFuture } from './story_host_caches';
+import type { StoryHost } from './story_host_chapter';
+import { storyHostBlue, storyHostCyan } from './story_host_match_card_rules';
+import styles from './story_host_panels.module.css';
+import { storyHostNationalGroup, storyHostStandingsChoice } from './story_host_standings_rules';
+
+/** The Champions Cup league phase's continental status. */
+const championsCupStatus = 1;
+
+/** The rows of the table the panel shows. */
+export function loadStoryHostStandings(
+  world: StoryStandingsWorld,
+  p: CardDataProvider,
+  cup: boolean,
+): Promise<readonly StoryStandingsRow[]> {
+  if (cup) return world.getEuropeanLeagueTable(championsCupStatus);
+  return loadStoryDomesticTable(world, p.contracts._currentTeamName ?? '');
+}
+
+function Header({ title, accent }: { title: string; accent: number }) {
+  return (
+    <span className={styles.header}>
+      <KitIcon name="leaderboard" size={20} color={argbToCss(accent)} />
+      <span className={styles.title}>{title}</span>
+      <KitIcon name="chevron_right" size={20} color={argbToCss(storyInk)} />
+    </span>
+  );
+}
+
+export function StoryHostStandingsPanel({
+  host,
+  leaguePlayed,
+  continentalPlayed,
+}: {
+  host: StoryHost;
+  leaguePlayed: number;
+  continentalPlayed: number;
+}) {
+  const { database } = useAppServices();
+  const [, rebuild] = useState(0);
+  const { p } = host;
+  const l10n = host.l10n();
+  const national = storyHostIsNational(host);
+  const choice = storyHostStandingsChoice({
+    chapter: host._storyChapter,
+    next: p.season.nextUnplayedMatch,
+    leaguePlayed,
+    continentalPlayed,
+  });
+  const futures = storyHostCaches(host)._standingsFutures;
+  let future = national ? null : (futures.get(choice.key) ?? null);
+  if (!national && future === null) {
+    future = storyHostFuture(() => loadStoryHostStandings(database, p, choice.cup));
+    futures.set(choice.key, future);
+  }
+  const settled = useStoryHostFuture(future);
+  if (national) return <StoryHostNationalGroupPanel host={host} />;
+
+  if (settled !== null && !settled.ok) {
+    return (
+      <button
+        type="button"
+        className={styles.textButton}
+        data-testid="story-host-standings-retry"
+        onClick={StorySound.click.wrap(() => {
+          futures.delete(choice.key);
+          rebuild((n) => n + 1);
+        })}
+      >
+        <KitIcon name="refresh" size={18} />
+        <span>{l10n.storyChapterFiveScreenBuildStandings1865}</span>
+      </button>
+    );
+  }
+  const accent = choice.cup ? storyHostBlue : storyHostCyan;
+  const teamName = p.contracts._currentTeamName;
+  const show = l10n.storyChapterFiveScreenBuildStandings2870;
+  const open = () => {
+    const table = appRoutes().leagueTable;
+    if (table !== null) void host.pages.push(table({ openContinentalTab: choice.cup }));
+  };
+  return (
+    <button
+      type="button"
+      className={styles.tapPanel}
+      onClick={StorySound.click.wrap(open)}
+      data-testid="story-host-standings"
+      data-table={choice.cup ? 'cup' : 'league'}
+      data-key={choice.key}
+    >
+      <StoryMenuPanel accent={storyLilac}>
+        <Header title={choice.cup ? host._cup : l10n.careerHubLeagueTable} accent={accent} />
+        {settled === null ? (
+          <span className={styles.spinner} role="progressbar" />
+        ) : (
+          <span className={styles.rows}>
+            {storyFiveRowWindow(settled.value, teamName).map((row, i) => {
+              const mine = isStoryPlayerRow(row, teamName);
+              return (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the window is rebuilt as a whole
+                  key={i}
+                  className={styles.row}
+                  style={{ background: argbToCss(mine ? accent : storyInk, mine ? 0.13 : 0.025) }}
+                  data-testid="story-host-standings-row"
+                  data-mine={mine}
+                >
+                  <bdi className={styles.rank} dir="ltr">
+                    {show(storyRowRank(row))}
+                  </bdi>
+                  <TeamLogo logo={storyRowLogo(row)} size={21} />
+                  <span
+                    className={styles.rowName}
+                    style={{ color: argbToCss(mine ? accent : storyMuted) }}
+                  >
+                    {storyRowName(row)}
+                  </span>
+                  <bdi className={styles.points} dir="ltr">
+                    {l10n.storyChapterFiveScreenBuildStandings1864(String(storyRowPoints(row)))}
+                  </bdi>
+                </span>
+              );
+            })}
+          </span>
+        )}
+      </StoryMenuPanel>
+    </button>
+  );
+}
+
+export function StoryHostNationalGroupPanel({ host }: { host: StoryHost }) {
+  const { p } = host;
+  const l10n = host.l10n();
+  const code = p.career._currentPlayerCard.countryCode;
+  const group = storyHostNationalGroup(p.nationalSummer.tournamentStandings, code);
+  if (group === null) return null;
+  const show = l10n.storyChapterFiveScreenBuildStandings2870;
+  const open = () => {
+    const groups = appRoutes().tournamentGroups;
+    if (groups !== null) void host.pages.push(groups());
+  };
+  return (
+    <button
+      type="button"
+      className={styles.tapPanel}
+      onClick={StorySound.click.wrap(open)}
+      data-testid="story-host-national-standings"
+    >
+      <StoryMenuPanel accent={storyLilac}>
+        <Header
+          title={l10n.storyChapterSevenScreenBuildNationalStandings2133(group.name)}
+          accent={storyHostCyan}
+        />
+        <span className={styles.rows}>
+          {group.rows.map((row, i) => {
+            const rowCode = asText(row.code, '');
+            const mine = rowCode === code;
+            return (
+              <span
+                key={rowCode || i}
+                className={styles.row}
+                style={{
+                  background: argbToCss(mine ? storyHostCyan : storyInk, mine ? 0.13 : 0.025),
+                }}
+                data-testid="story-host-standings-row"
+                data-mine={mine}
+              >
+                <bdi className={styles.rank} dir="ltr">
+                  {show(String(i + 1))}
+                </bdi>
+                <CustomCircleFlag code={rowCode} size={21} />
+                <span
+                  className={styles.rowName}
+                  style={{ color: argbToCss(mine ? storyHostCyan : storyMuted) }}
+                >
+                  {localizedStoryCountry(l10n, asText(row.name, ''), rowCode)}
+                </span>
+                <bdi className={styles.points} dir="ltr">
+                  {l10n.storyFifteenPressContentInterview538(String(intOr(row.pts, 0)), 'P')}
+                </bdi>
+              </span>
+            );
+          })}
+        </span>
+      </StoryMenuPanel>
+    </button>
+  );
+}
