@@ -223,7 +223,12 @@ describe('the calendar, the group and the inbox', () => {
       null,
       played === null
         ? null
-        : new MatchEvent({ opponentName: `N${n}`, competitionType: 'WORLD_CUP', isPlayed: played }),
+        : new MatchEvent({
+            opponentName: `N${n}`,
+            competitionType: 'WORLD_CUP',
+            isHomeGame: true,
+            isPlayed: played,
+          }),
     );
 
   it('counts played weekend matches and finds the last of them', () => {
