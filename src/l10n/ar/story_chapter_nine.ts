@@ -69,4 +69,5 @@ export const storyChapterNineTexts = {
     `${a1} خرج من نصف نهائي ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} فاز بنصف نهائي ${a2} وتأهل إلى النهائي!`,
+  storyChapterElevenContentCompletionEleven1584: 'هدف الموسم',
 } satisfies typeof base;

@@ -71,4 +71,5 @@ export const storyChapterNineTexts = {
     `${a1} ${a2} yarımfinalında mübarizədən kənarlaşdı.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} ${a2} yarımfinalını qazandı və finala yüksəldi!`,
+  storyChapterElevenContentCompletionEleven1584: 'MÖVSÜM HƏDƏFİ',
 } satisfies typeof base;

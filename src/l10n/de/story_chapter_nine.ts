@@ -72,4 +72,5 @@ export const storyChapterNineTexts = {
     `${a1} ist im Halbfinale der ${a2} ausgeschieden.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} hat das Halbfinale der ${a2} gewonnen und steht im Finale!`,
+  storyChapterElevenContentCompletionEleven1584: 'SAISONZIEL',
 } satisfies typeof base;

@@ -70,4 +70,5 @@ export const storyChapterNineTexts = {
     `${a1} was eliminated in the semi-finals of ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} won the ${a2} semi-final and advanced to the final!`,
+  storyChapterElevenContentCompletionEleven1584: 'SEASON GOAL',
 };

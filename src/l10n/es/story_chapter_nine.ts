@@ -69,4 +69,5 @@ export const storyChapterNineTexts = {
     `${a1} quedó eliminado en las semifinales del ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `¡${a1} ganó la semifinal del ${a2} y pasó a la final!`,
+  storyChapterElevenContentCompletionEleven1584: 'OBJETIVO DE LA TEMPORADA',
 } satisfies typeof base;

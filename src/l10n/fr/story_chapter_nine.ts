@@ -72,4 +72,5 @@ export const storyChapterNineTexts = {
     `${a1} a été éliminé en demi-finale du ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} remporte la demi-finale du ${a2} et se qualifie pour la finale !`,
+  storyChapterElevenContentCompletionEleven1584: 'OBJECTIF DE LA SAISON',
 } satisfies typeof base;

@@ -70,4 +70,5 @@ export const storyChapterNineTexts = {
     `${a1} tersingkir di semifinal ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} memenangi semifinal ${a2} dan melaju ke final!`,
+  storyChapterElevenContentCompletionEleven1584: 'TARGET MUSIM',
 } satisfies typeof base;

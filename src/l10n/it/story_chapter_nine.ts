@@ -71,4 +71,5 @@ export const storyChapterNineTexts = {
     `${a1} esce in semifinale al ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} vince la semifinale del ${a2} e vola in finale!`,
+  storyChapterElevenContentCompletionEleven1584: 'OBIETTIVO STAGIONALE',
 } satisfies typeof base;

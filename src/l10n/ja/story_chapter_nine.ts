@@ -69,4 +69,5 @@ export const storyChapterNineTexts = {
     `${a1}は${a2}の準決勝で敗退した。`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1}が${a2}の準決勝に勝利し、決勝進出！`,
+  storyChapterElevenContentCompletionEleven1584: 'シーズン目標',
 } satisfies typeof base;

@@ -68,4 +68,5 @@ export const storyChapterNineTexts = {
     `${a1}, ${a2} 준결승에서 탈락.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1}, ${a2} 준결승 승리로 결승 진출!`,
+  storyChapterElevenContentCompletionEleven1584: '시즌 목표',
 } satisfies typeof base;

@@ -71,4 +71,5 @@ export const storyChapterNineTexts = {
     `${a1} is uitgeschakeld in de halve finale van het ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} won de halve finale van het ${a2} en staat in de finale!`,
+  storyChapterElevenContentCompletionEleven1584: 'SEIZOENSDOEL',
 } satisfies typeof base;

@@ -70,4 +70,5 @@ export const storyChapterNineTexts = {
     `${a1} odpada w półfinale turnieju ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} wygrywa półfinał turnieju ${a2} i awansuje do finału!`,
+  storyChapterElevenContentCompletionEleven1584: 'CEL SEZONU',
 } satisfies typeof base;

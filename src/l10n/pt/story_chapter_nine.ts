@@ -70,4 +70,5 @@ export const storyChapterNineTexts = {
     `${a1} foi eliminado nas meias-finais do ${a2}.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1} venceu a meia-final do ${a2} e avançou para a final!`,
+  storyChapterElevenContentCompletionEleven1584: 'META DA TEMPORADA',
 } satisfies typeof base;

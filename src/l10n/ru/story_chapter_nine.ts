@@ -69,4 +69,5 @@ export const storyChapterNineTexts = {
     `${a1}: вылет в полуфинале турнира «${a2}».`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1}: победа в полуфинале турнира «${a2}» и выход в финал!`,
+  storyChapterElevenContentCompletionEleven1584: 'ЦЕЛЬ СЕЗОНА',
 } satisfies typeof base;

@@ -69,4 +69,5 @@ export const storyChapterNineTexts = {
     `${a1}, ${a2} yarı finalinde elendi.`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1}, ${a2} yarı finalini kazandı ve finale yükseldi!`,
+  storyChapterElevenContentCompletionEleven1584: 'SEZON HEDEFİ',
 } satisfies typeof base;

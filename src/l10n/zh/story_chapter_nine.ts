@@ -65,4 +65,5 @@ export const storyChapterNineTexts = {
     `${a1}在${a2}半决赛中被淘汰。`,
   storyChapterSevenScreenRunNineEvents2377: (a1: string, a2: string) =>
     `${a1}赢下${a2}半决赛，晋级决赛！`,
+  storyChapterElevenContentCompletionEleven1584: '赛季目标',
 } satisfies typeof base;

@@ -1,0 +1,26 @@
+// Chapter nine on the chapter host: the World Cup with the player's national team, from the
+// camp through the group and the knockout rounds to the result.
+
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { StoryCharacter } from '../../../models/story_cast';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterNinePhases } from '../../../providers/story_national_chapters';
+import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
+import { playNineMatch, resumeNine } from './story_nine_beats';
+import { StoryNineBody } from './story_nine_body';
+
+export const storyNineHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
+  number: 9,
+  owns: (p: CardDataProvider) => storyChapterNinePhases.includes(p.story._storyPhase),
+  cup: (l: AppLocalizations) => l.tournamentWorldCup,
+  coach: StoryCharacter.milliTd,
+  national: true,
+  eventSeen: (p, key) => p.story.storyNineEventSeen(key),
+  markEventSeen: (p, key) => p.story.markStoryNineEventSeen(key),
+  addNews: (p, key, text, l) => p.story.addStoryNineNews(key, text, l),
+  pressAnswer: (p, id) => p.story.storyNinePressAnswer(id),
+  choosePressAnswer: (p, id, answer) => p.story.chooseStoryNinePressAnswer(id, answer),
+  resume: resumeNine,
+  playMatch: playNineMatch,
+  Body: StoryNineBody,
+});
