@@ -443,6 +443,7 @@ export const storyMessageSchema = {
   storyThirteenPressContentEuropeStage1434: [],
   storyThirteenPressContentEuropeStage1439: [],
   storyChapterElevenContentContinueElevenButton1581: [],
+  storyChapterElevenContentCompletionEleven1584: [],
   storyChapterElevenContentCompletionEleven1585: [],
   storyChapterElevenContentElevenTransferPanel1607: ['arg0'],
   storyChapterElevenContentElevenTransferPanel1609: [],

@@ -24,7 +24,11 @@ import { NationalTournamentsPanelPart } from '../widgets/national_tournaments_pa
 import { SurpriseChestPopup } from '../widgets/surprise_chest_popup';
 import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
 import { careerHubStoryReplays, careerHubStoryScreens } from './story/career_hub/career_hub_routes';
+import { chapterEightHostChapter } from './story/chapter_eight/chapter_eight_routes';
 import { chapterFiveStoryScreens } from './story/chapter_five/chapter_five_routes';
+import { chapterHostStoryScreens } from './story/chapter_host/chapter_host_routes';
+import { chapterNineHostChapter } from './story/chapter_nine/chapter_nine_routes';
+import { chapterSevenHostChapter } from './story/chapter_seven/chapter_seven_routes';
 import { chapterSixStoryScreens } from './story/chapter_six/chapter_six_routes';
 import { loanStoryScreens } from './story/loan/loan_routes';
 import { openingStoryReplays, openingStoryScreens } from './story/opening/opening_routes';
@@ -136,6 +140,11 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
       ...loanStoryScreens,
       ...chapterFiveStoryScreens,
       ...chapterSixStoryScreens,
+      ...chapterHostStoryScreens([
+        chapterSevenHostChapter,
+        chapterEightHostChapter,
+        chapterNineHostChapter,
+      ]),
     },
     storyChapterMenu: () =>
       deferredPageRoute(storyPart, (m) => m.newStoryChapterMenuScreenRoute(), {

@@ -79,6 +79,9 @@ function fakeHost(p: CardDataProvider): FakeHost {
     _storyChapter: 8,
     _cup: en.titleUCL,
     _chapterCoach: StoryCharacter.buyukTd,
+    _national: false,
+    _teamFutures: new Map(),
+    _standingsFutures: new Map(),
     async _event(key, action) {
       if (chapter.eventSeen(p, key) || !host.isMounted) return;
       await action();

@@ -7,9 +7,7 @@
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
-import type { StoryClubCandidate } from '../../../models/story_club_candidate';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
-import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
 import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';

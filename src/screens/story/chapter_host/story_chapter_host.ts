@@ -16,6 +16,7 @@ import type {
   StoryHost,
   StoryHostChapter,
   StoryHostChoices,
+  StoryHostFuture,
   StoryHostMatchOutcome,
   StoryHostPages,
   StoryHostPhoneOptions,
@@ -69,12 +70,6 @@ export interface StoryChapterHostStage {
   /** The Champions Cup draw for the club: the drawn clubs, or nothing when it was left. */
   uclDraw(clubName: string): Promise<readonly string[] | null | undefined>;
   readonly pages: StoryHostPages;
-}
-
-/** A lookup the panels follow: the promise and, once it settled, how. */
-export interface StoryHostFuture<T> {
-  readonly promise: Promise<T>;
-  settled: { readonly ok: true; readonly value: T } | { readonly ok: false } | null;
 }
 
 /** Starts a lookup and records its outcome on the future it returns. */

@@ -12,7 +12,9 @@ import type { MatchEvent } from '../../../models/match_event';
 import type { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import type { StoryChoiceScene, StoryDialogueLine } from '../../../models/story_dialogue';
 import type { StoryIcon } from '../../../models/story_icons';
+import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
+import type { StoryStandingsRow } from '../../../widgets/story/story_standings_windows';
 
 /** Answers of a press question or a phone message, as id and label. */
 export type StoryHostChoices = readonly (readonly [id: string, label: string])[];
@@ -62,6 +64,12 @@ export interface StoryHostMatchOutcome {
   readonly simulated: boolean;
 }
 
+/** A lookup the panels follow: the promise and, once it settled, how. */
+export interface StoryHostFuture<T> {
+  readonly promise: Promise<T>;
+  settled: { readonly ok: true; readonly value: T } | { readonly ok: false } | null;
+}
+
 /** What the host lends its chapters. */
 export interface StoryHost {
   readonly p: CardDataProvider;
@@ -82,6 +90,12 @@ export interface StoryHost {
   readonly _cup: string;
   /** Who speaks as coach in the current chapter. */
   readonly _chapterCoach: StoryCharacter;
+  /** The current chapter is a national-team chapter. */
+  readonly _national: boolean;
+  /** The opponents' club rows, looked up once per name. */
+  readonly _teamFutures: Map<string, StoryHostFuture<Team | null>>;
+  /** The standings tables, loaded once per chapter and progress key. */
+  readonly _standingsFutures: Map<string, StoryHostFuture<readonly StoryStandingsRow[]>>;
 
   // The beat engine.
   /** Runs `action` once per chapter and key: seen test, action, then the mark and its save. */

@@ -16,7 +16,7 @@ import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyLilac } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
 import { storyHostFuture } from './story_chapter_host';
-import { storyHostCaches, storyHostIsNational, useStoryHostFuture } from './story_host_caches';
+import { useStoryHostFuture } from './story_host_caches';
 import type { StoryHost } from './story_host_chapter';
 import {
   storyHostAmber,
@@ -35,7 +35,7 @@ function useOpponentClub(host: StoryHost, name: string | null): Team | null {
   const { database } = useAppServices();
   let future = null;
   if (name !== null) {
-    const teams = storyHostCaches(host)._teamFutures;
+    const teams = host._teamFutures;
     future = teams.get(name) ?? null;
     if (future === null) {
       future = storyHostFuture(() => database.getTeamByName(name));
@@ -85,7 +85,7 @@ export function StoryHostMatchCardView({
   const { p } = host;
   const l10n = host.l10n();
   const card = p.career._currentPlayerCard;
-  const nationalChapter = storyHostIsNational(host);
+  const nationalChapter = host._national;
   const view = storyHostMatchCardView(l10n, {
     facts,
     nationalChapter,

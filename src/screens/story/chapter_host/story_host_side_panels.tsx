@@ -18,7 +18,6 @@ import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import { StoryMenuAction, StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyGreen, storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
 import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
-import { storyHostIsNational } from './story_host_caches';
 import type { StoryHost } from './story_host_chapter';
 import { storyHostCyan } from './story_host_match_card_rules';
 import styles from './story_host_panels.module.css';
@@ -150,7 +149,7 @@ export function StoryHostNewsPreviewPanel({ host }: { host: StoryHost }) {
     void host.pages.push(
       newStoryNewspaperScreenRoute({
         items: [...items].reverse(),
-        teamName: storyHostIsNational(host)
+        teamName: host._national
           ? localizedStoryCountry(l10n, card.country, card.countryCode)
           : (p.contracts._currentTeamName ?? ''),
         seasonYear: p.season._currentSeasonYear,

@@ -28,7 +28,7 @@ import {
 } from '../../../widgets/story/story_standings_windows';
 import { TeamLogo } from '../../../widgets/team_logo';
 import { storyHostFuture } from './story_chapter_host';
-import { storyHostCaches, storyHostIsNational, useStoryHostFuture } from './story_host_caches';
+import { useStoryHostFuture } from './story_host_caches';
 import type { StoryHost } from './story_host_chapter';
 import { storyHostBlue, storyHostCyan } from './story_host_match_card_rules';
 import styles from './story_host_panels.module.css';
@@ -70,14 +70,14 @@ export function StoryHostStandingsPanel({
   const [, rebuild] = useState(0);
   const { p } = host;
   const l10n = host.l10n();
-  const national = storyHostIsNational(host);
+  const national = host._national;
   const choice = storyHostStandingsChoice({
     chapter: host._storyChapter,
     next: p.season.nextUnplayedMatch,
     leaguePlayed,
     continentalPlayed,
   });
-  const futures = storyHostCaches(host)._standingsFutures;
+  const futures = host._standingsFutures;
   let future = national ? null : (futures.get(choice.key) ?? null);
   if (!national && future === null) {
     future = storyHostFuture(() => loadStoryHostStandings(database, p, choice.cup));

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AppServices, AppServicesProvider } from '../../../app_context';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
@@ -24,12 +25,21 @@ afterEach(() => {
   cleanup();
 });
 
-function show(host: FakeHost) {
-  return render(
-    <L10nProvider l10n={en}>
-      <StoryNineBody host={host} />
-    </L10nProvider>,
+/** The body with the services its panels read. */
+function page(host: FakeHost) {
+  return (
+    <AppServicesProvider
+      services={{ cardData: host.p, database: host.p._database } as unknown as AppServices}
+    >
+      <L10nProvider l10n={en}>
+        <StoryNineBody host={host} />
+      </L10nProvider>
+    </AppServicesProvider>
   );
+}
+
+function show(host: FakeHost) {
+  return render(page(host));
 }
 
 describe('the camp', () => {
@@ -47,11 +57,7 @@ describe('the camp', () => {
     expect(host.shown).toEqual([
       `snack ${en.storyChapterFiveScreenBuildStandings2870('The story player has no national team.')}`,
     ]);
-    view.rerender(
-      <L10nProvider l10n={en}>
-        <StoryNineBody host={host} />
-      </L10nProvider>,
-    );
+    view.rerender(page(host));
     expect(screen.getByTestId('story-nine-join').hasAttribute('disabled')).toBe(false);
   });
 

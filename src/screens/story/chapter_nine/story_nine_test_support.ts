@@ -8,15 +8,18 @@ import { GameWeek } from '../../../models/game_week';
 import { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { StoryChoiceScene } from '../../../models/story_dialogue';
+import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterNineOf } from '../../../providers/story_national_chapters';
 import { storyCareer } from '../../../providers/story_test_support';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText, type JsonMap } from '../../../utils/json_read';
+import type { StoryStandingsRow } from '../../../widgets/story/story_standings_windows';
 import type {
   StoryHost,
   StoryHostChoices,
+  StoryHostFuture,
   StoryHostPages,
   StoryHostPhoneOptions,
 } from '../chapter_host/story_host_chapter';
@@ -39,6 +42,9 @@ export class FakeHost implements StoryHost {
   _eventsRunning = false;
   readonly _storyChapter = 9;
   readonly _chapterCoach = StoryCharacter.milliTd;
+  readonly _national = true;
+  readonly _teamFutures = new Map<string, StoryHostFuture<Team | null>>();
+  readonly _standingsFutures = new Map<string, StoryHostFuture<readonly StoryStandingsRow[]>>();
   private pending: JsonMap[] = [];
 
   constructor(

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { type AppServices, AppServicesProvider } from '../../../app_context';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { careerExtensions } from '../../../providers/career_extension_set';
@@ -19,9 +20,13 @@ function shown(phase: string, busy = false) {
   storyChapterSevenOf(p)._storySevenChampion = true;
   const { host } = storySevenFakeHost(p, { busy });
   render(
-    <L10nProvider l10n={en}>
-      <StorySevenBody host={host} />
-    </L10nProvider>,
+    <AppServicesProvider
+      services={{ cardData: p, database: p._database } as unknown as AppServices}
+    >
+      <L10nProvider l10n={en}>
+        <StorySevenBody host={host} />
+      </L10nProvider>
+    </AppServicesProvider>,
   );
   return p;
 }

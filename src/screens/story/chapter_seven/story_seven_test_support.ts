@@ -38,6 +38,9 @@ export function storySevenFakeHost(
     _storyChapter: 7,
     _cup: en.titleUCL,
     _chapterCoach: StoryCharacter.anaTd,
+    _national: false,
+    _teamFutures: new Map(),
+    _standingsFutures: new Map(),
     async _event(key, action) {
       if (p.story.storySevenEventSeen(key)) return;
       await action();
