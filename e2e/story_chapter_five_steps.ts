@@ -197,8 +197,11 @@ const quietTap = (page: Page, selector: string, timeout = 2000) =>
     .click({ timeout })
     .catch(() => {});
 
-/** One answer to whatever takes input over chapter five's page; null when the page itself does. */
-async function clearSeasonLayer(
+/**
+ * One answer to whatever takes input over a story page (chapter five's, the chapter host's); null
+ * when the page itself does.
+ */
+export async function clearSeasonLayer(
   page: Page,
   choices: StoryChapterFiveSeasonChoices,
 ): Promise<string | null> {
@@ -251,7 +254,7 @@ async function clearSeasonLayer(
 }
 
 /** Clears what stands over the page until it has been quiet for a moment; returns what showed. */
-async function untilSeasonQuiet(
+export async function untilSeasonQuiet(
   page: Page,
   choices: StoryChapterFiveSeasonChoices,
   deadline: number,
@@ -261,7 +264,7 @@ async function untilSeasonQuiet(
   while (quiet < 4) {
     if (Date.now() > deadline) {
       throw new Error(
-        `chapter five did not settle in time (last: ${cleared.slice(-8).join(', ')})`,
+        `the story page did not settle in time (last: ${cleared.slice(-8).join(', ')})`,
       );
     }
     const what = await clearSeasonLayer(page, choices);

@@ -112,6 +112,8 @@ export function StoryHostMatchCardView({
       data-kind={view.kind}
       data-action={view.action}
       data-energy-high={view.energyHigh}
+      data-match={event === null ? '' : `${p.season.currentWeek}|${event.opponentName}`}
+      data-continental={facts.continentalNumber}
     >
       <StoryMenuPanel
         title={l10n.storyChapterFiveScreenBuildCareerMatchCard1879}

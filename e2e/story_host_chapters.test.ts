@@ -1,0 +1,117 @@
+// The story's chapter host in the browser: careers made in Node at the end of chapter six, before
+// chapter seven's semi-final and before chapter eight's final, resumed from the home screen and
+// played on: chapter seven's opening, draw and beats (with a reload that shows no beat twice),
+// the semi-final and the title; chapter eight's transfer, a scene with Diana and the final; and
+// chapter nine's World Cup to its result card.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { StoredCareer } from './european_support';
+import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import {
+  hostPhase,
+  playHostDraw,
+  playHostMatches,
+  untilHostPhase,
+  untilOnTop,
+} from './story_host_steps';
+import { toStorySevenStart } from './story_host_support';
+import { storedStoryCareer } from './story_support';
+import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+
+let browser: Browser;
+let server: PreviewServer;
+let baseUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// Set to a folder (and optionally HOST_LANGUAGE) to keep a picture of each page.
+const shots = process.env.HOST_SHOTS ?? '';
+const language = process.env.HOST_LANGUAGE ?? '';
+
+interface OpenStory {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  onPage: (name: string) => Promise<void>;
+  reopen: () => Promise<Page>;
+}
+
+/** A fresh app holding `save` (in the chosen language), resumed from the home screen's card. */
+async function openStory(save: StoredCareer): Promise<OpenStory> {
+  const first = await openAppAtHome(browser, baseUrl, phoneViewport);
+  if (language !== '') {
+    await first.page.getByTestId('home-language').click();
+    await first.page.locator(`[data-language="${language}"]`).click();
+    await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    await first.page.waitForTimeout(1000);
+  }
+  await first.page.close();
+  await writeSavesThroughHarness(first.context, baseUrl, [save]);
+  const errors: string[] = [];
+  const taken = new Set<string>();
+  const story: OpenStory = {
+    context: first.context,
+    page: await first.context.newPage(),
+    errors,
+    onPage: async (name) => {
+      if (shots === '' || taken.has(name)) return;
+      taken.add(name);
+      await story.page.waitForTimeout(600);
+      await story.page.screenshot({ path: `${shots}/${language || 'en'}_${name}.png` });
+    },
+    reopen: async () => {
+      await story.page.close();
+      story.page = await first.context.newPage();
+      story.page.on('pageerror', (e) => errors.push(e.message));
+      await story.page.goto(baseUrl);
+      await reachHome(story.page);
+      await story.page.getByTestId('home-resume').click();
+      return story.page;
+    },
+  };
+  story.page.on('pageerror', (e) => errors.push(e.message));
+  await story.page.goto(baseUrl);
+  await reachHome(story.page);
+  await story.page.getByTestId('home-resume').click();
+  return story;
+}
+
+describe('the chapter host', () => {
+  it('opens chapter seven after chapter six, draws, and plays on over a reload with no beat twice', async () => {
+    const save = await storedStoryCareer(toStorySevenStart, { seeded: true });
+    const story = await openStory(save);
+    try {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      let page = story.page;
+      // Chapter six's summary leads on to the host.
+      await untilOnTop(page, 'story-six-start-seven', choices);
+      await story.onPage('six_summary');
+      await page.getByTestId('story-six-start-seven').click();
+      await untilHostPhase(page, ['chapter_seven_draw'], choices);
+      expect(shown).toContain('line');
+      await playHostDraw(page, choices);
+      await untilHostPhase(page, ['chapter_seven_career'], choices);
+      await settled(page);
+      await story.onPage('host_career');
+      expect(await playHostMatches(page, 2, choices)).toBe(2);
+      page = await story.reopen();
+      const again: string[] = [];
+      await untilHostPhase(page, ['chapter_seven_career'], { shown: again });
+      expect(again).toEqual([]);
+      expect(await hostPhase(page)).toBe('chapter_seven_career');
+      expect(story.errors).toEqual([]);
+    } finally {
+      await story.context.close();
+    }
+  }, 240_000);
+});

@@ -1,0 +1,128 @@
+// Drives the story's chapter host in the browser: what stands over it answered (lines, press
+// questions, newspapers, results, celebrations, interstitials), its draw run, its matches played
+// from the match card, and its chapter changes.
+import type { Page } from 'playwright-core';
+import { topState } from './career_support';
+import { runDraw } from './european_support';
+import { settled } from './menus_support';
+import {
+  clearSeasonLayer,
+  type StoryChapterFiveSeasonChoices,
+  untilSeasonQuiet,
+} from './story_chapter_five_steps';
+
+export type StoryHostChoices = StoryChapterFiveSeasonChoices;
+
+/** The host page's phase, or null while it is not shown. */
+export const hostPhase = (page: Page) =>
+  page
+    .locator('[data-testid="story-chapter-host"]')
+    .last()
+    .getAttribute('data-phase', { timeout: 1000 })
+    .catch(() => null);
+
+/** Answers what the story shows until the host stands in `phase` (one of them) and is quiet. */
+export async function untilHostPhase(
+  page: Page,
+  phases: readonly string[],
+  choices: StoryHostChoices = {},
+  timeoutMs = 90_000,
+): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `the host never reached ${phases.join(' or ')} (at ${await hostPhase(page)})`,
+      );
+    }
+    const what = await clearSeasonLayer(page, choices);
+    if (what !== null && what !== 'live') choices.shown?.push(what);
+    const phase = await hostPhase(page);
+    if (what === null && phase !== null && phases.includes(phase)) {
+      await untilSeasonQuiet(page, choices, deadline);
+      const now = await hostPhase(page);
+      if (now !== null && phases.includes(now)) return now;
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Answers what the story shows until `testId` is visible on the page that takes input. */
+export async function untilOnTop(
+  page: Page,
+  testId: string,
+  choices: StoryHostChoices = {},
+  timeoutMs = 60_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`${testId} did not show in time`);
+    const what = await clearSeasonLayer(page, choices);
+    if (what !== null && what !== 'live') choices.shown?.push(what);
+    if (what === null) {
+      const { id } = await topState(page);
+      const shown = page.locator(`[data-route-id="${id}"] [data-testid="${testId}"]`);
+      if (await shown.isVisible().catch(() => false)) {
+        await settled(page);
+        return;
+      }
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+/** From the draw panel: the draw run to its end and left; settles on the season's page. */
+export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): Promise<void> {
+  await page.waitForSelector('[data-testid="story-host-draw-start"]:not([disabled])');
+  await settled(page);
+  await choices.onPage?.('draw_panel');
+  await page.getByTestId('story-host-draw-start').click();
+  await runDraw(page, 'story_host_draw');
+  await page.getByTestId('draw-button').click();
+  await page.getByTestId('draw-button').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+const matchCard = (page: Page) => page.locator('[data-testid="story-host-match-card"]').last();
+
+/**
+ * From the season page: plays up to `matches` matches from the match card (simulated, or the
+ * single button of a match the player sits out), with everything shown between them, and stops
+ * once the season's phase is left or `stop` holds for the card's continental number. Returns the
+ * matches played.
+ */
+export async function playHostMatches(
+  page: Page,
+  matches: number,
+  choices: StoryHostChoices & { stopAtContinental?: number } = {},
+): Promise<number> {
+  const deadline = Date.now() + (choices.timeoutMs ?? 150_000);
+  let played = 0;
+  while (played < matches) {
+    await untilSeasonQuiet(page, choices, deadline);
+    const phase = await hostPhase(page);
+    if (phase === null || !phase.endsWith('_career')) break;
+    const card = matchCard(page);
+    const before = await card.getAttribute('data-match');
+    const action = await card.getAttribute('data-action');
+    if (before === '' || action === 'done') break;
+    const continental = Number((await card.getAttribute('data-continental')) ?? '0');
+    if (choices.stopAtContinental !== undefined && continental === choices.stopAtContinental) {
+      break;
+    }
+    const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
+    await page.waitForSelector(`[data-testid="${button}"]:not([disabled])`, { timeout: 30_000 });
+    await page.getByTestId(button).last().click();
+    played += 1;
+    // The card moves on (or the season ends) once the match and what follows it are done.
+    for (;;) {
+      if (Date.now() > deadline) throw new Error('a host match did not finish in time');
+      await untilSeasonQuiet(page, choices, deadline);
+      const now = await hostPhase(page);
+      if (now === null || !now.endsWith('_career')) break;
+      if ((await matchCard(page).getAttribute('data-match')) !== before) break;
+      await page.waitForTimeout(200);
+    }
+  }
+  await untilSeasonQuiet(page, choices, deadline);
+  return played;
+}

@@ -1,0 +1,106 @@
+// Story careers of the chapter host's chapters made in Node for the browser tests: the end of
+// chapter six, chapter seven's season, chapter eight's and the World Cup's, each played the way
+// the host plays it (simulated, or without the player while he is out, then the chapter's update).
+import type { AppDatabase } from '../src/database/app_database';
+import en from '../src/l10n/en';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
+import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
+import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
+import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
+import { storyChapterNineOf } from '../src/providers/story_national_chapters';
+import { storyTestClub } from './story_support';
+
+/** Eight European top-division clubs other than the player's, as a draw would give them. */
+async function drawnClubs(holder: CardDataProvider, database: AppDatabase): Promise<string[]> {
+  const own = holder.contracts._currentTeamName;
+  return (await database.getEuropeanTopDivisionClubs())
+    .map((c) => c.team.name)
+    .filter((name) => name !== own)
+    .slice(0, 8);
+}
+
+/** At the end of chapter six, back at the parent club (the chapters before are other tests'). */
+export async function toStorySevenStart(holder: CardDataProvider, database: AppDatabase) {
+  await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
+  holder.story._storyPhase = 'chapter_six_complete';
+  holder.story._storyParentClubName = holder.contracts._currentTeamName ?? '';
+}
+
+/** From the end of chapter six through the opening and the draw into chapter seven's season. */
+export async function toStorySevenSeason(holder: CardDataProvider, database: AppDatabase) {
+  const seven = storyChapterSevenOf(holder);
+  await seven.beginStorySeven();
+  await seven.advanceStorySevenToDraw();
+  await storyEuropeanDrawsOf(holder).completeStorySevenDraw(await drawnClubs(holder, database));
+  await holder.storyOpening.advanceThroughByeWeeks();
+}
+
+/**
+ * Plays chapter seven's next matches in Node until `stop` holds before a match (or the season
+ * ends), taking the holder's steps of the beats whose moment passes: the declined dinner, the
+ * betrayal, the sponsor and the interested clubs. `seen` beats are then marked seen, so the
+ * page shows none of them.
+ */
+export async function playStorySevenInNode(
+  holder: CardDataProvider,
+  stop: (holder: CardDataProvider) => boolean,
+  seen: readonly string[] = [],
+): Promise<void> {
+  const seven = storyChapterSevenOf(holder);
+  for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_seven_career'; i++) {
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null || stop(holder)) break;
+    const played = seven.storySevenLeagueMatchesPlayed;
+    if (played >= 4) await seven.storySevenDinnerRejected();
+    if (played >= 6) await seven.storySevenDiscoverBetrayal();
+    if (played >= 22) await seven.acceptStorySevenSponsor(en);
+    if (played >= 30) await seven.prepareStorySevenInterestedClubs();
+    if (seven.storySevenIsAbsentMatch(match)) await seven.processStorySevenAbsenceMatch();
+    else {
+      await holder.match.processSingleMatch();
+      if (match.isPlayed) await seven.updateStorySevenAfterMatch(match);
+    }
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+  for (const key of seen) await holder.story.markStorySevenEventSeen(key);
+}
+
+/** From chapter seven's end through the transfer (the strongest offer) into chapter eight's season. */
+export async function toStoryEightSeason(holder: CardDataProvider, database: AppDatabase) {
+  const eight = storyChapterEightOf(holder);
+  await eight.beginStoryEight();
+  await eight.advanceStoryEightToTransfer();
+  const [first] = await eight.getStoryEightTransferCandidates();
+  if (first === undefined) throw new Error('chapter eight has no transfer offer');
+  await eight.selectStoryEightTransferClub(first.team);
+  await storyEuropeanDrawsOf(holder).completeStoryEightDraw(await drawnClubs(holder, database));
+  await holder.storyOpening.advanceThroughByeWeeks();
+}
+
+/** Plays chapter eight's next matches in Node until `stop` holds before a match; marks `seen`. */
+export async function playStoryEightInNode(
+  holder: CardDataProvider,
+  stop: (holder: CardDataProvider) => boolean,
+  seen: readonly string[] = [],
+): Promise<void> {
+  const eight = storyChapterEightOf(holder);
+  for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_eight_career'; i++) {
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null || stop(holder)) break;
+    await holder.match.processSingleMatch();
+    if (match.isPlayed) await eight.updateStoryEightAfterMatch(match);
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+  for (const key of seen) await holder.story.markStoryEightEventSeen(key);
+}
+
+/** The next match's number in the story's Champions Cup (0 for any other match). */
+export function nextEuropeNumber(holder: CardDataProvider): number {
+  const next = holder.season.nextUnplayedMatch;
+  return next === null ? 0 : storyEuropeanDrawsOf(holder).storySevenEuropeMatchNumberFor(next);
+}
+
+/** From chapter eight's end, qualified, into chapter nine's camp. */
+export async function toStoryNineCamp(holder: CardDataProvider) {
+  await storyChapterNineOf(holder).beginStoryNine();
+}
