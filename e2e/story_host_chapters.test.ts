@@ -6,16 +6,27 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import {
   hostPhase,
+  lastEnabledClick,
   playHostDraw,
   playHostMatches,
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
-import { toStorySevenStart } from './story_host_support';
+import {
+  markStoryEightBeatsSeen,
+  markStorySevenBeatsSeen,
+  nextEuropeNumber,
+  playStoryEightInNode,
+  playStorySevenInNode,
+  toStoryEightSeason,
+  toStorySevenSeason,
+  toStorySevenStart,
+} from './story_host_support';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
@@ -114,4 +125,130 @@ describe('the chapter host', () => {
       await story.context.close();
     }
   }, 240_000);
+
+  it('plays chapter seven from the semi-final to the title and on through chapter eight’s transfer and draw', async () => {
+    const save = await storedStoryCareer(
+      async (holder, database) => {
+        await toStorySevenStart(holder, database);
+        await toStorySevenSeason(holder, database);
+        // The semi-final's second leg is the fourteenth Champions Cup match.
+        await playStorySevenInNode(holder, (h) => nextEuropeNumber(h) === 14);
+        await markStorySevenBeatsSeen(holder, ['semi_final_exit']);
+      },
+      { seeded: true },
+    );
+    const story = await openStory(save);
+    try {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      const page = story.page;
+      await untilHostPhase(page, ['chapter_seven_career'], choices);
+      await playHostMatches(page, 40, choices);
+      await untilHostPhase(page, ['chapter_seven_complete'], choices);
+      expect(shown).toContain('celebration');
+      await story.onPage('seven_complete');
+      await page.waitForSelector('[data-testid="story-seven-continue"]:not([disabled])');
+      await page.getByTestId('story-seven-continue').click();
+
+      // Chapter eight: the departure, then the president's offers on top of the host.
+      await untilHostPhase(page, ['chapter_eight_transfer'], choices);
+      await story.onPage('eight_transfer_panel');
+      await page.getByTestId('story-eight-transfer-offers').click();
+      await page.getByTestId('story-team-selection-loaded').waitFor({ timeout: 60_000 });
+      await settled(page);
+      await story.onPage('eight_transfer_offers');
+      await page.getByTestId('story-club-choose').click();
+      await page.getByTestId('story-club-confirm-choose').click();
+      await untilHostPhase(page, ['chapter_eight_draw'], choices);
+      await playHostDraw(page, choices);
+      await untilHostPhase(page, ['chapter_eight_career'], choices);
+      await settled(page);
+      await story.onPage('eight_career');
+      expect(story.errors).toEqual([]);
+    } finally {
+      await story.context.close();
+    }
+  }, 300_000);
+
+  it('shows Diana’s scene once its week has come in chapter eight', async () => {
+    const save = await storedStoryCareer(
+      async (holder, database) => {
+        await toStorySevenStart(holder, database);
+        await toStorySevenSeason(holder, database);
+        await playStorySevenInNode(holder, () => false);
+        await markStorySevenBeatsSeen(holder);
+        await holder.story.markStorySevenCelebrationShown();
+        await toStoryEightSeason(holder, database);
+        await playStoryEightInNode(
+          holder,
+          (h) => storyChapterEightOf(h).storyEightLeagueMatchesPlayed >= 16,
+        );
+        await markStoryEightBeatsSeen(holder, 'diana_scene');
+      },
+      { seeded: true },
+    );
+    const story = await openStory(save);
+    try {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      const page = story.page;
+      await untilHostPhase(page, ['chapter_eight_career'], choices);
+      // The relationship bar comes once Diana has been met.
+      const diana = page.getByTestId('story-host-relation');
+      for (let i = 0; i < 4 && (await diana.count()) === 0; i++) {
+        await playHostMatches(page, 1, choices);
+      }
+      expect(await diana.count()).toBe(1);
+      expect(shown).toContain('line');
+      await settled(page);
+      await story.onPage('eight_diana_met');
+      expect(story.errors).toEqual([]);
+    } finally {
+      await story.context.close();
+    }
+  }, 240_000);
+
+  it('wins chapter eight’s final and plays chapter nine’s World Cup to its result card', async () => {
+    const save = await storedStoryCareer(
+      async (holder, database) => {
+        await toStorySevenStart(holder, database);
+        await toStorySevenSeason(holder, database);
+        await playStorySevenInNode(holder, () => false);
+        await markStorySevenBeatsSeen(holder);
+        await holder.story.markStorySevenCelebrationShown();
+        await toStoryEightSeason(holder, database);
+        // The final is the fifteenth Champions Cup match.
+        await playStoryEightInNode(holder, (h) => nextEuropeNumber(h) === 15);
+        await markStoryEightBeatsSeen(holder);
+      },
+      { seeded: true },
+    );
+    const story = await openStory(save);
+    try {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      const page = story.page;
+      await untilHostPhase(page, ['chapter_eight_career'], choices);
+      await playHostMatches(page, 5, choices);
+      await untilHostPhase(page, ['chapter_eight_complete'], choices);
+      expect(shown).toContain('celebration');
+      await story.onPage('eight_complete');
+      await lastEnabledClick(page, 'story-eight-to-nine');
+
+      await untilHostPhase(page, ['chapter_nine_intro'], choices);
+      await story.onPage('nine_camp');
+      await lastEnabledClick(page, 'story-nine-join');
+      await untilHostPhase(page, ['chapter_nine_career'], choices);
+      await settled(page);
+      await story.onPage('nine_career');
+      await playHostMatches(page, 10, choices);
+      await untilHostPhase(page, ['chapter_nine_complete'], choices);
+      await page.getByTestId('story-nine-result-card').waitFor();
+      await settled(page);
+      await story.onPage('nine_result');
+      expect(story.errors).toEqual([]);
+    } finally {
+      await story.context.close();
+    }
+  }, 300_000);
 });

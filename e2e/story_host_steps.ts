@@ -71,12 +71,34 @@ export async function untilOnTop(
   }
 }
 
+/**
+ * Waits until the last button with `testId` is enabled: after a club change a second host page
+ * stands over the first, and the top one's buttons are the last.
+ */
+function lastEnabled(page: Page, testId: string) {
+  return page.waitForFunction(
+    (id) => {
+      const all = document.querySelectorAll<HTMLButtonElement>(`[data-testid="${id}"]`);
+      const top = all[all.length - 1];
+      return top !== undefined && !top.disabled;
+    },
+    testId,
+    { timeout: 30_000 },
+  );
+}
+
+/** Taps the top host's `testId` once it is enabled. */
+export async function lastEnabledClick(page: Page, testId: string): Promise<void> {
+  await lastEnabled(page, testId);
+  await page.getByTestId(testId).last().click();
+}
+
 /** From the draw panel: the draw run to its end and left; settles on the season's page. */
 export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): Promise<void> {
-  await page.waitForSelector('[data-testid="story-host-draw-start"]:not([disabled])');
+  await lastEnabled(page, 'story-host-draw-start');
   await settled(page);
   await choices.onPage?.('draw_panel');
-  await page.getByTestId('story-host-draw-start').click();
+  await page.getByTestId('story-host-draw-start').last().click();
   await runDraw(page, 'story_host_draw');
   await page.getByTestId('draw-button').click();
   await page.getByTestId('draw-button').waitFor({ state: 'detached', timeout: 30_000 });
@@ -110,7 +132,7 @@ export async function playHostMatches(
       break;
     }
     const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
-    await page.waitForSelector(`[data-testid="${button}"]:not([disabled])`, { timeout: 30_000 });
+    await lastEnabled(page, button);
     await page.getByTestId(button).last().click();
     played += 1;
     // The card moves on (or the season ends) once the match and what follows it are done.

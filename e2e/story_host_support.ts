@@ -8,6 +8,11 @@ import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
 import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
 import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
 import { storyChapterNineOf } from '../src/providers/story_national_chapters';
+import {
+  type StoryEightLaterBeat,
+  storyEightLaterBeats,
+} from '../src/screens/story/chapter_eight/story_eight_beat_content';
+import { storySevenBeatOrder } from '../src/screens/story/chapter_seven/story_seven_beat_content';
 import { storyTestClub } from './story_support';
 
 /** Eight European top-division clubs other than the player's, as a draw would give them. */
@@ -38,13 +43,11 @@ export async function toStorySevenSeason(holder: CardDataProvider, database: App
 /**
  * Plays chapter seven's next matches in Node until `stop` holds before a match (or the season
  * ends), taking the holder's steps of the beats whose moment passes: the declined dinner, the
- * betrayal, the sponsor and the interested clubs. `seen` beats are then marked seen, so the
- * page shows none of them.
+ * betrayal, the sponsor and the interested clubs.
  */
 export async function playStorySevenInNode(
   holder: CardDataProvider,
   stop: (holder: CardDataProvider) => boolean,
-  seen: readonly string[] = [],
 ): Promise<void> {
   const seven = storyChapterSevenOf(holder);
   for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_seven_career'; i++) {
@@ -62,7 +65,22 @@ export async function playStorySevenInNode(
     }
     await holder.storyOpening.advanceThroughByeWeeks();
   }
-  for (const key of seen) await holder.story.markStorySevenEventSeen(key);
+}
+
+/**
+ * Marks every chapter-seven beat seen but `except`, the rivalry beats up to the league matches
+ * played: the page shows none of what the season in Node passed.
+ */
+export async function markStorySevenBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const played = storyChapterSevenOf(holder).storySevenLeagueMatchesPlayed;
+  const numbered = Array.from({ length: played + 1 }, (_, n) => [`big_pre_${n}`, `big_post_${n}`]);
+  const keys = [...storySevenBeatOrder, 'manager_opening', ...numbered.flat()];
+  for (const key of keys) {
+    if (!except.includes(key)) await holder.story.markStorySevenEventSeen(key);
+  }
 }
 
 /** From chapter seven's end through the transfer (the strongest offer) into chapter eight's season. */
@@ -77,11 +95,10 @@ export async function toStoryEightSeason(holder: CardDataProvider, database: App
   await holder.storyOpening.advanceThroughByeWeeks();
 }
 
-/** Plays chapter eight's next matches in Node until `stop` holds before a match; marks `seen`. */
+/** Plays chapter eight's next matches in Node until `stop` holds before a match. */
 export async function playStoryEightInNode(
   holder: CardDataProvider,
   stop: (holder: CardDataProvider) => boolean,
-  seen: readonly string[] = [],
 ): Promise<void> {
   const eight = storyChapterEightOf(holder);
   for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_eight_career'; i++) {
@@ -91,7 +108,25 @@ export async function playStoryEightInNode(
     if (match.isPlayed) await eight.updateStoryEightAfterMatch(match);
     await holder.storyOpening.advanceThroughByeWeeks();
   }
-  for (const key of seen) await holder.story.markStoryEightEventSeen(key);
+}
+
+/** Chapter eight's beats before its season's. */
+const storyEightOpeningBeats = ['departure', 'arrival', 'draw_news'];
+
+/** Marks chapter eight's opening beats and the season's beats before `from` seen. */
+export async function markStoryEightBeatsSeen(
+  holder: CardDataProvider,
+  from: StoryEightLaterBeat | null = null,
+): Promise<void> {
+  const played = storyChapterEightOf(holder).storyEightLeagueMatchesPlayed;
+  const upTo = from === null ? storyEightLaterBeats.length : storyEightLaterBeats.indexOf(from);
+  const numbered = Array.from({ length: played + 1 }, (_, n) => [`big_pre_${n}`, `big_post_${n}`]);
+  const keys = [
+    ...storyEightOpeningBeats,
+    ...storyEightLaterBeats.slice(0, upTo),
+    ...numbered.flat(),
+  ];
+  for (const key of keys) await holder.story.markStoryEightEventSeen(key);
 }
 
 /** The next match's number in the story's Champions Cup (0 for any other match). */
