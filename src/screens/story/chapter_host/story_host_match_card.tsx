@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../../../app_context';
+import { useL10n } from '../../../l10n/l10n_context';
 import type { NationalTeam, Team } from '../../../models/table_records';
 import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
@@ -69,10 +70,19 @@ function ClubOpponent({ host, name }: { host: StoryHost; name: string | null }) 
   return <TeamLogo logo={team?.logoPath ?? null} size={36} />;
 }
 
+/** The opponent nation's flag and its name in the player's language. */
 function NationOpponent({ name }: { name: string }) {
+  const l10n = useL10n();
   const team = useOpponentNation(name);
-  if (team === null || team.code === '') return <KitIcon name="flag" size={42} />;
-  return <CustomCircleFlag code={team.code} size={36} />;
+  const code = team?.code ?? '';
+  return (
+    <>
+      {code === '' ? <KitIcon name="flag" size={42} /> : <CustomCircleFlag code={code} size={36} />}
+      <span className={styles.opponentName} dir="auto">
+        {localizedStoryCountry(l10n, name, code)}
+      </span>
+    </>
+  );
 }
 
 export function StoryHostMatchCardView({
@@ -148,14 +158,18 @@ export function StoryHostMatchCardView({
               <KitIcon name="compare_arrows" size={29} color={accent} />
             </span>
             <div className={styles.opponent} data-testid="story-host-opponent">
-              {nationalChapter ? (
-                event !== null && <NationOpponent name={event.opponentName} />
+              {nationalChapter && event !== null ? (
+                <NationOpponent name={event.opponentName} />
               ) : (
-                <ClubOpponent host={host} name={event?.opponentName ?? null} />
+                <>
+                  {!nationalChapter && (
+                    <ClubOpponent host={host} name={event?.opponentName ?? null} />
+                  )}
+                  <span className={styles.opponentName} dir="auto">
+                    {event?.opponentName ?? '-'}
+                  </span>
+                </>
               )}
-              <span className={styles.opponentName} dir="auto">
-                {event?.opponentName ?? '-'}
-              </span>
             </div>
           </div>
           {view.note !== null && (

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../../../app_context';
@@ -44,7 +44,8 @@ function world() {
   const database = {
     getTeamByName: async (name: string) =>
       name === 'Club FC' ? { name, leagueId: 1, logoPath: null } : null,
-    getNationalTeamByName: async () => null,
+    getNationalTeamByName: async (name: string) =>
+      name === 'Kolombiya' ? { name, code: 'CO', flagPath: 'co', rating: 80 } : null,
     getLiveLeagueTable: async () => {
       reads.league++;
       return [{ name: 'Club FC', rank: 1, points: 9, logo: null }];
@@ -172,6 +173,18 @@ describe('the match card', () => {
     const line = within(card).getByTestId('story-host-match-stage').textContent;
     expect(line).toBe(shown);
     expect(line).not.toBe(phase);
+  });
+
+  it('names a national opponent in the current language, as the database stores it in Turkish', async () => {
+    const { p, host, database } = setup('chapter_nine_career');
+    const event = new MatchEvent({
+      opponentName: 'Kolombiya',
+      competitionType: 'WORLD_CUP',
+      isHomeGame: true,
+    });
+    show(p, database, <StoryHostMatchCard host={host} facts={facts({ event })} />);
+    const opponent = screen.getByTestId('story-host-opponent');
+    await waitFor(() => expect(opponent.textContent).toBe('Colombia'));
   });
 
   it.each([
