@@ -14,6 +14,7 @@ import {
   lastEnabledClick,
   playHostDraw,
   playHostMatches,
+  tapOnTop,
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
@@ -73,7 +74,10 @@ async function openStory(save: StoredCareer): Promise<OpenStory> {
     context: first.context,
     page: await first.context.newPage(),
     errors,
-    onPage: async (name) => {
+    onPage: async (asked) => {
+      // Every press question is worth a look (the big matches' among them), the rest once.
+      let name = asked;
+      for (let n = 2; asked === 'press' && taken.has(name); n++) name = `press_${n}`;
       if (shots === '' || taken.has(name)) return;
       taken.add(name);
       await story.page.waitForTimeout(600);
@@ -107,7 +111,7 @@ describe('the chapter host', () => {
       // Chapter six's summary leads on to the host.
       await untilOnTop(page, 'story-six-start-seven', choices);
       await story.onPage('six_summary');
-      await page.getByTestId('story-six-start-seven').click();
+      await tapOnTop(page, 'story-six-start-seven', choices);
       await untilHostPhase(page, ['chapter_seven_draw'], choices);
       expect(shown).toContain('line');
       await playHostDraw(page, choices);

@@ -72,6 +72,29 @@ export async function untilOnTop(
 }
 
 /**
+ * Taps `testId` on the page that takes input, answering what the story shows over it first (a
+ * page can still open a newspaper over itself just before the tap).
+ */
+export async function tapOnTop(
+  page: Page,
+  testId: string,
+  choices: StoryHostChoices = {},
+): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    await untilOnTop(page, testId, choices);
+    const { id } = await topState(page);
+    try {
+      await page
+        .locator(`[data-route-id="${id}"] [data-testid="${testId}"]`)
+        .click({ timeout: 3000 });
+      return;
+    } catch (e) {
+      if (attempt >= 10) throw e;
+    }
+  }
+}
+
+/**
  * Waits until the last button with `testId` is enabled: after a club change a second host page
  * stands over the first, and the top one's buttons are the last.
  */
