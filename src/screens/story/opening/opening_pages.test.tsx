@@ -16,12 +16,17 @@ import {
   storyCareer,
   withStoryDatabase,
 } from '../../../providers/story_test_support';
+import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import { InlineBannerOverlay } from '../../../widgets/inline_banner';
 import { StoryChapterCompleteScreen } from './story_chapter_complete_screen';
 import { StoryOpeningScreen } from './story_opening_screen';
-import { StoryTeamSelectionScreen } from './story_team_selection_screen';
+import {
+  type StoryClubChoice,
+  StoryTeamSelectionScreen,
+  storyStartingClubChoice,
+} from './story_team_selection_screen';
 
 withStoryDatabase();
 
@@ -151,6 +156,44 @@ describe('the club choice', () => {
     expect(saves()).toBe(before + 1);
     expect(screen.getByTestId('story-team-selection-busy')).toBeTruthy();
     expect((screen.getByTestId('story-club-choose') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('opens closed offers with one rewarded advertisement, and a dismissed one opens nothing', async () => {
+    const { p } = await atClubChoice();
+    let open = false;
+    let unlocks = 0;
+    const choice: StoryClubChoice = {
+      ...storyStartingClubChoice({ database: p._database, cardData: p }),
+      lock: {
+        isOpen: () => open,
+        unlock: async () => {
+          unlocks++;
+          open = true;
+          p.notifyListeners();
+        },
+      },
+    };
+    let reward = false;
+    vi.spyOn(AdService.instance, 'showRewardedAd').mockImplementation((onReward, callbacks) => {
+      if (reward) onReward();
+      else callbacks?.onDismissedFullScreen?.();
+    });
+    mount(p, () => <StoryTeamSelectionScreen transferMode choice={choice} />);
+    await screen.findByTestId('story-team-selection-loaded');
+    expect(screen.getByTestId('story-club-unlock').textContent).toContain(
+      en.storyTeamSelectionScreenBuildLoaded2756,
+    );
+    await click('story-club-unlock');
+    expect(unlocks).toBe(0);
+    expect((screen.getByTestId('story-club-unlock') as HTMLButtonElement).disabled).toBe(false);
+
+    reward = true;
+    await click('story-club-unlock');
+    await screen.findByTestId('story-club-choose');
+    expect(unlocks).toBe(1);
+    expect(screen.getByTestId('story-club-choose').textContent).toContain(
+      en.storyTeamSelectionScreenBuildLoaded2755,
+    );
   });
 
   it('after a refused commit shows the error and lets the player choose again', async () => {
