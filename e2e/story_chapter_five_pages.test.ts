@@ -290,9 +290,11 @@ describe("chapter five's pages", () => {
       expect(await page.getByTestId('cup-celebration').count()).toBe(0);
 
       await continueFromStoryChapterFive(page);
-      await page
-        .locator('[data-testid="story-chapter-unavailable"][data-screen="chapterHost"]')
-        .waitFor({ state: 'attached', timeout: 30_000 });
+      // Chapter seven on the host, numbered six for a player who never had chapter six.
+      const host = page.getByTestId('story-chapter-host');
+      await host.waitFor({ state: 'attached', timeout: 30_000 });
+      expect(await host.getAttribute('data-chapter')).toBe('7');
+      expect(await host.getAttribute('data-shown-chapter')).toBe('6');
       await page.waitForTimeout(1500);
       await page.close();
       expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_seven_intro');

@@ -374,8 +374,8 @@ export async function playStoryChapterFiveToCompletion(
 
 /**
  * From the completion panel: the continue action once the national-team check has answered,
- * the interstitial, and on to the next chapter's page (chapter six's, or the router's screen
- * of the skipped chapter). Returns the label the action showed.
+ * the interstitial, and on to the next chapter's page (chapter six's, or the chapter host's
+ * when chapter six is skipped). Returns the label the action showed.
  */
 export async function continueFromStoryChapterFive(page: Page): Promise<string> {
   await page
@@ -387,7 +387,7 @@ export async function continueFromStoryChapterFive(page: Page): Promise<string> 
   await page.waitForSelector('[data-testid="story-five-continue"]:not([disabled])');
   await action.click();
   const next = page.locator(
-    '[data-testid="story-chapter-six"], [data-testid="story-chapter-unavailable"]',
+    '[data-testid="story-chapter-six"], [data-testid="story-chapter-host"]',
   );
   for (let i = 0; i < 150 && (await next.count()) === 0; i++) {
     await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 500);

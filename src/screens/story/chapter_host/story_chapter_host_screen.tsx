@@ -88,6 +88,7 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
       data-testid="story-chapter-host"
       data-phase={p.story._storyPhase}
       data-chapter={chapter.number}
+      data-shown-chapter={shown}
       data-busy={host._busy}
     >
       <StoryMenuBackdrop>
