@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
-import { ChestRarity, type ChestReward } from '../../../models/chest_model';
+import { ChestRarity } from '../../../models/chest_model';
 import { GameWeek } from '../../../models/game_week';
 import { MatchEvent } from '../../../models/match_event';
 import { MatchLog } from '../../../models/match_log';
@@ -11,12 +11,7 @@ import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
 import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
 import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
-import { asText } from '../../../utils/json_read';
-import type {
-  StoryHost,
-  StoryHostChoices,
-  StoryHostPhoneOptions,
-} from '../chapter_host/story_host_chapter';
+import { StoryHostFake } from '../chapter_host/story_host_fake';
 import {
   celebrateEight,
   openEightChest,
@@ -37,141 +32,6 @@ const club = 'DE 2';
 const mert = 'DE 1';
 const second = 'DE 3';
 const coach = en.storyChapterElevenContentElevenManager1715;
-
-interface FakeHost extends StoryHost {
-  shown: string[];
-  phones: { sender: string; options: StoryHostPhoneOptions | undefined }[];
-  entries: (number | null | undefined)[];
-  isMounted: boolean;
-  /** The page goes away when a dialog with this text comes up. */
-  leaveOn: string | null;
-  /** How often the chest page commits its reward. */
-  chestCommits: number;
-  refreshes: number;
-}
-
-/** The host as chapter eight sees it: the engine on the real holder, the dialogs written down. */
-function fakeHost(p: CardDataProvider): FakeHost {
-  let eventsRunning = false;
-  let celebrating = false;
-  let pending: string[] = [];
-  const leaveIf = (text: string) => {
-    if (text === host.leaveOn) host.isMounted = false;
-  };
-  const host: FakeHost = {
-    p,
-    shown: [],
-    phones: [],
-    entries: [],
-    isMounted: true,
-    leaveOn: null,
-    chestCommits: 1,
-    refreshes: 0,
-    l10n: () => en,
-    mounted: () => host.isMounted,
-    refresh: () => {
-      host.refreshes++;
-    },
-    _busy: false,
-    _setBusy(busy) {
-      (host as { _busy: boolean })._busy = busy;
-    },
-    _storyChapter: 8,
-    _cup: en.titleUCL,
-    _chapterCoach: StoryCharacter.buyukTd,
-    _national: false,
-    _teamFutures: new Map(),
-    _standingsFutures: new Map(),
-    async _event(key, action) {
-      if (chapter.eventSeen(p, key) || !host.isMounted) return;
-      await action();
-      await chapter.markEventSeen(p, key);
-    },
-    _news(key, text) {
-      const id = `story8_${key}`;
-      if (p.social.socialFeed.some((i) => asText(i.id, '') === id)) return;
-      chapter.addNews(p, key, text, en);
-      pending.push(id);
-    },
-    async _showPendingNews() {
-      if (!host.isMounted || pending.length === 0) return;
-      host.shown.push(`newspaper ${[...pending].reverse().join(' ')}`);
-      pending = [];
-    },
-    async _press(id, question, choices: StoryHostChoices) {
-      if (chapter.pressAnswer(p, id) !== '' || !host.isMounted) return;
-      host.shown.push(`press ${id}: ${question} [${choices.map((c) => c[0]).join(' ')}]`);
-      leaveIf(question);
-      await chapter.choosePressAnswer(p, id, choices[0]![0]);
-    },
-    async _phone(sender, text, options) {
-      if (!host.isMounted) return;
-      host.shown.push(`phone ${sender}: ${text}`);
-      host.phones.push({ sender, options });
-      leaveIf(text);
-    },
-    async _phoneChoices() {
-      return null;
-    },
-    async _runEvents(run) {
-      if (eventsRunning) return;
-      eventsRunning = true;
-      try {
-        await run();
-      } finally {
-        eventsRunning = false;
-      }
-    },
-    async _runCelebration(run) {
-      if (celebrating) return;
-      celebrating = true;
-      try {
-        await run();
-      } finally {
-        celebrating = false;
-      }
-    },
-    async _playMatch() {},
-    async _runStoryMatch(_match, _simulated, options) {
-      host.entries.push(options?.storyEntryMinute);
-      return false;
-    },
-    async _draw() {},
-    async _resumeCurrent() {
-      host.shown.push('resume current');
-    },
-    _clearCaches() {},
-    pages: {
-      async lines() {},
-      async choiceScene(scene) {
-        host.shown.push(`scene ${scene.id}`);
-        leaveIf(scene.id);
-        if (p.storyBonds.storyDialogueChoice(scene.id) !== '') return;
-        const option = scene.options[0]!;
-        await p.storyBonds.chooseStoryDialogue(scene.id, option.id, scene.bond, option.delta);
-      },
-      async trophyCelebration(key) {
-        host.shown.push(`trophy ${key}`);
-      },
-      async giftChest(rarity, onReward) {
-        host.shown.push(`chest ${rarity}`);
-        for (let i = 0; i < host.chestCommits; i++) {
-          onReward({ type: 'coins', amount: 500 } as ChestReward);
-        }
-      },
-      rewardedAd() {},
-      async progressInterstitial() {},
-      snackBar(text) {
-        host.shown.push(`snack ${text}`);
-      },
-      async push(route) {
-        host.shown.push(`page ${route.name}`);
-        return undefined;
-      },
-    },
-  };
-  return host;
-}
 
 /** 34 league weeks; Mert's club at 16 and 32, the second rival at 10 and 27; no cup matches. */
 function leagueCalendar(): GameWeek[] {
@@ -233,7 +93,7 @@ function eightCareer(phase = 'chapter_eight_career') {
   d._storyEightDrawnOpponents = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
   p.season.calendar = leagueCalendar();
   p.season.currentWeek = 1;
-  const host = fakeHost(p);
+  const host = new StoryHostFake(p, chapter);
   return { p, host, eight: storyChapterEightOf(p) };
 }
 
@@ -501,6 +361,7 @@ describe('the resume', () => {
 describe('the match branch', () => {
   it('brings the player on at minute 60 in the first two league matches only', async () => {
     const { p, host } = eightCareer();
+    host.plays = false;
     const playoff = new MatchEvent({
       opponentName: 'Italia',
       competitionType: 'NATIONAL_QUALIFIER',
@@ -511,9 +372,9 @@ describe('the match branch', () => {
       const outcome = await playEightMatch(host, match, false);
       expect(outcome).toEqual({ target: match, simulated: false });
     }
-    expect(host.entries).toEqual([60, 60, null, null]);
+    expect(host.matches.map((m) => m.entryMinute)).toEqual([60, 60, null, null]);
     // Not played: no update and no beats.
-    expect(host.shown).toEqual([]);
+    expect(host.shown).toEqual(['match DE 4', 'match DE 5', 'match DE 6', 'match Italia']);
     expect(p.story._storyEightProcessedMatches.size).toBe(0);
   });
 
@@ -543,7 +404,7 @@ describe('the Mert chest', () => {
 
     eight._storyEightMertGoals = 19;
     // The page commits twice: the reward counts once.
-    host.chestCommits = 2;
+    host.pages.chestCommits = 2;
     const coins = p.economy._coins;
     await openEightChest(host);
     await vi.waitFor(() => expect(eight._storyEightChestClaimed).toBe(true));

@@ -8,7 +8,6 @@ import { fixtureWorld } from '../../../database/test_support';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { MatchLog } from '../../../models/match_log';
-import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
@@ -17,8 +16,9 @@ import { storyCareer, withStoryDatabase } from '../../../providers/story_test_su
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import { InlineBannerOverlay } from '../../../widgets/inline_banner';
-import type { StoryHost } from '../chapter_host/story_host_chapter';
+import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { StoryEightBody } from './story_eight_body';
+import { storyEightHostChapter } from './story_eight_host_chapter';
 
 withStoryDatabase();
 
@@ -32,56 +32,21 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setAppRoutes(noAppRoutes);
+  // Nothing but the pages it opens: no beat, dialog, match or busy change from the body.
+  expect(host?.shown ?? []).toEqual([]);
+  expect(host?.busyChanges ?? []).toEqual([]);
+  host = null;
 });
 
-/** Only what the page's body reaches: the holder, the texts, the busy flag and the pages. */
-function bodyHost(p: CardDataProvider, navigator: RootNavigator, busy = false): StoryHost {
-  const unused = () => {
-    throw new Error('not reached from the body');
-  };
-  return {
-    p,
-    l10n: () => en,
-    mounted: () => true,
-    refresh: () => {},
-    _busy: busy,
-    _setBusy: unused,
-    _storyChapter: 8,
-    _cup: en.titleUCL,
-    _chapterCoach: StoryCharacter.buyukTd,
-    _national: false,
-    _teamFutures: new Map(),
-    _standingsFutures: new Map(),
-    _event: unused,
-    _news: unused,
-    _showPendingNews: unused,
-    _press: unused,
-    _phone: unused,
-    _phoneChoices: unused,
-    _runEvents: unused,
-    _runCelebration: unused,
-    _playMatch: unused,
-    _runStoryMatch: unused,
-    _draw: unused,
-    _resumeCurrent: unused,
-    _clearCaches: unused,
-    pages: {
-      lines: unused,
-      choiceScene: unused,
-      trophyCelebration: unused,
-      giftChest: unused,
-      rewardedAd: unused,
-      progressInterstitial: unused,
-      snackBar: unused,
-      push: (route) => navigator.push(route),
-    },
-  };
-}
+/** The shown body's host: the body reaches only the holder, the texts, busy and the pages. */
+let host: StoryHostFake | null = null;
 
 function mount(p: CardDataProvider, busy = false) {
   const navigator = new RootNavigator();
-  const host = bodyHost(p, navigator, busy);
-  void navigator.push(new PageRoute(() => <StoryEightBody host={host} />, { name: 'host' }));
+  const shown = new StoryHostFake(p, storyEightHostChapter, { busy });
+  shown.pages.push = (route) => navigator.push(route);
+  host = shown;
+  void navigator.push(new PageRoute(() => <StoryEightBody host={shown} />, { name: 'host' }));
   render(
     <AppServicesProvider
       services={{ cardData: p, database: p._database } as unknown as AppServices}

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterEightPhases } from '../../../providers/story_chapter_eight';
+import { storyHostBeatStorage } from '../chapter_host/story_host_beat_storage';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import { completeEightDraw, playEightMatch, resumeEight } from './story_eight_beats';
 import { StoryEightBody } from './story_eight_body';
@@ -15,11 +16,7 @@ export const storyEightHostChapter: StoryHostChapter = Object.freeze<StoryHostCh
   cup: (l: AppLocalizations) => l.titleUCL,
   coach: StoryCharacter.buyukTd,
   national: false,
-  eventSeen: (p, key) => p.story.storyEightEventSeen(key),
-  markEventSeen: (p, key) => p.story.markStoryEightEventSeen(key),
-  addNews: (p, key, text, l) => p.story.addStoryEightNews(key, text, l),
-  pressAnswer: (p, id) => p.story.storyEightPressAnswer(id),
-  choosePressAnswer: (p, id, answer) => p.story.chooseStoryEightPressAnswer(id, answer),
+  ...storyHostBeatStorage('Eight'),
   resume: resumeEight,
   playMatch: playEightMatch,
   completeDraw: completeEightDraw,

@@ -275,7 +275,7 @@ describe('match flow', () => {
   it('offers no interstitial for a match left unplayed, and clears busy', async () => {
     const { host, stage } = playing(async (_h, m, simulated) => ({ target: m, simulated }));
     await host._playMatch(match());
-    expect(stage.interstitials).toEqual([]);
+    expect(stage.pages.interstitials).toEqual([]);
     expect(host._busy).toBe(false);
   });
 
@@ -293,7 +293,7 @@ describe('match flow', () => {
       return { result: true };
     };
     await host._playMatch(m, { simulated: true });
-    expect(stage.interstitials).toEqual([
+    expect(stage.pages.interstitials).toEqual([
       { chapter: 'chapter_seven', matchKey: key, isSimulated: true },
     ]);
     expect(host._busy).toBe(false);
@@ -305,7 +305,7 @@ describe('match flow', () => {
       throw new Error('No Story chapter seven absence match is available.');
     });
     await expect(host._playMatch(match())).rejects.toThrow('absence match');
-    expect(stage.interstitials).toHaveLength(1);
+    expect(stage.pages.interstitials).toHaveLength(1);
     expect(host._busy).toBe(false);
   });
 
@@ -356,7 +356,7 @@ describe('draw', () => {
     stage.drawResult = Promise.resolve(null);
     await host._draw();
     expect(drawn).toEqual([]);
-    expect(stage.snacks).toEqual([]);
+    expect(stage.pages.snacks).toEqual([]);
     expect(host._busy).toBe(false);
   });
 
@@ -365,7 +365,7 @@ describe('draw', () => {
       throw new Error('Story Champions Cup draw is incomplete.');
     });
     await host._draw();
-    expect(stage.snacks).toEqual(['Story Champions Cup draw is incomplete.']);
+    expect(stage.pages.snacks).toEqual(['Story Champions Cup draw is incomplete.']);
     expect(host._busy).toBe(false);
   });
 

@@ -1,17 +1,17 @@
 // Stand-ins for the host's tests: a stage that writes down what it was asked to show, and small
 // chapters seven to nine on the holder's real beat storage.
 
-import type { Route } from '../../../app_root_navigator';
 import en from '../../../l10n/en';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
-import type { CardDataProvider } from '../../../providers/card_data_provider';
 import type {
   StoryChapterHostStage,
   StoryHostNewspaper,
   StoryHostPhoneLine,
 } from './story_chapter_host';
+import { storyHostBeatStorage } from './story_host_beat_storage';
 import type { StoryHostChapter, StoryHostChoices } from './story_host_chapter';
+import { StoryHostFakePages } from './story_host_fake';
 
 /** A promise the test settles itself. */
 export function deferred<T>() {
@@ -28,8 +28,6 @@ export class FakeStage implements StoryChapterHostStage {
   log: string[] = [];
   phones: StoryHostPhoneLine[] = [];
   papers: StoryHostNewspaper[] = [];
-  snacks: string[] = [];
-  interstitials: { chapter: string | null; matchKey: string | null; isSimulated: boolean }[] = [];
   pressAnswer: string | null = 'calm';
   /** What the draw screen gives back; a pending draw while set to a deferred. */
   drawResult: Promise<readonly string[] | null> = Promise.resolve(['A', 'B']);
@@ -71,24 +69,8 @@ export class FakeStage implements StoryChapterHostStage {
     this.draws++;
     return this.drawResult;
   };
-  pages = {
-    lines: async () => {},
-    choiceScene: async () => {},
-    trophyCelebration: async () => {},
-    giftChest: async () => {},
-    rewardedAd: () => {},
-    progressInterstitial: async (options: {
-      chapter: string | null;
-      matchKey: string | null;
-      isSimulated: boolean;
-    }) => {
-      this.interstitials.push(options);
-    },
-    snackBar: (text: string) => {
-      this.snacks.push(text);
-    },
-    push: async <T>(_route: Route<T>): Promise<T | undefined> => undefined,
-  };
+  /** The pages write nothing into `log`; the interstitials and snacks are kept on them. */
+  pages = new StoryHostFakePages(() => {});
 }
 
 const Body = () => null;
@@ -101,21 +83,18 @@ export function fakeChapter(
 ): StoryHostChapter {
   const word = ({ 7: 'Seven', 8: 'Eight', 9: 'Nine' } as const)[number];
   const prefix = { 7: 'chapter_seven', 8: 'chapter_eight', 9: 'chapter_nine' }[number];
-  const story = (p: CardDataProvider) => p.story;
+  const storage = storyHostBeatStorage(word);
   return {
     number,
     owns: (p) => (number === 7 ? true : p.story._storyPhase.startsWith(prefix)),
     cup: (l) => (number === 9 ? l.tournamentWorldCup : l.titleUCL),
     coach: number === 8 ? StoryCharacter.buyukTd : StoryCharacter.anaTd,
     national: number === 9,
-    eventSeen: (p, key) => story(p)[`story${word}EventSeen`](key),
+    ...storage,
     markEventSeen: async (p, key) => {
       log.push(`mark ${number} ${key}`);
-      await story(p)[`markStory${word}EventSeen`](key);
+      await storage.markEventSeen(p, key);
     },
-    addNews: (p, key, text, l) => story(p)[`addStory${word}News`](key, text, l),
-    pressAnswer: (p, id) => story(p)[`story${word}PressAnswer`](id),
-    choosePressAnswer: (p, id, answer) => story(p)[`chooseStory${word}PressAnswer`](id, answer),
     resume: async () => {
       log.push(`resume ${number}`);
     },

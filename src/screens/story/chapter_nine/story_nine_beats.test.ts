@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
+import type { ChestReward } from '../../../models/chest_model';
 import { withStoryDatabase } from '../../../providers/story_test_support';
 import {
   joinNineCamp,
@@ -48,16 +49,16 @@ describe('the beats', () => {
       `news semi_result: ${en.storyChapterSevenScreenRunNineEvents2377(country, cup)}`,
       `phone ${coach}: ${en.storyChapterSevenScreenRunNineEvents2373('Kai', country, '12', en.storyChapterSixteenContentSixteenStage2443)}`,
       `news group_draw: ${en.storyChapterSevenScreenRunNineEvents2372(country, cup, 'Brazil, Japan')}`,
-      'newspaper story9_semi_result story9_group_draw',
+      'newspaper story9_group_draw story9_semi_result',
       `news group_exit: ${en.storyChapterSevenScreenRunNineEvents2368(country, cup)}`,
       'newspaper story9_group_exit',
-      `press group_exit: ${en.storyChapterSevenScreenRunNineEvents2367}`,
+      `press group_exit: ${en.storyChapterSevenScreenRunNineEvents2367} [unity attack calm]`,
       `news round_semi: ${en.storyChapterSevenScreenNineRoundPreview2356(country, cup, semi)}`,
       'newspaper story9_round_semi',
-      `press round_semi: ${en.storyChapterSevenScreenNineRoundPreview2355(semi)}`,
+      `press round_semi: ${en.storyChapterSevenScreenNineRoundPreview2355(semi)} [discipline courage team]`,
       `news round_final: ${en.storyChapterSevenScreenNineRoundPreview2356(country, cup, final)}`,
       'newspaper story9_round_final',
-      `press round_final: ${en.storyChapterSevenScreenNineRoundPreview2355(final)}`,
+      `press round_final: ${en.storyChapterSevenScreenNineRoundPreview2355(final)} [discipline courage team]`,
     ]);
     // Mert's and Diana's moments have passed: they never come.
     for (const key of ['mert_crest', 'diana_ticket', 'diana_attended', 'final_result']) {
@@ -99,7 +100,7 @@ describe('the beats', () => {
       'trophy TROPHY_WORLD_CUP',
       `news goal_met: ${en.storyChapterSevenScreenRunNineEvents2363(country, cup, 'CHAMPION')}`,
       `news golden_boot: ${en.storyChapterSevenScreenRunNineEvents2361('Kai', '0')}`,
-      'newspaper story9_semi_result story9_final_result story9_goal_met story9_golden_boot',
+      'newspaper story9_golden_boot story9_goal_met story9_final_result story9_semi_result',
       `phone ${coach}: ${en.storyChapterSevenScreenRunNineEvents2359}`,
     ]);
   });
@@ -243,6 +244,9 @@ describe('the match and the actions', () => {
     expect(missed.host.shown).toEqual([]);
     const met = worldCup({ phase: 'chapter_nine_complete', reached: 3, target: 3 });
     const xp = met.p.career._currentPlayerCard.xp;
+    // A page that reports twice must not pay twice.
+    met.host.pages.chestReward = { type: 'xp', amount: 100 } as ChestReward;
+    met.host.pages.chestCommits = 2;
     await openNineChest(met.host);
     expect(met.host.shown).toEqual(['chest superRare']);
     expect(met.nine._storyNineChestClaimed).toBe(true);

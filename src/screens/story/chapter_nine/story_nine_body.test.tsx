@@ -7,8 +7,9 @@ import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { withStoryDatabase } from '../../../providers/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
+import type { StoryHostFake } from '../chapter_host/story_host_fake';
 import { StoryNineBody } from './story_nine_body';
-import { type FakeHost, worldCup } from './story_nine_test_support';
+import { worldCup } from './story_nine_test_support';
 
 withStoryDatabase();
 
@@ -26,7 +27,7 @@ afterEach(() => {
 });
 
 /** The body with the services its panels read. */
-function page(host: FakeHost) {
+function page(host: StoryHostFake) {
   return (
     <AppServicesProvider
       services={{ cardData: host.p, database: host.p._database } as unknown as AppServices}
@@ -38,7 +39,7 @@ function page(host: FakeHost) {
   );
 }
 
-function show(host: FakeHost) {
+function show(host: StoryHostFake) {
   return render(page(host));
 }
 

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterNinePhases } from '../../../providers/story_national_chapters';
+import { storyHostBeatStorage } from '../chapter_host/story_host_beat_storage';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import { playNineMatch, resumeNine } from './story_nine_beats';
 import { StoryNineBody } from './story_nine_body';
@@ -15,11 +16,7 @@ export const storyNineHostChapter: StoryHostChapter = Object.freeze<StoryHostCha
   cup: (l: AppLocalizations) => l.tournamentWorldCup,
   coach: StoryCharacter.milliTd,
   national: true,
-  eventSeen: (p, key) => p.story.storyNineEventSeen(key),
-  markEventSeen: (p, key) => p.story.markStoryNineEventSeen(key),
-  addNews: (p, key, text, l) => p.story.addStoryNineNews(key, text, l),
-  pressAnswer: (p, id) => p.story.storyNinePressAnswer(id),
-  choosePressAnswer: (p, id, answer) => p.story.chooseStoryNinePressAnswer(id, answer),
+  ...storyHostBeatStorage('Nine'),
   resume: resumeNine,
   playMatch: playNineMatch,
   Body: StoryNineBody,

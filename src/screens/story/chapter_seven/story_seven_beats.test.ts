@@ -11,9 +11,10 @@ import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
 import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { storySevenInbox } from './story_seven_beat_content';
 import { StorySevenBeats } from './story_seven_beats';
-import { type StorySevenFakeHost, storySevenFakeHost } from './story_seven_test_support';
+import { storySevenHostChapter } from './story_seven_host_chapter';
 
 withStoryDatabase();
 
@@ -41,8 +42,9 @@ function calendar(t: number, rivalAt: readonly number[] = []): GameWeek[] {
   });
 }
 
-interface Season extends StorySevenFakeHost {
+interface Season {
   p: CardDataProvider;
+  host: StoryHostFake;
   beats: StorySevenBeats;
 }
 
@@ -71,37 +73,42 @@ function season(played: number, { t = 34, rivalAt = [] as number[], seen = [] as
   }
   p.season.currentWeek = played + 1;
   for (const key of seen) p.story._storySevenEventsSeen.add(key);
-  const fake = storySevenFakeHost(p);
-  const s: Season = Object.assign(fake, { p, beats: new StorySevenBeats(fake.host) });
+  const host = new StoryHostFake(p, storySevenHostChapter);
+  const s: Season = { p, host, beats: new StorySevenBeats(host) };
   return s;
 }
+
+/** A press question by its id; the log also holds the question and its answers. */
+const press = (id: string) => expect.stringMatching(new RegExp(`^press ${id}: `));
+const pressIds = (log: readonly string[]) =>
+  log.filter((l) => l.startsWith('press')).map((l) => l.slice(0, l.indexOf(':')));
 
 const earlyBeats = ['draw_news', 'alya_distance', 'mert_hint', 'dinner'];
 
 describe('the season’s beats', () => {
   it.each([
-    ['an ordinary first match', [], ['newspaper story7_draw', 'press draw']],
+    ['an ordinary first match', [], ['newspaper story7_draw', press('draw')]],
     [
       'the strongest rival first',
       [1],
       [
         'newspaper story7_draw',
-        'press draw',
+        press('draw'),
         `phone ${coach}: ${en.storyChapterSevenScreenBigMatchBefore2351(strongest)}`,
-        'press big_pre_1',
+        press('big_pre_1'),
         'newspaper story7_big_pre_1',
       ],
     ],
   ])('runs after the draw only the draw’s news, with %s', async (_, rivalAt, expected) => {
     const s = season(0, { rivalAt });
     await s.beats._runPendingEvents();
-    expect(s.log).toEqual(expected);
+    expect(s.host.shown).toEqual(expected);
   });
 
   it('shows after six matches the early beats, then the betrayal, then Alya’s call', async () => {
     const s = season(6, { seen: ['draw_news'] });
     await s.beats._runPendingEvents();
-    expect(s.log).toEqual([
+    expect(s.host.shown).toEqual([
       'scene alya7_distance',
       'scene mert7_hint',
       `phone ${s.p.career._currentPlayerCard.name}: ${en.storyChapterSevenScreenRunPendingEvents2317}`,
@@ -122,11 +129,11 @@ describe('the season’s beats', () => {
     seven._storySevenCollapsePlayed = true;
     seven._storySevenAbsenceRemaining = 5;
     await s.beats._runPendingEvents();
-    expect(s.log).toContain('newspaper story7_collapse');
-    expect(s.log).not.toContain('scene mert7_confront');
+    expect(s.host.shown).toContain('newspaper story7_collapse');
+    expect(s.host.shown).not.toContain('scene mert7_confront');
     seven._storySevenAbsenceRemaining = 0;
     await s.beats._runPendingEvents();
-    expect(s.log.filter((l) => l.startsWith('scene mert7_confront'))).toHaveLength(1);
+    expect(s.host.shown.filter((l) => l.startsWith('scene mert7_confront'))).toHaveLength(1);
   });
 
   it.each([
@@ -145,12 +152,12 @@ describe('the season’s beats', () => {
     ['sat out', true, []],
   ])(
     'gives a rivalry match %s its news, and the press only when he played',
-    async (_, absent, press) => {
+    async (_, absent, presses) => {
       const s = season(2, { rivalAt: [2], seen: earlyBeats });
       if (absent) s.p.story._storySevenEventsSeen.add('big_absent_2');
       await s.beats._runPendingEvents();
-      expect(s.log.filter((l) => l.startsWith('press'))).toEqual(press);
-      expect(s.log).toContain('newspaper story7_big_post_2');
+      expect(pressIds(s.host.shown)).toEqual(presses);
+      expect(s.host.shown).toContain('newspaper story7_big_post_2');
     },
   );
 
@@ -158,7 +165,7 @@ describe('the season’s beats', () => {
     const s = season(1, { rivalAt: [2], seen: earlyBeats });
     storyChapterSevenOf(s.p)._storySevenAbsenceRemaining = 2;
     await s.beats._runPendingEvents();
-    expect(s.log).toEqual(['newspaper story7_big_pre_2']);
+    expect(s.host.shown).toEqual(['newspaper story7_big_pre_2']);
   });
 
   it.each([
@@ -166,9 +173,9 @@ describe('the season’s beats', () => {
     ['report', 'report'],
   ])('stores the bribe answer %s as %s', async (choice, stored) => {
     const s = season(27, { seen: [...earlyBeats, 'betrayal', 'alya_explain', 'alcohol'] });
-    s.phoneChoice = choice;
+    s.host.phoneChoice = choice;
     await s.beats._runPendingEvents();
-    expect(s.log).toContain(`choices ${en.storyChapterSevenScreenInbox2149}`);
+    expect(s.host.shown).toContain(`choices ${en.storyChapterSevenScreenInbox2149}`);
     expect(s.p.story.storySevenPressAnswer('bribe')).toBe(stored);
   });
 });
@@ -185,11 +192,11 @@ describe('the title', () => {
     const s = champion();
     await Promise.all([s.beats._celebrate(), s.beats._celebrate()]);
     await s.beats._celebrate();
-    expect(s.log).toEqual([
+    expect(s.host.shown).toEqual([
       'trophy TROPHY_LEAGUE',
       'newspaper story7_champion',
       `phone ${en.storyChapterSevenScreenCelebrate2882}: ${en.storyChapterSevenScreenCelebrate2182}`,
-      'press champion',
+      press('champion'),
     ]);
     expect(s.p.story._storySevenCelebrationShown).toBe(true);
   });
@@ -216,7 +223,7 @@ describe('the title', () => {
     ];
     await s.beats.resume();
     await s.beats.resume();
-    expect(s.log).toEqual(['newspaper story7_golden_boot']);
+    expect(s.host.shown).toEqual(['newspaper story7_golden_boot']);
   });
 });
 
@@ -247,7 +254,7 @@ describe('the chapter’s start', () => {
     const s = await skipped();
     await s.beats.resume();
     await s.beats.resume();
-    expect(s.log).toEqual(['interstitial', opening]);
+    expect(s.host.shown).toEqual(['interstitial', opening]);
     expect(s.p.story._storyPhase).toBe('chapter_seven_draw');
   });
 
@@ -255,7 +262,7 @@ describe('the chapter’s start', () => {
     const s = season(0, { seen: ['manager_opening'] });
     s.p.story._storyPhase = 'chapter_seven_intro';
     await s.beats.resume();
-    expect(s.log).toEqual([]);
+    expect(s.host.shown).toEqual([]);
     expect(s.p.story._storyPhase).toBe('chapter_seven_draw');
   });
 });

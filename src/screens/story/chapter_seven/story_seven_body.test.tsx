@@ -7,9 +7,9 @@ import { L10nProvider } from '../../../l10n/l10n_context';
 import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { StorySevenBody } from './story_seven_body';
 import { storySevenHostChapter } from './story_seven_host_chapter';
-import { storySevenFakeHost } from './story_seven_test_support';
 
 withStoryDatabase();
 afterEach(cleanup);
@@ -18,7 +18,7 @@ function shown(phase: string, busy = false) {
   const { p } = storyCareer(careerExtensions);
   p.story._storyPhase = phase;
   storyChapterSevenOf(p)._storySevenChampion = true;
-  const { host } = storySevenFakeHost(p, { busy });
+  const host = new StoryHostFake(p, storySevenHostChapter, { busy });
   render(
     <AppServicesProvider
       services={{ cardData: p, database: p._database } as unknown as AppServices}

@@ -4,6 +4,7 @@
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterSevenPhases } from '../../../providers/story_chapter_seven';
+import { storyHostBeatStorage } from '../chapter_host/story_host_beat_storage';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import { StorySevenBeats } from './story_seven_beats';
 import { StorySevenBody } from './story_seven_body';
@@ -17,11 +18,7 @@ export const storySevenHostChapter: StoryHostChapter = Object.freeze<StoryHostCh
   coach: StoryCharacter.anaTd,
   national: false,
 
-  eventSeen: (p, key) => p.story.storySevenEventSeen(key),
-  markEventSeen: (p, key) => p.story.markStorySevenEventSeen(key),
-  addNews: (p, key, text, l10n) => p.story.addStorySevenNews(key, text, l10n),
-  pressAnswer: (p, id) => p.story.storySevenPressAnswer(id),
-  choosePressAnswer: (p, id, answer) => p.story.chooseStorySevenPressAnswer(id, answer),
+  ...storyHostBeatStorage('Seven'),
 
   resume: (host) => new StorySevenBeats(host).resume(),
   playMatch: (host, match, simulated) => new StorySevenBeats(host).playMatch(match, simulated),
