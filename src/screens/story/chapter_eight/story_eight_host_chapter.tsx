@@ -5,8 +5,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterEightPhases } from '../../../providers/story_chapter_eight';
-import { storyHostBeatStorage } from '../chapter_host/story_host_beat_storage';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
+import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import { completeEightDraw, playEightMatch, resumeEight } from './story_eight_beats';
 import { StoryEightBody } from './story_eight_body';
 
@@ -16,7 +16,7 @@ export const storyEightHostChapter: StoryHostChapter = Object.freeze<StoryHostCh
   cup: (l: AppLocalizations) => l.titleUCL,
   coach: StoryCharacter.buyukTd,
   national: false,
-  ...storyHostBeatStorage('Eight'),
+  ...storyChapterBeatStorage('Eight'),
   resume: resumeEight,
   playMatch: playEightMatch,
   completeDraw: completeEightDraw,

@@ -4,12 +4,12 @@
 import en from '../../../l10n/en';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
+import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import type {
   StoryChapterHostStage,
   StoryHostNewspaper,
   StoryHostPhoneLine,
 } from './story_chapter_host';
-import { storyHostBeatStorage } from './story_host_beat_storage';
 import type { StoryHostChapter, StoryHostChoices } from './story_host_chapter';
 import { StoryHostFakePages } from './story_host_fake';
 
@@ -83,7 +83,7 @@ export function fakeChapter(
 ): StoryHostChapter {
   const word = ({ 7: 'Seven', 8: 'Eight', 9: 'Nine' } as const)[number];
   const prefix = { 7: 'chapter_seven', 8: 'chapter_eight', 9: 'chapter_nine' }[number];
-  const storage = storyHostBeatStorage(word);
+  const storage = storyChapterBeatStorage(word);
   return {
     number,
     owns: (p) => (number === 7 ? true : p.story._storyPhase.startsWith(prefix)),

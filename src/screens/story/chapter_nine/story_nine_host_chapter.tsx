@@ -5,8 +5,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterNinePhases } from '../../../providers/story_national_chapters';
-import { storyHostBeatStorage } from '../chapter_host/story_host_beat_storage';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
+import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import { playNineMatch, resumeNine } from './story_nine_beats';
 import { StoryNineBody } from './story_nine_body';
 
@@ -16,7 +16,7 @@ export const storyNineHostChapter: StoryHostChapter = Object.freeze<StoryHostCha
   cup: (l: AppLocalizations) => l.tournamentWorldCup,
   coach: StoryCharacter.milliTd,
   national: true,
-  ...storyHostBeatStorage('Nine'),
+  ...storyChapterBeatStorage('Nine'),
   resume: resumeNine,
   playMatch: playNineMatch,
   Body: StoryNineBody,

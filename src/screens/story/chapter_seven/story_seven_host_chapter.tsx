@@ -4,8 +4,8 @@
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterSevenPhases } from '../../../providers/story_chapter_seven';
-import { storyHostBeatStorage } from '../chapter_host/story_host_beat_storage';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
+import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import { StorySevenBeats } from './story_seven_beats';
 import { StorySevenBody } from './story_seven_body';
 
@@ -18,7 +18,7 @@ export const storySevenHostChapter: StoryHostChapter = Object.freeze<StoryHostCh
   coach: StoryCharacter.anaTd,
   national: false,
 
-  ...storyHostBeatStorage('Seven'),
+  ...storyChapterBeatStorage('Seven'),
 
   resume: (host) => new StorySevenBeats(host).resume(),
   playMatch: (host, match, simulated) => new StorySevenBeats(host).playMatch(match, simulated),
