@@ -2,7 +2,7 @@
 // a note, the energy bar and the store hint. The chapters give the texts, the look and their
 // own test ids, and put their match buttons under it.
 
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { StorySound } from '../../services/sound_manager';
 import { toShownUpperCase } from '../../utils/shown_case';
@@ -136,5 +136,46 @@ export function StoryMatchCardOpponentName({ name }: { name: string }) {
     <span className={styles.opponentName} dir="auto">
       {name}
     </span>
+  );
+}
+
+/**
+ * The card's one wide button when there is no match to play now: a match to skip, or all
+ * played. Green unless a chapter gives its accent; grey while disabled.
+ */
+export function StoryMatchCardWideButton({
+  l10n,
+  icon,
+  label,
+  testId,
+  disabled,
+  background,
+  onTap,
+}: {
+  l10n: AppLocalizations;
+  icon: string;
+  label: string;
+  testId: string;
+  disabled: boolean;
+  /** CSS colour. */
+  background?: string;
+  onTap: (() => void) | null;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.wideButton}
+      style={
+        background === undefined
+          ? undefined
+          : ({ '--wide-background': background } as CSSProperties)
+      }
+      disabled={disabled}
+      data-testid={testId}
+      onClick={onTap === null ? undefined : StorySound.click.wrap(onTap)}
+    >
+      <KitIcon name={icon} size={22} />
+      <span>{toShownUpperCase(label, l10n)}</span>
+    </button>
   );
 }

@@ -12,7 +12,6 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
 import { StorySound } from '../../../services/sound_manager';
 import { asText, type JsonMap } from '../../../utils/json_read';
-import { toShownUpperCase } from '../../../utils/shown_case';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { StoryHubMatchActionRow } from '../../../widgets/story/story_hub_match_actions';
@@ -21,6 +20,7 @@ import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import {
   StoryMatchCardBody,
   StoryMatchCardOpponentName,
+  StoryMatchCardWideButton,
 } from '../../../widgets/story/story_match_card';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
 import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
@@ -310,27 +310,18 @@ function MatchCard({
               onSimulate={() => onPlay(true)}
             />
           ) : (
-            <button
-              type="button"
-              className={styles.wideButton}
+            <StoryMatchCardWideButton
+              l10n={l10n}
+              icon={view.action === 'skip' ? 'event_busy' : 'sports_soccer'}
+              label={
+                view.action === 'skip'
+                  ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
+                  : l10n.storyChapterFiveScreenBuildCareerMatchCard1870
+              }
+              testId={view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'}
               disabled={view.action === 'done'}
-              data-testid={
-                view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'
-              }
-              onClick={
-                view.action === 'skip' ? StorySound.click.wrap(() => onPlay(false)) : undefined
-              }
-            >
-              <KitIcon name={view.action === 'skip' ? 'event_busy' : 'sports_soccer'} size={22} />
-              <span>
-                {toShownUpperCase(
-                  view.action === 'skip'
-                    ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
-                    : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
-                  l10n,
-                )}
-              </span>
-            </button>
+              onTap={view.action === 'skip' ? () => onPlay(false) : null}
+            />
           )}
         </StoryMatchCardBody>
       </StoryMenuPanel>

@@ -5,9 +5,7 @@ import { useEffect, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { useL10n } from '../../../l10n/l10n_context';
 import type { NationalTeam, Team } from '../../../models/table_records';
-import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
-import { toShownUpperCase } from '../../../utils/shown_case';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
@@ -16,6 +14,7 @@ import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import {
   StoryMatchCardBody,
   StoryMatchCardOpponentName,
+  StoryMatchCardWideButton,
 } from '../../../widgets/story/story_match_card';
 import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyLilac } from '../../../widgets/story/story_menu_palette';
@@ -29,7 +28,6 @@ import {
   storyHostMatchCardView,
 } from './story_host_match_card_rules';
 import type { StoryHostMatchFacts } from './story_host_panels';
-import styles from './story_host_panels.module.css';
 
 function logUnhandled(e: unknown): void {
   console.error('Story match failed:', e);
@@ -180,31 +178,19 @@ export function StoryHostMatchCardView({
               />
             </div>
           ) : (
-            <button
-              type="button"
-              className={styles.wideButton}
-              style={{ background: view.action === 'done' || busy ? undefined : accent }}
+            <StoryMatchCardWideButton
+              l10n={l10n}
+              icon={view.action === 'simulate' ? 'event_busy' : 'sports_soccer'}
+              label={
+                view.action === 'simulate'
+                  ? l10n.storyChapterSevenScreenMatchCard2155
+                  : l10n.storyChapterFiveScreenBuildCareerMatchCard1870
+              }
+              testId={view.action === 'simulate' ? 'story-host-simulate' : 'story-host-all-played'}
               disabled={view.action === 'done' || busy}
-              data-testid={
-                view.action === 'simulate' ? 'story-host-simulate' : 'story-host-all-played'
-              }
-              onClick={
-                view.action === 'simulate' ? StorySound.click.wrap(() => play(false)) : undefined
-              }
-            >
-              <KitIcon
-                name={view.action === 'simulate' ? 'event_busy' : 'sports_soccer'}
-                size={22}
-              />
-              <span>
-                {toShownUpperCase(
-                  view.action === 'simulate'
-                    ? l10n.storyChapterSevenScreenMatchCard2155
-                    : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
-                  l10n,
-                )}
-              </span>
-            </button>
+              background={accent}
+              onTap={view.action === 'simulate' ? () => play(false) : null}
+            />
           )}
         </StoryMatchCardBody>
       </StoryMenuPanel>
