@@ -1,6 +1,7 @@
 // The season's numbers on the story hubs: a tappable panel with the season's heading and three
 // columns (matches, goals, assists). The chapters differ only in the figures and the icons' look.
 
+import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { StorySound } from '../../services/sound_manager';
 import { argbToCss } from '../argb_color';
@@ -22,6 +23,8 @@ export interface StorySeasonStatsPanelProps {
   iconSize: number;
   /** The assists column's icon. */
   assistIcon: string;
+  /** What a chapter adds under the columns. */
+  children?: ReactNode;
 }
 
 export function StorySeasonStatsPanel(props: StorySeasonStatsPanelProps) {
@@ -52,6 +55,7 @@ export function StorySeasonStatsPanel(props: StorySeasonStatsPanelProps) {
           {column('sports_soccer', props.goals, l10n.storyLoanGoalsStat)}
           {column(props.assistIcon, props.assists, l10n.storyLoanAssistsStat)}
         </span>
+        {props.children}
       </StoryMenuPanel>
     </button>
   );

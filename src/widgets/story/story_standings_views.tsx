@@ -2,7 +2,7 @@
 // player's club. Each holds its load, so a rebuild of the host never queries again: the hubs
 // give the views a key per week, chapter five keeps one load per progress key.
 
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useAppServices } from '../../app_context';
 import { useNavigator } from '../../app_root_navigator_view';
 import type { AppDatabase } from '../../database/app_database';
@@ -193,6 +193,55 @@ export function StoryMiniStandings({ career }: { career: StoryStandingsCareer })
 
 // ---- Views 2 and 4: five rows
 
+/** One row of a short table, its texts already shown as the caller reads them. */
+export interface StoryStandingsLine {
+  readonly key: string | number;
+  readonly rank: string;
+  readonly logo: ReactNode;
+  readonly name: string;
+  readonly points: string;
+  readonly mine: boolean;
+}
+
+/** A short table's rows, the player's tinted with the accent. Spans, so it fits in a button. */
+export function StoryStandingsLines({
+  lines,
+  accent,
+  rowTestId,
+}: {
+  lines: readonly StoryStandingsLine[];
+  accent: number;
+  rowTestId: string;
+}) {
+  return (
+    <span className={styles.fiveColumn}>
+      {lines.map((line) => (
+        <span
+          key={line.key}
+          className={styles.fiveRow}
+          style={{ background: argbToCss(line.mine ? accent : storyInk, line.mine ? 0.13 : 0.025) }}
+          data-testid={rowTestId}
+          data-mine={line.mine}
+        >
+          <bdi className={styles.fiveRank} dir="ltr">
+            {line.rank}
+          </bdi>
+          {line.logo}
+          <span
+            className={styles.rowName}
+            style={{ color: argbToCss(line.mine ? accent : storyMuted) }}
+          >
+            {line.name}
+          </span>
+          <bdi className={styles.fivePoints} dir="ltr">
+            {line.points}
+          </bdi>
+        </span>
+      ))}
+    </span>
+  );
+}
+
 function FiveRows({
   rows,
   teamName,
@@ -204,46 +253,42 @@ function FiveRows({
 }) {
   const l10n = useL10n();
   const show = l10n.storyChapterFiveScreenBuildStandings2870;
-  return (
-    <div className={styles.fiveColumn}>
-      {storyFiveRowWindow(rows, teamName).map((row, i) => {
-        const mine = isStoryPlayerRow(row, teamName);
-        return (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the window is rebuilt as a whole
-            key={i}
-            className={styles.fiveRow}
-            style={{ background: argbToCss(mine ? accent : storyInk, mine ? 0.13 : 0.025) }}
-            data-testid="story-standings-row"
-            data-mine={mine}
-          >
-            <bdi className={styles.fiveRank} dir="ltr">
-              {show(storyRowRank(row))}
-            </bdi>
-            <TeamLogo logo={storyRowLogo(row)} size={21} />
-            <span
-              className={styles.rowName}
-              style={{ color: argbToCss(mine ? accent : storyMuted) }}
-            >
-              {show(storyRowName(row))}
-            </span>
-            <bdi className={styles.fivePoints} dir="ltr">
-              {l10n.storyChapterFiveScreenBuildStandings1864(String(storyRowPoints(row)))}
-            </bdi>
-          </div>
-        );
-      })}
-    </div>
+  const lines = storyFiveRowWindow(rows, teamName).map(
+    (row, i): StoryStandingsLine => ({
+      // The window is rebuilt as a whole.
+      key: i,
+      rank: show(storyRowRank(row)),
+      logo: <TeamLogo logo={storyRowLogo(row)} size={21} />,
+      name: show(storyRowName(row)),
+      points: l10n.storyChapterFiveScreenBuildStandings1864(String(storyRowPoints(row))),
+      mine: isStoryPlayerRow(row, teamName),
+    }),
   );
+  return <StoryStandingsLines lines={lines} accent={accent} rowTestId="story-standings-row" />;
 }
 
-function CardHeader({ title, accent }: { title: string; accent: number }) {
+/** A standings card's heading: the table icon in the accent, the title and a chevron. */
+export function StoryStandingsHeader({
+  title,
+  accent,
+  titleSize,
+}: {
+  title: string;
+  accent: number;
+  /** In px; the panel's own size when left out. */
+  titleSize?: number;
+}) {
   return (
-    <div className={styles.cardHeader}>
+    <span className={styles.cardHeader}>
       <KitIcon name="leaderboard" size={20} color={argbToCss(accent)} />
-      <span className={styles.cardTitle}>{title}</span>
+      <span
+        className={styles.cardTitle}
+        style={titleSize === undefined ? undefined : { fontSize: titleSize }}
+      >
+        {title}
+      </span>
       <KitIcon name="chevron_right" size={20} color={argbToCss(storyInk)} />
-    </div>
+    </span>
   );
 }
 
@@ -261,7 +306,7 @@ export function StoryLoanStandingsContent({
   const l10n = useL10n();
   return (
     <div data-testid="story-loan-standings">
-      <CardHeader title={l10n.careerHubLeagueTable} accent={storyCyan} />
+      <StoryStandingsHeader title={l10n.careerHubLeagueTable} accent={storyCyan} />
       {load.state === 'done' && (
         <FiveRows rows={load.rows} teamName={teamName} accent={storyCyan} />
       )}
@@ -363,7 +408,7 @@ export function StoryFiveStandingsCard({
       onTap={open && (() => open({ openContinentalTab: progress.nextIsContinental }))}
       testId="story-five-standings"
     >
-      <CardHeader
+      <StoryStandingsHeader
         title={progress.nextIsContinental ? l10n.titleUEL : l10n.careerHubLeagueTable}
         accent={accent}
       />

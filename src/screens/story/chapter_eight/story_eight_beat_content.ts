@@ -6,8 +6,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
+import { storySummaryRecordFields } from '../../../widgets/story/story_championship_awards';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
-import { summaryGold } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 import type { StoryHostChoices } from '../chapter_host/story_host_chapter';
 
@@ -374,46 +374,27 @@ export interface StoryEightSummaryInput {
   readonly playerOfYear: boolean;
 }
 
-const awardViolet = 0xffb79aff;
-
 /** The completed chapter's card: the cup won in the final against Mert's club. */
 export function storyEightSummary(
   l: AppLocalizations,
   s: StoryEightSummaryInput,
 ): Omit<StoryChampionshipSummaryCardProps, 'emblem'> {
-  const awards: StoryChampionshipSummaryCardProps['awards'][number][] = [];
-  if (s.goldenBoot) {
-    awards.push({
-      icon: 'emoji_events',
-      color: summaryGold,
-      title: l.storyChapterFifteenContentCompletionFifteen1718,
-      subtitle: l.storyChapterFiveScreenBuildComplete1843(String(s.goals)),
-    });
-  }
-  if (s.playerOfYear) {
-    awards.push({
-      icon: 'star',
-      color: awardViolet,
-      title: l.storyChapterSevenScreenBuild2111,
-      subtitle: l.storyChapterSevenScreenBuild2110(String(s.goals + s.assists)),
-    });
-  }
   return {
+    ...storySummaryRecordFields(l, {
+      goals: s.goals,
+      assists: s.assists,
+      goldenBoot: s.goldenBoot ? 'league' : null,
+      bestPlayer: s.playerOfYear ? 'year' : null,
+    }),
     eyebrow: s.cup,
     title: l.storyChapterSevenScreenBuild2114,
     teamLabel: s.clubName,
     badgeLabel: l.storyChapterFiveScreenBuildComplete1850,
-    goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
-    assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
-    awardsTitle: l.storyChapterFiveScreenBuildComplete1844,
     note: l.storyChapterSevenScreenBuild2113,
     resultLabel: l.storySixPressContentForMatch1095,
     resultValue: l.storyChapterSevenScreenBuild2879,
     detailLabel: l.storyChapterSevenScreenBuild2112,
     detailValue: s.mertClub,
-    awards,
     champion: true,
     targetReached: true,
   };

@@ -2,12 +2,11 @@
 // end, all on one page. The router keeps the page while the phase moves on, so it rebuilds in
 // place from the holder's phase and camp step.
 
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
-import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { StoryIcons } from '../../../models/story_icons';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
@@ -37,6 +36,7 @@ import {
 import { storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
 import { newUELDrawScreenRoute } from '../../uel_draw_screen';
+import { useStoryCatalogsThenResume } from '../use_story_catalogs_resume';
 import {
   storyFiveCampCounter,
   storyFiveCampMessage,
@@ -101,7 +101,6 @@ export function StoryChapterFiveScreen() {
   const banner = useInlineBanner();
   const beatStage = useStoryFiveBeatStage();
   const [, setTick] = useState(0);
-  const [catalogsReady, setCatalogsReady] = useState(false);
   const inboxRef = useRef<HTMLDivElement | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   usePopGuard(() => false);
@@ -173,22 +172,7 @@ export function StoryChapterFiveScreen() {
     return new StoryChapterFiveFlow(cardData, stage, runner);
   }, [cardData, database, storage, navigator]);
 
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        // The chapter's news is shown through the story catalogs.
-        await ensureStoryCatalogs();
-        if (!live) return;
-        setCatalogsReady(true);
-        await flow._resume();
-      })().catch(logUnhandled);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [flow]);
+  const catalogsReady = useStoryCatalogsThenResume(flow, logUnhandled);
 
   const five = storyChapterFiveOf(p);
   const phase = p.story._storyPhase;

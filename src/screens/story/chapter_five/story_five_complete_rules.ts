@@ -1,13 +1,8 @@
 // What chapter five's completion panel shows for the season's outcome and the chapter-six check.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type {
-  StoryChampionshipAward,
-  StoryChampionshipSummaryCardProps,
-} from '../../../widgets/story/story_championship_summary';
-import { summaryGold } from '../../../widgets/story/story_championship_summary';
-
-const awardViolet = 0xffb79aff;
+import { storySummaryRecordFields } from '../../../widgets/story/story_championship_awards';
+import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 
 export interface StoryFiveCompleteInput {
   readonly champion: boolean;
@@ -29,25 +24,14 @@ export function storyFiveSummary(
   l: AppLocalizations,
   s: StoryFiveCompleteInput,
 ): Omit<StoryChampionshipSummaryCardProps, 'emblem'> {
-  const awards: StoryChampionshipAward[] = [];
-  if (s.goldenBoot) {
-    awards.push({
-      icon: 'emoji_events',
-      color: summaryGold,
-      title: l.storyChapterFifteenContentCompletionFifteen1718,
-      subtitle: l.storyChapterFiveScreenBuildComplete1843(String(s.goals)),
-    });
-  }
-  if (s.playerOfSeason) {
-    awards.push({
-      icon: 'auto_awesome',
-      color: awardViolet,
-      title: l.storyChapterFiveScreenBuildComplete1842,
-      subtitle: l.storyChapterFiveScreenBuildComplete1841,
-    });
-  }
   const won = s.champion;
   return {
+    ...storySummaryRecordFields(l, {
+      goals: s.goals,
+      assists: s.assists,
+      goldenBoot: s.goldenBoot ? 'league' : null,
+      bestPlayer: s.playerOfSeason ? 'season' : null,
+    }),
     eyebrow: l.storyChapterFiveScreenBuildComplete1853,
     title: won
       ? l.storyChapterFiveScreenBuildComplete1852
@@ -65,12 +49,6 @@ export function storyFiveSummary(
       : l.storyChapterSevenScreenBuild2881,
     detailLabel: l.storyChapterSevenScreenBuild2880,
     detailValue: s.clubName,
-    goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
-    assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
-    awardsTitle: l.storyChapterFiveScreenBuildComplete1844,
-    awards,
     champion: won,
     targetReached: won,
   };

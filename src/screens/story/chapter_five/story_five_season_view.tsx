@@ -12,12 +12,16 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
 import { StorySound } from '../../../services/sound_manager';
 import { asText, type JsonMap } from '../../../utils/json_read';
-import { toShownUpperCase } from '../../../utils/shown_case';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { StoryHubMatchActionRow } from '../../../widgets/story/story_hub_match_actions';
 import { StoryHubInbox, type StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import {
+  StoryMatchCardBody,
+  StoryMatchCardOpponentName,
+  StoryMatchCardWideButton,
+} from '../../../widgets/story/story_match_card';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
 import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
 import { storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
@@ -234,7 +238,6 @@ function MatchCard({
     energy: p.career._energy,
   });
   const opponent = useOpponentTeam(fixture?.opponentName ?? null);
-  const accent = argbToCss(view.accent);
   const energyColor = argbToCss(view.energyHigh ? storyFiveCyan : storyFiveGold);
   return (
     <div
@@ -249,83 +252,53 @@ function MatchCard({
         icon="sports_soccer"
         accent={storyLilac}
       >
-        <div
-          className={styles.matchCard}
-          data-testid="story-five-match"
-          data-league-number={leagueNumber}
-          data-europe-number={europeNumber}
-        >
-          <div className={styles.matchRow}>
-            <div className={styles.matchTexts}>
-              <span
-                className={styles.badge}
-                style={{
-                  background: argbToCss(view.accent, 0.16),
-                  borderColor: argbToCss(view.accent, 0.65),
-                }}
-                data-testid="story-five-match-badge"
-              >
-                <KitIcon name={view.badgeIcon} size={15} color={accent} />
-                <span className={styles.badgeLabel}>{view.badge}</span>
-              </span>
-              <span className={styles.headline}>{toShownUpperCase(view.headline, l10n)}</span>
-              <span className={styles.club}>{p.contracts._currentTeamName ?? ''}</span>
-              <span className={styles.detail} data-testid="story-five-match-detail">
-                {view.detail}
-              </span>
-            </div>
-            <span className={styles.versus}>
-              <KitIcon name="compare_arrows" size={29} color={accent} />
-            </span>
-            <div className={styles.opponent} data-testid="story-five-opponent">
+        <StoryMatchCardBody
+          l10n={l10n}
+          testId="story-five-match"
+          data={{ 'data-league-number': leagueNumber, 'data-europe-number': europeNumber }}
+          accent={view.accent}
+          badgeIcon={view.badgeIcon}
+          badgeLabel={view.badge}
+          badgeTestId="story-five-match-badge"
+          headline={view.headline}
+          side={p.contracts._currentTeamName ?? ''}
+          stageLine={view.detail}
+          stageLineTestId="story-five-match-detail"
+          opponentTestId="story-five-opponent"
+          opponent={
+            <>
               {fixture !== null && <TeamLogo logo={opponent?.logoPath ?? null} size={36} />}
-              <span className={styles.opponentName} dir="auto">
-                {fixture?.opponentName ?? '-'}
-              </span>
-            </div>
-          </div>
-          {view.noteText !== null && (
-            <p className={styles.note} data-testid="story-five-match-note" data-note={view.note}>
-              {view.noteText}
-            </p>
-          )}
-          <div
-            className={styles.energy}
-            data-testid="story-five-energy"
-            data-high={view.energyHigh}
-          >
-            <KitIcon name="bolt" size={18} color={energyColor} />
-            <span className={styles.energyLabel}>
-              {l10n.storyChapterFiveScreenBuildCareerMatchCard2872}
-            </span>
-            <span className={styles.energyValue} style={{ color: energyColor }}>
-              {l10n.storyChapterFiveScreenBuildAlyaRelation2871(view.energyText)}
-            </span>
-          </div>
-          <span className={styles.bar} style={{ height: 5, background: argbToCss(stone) }}>
-            <span
-              className={styles.barFill}
-              style={{ width: `${view.energyFill * 100}%`, background: energyColor }}
-            />
-          </span>
-          {view.storeHint && (
-            <div className={styles.storeRow}>
-              <span className={styles.storeText}>
-                {l10n.storyChapterFiveScreenBuildCareerMatchCard1872}
-              </span>
-              <button
-                type="button"
-                className={styles.storeButton}
-                data-testid="story-five-store"
-                onClick={StorySound.click.wrap(() => {
-                  const store = appRoutes().chestStore;
-                  if (store) void navigator.push(store({ initialTab: 1, skipTutorial: true }));
-                })}
-              >
-                {l10n.storyChapterFiveScreenBuildCareerMatchCard1871}
-              </button>
-            </div>
-          )}
+              <StoryMatchCardOpponentName name={fixture?.opponentName ?? '-'} />
+            </>
+          }
+          note={
+            view.noteText === null
+              ? null
+              : {
+                  text: view.noteText,
+                  testId: 'story-five-match-note',
+                  kind: view.note ?? undefined,
+                }
+          }
+          energy={{
+            color: energyColor,
+            text: view.energyText,
+            fill: view.energyFill,
+            testId: 'story-five-energy',
+            high: view.energyHigh,
+          }}
+          store={
+            view.storeHint
+              ? {
+                  testId: 'story-five-store',
+                  onTap: () => {
+                    const store = appRoutes().chestStore;
+                    if (store) void navigator.push(store({ initialTab: 1, skipTutorial: true }));
+                  },
+                }
+              : null
+          }
+        >
           {view.action === 'play' ? (
             <StoryHubMatchActionRow
               label={l10n.storyChapterFiveScreenBuildCareerMatchCard1868}
@@ -337,29 +310,20 @@ function MatchCard({
               onSimulate={() => onPlay(true)}
             />
           ) : (
-            <button
-              type="button"
-              className={styles.wideButton}
+            <StoryMatchCardWideButton
+              l10n={l10n}
+              icon={view.action === 'skip' ? 'event_busy' : 'sports_soccer'}
+              label={
+                view.action === 'skip'
+                  ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
+                  : l10n.storyChapterFiveScreenBuildCareerMatchCard1870
+              }
+              testId={view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'}
               disabled={view.action === 'done'}
-              data-testid={
-                view.action === 'skip' ? 'story-five-skip-match' : 'story-five-all-played'
-              }
-              onClick={
-                view.action === 'skip' ? StorySound.click.wrap(() => onPlay(false)) : undefined
-              }
-            >
-              <KitIcon name={view.action === 'skip' ? 'event_busy' : 'sports_soccer'} size={22} />
-              <span>
-                {toShownUpperCase(
-                  view.action === 'skip'
-                    ? l10n.storyChapterFiveScreenBuildCareerMatchCard1869
-                    : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
-                  l10n,
-                )}
-              </span>
-            </button>
+              onTap={view.action === 'skip' ? () => onPlay(false) : null}
+            />
           )}
-        </div>
+        </StoryMatchCardBody>
       </StoryMenuPanel>
     </div>
   );

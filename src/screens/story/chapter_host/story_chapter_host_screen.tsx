@@ -3,11 +3,10 @@
 // current chapter once, and every chapter start resumes the next one itself. Everything below
 // the header is the current chapter's own.
 
-import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { usePopGuard } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
-import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { useNotifier } from '../../../utils/use_notifier';
@@ -15,6 +14,7 @@ import { _LoadingIndicator } from '../../../widgets/home_cards';
 import { StoryMenuPlayerHeader } from '../../../widgets/story/story_menu_header';
 import { StoryMenuBackdrop, StoryMenuNavigation } from '../../../widgets/story/story_menu_kit';
 import { StoryChapterUnavailable } from '../story_player_ready_screen';
+import { useStoryCatalogsThenResume } from '../use_story_catalogs_resume';
 import { StoryChapterHost } from './story_chapter_host';
 import styles from './story_chapter_host_screen.module.css';
 import type { StoryHostChapter } from './story_host_chapter';
@@ -35,7 +35,6 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
   const p = useNotifier(cardData);
   const l10n = useL10n();
   const [, setTick] = useState(0);
-  const [catalogsReady, setCatalogsReady] = useState(false);
   usePopGuard(() => false);
 
   const hostRef = useRef<StoryChapterHost | null>(null);
@@ -56,22 +55,7 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
   );
   hostRef.current = host;
 
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        // The chapters' news and countries are shown through the story catalogs.
-        await ensureStoryCatalogs();
-        if (!live) return;
-        setCatalogsReady(true);
-        await host._resume();
-      })().catch(logUnhandled);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [host]);
+  const catalogsReady = useStoryCatalogsThenResume(host, logUnhandled);
 
   const chapter = host.chapter;
   if (chapter === null) return <StoryChapterUnavailable screen="chapterHost" />;

@@ -5,14 +5,17 @@ import { useEffect, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { useL10n } from '../../../l10n/l10n_context';
 import type { NationalTeam, Team } from '../../../models/table_records';
-import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
-import { toShownUpperCase } from '../../../utils/shown_case';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
 import { StoryHubMatchActionRow } from '../../../widgets/story/story_hub_match_actions';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import {
+  StoryMatchCardBody,
+  StoryMatchCardOpponentName,
+  StoryMatchCardWideButton,
+} from '../../../widgets/story/story_match_card';
 import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyLilac } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
@@ -25,7 +28,6 @@ import {
   storyHostMatchCardView,
 } from './story_host_match_card_rules';
 import type { StoryHostMatchFacts } from './story_host_panels';
-import styles from './story_host_panels.module.css';
 
 function logUnhandled(e: unknown): void {
   console.error('Story match failed:', e);
@@ -78,9 +80,7 @@ function NationOpponent({ name }: { name: string }) {
   return (
     <>
       {code === '' ? <KitIcon name="flag" size={42} /> : <CustomCircleFlag code={code} size={36} />}
-      <span className={styles.opponentName} dir="auto">
-        {localizedStoryCountry(l10n, name, code)}
-      </span>
+      <StoryMatchCardOpponentName name={localizedStoryCountry(l10n, name, code)} />
     </>
   );
 }
@@ -130,86 +130,41 @@ export function StoryHostMatchCardView({
         icon="sports_soccer"
         accent={storyLilac}
       >
-        <div className={styles.matchCard}>
-          <div className={styles.matchRow}>
-            <div className={styles.matchTexts}>
-              <span
-                className={styles.badge}
-                style={{
-                  background: argbToCss(view.accent, 0.16),
-                  borderColor: argbToCss(view.accent, 0.65),
-                }}
-                data-testid="story-host-match-badge"
-              >
-                <KitIcon name={view.badgeIcon} size={15} color={accent} />
-                <span className={styles.badgeLabel}>{view.badgeLabel}</span>
-              </span>
-              <span className={styles.headline} data-testid="story-host-match-headline">
-                {toShownUpperCase(view.headline, l10n)}
-              </span>
-              <span className={styles.side} dir="auto">
-                {view.side}
-              </span>
-              <span className={styles.stageLine} data-testid="story-host-match-stage" dir="auto">
-                {view.stageLine}
-              </span>
-            </div>
-            <span className={styles.versus}>
-              <KitIcon name="compare_arrows" size={29} color={accent} />
-            </span>
-            <div className={styles.opponent} data-testid="story-host-opponent">
-              {nationalChapter && event !== null ? (
-                <NationOpponent name={event.opponentName} />
-              ) : (
-                <>
-                  {!nationalChapter && (
-                    <ClubOpponent host={host} name={event?.opponentName ?? null} />
-                  )}
-                  <span className={styles.opponentName} dir="auto">
-                    {event?.opponentName ?? '-'}
-                  </span>
-                </>
-              )}
-            </div>
-          </div>
-          {view.note !== null && (
-            <p className={styles.note} data-testid="story-host-match-note">
-              {view.note}
-            </p>
-          )}
-          <div className={styles.energy} data-testid="story-host-energy">
-            <KitIcon name="bolt" size={18} color={energyColor} />
-            <span className={styles.energyLabel}>
-              {l10n.storyChapterFiveScreenBuildCareerMatchCard2872}
-            </span>
-            <span
-              className={`${styles.value} ${styles.energyValue}`}
-              style={{ color: energyColor }}
-            >
-              {l10n.storyChapterFiveScreenBuildAlyaRelation2871(view.energyText)}
-            </span>
-          </div>
-          <span className={styles.bar} style={{ height: 5 }}>
-            <span
-              className={styles.barFill}
-              style={{ width: `${view.energyFill * 100}%`, background: energyColor }}
-            />
-          </span>
-          {!view.energyHigh && (
-            <div className={styles.storeRow}>
-              <span className={styles.storeText}>
-                {l10n.storyChapterFiveScreenBuildCareerMatchCard1872}
-              </span>
-              <button
-                type="button"
-                className={styles.storeButton}
-                data-testid="story-host-store"
-                onClick={StorySound.click.wrap(openStore)}
-              >
-                {l10n.storyChapterFiveScreenBuildCareerMatchCard1871}
-              </button>
-            </div>
-          )}
+        <StoryMatchCardBody
+          l10n={l10n}
+          accent={view.accent}
+          badgeIcon={view.badgeIcon}
+          badgeLabel={view.badgeLabel}
+          badgeTestId="story-host-match-badge"
+          headline={view.headline}
+          headlineTestId="story-host-match-headline"
+          side={view.side}
+          stageLine={view.stageLine}
+          stageLineTestId="story-host-match-stage"
+          linesDirAuto
+          opponentTestId="story-host-opponent"
+          opponent={
+            nationalChapter && event !== null ? (
+              <NationOpponent name={event.opponentName} />
+            ) : (
+              <>
+                {!nationalChapter && (
+                  <ClubOpponent host={host} name={event?.opponentName ?? null} />
+                )}
+                <StoryMatchCardOpponentName name={event?.opponentName ?? '-'} />
+              </>
+            )
+          }
+          note={view.note === null ? null : { text: view.note, testId: 'story-host-match-note' }}
+          energy={{
+            color: energyColor,
+            text: view.energyText,
+            fill: view.energyFill,
+            testId: 'story-host-energy',
+            shadowed: true,
+          }}
+          store={view.energyHigh ? null : { testId: 'story-host-store', onTap: openStore }}
+        >
           {view.action === 'play' ? (
             <div data-testid="story-host-play">
               <StoryHubMatchActionRow
@@ -223,33 +178,21 @@ export function StoryHostMatchCardView({
               />
             </div>
           ) : (
-            <button
-              type="button"
-              className={styles.wideButton}
-              style={{ background: view.action === 'done' || busy ? undefined : accent }}
+            <StoryMatchCardWideButton
+              l10n={l10n}
+              icon={view.action === 'simulate' ? 'event_busy' : 'sports_soccer'}
+              label={
+                view.action === 'simulate'
+                  ? l10n.storyChapterSevenScreenMatchCard2155
+                  : l10n.storyChapterFiveScreenBuildCareerMatchCard1870
+              }
+              testId={view.action === 'simulate' ? 'story-host-simulate' : 'story-host-all-played'}
               disabled={view.action === 'done' || busy}
-              data-testid={
-                view.action === 'simulate' ? 'story-host-simulate' : 'story-host-all-played'
-              }
-              onClick={
-                view.action === 'simulate' ? StorySound.click.wrap(() => play(false)) : undefined
-              }
-            >
-              <KitIcon
-                name={view.action === 'simulate' ? 'event_busy' : 'sports_soccer'}
-                size={22}
-              />
-              <span>
-                {toShownUpperCase(
-                  view.action === 'simulate'
-                    ? l10n.storyChapterSevenScreenMatchCard2155
-                    : l10n.storyChapterFiveScreenBuildCareerMatchCard1870,
-                  l10n,
-                )}
-              </span>
-            </button>
+              background={accent}
+              onTap={view.action === 'simulate' ? () => play(false) : null}
+            />
           )}
-        </div>
+        </StoryMatchCardBody>
       </StoryMenuPanel>
     </div>
   );

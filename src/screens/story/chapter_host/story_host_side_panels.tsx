@@ -3,7 +3,6 @@
 // at each build and keep nothing.
 
 import { useL10n } from '../../../l10n/l10n_context';
-import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText } from '../../../utils/json_read';
 import { appRoutes } from '../../../widgets/app_routes';
@@ -17,6 +16,7 @@ import {
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import { StoryMenuAction, StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyGreen, storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
+import { StorySeasonStatsPanel } from '../../../widgets/story/story_season_stats_panel';
 import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
 import type { StoryHost } from './story_host_chapter';
 import { storyHostCyan } from './story_host_match_card_rules';
@@ -50,15 +50,6 @@ export function StoryHostCareerStatsPanel({
   const rel = p.social._relationships;
   const card = p.career._currentPlayerCard;
   const weeks = rel.sponsorDealWeeksRemaining ?? 0;
-  const column = (icon: string, value: number, label: string) => (
-    <span className={styles.statColumn}>
-      <KitIcon name={icon} size={18} color={argbToCss(storyHostCyan)} />
-      <span className={styles.statValue}>
-        {l10n.storyChapterFiveScreenBuildStandings2870(String(value))}
-      </span>
-      <span className={styles.statLabel}>{label}</span>
-    </span>
-  );
   const open = () => {
     const history = appRoutes().careerHistory;
     if (history !== null) void host.pages.push(history());
@@ -68,55 +59,48 @@ export function StoryHostCareerStatsPanel({
     card.equippedBootId === 'boot_elite_1' &&
     (card.equippedBootRemainingMatches ?? 0) > 0;
   return (
-    <button
-      type="button"
-      className={styles.tapPanel}
-      onClick={StorySound.click.wrap(open)}
-      data-testid="story-host-stats"
+    <StorySeasonStatsPanel
+      l10n={l10n}
+      year={p.season._currentSeasonYear}
+      matches={p.season.currentSeasonMatches}
+      goals={p.season.currentSeasonGoals}
+      assists={p.season.currentSeasonAssists}
+      onTap={open}
+      testId="story-host-stats"
+      iconColor={storyHostCyan}
+      iconSize={18}
+      assistIcon="alt_route"
     >
-      <StoryMenuPanel accent={storyLilac}>
-        <span className={styles.header}>
-          <span className={styles.title}>
-            {l10n.storyChapterFiveScreenBuildCareerStats1867(String(p.season._currentSeasonYear))}
-          </span>
-          <KitIcon name="chevron_right" size={20} />
-        </span>
-        <span className={styles.statRow}>
-          {column('stadium', p.season.currentSeasonMatches, l10n.storyLoanMatchesStat)}
-          {column('sports_soccer', p.season.currentSeasonGoals, l10n.storyLoanGoalsStat)}
-          {column('alt_route', p.season.currentSeasonAssists, l10n.storyLoanAssistsStat)}
-        </span>
-        {rel.hasSponsorDeal === true && (
-          <span data-testid="story-host-sponsor">
-            <span className={styles.divider} />
-            <span className={styles.sponsorRow}>
-              <KitIcon name="handshake" size={18} color={argbToCss(storyInk)} />
-              <span className={styles.title}>
-                {l10n.storyChapterSevenScreenBuildCareerStats2138(rel.sponsorBrandName ?? '')}
-              </span>
-              <bdi className={styles.value} dir="ltr">
-                {String(weeks)}
-              </bdi>
+      {rel.hasSponsorDeal === true && (
+        <span data-testid="story-host-sponsor">
+          <span className={styles.divider} />
+          <span className={styles.sponsorRow}>
+            <KitIcon name="handshake" size={18} color={argbToCss(storyInk)} />
+            <span className={styles.title}>
+              {l10n.storyChapterSevenScreenBuildCareerStats2138(rel.sponsorBrandName ?? '')}
             </span>
-            <span className={styles.bar} style={{ height: 6, borderRadius: 6 }}>
-              <span
-                className={styles.barFill}
-                data-testid="story-host-sponsor-bar"
-                style={{
-                  width: `${storyHostSponsorFill(weeks, sponsorWeeks) * 100}%`,
-                  background: argbToCss(gold),
-                }}
-              />
-            </span>
-            {bootWorn && (
-              <span className={styles.sponsorNote} data-testid="story-host-boot-note">
-                {l10n.storyChapterSevenScreenBuildCareerStats2137}
-              </span>
-            )}
+            <bdi className={styles.value} dir="ltr">
+              {String(weeks)}
+            </bdi>
           </span>
-        )}
-      </StoryMenuPanel>
-    </button>
+          <span className={styles.bar} style={{ height: 6, borderRadius: 6 }}>
+            <span
+              className={styles.barFill}
+              data-testid="story-host-sponsor-bar"
+              style={{
+                width: `${storyHostSponsorFill(weeks, sponsorWeeks) * 100}%`,
+                background: argbToCss(gold),
+              }}
+            />
+          </span>
+          {bootWorn && (
+            <span className={styles.sponsorNote} data-testid="story-host-boot-note">
+              {l10n.storyChapterSevenScreenBuildCareerStats2137}
+            </span>
+          )}
+        </span>
+      )}
+    </StorySeasonStatsPanel>
   );
 }
 

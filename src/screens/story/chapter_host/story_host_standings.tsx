@@ -8,13 +8,15 @@ import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText, intOr } from '../../../utils/json_read';
 import { appRoutes } from '../../../widgets/app_routes';
-import { argbToCss } from '../../../widgets/argb_color';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
-import { storyInk, storyLilac, storyMuted } from '../../../widgets/story/story_menu_palette';
+import { storyLilac } from '../../../widgets/story/story_menu_palette';
 import {
   loadStoryDomesticTable,
+  StoryStandingsHeader,
+  type StoryStandingsLine,
+  StoryStandingsLines,
   type StoryStandingsWorld,
 } from '../../../widgets/story/story_standings_views';
 import {
@@ -45,16 +47,6 @@ export function loadStoryHostStandings(
 ): Promise<readonly StoryStandingsRow[]> {
   if (cup) return world.getEuropeanLeagueTable(championsCupStatus);
   return loadStoryDomesticTable(world, p.contracts._currentTeamName ?? '');
-}
-
-function Header({ title, accent }: { title: string; accent: number }) {
-  return (
-    <span className={styles.header}>
-      <KitIcon name="leaderboard" size={20} color={argbToCss(accent)} />
-      <span className={styles.title}>{title}</span>
-      <KitIcon name="chevron_right" size={20} color={argbToCss(storyInk)} />
-    </span>
-  );
 }
 
 export function StoryHostStandingsPanel({
@@ -119,39 +111,29 @@ export function StoryHostStandingsPanel({
       data-key={choice.key}
     >
       <StoryMenuPanel accent={storyLilac}>
-        <Header title={choice.cup ? host._cup : l10n.careerHubLeagueTable} accent={accent} />
+        <StoryStandingsHeader
+          title={choice.cup ? host._cup : l10n.careerHubLeagueTable}
+          accent={accent}
+          titleSize={15}
+        />
         {settled === null ? (
           <span className={styles.spinner} role="progressbar" />
         ) : (
-          <span className={styles.rows}>
-            {storyFiveRowWindow(settled.value, teamName).map((row, i) => {
-              const mine = isStoryPlayerRow(row, teamName);
-              return (
-                <span
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the window is rebuilt as a whole
-                  key={i}
-                  className={styles.row}
-                  style={{ background: argbToCss(mine ? accent : storyInk, mine ? 0.13 : 0.025) }}
-                  data-testid="story-host-standings-row"
-                  data-mine={mine}
-                >
-                  <bdi className={styles.rank} dir="ltr">
-                    {show(storyRowRank(row))}
-                  </bdi>
-                  <TeamLogo logo={storyRowLogo(row)} size={21} />
-                  <span
-                    className={styles.rowName}
-                    style={{ color: argbToCss(mine ? accent : storyMuted) }}
-                  >
-                    {storyRowName(row)}
-                  </span>
-                  <bdi className={styles.points} dir="ltr">
-                    {l10n.storyChapterFiveScreenBuildStandings1864(String(storyRowPoints(row)))}
-                  </bdi>
-                </span>
-              );
-            })}
-          </span>
+          <StoryStandingsLines
+            lines={storyFiveRowWindow(settled.value, teamName).map(
+              (row, i): StoryStandingsLine => ({
+                // The window is rebuilt as a whole.
+                key: i,
+                rank: show(storyRowRank(row)),
+                logo: <TeamLogo logo={storyRowLogo(row)} size={21} />,
+                name: storyRowName(row),
+                points: l10n.storyChapterFiveScreenBuildStandings1864(String(storyRowPoints(row))),
+                mine: isStoryPlayerRow(row, teamName),
+              }),
+            )}
+            accent={accent}
+            rowTestId="story-host-standings-row"
+          />
         )}
       </StoryMenuPanel>
     </button>
@@ -177,41 +159,26 @@ export function StoryHostNationalGroupPanel({ host }: { host: StoryHost }) {
       data-testid="story-host-national-standings"
     >
       <StoryMenuPanel accent={storyLilac}>
-        <Header
+        <StoryStandingsHeader
           title={l10n.storyChapterSevenScreenBuildNationalStandings2133(group.name)}
           accent={storyHostCyan}
+          titleSize={15}
         />
-        <span className={styles.rows}>
-          {group.rows.map((row, i) => {
+        <StoryStandingsLines
+          lines={group.rows.map((row, i): StoryStandingsLine => {
             const rowCode = asText(row.code, '');
-            const mine = rowCode === code;
-            return (
-              <span
-                key={rowCode || i}
-                className={styles.row}
-                style={{
-                  background: argbToCss(mine ? storyHostCyan : storyInk, mine ? 0.13 : 0.025),
-                }}
-                data-testid="story-host-standings-row"
-                data-mine={mine}
-              >
-                <bdi className={styles.rank} dir="ltr">
-                  {show(String(i + 1))}
-                </bdi>
-                <CustomCircleFlag code={rowCode} size={21} />
-                <span
-                  className={styles.rowName}
-                  style={{ color: argbToCss(mine ? storyHostCyan : storyMuted) }}
-                >
-                  {localizedStoryCountry(l10n, asText(row.name, ''), rowCode)}
-                </span>
-                <bdi className={styles.points} dir="ltr">
-                  {l10n.storyFifteenPressContentInterview538(String(intOr(row.pts, 0)), 'P')}
-                </bdi>
-              </span>
-            );
+            return {
+              key: rowCode || i,
+              rank: show(String(i + 1)),
+              logo: <CustomCircleFlag code={rowCode} size={21} />,
+              name: localizedStoryCountry(l10n, asText(row.name, ''), rowCode),
+              points: l10n.storyFifteenPressContentInterview538(String(intOr(row.pts, 0)), 'P'),
+              mine: rowCode === code,
+            };
           })}
-        </span>
+          accent={storyHostCyan}
+          rowTestId="story-host-standings-row"
+        />
       </StoryMenuPanel>
     </button>
   );

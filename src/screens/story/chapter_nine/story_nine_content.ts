@@ -15,11 +15,8 @@ import {
   localizedStoryRound,
 } from '../../../services/story/story_country_localization';
 import { asText, type JsonMap } from '../../../utils/json_read';
-import {
-  type StoryChampionshipAward,
-  type StoryChampionshipSummaryCardProps,
-  summaryGold,
-} from '../../../widgets/story/story_championship_summary';
+import { storySummaryRecordFields } from '../../../widgets/story/story_championship_awards';
+import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 import { championRound } from '../chapter_six/chapter_six_rules';
 
@@ -148,8 +145,6 @@ export interface StoryNineResultInput extends StoryNineStanding {
   readonly playerOfTournament: boolean;
 }
 
-const awardViolet = 0xffb79aff;
-
 /** The result card's texts and figures; the panel adds the flag. */
 export function storyNineResultSummary(
   l: AppLocalizations,
@@ -157,23 +152,6 @@ export function storyNineResultSummary(
 ): Omit<StoryChampionshipSummaryCardProps, 'emblem'> {
   const champion = storyNineIsChampion(s);
   const goalMet = storyNineGoalMet(s);
-  const awards: StoryChampionshipAward[] = [];
-  if (s.goldenBoot) {
-    awards.push({
-      icon: 'emoji_events',
-      color: summaryGold,
-      title: l.storyChapterFifteenContentCompletionFifteen1718,
-      subtitle: l.storyChapterSevenScreenStoryNineResultCard2167(String(s.goals)),
-    });
-  }
-  if (s.playerOfTournament) {
-    awards.push({
-      icon: 'auto_awesome',
-      color: awardViolet,
-      title: l.storyChapterSevenScreenStoryNineResultCard2166,
-      subtitle: l.storyChapterSevenScreenBuild2110(String(s.goals + s.assists)),
-    });
-  }
   let title = l.storyChapterSevenScreenStoryNineResultCard2172;
   let badge = l.storyChapterSevenScreenStoryNineResultCard2170;
   if (champion) {
@@ -184,21 +162,21 @@ export function storyNineResultSummary(
     badge = l.storyChapterSevenScreenStoryNineResultCard2171;
   }
   return {
+    ...storySummaryRecordFields(l, {
+      goals: s.goals,
+      assists: s.assists,
+      goldenBoot: s.goldenBoot ? 'tournament' : null,
+      bestPlayer: s.playerOfTournament ? 'tournament' : null,
+    }),
     eyebrow: s.cup,
     title,
     teamLabel: s.countryName,
     badgeLabel: badge,
-    goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
-    assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
-    awardsTitle: l.storyChapterFiveScreenBuildComplete1844,
     note: champion ? l.storyChapterSevenScreenStoryNineResultCard2169 : null,
     resultLabel: l.storyChapterSevenScreenStoryNineResultCard2168,
     resultValue: storyNineStageName(l, champion ? storyNineChampionStage : s.reachedStage),
     detailLabel: l.storyChapterElevenContentCompletionEleven1584,
     detailValue: storyNineStageName(l, s.targetStage),
-    awards,
     champion,
     targetReached: goalMet,
   };

@@ -7,11 +7,8 @@ import { StoryCharacter } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import { localizedStoryRound } from '../../../services/story/story_country_localization';
 import { asText, type JsonMap } from '../../../utils/json_read';
-import {
-  type StoryChampionshipAward,
-  type StoryChampionshipSummaryCardProps,
-  summaryGold,
-} from '../../../widgets/story/story_championship_summary';
+import { storySummaryRecordFields } from '../../../widgets/story/story_championship_awards';
+import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 
 export const storySixNewsPrefix = 'story6_';
@@ -213,31 +210,18 @@ export interface StorySixSummaryInput {
   readonly playerOfTournament: boolean;
 }
 
-const awardViolet = 0xffb79aff;
-
 /** The completion card's texts and figures; the page adds the flag. */
 export function storySixSummary(
   l: AppLocalizations,
   s: StorySixSummaryInput,
 ): Omit<StoryChampionshipSummaryCardProps, 'emblem'> {
-  const awards: StoryChampionshipAward[] = [];
-  if (s.goldenBoot) {
-    awards.push({
-      icon: 'emoji_events',
-      color: summaryGold,
-      title: l.storyChapterFifteenContentCompletionFifteen1718,
-      subtitle: l.storyChapterSevenScreenStoryNineResultCard2167(String(s.goals)),
-    });
-  }
-  if (s.playerOfTournament) {
-    awards.push({
-      icon: 'auto_awesome',
-      color: awardViolet,
-      title: l.storyChapterSevenScreenStoryNineResultCard2166,
-      subtitle: l.storyChapterSevenScreenBuild2110(String(s.goals + s.assists)),
-    });
-  }
   return {
+    ...storySummaryRecordFields(l, {
+      goals: s.goals,
+      assists: s.assists,
+      goldenBoot: s.goldenBoot ? 'tournament' : null,
+      bestPlayer: s.playerOfTournament ? 'tournament' : null,
+    }),
     eyebrow: s.cupName,
     title: s.champion
       ? l.storyChapterSixScreenBuild2449
@@ -246,18 +230,12 @@ export function storySixSummary(
     badgeLabel: s.champion
       ? l.storyChapterFiveScreenBuildComplete1850
       : l.storyChapterSixScreenBuild2448,
-    goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
-    assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
-    awardsTitle: l.storyChapterFiveScreenBuildComplete1844,
     note: null,
     resultLabel: l.storyChapterSevenScreenStoryNineResultCard2168,
     // The stored round is a code; a won tournament reads as a championship, never a league lead.
     resultValue: localizedStoryRound(l, s.exitRound),
     detailLabel: l.storyChapterSixScreenBuild2447,
     detailValue: s.countryName,
-    awards,
     champion: s.champion,
     targetReached: s.champion,
   };

@@ -1,12 +1,11 @@
 // Chapter six: the call-up, the national tournament's hub and its summary. One page for the
 // three phases; the router keeps it while the phase moves on, so it rebuilds in place.
 
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
-import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
@@ -56,6 +55,7 @@ import {
 import { storyCyan, storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
 import { StorySeasonStatsPanel } from '../../../widgets/story/story_season_stats_panel';
 import { newStoryNewspaperScreenRoute } from '../story_newspaper_screen';
+import { useStoryCatalogsThenResume } from '../use_story_catalogs_resume';
 import {
   type StorySixSummaryInput,
   storySixEnergyView,
@@ -73,6 +73,10 @@ const amber = 0xffffc664;
 const gold = 0xffffd676;
 
 /** The chapter's page for its three phases; the live story only (chapter six has no replay). */
+function logResumeFailed(e: unknown): void {
+  console.error('Chapter six could not resume:', e);
+}
+
 export function StoryChapterSixScreen() {
   const { cardData, database } = useAppServices();
   const p = useNotifier(cardData);
@@ -81,7 +85,6 @@ export function StoryChapterSixScreen() {
   const context = useStoryHubContext();
   const banner = useInlineBanner();
   const [, setTick] = useState(0);
-  const [catalogsReady, setCatalogsReady] = useState(false);
   usePopGuard(() => false);
 
   const latest = useRef({ l10n, context, banner });
@@ -147,21 +150,7 @@ export function StoryChapterSixScreen() {
   const flowRef = useRef<StoryChapterSixFlow | null>(flow);
   flowRef.current = flow;
 
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        await ensureStoryCatalogs();
-        if (!live) return;
-        setCatalogsReady(true);
-        await flow._resume();
-      })().catch((e: unknown) => console.error('Chapter six could not resume:', e));
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [flow]);
+  const catalogsReady = useStoryCatalogsThenResume(flow, logResumeFailed);
 
   const card = p.career._currentPlayerCard;
   const phase = p.story._storyPhase;
