@@ -24,7 +24,7 @@ import {
   nextEuropeNumber,
   playStoryEightInNode,
   playStorySevenInNode,
-  toStoryEightSeason,
+  toStoryEightSeasonFromSix,
   toStorySevenSeason,
   toStorySevenStart,
 } from './story_host_support';
@@ -177,12 +177,7 @@ describe('the chapter host', () => {
   it('shows Diana’s scene once its week has come in chapter eight', async () => {
     const save = await storedStoryCareer(
       async (holder, database) => {
-        await toStorySevenStart(holder, database);
-        await toStorySevenSeason(holder, database);
-        await playStorySevenInNode(holder, () => false);
-        await markStorySevenBeatsSeen(holder);
-        await holder.story.markStorySevenCelebrationShown();
-        await toStoryEightSeason(holder, database);
+        await toStoryEightSeasonFromSix(holder, database);
         await playStoryEightInNode(
           holder,
           (h) => storyChapterEightOf(h).storyEightLeagueMatchesPlayed >= 16,
@@ -215,12 +210,7 @@ describe('the chapter host', () => {
   it('wins chapter eight’s final and plays chapter nine’s World Cup to its result card', async () => {
     const save = await storedStoryCareer(
       async (holder, database) => {
-        await toStorySevenStart(holder, database);
-        await toStorySevenSeason(holder, database);
-        await playStorySevenInNode(holder, () => false);
-        await markStorySevenBeatsSeen(holder);
-        await holder.story.markStorySevenCelebrationShown();
-        await toStoryEightSeason(holder, database);
+        await toStoryEightSeasonFromSix(holder, database);
         // The final is the fifteenth Champions Cup match.
         await playStoryEightInNode(holder, (h) => nextEuropeNumber(h) === 15);
         await markStoryEightBeatsSeen(holder);

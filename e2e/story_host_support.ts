@@ -95,6 +95,16 @@ export async function toStoryEightSeason(holder: CardDataProvider, database: App
   await holder.storyOpening.advanceThroughByeWeeks();
 }
 
+/** From the end of chapter six through the whole of chapter seven into chapter eight's season. */
+export async function toStoryEightSeasonFromSix(holder: CardDataProvider, database: AppDatabase) {
+  await toStorySevenStart(holder, database);
+  await toStorySevenSeason(holder, database);
+  await playStorySevenInNode(holder, () => false);
+  await markStorySevenBeatsSeen(holder);
+  await holder.story.markStorySevenCelebrationShown();
+  await toStoryEightSeason(holder, database);
+}
+
 /** Plays chapter eight's next matches in Node until `stop` holds before a match. */
 export async function playStoryEightInNode(
   holder: CardDataProvider,
