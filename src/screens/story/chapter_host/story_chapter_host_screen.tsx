@@ -7,12 +7,12 @@ import { type ComponentType, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { usePopGuard } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
-import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { useNotifier } from '../../../utils/use_notifier';
 import { _LoadingIndicator } from '../../../widgets/home_cards';
 import { StoryMenuPlayerHeader } from '../../../widgets/story/story_menu_header';
 import { StoryMenuBackdrop, StoryMenuNavigation } from '../../../widgets/story/story_menu_kit';
+import { storySevenSkippedNationalChapter } from '../story_chapter_menu_rules';
 import { StoryChapterUnavailable } from '../story_player_ready_screen';
 import { useStoryCatalogsThenResume } from '../use_story_catalogs_resume';
 import { StoryChapterHost } from './story_chapter_host';
@@ -61,10 +61,8 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
   if (chapter === null) return <StoryChapterUnavailable screen="chapterHost" />;
 
   const card = p.career._currentPlayerCard;
-  const shown = storyHostShownChapter(
-    chapter.number,
-    storyChapterSevenOf(p)._storySevenSkippedNationalChapter,
-  );
+  // The story numbers its later chapters one lower for a player who never had chapter six.
+  const shown = storyHostShownChapter(chapter.number, storySevenSkippedNationalChapter(p));
   const Body = chapter.Body;
   return (
     <div
