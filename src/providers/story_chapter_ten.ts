@@ -731,19 +731,20 @@ export class StoryChapterTen {
       cup.currentCupRoundIndex !== 0 ||
       !cup.isEliminatedFromCup
     ) {
-      cup.domesticCupBracket = [];
-      cup.currentCupRoundIndex = 0;
-      cup.isEliminatedFromCup = true;
+      cup.withdrawFromDomesticCup();
       changed = true;
     }
     if ('domesticChampion' in this._state) {
       const { domesticChampion: _old, ...kept } = this._state;
-      p.story._storyTenState = kept;
+      p.story.replaceLaterChapterState('_storyTenState', kept);
       changed = true;
     }
     const expected = this._expectedSuspension();
     if (expected !== this.storyTenSuspensionRemaining) {
-      p.story._storyTenState = { ...this._state, suspensionRemaining: expected };
+      p.story.replaceLaterChapterState('_storyTenState', {
+        ...this._state,
+        suspensionRemaining: expected,
+      });
       changed = true;
     }
     if (changed && this._inCareer) {
@@ -753,7 +754,7 @@ export class StoryChapterTen {
         season.currentWeek <= calendar.length &&
         weekPlayed(calendar[season.currentWeek - 1]!)
       ) {
-        season.currentWeek++;
+        season.setCurrentWeek(season.currentWeek + 1);
       }
     }
     return changed;
@@ -796,24 +797,19 @@ export class StoryChapterTen {
             w.set(economy, '_lifetimeCoinsEarned', economy._lifetimeCoinsEarned + missing);
             this._put(w, { houseTitleBonus: missing });
           }
-          const kept = {
-            coins: economy._coins,
-            owned: p.lifestyle.ownedLifestyleItems,
-            condition: { ...p.lifestyle._luxuryItemConditionPct },
-            rel: relationsCopy(p),
-          };
+          // The purchase changes the conditions and the relations in place: it works on copies
+          // that a taken-back step drops, and the coins and owned items are put back as they were.
+          w.set(economy, '_coins', economy._coins);
+          w.set(p.lifestyle, 'ownedLifestyleItems', p.lifestyle.ownedLifestyleItems);
+          w.set(p.lifestyle, '_luxuryItemConditionPct', { ...p.lifestyle._luxuryItemConditionPct });
+          w.set(p.social, '_relationships', relationsCopy(p));
           w.change(
             () => {
               if (!p.lifestyle.buyLifestyleItem(houseId, house.price, house.relationshipBonuses)) {
                 throw new StoryStateError(msg.noHouse);
               }
             },
-            () => {
-              economy._coins = kept.coins;
-              p.lifestyle.ownedLifestyleItems = kept.owned;
-              p.lifestyle._luxuryItemConditionPct = kept.condition;
-              p.social._relationships = kept.rel;
-            },
+            () => {},
           );
         }
         this._put(w, { eventsSeen: [...this._tenList('eventsSeen'), 'house_bought'] });
