@@ -122,6 +122,13 @@ export class CardDataCup {
     this.domesticCupBracket = [];
   }
 
+  /** Out of the cup with no bracket left, for a season that has no domestic cup. */
+  withdrawFromDomesticCup(): void {
+    this.domesticCupBracket = [];
+    this.currentCupRoundIndex = 0;
+    this.isEliminatedFromCup = true;
+  }
+
   // ---- The domestic cup
 
   /** The cup starts at the quarter-finals: an empty first round before a drawn second one. */

@@ -12,6 +12,7 @@ import { storyChapterEightOf } from './story_chapter_eight';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
+import { storyChapterTenOf } from './story_chapter_ten';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyLoadRepairsOf } from './story_load_repairs';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
@@ -61,6 +62,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterSevenOf(holder).module,
     storyChapterEightOf(holder).module,
     storyChapterNineOf(holder).module,
+    storyChapterTenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,
     storyLoadRepairsOf(holder).module,
