@@ -282,7 +282,7 @@ describe('the season’s calendar', () => {
 
   it.each([
     ['two equal names', (d: string[]) => [...d.slice(0, 7), d[0]!]],
-    ['a prepared opponent left out', (d: string[]) => [...d.slice(0, 7), 'IT 4']],
+    ['a prepared opponent left out', (d: string[]) => [...d.slice(0, 7), 'Nowhere FC']],
   ])('refuses a draw with %s', async (_, change) => {
     const c = career('chapter_nine_complete');
     await seedWorld(c.p);
