@@ -38,6 +38,7 @@ const ownedPhases = new Set<string>([
   ...fiveTitlePhases,
   'chapter_seven_career',
   'chapter_seven_complete',
+  ...elevenTitlePhases,
 ]);
 /** The title phases whose chapter has no module of its own yet. */
 const standInPhases: readonly string[] = Object.freeze(
