@@ -15,7 +15,13 @@ import {
   storyElevenOfferAmounts,
 } from './story_chapter_eleven';
 import { storyLoadRepairsOf } from './story_load_repairs';
-import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import {
+  reloaded,
+  storeDocument,
+  storyCareer,
+  storyHolder,
+  withStoryDatabase,
+} from './story_test_support';
 
 withStoryDatabase();
 
@@ -307,6 +313,26 @@ describe('the season', () => {
     expect(cup[8]!.opponentName).toBe(field[0]);
   });
 
+  it('answers the engines as the chapter of its phases', async () => {
+    const { p } = await inSeason();
+    const chapter = p.story.currentChapter;
+    const cup = asianMatches(p);
+    const first = leagueWeeks(p)[0]!.weekendMatch!;
+    expect([chapter.europeMatchNumberFor(cup[14]!), chapter.leagueMatchNumberFor(first)]).toEqual([
+      15, 1,
+    ]);
+    expect(chapter.scriptedResultFor(cup[0]!)).toBe(1);
+  });
+
+  it('refuses the injury step while the next match is not an injured one', async () => {
+    const c = await inSeason();
+    const before = snapshot(c);
+    await expect(c.eleven.processStoryElevenInjuryMatch()).rejects.toThrow(
+      'No injured Story fixture is available.',
+    );
+    expect(snapshot(c)).toBe(before);
+  });
+
   it('keeps the chapter map through a save and a load', async () => {
     const c = await inSeason();
     await c.eleven.chooseStoryElevenPressAnswer('q1', 'humble');
@@ -383,6 +409,25 @@ describe('the offer amounts of older saves', () => {
     expect([offer.annualSalary, offer.transferFee]).toEqual([salary, fee]);
     expect([c.eleven.storyElevenSalary, c.p.contracts._seasonalSalary]).toEqual([salary, salary]);
     expect(c.eleven.repairStoryElevenEconomy()).toBe(false);
+  });
+
+  it('runs among the repairs of a load, which then saves', async () => {
+    const c = career('chapter_eleven_career');
+    await storeDocument(c.p, (doc) => {
+      doc.storyChapterElevenState = {
+        economyVersion: 1,
+        club: 'SA 1',
+        annualSalary: 13_000_000,
+        transferFee: 120_000_000,
+      };
+    });
+    const again = storyHolder(careerExtensions);
+    expect(await again.loadGame(c.p.currentSlotId!)).toBe(true);
+    expect(again.story._storyElevenState).toMatchObject({
+      economyVersion: 3,
+      annualSalary: 866_667,
+      transferFee: 40_000_000,
+    });
   });
 
   it('reads the headline with the repaired amounts', () => {
