@@ -7,6 +7,7 @@ import {
 } from '../database/story_draw_test_world';
 import en from '../l10n/en';
 import type { MatchEvent } from '../models/match_event';
+import { MatchLog } from '../models/match_log';
 import type { CardDataProvider } from './card_data_provider';
 import { careerExtensions } from './career_extension_set';
 import {
@@ -311,6 +312,38 @@ describe('the season', () => {
     }
     const field = p.story._storyElevenState.knockoutOpponents as string[];
     expect(cup[8]!.opponentName).toBe(field[0]);
+  });
+
+  it.each([
+    [0, 40, false],
+    [30, 29, false],
+    [30, 30, true],
+  ])('with target %i and %i league goals the target is met: %s', async (target, goals, met) => {
+    const c = career('chapter_eleven_career');
+    const p = c.p;
+    p.story._storyElevenState = { club: 'SA 1', goalTarget: target };
+    const log = (ct: string, pg: number) =>
+      new MatchLog({
+        sy: p.season._currentSeasonYear,
+        tn: 'SA 1',
+        on: 'SA 2',
+        ct,
+        ih: true,
+        os: 2,
+        ops: 0,
+        pg,
+        pa: 1,
+        ps: 0,
+        pc: 0,
+        wn: 1,
+        pr: 7,
+      });
+    // Asian goals do not count.
+    p.records._matchLogs = [log('LİG', goals), log('AFC_C1', 5)];
+    expect([c.eleven.storyElevenLeagueGoals, c.eleven.storyElevenGoalTargetMet]).toEqual([
+      goals,
+      met,
+    ]);
   });
 
   it('answers the engines as the chapter of its phases', async () => {
