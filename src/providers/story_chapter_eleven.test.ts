@@ -420,6 +420,9 @@ describe('the paid scenes', () => {
     expect(await c.eleven.filmStoryElevenCommercial()).toBe(true);
     expect(c.p.economy._coins).toBe(1_000_000);
     expect(c.p.career._currentPlayerCard.sponsorBoostMatchesRemaining).toBe(15);
+    // Each match the player plays spends one.
+    c.p.story.currentChapter.decrementSponsorBoost();
+    expect(c.p.career._currentPlayerCard.sponsorBoostMatchesRemaining).toBe(14);
   });
 });
 

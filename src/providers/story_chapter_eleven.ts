@@ -165,6 +165,7 @@ export class StoryChapterEleven {
       europeMatchNumberFor: (f) => this.storyElevenAsianMatchNumberFor(f),
       rivalClub: () => this.storyElevenRivals[0] ?? null,
       eventSeen: (id) => this.storyElevenEventSeen(id),
+      decrementSponsorBoost: () => this._decrementStorySponsorBoost(),
     });
   }
 
