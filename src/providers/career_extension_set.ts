@@ -9,6 +9,7 @@ import {
   storyChaptersFrom,
 } from './career_extensions';
 import { storyChapterEightOf } from './story_chapter_eight';
+import { storyChapterElevenOf } from './story_chapter_eleven';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
@@ -63,6 +64,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterEightOf(holder).module,
     storyChapterNineOf(holder).module,
     storyChapterTenOf(holder).module,
+    storyChapterElevenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyEuropeanDrawsOf(holder).module,
     storyLoadRepairsOf(holder).module,

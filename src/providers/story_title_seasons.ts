@@ -39,6 +39,7 @@ const ownedPhases = new Set<string>([
   'chapter_seven_career',
   'chapter_seven_complete',
   ...tenTitlePhases,
+  ...elevenTitlePhases,
 ]);
 /** The title phases whose chapter has no module of its own yet. */
 const standInPhases: readonly string[] = Object.freeze(
