@@ -738,6 +738,15 @@ export class CardDataSocial {
     void this.p.saveGame({ notify: false });
   }
 
+  /** Replaces the words a story news item is rendered from in every language; none: nothing. */
+  _replaceStoryText(id: string, storyText: JsonMap): void {
+    const index = this._feedIndex(id);
+    if (index < 0) return;
+    const feed = [...this._socialFeed];
+    feed[index] = { ...feed[index], storyText };
+    this._socialFeed = feed;
+  }
+
   private _feedIndex(id: string): number {
     return this._socialFeed.findIndex((item) => item.id === id);
   }

@@ -926,16 +926,15 @@ export class StoryChapterEleven {
       () => economy._recordLifetimeCoinsEarned(amount),
       () => {},
     );
-    const best = avatars._bestAvatarProgress;
+    // Taken back with the step if it fails.
+    w.set(avatars, '_bestAvatarProgress', avatars._bestAvatarProgress);
     w.change(
       () => {
         avatars.evaluateAvatarUnlocks();
         // The snapshot keeps the best progress counter by counter.
         avatars._avatarProgressSnapshot();
       },
-      () => {
-        avatars._bestAvatarProgress = best;
-      },
+      () => {},
     );
   }
 
@@ -967,11 +966,11 @@ export class StoryChapterEleven {
     const state = convert(this._state);
     state.offers = this.storyElevenTransferOffers.map(convert);
     state.economyVersion = economyVersion;
-    p.story._storyElevenState = state;
+    p.story.replaceLaterChapterState('_storyElevenState', state);
     const salary = this.storyElevenSalary;
     if (this.storyElevenClub !== '' && salary > 0) {
-      p.contracts._seasonalSalary = salary;
-      p.income._recalculateWeeklySalary();
+      // The setter works the weekly salary out again.
+      p.contracts.seasonalSalary = salary;
       const text: JsonMap = {
         version: 1,
         key: 'storyCh11RecordTransferHeadline',
@@ -982,9 +981,7 @@ export class StoryChapterEleven {
           salary: millions(salary),
         },
       };
-      p.social._socialFeed = p.social._socialFeed.map((item) =>
-        item.id === 'story11_record_transfer' ? { ...item, storyText: text } : item,
-      );
+      p.social._replaceStoryText('story11_record_transfer', text);
     }
     return true;
   }
