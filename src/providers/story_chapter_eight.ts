@@ -31,6 +31,7 @@ import {
   onePerHolder,
   recordStorySeasonOnce,
   startChestStoreSeason,
+  storySeasonLeagueLogs,
 } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import {
@@ -630,11 +631,7 @@ export class StoryChapterEight {
   }
 
   private _leagueLogs() {
-    const year = this.p.season._currentSeasonYear;
-    const club = this._draws._storyEightClubName;
-    return this.p.records._matchLogs.filter(
-      (m) => m.sy === year && m.tn === club && leagueCodes.has(m.ct),
-    );
+    return storySeasonLeagueLogs(this.p, this._draws._storyEightClubName, leagueCodes);
   }
 }
 

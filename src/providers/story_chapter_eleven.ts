@@ -29,6 +29,7 @@ import {
   onePerHolder,
   recordStorySeasonOnce,
   startChestStoreSeason,
+  storySeasonLeagueLogs,
 } from './story_chapter_support';
 import { storyLoadRepairsOf } from './story_load_repairs';
 import { addAuthoredStoryNews } from './story_news_builder';
@@ -287,11 +288,7 @@ export class StoryChapterEleven {
   }
 
   private _leagueLogs() {
-    const year = this.p.season._currentSeasonYear;
-    const club = this.storyElevenClub;
-    return this.p.records._matchLogs.filter(
-      (m) => m.sy === year && m.tn === club && leagueCodes.has(m.ct),
-    );
+    return storySeasonLeagueLogs(this.p, this.storyElevenClub, leagueCodes);
   }
 
   get _elevenLeagueMatches(): MatchEvent[] {

@@ -33,6 +33,7 @@ import {
   onePerHolder,
   recordStorySeasonOnce,
   startChestStoreSeason,
+  storySeasonLeagueLogs,
   strongestOtherClubsDrawn,
 } from './story_chapter_support';
 import {
@@ -491,11 +492,7 @@ export class StoryChapterFive {
   }
 
   private _leagueLogs() {
-    const year = this.p.season._currentSeasonYear;
-    const club = this._parentClub;
-    return this.p.records._matchLogs.filter(
-      (m) => m.sy === year && m.tn === club && leagueCodes.has(m.ct),
-    );
+    return storySeasonLeagueLogs(this.p, this._parentClub, leagueCodes);
   }
 
   get storyFiveInterestedClubs(): readonly string[] {

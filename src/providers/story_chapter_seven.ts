@@ -29,7 +29,11 @@ import {
   type StoryChapterMapEntry,
   textsIn,
 } from './story_chapter_maps';
-import { onePerHolder, strongestOtherClubsDrawn } from './story_chapter_support';
+import {
+  onePerHolder,
+  storySeasonLeagueLogs,
+  strongestOtherClubsDrawn,
+} from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import {
   holds,
@@ -280,11 +284,7 @@ export class StoryChapterSeven {
   }
 
   private _leagueLogs() {
-    const year = this.p.season._currentSeasonYear;
-    const club = this._parentClub;
-    return this.p.records._matchLogs.filter(
-      (m) => m.sy === year && m.tn === club && leagueCodes.has(m.ct),
-    );
+    return storySeasonLeagueLogs(this.p, this._parentClub, leagueCodes);
   }
 
   // ---- What the match engines read

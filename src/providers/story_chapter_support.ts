@@ -2,9 +2,22 @@
 // player, and the history row that closes a season.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { MatchLog } from '../models/match_log';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import type { StoryStepWrites } from './story_step';
+
+/** This season's match logs of `club`'s league matches (the chapters' goal and assist counts). */
+export function storySeasonLeagueLogs(
+  p: CardDataProvider,
+  club: string,
+  leagueCodes: ReadonlySet<string>,
+): MatchLog[] {
+  const year = p.season._currentSeasonYear;
+  return p.records._matchLogs.filter(
+    (m) => m.sy === year && m.tn === club && leagueCodes.has(m.ct),
+  );
+}
 
 /** A part made once per holder on first use; the same one every time. */
 export function onePerHolder<T>(make: (p: CardDataProvider) => T): (p: CardDataProvider) => T {

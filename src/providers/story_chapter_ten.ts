@@ -31,6 +31,7 @@ import {
   onePerHolder,
   recordStorySeasonOnce,
   startChestStoreSeason,
+  storySeasonLeagueLogs,
 } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { addAuthoredStoryNews } from './story_news_builder';
@@ -339,11 +340,7 @@ export class StoryChapterTen {
   }
 
   private _leagueLogs() {
-    const year = this.p.season._currentSeasonYear;
-    const club = this.storyTenClub;
-    return this.p.records._matchLogs.filter(
-      (m) => m.sy === year && m.tn === club && leagueCodes.has(m.ct),
-    );
+    return storySeasonLeagueLogs(this.p, this.storyTenClub, leagueCodes);
   }
 
   // ---- The start of the chapter
