@@ -15,6 +15,7 @@ import type { StoryStandingsRow } from '../../../widgets/story/story_standings_w
 import type {
   StoryHost,
   StoryHostChapter,
+  StoryHostChapterStart,
   StoryHostChoices,
   StoryHostFuture,
   StoryHostMatchOutcome,
@@ -196,6 +197,19 @@ export class StoryChapterHost implements StoryHost {
   _clearCaches(): void {
     this._standingsFutures.clear();
     this._teamFutures.clear();
+  }
+
+  _clearPendingNews(): void {
+    this._pendingNews = [];
+  }
+
+  /** The other chapters whose start action the current page offers. */
+  get starts(): readonly (StoryHostChapter & { readonly start: StoryHostChapterStart })[] {
+    const current = this.chapter;
+    return this.chapters.filter(
+      (c): c is StoryHostChapter & { readonly start: StoryHostChapterStart } =>
+        c !== current && c.start?.offered(this.p) === true,
+    );
   }
 
   // ---- The beat engine

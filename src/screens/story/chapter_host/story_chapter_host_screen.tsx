@@ -64,6 +64,11 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
   // The story numbers its later chapters one lower for a player who never had chapter six.
   const shown = storyHostShownChapter(chapter.number, storySevenSkippedNationalChapter(p));
   const Body = chapter.Body;
+  const starts = host.starts;
+  const startsAt = (placement: 'above' | 'below') =>
+    starts
+      .filter((c) => c.start.placement === placement)
+      .map((c) => <c.start.Action key={c.number} host={host} />);
   return (
     <div
       className={styles.scroll}
@@ -88,7 +93,15 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
             <StoryMenuPlayerHeader career={cardData} />
           )}
           <div className={styles.body}>
-            {catalogsReady ? <Body host={host} /> : <_LoadingIndicator />}
+            {catalogsReady ? (
+              <>
+                {startsAt('above')}
+                <Body host={host} />
+                {startsAt('below')}
+              </>
+            ) : (
+              <_LoadingIndicator />
+            )}
           </div>
         </div>
       </StoryMenuBackdrop>

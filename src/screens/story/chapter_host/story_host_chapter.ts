@@ -138,8 +138,19 @@ export interface StoryHost {
   _resumeCurrent(): Promise<void>;
   /** Empties the standings and badge caches (a chapter start that wants a clean page). */
   _clearCaches(): void;
+  /** Drops the news queued for the next newspaper (a chapter start leaves the last one's). */
+  _clearPendingNews(): void;
 
   readonly pages: StoryHostPages;
+}
+
+/** The action that starts a chapter from the completed page of an earlier one. */
+export interface StoryHostChapterStart {
+  /** The career stands where this chapter can be started. */
+  offered(p: CardDataProvider): boolean;
+  /** Above the earlier chapter's completion block, or below it. */
+  readonly placement: 'above' | 'below';
+  readonly Action: ComponentType<{ readonly host: StoryHost }>;
 }
 
 /** One chapter played on the host. */
@@ -172,4 +183,6 @@ export interface StoryHostChapter {
   completeDraw?(host: StoryHost, drawn: readonly string[]): Promise<void>;
   /** Everything below the page's header for the current phase. */
   readonly Body: ComponentType<{ readonly host: StoryHost }>;
+  /** How the chapter is started from an earlier chapter's completed page, when it is. */
+  readonly start?: StoryHostChapterStart;
 }

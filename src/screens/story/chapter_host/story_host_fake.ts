@@ -179,6 +179,7 @@ export class StoryHostFake implements StoryHost {
     this.resumes++;
   };
   _clearCaches = () => {};
+  _clearPendingNews = () => {};
 
   readonly pages = new StoryHostFakePages(
     (line) => this.shown.push(line),
