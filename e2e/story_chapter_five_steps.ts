@@ -295,9 +295,9 @@ async function cardLeagueNumber(page: Page): Promise<number | null> {
   return Number((await card.getAttribute('data-league-number')) ?? '0');
 }
 
-/** The shown league match as the player plays it live: into the match, through it, out of its report. */
-async function playLive(page: Page): Promise<void> {
-  await page.getByTestId('story-hub-play').click();
+/** The shown match as the player plays it live: into the match, through it, out of its report. */
+export async function playStoryMatchLive(page: Page): Promise<void> {
+  await page.getByTestId('story-hub-play').last().click();
   await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
   await playLiveMatch(page, new Set(), async () => {}, false);
   await quietTap(page, '[data-testid="report-continue"]', 5000);
@@ -337,7 +337,7 @@ export async function playStoryChapterFiveMatches(
       await page.getByTestId('story-five-skip-match').click();
     } else if (league > 0 && (choices.live ?? []).includes(league)) {
       await page.waitForSelector('[data-testid="story-hub-play"]:not([disabled])');
-      await playLive(page);
+      await playStoryMatchLive(page);
     } else {
       await page.waitForSelector('[data-testid="story-hub-simulate"]:not([disabled])');
       await page.getByTestId('story-hub-simulate').click();

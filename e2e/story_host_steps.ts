@@ -7,6 +7,7 @@ import { runDraw } from './european_support';
 import { settled } from './menus_support';
 import {
   clearSeasonLayer,
+  playStoryMatchLive,
   type StoryChapterFiveSeasonChoices,
   untilSeasonQuiet,
 } from './story_chapter_five_steps';
@@ -130,16 +131,17 @@ export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): 
 const matchCard = (page: Page) => page.locator('[data-testid="story-host-match-card"]').last();
 
 /**
- * From the season page: plays up to `matches` matches from the match card (simulated, or the
- * single button of a match the player sits out), with everything shown between them, and stops
- * once the season's phase is left or `stop` holds for the card's continental number. Returns the
- * matches played.
+ * From the season page: plays up to `matches` matches from the match card (the first `live` of
+ * those the player can play live, the rest simulated, or the single button of a match the player
+ * sits out), with everything shown between them, and stops once the season's phase is left or
+ * `stop` holds for the card's continental number. Returns the matches played.
  */
 export async function playHostMatches(
   page: Page,
   matches: number,
-  choices: StoryHostChoices & { stopAtContinental?: number } = {},
+  choices: StoryHostChoices & { stopAtContinental?: number; live?: number } = {},
 ): Promise<number> {
+  let live = choices.live ?? 0;
   const deadline = Date.now() + (choices.timeoutMs ?? 150_000);
   let played = 0;
   while (played < matches) {
@@ -154,9 +156,15 @@ export async function playHostMatches(
     if (choices.stopAtContinental !== undefined && continental === choices.stopAtContinental) {
       break;
     }
-    const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
-    await lastEnabled(page, button);
-    await page.getByTestId(button).last().click();
+    if (action === 'play' && live > 0) {
+      live -= 1;
+      await lastEnabled(page, 'story-hub-play');
+      await playStoryMatchLive(page);
+    } else {
+      const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
+      await lastEnabled(page, button);
+      await page.getByTestId(button).last().click();
+    }
     played += 1;
     // The card moves on (or the season ends) once the match and what follows it are done.
     for (;;) {

@@ -149,3 +149,29 @@ export function nextEuropeNumber(holder: CardDataProvider): number {
 export async function toStoryNineCamp(holder: CardDataProvider) {
   await storyChapterNineOf(holder).beginStoryNine();
 }
+
+/**
+ * From the end of chapter six through chapters seven and eight (qualified for the World Cup) and
+ * the whole of chapter nine's tournament, to its result.
+ */
+export async function toStoryNineComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryEightSeasonFromSix(holder, database);
+  await playStoryEightInNode(holder, () => false);
+  await markStoryEightBeatsSeen(holder);
+  if (!storyChapterEightOf(holder)._storyEightWorldQualified) {
+    throw new Error(`chapter eight ended in ${holder.story._storyPhase} without the World Cup`);
+  }
+  const nine = storyChapterNineOf(holder);
+  await nine.beginStoryNine();
+  await nine.startStoryNineTournament();
+  for (let i = 0; i < 40 && holder.story._storyPhase === 'chapter_nine_career'; i++) {
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null) break;
+    await holder.match.processSingleMatch();
+    if (match.isPlayed) await nine.updateStoryNineAfterMatch(match);
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+  if (holder.story._storyPhase !== 'chapter_nine_complete') {
+    throw new Error(`chapter nine stopped in ${holder.story._storyPhase}`);
+  }
+}
