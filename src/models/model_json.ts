@@ -19,8 +19,12 @@ export class ArgumentError extends Error {
   constructor(
     message: string,
     readonly argumentName: string | null = null,
+    /** The rejected value, when the caller names it. */
+    readonly invalidValue?: string,
   ) {
-    super(argumentName === null ? message : `Invalid argument (${argumentName}): ${message}`);
+    const named =
+      argumentName === null ? message : `Invalid argument (${argumentName}): ${message}`;
+    super(invalidValue === undefined ? named : `${named}: ${JSON.stringify(invalidValue)}`);
     this.name = 'ArgumentError';
   }
 }
