@@ -40,6 +40,7 @@ import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
+import { storyChapterTenTexts } from './story_chapter_ten';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
 import { storyFinalMatchTexts } from './story_final_match';
@@ -110,6 +111,7 @@ const en = {
   ...storyChapterSevenTexts,
   ...storyChapterEightTexts,
   ...storyChapterNineTexts,
+  ...storyChapterTenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
