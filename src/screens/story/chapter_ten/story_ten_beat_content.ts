@@ -12,8 +12,6 @@ import { storySummaryRecordFields } from '../../../widgets/story/story_champions
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 
-export const storyTenNewsPrefix = 'story10_';
-
 /** The league matches the red card keeps the player out of. */
 export const storyTenSuspensionFirst = 28;
 export const storyTenSuspensionLast = 31;
