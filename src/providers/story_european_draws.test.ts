@@ -684,12 +684,14 @@ describe('the stored champions cup draw', () => {
     expect(again.story[field].drawPool).toContain('TR 3');
   });
 
-  it('shows the stored pool in its draw phase only, text entries only', async () => {
+  it('shows the stored pool and opponents in their draw phase only, text entries only', async () => {
     const { p, d } = await atLaterDraw('chapter_twelve_draw', {}, '_storyTwelveState');
     expect(d.storyChampionsDrawPool).toEqual([]);
-    p.story._storyTwelveState = { drawPool: ['A', 3, null, 'B'] };
+    p.story._storyTwelveState = { drawPool: ['A', 3, null, 'B'], drawnOpponents: [1, 'C'] };
     expect(d.storyChampionsDrawPool).toEqual(['A', 'B']);
+    expect(d.storyChampionsDrawnOpponents).toEqual(['C']);
     p.story._storyPhase = 'chapter_twelve_career';
     expect(d.storyChampionsDrawPool).toEqual([]);
+    expect(d.storyChampionsDrawnOpponents).toEqual([]);
   });
 });

@@ -682,6 +682,14 @@ export class StoryEuropeanDraws {
     return Array.isArray(pool) ? pool.filter((e): e is string => typeof e === 'string') : [];
   }
 
+  /** The opponents the current draw phase stored before its draw; empty in any other phase. */
+  get storyChampionsDrawnOpponents(): string[] {
+    const phase = championsDrawPhases[this.p.story._storyPhase];
+    if (phase === undefined) return [];
+    const drawn = this.p.story[phase.state].drawnOpponents;
+    return Array.isArray(drawn) ? drawn.filter((e): e is string => typeof e === 'string') : [];
+  }
+
   /**
    * Draws again, with its pool, a draw an older version stored without one. A club that is no
    * longer a European top-flight club, or a pool too small, leaves the stored draw as it was:

@@ -7,6 +7,7 @@ import { useAppServices } from '../../../app_context';
 import { useNavigator } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
+import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
 import { AdService } from '../../../services/ad_service';
 import { appRoutes } from '../../../widgets/app_routes';
 import { useInlineBanner } from '../../../widgets/inline_banner';
@@ -88,9 +89,19 @@ export function useStoryHostStage(
         await navigator.push(live(match, { ...minutes, isReplay: false }));
       },
       simulate: () => simulateStoryHubMatch(ctx(), cardData),
-      uclDraw: async (clubName) =>
-        (await navigator.push(newUCLDrawScreenRoute({ teamName: clubName, isStory: true }))) ??
-        null,
+      uclDraw: async (clubName) => {
+        // A draw prepared by the holder (its opponents and pool) is drawn as prepared.
+        const draws = storyEuropeanDrawsOf(cardData);
+        const opponents = draws.storyChampionsDrawnOpponents;
+        const pool = draws.storyChampionsDrawPool;
+        const route = newUCLDrawScreenRoute({
+          teamName: clubName,
+          isStory: true,
+          storyOpponentNames: opponents.length > 0 ? opponents : null,
+          storyDrawPool: pool.length > 0 ? pool : null,
+        });
+        return (await navigator.push(route)) ?? null;
+      },
       pages: {
         lines: async (lines) => {
           const chapter = latest.current.current();
