@@ -221,7 +221,7 @@ function rowOf(key: string): Row {
   for (const [prefix, row] of prefixed) if (key.startsWith(prefix)) return row;
   const row = whole.get(key);
   if (row === undefined) {
-    throw new ArgumentError(`Unknown chapter eleven interview: "${key}"`, 'id');
+    throw new ArgumentError('Unknown chapter eleven interview', 'id', key);
   }
   return row;
 }

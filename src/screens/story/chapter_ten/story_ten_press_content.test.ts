@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
 import { ArgumentError } from '../../../models/model_json';
-import { type StoryTenInterviewError, StoryTenPressContent } from './story_ten_press_content';
+import { StoryTenPressContent } from './story_ten_press_content';
 
 const l = en;
 
@@ -185,7 +185,7 @@ describe('an unknown interview', () => {
       thrown = e;
     }
     expect(thrown).toBeInstanceOf(ArgumentError);
-    const error = thrown as StoryTenInterviewError;
+    const error = thrown as ArgumentError;
     expect(error.message).toContain('Unknown chapter ten interview');
     expect(error.argumentName).toBe('id');
     expect(error.invalidValue).toBe(id);

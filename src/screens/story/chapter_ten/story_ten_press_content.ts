@@ -20,12 +20,6 @@ export type StoryTenAnswerId = 'team' | 'work' | 'respect';
 export type StoryTenChoices = readonly (readonly [id: StoryTenAnswerId, text: string])[];
 
 /** An interview id this chapter does not hold; `invalidValue` is the id that was refused. */
-export class StoryTenInterviewError extends ArgumentError {
-  constructor(readonly invalidValue: string) {
-    super('Unknown chapter ten interview', 'id');
-  }
-}
-
 type Texts = readonly [team: string, work: string, respect: string];
 
 const three = ([team, work, respect]: Texts): StoryTenChoices => [
@@ -183,7 +177,7 @@ function choices(
   }
 
   const row = Object.hasOwn(fixed, id) ? fixed[id] : undefined;
-  if (row === undefined) throw new StoryTenInterviewError(id);
+  if (row === undefined) throw new ArgumentError('Unknown chapter ten interview', 'id', id);
   return three(row(l, opponent));
 }
 
