@@ -3,12 +3,13 @@
 // played on: chapter seven's opening, draw and beats (with a reload that shows no beat twice),
 // the semi-final and the title; chapter eight's transfer, a scene with Diana and the final; and
 // chapter nine's World Cup to its result card.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
 import type { StoredCareer } from './european_support';
-import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { settled } from './menus_support';
+import { openStory as openHostStory } from './story_host_browser';
 import {
   hostPhase,
   lastEnabledClick,
@@ -29,7 +30,7 @@ import {
   toStorySevenStart,
 } from './story_host_support';
 import { storedStoryCareer } from './story_support';
-import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
@@ -45,60 +46,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-// Set to a folder (and optionally HOST_LANGUAGE) to keep a picture of each page.
-const shots = process.env.HOST_SHOTS ?? '';
-const language = process.env.HOST_LANGUAGE ?? '';
-
-interface OpenStory {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  onPage: (name: string) => Promise<void>;
-  reopen: () => Promise<Page>;
-}
-
-/** A fresh app holding `save` (in the chosen language), resumed from the home screen's card. */
-async function openStory(save: StoredCareer): Promise<OpenStory> {
-  const first = await openAppAtHome(browser, baseUrl, phoneViewport);
-  if (language !== '') {
-    await first.page.getByTestId('home-language').click();
-    await first.page.locator(`[data-language="${language}"]`).click();
-    await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
-    await first.page.waitForTimeout(1000);
-  }
-  await first.page.close();
-  await writeSavesThroughHarness(first.context, baseUrl, [save]);
-  const errors: string[] = [];
-  const taken = new Set<string>();
-  const story: OpenStory = {
-    context: first.context,
-    page: await first.context.newPage(),
-    errors,
-    onPage: async (asked) => {
-      // Every press question is worth a look (the big matches' among them), the rest once.
-      let name = asked;
-      for (let n = 2; asked === 'press' && taken.has(name); n++) name = `press_${n}`;
-      if (shots === '' || taken.has(name)) return;
-      taken.add(name);
-      await story.page.waitForTimeout(600);
-      await story.page.screenshot({ path: `${shots}/${language || 'en'}_${name}.png` });
-    },
-    reopen: async () => {
-      await story.page.close();
-      story.page = await first.context.newPage();
-      story.page.on('pageerror', (e) => errors.push(e.message));
-      await story.page.goto(baseUrl);
-      await reachHome(story.page);
-      await story.page.getByTestId('home-resume').click();
-      return story.page;
-    },
-  };
-  story.page.on('pageerror', (e) => errors.push(e.message));
-  await story.page.goto(baseUrl);
-  await reachHome(story.page);
-  await story.page.getByTestId('home-resume').click();
-  return story;
-}
+const openStory = (save: StoredCareer) => openHostStory(browser, baseUrl, save);
 
 describe('the chapter host', () => {
   it('opens chapter seven after chapter six, draws, and plays on over a reload with no beat twice', async () => {

@@ -6,6 +6,7 @@ import en from '../src/l10n/en';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
 import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
+import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
 import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
 import { storyChapterNineOf } from '../src/providers/story_national_chapters';
 import {
@@ -174,4 +175,66 @@ export async function toStoryNineComplete(holder: CardDataProvider, database: Ap
   if (holder.story._storyPhase !== 'chapter_nine_complete') {
     throw new Error(`chapter nine stopped in ${holder.story._storyPhase}`);
   }
+}
+
+/** Plays chapter ten's next matches in Node until `stop` holds before a match. */
+export async function playStoryTenInNode(
+  holder: CardDataProvider,
+  stop: (holder: CardDataProvider) => boolean,
+): Promise<void> {
+  const ten = storyChapterTenOf(holder);
+  for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_ten_career'; i++) {
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null || stop(holder)) break;
+    if (ten.storyTenIsSuspendedMatch(match)) await ten.processStoryTenSuspensionMatch();
+    else {
+      await holder.match.processSingleMatch();
+      if (match.isPlayed) await ten.updateStoryTenAfterMatch(match);
+    }
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+}
+
+/** Chapter ten's beats that carry no match number, in the order the page runs them. */
+const storyTenBeats = [
+  'opening',
+  'draw_news',
+  'super_pre',
+  'super_result',
+  'mert_handshake',
+  'boot_scene',
+  'ring',
+  'proposal',
+  'wedding',
+  'mert_alya_breakup',
+  'top_eight',
+  'semi_final',
+  'final',
+  'red_card',
+  'house_scene',
+  'suspension_over',
+  'celebration',
+];
+
+/**
+ * From the end of the World Cup through the whole of chapter ten in Node, every beat of the
+ * chapter marked seen: the page opens on chapter ten's completion with nothing left to show.
+ */
+export async function toStoryTenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryNineComplete(holder, database);
+  const ten = storyChapterTenOf(holder);
+  await ten.beginStoryTen();
+  await ten.startStoryTenDraw();
+  await ten.completeStoryTenDraw(ten.storyTenDrawnOpponents);
+  await holder.storyOpening.advanceThroughByeWeeks();
+  await playStoryTenInNode(holder, () => false);
+  if (holder.story._storyPhase !== 'chapter_ten_complete') {
+    throw new Error(`chapter ten stopped in ${holder.story._storyPhase}`);
+  }
+  const numbered = Array.from({ length: 35 }, (_, n) => [
+    `big_pre_${n}`,
+    `big_post_${n}`,
+    `mert_comparison_${n}`,
+  ]);
+  for (const key of [...storyTenBeats, ...numbered.flat()]) await ten.markStoryTenEventSeen(key);
 }

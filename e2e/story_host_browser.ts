@@ -1,0 +1,66 @@
+// A story career made in Node, opened in the browser and resumed from the home screen's card,
+// for the chapter host's tests: with a reopen that reloads it, and pictures of its pages when
+// HOST_SHOTS names a folder (in HOST_LANGUAGE when given).
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { StoredCareer } from './european_support';
+import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
+import { phoneViewport } from './support';
+
+const shots = process.env.HOST_SHOTS ?? '';
+const language = process.env.HOST_LANGUAGE ?? '';
+
+export interface OpenStory {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Keeps a picture of the page under `name` (every press question, the rest once). */
+  onPage: (name: string) => Promise<void>;
+  /** Closes the page and resumes the career in a new one. */
+  reopen: () => Promise<Page>;
+}
+
+/** A fresh app holding `save` (in the chosen language), resumed from the home screen's card. */
+export async function openStory(
+  browser: Browser,
+  baseUrl: string,
+  save: StoredCareer,
+): Promise<OpenStory> {
+  const first = await openAppAtHome(browser, baseUrl, phoneViewport);
+  if (language !== '') {
+    await first.page.getByTestId('home-language').click();
+    await first.page.locator(`[data-language="${language}"]`).click();
+    await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+    await first.page.waitForTimeout(1000);
+  }
+  await first.page.close();
+  await writeSavesThroughHarness(first.context, baseUrl, [save]);
+  const errors: string[] = [];
+  const taken = new Set<string>();
+  const story: OpenStory = {
+    context: first.context,
+    page: await first.context.newPage(),
+    errors,
+    onPage: async (asked) => {
+      let name = asked;
+      for (let n = 2; asked === 'press' && taken.has(name); n++) name = `press_${n}`;
+      if (shots === '' || taken.has(name)) return;
+      taken.add(name);
+      await story.page.waitForTimeout(600);
+      await story.page.screenshot({ path: `${shots}/${language || 'en'}_${name}.png` });
+    },
+    reopen: async () => {
+      await story.page.close();
+      story.page = await first.context.newPage();
+      story.page.on('pageerror', (e) => errors.push(e.message));
+      await story.page.goto(baseUrl);
+      await reachHome(story.page);
+      await story.page.getByTestId('home-resume').click();
+      return story.page;
+    },
+  };
+  story.page.on('pageerror', (e) => errors.push(e.message));
+  await story.page.goto(baseUrl);
+  await reachHome(story.page);
+  await story.page.getByTestId('home-resume').click();
+  return story;
+}
