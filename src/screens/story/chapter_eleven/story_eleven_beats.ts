@@ -145,7 +145,10 @@ function legacy(host: StoryHost): Promise<void> {
   const l = c.l;
   return steps(host, [
     () =>
-      host._news('legacy', l.storyChapterElevenContentResumeEleven1708(c.name, c.legend, l.titleUCL)),
+      host._news(
+        'legacy',
+        l.storyChapterElevenContentResumeEleven1708(c.name, c.legend, l.titleUCL),
+      ),
     c.show,
     () =>
       host._phone(
@@ -318,8 +321,7 @@ async function elevenBeats(host: StoryHost): Promise<void> {
         }),
       () => host._news('commercial', l.storyChapterElevenContentRunElevenEvents1679(c.name)),
       c.show,
-      () =>
-        elevenInterview(host, 'commercial', l.storyChapterElevenContentRunElevenEvents1677),
+      () => elevenInterview(host, 'commercial', l.storyChapterElevenContentRunElevenEvents1677),
     ]),
   );
   await beat('photo_scene', n >= 11, () =>
@@ -360,17 +362,12 @@ async function elevenBeats(host: StoryHost): Promise<void> {
         ),
       c.show,
       () =>
-        elevenInterview(
-          host,
-          'criticism_money',
-          l.storyChapterElevenContentRunElevenEvents1665,
-        ),
+        elevenInterview(host, 'criticism_money', l.storyChapterElevenContentRunElevenEvents1665),
     ]),
   );
   await beat('criticism_prime_scene', n >= 21, () =>
     steps(host, [
-      () =>
-        host._news('criticism_prime', l.storyChapterElevenContentRunElevenEvents1664(c.name)),
+      () => host._news('criticism_prime', l.storyChapterElevenContentRunElevenEvents1664(c.name)),
       c.show,
       () =>
         elevenInterview(
@@ -389,11 +386,7 @@ async function elevenBeats(host: StoryHost): Promise<void> {
       () =>
         c.diana(l.storyChapterElevenContentRunElevenEvents1661, StoryIcons.favorite, Places.home),
       () =>
-        elevenInterview(
-          host,
-          'criticism_family',
-          l.storyChapterElevenContentRunElevenEvents1660,
-        ),
+        elevenInterview(host, 'criticism_family', l.storyChapterElevenContentRunElevenEvents1660),
     ]),
   );
   await beat('anniversary_scene', n >= 24, () =>
@@ -406,8 +399,7 @@ async function elevenBeats(host: StoryHost): Promise<void> {
           StoryIcons.directionsCar,
           Places.garage,
         ),
-      news: () =>
-        host._news('anniversary', l.storyChapterElevenContentRunElevenEvents1658(c.name)),
+      news: () => host._news('anniversary', l.storyChapterElevenContentRunElevenEvents1658(c.name)),
       press: () =>
         elevenInterview(host, 'anniversary', l.storyChapterElevenContentRunElevenEvents1656),
     }),
@@ -536,8 +528,7 @@ async function elevenBeats(host: StoryHost): Promise<void> {
   );
   await beat('semi_final', eleven.storyElevenSemiFinal, () =>
     steps(host, [
-      () =>
-        host._news('semi_final', l.storyChapterElevenContentRunElevenEvents1629(c.club, c.cup)),
+      () => host._news('semi_final', l.storyChapterElevenContentRunElevenEvents1629(c.club, c.cup)),
       c.show,
       () => elevenInterview(host, 'semi_final', l.storyChapterElevenContentRunElevenEvents1627),
     ]),

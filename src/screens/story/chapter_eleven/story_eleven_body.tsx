@@ -192,7 +192,9 @@ export function StoryElevenObjective({ host }: { host: StoryHost }) {
       accent={gold}
       testId="story-eleven-objective"
     >
-      <p className={styles.text}>{l.storyChapterElevenContentElevenObjective1604(String(target))}</p>
+      <p className={styles.text}>
+        {l.storyChapterElevenContentElevenObjective1604(String(target))}
+      </p>
       <p className={styles.count}>
         {l.storyChapterElevenContentElevenObjective1603(
           String(goals),
