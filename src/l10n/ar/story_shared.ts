@@ -47,4 +47,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'دور الـ 16',
   storyChapterSixteenContentSixteenStage2446: 'دور الـ 32',
   storyChapterFiveScreenBuildComplete1845: 'البطل',
+  storyChapterFourteenContentFourteenInbox2865: 'مدير أعمالك',
 } satisfies typeof base;

@@ -50,4 +50,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: '1/8 final',
   storyChapterSixteenContentSixteenStage2446: '1/16 final',
   storyChapterFiveScreenBuildComplete1845: 'ÇEMPİON',
+  storyChapterFourteenContentFourteenInbox2865: 'menecerin',
 } satisfies typeof base;

@@ -56,4 +56,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'Achtelfinale',
   storyChapterSixteenContentSixteenStage2446: 'Sechzehntelfinale',
   storyChapterFiveScreenBuildComplete1845: 'MEISTER',
+  storyChapterFourteenContentFourteenInbox2865: 'dein Berater',
 } satisfies typeof base;

@@ -55,4 +55,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'last 16',
   storyChapterSixteenContentSixteenStage2446: 'Last 32',
   storyChapterFiveScreenBuildComplete1845: 'LEAGUE LEADER',
+  storyChapterFourteenContentFourteenInbox2865: 'your manager',
 };

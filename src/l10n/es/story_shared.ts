@@ -56,4 +56,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'octavos de final',
   storyChapterSixteenContentSixteenStage2446: 'Dieciseisavos de final',
   storyChapterFiveScreenBuildComplete1845: 'CAMPEÓN',
+  storyChapterFourteenContentFourteenInbox2865: 'tu representante',
 } satisfies typeof base;

@@ -55,4 +55,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'huitièmes de finale',
   storyChapterSixteenContentSixteenStage2446: 'Seizièmes de finale',
   storyChapterFiveScreenBuildComplete1845: 'CHAMPION',
+  storyChapterFourteenContentFourteenInbox2865: 'ton agent',
 } satisfies typeof base;

@@ -52,4 +52,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: '16 besar',
   storyChapterSixteenContentSixteenStage2446: 'Babak 32 besar',
   storyChapterFiveScreenBuildComplete1845: 'JUARA',
+  storyChapterFourteenContentFourteenInbox2865: 'manajermu',
 } satisfies typeof base;

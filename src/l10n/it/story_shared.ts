@@ -56,4 +56,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'ottavi di finale',
   storyChapterSixteenContentSixteenStage2446: 'Sedicesimi di finale',
   storyChapterFiveScreenBuildComplete1845: 'CAMPIONE',
+  storyChapterFourteenContentFourteenInbox2865: 'il tuo procuratore',
 } satisfies typeof base;

@@ -50,4 +50,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'ベスト16',
   storyChapterSixteenContentSixteenStage2446: 'ベスト32',
   storyChapterFiveScreenBuildComplete1845: '優勝',
+  storyChapterFourteenContentFourteenInbox2865: 'あなたの代理人',
 } satisfies typeof base;

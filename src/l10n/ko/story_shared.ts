@@ -52,4 +52,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: '16강',
   storyChapterSixteenContentSixteenStage2446: '32강',
   storyChapterFiveScreenBuildComplete1845: '우승',
+  storyChapterFourteenContentFourteenInbox2865: '당신의 에이전트',
 } satisfies typeof base;

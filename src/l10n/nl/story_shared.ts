@@ -55,4 +55,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'achtste finale',
   storyChapterSixteenContentSixteenStage2446: 'Zestiende finale',
   storyChapterFiveScreenBuildComplete1845: 'KAMPIOEN',
+  storyChapterFourteenContentFourteenInbox2865: 'je zaakwaarnemer',
 } satisfies typeof base;

@@ -54,4 +54,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: '1/8 finału',
   storyChapterSixteenContentSixteenStage2446: '1/16 finału',
   storyChapterFiveScreenBuildComplete1845: 'MISTRZ',
+  storyChapterFourteenContentFourteenInbox2865: 'twój menedżer',
 } satisfies typeof base;

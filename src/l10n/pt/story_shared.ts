@@ -53,4 +53,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'oitavos de final',
   storyChapterSixteenContentSixteenStage2446: 'Dezasseis avos de final',
   storyChapterFiveScreenBuildComplete1845: 'CAMPEÃO',
+  storyChapterFourteenContentFourteenInbox2865: 'seu empresário',
 } satisfies typeof base;

@@ -53,4 +53,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: '1/8 финала',
   storyChapterSixteenContentSixteenStage2446: '1/16 финала',
   storyChapterFiveScreenBuildComplete1845: 'ЧЕМПИОН',
+  storyChapterFourteenContentFourteenInbox2865: 'твой агент',
 } satisfies typeof base;

@@ -50,4 +50,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: 'Son 16',
   storyChapterSixteenContentSixteenStage2446: 'Son 32',
   storyChapterFiveScreenBuildComplete1845: 'ŞAMPİYON',
+  storyChapterFourteenContentFourteenInbox2865: 'menajerin',
 } satisfies typeof base;

@@ -47,4 +47,5 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2445: '1/8决赛',
   storyChapterSixteenContentSixteenStage2446: '1/16决赛',
   storyChapterFiveScreenBuildComplete1845: '冠军',
+  storyChapterFourteenContentFourteenInbox2865: '你的经纪人',
 } satisfies typeof base;

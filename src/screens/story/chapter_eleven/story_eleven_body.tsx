@@ -1,0 +1,308 @@
+// Chapter eleven below the host page's header, by phase: five years later, the three Saudi
+// offers, the Asian draw, the season hub with the goal promise, and the completed double with
+// the goal chest. It also brings the action that starts the chapter from chapter ten's page.
+
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
+import { asText, intOr } from '../../../utils/json_read';
+import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
+import { KitIcon } from '../../../widgets/story/story_kit_icon';
+import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
+import {
+  StoryMenuAction,
+  StoryMenuPanel,
+  StoryMenuSections,
+} from '../../../widgets/story/story_menu_kit';
+import { storyGreen, storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
+import { TeamLogo } from '../../../widgets/team_logo';
+import type { StoryHost } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostCareerStats,
+  StoryHostInbox,
+  StoryHostMatchCard,
+  type StoryHostMatchFacts,
+  StoryHostNewsPreview,
+  StoryHostRelation,
+  StoryHostStandings,
+} from '../chapter_host/story_host_panels';
+import { drawEleven, openElevenChest, startEleven, transferEleven } from './story_eleven_beats';
+import styles from './story_eleven_body.module.css';
+import {
+  storyElevenInboxMessages,
+  storyElevenMoney,
+  storyElevenObjectiveFill,
+  storyElevenRelationTitle,
+  storyElevenSummary,
+} from './story_eleven_content';
+
+const gold = 0xffffc664;
+const drawGold = 0xffffd676;
+
+function logUnhandled(e: unknown): void {
+  console.error('Chapter eleven step failed:', e);
+}
+
+export function StoryElevenBody({ host }: { host: StoryHost }) {
+  switch (host.p.story._storyPhase) {
+    case 'chapter_eleven_intro':
+      return <StoryElevenOpening host={host} />;
+    case 'chapter_eleven_transfer':
+      return <StoryElevenTransfer host={host} />;
+    case 'chapter_eleven_draw':
+      return <StoryElevenDraw host={host} />;
+    case 'chapter_eleven_career':
+      return <StoryElevenCareer host={host} />;
+    case 'chapter_eleven_complete':
+      return <StoryElevenComplete host={host} />;
+    default:
+      return null;
+  }
+}
+
+/** While the resume plays the time jump and the farewell. */
+function StoryElevenOpening({ host }: { host: StoryHost }) {
+  return (
+    <StoryMenuPanel accent={storyLilac} testId="story-eleven-opening">
+      <h2 className={styles.centeredTitle}>
+        {host.l10n().storyChapterElevenContentElevenOpeningPanel1610}
+      </h2>
+    </StoryMenuPanel>
+  );
+}
+
+/** The three record offers, in offer order, each with its own transfer button. */
+export function StoryElevenTransfer({ host }: { host: StoryHost }) {
+  const l = host.l10n();
+  const offers = storyChapterElevenOf(host.p).storyElevenTransferOffers;
+  return (
+    <div className={styles.column} data-testid="story-eleven-transfer">
+      <StoryMenuPanel accent={storyLilac}>
+        <div className={styles.head}>
+          <KitIcon name="flight_takeoff" size={22} />
+          <span>{l.storyChapterElevenContentElevenTransferPanel1609}</span>
+        </div>
+        <p className={styles.text}>{l.storyChapterElevenContentElevenTransferPanel1608}</p>
+      </StoryMenuPanel>
+      {offers.map((offer) => {
+        const club = asText(offer.club, '');
+        return (
+          <StoryMenuPanel key={club} accent={gold} testId="story-eleven-offer">
+            <div className={styles.offerHead}>
+              <TeamLogo logo={asText(offer.logoPath, '') || null} size={50} />
+              <span className={styles.offerClub} data-testid="story-eleven-offer-club">
+                {club}
+              </span>
+            </div>
+            <p className={styles.offerRating}>
+              {l.storyChapterElevenContentElevenTransferPanel1607(String(intOr(offer.rating, 0)))}
+            </p>
+            <p className={styles.offerTerms} data-testid="story-eleven-offer-terms">
+              {l.storyChapterElevenContentElevenTransferPanel1606(
+                storyElevenMoney(l, intOr(offer.annualSalary, 0)),
+                storyElevenMoney(l, intOr(offer.transferFee, 0)),
+              )}
+            </p>
+            <StoryMenuAction
+              label={l.storyChapterElevenContentElevenTransferPanel1605}
+              icon="swap_horiz"
+              background={storyGreen}
+              foreground={storyInk}
+              onPressed={
+                host._busy ? null : () => void transferEleven(host, club).catch(logUnhandled)
+              }
+              testId="story-eleven-offer-transfer"
+            />
+          </StoryMenuPanel>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The cup and "Go to the draw", which opens the Asian draw page. */
+function StoryElevenDraw({ host }: { host: StoryHost }) {
+  const l = host.l10n();
+  return (
+    <div className={styles.column} data-testid="story-eleven-draw">
+      <StoryMenuPanel accent={drawGold}>
+        <h2 className={styles.title}>{host._cup}</h2>
+        <p className={styles.text}>{l.storyChapterSevenScreenBuild2118}</p>
+      </StoryMenuPanel>
+      <StoryMenuAction
+        label={l.storyChapterFiveScreenBuildDraw1888}
+        icon="emoji_events"
+        background={storyGreen}
+        foreground={storyInk}
+        onPressed={host._busy ? null : () => void drawEleven(host).catch(logUnhandled)}
+        testId="story-eleven-draw-start"
+      />
+    </div>
+  );
+}
+
+function inbox(host: StoryHost, l: AppLocalizations) {
+  const eleven = storyChapterElevenOf(host.p);
+  return (
+    <StoryHostInbox
+      key="inbox"
+      host={host}
+      messages={storyElevenInboxMessages(l, {
+        cup: host._cup,
+        coach: host._chapterCoach,
+        legendClub: eleven.storyElevenLegendClub,
+        campClub: eleven.storyElevenCampClub,
+        retiredKitNumber: eleven.storyElevenRetiredKitNumber,
+        seen: (key) => eleven.storyElevenEventSeen(key),
+        villaBought: eleven.storyElevenVillaBought,
+        photoPaid: eleven.storyElevenPhotoPaid,
+        consolesGiven: eleven.storyElevenConsolesGiven,
+        dianaCarGiven: eleven.storyElevenDianaCarGiven,
+      })}
+    />
+  );
+}
+
+/** Diana's panel: the relation held stable first, then shown rounded. */
+function relation(p: CardDataProvider, l: AppLocalizations) {
+  p.story._keepStoryDianaRelationshipStable();
+  const rel = p.social._relationships;
+  return (
+    <StoryHostRelation
+      key="diana"
+      title={storyElevenRelationTitle(l, rel, p.career._currentPlayerCard.name)}
+      value={Math.round(rel.partnerRelation)}
+    />
+  );
+}
+
+/** The goal promise: target, goals so far, the bar, and the commercial's boost while it lasts. */
+export function StoryElevenObjective({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const eleven = storyChapterElevenOf(p);
+  const goals = eleven.storyElevenLeagueGoals;
+  const target = eleven.storyElevenGoalTarget;
+  const boost = p.career._currentPlayerCard.sponsorBoostMatchesRemaining;
+  return (
+    <StoryMenuPanel
+      title={l.storyChapterTwelveContentTwelveObjective2875}
+      icon="sports_soccer"
+      accent={gold}
+      testId="story-eleven-objective"
+    >
+      <p className={styles.text}>
+        {l.storyChapterElevenContentElevenObjective1604(String(target))}
+      </p>
+      <p className={styles.count}>
+        {l.storyChapterElevenContentElevenObjective1603(
+          String(goals),
+          String(target),
+          l.storyChapterElevenContentElevenObjective1602,
+        )}
+      </p>
+      <div className={styles.bar}>
+        <div
+          className={styles.barFill}
+          style={{ width: `${storyElevenObjectiveFill(goals, target) * 100}%` }}
+          data-testid="story-eleven-objective-bar"
+        />
+      </div>
+      <p className={styles.caption}>{l.storyChapterElevenContentElevenObjective1601}</p>
+      {boost > 0 && (
+        <p className={styles.caption} data-testid="story-eleven-boost">
+          {l.storyChapterElevenContentElevenObjective1600(String(boost))}
+        </p>
+      )}
+    </StoryMenuPanel>
+  );
+}
+
+function StoryElevenCareer({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const eleven = storyChapterElevenOf(p);
+  const event = p.season.nextUnplayedMatch;
+  const facts: StoryHostMatchFacts = {
+    event,
+    continentalNumber: event === null ? 0 : eleven.storyElevenAsianMatchNumberFor(event),
+    blocked: event !== null && eleven.storyElevenIsInjuredMatch(event),
+    bigMatch: event !== null && eleven.storyElevenIsBigMatch(event),
+    leaguePlayed: eleven.storyElevenLeagueMatchesPlayed,
+    leagueTotal: eleven.storyElevenLeagueTotalMatches,
+    blockedNote: l.storyChapterSevenScreenMatchCard2159,
+    finalAtFifteen: true,
+  };
+  const primary: ReactNode[] = [
+    <StoryHostMatchCard key="match" host={host} facts={facts} />,
+    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
+    <StoryHostStandings
+      key="standings"
+      host={host}
+      leaguePlayed={eleven.storyElevenLeagueMatchesPlayed}
+      continentalPlayed={eleven.storyElevenAsianMatchesPlayed}
+    />,
+    <StoryMenuFeatures key="features" career={p} />,
+    <StoryElevenObjective key="objective" host={host} />,
+    relation(p, l),
+  ];
+  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host, l)];
+  return (
+    <div data-testid="story-eleven-career">
+      <StoryMenuSections primary={primary} secondary={secondary} />
+    </div>
+  );
+}
+
+/** The double's summary, the goal promise and, once kept, the best chest. */
+export function StoryElevenComplete({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const eleven = storyChapterElevenOf(p);
+  const met = eleven.storyElevenGoalTargetMet;
+  const summary = storyElevenSummary(l, {
+    cup: host._cup,
+    club: eleven.storyElevenClub || (p.contracts._currentTeamName ?? ''),
+    goals: eleven.storyElevenLeagueGoals,
+    assists: eleven.storyElevenLeagueAssists,
+    target: eleven.storyElevenGoalTarget,
+    targetMet: met,
+  });
+  return (
+    <div className={styles.column} data-testid="story-eleven-complete">
+      <StoryChampionshipSummaryCard
+        {...summary}
+        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
+      />
+      <StoryElevenObjective host={host} />
+      {met && !eleven.storyElevenGoalRewardClaimed && (
+        <StoryMenuAction
+          label={l.storyChapterElevenContentCompletionEleven1582}
+          icon="redeem"
+          background={gold}
+          foreground={storyInk}
+          onPressed={() => void openElevenChest(host).catch(logUnhandled)}
+          testId="story-eleven-goal-chest"
+        />
+      )}
+      <StoryHostNewsPreview host={host} />
+      {relation(p, l)}
+      {inbox(host, l)}
+    </div>
+  );
+}
+
+/** "Skip to next section" under chapter ten's completed season. */
+export function StoryElevenStart({ host }: { host: StoryHost }) {
+  return (
+    <StoryMenuAction
+      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
+      icon="fast_forward"
+      background={storyGreen}
+      foreground={storyInk}
+      onPressed={host._busy ? null : () => void startEleven(host).catch(logUnhandled)}
+      testId="story-eleven-start"
+    />
+  );
+}
