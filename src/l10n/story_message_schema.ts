@@ -1386,6 +1386,7 @@ export const storyMessageSchema = {
   storyAwardWorldPlayerOfTournament: [],
   storyAwardGoldenBoot: [],
   storyAwardPlayerOfYear: [],
+  storyChapterFourteenContentFourteenInbox2865: [],
   storyChapterTenContentRunTenEvents2867: [],
   storyNewspaperScreenBuild2869: [],
   storyChapterFiveScreenBuildStandings2870: ['arg0'],
