@@ -28,6 +28,14 @@ export const storyElevenHostChapter: StoryHostChapter = Object.freeze<StoryHostC
   owns: (p: CardDataProvider) =>
     p.gameMode === 'story' && storyChapterElevenPhases.includes(p.story._storyPhase),
   cup: (l: AppLocalizations) => l.titleAfcChampions,
+  // The Asian cup's league phase is played in two regions; the club's is the western one.
+  continental: {
+    code: 'AFC_C1',
+    status: 5,
+    group: 'AFC_WEST',
+    leagueStage: (l: AppLocalizations) => l.storyChapterSevenScreenMatchCard2163,
+    knockoutRound: (l: AppLocalizations) => l.storyChapterSevenScreenMatchCard2161,
+  },
   coach: StoryCharacter.arapTd,
   national: false,
   ...storyElevenBeatStorage,

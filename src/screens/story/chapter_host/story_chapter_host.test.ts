@@ -39,8 +39,8 @@ function setup(options: { phase?: string; chapters?: (log: string[]) => StoryHos
   return { ...career, p, log, stage, host };
 }
 
-const match = () =>
-  new MatchEvent({ opponentName: 'Rivals', competitionType: 'LİG', isHomeGame: true });
+const match = (competitionType = 'LİG') =>
+  new MatchEvent({ opponentName: 'Rivals', competitionType, isHomeGame: true });
 
 describe('chapter detection', () => {
   it.each([
@@ -379,9 +379,10 @@ describe('draw', () => {
 describe('helpers', () => {
   it('keys the standings by chapter, then by the table progress', () => {
     const ucl = new MatchEvent({ opponentName: 'X', competitionType: 'UCL', isHomeGame: true });
-    const choice = (chapterNumber: number, next: MatchEvent | null) =>
+    const choice = (chapterNumber: number, next: MatchEvent | null, cupCode = 'UCL') =>
       storyHostStandingsChoice({
         chapter: chapterNumber,
+        cupCode,
         next,
         leaguePlayed: 3,
         continentalPlayed: 2,
@@ -390,6 +391,9 @@ describe('helpers', () => {
     expect(choice(10, match()).key).not.toBe(choice(8, match()).key);
     expect(choice(8, ucl)).toEqual({ cup: true, key: '8:1002' });
     expect(choice(7, null)).toEqual({ cup: false, key: '7:3' });
+    // A chapter with another continental cup shows its table only before that cup's matches.
+    expect(choice(11, ucl, 'AFC_C1').cup).toBe(false);
+    expect(choice(11, match('AFC_C1'), 'AFC_C1')).toEqual({ cup: true, key: '11:1002' });
   });
 
   it('empties both caches', () => {

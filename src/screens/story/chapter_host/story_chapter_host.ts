@@ -17,6 +17,7 @@ import type {
   StoryHostChapter,
   StoryHostChapterStart,
   StoryHostChoices,
+  StoryHostContinental,
   StoryHostFuture,
   StoryHostMatchOutcome,
   StoryHostPages,
@@ -72,6 +73,15 @@ export interface StoryChapterHostStage {
   uclDraw(clubName: string): Promise<readonly string[] | null | undefined>;
   readonly pages: StoryHostPages;
 }
+
+/** The continental cup of every chapter that names no other. */
+export const storyHostChampionsCup: StoryHostContinental = Object.freeze<StoryHostContinental>({
+  code: 'UCL',
+  status: 1,
+  group: null,
+  leagueStage: (l: AppLocalizations) => l.storyChapterFiveScreenBuildCareerMatchCard1878,
+  knockoutRound: (l: AppLocalizations) => l.storyChapterFiveScreenBuildCareerMatchCard1877,
+});
 
 /** Starts a lookup and records its outcome on the future it returns. */
 export function storyHostFuture<T>(start: () => Promise<T>): StoryHostFuture<T> {
@@ -166,6 +176,10 @@ export class StoryChapterHost implements StoryHost {
   /** The current chapter plays for the national team (headers and news name the country). */
   get _national(): boolean {
     return this.chapter?.national ?? false;
+  }
+
+  get _continental(): StoryHostContinental {
+    return this.chapter?.continental ?? storyHostChampionsCup;
   }
 
   get _chapterCoach(): StoryCharacter {

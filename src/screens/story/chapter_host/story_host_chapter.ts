@@ -92,6 +92,8 @@ export interface StoryHost {
   readonly _chapterCoach: StoryCharacter;
   /** The current chapter is a national-team chapter. */
   readonly _national: boolean;
+  /** The current chapter's continental cup (the Champions Cup unless it names another). */
+  readonly _continental: StoryHostContinental;
   /** The opponents' club rows, looked up once per name. */
   readonly _teamFutures: Map<string, StoryHostFuture<Team | null>>;
   /** The standings tables, loaded once per chapter and progress key. */
@@ -144,6 +146,19 @@ export interface StoryHost {
   readonly pages: StoryHostPages;
 }
 
+/** The chapter's continental cup as the match card and the standings show it. */
+export interface StoryHostContinental {
+  /** The cup's competition code ("UCL"). */
+  readonly code: string;
+  /** The clubs' continental status in the teams table (1 for the Champions Cup). */
+  readonly status: number;
+  /** Only the rows of this group of the cup's table; null for the whole table. */
+  readonly group: string | null;
+  /** The match card's stage lines: the league phase (matches 1 to 8) and the rounds after it. */
+  leagueStage(l10n: AppLocalizations): string;
+  knockoutRound(l10n: AppLocalizations): string;
+}
+
 /** The action that starts a chapter from the completed page of an earlier one. */
 export interface StoryHostChapterStart {
   /** The career stands where this chapter can be started. */
@@ -183,6 +198,8 @@ export interface StoryHostChapter {
   completeDraw?(host: StoryHost, drawn: readonly string[]): Promise<void>;
   /** Everything below the page's header for the current phase. */
   readonly Body: ComponentType<{ readonly host: StoryHost }>;
+  /** The chapter's continental cup when it is not the Champions Cup. */
+  readonly continental?: StoryHostContinental;
   /** How the chapter is started from an earlier chapter's completed page, when it is. */
   readonly start?: StoryHostChapterStart;
 }

@@ -12,10 +12,12 @@ import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { asText, type JsonMap } from '../../../utils/json_read';
 import type { StoryStandingsRow } from '../../../widgets/story/story_standings_windows';
+import { storyHostChampionsCup } from './story_chapter_host';
 import type {
   StoryHost,
   StoryHostChapter,
   StoryHostChoices,
+  StoryHostContinental,
   StoryHostFuture,
   StoryHostPages,
   StoryHostPhoneOptions,
@@ -64,6 +66,7 @@ export class StoryHostFake implements StoryHost {
   readonly _cup: string;
   readonly _chapterCoach: StoryHost['_chapterCoach'];
   readonly _national: boolean;
+  readonly _continental: StoryHostContinental;
   readonly _teamFutures = new Map<string, StoryHostFuture<Team | null>>();
   readonly _standingsFutures = new Map<string, StoryHostFuture<readonly StoryStandingsRow[]>>();
 
@@ -85,6 +88,7 @@ export class StoryHostFake implements StoryHost {
     this._cup = chapter.cup(this.catalog);
     this._chapterCoach = chapter.coach;
     this._national = chapter.national;
+    this._continental = chapter.continental ?? storyHostChampionsCup;
   }
 
   private leaveIf(text: string): void {

@@ -100,6 +100,7 @@ export function StoryHostMatchCardView({
     facts,
     nationalChapter,
     cup: host._cup,
+    continental: host._continental,
     teamName: p.contracts._currentTeamName ?? '',
     country: localizedStoryCountry(l10n, card.country, card.countryCode),
     tournamentPhase: p.nationalSummer.currentTournamentPhase,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
 import { MatchEvent } from '../../../models/match_event';
+import { storyHostChampionsCup } from './story_chapter_host';
+import type { StoryHostContinental } from './story_host_chapter';
 import {
   storyHostAmber,
   storyHostBlue,
@@ -15,7 +17,7 @@ const event = (competitionType: string) =>
 
 const view = (
   changes: Partial<StoryHostMatchFacts>,
-  options: { national?: boolean; energy?: number } = {},
+  options: { national?: boolean; energy?: number; continental?: StoryHostContinental } = {},
 ) =>
   storyHostMatchCardView(en, {
     facts: {
@@ -29,6 +31,7 @@ const view = (
     },
     nationalChapter: options.national ?? false,
     cup: en.titleUCL,
+    continental: options.continental ?? storyHostChampionsCup,
     teamName: 'Club FC',
     country: 'Germany',
     tournamentPhase: 'GRUP',
@@ -97,6 +100,26 @@ describe('the match card badge', () => {
   ] as const)('%s', (_, facts, national, icon, label, accent) => {
     const shown = view(facts, { national });
     expect([shown.badgeIcon, shown.badgeLabel, shown.accent]).toEqual([icon, label, accent]);
+  });
+
+  it('names the stage in the chapter’s own continental cup', () => {
+    const asian: StoryHostContinental = {
+      ...storyHostChampionsCup,
+      code: 'AFC_C1',
+      leagueStage: (l) => l.storyChapterSevenScreenMatchCard2163,
+      knockoutRound: (l) => l.storyChapterSevenScreenMatchCard2161,
+    };
+    const line = (continentalNumber: number, continental?: StoryHostContinental) =>
+      view({ continentalNumber, finalAtFifteen: true }, { continental }).stageLine;
+    expect([line(3), line(10), line(15)]).toEqual([
+      en.storyChapterFiveScreenBuildCareerMatchCard1878,
+      en.storyChapterFiveScreenBuildCareerMatchCard1877,
+      en.storyChapterSevenScreenMatchCard2162(en.titleUCL),
+    ]);
+    expect([line(3, asian), line(10, asian)]).toEqual([
+      'Asian league stage',
+      'Asian qualifying round',
+    ]);
   });
 
   it('names the country on a national match and the club otherwise', () => {

@@ -4,6 +4,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { localizedStoryRound } from '../../../services/story/story_country_localization';
 import { toShownUpperCase } from '../../../utils/shown_case';
+import type { StoryHostContinental } from './story_host_chapter';
 import type { StoryHostMatchFacts } from './story_host_panels';
 
 export type StoryHostMatchKind = 'national' | 'domestic' | 'continental';
@@ -22,6 +23,8 @@ export interface StoryHostMatchCardInput {
   readonly nationalChapter: boolean;
   /** The chapter's cup title. */
   readonly cup: string;
+  /** The chapter's continental cup, for its stage lines. */
+  readonly continental: StoryHostContinental;
   readonly teamName: string;
   /** The player's country as the current language names it. */
   readonly country: string;
@@ -113,9 +116,9 @@ function stageLine(
   if (facts.continentalNumber >= 9) {
     return facts.finalAtFifteen === true && facts.continentalNumber === 15
       ? l.storyChapterSevenScreenMatchCard2162(input.cup)
-      : l.storyChapterFiveScreenBuildCareerMatchCard1877;
+      : input.continental.knockoutRound(l);
   }
-  return l.storyChapterFiveScreenBuildCareerMatchCard1878;
+  return input.continental.leagueStage(l);
 }
 
 function accentOf(kind: StoryHostMatchKind, big: boolean): number {

@@ -31,22 +31,21 @@ import {
 import { TeamLogo } from '../../../widgets/team_logo';
 import { storyHostFuture } from './story_chapter_host';
 import { useStoryHostFuture } from './story_host_caches';
-import type { StoryHost } from './story_host_chapter';
+import type { StoryHost, StoryHostContinental } from './story_host_chapter';
 import { storyHostBlue, storyHostCyan } from './story_host_match_card_rules';
 import styles from './story_host_panels.module.css';
 import { storyHostNationalGroup, storyHostStandingsChoice } from './story_host_standings_rules';
 
-/** The Champions Cup league phase's continental status. */
-const championsCupStatus = 1;
-
-/** The rows of the table the panel shows. */
-export function loadStoryHostStandings(
+/** The rows of the table the panel shows: the cup's (or one group of it), else the league's. */
+export async function loadStoryHostStandings(
   world: StoryStandingsWorld,
   p: CardDataProvider,
-  cup: boolean,
+  cup: StoryHostContinental | null,
 ): Promise<readonly StoryStandingsRow[]> {
-  if (cup) return world.getEuropeanLeagueTable(championsCupStatus);
-  return loadStoryDomesticTable(world, p.contracts._currentTeamName ?? '');
+  if (cup === null) return loadStoryDomesticTable(world, p.contracts._currentTeamName ?? '');
+  const rows = await world.getEuropeanLeagueTable(cup.status);
+  const group = cup.group;
+  return group === null ? rows : rows.filter((row) => row.euGroupName === group);
 }
 
 export function StoryHostStandingsPanel({
@@ -65,6 +64,7 @@ export function StoryHostStandingsPanel({
   const national = host._national;
   const choice = storyHostStandingsChoice({
     chapter: host._storyChapter,
+    cupCode: host._continental.code,
     next: p.season.nextUnplayedMatch,
     leaguePlayed,
     continentalPlayed,
@@ -72,7 +72,9 @@ export function StoryHostStandingsPanel({
   const futures = host._standingsFutures;
   let future = national ? null : (futures.get(choice.key) ?? null);
   if (!national && future === null) {
-    future = storyHostFuture(() => loadStoryHostStandings(database, p, choice.cup));
+    future = storyHostFuture(() =>
+      loadStoryHostStandings(database, p, choice.cup ? host._continental : null),
+    );
     futures.set(choice.key, future);
   }
   const settled = useStoryHostFuture(future);

@@ -6,7 +6,7 @@ import { asText, intOr, type JsonMap } from '../../../utils/json_read';
 import { storyHostStandingsKey } from './story_chapter_host';
 
 export interface StoryHostStandingsChoice {
-  /** The Champions Cup's league phase, else the player's league. */
+  /** The continental cup's league phase, else the player's league. */
   readonly cup: boolean;
   /** The cache key: the chapter, then 1000 plus the continental count, or the league count. */
   readonly key: string;
@@ -14,11 +14,13 @@ export interface StoryHostStandingsChoice {
 
 export function storyHostStandingsChoice(args: {
   chapter: number;
+  /** The chapter's continental cup's competition code. */
+  cupCode: string;
   next: MatchEvent | null;
   leaguePlayed: number;
   continentalPlayed: number;
 }): StoryHostStandingsChoice {
-  const cup = args.next?.competitionType === 'UCL';
+  const cup = args.next?.competitionType === args.cupCode;
   return {
     cup,
     key: storyHostStandingsKey(
