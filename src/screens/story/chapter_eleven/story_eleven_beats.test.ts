@@ -145,12 +145,14 @@ describe('the season beats', () => {
   it.each([
     [0, false],
     [10_000_000, true],
-  ])('a villa with %i coins: news, press and inbox message %s', async (coins, bought) => {
+  ])('a villa with %i coins: message, news, press and inbox message %s', async (coins, bought) => {
     const { p, host, eleven } = await elevenCareer('season');
     p.economy._coins = coins;
     playLeague(p, 2);
     await runElevenEvents(host);
-    expect(host.shown).toContain(`phone Diana: ${en.storyChapterElevenContentRunElevenEvents1684}`);
+    expect(
+      host.shown.includes(`phone Diana: ${en.storyChapterElevenContentRunElevenEvents1684}`),
+    ).toBe(bought);
     expect(host.pages.snacks).toEqual(bought ? [] : [en.relationshipLifestyleNotEnoughMoney]);
     expect(pressIds(host.shown).includes('villa')).toBe(bought);
     expect(feedIds(p).includes('story11_villa')).toBe(bought);

@@ -545,8 +545,8 @@ async function elevenBeats(host: StoryHost): Promise<void> {
 }
 
 /**
- * A scene around a purchase. Its messages always come; a purchase the coins did not cover is
- * told as such, and its news and press question, which speak of it as made, are left out.
+ * A scene around a purchase. Its messages, news and press question all speak of the purchase as
+ * made, so a purchase the coins did not cover is told as such and shows none of them.
  */
 function paidScene(
   host: StoryHost,
@@ -565,13 +565,13 @@ function paidScene(
     async () => {
       await scene.buy();
       bought = scene.bought();
+      if (!bought) host.pages.snackBar(c.l.relationshipLifestyleNotEnoughMoney);
     },
-    scene.messages,
     async () => {
-      if (!bought) {
-        host.pages.snackBar(c.l.relationshipLifestyleNotEnoughMoney);
-        return;
-      }
+      if (bought) await scene.messages();
+    },
+    async () => {
+      if (!bought) return;
       scene.news();
       await c.show();
       if (host.mounted()) await scene.press();
