@@ -218,6 +218,16 @@ export async function clearSeasonLayer(
       await quietTap(page, inTop('[data-testid="cup-celebration-continue"]'));
       await topMoved(page, top, 5000);
       return 'celebration';
+    case 'story-relationship-celebration':
+      await choices.onPage?.('relationship');
+      await quietTap(page, inTop('[data-testid="story-relationship-close"]'));
+      await topMoved(page, top, 3000);
+      return 'relationship';
+    case 'story-eleven-time-jump':
+      await choices.onPage?.('time_jump');
+      await quietTap(page, inTop('[data-testid="story-eleven-time-jump-start"]'));
+      await topMoved(page, top, 3000);
+      return 'time_jump';
     case 'story_sim_result':
       await quietTap(page, inTop('[data-testid="match-result-continue"]'));
       await topMoved(page, top, 3000);

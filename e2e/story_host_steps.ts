@@ -131,7 +131,7 @@ export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): 
 const matchCard = (page: Page) => page.locator('[data-testid="story-host-match-card"]').last();
 
 /**
- * From the season page: plays up to `matches` matches from the match card (the first `live` of
+ * From the season page: plays up to `matches` matches from the match card (the first `liveMatches` of
  * those the player can play live, the rest simulated, or the single button of a match the player
  * sits out), with everything shown between them, and stops once the season's phase is left or
  * `stop` holds for the card's continental number. Returns the matches played.
@@ -139,9 +139,9 @@ const matchCard = (page: Page) => page.locator('[data-testid="story-host-match-c
 export async function playHostMatches(
   page: Page,
   matches: number,
-  choices: StoryHostChoices & { stopAtContinental?: number; live?: number } = {},
+  choices: StoryHostChoices & { stopAtContinental?: number; liveMatches?: number } = {},
 ): Promise<number> {
-  let live = choices.live ?? 0;
+  let live = choices.liveMatches ?? 0;
   const deadline = Date.now() + (choices.timeoutMs ?? 150_000);
   let played = 0;
   while (played < matches) {

@@ -100,6 +100,7 @@ function InboxRow({
       className={styles.inboxRow}
       style={{ background: argbToCss(row.tint) }}
       data-unread={message.unread}
+      data-id={message.id}
       data-testid="story-hub-inbox-row"
       onClick={StorySound.click.wrap(() => onOpen(message))}
     >
