@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../../../app_context';
 import type { AppDatabase } from '../../../database/app_database';
+import type { EuropeanTableRow } from '../../../database/european_places';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
@@ -13,8 +14,9 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryRound } from '../../../services/story/story_country_localization';
-import { StoryChapterHost } from './story_chapter_host';
-import type { StoryHostChapter } from './story_host_chapter';
+import type { StoryStandingsWorld } from '../../../widgets/story/story_standings_views';
+import { StoryChapterHost, storyHostChampionsCup } from './story_chapter_host';
+import type { StoryHostChapter, StoryHostContinental } from './story_host_chapter';
 import {
   StoryHostCareerStats,
   StoryHostDrawPanel,
@@ -24,6 +26,7 @@ import {
   StoryHostNewsPreview,
   StoryHostStandings,
 } from './story_host_panels';
+import { loadStoryHostStandings } from './story_host_standings';
 import { FakeStage, fakeChapter } from './story_host_test_support';
 
 withStoryDatabase();
@@ -225,6 +228,42 @@ describe('the match card', () => {
 });
 
 describe('the standings', () => {
+  it('reads the chapter’s own cup table, only its group when it names one', async () => {
+    const asked: number[] = [];
+    const world: StoryStandingsWorld = {
+      getTeamByName: async () => null,
+      getLiveLeagueTable: async () => [],
+      getEuropeanLeagueTable: async (status: number) => {
+        asked.push(status);
+        const row = (id: number, name: string, euGroupName: string): EuropeanTableRow => ({
+          id,
+          name,
+          logo: null,
+          rating: 70,
+          played: 0,
+          won: 0,
+          drawn: 0,
+          lost: 0,
+          gf: 0,
+          ga: 0,
+          gd: 0,
+          points: 0,
+          groupName: null,
+          euGroupName,
+          rank: 1,
+        });
+        return [row(1, 'West 1', 'AFC_WEST'), row(2, 'East 1', 'AFC_EAST')];
+      },
+    };
+    const { p } = storyCareer();
+    const west = { ...storyHostChampionsCup, code: 'AFC_C1', status: 5, group: 'AFC_WEST' };
+    const names = async (cup: StoryHostContinental) =>
+      (await loadStoryHostStandings(world, p, cup)).map((row) => row.name);
+    expect(await names(west)).toEqual(['West 1']);
+    expect(await names(storyHostChampionsCup)).toEqual(['West 1', 'East 1']);
+    expect(asked).toEqual([5, 1]);
+  });
+
   it('reads a table once per chapter and progress', async () => {
     const { p, host, database, reads } = setup('chapter_seven_career');
     const view = show(
