@@ -73,7 +73,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1620:
     'Mövsümün kubok şəkli vaxtıdır! Ailən tribunadan izləyir; meydana düş.',
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
-    `${a1} çempion pozası verdi! ${a2} liqa və ${a3} kuboklarını birlikdə qaldırdı. Rekord transferdən qoşa qələbəyə.`,
+    `${a1} çempion pozası verdi! ${a2} eyni mövsümdə liqa çempionluğunu və ${a3} qələbəsini yaşadı. Rekord transferdən qoşa qələbəyə.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
     `${a1} ${a2} qol vədini ${a3} qolla yerinə yetirdi! Ən yaxşı sandıq mükafatı qazanıldı.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>

@@ -112,7 +112,7 @@ export const storyChapterTenTexts = {
   storyChapterTenContentRunTenEvents2505:
     'Glückwunsch zum neuen Haus! Schöne Tage mit Diana. Wir warten auf die erste Einladung!',
   storyChapterTenContentRunTenEvents2504: (a1: string) =>
-    `${a1} kauft ein Luxushaus! Seine Mitspieler feierten mit ihm das neue Zuhause.`,
+    `${a1} kauft ein Luxushaus! Seine Mitspieler feiern mit ihm das neue Zuhause.`,
   storyChapterTenContentRunTenEvents2502:
     'Haben Sie ein neues Haus gekauft? Was würden Sie Diana über Ihr neues Leben und das Haus sagen?',
   storyChapterTenContentRunTenEvents2501:

@@ -74,7 +74,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1620:
     'Sezonun kupa fotoğrafı zamanı! Ailen tribünden izliyor; hadi sahaya gel.',
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
-    `${a1} şampiyonluk pozunu verdi! ${a2}, lig ve ${a3} kupalarını birlikte kaldırdı. Rekor transferden çifte zafere.`,
+    `${a1} şampiyonluk pozunu verdi! ${a2} aynı sezonda lig şampiyonluğunu ve ${a3} zaferini yaşadı. Rekor transferden çifte zafere.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
     `${a1}, ${a2} gol sözünü ${a3} golle tuttu! En iyi sandık ödülü kazanıldı.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
