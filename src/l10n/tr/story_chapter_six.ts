@@ -52,7 +52,7 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1879: 'sıradaki maç',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'BÜYÜK MAÇ',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>
-    `${a1}  •  ${a2} ${a3}`,
+    `${a1} • ${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard2872: 'Enerji',
   storyChapterFiveScreenBuildAlyaRelation2871: (a1: string) => `${a1}/100`,
   storyChapterFiveScreenBuildCareerMatchCard1868: 'maça çık',
