@@ -138,35 +138,35 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2242:
     '我不会责怪某一个队友。我们在由守转攻时都慢了，我们会一起找到解决办法。',
   storyChapterSevenScreenRunPendingEightEvents2243:
-    "The score hurts, but this defeat doesn't define our season. 下一场比赛我们必须更快做出决定，在禁区里更有效率。",
+    '这个比分让人心痛，但这场失利不能定义我们的赛季。下一场比赛我们必须更快做出决定，在禁区里更有效率。',
   storyChapterSevenScreenRunPendingEightEvents2244:
-    'We used the ball badly at the key moments, me included. 我们会通过录像分析错误，并在训练中纠正。',
+    '关键时刻我们没有处理好球，我也一样。我们会通过录像分析错误，并在训练中纠正。',
   storyChapterSevenScreenRunPendingEightEvents2245:
-    'Nobody is fully happy with a draw, but the team held together. 我们会保持这份韧性，下周争取三分。',
+    '没有人会对平局完全满意，但球队始终团结在一起。我们会保持这份韧性，下周争取三分。',
   storyChapterSevenScreenRunPendingEightEvents2246:
-    'Staying in the game to the end against such a strong opponent mattered. With better final shots we can take more from the next match.',
+    '面对这么强的对手坚持到最后很重要。只要最后一脚射门更好，下一场我们就能拿到更多。',
   storyChapterSevenScreenRunPendingEightEvents2247:
-    'We should have gone for a second goal while we were ahead. 我们接受这一分，但会诚实地面对错失的机会。',
+    '领先的时候我们本该去争取第二个进球。我们接受这一分，但会诚实地面对错失的机会。',
   storyChapterSevenScreenRunPendingEightEvents2248:
-    "The win is valuable, but the season goes on. We'll enjoy it in the dressing room and start preparing just as seriously tomorrow.",
+    '这场胜利很宝贵，但赛季还在继续。我们会在更衣室里好好享受，明天再以同样认真的态度开始备战。',
   storyChapterSevenScreenRunPendingEightEvents2249:
-    'Whatever the score, we kept our shape. 对手露出空当时抓住机会是决定性的。',
+    '无论比分如何，我们都保持住了阵型。对手露出空当时抓住机会是决定性的。',
   storyChapterSevenScreenRunPendingEightEvents2250:
     '高位逼抢之后我们保持紧凑。决定比赛的是断球后大家一起做出的正确跑位，而不是谁进了球。',
-  storyChapterSevenScreenRunPendingEightEvents2251: 'big match',
+  storyChapterSevenScreenRunPendingEightEvents2251: '焦点战',
   storyChapterSevenScreenRunPendingEightEvents2252: '次回合',
   storyChapterSevenScreenRunPendingEightEvents2253: (a1: string, a2: string, a3: string) =>
-    `You lost ${a2} ${a3} to ${a1}. 你的球队在哪里陷入困境？下一场比赛你会做出什么改变？`,
+    `你们在${a2}中以${a3}输给了${a1}。你的球队在哪里陷入困境？下一场比赛你会做出什么改变？`,
   storyChapterSevenScreenRunPendingEightEvents2254: (a1: string, a2: string) =>
-    `You lost ${a2} to Mert's team ${a1}. 个人恩怨影响了结果吗？你将如何回应这场失利？`,
-  storyChapterSevenScreenRunPendingEightEvents2255: 'in the big match',
-  storyChapterSevenScreenRunPendingEightEvents2256: 'in the rematch',
+    `你们以${a2}输给了Mert所在的${a1}。个人恩怨影响了结果吗？你将如何回应这场失利？`,
+  storyChapterSevenScreenRunPendingEightEvents2255: '在焦点战中',
+  storyChapterSevenScreenRunPendingEightEvents2256: '在次回合中',
   storyChapterSevenScreenRunPendingEightEvents2257: (a1: string, a2: string, a3: string) =>
-    `You drew ${a3} with ${a1} ${a2}. 你在想错失的胜利，还是从强敌手中拿到的一分？`,
+    `你们${a2}与${a1}战成${a3}。你在想错失的胜利，还是从强敌手中拿到的一分？`,
   storyChapterSevenScreenRunPendingEightEvents2258: (a1: string) =>
     `与Mert球队的比赛以${a1}结束。经过一周关于你们个人竞争的议论，你对这个比分满意吗？`,
   storyChapterSevenScreenRunPendingEightEvents2259: (a1: string, a2: string, a3: string) =>
-    `You won the ${a2} ${a3} over ${a1}. 在顶住压力争取结果时，是哪个决定起了作用？`,
+    `你们在${a2}中以${a3}战胜了${a1}。在顶住压力争取结果时，是哪个决定起了作用？`,
   storyChapterSevenScreenRunPendingEightEvents2260: (a1: string, a2: string) =>
     `你以${a2}击败了Mert效力的俱乐部${a1}。这个结果会如何改变进球竞赛和你们之间的竞争？`,
   storyChapterSevenScreenRunPendingEightEvents2261: (a1: string, a2: string, a3: string) =>
@@ -174,7 +174,7 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenRunPendingEightEvents2262: (a1: string, a2: string, a3: string) =>
     `${a1}与${a2}的焦点战以${a3}结束。`,
   storyChapterSevenScreenRunPendingEightEvents2263: (a1: string, a2: string, a3: string) =>
-    `${a1} won the big match against ${a2}, ${a3}!`,
+    `${a1}在与${a2}的焦点战中以${a3}获胜！`,
   storyChapterSevenScreenRunPendingEightEvents2264:
     '这场比赛不可能靠一招取胜。我们会在定位球上保持警惕，即使先丢球也会坚持我们的计划。',
   storyChapterSevenScreenRunPendingEightEvents2265:
