@@ -36,6 +36,7 @@ import { start } from './start';
 import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
+import { storyChapterElevenTexts } from './story_chapter_eleven';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
@@ -112,6 +113,7 @@ const en = {
   ...storyChapterEightTexts,
   ...storyChapterNineTexts,
   ...storyChapterTenTexts,
+  ...storyChapterElevenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
