@@ -37,10 +37,12 @@ import { start } from './start';
 import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
+import { storyChapterElevenTexts } from './story_chapter_eleven';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
+import { storyChapterTenTexts } from './story_chapter_ten';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
 import { storyFinalMatchTexts } from './story_final_match';
@@ -110,6 +112,8 @@ const ar = {
   ...storyChapterSevenTexts,
   ...storyChapterEightTexts,
   ...storyChapterNineTexts,
+  ...storyChapterTenTexts,
+  ...storyChapterElevenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
