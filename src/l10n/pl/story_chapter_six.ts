@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'REPREZENTACJA',
@@ -53,8 +54,9 @@ export const storyChapterSixTexts = {
   storyChapterSevenScreenBuild2110: (a1: string) => `${a1} udziałów przy golach`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'następny mecz',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'WIELKI MECZ',
-  storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>
-    `${a1} • ${a2} ${a3}`,
+  // The age's word follows the number here, so the shared label ({3}) gives way to it.
+  storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, _a3: string) =>
+    `${a1} • ${a2} ${plural('pl', Number(a2), { one: 'rok', few: 'lata', many: 'lat', other: 'lat' })}`,
   storyChapterFiveScreenBuildCareerMatchCard2872: 'Energia',
   storyChapterFiveScreenBuildAlyaRelation2871: (a1: string) => `${a1}/100`,
   storyChapterFiveScreenBuildCareerMatchCard1868: 'do meczu',

@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'СБОРНАЯ',
@@ -51,8 +52,9 @@ export const storyChapterSixTexts = {
   storyChapterSevenScreenBuild2110: (a1: string) => `Результативных действий: ${a1}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'следующий матч',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'БОЛЬШОЙ МАТЧ',
-  storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>
-    `${a1} • ${a2} ${a3}`,
+  // The age's word follows the number here, so the shared label ({3}) gives way to it.
+  storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, _a3: string) =>
+    `${a1} • ${a2} ${plural('ru', Number(a2), { one: 'год', few: 'года', many: 'лет', other: 'лет' })}`,
   storyChapterFiveScreenBuildCareerMatchCard2872: 'Энергия',
   storyChapterFiveScreenBuildAlyaRelation2871: (a1: string) => `${a1}/100`,
   storyChapterFiveScreenBuildCareerMatchCard1868: 'на матч',
