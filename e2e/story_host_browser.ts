@@ -13,6 +13,8 @@ export interface OpenStory {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  /** What the page logged as errors and warnings, for a look when a test fails. */
+  logged: string[];
   /** Keeps a picture of the page under `name` (every press question, the rest once). */
   onPage: (name: string) => Promise<void>;
   /** Closes the page and resumes the career in a new one. */
@@ -35,11 +37,19 @@ export async function openStory(
   await first.page.close();
   await writeSavesThroughHarness(first.context, baseUrl, [save]);
   const errors: string[] = [];
+  const logged: string[] = [];
+  const watch = (page: Page) => {
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') logged.push(m.text());
+    });
+  };
   const taken = new Set<string>();
   const story: OpenStory = {
     context: first.context,
     page: await first.context.newPage(),
     errors,
+    logged,
     onPage: async (asked) => {
       let name = asked;
       for (let n = 2; asked === 'press' && taken.has(name); n++) name = `press_${n}`;
@@ -51,14 +61,14 @@ export async function openStory(
     reopen: async () => {
       await story.page.close();
       story.page = await first.context.newPage();
-      story.page.on('pageerror', (e) => errors.push(e.message));
+      watch(story.page);
       await story.page.goto(baseUrl);
       await reachHome(story.page);
       await story.page.getByTestId('home-resume').click();
       return story.page;
     },
   };
-  story.page.on('pageerror', (e) => errors.push(e.message));
+  watch(story.page);
   await story.page.goto(baseUrl);
   await reachHome(story.page);
   await story.page.getByTestId('home-resume').click();

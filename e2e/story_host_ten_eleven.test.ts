@@ -6,6 +6,8 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { topState } from './career_support';
 import { runDraw } from './european_support';
 import { settled } from './menus_support';
 import { openStory } from './story_host_browser';
@@ -61,8 +63,8 @@ const inboxIds = (page: Page) =>
 
 /** Plays the season's matches to its end (the card's last match played or the phase left). */
 async function playSeason(page: Page, choices: StoryHostChoices, end: string): Promise<void> {
-  for (let round = 0; round < 8; round++) {
-    await playHostMatches(page, 12, { ...choices, timeoutMs: 240_000 });
+  for (let round = 0; round < 20; round++) {
+    await playHostMatches(page, 6, { ...choices, timeoutMs: 300_000 });
     if ((await untilHostPhase(page, [end, end.replace('_complete', '_career')], choices)) === end) {
       return;
     }
@@ -102,6 +104,23 @@ describe('chapters ten and eleven', () => {
       await story.onPage('ten_complete');
       await page.getByTestId('story-eleven-start').last().waitFor();
       expect(story.errors).toEqual([]);
+    } catch (e) {
+      const stamp = Date.now();
+      await story.page.screenshot({ path: `/tmp/fail_${stamp}.png` }).catch(() => {});
+      const top = await topState(story.page).catch(() => null);
+      const ids = await story.page
+        .locator('[data-testid]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')).slice(-60))
+        .catch(() => []);
+      console.info(
+        'FAILSTATE',
+        stamp,
+        JSON.stringify(top),
+        story.errors,
+        story.logged.slice(-20),
+        ids.join(' '),
+      );
+      throw e;
     } finally {
       await story.context.close();
     }
@@ -127,7 +146,8 @@ describe('chapters ten and eleven', () => {
       expect(shown).toContain('time_jump');
       await settled(page);
       await story.onPage('eleven_offers');
-      await tapOnTop(page, 'story-eleven-offer-transfer', choices);
+      await untilOnTop(page, 'story-eleven-transfer', choices);
+      await page.getByTestId('story-eleven-offer-transfer').first().click();
       await untilHostPhase(page, ['chapter_eleven_draw'], choices);
       await story.onPage('eleven_draw_panel');
       await tapOnTop(page, 'story-eleven-draw-start', choices);
@@ -139,7 +159,10 @@ describe('chapters ten and eleven', () => {
       await story.onPage('eleven_career');
 
       await playSeason(page, choices, 'chapter_eleven_complete');
-      expect(await banners(page)).toContain('Not enough money!');
+      // The app speaks Turkish unless the run chose another language.
+      const l10n = await lookupAppLocalizations(process.env.HOST_LANGUAGE || 'tr');
+      const refused = l10n.relationshipLifestyleNotEnoughMoney;
+      expect((await banners(page)).some((b) => b.startsWith(refused))).toBe(true);
       await page.getByTestId('story-eleven-complete').last().waitFor();
       const inbox = await inboxIds(page);
       expect(inbox).toContain('eleven_commercial');
@@ -147,6 +170,23 @@ describe('chapters ten and eleven', () => {
       await settled(page);
       await story.onPage('eleven_complete');
       expect(story.errors).toEqual([]);
+    } catch (e) {
+      const stamp = Date.now();
+      await story.page.screenshot({ path: `/tmp/fail_${stamp}.png` }).catch(() => {});
+      const top = await topState(story.page).catch(() => null);
+      const ids = await story.page
+        .locator('[data-testid]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')).slice(-60))
+        .catch(() => []);
+      console.info(
+        'FAILSTATE',
+        stamp,
+        JSON.stringify(top),
+        story.errors,
+        story.logged.slice(-20),
+        ids.join(' '),
+      );
+      throw e;
     } finally {
       await story.context.close();
     }

@@ -123,7 +123,11 @@ export function StoryHostMatchCardView({
       data-kind={view.kind}
       data-action={view.action}
       data-energy-high={view.energyHigh}
-      data-match={event === null ? '' : `${p.season.currentWeek}|${event.opponentName}`}
+      data-match={
+        event === null
+          ? ''
+          : `${p.season.currentWeek}|${event.competitionType}|${event.opponentName}`
+      }
       data-continental={facts.continentalNumber}
     >
       <StoryMenuPanel
