@@ -281,7 +281,6 @@ export async function untilSeasonQuiet(
     if (what === 'live') {
       quiet = 0;
     } else if (what !== null) {
-      if (process.env.HOST_TRACE) console.info('TRACE', new Date().toISOString(), what);
       cleared.push(what);
       choices.shown?.push(what);
       quiet = 0;

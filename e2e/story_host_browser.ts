@@ -1,7 +1,11 @@
 // A story career made in Node, opened in the browser and resumed from the home screen's card,
 // for the chapter host's tests: with a reopen that reloads it, and pictures of its pages when
 // HOST_SHOTS names a folder (in HOST_LANGUAGE when given).
+
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
 import { phoneViewport } from './support';
@@ -19,6 +23,20 @@ export interface OpenStory {
   onPage: (name: string) => Promise<void>;
   /** Closes the page and resumes the career in a new one. */
   reopen: () => Promise<Page>;
+}
+
+/** What stood on the page when a test failed: a picture in the temporary folder and a log line. */
+export async function reportStoryFailure(story: OpenStory): Promise<void> {
+  const picture = join(tmpdir(), `story_host_failure_${Date.now()}.png`);
+  await story.page.screenshot({ path: picture }).catch(() => {});
+  const top = await topState(story.page).catch(() => null);
+  console.info(
+    'The page at the failure:',
+    picture,
+    JSON.stringify(top),
+    story.errors,
+    story.logged,
+  );
 }
 
 /** A fresh app holding `save` (in the chosen language), resumed from the home screen's card. */
@@ -56,7 +74,7 @@ export async function openStory(
       if (shots === '' || taken.has(name)) return;
       taken.add(name);
       await story.page.waitForTimeout(600);
-      await story.page.screenshot({ path: `${shots}/${language || 'en'}_${name}.png` });
+      await story.page.screenshot({ path: `${shots}/${language || 'tr'}_${name}.png` });
     },
     reopen: async () => {
       await story.page.close();

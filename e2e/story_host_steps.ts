@@ -166,7 +166,6 @@ export async function playHostMatches(
       await page.getByTestId(button).last().click();
     }
     played += 1;
-    if (process.env.HOST_TRACE) console.info('TRACE', new Date().toISOString(), before, action);
     // The card moves on (or the season ends) once the match and what follows it are done.
     for (;;) {
       if (Date.now() > deadline) throw new Error('a host match did not finish in time');

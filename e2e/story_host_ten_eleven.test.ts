@@ -7,10 +7,9 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { topState } from './career_support';
 import { runDraw } from './european_support';
 import { settled } from './menus_support';
-import { openStory } from './story_host_browser';
+import { openStory, reportStoryFailure } from './story_host_browser';
 import {
   playHostDraw,
   playHostMatches,
@@ -105,21 +104,7 @@ describe('chapters ten and eleven', () => {
       await page.getByTestId('story-eleven-start').last().waitFor();
       expect(story.errors).toEqual([]);
     } catch (e) {
-      const stamp = Date.now();
-      await story.page.screenshot({ path: `/tmp/fail_${stamp}.png` }).catch(() => {});
-      const top = await topState(story.page).catch(() => null);
-      const ids = await story.page
-        .locator('[data-testid]')
-        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')).slice(-60))
-        .catch(() => []);
-      console.info(
-        'FAILSTATE',
-        stamp,
-        JSON.stringify(top),
-        story.errors,
-        story.logged.slice(-20),
-        ids.join(' '),
-      );
+      await reportStoryFailure(story);
       throw e;
     } finally {
       await story.context.close();
@@ -171,21 +156,7 @@ describe('chapters ten and eleven', () => {
       await story.onPage('eleven_complete');
       expect(story.errors).toEqual([]);
     } catch (e) {
-      const stamp = Date.now();
-      await story.page.screenshot({ path: `/tmp/fail_${stamp}.png` }).catch(() => {});
-      const top = await topState(story.page).catch(() => null);
-      const ids = await story.page
-        .locator('[data-testid]')
-        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')).slice(-60))
-        .catch(() => []);
-      console.info(
-        'FAILSTATE',
-        stamp,
-        JSON.stringify(top),
-        story.errors,
-        story.logged.slice(-20),
-        ids.join(' '),
-      );
+      await reportStoryFailure(story);
       throw e;
     } finally {
       await story.context.close();
