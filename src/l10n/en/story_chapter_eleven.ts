@@ -1,6 +1,8 @@
 // Chapter eleven: five years on, the move to Asia, the season's beats, the press answers and the
 // double celebration.
 
+import { plural } from '../plural';
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 YEARS LATER...',
   storyChapterElevenContentResumeEleven1712: 'age',
@@ -285,7 +287,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
     `With ${a1} goals I have kept my promise of ${a2}. Now I want to turn those goals into trophies for the club.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
-    `I am at ${a1} goals, and there is still a way to go to my target of ${a2}. I will work on my finishing without leaving the team's play.`,
+    `I am at ${a1} ${plural('en', Number(a1), { one: 'goal', other: 'goals' })}, and there is still a way to go to my target of ${a2}. I will work on my finishing without leaving the team's play.`,
   storyElevenPressContentChoices182: (a1: string) =>
     `We will examine the problems that ${a1} creates for us. Every big match here is a test to improve our game.`,
   storyElevenPressContentChoices143:
