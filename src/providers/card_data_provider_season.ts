@@ -157,6 +157,11 @@ export class CardDataSeason {
     this.currentWeek = week;
   }
 
+  /** The format the season's league fixtures are made with ("STANDARD" and others). */
+  setCurrentLeagueRuleType(ruleType: string): void {
+    this._currentLeagueRuleType = ruleType;
+  }
+
   setSeasonIndex(index: number): void {
     this._seasonIndex = index;
   }

@@ -15,6 +15,7 @@ import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyChapterTenOf } from './story_chapter_ten';
 import { storyEuropeanDrawsOf } from './story_european_draws';
+import { storyLaterChaptersOf } from './story_later_chapters';
 import { storyLoadRepairsOf } from './story_load_repairs';
 import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
@@ -66,6 +67,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterTenOf(holder).module,
     storyChapterElevenOf(holder).module,
     holder.storyTitleSeasons.module,
+    storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,
     storyLoadRepairsOf(holder).module,
   ]);
