@@ -218,9 +218,11 @@ export interface StoryTenSummaryInput {
   readonly assists: number;
   readonly goldenBoot: boolean;
   readonly playerOfYear: boolean;
+  /** The league was won too (the cup always is: its final is the season's last match). */
+  readonly leagueChampion: boolean;
 }
 
-/** The completed chapter's card: the league and the cup again. */
+/** The completed chapter's card: the cup again, and the league when it was won. */
 export function storyTenSummary(
   l: AppLocalizations,
   s: StoryTenSummaryInput,
@@ -235,7 +237,9 @@ export function storyTenSummary(
     eyebrow: s.cup,
     title: l.storyChapterTenContentCompletionTen2473,
     teamLabel: s.clubName,
-    badgeLabel: l.storyChapterTenContentCompletionTen2472,
+    badgeLabel: s.leagueChampion
+      ? l.storyChapterTenContentCompletionTen2472
+      : l.storyChapterSevenScreenStoryNineResultCard2175,
     note: null,
     resultLabel: null,
     resultValue: null,

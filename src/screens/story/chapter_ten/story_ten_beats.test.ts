@@ -248,12 +248,16 @@ describe('the resume', () => {
     expect(seen(p)).toEqual(['opening']);
   });
 
-  it('celebrates once at the end, with both trophies even without the league title', async () => {
-    const { p, host } = setUp('chapter_ten_complete', { leagueChampion: false });
+  it.each([
+    [true, ['trophy TROPHY_UCL', 'trophy TROPHY_LEAGUE']],
+    [false, ['trophy TROPHY_UCL']],
+  ])('celebrates once at the end (league won: %s) with what was won', async (won, trophies) => {
+    const { p, host } = setUp('chapter_ten_complete', { leagueChampion: won });
     tenPlayTo(p, 34);
     await resumeTen(host);
-    const trophies = host.shown.filter((s) => s.startsWith('trophy'));
-    expect(trophies).toEqual(['trophy TROPHY_UCL', 'trophy TROPHY_LEAGUE']);
+    expect(host.shown.filter((s) => s.startsWith('trophy'))).toEqual(trophies);
+    expect(p.social.socialFeed.some((n) => n.id === 'story10_league_champion')).toBe(won);
+    expect(host.shown.some((s) => s.includes(en.storyChapterTenContentCelebrateTen2487))).toBe(won);
     expect(seen(p).at(-1)).toBe('celebration');
     expect(
       host.shown.filter((s) => s.startsWith('press champion')).map((s) => s.split(':')[0]),

@@ -523,13 +523,17 @@ function celebration(host: StoryHost): Promise<void> {
   const goals = ten.storyTenLeagueGoals;
   const assists = ten.storyTenLeagueAssists;
   const mertGoals = ten.storyTenMertGoals;
+  // Only what was won is celebrated: the league can be lost on the last day.
+  const league = ten.storyTenLeagueChampion;
   return steps(host, [
     () => host.pages.trophyCelebration('TROPHY_UCL'),
-    // The league's trophy in every case: the story's season always ends with both.
-    () => host.pages.trophyCelebration('TROPHY_LEAGUE'),
+    () => (league ? host.pages.trophyCelebration('TROPHY_LEAGUE') : undefined),
     () =>
       host._news('back_to_back', l.storyChapterTenContentCelebrateTen2497(c.club, c.cup, c.name)),
-    () => host._news('league_champion', l.storyChapterTenContentCelebrateTen2495(c.club, c.name)),
+    () =>
+      league
+        ? host._news('league_champion', l.storyChapterTenContentCelebrateTen2495(c.club, c.name))
+        : undefined,
     () =>
       ten.storyTenGoldenBoot
         ? host._news('golden_boot', l.storyChapterTenContentCelebrateTen2493(c.name, String(goals)))
@@ -548,10 +552,12 @@ function celebration(host: StoryHost): Promise<void> {
       ),
     () => host._showPendingNews(),
     () =>
-      c.manager(l.storyChapterTenContentCelebrateTen2487, {
-        icon: StoryIcons.emojiEvents,
-        location: Places.stadium,
-      }),
+      league
+        ? c.manager(l.storyChapterTenContentCelebrateTen2487, {
+            icon: StoryIcons.emojiEvents,
+            location: Places.stadium,
+          })
+        : undefined,
     () => tenInterview(host, 'champion', l.storyChapterTenContentCelebrateTen2486(c.cup)),
     () =>
       tenInterview(

@@ -200,6 +200,7 @@ function StoryTenComplete({ host }: { host: StoryHost }) {
     assists: ten.storyTenLeagueAssists,
     goldenBoot: ten.storyTenGoldenBoot,
     playerOfYear: ten.storyTenPlayerOfYear,
+    leagueChampion: ten.storyTenLeagueChampion,
   });
   return (
     <div className={styles.column} data-testid="story-ten-complete">
