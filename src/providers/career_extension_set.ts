@@ -14,6 +14,7 @@ import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyChapterTenOf } from './story_chapter_ten';
+import { storyChapterTwelveOf } from './story_chapter_twelve';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyLaterChaptersOf } from './story_later_chapters';
 import { storyLoadRepairsOf } from './story_load_repairs';
@@ -66,6 +67,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterNineOf(holder).module,
     storyChapterTenOf(holder).module,
     storyChapterElevenOf(holder).module,
+    storyChapterTwelveOf(holder).module,
     holder.storyTitleSeasons.module,
     storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,
