@@ -106,7 +106,8 @@ describe('the ways into a story', () => {
   });
 
   it('a story save and a club career side by side each open their own mode', async () => {
-    const story = await storedStory('chapter_ten_intro');
+    // A later chapter the host does not play yet: its notice leads back home.
+    const story = await storedStory('chapter_fifteen_intro');
     const { context, page } = await appWithSaves([story, clubCareer]);
     try {
       const card = (id: string) =>

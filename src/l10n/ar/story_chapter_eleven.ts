@@ -1,31 +1,6 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
-
-// Counted goals as a subject, as an object and after a preposition or «برصيد».
-const goals = (n: string) =>
-  plural('ar', Number(n), {
-    one: 'هدف واحد',
-    two: 'هدفان',
-    few: `${n} أهداف`,
-    many: `${n} هدفًا`,
-    other: `${n} هدف`,
-  });
-const goalsAcc = (n: string) =>
-  plural('ar', Number(n), {
-    one: 'هدفًا واحدًا',
-    two: 'هدفين',
-    few: `${n} أهداف`,
-    many: `${n} هدفًا`,
-    other: `${n} هدف`,
-  });
-const goalsGen = (n: string) =>
-  plural('ar', Number(n), {
-    one: 'هدف واحد',
-    two: 'هدفين',
-    few: `${n} أهداف`,
-    many: `${n} هدفًا`,
-    other: `${n} هدف`,
-  });
+import { goals, goalsAcc, goalsGen } from './story_goal_counts';
 
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: 'بعد 5 سنوات...',

@@ -1,14 +1,6 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
-
-// "mam 5 goli", "strzelił 3 gole".
-const goals = (n: string) =>
-  plural('pl', Number(n), {
-    one: `${n} gola`,
-    few: `${n} gole`,
-    many: `${n} goli`,
-    other: `${n} gola`,
-  });
+import { goals } from './story_goal_counts';
 
 // After a noun: "obietnicy 1 gola", "obietnicy 30 goli".
 const ofGoals = (n: string) => plural('pl', Number(n), { one: `${n} gola`, other: `${n} goli` });

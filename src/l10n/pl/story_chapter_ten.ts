@@ -1,14 +1,6 @@
 import type { storyChapterTenTexts as base } from '../en/story_chapter_ten';
 import { plural } from '../plural';
-
-// "Mert ma 5 goli", "strzelił 3 gole".
-const goals = (n: string) =>
-  plural('pl', Number(n), {
-    one: `${n} gola`,
-    few: `${n} gole`,
-    many: `${n} goli`,
-    other: `${n} gola`,
-  });
+import { goals } from './story_goal_counts';
 
 export const storyChapterTenTexts = {
   storyChapterTenContentResumeTen2575:

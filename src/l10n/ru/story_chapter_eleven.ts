@@ -1,13 +1,6 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
-
-const goals = (n: string) =>
-  plural('ru', Number(n), {
-    one: `${n} гол`,
-    few: `${n} гола`,
-    many: `${n} голов`,
-    other: `${n} гола`,
-  });
+import { goals } from './story_goal_counts';
 
 // After «с»: «с 21 голом», «с 30 голами».
 const withGoals = (n: string) =>

@@ -1,13 +1,6 @@
 import type { storyChapterTenTexts as base } from '../en/story_chapter_ten';
 import { plural } from '../plural';
-
-const goals = (n: string) =>
-  plural('ru', Number(n), {
-    one: `${n} гол`,
-    few: `${n} гола`,
-    many: `${n} голов`,
-    other: `${n} гола`,
-  });
+import { goals } from './story_goal_counts';
 
 export const storyChapterTenTexts = {
   storyChapterTenContentResumeTen2575:

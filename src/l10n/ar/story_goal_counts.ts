@@ -1,0 +1,31 @@
+// Counted goals, shared by the later story chapters' texts.
+
+import { plural } from '../plural';
+
+// Counted goals as a subject, as an object and after a preposition or «برصيد».
+export const goals = (n: string) =>
+  plural('ar', Number(n), {
+    one: 'هدف واحد',
+    two: 'هدفان',
+    few: `${n} أهداف`,
+    many: `${n} هدفًا`,
+    other: `${n} هدف`,
+  });
+
+export const goalsAcc = (n: string) =>
+  plural('ar', Number(n), {
+    one: 'هدفًا واحدًا',
+    two: 'هدفين',
+    few: `${n} أهداف`,
+    many: `${n} هدفًا`,
+    other: `${n} هدف`,
+  });
+
+export const goalsGen = (n: string) =>
+  plural('ar', Number(n), {
+    one: 'هدف واحد',
+    two: 'هدفين',
+    few: `${n} أهداف`,
+    many: `${n} هدفًا`,
+    other: `${n} هدف`,
+  });
