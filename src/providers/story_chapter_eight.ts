@@ -12,7 +12,6 @@ import type { GameWeek } from '../models/game_week';
 import type { MatchEvent } from '../models/match_event';
 import { SquadStatus } from '../models/player_card';
 import type { PlayStyle } from '../models/playstyle';
-import { RelationshipData } from '../models/relationship_data';
 import { StoryBond } from '../models/story_cast';
 import type { StoryClubCandidate } from '../models/story_club_candidate';
 import type { Team } from '../models/table_records';
@@ -30,6 +29,7 @@ import { mapEntry, type StoryChapterMapEntry } from './story_chapter_maps';
 import {
   onePerHolder,
   recordStorySeasonOnce,
+  relationsCopy,
   startChestStoreSeason,
   storySeasonLeagueLogs,
 } from './story_chapter_support';
@@ -636,14 +636,6 @@ export class StoryChapterEight {
 }
 
 // ---- Helpers of the steps
-
-/** The relations on a copy, so that a step taken back leaves them as they were. */
-function relationsCopy(p: CardDataProvider): RelationshipData {
-  const current = p.social._relationships;
-  const copy = RelationshipData.fromJson(current.toJson());
-  copy.setPartnerRelationLocked(current.partnerRelationLocked);
-  return copy;
-}
 
 /** The signing bonus, with the coins and the lifetime total kept to be put back. */
 function earnBonus(p: CardDataProvider, w: StoryStepWrites, amount: number): void {

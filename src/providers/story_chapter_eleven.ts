@@ -10,7 +10,6 @@ import type { ChestReward } from '../models/chest_model';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { SquadStatus } from '../models/player_card';
-import { RelationshipData } from '../models/relationship_data';
 import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
@@ -28,8 +27,10 @@ import { storyMatchKeyIn } from './story_chapter_eight';
 import {
   onePerHolder,
   recordStorySeasonOnce,
+  relationsCopy,
   startChestStoreSeason,
   storySeasonLeagueLogs,
+  writeStoryKnockoutTree,
 } from './story_chapter_support';
 import { storyLoadRepairsOf } from './story_load_repairs';
 import { addAuthoredStoryNews } from './story_news_builder';
@@ -739,17 +740,7 @@ export class StoryChapterEleven {
       SF: open(2),
       FINAL: open(1),
     };
-    w.set(p.european, 'euKnockoutTree', { ...p.european.euKnockoutTree, [cupCode]: tree });
-    const opponents = p.season.calendar
-      .map((wk) => wk.midWeekMatch)
-      .filter((m): m is MatchEvent => m?.competitionType === cupCode && !m.isPlayed)
-      .map((m) => [m, m.opponentName] as const);
-    w.change(
-      () => p.extensions.european.syncUpcomingEuropeanFixturesFromTree(cupCode),
-      () => {
-        for (const [m, name] of opponents) m.opponentName = name;
-      },
-    );
+    writeStoryKnockoutTree(p, w, cupCode, tree);
   }
 
   // ---- The injury and the scripted results
@@ -1052,14 +1043,6 @@ export function placeAsianFixtures(calendar: GameWeek[], drawn: readonly string[
   calendar.forEach((w, i) => {
     w.weekNumber = i + 1;
   });
-}
-
-/** The relations on a copy, so that a step taken back leaves them as they were. */
-function relationsCopy(p: CardDataProvider): RelationshipData {
-  const current = p.social._relationships;
-  const copy = RelationshipData.fromJson(current.toJson());
-  copy.setPartnerRelationLocked(current.partnerRelationLocked);
-  return copy;
 }
 
 function clearCup(p: CardDataProvider, w: StoryStepWrites): void {

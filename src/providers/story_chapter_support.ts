@@ -2,7 +2,10 @@
 // player, and the history row that closes a season.
 
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
+import { RelationshipData } from '../models/relationship_data';
+import type { JsonMap } from '../utils/json_read';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
 import type { StoryStepWrites } from './story_step';
@@ -90,4 +93,35 @@ export function startChestStoreSeason(p: CardDataProvider, w: StoryStepWrites): 
     () => c._startNewChestStoreSeason(),
     () => Object.assign(c, kept),
   );
+}
+
+/**
+ * Writes a chapter's knockout tree for `cupCode` and puts its opponents into the calendar's
+ * unplayed cup nights; the step's undo puts the old names back.
+ */
+export function writeStoryKnockoutTree(
+  p: CardDataProvider,
+  w: StoryStepWrites,
+  cupCode: string,
+  tree: JsonMap,
+): void {
+  w.set(p.european, 'euKnockoutTree', { ...p.european.euKnockoutTree, [cupCode]: tree });
+  const before = p.season.calendar
+    .map((week) => week.midWeekMatch)
+    .filter((m): m is MatchEvent => m?.competitionType === cupCode && !m.isPlayed)
+    .map((m) => [m, m.opponentName] as const);
+  w.change(
+    () => p.extensions.european.syncUpcomingEuropeanFixturesFromTree(cupCode),
+    () => {
+      for (const [m, name] of before) m.opponentName = name;
+    },
+  );
+}
+
+/** The relations on a copy, so that a step taken back leaves them as they were. */
+export function relationsCopy(p: CardDataProvider): RelationshipData {
+  const current = p.social._relationships;
+  const copy = RelationshipData.fromJson(current.toJson());
+  copy.setPartnerRelationLocked(current.partnerRelationLocked);
+  return copy;
 }

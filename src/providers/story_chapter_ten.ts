@@ -10,7 +10,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ChestReward } from '../models/chest_model';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
-import { RelationshipData } from '../models/relationship_data';
 import type { Team } from '../models/table_records';
 import type { KnockoutTieNode } from '../services/european/knockout_tree';
 import { FixtureService } from '../services/fixture_service';
@@ -30,6 +29,7 @@ import { storyChapterEightOf } from './story_chapter_eight';
 import {
   onePerHolder,
   recordStorySeasonOnce,
+  relationsCopy,
   startChestStoreSeason,
   storySeasonLeagueLogs,
 } from './story_chapter_support';
@@ -977,14 +977,6 @@ function clearDomesticCup(p: CardDataProvider, w: StoryStepWrites): void {
   w.set(p.cup, 'domesticCupBracket', []);
   w.set(p.cup, 'currentCupRoundIndex', 0);
   w.set(p.cup, 'isEliminatedFromCup', true);
-}
-
-/** The relations on a copy, so that a step taken back leaves them as they were. */
-function relationsCopy(p: CardDataProvider): RelationshipData {
-  const current = p.social._relationships;
-  const copy = RelationshipData.fromJson(current.toJson());
-  copy.setPartnerRelationLocked(current.partnerRelationLocked);
-  return copy;
 }
 
 // ---- One chapter per holder

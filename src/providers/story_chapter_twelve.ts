@@ -10,7 +10,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { SquadStatus } from '../models/player_card';
-import { RelationshipData } from '../models/relationship_data';
 import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
 import { StoryChampionsDraw } from '../services/story/story_champions_draw';
@@ -28,7 +27,9 @@ import { storyChapterElevenOf } from './story_chapter_eleven';
 import {
   onePerHolder,
   recordStorySeasonOnce,
+  relationsCopy,
   startChestStoreSeason,
+  writeStoryKnockoutTree,
 } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { StoryTwelveChapter } from './story_later_chapters';
@@ -500,17 +501,7 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
     );
     ro16[1] = { ...ro16[1]!, s1: 4, s2: 1, winner: mert };
     const tree: JsonMap = { PLAYOFF: [], RO16: ro16, QF: open(4), SF: open(2), FINAL: open(1) };
-    w.set(p.european, 'euKnockoutTree', { ...p.european.euKnockoutTree, [cupCode]: tree });
-    const before = p.season.calendar
-      .map((wk) => wk.midWeekMatch)
-      .filter((m): m is MatchEvent => m?.competitionType === cupCode && !m.isPlayed)
-      .map((m) => [m, m.opponentName] as const);
-    w.change(
-      () => p.extensions.european.syncUpcomingEuropeanFixturesFromTree(cupCode),
-      () => {
-        for (const [m, name] of before) m.opponentName = name;
-      },
-    );
+    writeStoryKnockoutTree(p, w, cupCode, tree);
   }
 
   // ---- What the match engines ask
@@ -723,14 +714,6 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
       mutate: (w) => this._put(w, { [key]: value }),
     });
   }
-}
-
-/** The relations on a copy, so that a step taken back leaves them as they were. */
-function relationsCopy(p: CardDataProvider): RelationshipData {
-  const current = p.social._relationships;
-  const copy = RelationshipData.fromJson(current.toJson());
-  copy.setPartnerRelationLocked(current.partnerRelationLocked);
-  return copy;
 }
 
 // ---- One chapter per holder
