@@ -821,6 +821,8 @@ export const storyMessageSchema = {
   storyChapterFiveScreenInterview1960: [],
   storyChapterFiveScreenCelebrate1962: [],
   storyChapterFiveScreenCelebrate1963: ['arg0'],
+  storyChapterFourteenContentFourteenObjective1967: ['arg0', 'arg1'],
+  storyChapterFourteenContentFourteenObjective1968: [],
   storyChapterFourCompleteScreenBuildFinale2049: [],
   storyChapterFourCompleteScreenBuildFinale2050: [],
   storyChapterFourCompleteScreenBuildFinale2051: [],

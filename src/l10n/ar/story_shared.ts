@@ -48,4 +48,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'دور الـ 32',
   storyChapterFiveScreenBuildComplete1845: 'البطل',
   storyChapterFourteenContentFourteenInbox2865: 'مدير أعمالك',
+  storyChapterFourteenContentFourteenObjective1968: 'الهدف التهديفي: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -51,4 +51,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16 final',
   storyChapterFiveScreenBuildComplete1845: 'ÇEMPİON',
   storyChapterFourteenContentFourteenInbox2865: 'menecerin',
+  storyChapterFourteenContentFourteenObjective1968: 'Qol hədəfi: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

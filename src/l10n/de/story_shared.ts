@@ -57,4 +57,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Sechzehntelfinale',
   storyChapterFiveScreenBuildComplete1845: 'MEISTER',
   storyChapterFourteenContentFourteenInbox2865: 'dein Berater',
+  storyChapterFourteenContentFourteenObjective1968: 'Torziel: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

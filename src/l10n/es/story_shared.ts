@@ -57,4 +57,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Dieciseisavos de final',
   storyChapterFiveScreenBuildComplete1845: 'CAMPEÓN',
   storyChapterFourteenContentFourteenInbox2865: 'tu representante',
+  storyChapterFourteenContentFourteenObjective1968: 'Objetivo de goles: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -56,4 +56,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Seizièmes de finale',
   storyChapterFiveScreenBuildComplete1845: 'CHAMPION',
   storyChapterFourteenContentFourteenInbox2865: 'ton agent',
+  storyChapterFourteenContentFourteenObjective1968: 'Objectif de buts : 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -53,4 +53,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Babak 32 besar',
   storyChapterFiveScreenBuildComplete1845: 'JUARA',
   storyChapterFourteenContentFourteenInbox2865: 'manajermu',
+  storyChapterFourteenContentFourteenObjective1968: 'Target gol: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -57,4 +57,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Sedicesimi di finale',
   storyChapterFiveScreenBuildComplete1845: 'CAMPIONE',
   storyChapterFourteenContentFourteenInbox2865: 'il tuo procuratore',
+  storyChapterFourteenContentFourteenObjective1968: 'Obiettivo gol: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

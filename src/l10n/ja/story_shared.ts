@@ -51,4 +51,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'ベスト32',
   storyChapterFiveScreenBuildComplete1845: '優勝',
   storyChapterFourteenContentFourteenInbox2865: 'あなたの代理人',
+  storyChapterFourteenContentFourteenObjective1968: 'ゴール目標：25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

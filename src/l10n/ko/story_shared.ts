@@ -53,4 +53,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '32강',
   storyChapterFiveScreenBuildComplete1845: '우승',
   storyChapterFourteenContentFourteenInbox2865: '당신의 에이전트',
+  storyChapterFourteenContentFourteenObjective1968: '골 목표: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

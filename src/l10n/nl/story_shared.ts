@@ -56,4 +56,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Zestiende finale',
   storyChapterFiveScreenBuildComplete1845: 'KAMPIOEN',
   storyChapterFourteenContentFourteenInbox2865: 'je zaakwaarnemer',
+  storyChapterFourteenContentFourteenObjective1968: 'Scoringsdoel: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -55,4 +55,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16 finału',
   storyChapterFiveScreenBuildComplete1845: 'MISTRZ',
   storyChapterFourteenContentFourteenInbox2865: 'twój menedżer',
+  storyChapterFourteenContentFourteenObjective1968: 'Cel strzelecki: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -54,4 +54,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Dezasseis avos de final',
   storyChapterFiveScreenBuildComplete1845: 'CAMPEÃO',
   storyChapterFourteenContentFourteenInbox2865: 'seu empresário',
+  storyChapterFourteenContentFourteenObjective1968: 'Objetivo de golos: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -54,4 +54,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16 финала',
   storyChapterFiveScreenBuildComplete1845: 'ЧЕМПИОН',
   storyChapterFourteenContentFourteenInbox2865: 'твой агент',
+  storyChapterFourteenContentFourteenObjective1968: 'Цель по голам: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

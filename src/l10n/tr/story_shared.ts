@@ -51,4 +51,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Son 32',
   storyChapterFiveScreenBuildComplete1845: 'ŞAMPİYON',
   storyChapterFourteenContentFourteenInbox2865: 'menajerin',
+  storyChapterFourteenContentFourteenObjective1968: 'Gol hedefi: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

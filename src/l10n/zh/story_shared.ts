@@ -48,4 +48,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16决赛',
   storyChapterFiveScreenBuildComplete1845: '冠军',
   storyChapterFourteenContentFourteenInbox2865: '你的经纪人',
+  storyChapterFourteenContentFourteenObjective1968: '进球目标：25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -1,0 +1,221 @@
+// Chapter twelve below the host page's header, by phase: the wait while the years pass, the
+// European draw, the season hub with the goal objective, and the return season's summary with
+// the goal chest. It also brings the action that starts the chapter from chapter eleven's page.
+
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
+import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
+import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
+import {
+  StoryMenuAction,
+  StoryMenuPanel,
+  StoryMenuSections,
+} from '../../../widgets/story/story_menu_kit';
+import { storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
+import { TeamLogo } from '../../../widgets/team_logo';
+import type { StoryHost } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostCareerStats,
+  StoryHostDrawPanel,
+  StoryHostInbox,
+  StoryHostMatchCard,
+  type StoryHostMatchFacts,
+  StoryHostNewsPreview,
+  StoryHostRelation,
+  StoryHostStandings,
+  StoryHostWaitingPanel,
+} from '../chapter_host/story_host_panels';
+import { openTwelveChest, startTwelve, storyTwelveSonAge } from './story_twelve_beats';
+import styles from './story_twelve_body.module.css';
+import {
+  storyTwelveInboxMessages,
+  storyTwelveObjectiveFill,
+  storyTwelveObjectiveNotes,
+  storyTwelveSummary,
+} from './story_twelve_content';
+
+const gold = 0xffffc664;
+const purple = 0xffb79aff;
+
+function logUnhandled(e: unknown): void {
+  console.error('Chapter twelve step failed:', e);
+}
+
+export function StoryTwelveBody({ host }: { host: StoryHost }) {
+  switch (host.p.story._storyPhase) {
+    case 'chapter_twelve_intro':
+      return <StoryHostWaitingPanel host={host} />;
+    case 'chapter_twelve_draw':
+      return <StoryHostDrawPanel host={host} />;
+    case 'chapter_twelve_career':
+      return <StoryTwelveCareer host={host} />;
+    case 'chapter_twelve_complete':
+      return <StoryTwelveComplete host={host} />;
+    default:
+      return null;
+  }
+}
+
+function inbox(host: StoryHost) {
+  const p = host.p;
+  const twelve = storyChapterTwelveOf(p);
+  return (
+    <StoryHostInbox
+      key="inbox"
+      host={host}
+      messages={storyTwelveInboxMessages(host.l10n(), {
+        club: twelve.storyTwelveClub,
+        sonAge: storyTwelveSonAge(p),
+        coach: host._chapterCoach,
+        chapter: host._storyChapter,
+        played: twelve.storyTwelveLeagueMatchesPlayed,
+        seen: (key) => twelve.storyTwelveEventSeen(key),
+        alyaReply: twelve.storyTwelveAlyaReply,
+        documentaryDecision: twelve.storyTwelveDocumentaryDecision,
+      })}
+    />
+  );
+}
+
+/** Diana's panel: the relation held stable first, then shown rounded. */
+function relation(p: CardDataProvider, l: AppLocalizations) {
+  p.story._keepStoryDianaRelationshipStable();
+  const rel = p.social._relationships;
+  const first = p.career._currentPlayerCard.name.trim().split(/\s+/)[0] ?? '';
+  const title = rel.isMarried
+    ? l.storyChapterSevenScreenBuildAlyaRelation2136(first)
+    : rel.isEngaged
+      ? l.storyChapterSevenScreenBuildAlyaRelation2135
+      : l.storyChapterSevenScreenBuildAlyaRelation2134;
+  return <StoryHostRelation key="diana" title={title} value={Math.round(rel.partnerRelation)} />;
+}
+
+/** The 25 league goals: the count, the bar, and the season's notes under it. */
+export function StoryTwelveObjective({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const twelve = storyChapterTwelveOf(p);
+  const goals = twelve.storyTwelveLeagueGoals;
+  const notes = storyTwelveObjectiveNotes(l, {
+    played: twelve.storyTwelveLeagueMatchesPlayed,
+    rhythmFound: twelve.storyTwelveRhythmFound,
+    trainingWeeks: twelve.storyTwelveTrainingWeeksRemaining,
+    injuryWeeks: twelve.storyTwelveInjuryWeeksRemaining,
+    bootId: p.career._currentPlayerCard.equippedBootId ?? null,
+  });
+  return (
+    <StoryMenuPanel
+      title={l.storyChapterTwelveContentTwelveObjective2875}
+      icon="sports_soccer"
+      accent={purple}
+      testId="story-twelve-objective"
+    >
+      <p className={styles.text}>{l.storyChapterFourteenContentFourteenObjective1968}</p>
+      <p className={styles.count}>
+        {l.storyChapterFourteenContentFourteenObjective1967(
+          String(goals),
+          l.storyChapterElevenContentElevenObjective1602,
+        )}
+      </p>
+      <div className={styles.bar}>
+        <div
+          className={styles.barFill}
+          style={{ width: `${storyTwelveObjectiveFill(goals) * 100}%` }}
+          data-testid="story-twelve-objective-bar"
+        />
+      </div>
+      <p className={styles.caption}>{l.storyChapterElevenContentElevenObjective1601}</p>
+      {notes.map((note) => (
+        <p key={note.id} className={styles.note} data-testid={`story-twelve-note-${note.id}`}>
+          {note.text}
+        </p>
+      ))}
+    </StoryMenuPanel>
+  );
+}
+
+function StoryTwelveCareer({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const twelve = storyChapterTwelveOf(p);
+  const event = p.season.nextUnplayedMatch;
+  const facts: StoryHostMatchFacts = {
+    event,
+    continentalNumber: event === null ? 0 : twelve.storyTwelveEuropeMatchNumberFor(event),
+    blocked: event !== null && twelve.storyTwelveIsInjuredMatch(event),
+    bigMatch: event !== null && twelve.storyTwelveIsBigMatch(event),
+    leaguePlayed: twelve.storyTwelveLeagueMatchesPlayed,
+    leagueTotal: twelve.storyTwelveLeagueTotalMatches,
+  };
+  const primary: ReactNode[] = [
+    <StoryHostMatchCard key="match" host={host} facts={facts} />,
+    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
+    <StoryHostStandings
+      key="standings"
+      host={host}
+      leaguePlayed={twelve.storyTwelveLeagueMatchesPlayed}
+      continentalPlayed={twelve.storyTwelveEuropeMatchesPlayed}
+    />,
+    <StoryMenuFeatures key="features" career={p} />,
+    <StoryTwelveObjective key="objective" host={host} />,
+    relation(p, host.l10n()),
+  ];
+  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
+  return (
+    <div data-testid="story-twelve-career">
+      <StoryMenuSections primary={primary} secondary={secondary} />
+    </div>
+  );
+}
+
+/** The return season's summary, the objective and, once the 25 goals are in, the best chest. */
+export function StoryTwelveComplete({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const twelve = storyChapterTwelveOf(p);
+  const met = twelve.storyTwelveGoalTargetMet;
+  const summary = storyTwelveSummary(l, {
+    club: twelve.storyTwelveClub,
+    goals: twelve.storyTwelveLeagueGoals,
+    assists: twelve.storyTwelveLeagueAssists,
+    targetMet: met,
+    goldenBoot: twelve.storyTwelveGoldenBoot,
+  });
+  return (
+    <div className={styles.column} data-testid="story-twelve-complete">
+      <StoryChampionshipSummaryCard
+        {...summary}
+        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
+      />
+      <StoryTwelveObjective host={host} />
+      {met && !twelve.storyTwelveGoalRewardClaimed && (
+        <StoryMenuAction
+          label={l.storyChapterElevenContentCompletionEleven1582}
+          icon="redeem"
+          background={gold}
+          foreground={storyInk}
+          onPressed={() => void openTwelveChest(host).catch(logUnhandled)}
+          testId="story-twelve-goal-chest"
+        />
+      )}
+      <StoryHostNewsPreview host={host} />
+      {relation(p, l)}
+      {inbox(host)}
+    </div>
+  );
+}
+
+/** "Skip to next section" under chapter eleven's completed season. */
+export function StoryTwelveStart({ host }: { host: StoryHost }) {
+  return (
+    <StoryMenuAction
+      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
+      icon="arrow_forward"
+      background={storyGreen}
+      foreground={storyInk}
+      onPressed={host._busy ? null : () => void startTwelve(host).catch(logUnhandled)}
+      testId="story-twelve-start"
+    />
+  );
+}
