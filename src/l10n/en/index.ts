@@ -42,6 +42,7 @@ import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyChapterTenTexts } from './story_chapter_ten';
+import { storyChapterThirteenTexts } from './story_chapter_thirteen';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
 import { storyFinalMatchTexts } from './story_final_match';
@@ -114,6 +115,7 @@ const en = {
   ...storyChapterNineTexts,
   ...storyChapterTenTexts,
   ...storyChapterElevenTexts,
+  ...storyChapterThirteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
