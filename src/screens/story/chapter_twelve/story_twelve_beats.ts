@@ -259,7 +259,8 @@ export async function twelvePhoneChoice(
     remote,
     character: null,
   });
-  if (chosen === null || chosen === '') return '';
+  // Only an offered answer is kept: a stored answer is never asked again.
+  if (chosen === null || !answers.some(([id]) => id === chosen)) return '';
   await twelve.chooseStoryTwelvePressAnswer(key, chosen);
   return chosen;
 }
