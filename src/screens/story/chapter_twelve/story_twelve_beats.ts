@@ -217,20 +217,20 @@ export async function twelveInterview(
   const ours = match?.ourScore ?? 0;
   const theirs = match?.opponentScore ?? 0;
   const n = match === null ? 0 : twelve.storyTwelveLeagueMatchNumberFor(match);
-  const questions = StoryTwelvePressContent.interview(
-    host.l10n(),
-    set,
-    twelve.storyTwelveClub,
-    twelve.storyTwelveMertClub,
-    host._cup,
-    twelve.storyTwelveLeagueGoals,
-    twelve.storyTwelveLeagueAssists,
-    match === null ? '' : `${ours}-${theirs}`,
-    match !== null && ours > theirs,
-    isInjuryAbsence(n),
-    twelve.storyTwelveAlyaReply,
-    twelve.storyTwelveDocumentaryDecision,
-  );
+  const questions = StoryTwelvePressContent.interview({
+    l10n: host.l10n(),
+    event: set,
+    club: twelve.storyTwelveClub,
+    mertClub: twelve.storyTwelveMertClub,
+    cup: host._cup,
+    goals: twelve.storyTwelveLeagueGoals,
+    assists: twelve.storyTwelveLeagueAssists,
+    score: match === null ? '' : `${ours}-${theirs}`,
+    won: match !== null && ours > theirs,
+    injured: isInjuryAbsence(n),
+    alyaReply: twelve.storyTwelveAlyaReply,
+    documentaryDecision: twelve.storyTwelveDocumentaryDecision,
+  });
   for (const q of questions) {
     if (!host.mounted()) throw new StoryTwelvePageGone();
     await host._press(`${prefix}_${q.id}`, q.question, q.choices);
