@@ -147,6 +147,7 @@ function StoryTwelveCareer({ host }: { host: StoryHost }) {
     bigMatch: event !== null && twelve.storyTwelveIsBigMatch(event),
     leaguePlayed: twelve.storyTwelveLeagueMatchesPlayed,
     leagueTotal: twelve.storyTwelveLeagueTotalMatches,
+    blockedNote: host.l10n().storyChapterSevenScreenMatchCard2159,
   };
   const primary: ReactNode[] = [
     <StoryHostMatchCard key="match" host={host} facts={facts} />,
