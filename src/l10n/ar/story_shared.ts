@@ -15,6 +15,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'جاهز',
   storySixChampionshipRewardSlot2826: 'مفتوح',
   storySixChampionshipRewardSlot2827: (arg0: string) => `الصندوق ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'الجوائز',
   storyNewsLegacyChampion: 'احتفالات باللقب! نجاح الفريق يتصدر العناوين.',
   storyNewsLegacyChapter: (chapter: string) => `${chapter}. أخبار الفصل: مسيرتك المهنية مستمرة.`,
   storyNewsLegacyDraw: 'أُعلنت قرعة البطولة؛ والفريق يستعد لمنافسيه الجدد.',
@@ -48,4 +49,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'دور الـ 32',
   storyChapterFiveScreenBuildComplete1845: 'البطل',
   storyChapterFourteenContentFourteenInbox2865: 'مدير أعمالك',
+  storyChapterFourteenContentFourteenObjective1968: 'الهدف التهديفي: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

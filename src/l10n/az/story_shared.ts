@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Hazır',
   storySixChampionshipRewardSlot2826: 'açıldı',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. SANDIQ`,
+  storyChapterFifteenContentCompletionFifteen1720: 'MÜKAFATLAR',
   storyNewsLegacyChampion: 'Çempionluq bayramı! Komandanın uğuru manşetlərdədir.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. fəsildən xəbər: Karyera yolçuluğun davam edir.`,
@@ -51,4 +52,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16 final',
   storyChapterFiveScreenBuildComplete1845: 'ÇEMPİON',
   storyChapterFourteenContentFourteenInbox2865: 'menecerin',
+  storyChapterFourteenContentFourteenObjective1968: 'Qol hədəfi: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Bereit',
   storySixChampionshipRewardSlot2826: 'geöffnet',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. TRUHE`,
+  storyChapterFifteenContentCompletionFifteen1720: 'AUSZEICHNUNGEN',
   storyNewsLegacyChampion: 'Meisterfeier! Der Erfolg des Teams macht Schlagzeilen.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Kapitel – Neuigkeiten: Deine Karriere geht weiter.`,
@@ -57,4 +58,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Sechzehntelfinale',
   storyChapterFiveScreenBuildComplete1845: 'MEISTER',
   storyChapterFourteenContentFourteenInbox2865: 'dein Berater',
+  storyChapterFourteenContentFourteenObjective1968: 'Torziel: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

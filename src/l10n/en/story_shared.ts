@@ -1,6 +1,7 @@
 // Story texts that belong to no single chapter: the chapter six championship reward card,
 // the summaries that old story news items get on load, a few headlines and press questions,
-// labels several story screens share, and the round names the story writes into its texts.
+// labels several story screens share, the 25-goal objective lines of the later chapters, and the
+// round names the story writes into its texts.
 export const storyShared = {
   storySixChampionshipRewardBuild2814: 'WATCH ADVERTISEMENT • OPEN CHEST 2',
   storySixChampionshipRewardBuild2815: '2. OPEN THE CHEST',
@@ -18,6 +19,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Ready',
   storySixChampionshipRewardSlot2826: 'opened',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. CHEST`,
+  storyChapterFifteenContentCompletionFifteen1720: 'AWARDS',
   storyNewsLegacyChampion: "Championship celebrations! The team's success is making headlines.",
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. News from the chapter: Your career journey continues.`,
@@ -56,4 +58,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Last 32',
   storyChapterFiveScreenBuildComplete1845: 'LEAGUE LEADER',
   storyChapterFourteenContentFourteenInbox2865: 'your manager',
+  storyChapterFourteenContentFourteenObjective1968: 'Goal target: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 };

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Listo',
   storySixChampionshipRewardSlot2826: 'abierto',
   storySixChampionshipRewardSlot2827: (arg0: string) => `COFRE ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PREMIOS',
   storyNewsLegacyChampion: '¡Fiesta del campeonato! El éxito del equipo acapara los titulares.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Noticias del capítulo: tu carrera sigue adelante.`,
@@ -57,4 +58,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Dieciseisavos de final',
   storyChapterFiveScreenBuildComplete1845: 'CAMPEÓN',
   storyChapterFourteenContentFourteenInbox2865: 'tu representante',
+  storyChapterFourteenContentFourteenObjective1968: 'Objetivo de goles: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Siap',
   storySixChampionshipRewardSlot2826: 'dibuka',
   storySixChampionshipRewardSlot2827: (arg0: string) => `PETI ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PENGHARGAAN',
   storyNewsLegacyChampion: 'Pesta juara! Kesuksesan tim jadi berita utama.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Kabar dari babak cerita ini: perjalanan kariermu terus berlanjut.`,
@@ -53,4 +54,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Babak 32 besar',
   storyChapterFiveScreenBuildComplete1845: 'JUARA',
   storyChapterFourteenContentFourteenInbox2865: 'manajermu',
+  storyChapterFourteenContentFourteenObjective1968: 'Target gol: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Pronto',
   storySixChampionshipRewardSlot2826: 'aperto',
   storySixChampionshipRewardSlot2827: (arg0: string) => `FORZIERE ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PREMI',
   storyNewsLegacyChampion: 'Festa per il titolo! Il successo della squadra è in prima pagina.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Notizie dal capitolo: il tuo percorso continua.`,
@@ -57,4 +58,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Sedicesimi di finale',
   storyChapterFiveScreenBuildComplete1845: 'CAMPIONE',
   storyChapterFourteenContentFourteenInbox2865: 'il tuo procuratore',
+  storyChapterFourteenContentFourteenObjective1968: 'Obiettivo gol: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

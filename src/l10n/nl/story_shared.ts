@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Klaar',
   storySixChampionshipRewardSlot2826: 'geopend',
   storySixChampionshipRewardSlot2827: (arg0: string) => `KIST ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PRIJZEN',
   storyNewsLegacyChampion: 'Kampioensfeest! Het succes van het team haalt de krantenkoppen.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Nieuws uit dit hoofdstuk: je carrière gaat verder.`,
@@ -56,4 +57,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Zestiende finale',
   storyChapterFiveScreenBuildComplete1845: 'KAMPIOEN',
   storyChapterFourteenContentFourteenInbox2865: 'je zaakwaarnemer',
+  storyChapterFourteenContentFourteenObjective1968: 'Scoringsdoel: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Gotowa',
   storySixChampionshipRewardSlot2826: 'otwarta',
   storySixChampionshipRewardSlot2827: (arg0: string) => `SKRZYNIA ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'NAGRODY',
   storyNewsLegacyChampion: 'Mistrzowska feta! Sukces drużyny trafia na pierwsze strony.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Wieści z rozdziału: twoja kariera trwa dalej.`,
@@ -55,4 +56,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16 finału',
   storyChapterFiveScreenBuildComplete1845: 'MISTRZ',
   storyChapterFourteenContentFourteenInbox2865: 'twój menedżer',
+  storyChapterFourteenContentFourteenObjective1968: 'Cel strzelecki: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Pronto',
   storySixChampionshipRewardSlot2826: 'aberto',
   storySixChampionshipRewardSlot2827: (arg0: string) => `BAÚ ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PRÉMIOS',
   storyNewsLegacyChampion: 'Festa do título! O sucesso da equipa faz manchetes.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Notícias do capítulo: a tua carreira continua.`,
@@ -54,4 +55,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Dezasseis avos de final',
   storyChapterFiveScreenBuildComplete1845: 'CAMPEÃO',
   storyChapterFourteenContentFourteenInbox2865: 'seu empresário',
+  storyChapterFourteenContentFourteenObjective1968: 'Objetivo de golos: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

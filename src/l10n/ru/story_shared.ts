@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Готов',
   storySixChampionshipRewardSlot2826: 'открыт',
   storySixChampionshipRewardSlot2827: (arg0: string) => `СУНДУК ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'НАГРАДЫ',
   storyNewsLegacyChampion: 'Чемпионский праздник! Успех команды — на первых полосах.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Новости главы: твой путь в карьере продолжается.`,
@@ -54,4 +55,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16 финала',
   storyChapterFiveScreenBuildComplete1845: 'ЧЕМПИОН',
   storyChapterFourteenContentFourteenInbox2865: 'твой агент',
+  storyChapterFourteenContentFourteenObjective1968: 'Цель по голам: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Hazır',
   storySixChampionshipRewardSlot2826: 'açıldı',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. SANDIK`,
+  storyChapterFifteenContentCompletionFifteen1720: 'ÖDÜLLER',
   storyNewsLegacyChampion: 'Şampiyonluk kutlamaları! Takımın başarısı manşetlerde.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. bölümden haber: Kariyer yolculuğun devam ediyor.`,
@@ -51,4 +52,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: 'Son 32',
   storyChapterFiveScreenBuildComplete1845: 'ŞAMPİYON',
   storyChapterFourteenContentFourteenInbox2865: 'menajerin',
+  storyChapterFourteenContentFourteenObjective1968: 'Gol hedefi: 25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;

@@ -15,6 +15,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: '就绪',
   storySixChampionshipRewardSlot2826: '已开启',
   storySixChampionshipRewardSlot2827: (arg0: string) => `宝箱${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: '荣誉',
   storyNewsLegacyChampion: '冠军庆典！球队的成功登上头条。',
   storyNewsLegacyChapter: (chapter: string) => `${chapter}. 本章新闻：你的职业生涯之旅仍在继续。`,
   storyNewsLegacyDraw: '赛事抽签结果已公布；球队正在为迎战新对手做准备。',
@@ -48,4 +49,6 @@ export const storyShared = {
   storyChapterSixteenContentSixteenStage2446: '1/16决赛',
   storyChapterFiveScreenBuildComplete1845: '冠军',
   storyChapterFourteenContentFourteenInbox2865: '你的经纪人',
+  storyChapterFourteenContentFourteenObjective1968: '进球目标：25',
+  storyChapterFourteenContentFourteenObjective1967: (a1: string, a2: string) => `${a1} / 25 ${a2}`,
 } satisfies typeof base;
