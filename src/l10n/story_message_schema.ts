@@ -879,6 +879,7 @@ export const storyMessageSchema = {
   storyChapterElevenContentElevenMoney1714: ['arg0'],
   storyChapterElevenContentElevenManager1715: [],
   storyChapterFifteenContentCompletionFifteen1718: [],
+  storyChapterFifteenContentCompletionFifteen1720: [],
   storyChapterFifteenContentCompletionFifteen1723: [],
   storyChapterFifteenContentRunFifteenEvents1743: [],
   storyChapterFiveScreenBuild1831: [],

@@ -14,6 +14,7 @@ import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyChapterTenOf } from './story_chapter_ten';
+import { storyChapterThirteenOf } from './story_chapter_thirteen';
 import { storyChapterTwelveOf } from './story_chapter_twelve';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { storyLaterChaptersOf } from './story_later_chapters';
@@ -68,6 +69,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterTenOf(holder).module,
     storyChapterElevenOf(holder).module,
     storyChapterTwelveOf(holder).module,
+    storyChapterThirteenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,

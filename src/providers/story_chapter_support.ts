@@ -1,14 +1,22 @@
 // What the story's chapters share: one part per holder, the clubs that show interest in the
-// player, and the history row that closes a season.
+// player, the history row that closes a season and, for the later club seasons, the start of a
+// season, the league's rivals, the whole league's matchdays, the champions' cup draw and its
+// knockout field, and the final rank.
 
+import { prepareStorySevenSeason } from '../database/season_world_steps';
+import { includeStoryChampionsOpponents } from '../database/story_draw_tables';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { GameWeek } from '../models/game_week';
 import type { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
+import type { PlayerCard, SquadStatus } from '../models/player_card';
 import { RelationshipData } from '../models/relationship_data';
+import type { Team } from '../models/table_records';
+import { StoryChampionsDraw } from '../services/story/story_champions_draw';
 import type { JsonMap } from '../utils/json_read';
 import { shuffleInPlace } from '../utils/seeded_random';
 import type { CardDataProvider } from './card_data_provider';
-import type { StoryStepWrites } from './story_step';
+import { StoryStateError, type StoryStepWrites } from './story_step';
 
 /** This season's match logs of `club`'s league matches (the chapters' goal and assist counts). */
 export function storySeasonLeagueLogs(
@@ -124,4 +132,210 @@ export function relationsCopy(p: CardDataProvider): RelationshipData {
   const copy = RelationshipData.fromJson(current.toJson());
   copy.setPartnerRelationLocked(current.partnerRelationLocked);
   return copy;
+}
+
+// ---- The later club seasons
+
+/** Highest rating first (none counts 0), then by name. */
+export const byRatingThenName = (a: Team, b: Team) =>
+  (b.rating ?? 0) - (a.rating ?? 0) || a.name.localeCompare(b.name);
+
+/**
+ * The other clubs of `club`'s league, strongest first, once the world tables are prepared for
+ * the new season. They are counted before the preparation too, so that a league without two
+ * refuses with nothing changed; and read again after it, as promotion and relegation may have
+ * moved one of them.
+ */
+export async function storySeasonRivals(
+  p: CardDataProvider,
+  club: Team,
+  noRivals: string,
+): Promise<Team[]> {
+  const db = p._database;
+  const others = async () =>
+    (await db.getTeamsByLeague(club.leagueId))
+      .filter((t) => t.id !== club.id)
+      .sort(byRatingThenName);
+  if ((await others()).length < 2) throw new StoryStateError(noRivals);
+  await prepareStorySevenSeason(db, club.name);
+  const rivals = await others();
+  if (rivals.length < 2) throw new StoryStateError(noRivals);
+  return rivals;
+}
+
+/** The card a new story season starts with: `loss` off every stat (never below 1), not loaned, no equipment. */
+export function storySeasonStartCard(
+  card: PlayerCard,
+  loss: number,
+  squadStatus: SquadStatus,
+  clubLogoPath: string | null = null,
+): PlayerCard {
+  const down = (v: number) => Math.max(1, v - loss);
+  return card.copyWith({
+    ...(clubLogoPath === null || clubLogoPath === '' ? {} : { clubLogoPath }),
+    isLoaned: false,
+    squadStatus,
+    clearBoot: true,
+    clearGlove: true,
+    sponsorBoostMatchesRemaining: 0,
+    pace: down(card.pace),
+    shooting: down(card.shooting),
+    passing: down(card.passing),
+    dribbling: down(card.dribbling),
+    defense: down(card.defense),
+    physical: down(card.physical),
+  });
+}
+
+/**
+ * A fresh season for a later chapter: fit and uninjured, no statistics, week 1 of an empty
+ * calendar, a new chest-store season, no cup, no European or national trees, no summer
+ * tournament, national fixtures hidden.
+ */
+export function resetStoryClubSeason(p: CardDataProvider, w: StoryStepWrites): void {
+  const season = p.season;
+  startChestStoreSeason(p, w);
+  w.set(p.economy, 'seasonPlaystylePackageCount', 0);
+  w.set(season, 'currentSeasonMatches', 0);
+  w.set(season, 'currentSeasonGoals', 0);
+  w.set(season, 'currentSeasonAssists', 0);
+  w.set(season, 'currentSeasonSaves', 0);
+  w.set(season, 'currentSeasonCleanSheets', 0);
+  w.set(season, 'currentWeek', 1);
+  w.set(p.career, '_energy', 100);
+  w.set(p.injury, '_injuryWeeksRemaining', 0);
+  w.set(p.injury, '_injuryReasonKey', 0);
+
+  w.set(season, 'calendar', []);
+  w.set(p.european, 'euKnockoutTree', {});
+  w.set(p.european, 'isEliminatedFromEurope', false);
+  w.set(p.european, '_hasFinishedEuropeanCampaign', false);
+  // These seasons have no domestic cup.
+  w.set(p.cup, 'domesticCupBracket', []);
+  w.set(p.cup, 'currentCupRoundIndex', 0);
+  w.set(p.cup, 'isEliminatedFromCup', true);
+  const summer = p.nationalSummer;
+  w.set(summer, 'nationalKnockoutTree', {});
+  w.set(summer, 'activeKnockoutMatches', []);
+  w.set(summer, 'tournamentStandings', {});
+  w.set(summer, 'isSummerTournamentMode', false);
+  w.set(summer, 'currentTournamentName', '');
+  w.set(summer, 'currentSummerCompetitionType', '');
+  w.set(summer, 'currentSummerTournamentType', '');
+  w.set(p.national, '_backgroundNationalMatches', []);
+  w.set(p.national, '_nationalBackgroundTriggerWeeks', []);
+  w.set(p.national, '_hideNationalFixturesThisSeason', true);
+}
+
+/**
+ * One matchday of the whole league: each team's own season gives its pairing of week `week`
+ * (repeated from the start past its length); a team already paired that day is passed over.
+ */
+export function storyLeagueRound(
+  teams: readonly string[],
+  seasons: ReadonlyMap<string, readonly GameWeek[]>,
+  week: number,
+): JsonMap[] {
+  const paired = new Set<string>();
+  const day: JsonMap[] = [];
+  for (const t of teams) {
+    const own = seasons.get(t) ?? [];
+    if (own.length === 0) continue;
+    const m = own[week % own.length]!.weekendMatch;
+    if (m == null || paired.has(t) || paired.has(m.opponentName)) continue;
+    paired.add(t);
+    paired.add(m.opponentName);
+    day.push(m.isHomeGame ? { home: t, away: m.opponentName } : { home: m.opponentName, away: t });
+  }
+  return day;
+}
+
+export interface StoryChampionsDrawPrepared {
+  /** The eight fixed league-phase opponents. */
+  opponents: string[];
+  pool: string[];
+  /** `first`, then the fourteen strongest other European top-flight clubs. */
+  knockout: string[];
+}
+
+const knockoutOpponentCount = 15;
+const drawPoolIncomplete = 'The European draw pool is incomplete.';
+
+/**
+ * A later chapter's champions' cup draw for `club`, and the fifteen knockout opponents led by
+ * `first`; every one of them is entered in the cup.
+ */
+export async function prepareStoryChampionsDraw(
+  p: CardDataProvider,
+  club: string,
+  first: string,
+): Promise<StoryChampionsDrawPrepared> {
+  const db = p._database;
+  const others = (await db.getEuropeanTopDivisionClubs())
+    .map((c) => c.team)
+    .filter((t) => t.name !== club)
+    .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0));
+  if (others.length < knockoutOpponentCount) throw new StoryStateError(drawPoolIncomplete);
+  const draw = await StoryChampionsDraw.prepare(db, club, p._random);
+  const knockout = [
+    first,
+    ...others
+      .map((t) => t.name)
+      .filter((n) => n !== first)
+      .slice(0, knockoutOpponentCount - 1),
+  ];
+  await includeStoryChampionsOpponents(db, [club, ...draw.opponents, ...knockout]);
+  return { ...draw, knockout };
+}
+
+/** The draw screen's eight names hold every prepared opponent, each once. */
+export function storyDrawTaken(drawn: readonly string[], prepared: readonly string[]): boolean {
+  return (
+    drawn.length === 8 && new Set(drawn).size === 8 && prepared.every((n) => drawn.includes(n))
+  );
+}
+
+/** A knockout tie not played yet. */
+export const openStoryTie = (t1: string, t2: string): JsonMap => ({
+  t1,
+  t2,
+  s1: '-',
+  s2: '-',
+  winner: null,
+});
+
+/**
+ * The round of sixteen of a later chapter's knockouts: the club against the second knockout
+ * opponent, Mert's club against the third, then the others in their order.
+ */
+export function storyRoundOfSixteen(
+  club: string,
+  knockout: readonly string[],
+  mert: string,
+): JsonMap[] {
+  const second = knockout[1] ?? '?';
+  const order = [club, second, mert, ...knockout.filter((n) => n !== second && n !== mert)];
+  return Array.from({ length: 8 }, (_, j) =>
+    openStoryTie(order[2 * j] ?? '?', order[2 * j + 1] ?? '?'),
+  );
+}
+
+/** The knockout tree from its round of sixteen: the later rounds still open, no play-off. */
+export function storyKnockoutTreeFrom(ro16: readonly JsonMap[]): JsonMap {
+  const open = (n: number) => Array.from({ length: n }, () => openStoryTie('?', '?'));
+  return { PLAYOFF: [], RO16: [...ro16], QF: open(4), SF: open(2), FINAL: open(1) };
+}
+
+/** The club's rank in its league's live table. */
+export async function storyLiveLeagueRank(
+  p: CardDataProvider,
+  clubName: string,
+  noClub: string,
+): Promise<number> {
+  const db = p._database;
+  const club = await db.getTeamByName(clubName);
+  if (club === null) throw new StoryStateError(noClub);
+  const row = (await db.getLiveLeagueTable(club.leagueId)).find((r) => r.name === club.name);
+  if (row === undefined) throw new StoryStateError(noClub);
+  return row.rank;
 }

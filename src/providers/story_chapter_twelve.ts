@@ -4,15 +4,12 @@
 // European run that ends in the quarter-final and a league lost to Mert's club. Everything lives
 // in the chapter's saved map; the frame it extends reads it.
 
-import { prepareStorySevenSeason } from '../database/season_world_steps';
-import { includeStoryChampionsOpponents } from '../database/story_draw_tables';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameWeek } from '../models/game_week';
 import { MatchEvent } from '../models/match_event';
 import { SquadStatus } from '../models/player_card';
 import type { Team } from '../models/table_records';
 import { FixtureService } from '../services/fixture_service';
-import { StoryChampionsDraw } from '../services/story/story_champions_draw';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import type { JsonMap } from '../utils/json_read';
 import type { CardDataProvider } from './card_data_provider';
@@ -26,9 +23,18 @@ import { storyMatchKeyIn } from './story_chapter_eight';
 import { storyChapterElevenOf } from './story_chapter_eleven';
 import {
   onePerHolder,
+  prepareStoryChampionsDraw,
   recordStorySeasonOnce,
   relationsCopy,
-  startChestStoreSeason,
+  resetStoryClubSeason,
+  type StoryChampionsDrawPrepared,
+  storyDrawTaken,
+  storyKnockoutTreeFrom,
+  storyLeagueRound,
+  storyLiveLeagueRank,
+  storyRoundOfSixteen,
+  storySeasonRivals,
+  storySeasonStartCard,
   writeStoryKnockoutTree,
 } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
@@ -58,7 +64,6 @@ const msg = {
   noFormerClub: 'The former European club is unavailable.',
   noPool: 'The return club and European draw pool are unavailable.',
   noRivals: 'The returning league needs two rivals.',
-  drawPool: 'The European draw pool is incomplete.',
   badDraw: 'Complete the Champions Cup draw first.',
   noClub: 'The return club is unavailable.',
   emptyCalendar: 'The league calendar is empty.',
@@ -75,20 +80,10 @@ const skippedTrophies: readonly (readonly string[])[] = [
   ['TROPHY_LEAGUE', 'TROPHY_AFC_C1'],
 ];
 
-/** Highest rating first (none counts 0), then by name. */
-const byRatingThenName = (a: Team, b: Team) =>
-  (b.rating ?? 0) - (a.rating ?? 0) || a.name.localeCompare(b.name);
-
 interface PreparedBegin {
   club: Team;
   asianClub: string;
   rivals: Team[];
-}
-
-interface PreparedDraw {
-  opponents: string[];
-  pool: string[];
-  knockout: string[];
 }
 
 interface PreparedSeason {
@@ -121,24 +116,7 @@ export function storyTwelveLeagueRounds(
   seasons: ReadonlyMap<string, readonly GameWeek[]>,
   rounds: number,
 ): JsonMap[][] {
-  const out: JsonMap[][] = [];
-  for (let j = 0; j < rounds; j++) {
-    const paired = new Set<string>();
-    const day: JsonMap[] = [];
-    for (const t of teams) {
-      const own = seasons.get(t) ?? [];
-      if (own.length === 0) continue;
-      const m = own[j % own.length]!.weekendMatch;
-      if (m == null || paired.has(t) || paired.has(m.opponentName)) continue;
-      paired.add(t);
-      paired.add(m.opponentName);
-      day.push(
-        m.isHomeGame ? { home: t, away: m.opponentName } : { home: m.opponentName, away: t },
-      );
-    }
-    out.push(day);
-  }
-  return out;
+  return Array.from({ length: rounds }, (_, j) => storyLeagueRound(teams, seasons, j));
 }
 
 /**
@@ -260,17 +238,9 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
     if (europe.length < 16 || !europe.some((c) => c.team.id === club.id)) {
       throw new StoryStateError(msg.noPool);
     }
-    const others = async () =>
-      (await db.getTeamsByLeague(club.leagueId))
-        .filter((t) => t.id !== club.id)
-        .sort(byRatingThenName);
-    // Checked before the world tables change too, so a league without rivals refuses cleanly.
-    if ((await others()).length < 2) throw new StoryStateError(msg.noRivals);
     const current = p.contracts._currentTeamName ?? '';
     const asianClub = current !== '' ? current : eleven.storyElevenClub;
-    await prepareStorySevenSeason(db, club.name);
-    const rivals = await others();
-    if (rivals.length < 2) throw new StoryStateError(msg.noRivals);
+    const rivals = await storySeasonRivals(p, club, msg.noRivals);
     return { club, asianClub, rivals };
   }
 
@@ -323,62 +293,14 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
 
     w.set(p.contracts, '_currentTeamName', club.name);
     const logo = normalizeBundledAssetPathOrNull(club.logoPath);
-    const down = (v: number) => Math.max(1, v - statLoss);
     w.change(
-      () =>
-        p.career.replaceCard(
-          card.copyWith({
-            ...(logo === null || logo === '' ? {} : { clubLogoPath: logo }),
-            isLoaned: false,
-            squadStatus: SquadStatus.star,
-            clearBoot: true,
-            clearGlove: true,
-            sponsorBoostMatchesRemaining: 0,
-            pace: down(card.pace),
-            shooting: down(card.shooting),
-            passing: down(card.passing),
-            dribbling: down(card.dribbling),
-            defense: down(card.defense),
-            physical: down(card.physical),
-          }),
-        ),
+      () => p.career.replaceCard(storySeasonStartCard(card, statLoss, SquadStatus.star, logo)),
       () => p.career.replaceCard(card),
     );
     w.set(p.contracts, '_contractDuration', 2);
     w.set(p.contracts, '_contractRemaining', 2);
     w.set(p.contracts, '_seasonalSalary', storyPostArabiaClubSalary(club));
-
-    startChestStoreSeason(p, w);
-    w.set(p.economy, 'seasonPlaystylePackageCount', 0);
-    w.set(season, 'currentSeasonMatches', 0);
-    w.set(season, 'currentSeasonGoals', 0);
-    w.set(season, 'currentSeasonAssists', 0);
-    w.set(season, 'currentSeasonSaves', 0);
-    w.set(season, 'currentSeasonCleanSheets', 0);
-    w.set(season, 'currentWeek', 1);
-    w.set(p.career, '_energy', 100);
-    w.set(p.injury, '_injuryWeeksRemaining', 0);
-    w.set(p.injury, '_injuryReasonKey', 0);
-
-    w.set(season, 'calendar', []);
-    w.set(p.european, 'euKnockoutTree', {});
-    w.set(p.european, 'isEliminatedFromEurope', false);
-    w.set(p.european, '_hasFinishedEuropeanCampaign', false);
-    // Chapter twelve has no domestic cup.
-    w.set(p.cup, 'domesticCupBracket', []);
-    w.set(p.cup, 'currentCupRoundIndex', 0);
-    w.set(p.cup, 'isEliminatedFromCup', true);
-    const summer = p.nationalSummer;
-    w.set(summer, 'nationalKnockoutTree', {});
-    w.set(summer, 'activeKnockoutMatches', []);
-    w.set(summer, 'tournamentStandings', {});
-    w.set(summer, 'isSummerTournamentMode', false);
-    w.set(summer, 'currentTournamentName', '');
-    w.set(summer, 'currentSummerCompetitionType', '');
-    w.set(summer, 'currentSummerTournamentType', '');
-    w.set(p.national, '_backgroundNationalMatches', []);
-    w.set(p.national, '_nationalBackgroundTriggerWeeks', []);
-    w.set(p.national, '_hideNationalFixturesThisSeason', true);
+    resetStoryClubSeason(p, w);
 
     w.set(p.story, '_storyPhase', 'chapter_twelve_intro');
     w.change(
@@ -393,29 +315,12 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
     const p = this.p;
     const club = this.storyTwelveClub;
     const mert = this.storyTwelveMertClub;
-    await runStoryStep<void, PreparedDraw>(p, {
+    await runStoryStep<void, StoryChampionsDrawPrepared>(p, {
       quiet: true,
       checks: [
         holds(() => this.isStoryTwelve && p.story._storyPhase === 'chapter_twelve_intro', ''),
       ],
-      prepare: async () => {
-        const db = p._database;
-        const others = (await db.getEuropeanTopDivisionClubs())
-          .map((c) => c.team)
-          .filter((t) => t.name !== club)
-          .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0));
-        if (others.length < knockoutOpponentCount) throw new StoryStateError(msg.drawPool);
-        const draw = await StoryChampionsDraw.prepare(db, club, p._random);
-        const knockout = [
-          mert,
-          ...others
-            .map((t) => t.name)
-            .filter((n) => n !== mert)
-            .slice(0, knockoutOpponentCount - 1),
-        ];
-        await includeStoryChampionsOpponents(db, [club, ...draw.opponents, ...knockout]);
-        return { ...draw, knockout };
-      },
+      prepare: () => prepareStoryChampionsDraw(p, club, mert),
       mutate: (w, d) => {
         this._put(w, {
           drawnOpponents: d.opponents,
@@ -439,9 +344,7 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
           () =>
             this.isStoryTwelve &&
             p.story._storyPhase === 'chapter_twelve_draw' &&
-            names.length === 8 &&
-            new Set(names).size === 8 &&
-            prepared.every((n) => names.includes(n)),
+            storyDrawTaken(names, prepared),
           msg.badDraw,
         ),
       ],
@@ -485,23 +388,10 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
    */
   _buildStoryTwelveTree(w: StoryStepWrites): void {
     const p = this.p;
-    const k = this._texts('knockoutOpponents');
     const mert = this.storyTwelveMertClub;
-    const second = k[1] ?? '?';
-    const order = [
-      this.storyTwelveClub,
-      second,
-      mert,
-      ...k.filter((n) => n !== second && n !== mert),
-    ];
-    const tie = (t1: string, t2: string): JsonMap => ({ t1, t2, s1: '-', s2: '-', winner: null });
-    const open = (n: number) => Array.from({ length: n }, () => tie('?', '?'));
-    const ro16 = Array.from({ length: 8 }, (_, j) =>
-      tie(order[2 * j] ?? '?', order[2 * j + 1] ?? '?'),
-    );
+    const ro16 = storyRoundOfSixteen(this.storyTwelveClub, this._texts('knockoutOpponents'), mert);
     ro16[1] = { ...ro16[1]!, s1: 4, s2: 1, winner: mert };
-    const tree: JsonMap = { PLAYOFF: [], RO16: ro16, QF: open(4), SF: open(2), FINAL: open(1) };
-    writeStoryKnockoutTree(p, w, cupCode, tree);
+    writeStoryKnockoutTree(p, w, cupCode, storyKnockoutTreeFrom(ro16));
   }
 
   // ---- What the match engines ask
@@ -624,12 +514,8 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
       (w) => w.midWeekMatch?.isPlayed !== false && w.weekendMatch?.isPlayed !== false,
     );
     if (!leagueDone || !allPlayed || !(exitNow || this.storyTwelveQuarterFinalExit)) return null;
-    const db = p._database;
-    const club = await db.getTeamByName(this.storyTwelveClub);
-    if (club === null) throw new StoryStateError(msg.noClub);
-    const row = (await db.getLiveLeagueTable(club.leagueId)).find((r) => r.name === club.name);
-    if (row === undefined) throw new StoryStateError(msg.noClub);
-    return { rank: row.rank, l10n: await savedLanguageLocalizations(p._storage.preferences) };
+    const rank = await storyLiveLeagueRank(p, this.storyTwelveClub, msg.noClub);
+    return { rank, l10n: await savedLanguageLocalizations(p._storage.preferences) };
   }
 
   private _closeSeason(w: StoryStepWrites, close: SeasonClose): void {

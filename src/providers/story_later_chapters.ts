@@ -227,7 +227,7 @@ const byId = (t: Team) => t.id;
 const byRating = (t: Team) => t.rating ?? defaultRating;
 
 /** The stored matchdays; null when there are none yet. Malformed pairings are dropped. */
-function leagueRoundsIn(v: unknown): StoryLeaguePairing[][] | null {
+export function storyLeagueRoundsIn(v: unknown): StoryLeaguePairing[][] | null {
   if (!Array.isArray(v) || v.length === 0) return null;
   return v.map((day) =>
     Array.isArray(day)
@@ -319,7 +319,7 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
   protected async _syncLeague(): Promise<void> {
     const s = this._leagueSync;
     if (s.standardRules) this.p.season.setCurrentLeagueRuleType('STANDARD');
-    const rounds = leagueRoundsIn(this._map.leagueRounds);
+    const rounds = storyLeagueRoundsIn(this._map.leagueRounds);
     if (rounds === null) return;
     const weekends = this.p.season.calendar.map((w) => w.weekendMatch);
     await rewriteStoryTitleLeague(this.p._database, s.club, (_club, league) => {

@@ -15,6 +15,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'جاهز',
   storySixChampionshipRewardSlot2826: 'مفتوح',
   storySixChampionshipRewardSlot2827: (arg0: string) => `الصندوق ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'الجوائز',
   storyNewsLegacyChampion: 'احتفالات باللقب! نجاح الفريق يتصدر العناوين.',
   storyNewsLegacyChapter: (chapter: string) => `${chapter}. أخبار الفصل: مسيرتك المهنية مستمرة.`,
   storyNewsLegacyDraw: 'أُعلنت قرعة البطولة؛ والفريق يستعد لمنافسيه الجدد.',

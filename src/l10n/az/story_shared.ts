@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Hazır',
   storySixChampionshipRewardSlot2826: 'açıldı',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. SANDIQ`,
+  storyChapterFifteenContentCompletionFifteen1720: 'MÜKAFATLAR',
   storyNewsLegacyChampion: 'Çempionluq bayramı! Komandanın uğuru manşetlərdədir.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. fəsildən xəbər: Karyera yolçuluğun davam edir.`,

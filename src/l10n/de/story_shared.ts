@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Bereit',
   storySixChampionshipRewardSlot2826: 'geöffnet',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. TRUHE`,
+  storyChapterFifteenContentCompletionFifteen1720: 'AUSZEICHNUNGEN',
   storyNewsLegacyChampion: 'Meisterfeier! Der Erfolg des Teams macht Schlagzeilen.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Kapitel – Neuigkeiten: Deine Karriere geht weiter.`,

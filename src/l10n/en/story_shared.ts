@@ -19,6 +19,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Ready',
   storySixChampionshipRewardSlot2826: 'opened',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. CHEST`,
+  storyChapterFifteenContentCompletionFifteen1720: 'AWARDS',
   storyNewsLegacyChampion: "Championship celebrations! The team's success is making headlines.",
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. News from the chapter: Your career journey continues.`,

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Listo',
   storySixChampionshipRewardSlot2826: 'abierto',
   storySixChampionshipRewardSlot2827: (arg0: string) => `COFRE ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PREMIOS',
   storyNewsLegacyChampion: '¡Fiesta del campeonato! El éxito del equipo acapara los titulares.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Noticias del capítulo: tu carrera sigue adelante.`,

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Prêt',
   storySixChampionshipRewardSlot2826: 'ouvert',
   storySixChampionshipRewardSlot2827: (arg0: string) => `COFFRE ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'DISTINCTIONS',
   storyNewsLegacyChampion: "Fête du titre\u00a0! Le succès de l'équipe fait la une.",
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Nouvelles du chapitre\u00a0: ton aventure continue.`,

@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Siap',
   storySixChampionshipRewardSlot2826: 'dibuka',
   storySixChampionshipRewardSlot2827: (arg0: string) => `PETI ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PENGHARGAAN',
   storyNewsLegacyChampion: 'Pesta juara! Kesuksesan tim jadi berita utama.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Kabar dari babak cerita ini: perjalanan kariermu terus berlanjut.`,

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Pronto',
   storySixChampionshipRewardSlot2826: 'aperto',
   storySixChampionshipRewardSlot2827: (arg0: string) => `FORZIERE ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PREMI',
   storyNewsLegacyChampion: 'Festa per il titolo! Il successo della squadra è in prima pagina.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Notizie dal capitolo: il tuo percorso continua.`,

@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: '準備完了',
   storySixChampionshipRewardSlot2826: '開封済み',
   storySixChampionshipRewardSlot2827: (arg0: string) => `宝箱${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: '受賞',
   storyNewsLegacyChampion: '優勝の祝賀！チームの快挙が大きな話題に。',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. この章のニュース：あなたのキャリアの旅は続きます。`,

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: '준비됨',
   storySixChampionshipRewardSlot2826: '열림',
   storySixChampionshipRewardSlot2827: (arg0: string) => `상자 ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: '수상',
   storyNewsLegacyChampion: '우승 축하 물결! 팀의 성공이 헤드라인을 장식했습니다.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. 챕터 소식: 당신의 커리어 여정은 계속됩니다.`,

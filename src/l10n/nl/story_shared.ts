@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Klaar',
   storySixChampionshipRewardSlot2826: 'geopend',
   storySixChampionshipRewardSlot2827: (arg0: string) => `KIST ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PRIJZEN',
   storyNewsLegacyChampion: 'Kampioensfeest! Het succes van het team haalt de krantenkoppen.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Nieuws uit dit hoofdstuk: je carrière gaat verder.`,

@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Gotowa',
   storySixChampionshipRewardSlot2826: 'otwarta',
   storySixChampionshipRewardSlot2827: (arg0: string) => `SKRZYNIA ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'NAGRODY',
   storyNewsLegacyChampion: 'Mistrzowska feta! Sukces drużyny trafia na pierwsze strony.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Wieści z rozdziału: twoja kariera trwa dalej.`,

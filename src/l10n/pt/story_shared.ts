@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Pronto',
   storySixChampionshipRewardSlot2826: 'aberto',
   storySixChampionshipRewardSlot2827: (arg0: string) => `BAÚ ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'PRÉMIOS',
   storyNewsLegacyChampion: 'Festa do título! O sucesso da equipa faz manchetes.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Notícias do capítulo: a tua carreira continua.`,

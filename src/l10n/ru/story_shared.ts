@@ -17,6 +17,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Готов',
   storySixChampionshipRewardSlot2826: 'открыт',
   storySixChampionshipRewardSlot2827: (arg0: string) => `СУНДУК ${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: 'НАГРАДЫ',
   storyNewsLegacyChampion: 'Чемпионский праздник! Успех команды — на первых полосах.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. Новости главы: твой путь в карьере продолжается.`,

@@ -16,6 +16,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: 'Hazır',
   storySixChampionshipRewardSlot2826: 'açıldı',
   storySixChampionshipRewardSlot2827: (arg0: string) => `${arg0}. SANDIK`,
+  storyChapterFifteenContentCompletionFifteen1720: 'ÖDÜLLER',
   storyNewsLegacyChampion: 'Şampiyonluk kutlamaları! Takımın başarısı manşetlerde.',
   storyNewsLegacyChapter: (chapter: string) =>
     `${chapter}. bölümden haber: Kariyer yolculuğun devam ediyor.`,

@@ -15,6 +15,7 @@ export const storyShared = {
   storySixChampionshipRewardSlot2825: '就绪',
   storySixChampionshipRewardSlot2826: '已开启',
   storySixChampionshipRewardSlot2827: (arg0: string) => `宝箱${arg0}`,
+  storyChapterFifteenContentCompletionFifteen1720: '荣誉',
   storyNewsLegacyChampion: '冠军庆典！球队的成功登上头条。',
   storyNewsLegacyChapter: (chapter: string) => `${chapter}. 本章新闻：你的职业生涯之旅仍在继续。`,
   storyNewsLegacyDraw: '赛事抽签结果已公布；球队正在为迎战新对手做准备。',
