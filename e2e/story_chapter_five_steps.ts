@@ -224,8 +224,9 @@ export async function clearSeasonLayer(
       await topMoved(page, top, 3000);
       return 'relationship';
     case 'story-eleven-time-jump':
+    case 'story-twelve-time-jump':
       await choices.onPage?.('time_jump');
-      await quietTap(page, inTop('[data-testid="story-eleven-time-jump-start"]'));
+      await quietTap(page, inTop(`[data-testid="${top.route}-start"]`));
       await topMoved(page, top, 3000);
       return 'time_jump';
     case 'story_sim_result':

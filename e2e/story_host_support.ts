@@ -7,6 +7,7 @@ import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
 import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
 import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
+import { storyChapterTwelveOf } from '../src/providers/story_chapter_twelve';
 import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
 import { storyChapterNineOf } from '../src/providers/story_national_chapters';
 import {
@@ -237,4 +238,64 @@ export async function toStoryTenComplete(holder: CardDataProvider, database: App
     `mert_comparison_${n}`,
   ]);
   for (const key of [...storyTenBeats, ...numbered.flat()]) await ten.markStoryTenEventSeen(key);
+}
+
+/** Chapter twelve's beats that carry no match number, in the order the page runs them. */
+const storyTwelveBeats = [
+  'time_jump',
+  'chairman_farewell',
+  'return_welcome',
+  'draw_news',
+  'boot_sponsor',
+  'ghost',
+  'rhythm',
+  'injury',
+  'injury_return',
+  'top_eight',
+  'europe_exit',
+  'shopping',
+  'alya',
+  'club_tv',
+  'documentary',
+  'award_doubts',
+  'vlog',
+  'season_end',
+];
+
+/**
+ * From the end of chapter eleven through the whole of chapter twelve in Node (the boots signed,
+ * Alya's message left unanswered, the documentary accepted), every beat seen: the page opens on
+ * chapter twelve's completion with nothing left to show.
+ */
+export async function toStoryTwelveComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryElevenComplete(holder, database);
+  const twelve = storyChapterTwelveOf(holder);
+  await twelve.beginStoryTwelve();
+  await twelve.startStoryTwelveDraw();
+  await twelve.completeStoryTwelveDraw(twelve.storyTwelveDrawnOpponents);
+  await twelve.signStoryTwelveBootSponsor(en);
+  await holder.storyOpening.advanceThroughByeWeeks();
+  for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_twelve_career'; i++) {
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null) break;
+    if (twelve.storyTwelveIsInjuredMatch(match)) await twelve.processStoryTwelveInjuryMatch();
+    else {
+      await holder.match.processSingleMatch();
+      if (match.isPlayed) await twelve.updateStoryTwelveAfterMatch(match);
+    }
+    // The decisions are taken when the page asks them, before the season's last match.
+    const played = twelve.storyTwelveLeagueMatchesPlayed;
+    if (played >= 30 && twelve.storyTwelveAlyaReply === '') {
+      await twelve.chooseStoryTwelveAlyaReply('seen');
+      await twelve.chooseStoryTwelveDocumentary('accept');
+    }
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+  if (holder.story._storyPhase !== 'chapter_twelve_complete') {
+    throw new Error(`chapter twelve stopped in ${holder.story._storyPhase}`);
+  }
+  const numbered = Array.from({ length: 40 }, (_, n) => [`big_pre_${n}`, `big_post_${n}`]);
+  for (const key of [...storyTwelveBeats, ...numbered.flat()]) {
+    await twelve.markStoryTwelveEventSeen(key);
+  }
 }
