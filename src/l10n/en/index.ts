@@ -42,6 +42,7 @@ import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyChapterTenTexts } from './story_chapter_ten';
+import { storyChapterThirteenTexts } from './story_chapter_thirteen';
 import { storyChapterTwelveTexts } from './story_chapter_twelve';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
@@ -116,6 +117,7 @@ const en = {
   ...storyChapterTenTexts,
   ...storyChapterElevenTexts,
   ...storyChapterTwelveTexts,
+  ...storyChapterThirteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
