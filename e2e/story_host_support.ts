@@ -5,6 +5,7 @@ import type { AppDatabase } from '../src/database/app_database';
 import en from '../src/l10n/en';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
+import { storyChapterElevenOf } from '../src/providers/story_chapter_eleven';
 import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
 import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
 import { storyChapterTwelveOf } from '../src/providers/story_chapter_twelve';
@@ -238,6 +239,61 @@ export async function toStoryTenComplete(holder: CardDataProvider, database: App
     `mert_comparison_${n}`,
   ]);
   for (const key of [...storyTenBeats, ...numbered.flat()]) await ten.markStoryTenEventSeen(key);
+}
+
+/** Chapter eleven's beats that carry no match number, in the order the page runs them. */
+const storyElevenBeats = [
+  'time_jump',
+  'legacy',
+  'arrival',
+  'draw_news',
+  'villa_scene',
+  'commercial_scene',
+  'photo_scene',
+  'consoles_scene',
+  'criticism_money_scene',
+  'criticism_prime_scene',
+  'criticism_family_scene',
+  'anniversary_scene',
+  'injury_scene',
+  'recovery',
+  'top_eight',
+  'semi_final',
+  'final',
+  'celebration',
+];
+
+/**
+ * From the end of chapter ten through the whole of chapter eleven in Node (the first offer taken,
+ * a goal target of 30, the prepared draw), every beat seen: the page opens on chapter eleven's
+ * completion with nothing left to show.
+ */
+export async function toStoryElevenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryTenComplete(holder, database);
+  const eleven = storyChapterElevenOf(holder);
+  await eleven.beginStoryEleven();
+  await eleven.openStoryElevenTransferOffers();
+  await eleven.selectStoryElevenClub(String(eleven.storyElevenTransferOffers[0]?.club));
+  await eleven.chooseStoryElevenGoalTarget(30);
+  await eleven.completeStoryElevenDraw(eleven.storyElevenDrawnOpponents);
+  await holder.storyOpening.advanceThroughByeWeeks();
+  for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_eleven_career'; i++) {
+    const match = holder.season.nextUnplayedMatch;
+    if (match === null) break;
+    if (eleven.storyElevenIsInjuredMatch(match)) await eleven.processStoryElevenInjuryMatch();
+    else {
+      await holder.match.processSingleMatch();
+      if (match.isPlayed) await eleven.updateStoryElevenAfterMatch(match);
+    }
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+  if (holder.story._storyPhase !== 'chapter_eleven_complete') {
+    throw new Error(`chapter eleven stopped in ${holder.story._storyPhase}`);
+  }
+  const numbered = Array.from({ length: 35 }, (_, n) => [`big_pre_${n}`, `big_post_${n}`]);
+  for (const key of [...storyElevenBeats, ...numbered.flat()]) {
+    await eleven.markStoryElevenEventSeen(key);
+  }
 }
 
 /** Chapter twelve's beats that carry no match number, in the order the page runs them. */
