@@ -325,6 +325,9 @@ describe('the season’s rules', () => {
     // Benched for the next match (entry at minute 84).
     expect(c.p.career._currentPlayerCard.squadStatus).toBe(SquadStatus.bench);
     expect(pending()).toBe(true);
+    await expect(c.p.match.processSingleMatch({})).rejects.toThrow(
+      'Complete the pending Story conversation first.',
+    );
     await t.chooseStoryThirteenDeparture('go');
     await t.chooseStoryThirteenDeparture('leave');
     await t.chooseStoryThirteenDeparture('stay');

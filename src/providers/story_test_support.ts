@@ -153,15 +153,17 @@ export interface StorySeasonRules {
 }
 
 /**
- * Plays the calendar's fixtures in order until `stop` (mid-week first), each with the score the
- * engines would give (the script decides the winner) and then the chapter's after-match step.
+ * Plays the calendar's fixtures in order until `stop` (mid-week first) as the booking would: the
+ * score the script decides, the current week moved on past completed weeks, then the chapter's
+ * after-match step.
  */
 export async function playStorySeason(
   p: CardDataProvider,
   rules: StorySeasonRules,
   stop: (m: MatchEvent) => boolean = () => false,
 ): Promise<void> {
-  for (const week of p.season.calendar) {
+  const season = p.season;
+  for (const week of season.calendar) {
     for (const m of [week.midWeekMatch, week.weekendMatch]) {
       if (m === null || m.isPlayed) continue;
       if (stop(m)) return;
@@ -169,6 +171,10 @@ export async function playStorySeason(
       m.isPlayed = true;
       m.ourScore = lost ? 0 : 2;
       m.opponentScore = 1;
+      const open = season.calendar.findIndex(
+        (w) => w.midWeekMatch?.isPlayed === false || w.weekendMatch?.isPlayed === false,
+      );
+      season.currentWeek = open < 0 ? season.calendar.length + 1 : open + 1;
       await rules.afterMatch(m);
     }
   }
