@@ -193,7 +193,7 @@ export const storyChapterThirteenTexts = {
   storyThirteenPressContentInterview1264: (a1: string, a2: string) =>
     `你从${a1}租借到了它的对手${a2}。Mert的消息左右了你的决定吗？你害怕老东家的看台吗？`,
   storyThirteenPressContentInterview1263: (a1: string, a2: string) =>
-    `你拒绝了租借，留在了${a1}。${a2}和教练矛盾如此之深，你为什么还要留下？`,
+    `你拒绝了租借，留在了${a1}。${a2}你和教练的矛盾如此之深，为什么还要留下？`,
   storyThirteenPressContentInterview1262: '你的第一次转会因窗口关闭而告吹。',
   storyThirteenPressContentInterview1270:
     '重新稳定出场是第一位的。Mert的支持很重要，但我是为了自己的职业生涯和家人做出的决定，我依然尊重我的老球迷。',
