@@ -29,3 +29,22 @@ export const goalsGen = (n: string) =>
     many: `${n} هدفًا`,
     other: `${n} هدف`,
   });
+
+// Counted assists as a subject, and as an object or after a preposition or «برصيد».
+export const assists = (n: string) =>
+  plural('ar', Number(n), {
+    one: 'تمريرة حاسمة واحدة',
+    two: 'تمريرتان حاسمتان',
+    few: `${n} تمريرات حاسمة`,
+    many: `${n} تمريرة حاسمة`,
+    other: `${n} تمريرة حاسمة`,
+  });
+
+export const assistsAcc = (n: string) =>
+  plural('ar', Number(n), {
+    one: 'تمريرة حاسمة واحدة',
+    two: 'تمريرتين حاسمتين',
+    few: `${n} تمريرات حاسمة`,
+    many: `${n} تمريرة حاسمة`,
+    other: `${n} تمريرة حاسمة`,
+  });
