@@ -155,7 +155,7 @@ export const storyChapterThirteenTexts = {
     a4: string,
     a5: string,
     a6: string,
-  ) => `Команда «${a1}» в турнире «${a2}»: соперник — «${a3}», счёт ${a4}-${a5}: ${a6}`,
+  ) => `Турнир «${a2}»: «${a1}» — «${a3}», ${a4}-${a5}. Итог: ${a6}`,
   storyChapterThirteenContentRunThirteenEvents2603: 'чемпионы!',
   storyChapterThirteenContentRunThirteenEvents2602: 'путь продолжается.',
   storyChapterThirteenContentRunThirteenEvents2597: (
