@@ -246,14 +246,14 @@ export const storyChapterThirteenTexts = {
   storyThirteenPressContentInterview1246: (a1: string) =>
     `Итог — второе место в лиге и вылет в 1/4 финала турнира «${a1}».`,
   storyThirteenPressContentInterview1241: (a1: string, a2: string, a3: string, a4: string) =>
-    `«${a1}»: ${a2}. Какая деталь плана тренера принесла результат ${a4} в матче с «${a3}»?`,
+    `${a1}: ${a2}. Какая деталь плана тренера принесла результат ${a4} в матче с «${a3}»?`,
   storyThirteenPressContentInterview1245: (
     a1: string,
     a2: string,
     a3: string,
     a4: string,
     a5: string,
-  ) => `«${a1}»: ${a2}. ${a5} после результата ${a4} в матче с «${a3}»?`,
+  ) => `${a1}: ${a2}. ${a5} после результата ${a4} в матче с «${a3}»?`,
   storyThirteenPressContentInterview1244: 'Какая деталь принесла вам кубок',
   storyThirteenPressContentInterview1243: 'Как вам удалось пройти прессинг соперника',
   storyThirteenPressContentInterview1242: 'Как вы применили уроки прошлого матча',
