@@ -43,6 +43,8 @@ import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
 import { storyChapterTenTexts } from './story_chapter_ten';
+import { storyChapterThirteenTexts } from './story_chapter_thirteen';
+import { storyChapterTwelveTexts } from './story_chapter_twelve';
 import { storyDialogue } from './story_dialogue';
 import { storyDianaTexts } from './story_diana';
 import { storyFinalMatchTexts } from './story_final_match';
@@ -114,6 +116,8 @@ const nl = {
   ...storyChapterNineTexts,
   ...storyChapterTenTexts,
   ...storyChapterElevenTexts,
+  ...storyChapterTwelveTexts,
+  ...storyChapterThirteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,

@@ -155,7 +155,7 @@ export const storyChapterThirteenTexts = {
     a4: string,
     a5: string,
     a6: string,
-  ) => `Команда «${a1}» в турнире «${a2}»: соперник — «${a3}», счёт ${a4}-${a5}: ${a6}`,
+  ) => `Турнир «${a2}»: «${a1}» — «${a3}», ${a4}-${a5}. Итог: ${a6}`,
   storyChapterThirteenContentRunThirteenEvents2603: 'чемпионы!',
   storyChapterThirteenContentRunThirteenEvents2602: 'путь продолжается.',
   storyChapterThirteenContentRunThirteenEvents2597: (
@@ -246,14 +246,14 @@ export const storyChapterThirteenTexts = {
   storyThirteenPressContentInterview1246: (a1: string) =>
     `Итог — второе место в лиге и вылет в 1/4 финала турнира «${a1}».`,
   storyThirteenPressContentInterview1241: (a1: string, a2: string, a3: string, a4: string) =>
-    `«${a1}»: ${a2}. Какая деталь плана тренера принесла результат ${a4} в матче с «${a3}»?`,
+    `${a1}: ${a2}. Какая деталь плана тренера принесла результат ${a4} в матче с «${a3}»?`,
   storyThirteenPressContentInterview1245: (
     a1: string,
     a2: string,
     a3: string,
     a4: string,
     a5: string,
-  ) => `«${a1}»: ${a2}. ${a5} после результата ${a4} в матче с «${a3}»?`,
+  ) => `${a1}: ${a2}. ${a5} после результата ${a4} в матче с «${a3}»?`,
   storyThirteenPressContentInterview1244: 'Какая деталь принесла вам кубок',
   storyThirteenPressContentInterview1243: 'Как вам удалось пройти прессинг соперника',
   storyThirteenPressContentInterview1242: 'Как вы применили уроки прошлого матча',
