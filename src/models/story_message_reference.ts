@@ -46,6 +46,8 @@ export class _MessageMatcher {
 
   readonly argumentNames: readonly string[];
   readonly literalLength: number;
+  /** Whether the literal holds a letter or a digit, not only punctuation and spaces. */
+  readonly hasWords: boolean;
   /** The literal texts around the markers: before the first, between them, after the last. */
   private readonly literals: readonly string[];
   private compiled: RegExp | null = null;
@@ -67,6 +69,7 @@ export class _MessageMatcher {
     this.literals = literals;
     // The same as `_literalLength` of the template: its markers removed, its ends trimmed.
     this.literalLength = literals.join('').trim().length;
+    this.hasWords = /[\p{L}\p{N}]/u.test(literals.join(''));
   }
 
   /**
@@ -135,13 +138,17 @@ export function storyMatcherEntries(
   return entries;
 }
 
-/** Matchers by falling literal length (ties keep their order); no matcher for an empty literal. */
+/**
+ * Matchers by falling literal length (ties keep their order). A template whose literal is only
+ * punctuation (empty, or a bare separator such as "{1}, {2}") gets none: it would take every list
+ * inside an argument for itself and render it in another language's join.
+ */
 export function buildStoryMatchers(
   entries: readonly (readonly [key: string, template: string])[],
 ): _MessageMatcher[] {
   return entries
     .map(([key, template]) => new _MessageMatcher(key, template))
-    .filter((m) => m.literalLength >= 1)
+    .filter((m) => m.hasWords)
     .sort((a, b) => b.literalLength - a.literalLength);
 }
 
