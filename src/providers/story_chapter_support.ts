@@ -11,7 +11,7 @@ import type { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
 import type { PlayerCard, SquadStatus } from '../models/player_card';
 import { RelationshipData } from '../models/relationship_data';
-import type { Team } from '../models/table_records';
+import type { League, Team } from '../models/table_records';
 import { StoryChampionsDraw } from '../services/story/story_champions_draw';
 import type { JsonMap } from '../utils/json_read';
 import { shuffleInPlace } from '../utils/seeded_random';
@@ -123,6 +123,27 @@ export function writeStoryKnockoutTree(
     () => {
       for (const [m, name] of before) m.opponentName = name;
     },
+  );
+}
+
+/** The player's card changed by `change`; the step's undo puts the old card back. */
+export function changeStoryCard(
+  p: CardDataProvider,
+  w: StoryStepWrites,
+  change: (card: PlayerCard) => PlayerCard,
+): void {
+  const card = p.career._currentPlayerCard;
+  w.change(
+    () => p.career.replaceCard(change(card)),
+    () => p.career.replaceCard(card),
+  );
+}
+
+/** The weekly salary follows the calendar's length: worked out again, and again on undo. */
+export function recalculateStorySalary(p: CardDataProvider, w: StoryStepWrites): void {
+  w.change(
+    () => p.income._recalculateWeeklySalary(),
+    () => p.income._recalculateWeeklySalary(),
   );
 }
 
@@ -324,6 +345,28 @@ export function storyRoundOfSixteen(
 export function storyKnockoutTreeFrom(ro16: readonly JsonMap[]): JsonMap {
   const open = (n: number) => Array.from({ length: n }, () => openStoryTie('?', '?'));
   return { PLAYOFF: [], RO16: [...ro16], QF: open(4), SF: open(2), FINAL: open(1) };
+}
+
+export interface StoryClubLeague {
+  club: Team;
+  /** The names of its league's clubs, in the database's order. */
+  teams: string[];
+  /** The league's row; null when there is none. */
+  league: League | null;
+}
+
+/** The club's row, its league's clubs and the league's row. */
+export async function storyClubLeague(
+  p: CardDataProvider,
+  clubName: string,
+  noClub: string,
+): Promise<StoryClubLeague> {
+  const db = p._database;
+  const club = await db.getTeamByName(clubName);
+  if (club === null) throw new StoryStateError(noClub);
+  const teams = (await db.getTeamsByLeague(club.leagueId)).map((t) => t.name);
+  const league = (await db.getAllLeagues()).find((l) => l.id === club.leagueId) ?? null;
+  return { club, teams, league };
 }
 
 /** The club's rank in its league's live table. */

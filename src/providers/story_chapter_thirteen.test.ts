@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { numberedDrawClubs, seedStoryDrawWorld } from '../database/story_draw_test_world';
 import type { MatchEvent } from '../models/match_event';
-import { MatchLog } from '../models/match_log';
 import { SquadStatus } from '../models/player_card';
 import { PlayStyleData } from '../models/playstyle';
 import type { CardDataProvider } from './card_data_provider';
@@ -11,7 +10,14 @@ import {
   storyChapterThirteenOf,
   storyThirteenFixture,
 } from './story_chapter_thirteen';
-import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import {
+  playStorySeason,
+  reloaded,
+  seedLaterSeasonWorld,
+  storyCareer,
+  storyLeagueLog,
+  withStoryDatabase,
+} from './story_test_support';
 
 withStoryDatabase();
 
@@ -35,23 +41,9 @@ function career(): ThirteenCareer {
   return { ...c, thirteen: storyChapterThirteenOf(c.p) };
 }
 
-/** A German league of `size` clubs and four Italian ones. */
-async function seedWorld(p: CardDataProvider, size = 18) {
-  await seedStoryDrawWorld(p._database, [
-    {
-      country: 'Almanya',
-      flag: 'DE',
-      clubs: numberedDrawClubs('DE', size, 90),
-      nation: { region: 'Europe', rating: 85 },
-    },
-    {
-      country: 'Italia',
-      flag: 'IT',
-      clubs: numberedDrawClubs('IT', 4, 80),
-      nation: { region: 'Europe', rating: 82 },
-    },
-  ]);
-}
+/** A German league of `size` clubs, the first the strongest, and four Italian ones. */
+const seedWorld = (p: CardDataProvider, size = 18) =>
+  seedLaterSeasonWorld(p, numberedDrawClubs('DE', size, 90));
 
 async function season(size = 18): Promise<ThirteenCareer> {
   const c = career();
@@ -67,40 +59,17 @@ const europe = (c: ThirteenCareer, n: number) => c.thirteen._thirteenEuropeMatch
 const weekOf = (c: ThirteenCareer, m: MatchEvent) => c.thirteen._thirteenWeekFor(m);
 
 /** Plays the calendar's fixtures in order, each through the after-match step, until `stop`. */
-async function playUntil(c: ThirteenCareer, stop: (m: MatchEvent) => boolean = () => false) {
-  for (const week of c.p.season.calendar) {
-    for (const m of [week.midWeekMatch, week.weekendMatch]) {
-      if (m === null || m.isPlayed) continue;
-      if (stop(m)) return;
-      // The score the engines would give: the script decides the winner.
-      const lost = c.thirteen.storyThirteenScriptedResultFor(m) === -1;
-      m.isPlayed = true;
-      m.ourScore = lost ? 0 : 2;
-      m.opponentScore = 1;
-      await c.thirteen.updateStoryThirteenAfterMatch(m);
-    }
-  }
-}
+const playUntil = (c: ThirteenCareer, stop?: (m: MatchEvent) => boolean) =>
+  playStorySeason(
+    c.p,
+    {
+      scriptedResultFor: (m) => c.thirteen.storyThirteenScriptedResultFor(m),
+      afterMatch: (m) => c.thirteen.updateStoryThirteenAfterMatch(m),
+    },
+    stop,
+  );
 
 const untilLeague = (c: ThirteenCareer, n: number) => playUntil(c, (m) => m === league(c, n));
-
-function leagueLog(p: CardDataProvider, team: string, goals: number, assists: number): MatchLog {
-  return new MatchLog({
-    sy: p.season._currentSeasonYear,
-    tn: team,
-    on: 'DE 9',
-    ct: 'LİG',
-    ih: true,
-    os: 2,
-    ops: 1,
-    pg: goals,
-    pa: assists,
-    ps: 0,
-    pc: 0,
-    wn: 1,
-    pr: 7,
-  });
-}
 
 describe('the start of the benched season', () => {
   it('starts a year on at the same club, weaker and on the bench', async () => {
@@ -356,6 +325,9 @@ describe('the season’s rules', () => {
     // Benched for the next match (entry at minute 84).
     expect(c.p.career._currentPlayerCard.squadStatus).toBe(SquadStatus.bench);
     expect(pending()).toBe(true);
+    await expect(c.p.match.processSingleMatch({})).rejects.toThrow(
+      'Complete the pending Story conversation first.',
+    );
     await t.chooseStoryThirteenDeparture('go');
     await t.chooseStoryThirteenDeparture('leave');
     await t.chooseStoryThirteenDeparture('stay');
@@ -472,8 +444,8 @@ describe('the season played through', () => {
     await untilLeague(c, 23);
     await t.chooseStoryThirteenMert('reconcile');
     expect(t.storyThirteenMertReconciled).toBe(x.loan === 'accept');
-    c.p.records._matchLogs.push(leagueLog(c.p, club, x.goals[0]!, 0));
-    c.p.records._matchLogs.push(leagueLog(c.p, x.club, 0, x.goals[1]!));
+    c.p.records._matchLogs.push(storyLeagueLog(c.p, club, x.goals[0]!));
+    c.p.records._matchLogs.push(storyLeagueLog(c.p, x.club, 0, x.goals[1]!));
     await untilLeague(c, 31);
     const xp = c.p.career._currentPlayerCard.xp;
     await t.claimStoryThirteenTrainingXp();

@@ -24,12 +24,12 @@ import {
   type StoryChapterModule,
 } from './career_extensions';
 import {
+  changeStoryCard,
   onePerHolder,
-  prepareStoryChampionsDraw,
+  recalculateStorySalary,
   relationsCopy,
   resetStoryClubSeason,
-  type StoryChampionsDrawPrepared,
-  storyDrawTaken,
+  storyClubLeague,
   storyKnockoutTreeFrom,
   storyLeagueRound,
   storyLiveLeagueRank,
@@ -55,8 +55,7 @@ const penaltyMatch = 5;
 const collapseMatch = 12;
 const departureAfter = 3;
 const rentalAfter = 3;
-/** The Mert question comes after more league matches than this. */
-const mertAfter = 21;
+const mertAfter = 22;
 const trainingAfter = 30;
 const trainingXp = 10_000;
 const playerOfYearTotal = 35;
@@ -81,6 +80,11 @@ const msg = {
 interface PreparedBegin {
   club: Team;
   rivals: Team[];
+}
+
+interface PreparedLoan {
+  club: Team;
+  rounds: StoryLeaguePairing[][];
 }
 
 interface PreparedSeason {
@@ -130,8 +134,7 @@ export function storyThirteenLeagueRounds(
     const day = storyLeagueRound(teams, seasons, k % b);
     if (day.some((x) => meets(x, parent)) && day.some((x) => meets(x, mert))) rounds.push(day);
   }
-  const derby = (day: readonly JsonMap[]) =>
-    day.some((x) => meets(x, parent) && meets(x, mert) && parent !== mert);
+  const derby = (day: readonly JsonMap[]) => day.some((x) => meets(x, parent) && meets(x, mert));
   const h = Math.floor(count / 2);
   const e = rounds.slice(0, h).findIndex(derby);
   if (e < 0) throw new StoryStateError(msg.noDerby);
@@ -185,15 +188,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
 
   constructor(p: CardDataProvider) {
     super(p);
-    this.module = Object.freeze<StoryChapterModule>({
-      phases: this.phases,
-      chapter: this.chapter(),
-      chapterMapEntries: [],
-      saveRows: [],
-      // The map is the story concern's and is emptied with it.
-      resetForNewGame: () => {},
-      repairs: [],
-    });
+    this.module = this._moduleWith(this.chapter());
   }
 
   private chapter(): StoryChapter {
@@ -347,71 +342,28 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
     rel.isMarried = true;
     w.set(p.social, '_relationships', rel);
     w.set(p.contracts, '_currentTeamName', club.name);
-    const card = p.career._currentPlayerCard;
-    w.change(
-      () => p.career.replaceCard(storySeasonStartCard(card, statLoss, SquadStatus.bench)),
-      () => p.career.replaceCard(card),
-    );
+    changeStoryCard(p, w, (card) => storySeasonStartCard(card, statLoss, SquadStatus.bench));
     resetStoryClubSeason(p, w);
     w.set(p.story, '_storyPhase', 'chapter_thirteen_intro');
-    this._recalculateSalary(w);
-  }
-
-  /** The weekly salary follows the calendar's length. */
-  private _recalculateSalary(w: StoryStepWrites): void {
-    const income = this.p.income;
-    w.change(
-      () => income._recalculateWeeklySalary(),
-      () => income._recalculateWeeklySalary(),
-    );
+    recalculateStorySalary(p, w);
   }
 
   // ---- The European draw and the season's calendar
 
-  async startStoryThirteenDraw(): Promise<void> {
-    const p = this.p;
-    const parent = this.storyThirteenParentClub;
-    await runStoryStep<void, StoryChampionsDrawPrepared>(p, {
-      quiet: true,
-      checks: [
-        holds(() => this.isStoryThirteen && p.story._storyPhase === 'chapter_thirteen_intro', ''),
-      ],
-      prepare: () => prepareStoryChampionsDraw(p, parent, this.storyThirteenMertClub),
-      mutate: (w, d) => {
-        this._put(w, {
-          drawnOpponents: d.opponents,
-          drawPool: d.pool,
-          drawVersion: 2,
-          knockoutOpponents: d.knockout,
-        });
-        w.set(p.story, '_storyPhase', 'chapter_thirteen_draw');
-      },
-    });
+  startStoryThirteenDraw(): Promise<void> {
+    return this._startChampionsDraw(this.storyThirteenParentClub, this.storyThirteenMertClub);
   }
 
   /** The season from the eight drawn names in draw order; nothing changes unless it is whole. */
   async completeStoryThirteenDraw(drawn: readonly string[]): Promise<void> {
     const p = this.p;
     const names = [...drawn];
-    const prepared = this.storyThirteenDrawnOpponents;
     await runStoryStep<void, PreparedSeason>(p, {
-      checks: [
-        holds(
-          () =>
-            this.isStoryThirteen &&
-            p.story._storyPhase === 'chapter_thirteen_draw' &&
-            storyDrawTaken(names, prepared),
-          msg.badDraw,
-        ),
-      ],
+      checks: [this._drawTakenCheck(names, msg.badDraw)],
       prepare: async () => {
-        const db = p._database;
         const parent = this.storyThirteenParentClub;
-        const club = await db.getTeamByName(parent);
-        if (club === null) throw new StoryStateError(msg.noClub);
-        const teams = (await db.getTeamsByLeague(club.leagueId)).map((t) => t.name);
-        const league = (await db.getAllLeagues()).find((l) => l.id === club.leagueId);
-        if (league === undefined) throw new StoryStateError(msg.noLeague);
+        const { teams, league } = await storyClubLeague(p, parent, msg.noClub);
+        if (league === null) throw new StoryStateError(msg.noLeague);
         const seasons = new Map(
           teams.map((t) => [t, FixtureService.generateLeagueFixture(teams, t, 'STANDARD')]),
         );
@@ -437,7 +389,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
         w.set(season, 'calendar', calendar);
         this._put(w, { leagueRounds: rounds });
         w.set(p.story, '_storyPhase', 'chapter_thirteen_career');
-        this._recalculateSalary(w);
+        recalculateStorySalary(p, w);
       },
     });
   }
@@ -623,13 +575,8 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
   }
 
   private _setSquadStatus(w: StoryStepWrites, squadStatus: SquadStatus): void {
-    const p = this.p;
-    const card = p.career._currentPlayerCard;
-    if (card.squadStatus === squadStatus) return;
-    w.change(
-      () => p.career.replaceCard(card.copyWith({ squadStatus })),
-      () => p.career.replaceCard(card),
-    );
+    if (this.p.career._currentPlayerCard.squadStatus === squadStatus) return;
+    changeStoryCard(this.p, w, (card) => card.copyWith({ squadStatus }));
   }
 
   // ---- The season's decisions
@@ -656,22 +603,24 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
   /** Mert's club's loan offer at the halfway mark, once: taken, the rest of the season moves. */
   async chooseStoryThirteenLoan(answer: string): Promise<void> {
     const p = this.p;
-    await runStoryStep<void, Team | null>(p, {
+    await runStoryStep<void, PreparedLoan | null>(p, {
       quiet: true,
       checks: [holds(() => this.storyThirteenNeedsLoanDecision && loanAnswers.has(answer), '')],
-      // The loan club's row is read before anything changes.
+      // The loan club's row and the league's matchdays are read before anything changes.
       prepare: async () => {
         if (answer !== 'accept') return null;
         const club = await p._database.getTeamByName(this.storyThirteenMertClub);
         if (club === null) throw new StoryStateError(msg.noLoanClub);
-        return club;
+        const rounds = storyLeagueRoundsIn(this._map.leagueRounds);
+        if (rounds === null) throw new StoryStateError(msg.emptyCalendar);
+        return { club, rounds };
       },
-      mutate: (w, club) => (club === null ? this._declineLoan(w) : this._acceptLoan(w, club)),
+      mutate: (w, loan) => (loan === null ? this._declineLoan(w) : this._acceptLoan(w, loan)),
       settle: () => this._syncLeague(),
     });
   }
 
-  private _acceptLoan(w: StoryStepWrites, club: Team): void {
+  private _acceptLoan(w: StoryStepWrites, { club, rounds }: PreparedLoan): void {
     const p = this.p;
     const season = p.season;
     const parent = this.storyThirteenParentClub;
@@ -690,23 +639,17 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
     this._addHistory(w, `${parent}${firstHalfSuffix}`, [], firstHalf);
 
     w.set(p.contracts, '_currentTeamName', mert);
-    const card = p.career._currentPlayerCard;
     const logo = normalizeBundledAssetPathOrNull(club.logoPath);
-    w.change(
-      () =>
-        p.career.replaceCard(
-          card.copyWith({
-            ...(logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo }),
-            isLoaned: true,
-            squadStatus: SquadStatus.starter,
-          }),
-        ),
-      () => p.career.replaceCard(card),
+    changeStoryCard(p, w, (card) =>
+      card.copyWith({
+        ...(logo === null || logo === '' ? { clearClubLogo: true } : { clubLogoPath: logo }),
+        isLoaned: true,
+        squadStatus: SquadStatus.starter,
+      }),
     );
 
     // The rest of the league is Mert's club's; played fixtures keep their results (and their
     // identities). A matchday without Mert's club leaves its week without a league match.
-    const rounds = storyLeagueRoundsIn(this._map.leagueRounds) ?? [];
     const calendar = season.calendar.map((week, i) => {
       const { midWeekMatch: mid, weekendMatch: weekend } = week;
       const newWeekend =
@@ -749,9 +692,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
       checks: [
         holds(
           () =>
-            this._inSeason &&
-            this.storyThirteenOnLoan &&
-            this.storyThirteenLeagueMatchesPlayed > mertAfter &&
+            this._onLoanAfter(mertAfter) &&
             this.storyThirteenMertDecision === '' &&
             mertAnswers.has(answer),
           '',
@@ -759,6 +700,13 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
       ],
       mutate: (w) => this._put(w, { mertDecision: answer }),
     });
+  }
+
+  /** In the season, on loan, with at least `played` league matches played. */
+  private _onLoanAfter(played: number): boolean {
+    return (
+      this._inSeason && this.storyThirteenOnLoan && this.storyThirteenLeagueMatchesPlayed >= played
+    );
   }
 
   // ---- The season's rewards
@@ -769,14 +717,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
     await runStoryStep(p, {
       quiet: true,
       checks: [
-        holds(
-          () =>
-            this._inSeason &&
-            this.storyThirteenOnLoan &&
-            this.storyThirteenLeagueMatchesPlayed >= trainingAfter &&
-            !this.storyThirteenTrainingXpClaimed,
-          '',
-        ),
+        holds(() => this._onLoanAfter(trainingAfter) && !this.storyThirteenTrainingXpClaimed, ''),
       ],
       mutate: (w) => {
         this._put(w, { trainingXpClaimed: true });
@@ -815,10 +756,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
           ...economy._temporaryPlayStyles,
           [style.id]: rentalPlaystyleMatches,
         });
-        w.change(
-          () => p.career.replaceCard(card.copyWith({ playStyles: [...card.playStyles, style.id] })),
-          () => p.career.replaceCard(card),
-        );
+        changeStoryCard(p, w, (c) => c.copyWith({ playStyles: [...c.playStyles, style.id] }));
         return style;
       },
     });

@@ -2,12 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { numberedDrawClubs, seedStoryDrawWorld } from '../database/story_draw_test_world';
 import en from '../l10n/en';
 import type { MatchEvent } from '../models/match_event';
-import { MatchLog } from '../models/match_log';
 import type { CardDataProvider } from './card_data_provider';
 import { careerExtensions } from './career_extension_set';
 import { type StoryChapterTwelve, storyChapterTwelveOf } from './story_chapter_twelve';
 import { storyPostArabiaClubSalary } from './story_load_repairs';
-import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import {
+  playStorySeason,
+  reloaded,
+  seedLaterSeasonWorld,
+  storyCareer,
+  storyLeagueLog,
+  withStoryDatabase,
+} from './story_test_support';
 
 withStoryDatabase();
 
@@ -32,17 +38,7 @@ function career(): TwelveCareer {
 }
 
 /** Sixteen German clubs (30 generated rounds) and four Italian ones. */
-async function seedWorld(p: CardDataProvider, de = numberedDrawClubs('DE', 16, 90)) {
-  await seedStoryDrawWorld(p._database, [
-    { country: 'Almanya', flag: 'DE', clubs: de, nation: { region: 'Europe', rating: 85 } },
-    {
-      country: 'Italia',
-      flag: 'IT',
-      clubs: numberedDrawClubs('IT', 4, 80),
-      nation: { region: 'Europe', rating: 82 },
-    },
-  ]);
-}
+const seedWorld = (p: CardDataProvider) => seedLaterSeasonWorld(p, numberedDrawClubs('DE', 16, 90));
 
 async function season(): Promise<TwelveCareer> {
   const c = career();
@@ -56,39 +52,16 @@ async function season(): Promise<TwelveCareer> {
 const league = (c: TwelveCareer, n: number) => c.twelve._twelveLeagueMatches[n - 1]!;
 const europe = (c: TwelveCareer, n: number) => c.twelve._twelveEuropeMatches[n - 1]!;
 
-function log(p: CardDataProvider, goals: number): MatchLog {
-  return new MatchLog({
-    sy: p.season._currentSeasonYear,
-    tn: club,
-    on: 'DE 1',
-    ct: 'LİG',
-    ih: true,
-    os: 2,
-    ops: 0,
-    pg: goals,
-    pa: 0,
-    ps: 0,
-    pc: 0,
-    wn: 1,
-    pr: 7,
-  });
-}
-
 /** Plays the calendar's fixtures in order, each through the after-match step, until `stop`. */
-async function playUntil(c: TwelveCareer, stop: (m: MatchEvent) => boolean = () => false) {
-  for (const week of c.p.season.calendar) {
-    for (const m of [week.midWeekMatch, week.weekendMatch]) {
-      if (m === null || m.isPlayed) continue;
-      if (stop(m)) return;
-      // The score the engines would give: the script decides the winner.
-      const lost = c.twelve.storyTwelveScriptedResultFor(m) === -1;
-      m.isPlayed = true;
-      m.ourScore = lost ? 0 : 2;
-      m.opponentScore = 1;
-      await c.twelve.updateStoryTwelveAfterMatch(m);
-    }
-  }
-}
+const playUntil = (c: TwelveCareer, stop?: (m: MatchEvent) => boolean) =>
+  playStorySeason(
+    c.p,
+    {
+      scriptedResultFor: (m) => c.twelve.storyTwelveScriptedResultFor(m),
+      afterMatch: (m) => c.twelve.updateStoryTwelveAfterMatch(m),
+    },
+    stop,
+  );
 
 describe('the return to Europe', () => {
   it('jumps four seasons, each with its own year, and signs the player older and weaker', async () => {
@@ -367,7 +340,7 @@ describe('the season’s rules', () => {
     const c = await season();
     await c.twelve.signStoryTwelveBootSponsor(en);
     expect(c.p.career._currentPlayerCard.equippedBootId).toBe('boot_elite_1');
-    c.p.records._matchLogs.push(log(c.p, goals));
+    c.p.records._matchLogs.push(storyLeagueLog(c.p, club, goals));
     const last = c.p.season.calendar.at(-1)!.weekendMatch!;
     await playUntil(c, (m) => m === last);
     expect(c.p.story._storyPhase).toBe('chapter_twelve_career');

@@ -22,13 +22,13 @@ import { savedLanguageLocalizations } from './language_provider';
 import { storyMatchKeyIn } from './story_chapter_eight';
 import { storyChapterElevenOf } from './story_chapter_eleven';
 import {
+  changeStoryCard,
   onePerHolder,
-  prepareStoryChampionsDraw,
+  recalculateStorySalary,
   recordStorySeasonOnce,
   relationsCopy,
   resetStoryClubSeason,
-  type StoryChampionsDrawPrepared,
-  storyDrawTaken,
+  storyClubLeague,
   storyKnockoutTreeFrom,
   storyLeagueRound,
   storyLiveLeagueRank,
@@ -149,15 +149,7 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
 
   constructor(p: CardDataProvider) {
     super(p);
-    this.module = Object.freeze<StoryChapterModule>({
-      phases: this.phases,
-      chapter: this.chapter(),
-      chapterMapEntries: [],
-      saveRows: [],
-      // The map is the story concern's and is emptied with it.
-      resetForNewGame: () => {},
-      repairs: [],
-    });
+    this.module = this._moduleWith(this.chapter());
   }
 
   private chapter(): StoryChapter {
@@ -293,67 +285,30 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
 
     w.set(p.contracts, '_currentTeamName', club.name);
     const logo = normalizeBundledAssetPathOrNull(club.logoPath);
-    w.change(
-      () => p.career.replaceCard(storySeasonStartCard(card, statLoss, SquadStatus.star, logo)),
-      () => p.career.replaceCard(card),
-    );
+    changeStoryCard(p, w, (c) => storySeasonStartCard(c, statLoss, SquadStatus.star, logo));
     w.set(p.contracts, '_contractDuration', 2);
     w.set(p.contracts, '_contractRemaining', 2);
     w.set(p.contracts, '_seasonalSalary', storyPostArabiaClubSalary(club));
     resetStoryClubSeason(p, w);
 
     w.set(p.story, '_storyPhase', 'chapter_twelve_intro');
-    w.change(
-      () => p.income._recalculateWeeklySalary(),
-      () => p.income._recalculateWeeklySalary(),
-    );
+    recalculateStorySalary(p, w);
   }
 
   // ---- The European draw and the season's calendar
 
-  async startStoryTwelveDraw(): Promise<void> {
-    const p = this.p;
-    const club = this.storyTwelveClub;
-    const mert = this.storyTwelveMertClub;
-    await runStoryStep<void, StoryChampionsDrawPrepared>(p, {
-      quiet: true,
-      checks: [
-        holds(() => this.isStoryTwelve && p.story._storyPhase === 'chapter_twelve_intro', ''),
-      ],
-      prepare: () => prepareStoryChampionsDraw(p, club, mert),
-      mutate: (w, d) => {
-        this._put(w, {
-          drawnOpponents: d.opponents,
-          drawPool: d.pool,
-          drawVersion: 2,
-          knockoutOpponents: d.knockout,
-        });
-        w.set(p.story, '_storyPhase', 'chapter_twelve_draw');
-      },
-    });
+  startStoryTwelveDraw(): Promise<void> {
+    return this._startChampionsDraw(this.storyTwelveClub, this.storyTwelveMertClub);
   }
 
   /** The season from the eight drawn names in draw order; nothing changes unless it is whole. */
   async completeStoryTwelveDraw(drawn: readonly string[]): Promise<void> {
     const p = this.p;
     const names = [...drawn];
-    const prepared = this.storyTwelveDrawnOpponents;
     await runStoryStep<void, PreparedSeason>(p, {
-      checks: [
-        holds(
-          () =>
-            this.isStoryTwelve &&
-            p.story._storyPhase === 'chapter_twelve_draw' &&
-            storyDrawTaken(names, prepared),
-          msg.badDraw,
-        ),
-      ],
+      checks: [this._drawTakenCheck(names, msg.badDraw)],
       prepare: async () => {
-        const db = p._database;
-        const club = await db.getTeamByName(this.storyTwelveClub);
-        if (club === null) throw new StoryStateError(msg.noClub);
-        const teams = (await db.getTeamsByLeague(club.leagueId)).map((t) => t.name);
-        const league = (await db.getAllLeagues()).find((l) => l.id === club.leagueId) ?? null;
+        const { club, teams, league } = await storyClubLeague(p, this.storyTwelveClub, msg.noClub);
         const ruleType = league?.ruleType || 'STANDARD';
         const seasons = new Map(
           teams.map((t) => [t, FixtureService.generateLeagueFixture(teams, t, ruleType)]),
@@ -374,10 +329,7 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
         w.set(season, 'currentWeek', 1);
         this._put(w, { leagueRounds: rounds });
         w.set(p.story, '_storyPhase', 'chapter_twelve_career');
-        w.change(
-          () => p.income._recalculateWeeklySalary(),
-          () => p.income._recalculateWeeklySalary(),
-        );
+        recalculateStorySalary(p, w);
       },
     });
   }
@@ -524,11 +476,7 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
     this._put(w, { finalRank: close.rank, goldenBoot });
     const trophies = goldenBoot ? ['TROPHY_STORY_TEN_GOLDEN_BOOT'] : [];
     recordStorySeasonOnce(p, w, close.l10n, this.storyTwelveClub, trophies);
-    const card = p.career._currentPlayerCard;
-    w.change(
-      () => p.career.replaceCard(card.copyWith({ clearBoot: true })),
-      () => p.career.replaceCard(card),
-    );
+    changeStoryCard(p, w, (card) => card.copyWith({ clearBoot: true }));
     const rel = relationsCopy(p);
     rel.endSponsorDeal(this._text('bootSponsorBrand'));
     w.set(p.social, '_relationships', rel);
@@ -548,17 +496,12 @@ export class StoryChapterTwelve extends StoryTwelveChapter {
         const owned = p.lifestyle.ownedLifestyleItems;
         if (!owned.includes(bootId)) w.set(p.lifestyle, 'ownedLifestyleItems', [...owned, bootId]);
         const weeks = p.season.calendar.length;
-        const card = p.career._currentPlayerCard;
-        w.change(
-          () =>
-            p.career.replaceCard(
-              card.copyWith({
-                equippedBootId: bootId,
-                equippedBootRemainingMatches: 2 * weeks + 2,
-                clearGlove: true,
-              }),
-            ),
-          () => p.career.replaceCard(card),
+        changeStoryCard(p, w, (card) =>
+          card.copyWith({
+            equippedBootId: bootId,
+            equippedBootRemainingMatches: 2 * weeks + 2,
+            clearGlove: true,
+          }),
         );
         // The deal changes the relations in place: it works on a copy a taken-back step drops.
         w.set(p.social, '_relationships', relationsCopy(p));

@@ -28,9 +28,21 @@ import {
   type StoryChapter,
   type StoryChapterModule,
 } from './career_extensions';
-import { onePerHolder, storySeasonLeagueLogs } from './story_chapter_support';
+import {
+  onePerHolder,
+  prepareStoryChampionsDraw,
+  type StoryChampionsDrawPrepared,
+  storyDrawTaken,
+  storySeasonLeagueLogs,
+} from './story_chapter_support';
 import { addAuthoredStoryNews } from './story_news_builder';
-import { holds, inStoryPhase, runStoryStep, type StoryStepWrites } from './story_step';
+import {
+  holds,
+  inStoryPhase,
+  runStoryStep,
+  type StoryCheck,
+  type StoryStepWrites,
+} from './story_step';
 
 const leagueCodes: ReadonlySet<string> = new Set(['LİG', 'Lig', 'LEAGUE']);
 const europeSet: ReadonlySet<string> = new Set(['UCL']);
@@ -249,6 +261,54 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
     eventSeen: (id) => this._seen(id),
     syncTitleLeague: () => this._syncLeague(),
   });
+
+  /** The chapter's module: its phases and its chapter (the map is the story concern's). */
+  protected _moduleWith(chapter: StoryChapter): StoryChapterModule {
+    return Object.freeze<StoryChapterModule>({
+      phases: this.phases,
+      chapter,
+      chapterMapEntries: [],
+      saveRows: [],
+      // The map is emptied with the story concern.
+      resetForNewGame: () => {},
+      repairs: [],
+    });
+  }
+
+  /**
+   * In the intro phase only (nothing happens in any other): the champions' cup draw for `club`
+   * with its knockout field led by `first`, stored, and the draw phase.
+   */
+  protected async _startChampionsDraw(club: string, first: string): Promise<void> {
+    const p = this.p;
+    await runStoryStep<void, StoryChampionsDrawPrepared>(p, {
+      quiet: true,
+      checks: [holds(() => p.gameMode === 'story' && p.story._storyPhase === this.phases[0], '')],
+      prepare: () => prepareStoryChampionsDraw(p, club, first),
+      mutate: (w, d) => {
+        this._put(w, {
+          drawnOpponents: d.opponents,
+          drawPool: d.pool,
+          drawVersion: 2,
+          knockoutOpponents: d.knockout,
+        });
+        w.set(p.story, '_storyPhase', this.phases[1]!);
+      },
+    });
+  }
+
+  /** In the draw phase, the draw screen's names hold every stored opponent, each once. */
+  protected _drawTakenCheck(drawn: readonly string[], message: string): StoryCheck {
+    const p = this.p;
+    const prepared = this._texts('drawnOpponents');
+    return holds(
+      () =>
+        p.gameMode === 'story' &&
+        p.story._storyPhase === this.phases[1] &&
+        storyDrawTaken(drawn, prepared),
+      message,
+    );
+  }
 
   protected get _leagueList(): MatchEvent[] {
     return this._fixtures('weekendMatch', leagueCodes);

@@ -1,9 +1,13 @@
 // Story careers for the story tests: a holder on an in-memory database in a new story game,
-// with the number of saves written and notifications sent, and a reload of its save.
+// with the number of saves written and notifications sent, and a reload of its save; the small
+// European world of the later club seasons and the player's match logs.
 
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { AppDatabase } from '../database/app_database';
+import { numberedDrawClubs, seedStoryDrawWorld } from '../database/story_draw_test_world';
 import { openTestDatabase } from '../database/test_support';
+import type { MatchEvent } from '../models/match_event';
+import { MatchLog } from '../models/match_log';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { StorageService } from '../services/storage_service';
@@ -94,4 +98,84 @@ export async function storeDocument(
     team: (playerData.team as string | null) ?? null,
     playerData,
   });
+}
+
+/** A German top league of the given clubs and four Italian ones, all European. */
+export async function seedLaterSeasonWorld(
+  p: CardDataProvider,
+  germanClubs: readonly (readonly [string, number | null])[],
+): Promise<void> {
+  await seedStoryDrawWorld(p._database, [
+    {
+      country: 'Almanya',
+      flag: 'DE',
+      clubs: germanClubs,
+      nation: { region: 'Europe', rating: 85 },
+    },
+    {
+      country: 'Italia',
+      flag: 'IT',
+      clubs: numberedDrawClubs('IT', 4, 80),
+      nation: { region: 'Europe', rating: 82 },
+    },
+  ]);
+}
+
+/** A won league match of this season for `team` with the player's goals and assists. */
+export function storyLeagueLog(
+  p: CardDataProvider,
+  team: string,
+  goals: number,
+  assists = 0,
+): MatchLog {
+  return new MatchLog({
+    sy: p.season._currentSeasonYear,
+    tn: team,
+    on: 'DE 1',
+    ct: 'LİG',
+    ih: true,
+    os: 2,
+    ops: 0,
+    pg: goals,
+    pa: assists,
+    ps: 0,
+    pc: 0,
+    wn: 1,
+    pr: 7,
+  });
+}
+
+/** What a chapter's season test plays its fixtures with. */
+export interface StorySeasonRules {
+  /** 1 the player's side must win, -1 it must lose, 0 free. */
+  scriptedResultFor(match: MatchEvent): number;
+  afterMatch(match: MatchEvent): Promise<void>;
+}
+
+/**
+ * Plays the calendar's fixtures in order until `stop` (mid-week first) as the booking would: the
+ * score the script decides, the current week moved on past completed weeks, then the chapter's
+ * after-match step.
+ */
+export async function playStorySeason(
+  p: CardDataProvider,
+  rules: StorySeasonRules,
+  stop: (m: MatchEvent) => boolean = () => false,
+): Promise<void> {
+  const season = p.season;
+  for (const week of season.calendar) {
+    for (const m of [week.midWeekMatch, week.weekendMatch]) {
+      if (m === null || m.isPlayed) continue;
+      if (stop(m)) return;
+      const lost = rules.scriptedResultFor(m) === -1;
+      m.isPlayed = true;
+      m.ourScore = lost ? 0 : 2;
+      m.opponentScore = 1;
+      const open = season.calendar.findIndex(
+        (w) => w.midWeekMatch?.isPlayed === false || w.weekendMatch?.isPlayed === false,
+      );
+      season.currentWeek = open < 0 ? season.calendar.length + 1 : open + 1;
+      await rules.afterMatch(m);
+    }
+  }
 }
