@@ -4,7 +4,8 @@ import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { withStoryDatabase } from '../../../providers/story_test_support';
-import type { StoryHostChoices } from '../chapter_host/story_host_chapter';
+import type { StoryHost, StoryHostChoices } from '../chapter_host/story_host_chapter';
+import type { StoryHostFake } from '../chapter_host/story_host_fake';
 import {
   completeThirteenDraw,
   playThirteenMatch,
@@ -217,12 +218,10 @@ describe('the press questions', () => {
 });
 
 describe('the loan and the Mert decisions', () => {
-  /** Answers each decision by its key. */
-  function answering(
-    host: Awaited<ReturnType<typeof thirteenCareer>>['host'],
-    by: Record<string, string | null>,
-  ) {
-    host._phoneChoices = async (sender: string, _text: string, choices: StoryHostChoices) => {
+  /** Answers each decision with the one of `by` it offers; none offered is a dismissal. */
+  function answering(host: StoryHostFake, by: Record<string, string | null>) {
+    const asked: StoryHost = host;
+    asked._phoneChoices = async (sender: string, _text: string, choices: StoryHostChoices) => {
       host.shown.push(`choices ${sender}`);
       const ids = choices.map(([id]) => id);
       return Object.entries(by).find(([, a]) => a !== null && ids.includes(a))?.[1] ?? null;
