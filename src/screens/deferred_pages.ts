@@ -32,6 +32,7 @@ import { chapterNineHostChapter } from './story/chapter_nine/chapter_nine_routes
 import { chapterSevenHostChapter } from './story/chapter_seven/chapter_seven_routes';
 import { chapterSixStoryScreens } from './story/chapter_six/chapter_six_routes';
 import { chapterTenHostChapter } from './story/chapter_ten/chapter_ten_routes';
+import { chapterThirteenHostChapter } from './story/chapter_thirteen/chapter_thirteen_routes';
 import { chapterTwelveHostChapter } from './story/chapter_twelve/chapter_twelve_routes';
 import { loanStoryScreens } from './story/loan/loan_routes';
 import { openingStoryReplays, openingStoryScreens } from './story/opening/opening_routes';
@@ -150,6 +151,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         chapterTenHostChapter,
         chapterElevenHostChapter,
         chapterTwelveHostChapter,
+        chapterThirteenHostChapter,
       ]),
     },
     storyChapterMenu: () =>

@@ -1,0 +1,224 @@
+// Chapter thirteen below the host page's header, by phase: the wait while the new coach's
+// season opens, the European draw, the season hub with the goal objective, the morale and the
+// rented playstyle, and the season's summary with the goal chest. It also brings the action that
+// starts the chapter from chapter twelve's page.
+
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
+import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
+import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
+import {
+  StoryMenuAction,
+  StoryMenuPanel,
+  StoryMenuSections,
+} from '../../../widgets/story/story_menu_kit';
+import { storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
+import { TeamLogo } from '../../../widgets/team_logo';
+import type { StoryHost } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostCareerStats,
+  StoryHostDrawPanel,
+  StoryHostInbox,
+  StoryHostMatchCard,
+  type StoryHostMatchFacts,
+  StoryHostNewsPreview,
+  StoryHostRelation,
+  StoryHostStandings,
+  StoryHostWaitingPanel,
+} from '../chapter_host/story_host_panels';
+import { openThirteenChest, rentThirteenPlaystyle, startThirteen } from './story_thirteen_beats';
+import styles from './story_thirteen_body.module.css';
+import {
+  storyThirteenInboxMessages,
+  storyThirteenObjectiveFill,
+  storyThirteenSummary,
+} from './story_thirteen_content';
+
+const gold = 0xffffc664;
+
+function logUnhandled(e: unknown): void {
+  console.error('Chapter thirteen step failed:', e);
+}
+
+export function StoryThirteenBody({ host }: { host: StoryHost }) {
+  switch (host.p.story._storyPhase) {
+    case 'chapter_thirteen_intro':
+      return <StoryHostWaitingPanel host={host} />;
+    case 'chapter_thirteen_draw':
+      return <StoryHostDrawPanel host={host} />;
+    case 'chapter_thirteen_career':
+      return <StoryThirteenCareer host={host} />;
+    case 'chapter_thirteen_complete':
+      return <StoryThirteenComplete host={host} />;
+    default:
+      return null;
+  }
+}
+
+function inbox(host: StoryHost) {
+  const thirteen = storyChapterThirteenOf(host.p);
+  return (
+    <StoryHostInbox
+      key="inbox"
+      host={host}
+      messages={storyThirteenInboxMessages(host.l10n(), {
+        onLoan: thirteen.storyThirteenOnLoan,
+        mertClub: thirteen.storyThirteenMertClub,
+        mertSupportSeen: thirteen.storyThirteenEventSeen('mert_support'),
+        reconciled: thirteen.storyThirteenMertReconciled,
+        trainingClaimed: thirteen.storyThirteenTrainingXpClaimed,
+      })}
+    />
+  );
+}
+
+/** Diana's panel: the relation held stable first, then shown rounded. */
+function relation(p: CardDataProvider, l: AppLocalizations) {
+  p.story._keepStoryDianaRelationshipStable();
+  const rel = p.social._relationships;
+  const first = p.career._currentPlayerCard.name.trim().split(/\s+/)[0] ?? '';
+  const title = rel.isMarried
+    ? l.storyChapterSevenScreenBuildAlyaRelation2136(first)
+    : rel.isEngaged
+      ? l.storyChapterSevenScreenBuildAlyaRelation2135
+      : l.storyChapterSevenScreenBuildAlyaRelation2134;
+  return <StoryHostRelation key="diana" title={title} value={Math.round(rel.partnerRelation)} />;
+}
+
+/** The 25 league goals: the count, the bar, the chest and award hint, and the morale. */
+export function StoryThirteenObjective({ host }: { host: StoryHost }) {
+  const l = host.l10n();
+  const thirteen = storyChapterThirteenOf(host.p);
+  const goals = thirteen.storyThirteenLeagueGoals;
+  return (
+    <StoryMenuPanel
+      title={l.storyChapterTwelveContentTwelveObjective2875}
+      icon="sports_soccer"
+      accent={gold}
+      testId="story-thirteen-objective"
+    >
+      <p className={styles.text}>{l.storyChapterFourteenContentFourteenObjective1968}</p>
+      <p className={styles.count}>
+        {l.storyChapterFourteenContentFourteenObjective1967(
+          String(goals),
+          l.storyChapterElevenContentElevenObjective1602,
+        )}
+      </p>
+      <div className={styles.bar}>
+        <div
+          className={styles.barFill}
+          style={{ width: `${storyThirteenObjectiveFill(goals) * 100}%` }}
+          data-testid="story-thirteen-objective-bar"
+        />
+      </div>
+      <p className={styles.caption}>{l.storyChapterThirteenContentThirteenObjective2591}</p>
+      <p className={styles.morale} data-testid="story-thirteen-morale">
+        {l.storyChapterThirteenContentThirteenObjective2590(String(thirteen.storyThirteenMorale))}
+      </p>
+    </StoryMenuPanel>
+  );
+}
+
+function StoryThirteenCareer({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const thirteen = storyChapterThirteenOf(p);
+  const event = p.season.nextUnplayedMatch;
+  const facts: StoryHostMatchFacts = {
+    event,
+    continentalNumber: event === null ? 0 : thirteen.storyThirteenEuropeMatchNumberFor(event),
+    blocked: event !== null && thirteen.storyThirteenIsBenchOnly(event),
+    bigMatch: event !== null && thirteen.storyThirteenIsBigMatch(event),
+    leaguePlayed: thirteen.storyThirteenLeagueMatchesPlayed,
+    leagueTotal: thirteen.storyThirteenLeagueTotalMatches,
+    blockedNote: l.storyChapterSevenScreenMatchCard2160,
+    finalAtFifteen: true,
+  };
+  const primary: ReactNode[] = [
+    <StoryHostMatchCard key="match" host={host} facts={facts} />,
+    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
+    <StoryHostStandings
+      key="standings"
+      host={host}
+      leaguePlayed={thirteen.storyThirteenLeagueMatchesPlayed}
+      continentalPlayed={thirteen.storyThirteenEuropeMatchesPlayed}
+    />,
+    <StoryMenuFeatures key="features" career={p} />,
+    <StoryThirteenObjective key="objective" host={host} />,
+  ];
+  if (thirteen.storyThirteenRentalPackOffered) {
+    primary.push(
+      <StoryMenuAction
+        key="rental"
+        label={l.storyChapterThirteenContentCareerThirteen2581}
+        icon="auto_awesome"
+        background={gold}
+        foreground={storyInk}
+        onPressed={host._busy ? null : () => void rentThirteenPlaystyle(host).catch(logUnhandled)}
+        testId="story-thirteen-rental"
+      />,
+    );
+  }
+  primary.push(relation(p, l));
+  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
+  return (
+    <div data-testid="story-thirteen-career">
+      <StoryMenuSections primary={primary} secondary={secondary} />
+    </div>
+  );
+}
+
+/** The season's summary, the objective and, once the 25 goals are in, the best chest. */
+export function StoryThirteenComplete({ host }: { host: StoryHost }) {
+  const p = host.p;
+  const l = host.l10n();
+  const thirteen = storyChapterThirteenOf(p);
+  const met = thirteen.storyThirteenGoalTargetMet;
+  const summary = storyThirteenSummary(l, {
+    cup: host._cup,
+    club: thirteen.storyThirteenClub,
+    onLoan: thirteen.storyThirteenOnLoan,
+    goals: thirteen.storyThirteenLeagueGoals,
+    assists: thirteen.storyThirteenLeagueAssists,
+    playerOfYear: thirteen.storyThirteenPlayerOfYear,
+    targetMet: met,
+  });
+  return (
+    <div className={styles.column} data-testid="story-thirteen-complete">
+      <StoryChampionshipSummaryCard
+        {...summary}
+        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
+      />
+      <StoryThirteenObjective host={host} />
+      {met && !thirteen.storyThirteenGoalRewardClaimed && (
+        <StoryMenuAction
+          label={l.storyChapterElevenContentCompletionEleven1582}
+          icon="redeem"
+          background={gold}
+          foreground={storyInk}
+          onPressed={() => void openThirteenChest(host).catch(logUnhandled)}
+          testId="story-thirteen-goal-chest"
+        />
+      )}
+      <StoryHostNewsPreview host={host} />
+      {relation(p, l)}
+      {inbox(host)}
+    </div>
+  );
+}
+
+/** "Skip to next section" under chapter twelve's completed season. */
+export function StoryThirteenStart({ host }: { host: StoryHost }) {
+  return (
+    <StoryMenuAction
+      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
+      icon="arrow_forward"
+      background={storyGreen}
+      foreground={storyInk}
+      onPressed={host._busy ? null : () => void startThirteen(host).catch(logUnhandled)}
+      testId="story-thirteen-start"
+    />
+  );
+}
