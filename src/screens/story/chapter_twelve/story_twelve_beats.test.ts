@@ -183,6 +183,22 @@ describe('the season beats', () => {
     await runTwelveEvents(host);
     expect(seen(p)).toEqual(expect.arrayContaining([beat, next]));
   });
+
+  it.each([
+    ['dismissed', null],
+    ['answered', 'boundary'],
+  ])('after the season, decisions %s no longer hold back its last beats', async (_c, answer) => {
+    const { p, host } = await twelveCareer('season');
+    if (answer !== null) answering(host, answer, 'accept');
+    playLeague(p, 34);
+    p.story._storyPhase = 'chapter_twelve_complete';
+    await runTwelveEvents(host);
+    expect(host.shown.filter((s) => s.startsWith('choices '))).toEqual([
+      'choices Alya',
+      'choices Diziflex',
+    ]);
+    expect(plainSeen(p)).toEqual(expect.arrayContaining(['club_tv', 'vlog', 'season_end']));
+  });
 });
 
 describe('a match', () => {

@@ -386,8 +386,12 @@ async function twelveBeats(host: StoryHost): Promise<void> {
       () => twelveInterview(host, 'shopping', 'shopping'),
     ]),
   );
-  // The two decisions hold the run while unanswered: what follows speaks of them.
-  if (n >= 26 && !(await alyaDecision(host))) return;
+  // The two decisions hold the run while unanswered: what follows speaks of them. Once the season
+  // is over the holder takes no decision any more, so an unanswered one no longer holds back the
+  // season's last beats.
+  const held = async (decided: Promise<boolean>) =>
+    !(await decided) && (!host.mounted() || phase(host) === 'chapter_twelve_career');
+  if (n >= 26 && (await held(alyaDecision(host)))) return;
   await beat('club_tv', n >= 28, () =>
     steps(host, [
       () =>
@@ -401,7 +405,7 @@ async function twelveBeats(host: StoryHost): Promise<void> {
       c.show,
     ]),
   );
-  if (n >= 30 && !(await documentaryDecision(host))) return;
+  if (n >= 30 && (await held(documentaryDecision(host)))) return;
   await beat('award_doubts', n >= 32, () =>
     steps(host, [
       () =>
@@ -555,16 +559,25 @@ async function documentaryDecision(host: StoryHost): Promise<boolean> {
 
 // ---- The chest, matches, the draw and the start
 
-/** The best chest for 25 league goals; the holder applies the reward once. */
+/**
+ * The best chest for 25 league goals; the holder applies the reward once. Busy while the chest is
+ * open, so a second press opens no second chest whose reward would never be credited.
+ */
 export async function openTwelveChest(host: StoryHost): Promise<void> {
   const twelve = twelveOf(host);
-  if (!twelve.storyTwelveGoalTargetMet || twelve.storyTwelveGoalRewardClaimed) return;
-  let claim: Promise<void> = Promise.resolve();
-  await host.pages.giftChest(ChestRarity.superRare, (reward) => {
-    claim = twelve.claimStoryTwelveGoalChest(reward);
-  });
-  await claim;
-  if (host.mounted()) host.refresh();
+  if (host._busy || !twelve.storyTwelveGoalTargetMet || twelve.storyTwelveGoalRewardClaimed) return;
+  host._setBusy(true);
+  try {
+    let claim: Promise<void> = Promise.resolve();
+    await host.pages.giftChest(ChestRarity.superRare, (reward) => {
+      claim = twelve.claimStoryTwelveGoalChest(reward);
+    });
+    await claim;
+  } catch (e) {
+    showError(host, e);
+  } finally {
+    host._setBusy(false);
+  }
 }
 
 /**

@@ -105,12 +105,27 @@ describe('the completed season', () => {
     },
   );
 
-  it('opens the best chest and claims it once', async () => {
+  it('opens the best chest once, even pressed twice, and claims it once', async () => {
     const { p, host, twelve } = await completed(25, false);
     const applied = vi.spyOn(p.chests, 'applyChestReward');
     host.pages.chestCommits = 2;
+    // The chest page stays until its chest is opened.
+    let openChest!: () => void;
+    const chestOpened = new Promise<void>((resolve) => {
+      openChest = resolve;
+    });
+    const chestPage = host.pages.giftChest;
+    host.pages.giftChest = async (rarity, onReward) => {
+      await chestOpened;
+      await chestPage(rarity, onReward);
+    };
     mount(host);
-    await click(screen.getByTestId('story-twelve-goal-chest'));
+    const chest = screen.getByTestId('story-twelve-goal-chest');
+    await act(async () => {
+      fireEvent.click(chest);
+      fireEvent.click(chest);
+      openChest();
+    });
     await waitFor(() => expect(twelve.storyTwelveGoalRewardClaimed).toBe(true));
     expect(host.shown).toEqual([`chest ${ChestRarity.superRare}`]);
     expect(applied).toHaveBeenCalledTimes(1);

@@ -196,7 +196,7 @@ export function StoryTwelveComplete({ host }: { host: StoryHost }) {
           icon="redeem"
           background={gold}
           foreground={storyInk}
-          onPressed={() => void openTwelveChest(host).catch(logUnhandled)}
+          onPressed={host._busy ? null : () => void openTwelveChest(host).catch(logUnhandled)}
           testId="story-twelve-goal-chest"
         />
       )}
