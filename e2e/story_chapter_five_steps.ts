@@ -229,6 +229,12 @@ export async function clearSeasonLayer(
       await quietTap(page, inTop(`[data-testid="${top.route}-start"]`));
       await topMoved(page, top, 3000);
       return 'time_jump';
+    case 'player-growth':
+      // A story message can open the skills page; the player looks and comes back.
+      await choices.onPage?.('growth');
+      await quietTap(page, inTop('[data-testid="growth-back"]'));
+      await topMoved(page, top, 3000);
+      return 'growth';
     case 'story_sim_result':
       await quietTap(page, inTop('[data-testid="match-result-continue"]'));
       await topMoved(page, top, 3000);
