@@ -5,14 +5,13 @@
 // A beat cut short because the page went away is left unmarked (it stops with
 // `StoryElevenPageGone`), so it runs again from its start next time.
 
-import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
 import { newContinentalClubDrawScreenRoute } from '../../continental_draw_screen';
-import { storyHostErrorText } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import { storyElevenIcons } from './story_eleven_content';
 import { StoryElevenPressContent } from './story_eleven_press_content';
@@ -57,11 +56,6 @@ async function untilGone(run: () => Promise<void>): Promise<void> {
 }
 
 /** A failed step's text at the bottom of the page, while it is shown. */
-function showError(host: StoryHost, e: unknown): void {
-  if (!host.mounted()) return;
-  host.pages.snackBar(host.l10n().storyChapterFiveScreenBuildStandings2870(storyHostErrorText(e)));
-}
-
 /** The texts and people a beat names, read once. */
 function cast(host: StoryHost) {
   const p = host.p;
@@ -230,7 +224,7 @@ export async function transferEleven(host: StoryHost, club: string): Promise<voi
     await elevenOf(host).selectStoryElevenClub(club);
     if (host.mounted()) await resumeEleven(host);
   } catch (e) {
-    showError(host, e);
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }
@@ -255,7 +249,7 @@ export async function drawEleven(host: StoryHost): Promise<void> {
     await eleven.completeStoryElevenDraw(drawn);
     if (host.mounted()) await runElevenEvents(host);
   } catch (e) {
-    showError(host, e);
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }
@@ -658,16 +652,14 @@ function celebration(host: StoryHost): Promise<void> {
   ]);
 }
 
-/** The best chest for the kept goal promise; the holder applies the reward once. */
-export async function openElevenChest(host: StoryHost): Promise<void> {
+/** The best chest for the season's goal target; the holder applies the reward once. */
+export function openElevenChest(host: StoryHost): Promise<void> {
   const eleven = elevenOf(host);
-  if (!eleven.storyElevenGoalTargetMet || eleven.storyElevenGoalRewardClaimed) return;
-  let claim: Promise<void> = Promise.resolve();
-  await host.pages.giftChest(ChestRarity.superRare, (reward) => {
-    claim = eleven.claimStoryElevenGoalChest(reward);
-  });
-  await claim;
-  if (host.mounted()) host.refresh();
+  return openStoryHostChest(
+    host,
+    eleven.storyElevenGoalTargetMet && !eleven.storyElevenGoalRewardClaimed,
+    (reward) => eleven.claimStoryElevenGoalChest(reward),
+  );
 }
 
 // ---- Matches and the start
@@ -705,7 +697,7 @@ export async function startEleven(host: StoryHost): Promise<void> {
     host._clearPendingNews();
     if (host.mounted()) await host._resumeCurrent();
   } catch (e) {
-    showError(host, e);
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }

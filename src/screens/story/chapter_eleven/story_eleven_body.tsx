@@ -282,7 +282,7 @@ export function StoryElevenComplete({ host }: { host: StoryHost }) {
           icon="redeem"
           background={gold}
           foreground={storyInk}
-          onPressed={() => void openElevenChest(host).catch(logUnhandled)}
+          onPressed={host._busy ? null : () => void openElevenChest(host).catch(logUnhandled)}
           testId="story-eleven-goal-chest"
         />
       )}

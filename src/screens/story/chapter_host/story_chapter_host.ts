@@ -4,6 +4,7 @@
 // tests can stand in for the dialogs and pages.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ChestRarity, type ChestReward } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter, type StoryLocation } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
@@ -109,6 +110,36 @@ export function storyHostStandingsKey(chapter: number, tableKey: number): string
 export function storyHostErrorText(e: unknown): string {
   if (e instanceof Error) return e.message || String(e);
   return String(e);
+}
+
+/** A failed step as a short message on the page, unless the page has gone. */
+export function showStoryHostError(host: StoryHost, e: unknown): void {
+  if (!host.mounted()) return;
+  host.pages.snackBar(host.l10n().storyChapterFiveScreenBuildStandings2870(storyHostErrorText(e)));
+}
+
+/**
+ * A chapter's best chest, whose reward `claim` applies once. Busy while the chest is open, so a
+ * second press opens no second chest whose reward would never be credited.
+ */
+export async function openStoryHostChest(
+  host: StoryHost,
+  claimable: boolean,
+  claim: (reward: ChestReward) => Promise<void>,
+): Promise<void> {
+  if (host._busy || !claimable) return;
+  host._setBusy(true);
+  try {
+    let claimed: Promise<void> = Promise.resolve();
+    await host.pages.giftChest(ChestRarity.superRare, (reward) => {
+      claimed = claim(reward);
+    });
+    await claimed;
+  } catch (e) {
+    showStoryHostError(host, e);
+  } finally {
+    host._setBusy(false);
+  }
 }
 
 export class StoryChapterHost implements StoryHost {

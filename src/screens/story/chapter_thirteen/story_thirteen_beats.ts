@@ -8,7 +8,6 @@
 // stops the run: what follows it speaks of the answer.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
@@ -17,6 +16,7 @@ import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirtee
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import { appRoutes } from '../../../widgets/app_routes';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
+import { openStoryHostChest } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
@@ -655,16 +655,14 @@ export async function rentThirteenPlaystyle(host: StoryHost): Promise<void> {
   if (host.mounted()) host.refresh();
 }
 
-/** The best chest for 25 league goals; the holder applies the reward once. */
-export async function openThirteenChest(host: StoryHost): Promise<void> {
+/** The best chest for the season's goal target; the holder applies the reward once. */
+export function openThirteenChest(host: StoryHost): Promise<void> {
   const thirteen = thirteenOf(host);
-  if (!thirteen.storyThirteenGoalTargetMet || thirteen.storyThirteenGoalRewardClaimed) return;
-  let claim: Promise<void> = Promise.resolve();
-  await host.pages.giftChest(ChestRarity.superRare, (reward) => {
-    claim = thirteen.claimStoryThirteenGoalChest(reward);
-  });
-  await claim;
-  if (host.mounted()) host.refresh();
+  return openStoryHostChest(
+    host,
+    thirteen.storyThirteenGoalTargetMet && !thirteen.storyThirteenGoalRewardClaimed,
+    (reward) => thirteen.claimStoryThirteenGoalChest(reward),
+  );
 }
 
 /**

@@ -198,7 +198,7 @@ export function StoryThirteenComplete({ host }: { host: StoryHost }) {
           icon="redeem"
           background={gold}
           foreground={storyInk}
-          onPressed={() => void openThirteenChest(host).catch(logUnhandled)}
+          onPressed={host._busy ? null : () => void openThirteenChest(host).catch(logUnhandled)}
           testId="story-thirteen-goal-chest"
         />
       )}

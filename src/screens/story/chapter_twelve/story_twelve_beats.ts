@@ -7,7 +7,6 @@
 // the page went away is left unmarked (it stops with `StoryTwelvePageGone`), so it runs again
 // from its start next time.
 
-import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
@@ -15,7 +14,7 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
 import { StoryAlyaDialogues } from '../../../services/story/story_alya_dialogues';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { storyHostErrorText } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
@@ -66,11 +65,6 @@ async function untilGone(run: () => Promise<void>): Promise<void> {
 }
 
 /** A failed step's text at the bottom of the page, while it is shown. */
-function showError(host: StoryHost, e: unknown): void {
-  if (!host.mounted()) return;
-  host.pages.snackBar(host.l10n().storyChapterFiveScreenBuildStandings2870(storyHostErrorText(e)));
-}
-
 /** The son's age, read once Diana's relation is held where the story keeps it. */
 export function storyTwelveSonAge(p: CardDataProvider): number {
   p.story._keepStoryDianaRelationshipStable();
@@ -559,25 +553,14 @@ async function documentaryDecision(host: StoryHost): Promise<boolean> {
 
 // ---- The chest, matches, the draw and the start
 
-/**
- * The best chest for 25 league goals; the holder applies the reward once. Busy while the chest is
- * open, so a second press opens no second chest whose reward would never be credited.
- */
-export async function openTwelveChest(host: StoryHost): Promise<void> {
+/** The best chest for the season's goal target; the holder applies the reward once. */
+export function openTwelveChest(host: StoryHost): Promise<void> {
   const twelve = twelveOf(host);
-  if (host._busy || !twelve.storyTwelveGoalTargetMet || twelve.storyTwelveGoalRewardClaimed) return;
-  host._setBusy(true);
-  try {
-    let claim: Promise<void> = Promise.resolve();
-    await host.pages.giftChest(ChestRarity.superRare, (reward) => {
-      claim = twelve.claimStoryTwelveGoalChest(reward);
-    });
-    await claim;
-  } catch (e) {
-    showError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+  return openStoryHostChest(
+    host,
+    twelve.storyTwelveGoalTargetMet && !twelve.storyTwelveGoalRewardClaimed,
+    (reward) => twelve.claimStoryTwelveGoalChest(reward),
+  );
 }
 
 /**
@@ -626,7 +609,7 @@ export async function startTwelve(host: StoryHost): Promise<void> {
     host._clearPendingNews();
     if (host.mounted()) await host._resumeCurrent();
   } catch (e) {
-    showError(host, e);
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }
