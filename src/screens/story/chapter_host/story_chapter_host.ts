@@ -300,7 +300,10 @@ export class StoryChapterHost implements StoryHost {
     if (!this.stage.mounted()) return;
     const answer = await this.stage.press(question, choices);
     if (answer === null) return;
-    await (this.chapter ?? chapter).choosePressAnswer(this.p, id, answer);
+    await (this.chapter ?? chapter).choosePressAnswer(this.p, id, answer, {
+      question,
+      loc: this.l10n(),
+    });
   }
 
   private phoneLine(

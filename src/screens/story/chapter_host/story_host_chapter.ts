@@ -19,6 +19,12 @@ import type { StoryStandingsRow } from '../../../widgets/story/story_standings_w
 /** Answers of a press question or a phone message, as id and label. */
 export type StoryHostChoices = readonly (readonly [id: string, label: string])[];
 
+/** A press question as it was put: its words in the language it was asked in. */
+export interface StoryHostAskedQuestion {
+  readonly question: string;
+  readonly loc: AppLocalizations;
+}
+
 /** How one phone message is shown. */
 export interface StoryHostPhoneOptions {
   readonly character?: StoryCharacter | null;
@@ -188,7 +194,13 @@ export interface StoryHostChapter {
   addNews(p: CardDataProvider, key: string, text: string, l10n: AppLocalizations): void;
   /** The stored answer, "" when none. */
   pressAnswer(p: CardDataProvider, id: string): string;
-  choosePressAnswer(p: CardDataProvider, id: string, answer: string): Promise<void>;
+  /** `asked`: the question's words, for a chapter that remembers answers by what was asked. */
+  choosePressAnswer(
+    p: CardDataProvider,
+    id: string,
+    answer: string,
+    asked?: StoryHostAskedQuestion,
+  ): Promise<void>;
 
   /** The chapter's resume steps by phase. */
   resume(host: StoryHost): Promise<void>;

@@ -131,7 +131,7 @@ export class StoryHostFake implements StoryHost {
     this.leaveIf(question);
     const answer = this.pressChoice === undefined ? (choices[0]?.[0] ?? null) : this.pressChoice;
     if (answer === null) return;
-    await this.chapter.choosePressAnswer(this.p, id, answer);
+    await this.chapter.choosePressAnswer(this.p, id, answer, { question, loc: this.l10n() });
   };
   _phone = async (sender: string, text: string, options?: StoryHostPhoneOptions) => {
     if (!this.isMounted) return;

@@ -7,7 +7,6 @@
 // `StoryThirteenPageGone`), so it runs again from its start next time. An unanswered decision
 // stops the run: what follows it speaks of the answer.
 
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
@@ -143,25 +142,6 @@ function opening(host: StoryHost): Promise<void> {
 
 // ---- Press questions and decisions
 
-/**
- * The question a press dialog is asking right now, per career: the host stores the answer by
- * id only, and the chapter keeps the question's text with it, so a later beat that asks the
- * same question in the same words finds the answer already given.
- */
-const asking = new WeakMap<
-  CardDataProvider,
-  { readonly id: string; readonly question: string; readonly loc: AppLocalizations }
->();
-
-/** The question text to store with the answer of `id`, while its dialog is open. */
-export function storyThirteenAskedQuestion(
-  p: CardDataProvider,
-  id: string,
-): { readonly question: string; readonly loc: AppLocalizations } | null {
-  const now = asking.get(p);
-  return now?.id === id ? now : null;
-}
-
 /** One press question, once: an answer given before to the same words is kept, not asked. */
 async function thirteenPress(
   host: StoryHost,
@@ -169,7 +149,6 @@ async function thirteenPress(
   question: string,
   choices: StoryHostChoices,
 ): Promise<void> {
-  const p = host.p;
   const thirteen = thirteenOf(host);
   if (thirteen.storyThirteenPressAnswer(id) !== '' || !host.mounted()) return;
   const loc = host.l10n();
@@ -178,12 +157,7 @@ async function thirteenPress(
     await thirteen.chooseStoryThirteenPressAnswer(id, repeated);
     return;
   }
-  asking.set(p, { id, question, loc });
-  try {
-    await host._press(id, question, choices);
-  } finally {
-    if (asking.get(p)?.id === id) asking.delete(p);
-  }
+  await host._press(id, question, choices);
 }
 
 /**

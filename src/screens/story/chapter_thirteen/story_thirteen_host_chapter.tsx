@@ -7,12 +7,7 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import type { StoryChapterBeatStorage } from '../story_chapter_beat_storage';
-import {
-  completeThirteenDraw,
-  playThirteenMatch,
-  resumeThirteen,
-  storyThirteenAskedQuestion,
-} from './story_thirteen_beats';
+import { completeThirteenDraw, playThirteenMatch, resumeThirteen } from './story_thirteen_beats';
 import { StoryThirteenBody, StoryThirteenStart } from './story_thirteen_body';
 
 /**
@@ -24,12 +19,8 @@ export const storyThirteenBeatStorage: StoryChapterBeatStorage = Object.freeze({
   markEventSeen: (p, key) => storyChapterThirteenOf(p).markStoryThirteenEventSeen(key),
   addNews: (p, key, text, l10n) => storyChapterThirteenOf(p).addStoryThirteenNews(key, text, l10n),
   pressAnswer: (p, id) => storyChapterThirteenOf(p).storyThirteenPressAnswer(id),
-  choosePressAnswer: (p, id, answer) =>
-    storyChapterThirteenOf(p).chooseStoryThirteenPressAnswer(
-      id,
-      answer,
-      storyThirteenAskedQuestion(p, id) ?? {},
-    ),
+  choosePressAnswer: (p, id, answer, asked) =>
+    storyChapterThirteenOf(p).chooseStoryThirteenPressAnswer(id, answer, asked),
 });
 
 export const storyThirteenHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
