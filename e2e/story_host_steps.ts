@@ -130,6 +130,31 @@ export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): 
 
 const matchCard = (page: Page) => page.locator('[data-testid="story-host-match-card"]').last();
 
+const isLastEnabled = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const all = document.querySelectorAll<HTMLButtonElement>(`[data-testid="${id}"]`);
+    const top = all[all.length - 1];
+    return top !== undefined && !top.disabled;
+  }, testId);
+
+/**
+ * Waits until the top host's `testId` is enabled, answering what the story shows meanwhile: on
+ * a busy machine a beat's next scene can come after the page looked quiet.
+ */
+async function untilEnabled(
+  page: Page,
+  testId: string,
+  choices: StoryHostChoices,
+  deadline: number,
+): Promise<void> {
+  while (!(await isLastEnabled(page, testId))) {
+    if (Date.now() > deadline) throw new Error(`${testId} never became enabled`);
+    const what = await clearSeasonLayer(page, choices);
+    if (what !== null && what !== 'live') choices.shown?.push(what);
+    await page.waitForTimeout(200);
+  }
+}
+
 /**
  * From the season page: plays up to `matches` matches from the match card (the first `liveMatches` of
  * those the player can play live, the rest simulated, or the single button of a match the player
@@ -158,11 +183,11 @@ export async function playHostMatches(
     }
     if (action === 'play' && live > 0) {
       live -= 1;
-      await lastEnabled(page, 'story-hub-play');
+      await untilEnabled(page, 'story-hub-play', choices, deadline);
       await playStoryMatchLive(page);
     } else {
       const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
-      await lastEnabled(page, button);
+      await untilEnabled(page, button, choices, deadline);
       await page.getByTestId(button).last().click();
     }
     played += 1;
