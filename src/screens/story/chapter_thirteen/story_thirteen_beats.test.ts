@@ -2,13 +2,19 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { MatchEvent } from '../../../models/match_event';
+import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { withStoryDatabase } from '../../../providers/story_test_support';
-import type { StoryHost, StoryHostChoices } from '../chapter_host/story_host_chapter';
+import type {
+  StoryHost,
+  StoryHostChoices,
+  StoryHostPhoneOptions,
+} from '../chapter_host/story_host_chapter';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';
 import {
   completeThirteenDraw,
   playThirteenMatch,
+  rentThirteenPlaystyle,
   resumeThirteen,
   runThirteenEvents,
   startThirteen,
@@ -60,12 +66,12 @@ describe('the start from chapter twelve', () => {
     expect(host.busyChanges).toEqual([true, false]);
   });
 
-  it('passes a refused start on without a message and stays on chapter twelve', async () => {
+  it('shows a refused start as a snack bar and stays on chapter twelve', async () => {
     const { p, host } = await thirteenCareer('twelve_complete', { seed: false });
-    await expect(startThirteen(host)).rejects.toThrow('The current club is unavailable.');
+    await startThirteen(host);
     expect([p.story._storyPhase, host.pages.snacks, host.busyChanges]).toEqual([
       'chapter_twelve_complete',
-      [],
+      [en.storyChapterFiveScreenBuildStandings2870('The current club is unavailable.')],
       [true, false],
     ]);
   });
@@ -169,6 +175,19 @@ describe('the match branch', () => {
   });
 });
 
+describe('the rented playstyle', () => {
+  it('shows a failed claim and frees the page again', async () => {
+    const { p, host, thirteen } = await thirteenCareer('season');
+    await playLeagueTo(p, 3);
+    vi.spyOn(thirteen, 'claimStoryThirteenRentalPack').mockRejectedValue(new Error('Disk full.'));
+    await rentThirteenPlaystyle(host);
+    expect([host.pages.snacks, host.busyChanges]).toEqual([
+      [en.storyChapterFiveScreenBuildStandings2870('Disk full.')],
+      [true, false],
+    ]);
+  });
+});
+
 describe('the press questions', () => {
   /** A season on loan, Mert's answer of an earlier European night stored. */
   async function onLoan(reconciled: boolean) {
@@ -221,22 +240,32 @@ describe('the loan and the Mert decisions', () => {
   /** Answers each decision with the one of `by` it offers; none offered is a dismissal. */
   function answering(host: StoryHostFake, by: Record<string, string | null>) {
     const asked: StoryHost = host;
-    asked._phoneChoices = async (sender: string, _text: string, choices: StoryHostChoices) => {
+    const faces: (StoryCharacter | null | undefined)[] = [];
+    asked._phoneChoices = async (
+      sender: string,
+      _text: string,
+      choices: StoryHostChoices,
+      options?: StoryHostPhoneOptions,
+    ) => {
       host.shown.push(`choices ${sender}`);
+      faces.push(options?.character);
       const ids = choices.map(([id]) => id);
       return Object.entries(by).find(([, a]) => a !== null && ids.includes(a))?.[1] ?? null;
     };
+    return faces;
   }
 
   it('at the halfway mark offers the loan; declined, the season stays at the parent club', async () => {
     const { p, host, thirteen } = await thirteenCareer('season');
-    answering(host, { departure: 'stay', loan: null });
+    const faces = answering(host, { departure: 'stay', loan: null });
     await playLeagueTo(p, 17);
     await runThirteenEvents(host);
     expect(host.shown.filter((s) => s.startsWith('choices '))).toEqual([
       `choices ${coach}`,
       `choices ${agent}`,
     ]);
+    // The agent asks with his own face: his label alone reads as the coach's in English.
+    expect(faces).toEqual([StoryCharacter.lavukAntrenor, StoryCharacter.menajer]);
     expect([thirteen.storyThirteenNeedsLoanDecision, seen(p).includes('loan_result')]).toEqual([
       true,
       false,
@@ -259,6 +288,13 @@ describe('the loan and the Mert decisions', () => {
     expect(thirteen.storyThirteenOnLoan).toBe(true);
 
     await playLeagueTo(p, 22);
+    // Left unanswered, Mert's question holds the next match like the other two.
+    answering(host, { mert: null });
+    const next = p.season.nextUnplayedMatch!;
+    expect(await playThirteenMatch(host, next, false)).toEqual({ target: next, simulated: false });
+    expect([host.matches, next.isPlayed]).toEqual([[], false]);
+
+    answering(host, { mert: 'reconcile' });
     host.shown = [];
     await runThirteenEvents(host);
     expect(host.shown.filter((s) => s.startsWith('choices '))).toEqual(['choices Mert']);

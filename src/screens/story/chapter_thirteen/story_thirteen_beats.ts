@@ -15,7 +15,7 @@ import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirtee
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import { appRoutes } from '../../../widgets/app_routes';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
@@ -41,6 +41,24 @@ const phase = (host: StoryHost) => host.p.story._storyPhase;
 const thirteenOf = (host: StoryHost) => storyChapterThirteenOf(host.p);
 const inSeason = (host: StoryHost) =>
   phase(host) === 'chapter_thirteen_career' || phase(host) === 'chapter_thirteen_complete';
+
+/** League matches on loan after which Mert asks for peace. */
+const mertAfter = 22;
+
+/**
+ * Mert's question is open on loan from league match 22 until answered. Like the other two it
+ * holds the matches, so the beats after it are not left behind; once the season is over the
+ * holder takes no answer any more, and it is not asked.
+ */
+function mertQuestionOpen(host: StoryHost, played: number): boolean {
+  const thirteen = thirteenOf(host);
+  return (
+    phase(host) === 'chapter_thirteen_career' &&
+    thirteen.storyThirteenOnLoan &&
+    played >= mertAfter &&
+    thirteen.storyThirteenMertDecision === ''
+  );
+}
 
 /** Runs the steps one after the other while the page is shown. */
 async function steps(
@@ -218,7 +236,9 @@ export async function thirteenInterview(
 
 /**
  * A message with answer buttons under `key`: a stored answer is returned without showing it
- * again; otherwise the chosen id is stored and returned, "" when none was chosen.
+ * again; otherwise the chosen id is stored and returned, "" when none was chosen. The speaker's
+ * face is given: found from the sender's label alone, the agent's "your manager" would show
+ * the coach.
  */
 export async function thirteenPhoneChoice(
   host: StoryHost,
@@ -226,7 +246,11 @@ export async function thirteenPhoneChoice(
   sender: string,
   message: string,
   options: StoryHostChoices,
-  { location = null, remote = false }: { location?: Places | null; remote?: boolean } = {},
+  {
+    location = null,
+    remote = false,
+    character,
+  }: { location?: Places | null; remote?: boolean; character: Cast },
 ): Promise<string> {
   const thirteen = thirteenOf(host);
   const stored = thirteen.storyThirteenPressAnswer(key);
@@ -236,7 +260,7 @@ export async function thirteenPhoneChoice(
     icon: StoryIcons.forum,
     location,
     remote,
-    character: null,
+    character,
   });
   // Only an offered answer is kept: a stored answer is never asked again.
   if (chosen === null || !options.some(([id]) => id === chosen)) return '';
@@ -303,7 +327,7 @@ async function thirteenBeats(host: StoryHost): Promise<boolean> {
         ['leave', l.storyChapterThirteenContentRunThirteenEvents2660],
         ['stay', l.storyChapterThirteenContentRunThirteenEvents2659],
       ],
-      { location: Places.office },
+      { location: Places.office, character: Cast.lavukAntrenor },
     );
     if (answer === '') return false;
     await thirteen.chooseStoryThirteenDeparture(answer);
@@ -411,7 +435,7 @@ async function thirteenBeats(host: StoryHost): Promise<boolean> {
         ['accept', l.storyChapterThirteenContentRunThirteenEvents2637],
         ['decline', l.storyChapterThirteenContentRunThirteenEvents2636],
       ],
-      { location: Places.home, remote: true },
+      { location: Places.home, remote: true, character: Cast.menajer },
     );
     if (answer === '') return false;
     await thirteen.chooseStoryThirteenLoan(answer);
@@ -431,8 +455,7 @@ async function thirteenBeats(host: StoryHost): Promise<boolean> {
       () => thirteenInterview(host, 'loan_result', 'loan'),
     ]),
   );
-  const mertDue = () =>
-    thirteen.storyThirteenOnLoan && a >= 22 && thirteen.storyThirteenMertDecision === '';
+  const mertDue = () => mertQuestionOpen(host, a);
   await beat('mert_long_talk', mertDue(), () =>
     steps(host, [
       () => c.mert(l.storyChapterThirteenContentRunThirteenEvents2631),
@@ -449,6 +472,7 @@ async function thirteenBeats(host: StoryHost): Promise<boolean> {
         ['reconcile', l.storyChapterThirteenContentRunThirteenEvents2628],
         ['distance', l.storyChapterThirteenContentRunThirteenEvents2627],
       ],
+      { character: Cast.mert },
     );
     if (answer === '') return false;
     await thirteen.chooseStoryThirteenMert(answer);
@@ -619,12 +643,23 @@ async function thirteenBeats(host: StoryHost): Promise<boolean> {
 
 // ---- The rewards, matches, the draw and the start
 
-/** The free rented playstyle; its reveal page follows when one was rented. */
+/**
+ * The free rented playstyle; its reveal page follows when one was rented. Busy meanwhile, so a
+ * second press opens no second reveal; a failed claim is shown.
+ */
 export async function rentThirteenPlaystyle(host: StoryHost): Promise<void> {
-  const style = await thirteenOf(host).claimStoryThirteenRentalPack();
-  const packOpening = appRoutes().packOpening;
-  if (style !== null && packOpening !== null && host.mounted()) {
-    await host.pages.push(packOpening(style));
+  if (host._busy) return;
+  host._setBusy(true);
+  try {
+    const style = await thirteenOf(host).claimStoryThirteenRentalPack();
+    const packOpening = appRoutes().packOpening;
+    if (style !== null && packOpening !== null && host.mounted()) {
+      await host.pages.push(packOpening(style));
+    }
+  } catch (e) {
+    showStoryHostError(host, e);
+  } finally {
+    host._setBusy(false);
   }
   if (host.mounted()) host.refresh();
 }
@@ -655,7 +690,8 @@ export async function playThirteenMatch(
   if (
     !host.mounted() ||
     thirteen.storyThirteenNeedsDepartureDecision ||
-    thirteen.storyThirteenNeedsLoanDecision
+    thirteen.storyThirteenNeedsLoanDecision ||
+    mertQuestionOpen(host, thirteen.storyThirteenLeagueMatchesPlayed)
   ) {
     return { target: match, simulated };
   }
@@ -688,7 +724,7 @@ export async function completeThirteenDraw(
 
 /**
  * "Skip to next section" after chapter twelve: the benched season, then the chapter's own
- * resume. A refused start leaves chapter twelve's page as it was and passes the error on.
+ * resume. A refused start leaves chapter twelve's page as it was, with its reason shown.
  */
 export async function startThirteen(host: StoryHost): Promise<void> {
   if (host._busy) return;
@@ -702,6 +738,8 @@ export async function startThirteen(host: StoryHost): Promise<void> {
     host._clearPendingNews();
     host._clearCaches();
     if (host.mounted()) await host._resumeCurrent();
+  } catch (e) {
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }
