@@ -293,8 +293,11 @@ describe("chapter five's pages", () => {
       // Chapter seven on the host, numbered six for a player who never had chapter six.
       const host = page.getByTestId('story-chapter-host');
       await host.waitFor({ state: 'attached', timeout: 30_000 });
-      expect(await host.getAttribute('data-chapter')).toBe('7');
-      expect(await host.getAttribute('data-shown-chapter')).toBe('6');
+      // The host reads the chapter once the career has loaded; a busy machine may take a moment.
+      await expect.poll(() => host.getAttribute('data-chapter'), { timeout: 15_000 }).toBe('7');
+      await expect
+        .poll(() => host.getAttribute('data-shown-chapter'), { timeout: 15_000 })
+        .toBe('6');
       await page.waitForTimeout(1500);
       await page.close();
       expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_seven_intro');
