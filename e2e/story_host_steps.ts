@@ -204,3 +204,18 @@ export async function playHostMatches(
   await untilSeasonQuiet(page, choices, deadline);
   return played;
 }
+
+/** Plays the season's matches to its end: the phase `end` (its "_complete") reached. */
+export async function playHostSeason(
+  page: Page,
+  choices: StoryHostChoices,
+  end: string,
+): Promise<void> {
+  for (let round = 0; round < 20; round++) {
+    await playHostMatches(page, 6, { ...choices, timeoutMs: 300_000 });
+    if ((await untilHostPhase(page, [end, end.replace('_complete', '_career')], choices)) === end) {
+      return;
+    }
+  }
+  throw new Error(`the season never reached ${end}`);
+}

@@ -13,7 +13,7 @@ import { openStory, reportStoryFailure } from './story_host_browser';
 import {
   playHostDraw,
   playHostMatches,
-  type StoryHostChoices,
+  playHostSeason,
   tapOnTop,
   untilHostPhase,
   untilOnTop,
@@ -60,17 +60,6 @@ const inboxIds = (page: Page) =>
     .locator('[data-testid="story-hub-inbox-row"]')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
 
-/** Plays the season's matches to its end (the card's last match played or the phase left). */
-async function playSeason(page: Page, choices: StoryHostChoices, end: string): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    await playHostMatches(page, 6, { ...choices, timeoutMs: 300_000 });
-    if ((await untilHostPhase(page, [end, end.replace('_complete', '_career')], choices)) === end) {
-      return;
-    }
-  }
-  throw new Error(`the season never reached ${end}`);
-}
-
 describe('chapters ten and eleven', () => {
   it('starts chapter ten after the World Cup and plays the double season over a reload', async () => {
     const save = await storedStoryCareer(toStoryNineComplete, { seeded: true });
@@ -95,7 +84,7 @@ describe('chapters ten and eleven', () => {
       await untilHostPhase(page, ['chapter_ten_career'], { shown: again });
       expect(again).toEqual([]);
 
-      await playSeason(page, choices, 'chapter_ten_complete');
+      await playHostSeason(page, choices, 'chapter_ten_complete');
       expect(shown).toContain('celebration');
       expect(shown).toContain('relationship');
       await page.getByTestId('story-ten-complete').last().waitFor();
@@ -143,7 +132,7 @@ describe('chapters ten and eleven', () => {
       await settled(page);
       await story.onPage('eleven_career');
 
-      await playSeason(page, choices, 'chapter_eleven_complete');
+      await playHostSeason(page, choices, 'chapter_eleven_complete');
       // The app speaks Turkish unless the run chose another language.
       const l10n = await lookupAppLocalizations(process.env.HOST_LANGUAGE || 'tr');
       const refused = l10n.relationshipLifestyleNotEnoughMoney;

@@ -11,7 +11,7 @@ import { openStory, reportStoryFailure } from './story_host_browser';
 import {
   playHostDraw,
   playHostMatches,
-  type StoryHostChoices,
+  playHostSeason,
   tapOnTop,
   untilHostPhase,
   untilOnTop,
@@ -33,21 +33,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** Plays the season's matches to its end (the phase of its completion reached). */
-async function playSeason(
-  page: Parameters<typeof playHostMatches>[0],
-  choices: StoryHostChoices,
-  end: string,
-): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    await playHostMatches(page, 6, { ...choices, timeoutMs: 300_000 });
-    if ((await untilHostPhase(page, [end, end.replace('_complete', '_career')], choices)) === end) {
-      return;
-    }
-  }
-  throw new Error(`the season never reached ${end}`);
-}
 
 describe('chapters twelve and thirteen', () => {
   it('returns to Europe after four years and plays chapter twelve over a reload', async () => {
@@ -73,7 +58,7 @@ describe('chapters twelve and thirteen', () => {
       await untilHostPhase(page, ['chapter_twelve_career'], { shown: again });
       expect(again).toEqual([]);
 
-      await playSeason(page, choices, 'chapter_twelve_complete');
+      await playHostSeason(page, choices, 'chapter_twelve_complete');
       await page.getByTestId('story-twelve-complete').last().waitFor();
       await settled(page);
       await story.onPage('twelve_complete');
@@ -104,7 +89,7 @@ describe('chapters twelve and thirteen', () => {
       await settled(page);
       await story.onPage('thirteen_career');
 
-      await playSeason(page, choices, 'chapter_thirteen_complete');
+      await playHostSeason(page, choices, 'chapter_thirteen_complete');
       await page.getByTestId('story-thirteen-complete').last().waitFor();
       await settled(page);
       await story.onPage('thirteen_complete');

@@ -4,7 +4,6 @@
 
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
 import { asText, intOr } from '../../../utils/json_read';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
@@ -17,6 +16,11 @@ import {
 } from '../../../widgets/story/story_menu_kit';
 import { storyGreen, storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
+import {
+  StoryHostChestAction,
+  StoryHostStartAction,
+  storyHostPartnerRelation,
+} from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import {
   StoryHostCareerStats,
@@ -24,7 +28,6 @@ import {
   StoryHostMatchCard,
   type StoryHostMatchFacts,
   StoryHostNewsPreview,
-  StoryHostRelation,
   StoryHostStandings,
 } from '../chapter_host/story_host_panels';
 import { drawEleven, openElevenChest, startEleven, transferEleven } from './story_eleven_beats';
@@ -33,7 +36,6 @@ import {
   storyElevenInboxMessages,
   storyElevenMoney,
   storyElevenObjectiveFill,
-  storyElevenRelationTitle,
   storyElevenSummary,
 } from './story_eleven_content';
 
@@ -165,18 +167,6 @@ function inbox(host: StoryHost, l: AppLocalizations) {
 }
 
 /** Diana's panel: the relation held stable first, then shown rounded. */
-function relation(p: CardDataProvider, l: AppLocalizations) {
-  p.story._keepStoryDianaRelationshipStable();
-  const rel = p.social._relationships;
-  return (
-    <StoryHostRelation
-      key="diana"
-      title={storyElevenRelationTitle(l, rel, p.career._currentPlayerCard.name)}
-      value={Math.round(rel.partnerRelation)}
-    />
-  );
-}
-
 /** The goal promise: target, goals so far, the bar, and the commercial's boost while it lasts. */
 export function StoryElevenObjective({ host }: { host: StoryHost }) {
   const p = host.p;
@@ -245,7 +235,7 @@ function StoryElevenCareer({ host }: { host: StoryHost }) {
     />,
     <StoryMenuFeatures key="features" career={p} />,
     <StoryElevenObjective key="objective" host={host} />,
-    relation(p, l),
+    storyHostPartnerRelation(p, l),
   ];
   const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host, l)];
   return (
@@ -277,17 +267,10 @@ export function StoryElevenComplete({ host }: { host: StoryHost }) {
       />
       <StoryElevenObjective host={host} />
       {met && !eleven.storyElevenGoalRewardClaimed && (
-        <StoryMenuAction
-          label={l.storyChapterElevenContentCompletionEleven1582}
-          icon="redeem"
-          background={gold}
-          foreground={storyInk}
-          onPressed={host._busy ? null : () => void openElevenChest(host).catch(logUnhandled)}
-          testId="story-eleven-goal-chest"
-        />
+        <StoryHostChestAction host={host} open={openElevenChest} testId="story-eleven-goal-chest" />
       )}
       <StoryHostNewsPreview host={host} />
-      {relation(p, l)}
+      {storyHostPartnerRelation(p, l)}
       {inbox(host, l)}
     </div>
   );
@@ -296,13 +279,11 @@ export function StoryElevenComplete({ host }: { host: StoryHost }) {
 /** "Skip to next section" under chapter ten's completed season. */
 export function StoryElevenStart({ host }: { host: StoryHost }) {
   return (
-    <StoryMenuAction
-      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
-      icon="fast_forward"
-      background={storyGreen}
-      foreground={storyInk}
-      onPressed={host._busy ? null : () => void startEleven(host).catch(logUnhandled)}
+    <StoryHostStartAction
+      host={host}
+      start={startEleven}
       testId="story-eleven-start"
+      icon="fast_forward"
     />
   );
 }

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
-import {
-  storyElevenMoney,
-  storyElevenObjectiveFill,
-  storyElevenRelationTitle,
-} from './story_eleven_content';
+import { storyHostPartnerTitle } from '../chapter_host/story_host_actions';
+import { storyElevenMoney, storyElevenObjectiveFill } from './story_eleven_content';
 
 describe('the objective bar', () => {
   it.each([
@@ -36,6 +33,6 @@ describe('the partner heading', () => {
     [false, true, en.storyChapterSevenScreenBuildAlyaRelation2135],
     [false, false, en.storyChapterSevenScreenBuildAlyaRelation2134],
   ])('married %s, engaged %s', (isMarried, isEngaged, title) => {
-    expect(storyElevenRelationTitle(en, { isMarried, isEngaged }, 'Kaan Yıldız')).toBe(title);
+    expect(storyHostPartnerTitle(en, { isMarried, isEngaged }, 'Kaan Yıldız')).toBe(title);
   });
 });

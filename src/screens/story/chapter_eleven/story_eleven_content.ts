@@ -28,19 +28,6 @@ export function storyElevenObjectiveFill(goals: number, target: number): number 
   return Math.min(1, Math.max(0, goals / target));
 }
 
-/** The partner panel's heading: married, engaged, or the relationship. */
-export function storyElevenRelationTitle(
-  l: AppLocalizations,
-  rel: { readonly isMarried: boolean; readonly isEngaged: boolean },
-  playerName: string,
-): string {
-  if (rel.isMarried) {
-    return l.storyChapterSevenScreenBuildAlyaRelation2136(playerName.trim().split(/\s+/)[0] ?? '');
-  }
-  if (rel.isEngaged) return l.storyChapterSevenScreenBuildAlyaRelation2135;
-  return l.storyChapterSevenScreenBuildAlyaRelation2134;
-}
-
 /** What the inbox is built from. */
 export interface StoryElevenInboxFacts {
   readonly cup: string;

@@ -4,8 +4,6 @@
 // starts the chapter from chapter twelve's page.
 
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
@@ -14,8 +12,13 @@ import {
   StoryMenuPanel,
   StoryMenuSections,
 } from '../../../widgets/story/story_menu_kit';
-import { storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
+import { storyInk } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
+import {
+  StoryHostChestAction,
+  StoryHostStartAction,
+  storyHostPartnerRelation,
+} from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import {
   StoryHostCareerStats,
@@ -24,7 +27,6 @@ import {
   StoryHostMatchCard,
   type StoryHostMatchFacts,
   StoryHostNewsPreview,
-  StoryHostRelation,
   StoryHostStandings,
   StoryHostWaitingPanel,
 } from '../chapter_host/story_host_panels';
@@ -75,18 +77,6 @@ function inbox(host: StoryHost) {
 }
 
 /** Diana's panel: the relation held stable first, then shown rounded. */
-function relation(p: CardDataProvider, l: AppLocalizations) {
-  p.story._keepStoryDianaRelationshipStable();
-  const rel = p.social._relationships;
-  const first = p.career._currentPlayerCard.name.trim().split(/\s+/)[0] ?? '';
-  const title = rel.isMarried
-    ? l.storyChapterSevenScreenBuildAlyaRelation2136(first)
-    : rel.isEngaged
-      ? l.storyChapterSevenScreenBuildAlyaRelation2135
-      : l.storyChapterSevenScreenBuildAlyaRelation2134;
-  return <StoryHostRelation key="diana" title={title} value={Math.round(rel.partnerRelation)} />;
-}
-
 /** The 25 league goals: the count, the bar, the chest and award hint, and the morale. */
 export function StoryThirteenObjective({ host }: { host: StoryHost }) {
   const l = host.l10n();
@@ -161,7 +151,7 @@ function StoryThirteenCareer({ host }: { host: StoryHost }) {
       />,
     );
   }
-  primary.push(relation(p, l));
+  primary.push(storyHostPartnerRelation(p, l));
   const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
   return (
     <div data-testid="story-thirteen-career">
@@ -193,17 +183,14 @@ export function StoryThirteenComplete({ host }: { host: StoryHost }) {
       />
       <StoryThirteenObjective host={host} />
       {met && !thirteen.storyThirteenGoalRewardClaimed && (
-        <StoryMenuAction
-          label={l.storyChapterElevenContentCompletionEleven1582}
-          icon="redeem"
-          background={gold}
-          foreground={storyInk}
-          onPressed={host._busy ? null : () => void openThirteenChest(host).catch(logUnhandled)}
+        <StoryHostChestAction
+          host={host}
+          open={openThirteenChest}
           testId="story-thirteen-goal-chest"
         />
       )}
       <StoryHostNewsPreview host={host} />
-      {relation(p, l)}
+      {storyHostPartnerRelation(p, l)}
       {inbox(host)}
     </div>
   );
@@ -211,14 +198,5 @@ export function StoryThirteenComplete({ host }: { host: StoryHost }) {
 
 /** "Skip to next section" under chapter twelve's completed season. */
 export function StoryThirteenStart({ host }: { host: StoryHost }) {
-  return (
-    <StoryMenuAction
-      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
-      icon="arrow_forward"
-      background={storyGreen}
-      foreground={storyInk}
-      onPressed={host._busy ? null : () => void startThirteen(host).catch(logUnhandled)}
-      testId="story-thirteen-start"
-    />
-  );
+  return <StoryHostStartAction host={host} start={startThirteen} testId="story-thirteen-start" />;
 }

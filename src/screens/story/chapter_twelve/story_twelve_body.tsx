@@ -3,18 +3,16 @@
 // the goal chest. It also brings the action that starts the chapter from chapter eleven's page.
 
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import {
-  StoryMenuAction,
-  StoryMenuPanel,
-  StoryMenuSections,
-} from '../../../widgets/story/story_menu_kit';
-import { storyGreen, storyInk } from '../../../widgets/story/story_menu_palette';
+import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
 import { TeamLogo } from '../../../widgets/team_logo';
+import {
+  StoryHostChestAction,
+  StoryHostStartAction,
+  storyHostPartnerRelation,
+} from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import {
   StoryHostCareerStats,
@@ -23,7 +21,6 @@ import {
   StoryHostMatchCard,
   type StoryHostMatchFacts,
   StoryHostNewsPreview,
-  StoryHostRelation,
   StoryHostStandings,
   StoryHostWaitingPanel,
 } from '../chapter_host/story_host_panels';
@@ -36,12 +33,7 @@ import {
   storyTwelveSummary,
 } from './story_twelve_content';
 
-const gold = 0xffffc664;
 const purple = 0xffb79aff;
-
-function logUnhandled(e: unknown): void {
-  console.error('Chapter twelve step failed:', e);
-}
 
 export function StoryTwelveBody({ host }: { host: StoryHost }) {
   switch (host.p.story._storyPhase) {
@@ -80,18 +72,6 @@ function inbox(host: StoryHost) {
 }
 
 /** Diana's panel: the relation held stable first, then shown rounded. */
-function relation(p: CardDataProvider, l: AppLocalizations) {
-  p.story._keepStoryDianaRelationshipStable();
-  const rel = p.social._relationships;
-  const first = p.career._currentPlayerCard.name.trim().split(/\s+/)[0] ?? '';
-  const title = rel.isMarried
-    ? l.storyChapterSevenScreenBuildAlyaRelation2136(first)
-    : rel.isEngaged
-      ? l.storyChapterSevenScreenBuildAlyaRelation2135
-      : l.storyChapterSevenScreenBuildAlyaRelation2134;
-  return <StoryHostRelation key="diana" title={title} value={Math.round(rel.partnerRelation)} />;
-}
-
 /** The 25 league goals: the count, the bar, and the season's notes under it. */
 export function StoryTwelveObjective({ host }: { host: StoryHost }) {
   const p = host.p;
@@ -160,7 +140,7 @@ function StoryTwelveCareer({ host }: { host: StoryHost }) {
     />,
     <StoryMenuFeatures key="features" career={p} />,
     <StoryTwelveObjective key="objective" host={host} />,
-    relation(p, host.l10n()),
+    storyHostPartnerRelation(p, host.l10n()),
   ];
   const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
   return (
@@ -191,17 +171,10 @@ export function StoryTwelveComplete({ host }: { host: StoryHost }) {
       />
       <StoryTwelveObjective host={host} />
       {met && !twelve.storyTwelveGoalRewardClaimed && (
-        <StoryMenuAction
-          label={l.storyChapterElevenContentCompletionEleven1582}
-          icon="redeem"
-          background={gold}
-          foreground={storyInk}
-          onPressed={host._busy ? null : () => void openTwelveChest(host).catch(logUnhandled)}
-          testId="story-twelve-goal-chest"
-        />
+        <StoryHostChestAction host={host} open={openTwelveChest} testId="story-twelve-goal-chest" />
       )}
       <StoryHostNewsPreview host={host} />
-      {relation(p, l)}
+      {storyHostPartnerRelation(p, l)}
       {inbox(host)}
     </div>
   );
@@ -209,14 +182,5 @@ export function StoryTwelveComplete({ host }: { host: StoryHost }) {
 
 /** "Skip to next section" under chapter eleven's completed season. */
 export function StoryTwelveStart({ host }: { host: StoryHost }) {
-  return (
-    <StoryMenuAction
-      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
-      icon="arrow_forward"
-      background={storyGreen}
-      foreground={storyInk}
-      onPressed={host._busy ? null : () => void startTwelve(host).catch(logUnhandled)}
-      testId="story-twelve-start"
-    />
-  );
+  return <StoryHostStartAction host={host} start={startTwelve} testId="story-twelve-start" />;
 }
