@@ -76,9 +76,9 @@ export const storyChapterFourteenTexts = {
   storyChapterFourteenContentFourteenMilestone2015:
     'You are invited to the club’s charity night at the end of week 27, together with your family. The night’s proceeds go to children’s education.',
   storyChapterFourteenContentFourteenMilestone2013:
-    'She comes up to you at the event. “Can we talk for a minute? Seeing you here…”',
+    'She comes up to you at the event. “Can we talk for a minute? Seeing you here...”',
   storyChapterFourteenContentFourteenMilestone2014:
-    'She comes up to you at the event. “You listened to me that night. And now…”',
+    'She comes up to you at the event. “You listened to me that night. And now...”',
   storyChapterFourteenContentFourteenMilestone2012:
     'Don’t come near me. We have nothing to talk about. I’m going back to my family.',
   storyChapterFourteenContentFourteenMilestone2011:
@@ -206,4 +206,291 @@ export const storyChapterFourteenTexts = {
     'I thank the fans who stood by us in Europe. Now the squad gathers its strength to bring them the league trophy.',
   storyFourteenPressContentInterview829:
     'I understand why people call it a success, but I can’t smile yet, not this close to the final. The pride will come later.',
+  storyFourteenPressContentBigMatch570: (a1: string) =>
+    `The stands are expecting a special night from you before the ${a1} match. Does the excitement of the fans feed you or push you into a hurry?`,
+  storyFourteenPressContentBigMatch568:
+    'I came back for the voice of these stands. When they rise, the child in me still feels the same thrill.',
+  storyFourteenPressContentBigMatch566:
+    'I take the excitement but leave the haste outside. Chasing heroics in the first minute can make the whole match harder.',
+  storyFourteenPressContentBigMatch564:
+    'I want to hear the fans not only when we score but also when we struggle. This bond works both ways.',
+  storyFourteenPressContentBigMatch562: (a1: string, a2: string) =>
+    `After the ${a2} win over ${a1}, the stands are calling your name. What will your first sentence to them be?`,
+  storyFourteenPressContentBigMatch556:
+    '“Your voice reached the pitch.” It meant a lot to feel that we were not alone out there.',
+  storyFourteenPressContentBigMatch554:
+    '“It’s not over yet.” Tonight is for joy, but the real gift is the trophy at the end of the season.',
+  storyFourteenPressContentBigMatch552:
+    '“It’s good to be back here.” Sometimes that says more than a long explanation.',
+  storyFourteenPressContentBigMatch560: (a1: string, a2: string) =>
+    `The match with ${a1} ended ${a2}. How does it feel not to meet the fans’ hopes of a win?`,
+  storyFourteenPressContentBigMatch550:
+    'I wanted this win as much as the fans did. I walk off the pitch tonight feeling that something is missing.',
+  storyFourteenPressContentBigMatch548:
+    'I won’t try to make anyone applaud a draw. We owe the fans an account of what we can do better.',
+  storyFourteenPressContentBigMatch546:
+    'Our bond with the fans can’t rest on wins alone. I will be there to hear their frustration too.',
+  storyFourteenPressContentBigMatch558: (a1: string, a2: string) =>
+    `${a1} beat you ${a2}. How will you respond to disappointment from the stands?`,
+  storyFourteenPressContentBigMatch544:
+    'First I will go to the stands and look the fans in the face. Wearing this shirt means carrying the bad results too.',
+  storyFourteenPressContentBigMatch542:
+    'No big words tonight. Showy promises made right after a defeat only tire people more.',
+  storyFourteenPressContentBigMatch540:
+    'I understand the fans’ reactions. My answer won’t be an explanation; it will be what we show in the next match.',
+  storyFourteenPressContentBigMatch602: (a1: string) =>
+    `${a1} is the strongest opponent in the league. Do you want this match to answer those who call your return home an emotional decision?`,
+  storyFourteenPressContentBigMatch600:
+    'An emotional decision is not a wrong one. I chose this shirt, and I want to show that this team can win at this level.',
+  storyFourteenPressContentBigMatch598:
+    'If I answered every comment, I would have no time left for training. Let the whole season speak for my decision.',
+  storyFourteenPressContentBigMatch596:
+    'I waited for nobody’s approval to come back to this team. I will fight where I feel I belong.',
+  storyFourteenPressContentBigMatch594: (a1: string, a2: string) =>
+    `You won ${a2} against ${a1}. Does this win count as an answer to your decision to return home?`,
+  storyFourteenPressContentBigMatch588:
+    'The scoreboard is there for whoever wants an answer. Living a night like this in this shirt matters more to me.',
+  storyFourteenPressContentBigMatch586:
+    'Don’t read this win as a test of my decision. It belongs to the people who worked at this club before me.',
+  storyFourteenPressContentBigMatch584:
+    'It’s a good start, but one big match doesn’t measure my return. I want to see a trophy at the end of the season.',
+  storyFourteenPressContentBigMatch592: (a1: string, a2: string) =>
+    `After the ${a2} draw with ${a1}, does a point against the strongest opponent meet the expectations your return raised?`,
+  storyFourteenPressContentBigMatch582:
+    'I didn’t come back to collect respectable draws. With all respect to the opponent, today was meant to be a win.',
+  storyFourteenPressContentBigMatch580:
+    'A point is not to be scorned, but the promise of my return will be judged at the end of the season, not in a single match.',
+  storyFourteenPressContentBigMatch578:
+    'Expectations are high, and I know it. But I won’t redefine myself every evening to match them.',
+  storyFourteenPressContentBigMatch590: (a1: string, a2: string) =>
+    `You lost ${a2} in front of ${a1}. Will you question your decision to return after tonight?`,
+  storyFourteenPressContentBigMatch576:
+    'No. A defeat doesn’t decide where I belong, but I will question my own performance today seriously.',
+  storyFourteenPressContentBigMatch574:
+    "It is easy to talk about the decision to return, but it is difficult to talk about mistakes on the field. I'll start with the difficult one.",
+  storyFourteenPressContentBigMatch572:
+    'Tonight hurts, and that is exactly why I won’t let a result like this define my story here.',
+  storyFourteenPressContentBigMatch634: (a1: string) =>
+    `Before the rematch with ${a1}: you have set yourself a 25-goal target. If it clashes with what the team needs, which comes first?`,
+  storyFourteenPressContentBigMatch632:
+    'If my friend is in a better position, I pass the ball. It is not written on the championship cup who scored how many goals.',
+  storyFourteenPressContentBigMatch630:
+    'There’s no shame in wanting goals, as long as the target makes me better rather than more selfish.',
+  storyFourteenPressContentBigMatch628:
+    'The coach sets my role. When he asks me for another job, I think of that task, not of the numbers.',
+  storyFourteenPressContentBigMatch626: (a1: string, a2: string) =>
+    `You won ${a2} against ${a1}. Do you check your individual statistics on nights like these?`,
+  storyFourteenPressContentBigMatch620:
+    'I look at the league table first. A good personal line brings me no joy if the team’s line doesn’t move up.',
+  storyFourteenPressContentBigMatch618:
+    'I do look, and the numbers show some shortcomings. But one goals column doesn’t sum up a match.',
+  storyFourteenPressContentBigMatch616:
+    'My phone stays off tonight. A win can be enjoyed without turning everything into numbers.',
+  storyFourteenPressContentBigMatch624: (a1: string, a2: string) =>
+    `The rematch with ${a1} ended ${a2}. As an attacker, how would you grade your own part in this result?`,
+  storyFourteenPressContentBigMatch614:
+    'No grade needed; the two points we dropped say enough. I expect a more clinical finish from myself.',
+  storyFourteenPressContentBigMatch612:
+    'I will review not only my last shot but also the space I opened for my teammates, and then judge honestly.',
+  storyFourteenPressContentBigMatch610:
+    'In the heat of a match I’m either too hard or too easy on myself, so the footage can wait until tomorrow.',
+  storyFourteenPressContentBigMatch622: (a1: string, a2: string) =>
+    `You lost ${a2} in front of ${a1}. Does talking about goals bother you on a night like this?`,
+  storyFourteenPressContentBigMatch608:
+    'Yes. Tonight the subject is the match we lost, not my goal counter.',
+  storyFourteenPressContentBigMatch606:
+    'I did set that target, but I won’t cover the team’s defeat with a personal race.',
+  storyFourteenPressContentBigMatch604:
+    'Dropping the target wouldn’t mend this defeat. I have to work better and answer on both counts.',
+  storyFourteenPressContentBigMatch666: (a1: string) =>
+    `You meet ${a1} again, and now your team carries the favorite’s pressure. Does going from hunter to target change you?`,
+  storyFourteenPressContentBigMatch664:
+    'Being everyone’s target is welcome proof that our work is noticed. I don’t fear other people’s expectations on the pitch.',
+  storyFourteenPressContentBigMatch662:
+    'The favorite tag loses all its value at kick-off. I feel we are on the same starting line as the opponent again.',
+  storyFourteenPressContentBigMatch660:
+    'If opponents now raise their game to beat us, we have to improve as well. The same football won’t always be enough.',
+  storyFourteenPressContentBigMatch658: (a1: string, a2: string) =>
+    `Pundits say you played like champions in the ${a2} win over ${a1}. Do you accept that label?`,
+  storyFourteenPressContentBigMatch652:
+    'We deserved that comment tonight. However, the title will be given by the table at the end of the season, not by a commentator.',
+  storyFourteenPressContentBigMatch650:
+    'It’s a kind compliment, but we won’t pin it up in the dressing room. Nothing is finished yet.',
+  storyFourteenPressContentBigMatch648:
+    'This win has value because we beat a good side. Talking the opponent down would belittle our own work too.',
+  storyFourteenPressContentBigMatch656: (a1: string, a2: string) =>
+    `${a1} vs ${a2}: does being shown as a favorite make this draw more annoying?`,
+  storyFourteenPressContentBigMatch646:
+    'What annoys me is my own expectations, not the favorite label. I wanted more from this match.',
+  storyFourteenPressContentBigMatch644:
+    'The opponent came to win too. Being favorites never hands anyone three points automatically.',
+  storyFourteenPressContentBigMatch642:
+    'I judge the whole title race. One evening’s result and the talk around it won’t change our course.',
+  storyFourteenPressContentBigMatch654: (a1: string, a2: string) =>
+    `${a1} beat you ${a2}. Did the favorite statement make the team feel too comfortable?`,
+  storyFourteenPressContentBigMatch640:
+    'I can only speak for my own performance: I wasn’t good enough. I won’t blame this defeat on outside talk.',
+  storyFourteenPressContentBigMatch638:
+    'The whole squad must ask itself the same question. The race punishes you the moment you believe you’ve made it.',
+  storyFourteenPressContentBigMatch636:
+    'The opponent earned the better result tonight. I accept that first, and only then do I talk about the reasons.',
+  storyFourteenPressContentBigMatch698: (a1: string) =>
+    `Before the third big meeting with ${a1}, the young players are watching you. If a teammate told you “I’m afraid of getting it wrong,” what would you answer?`,
+  storyFourteenPressContentBigMatch696:
+    'I will get things wrong too. What matters is that nobody turns away from the others afterwards.',
+  storyFourteenPressContentBigMatch694:
+    "If you make a mistake because you take responsibility, I will stand by you. I don't want you to be afraid and never try.",
+  storyFourteenPressContentBigMatch692:
+    'Call for the next ball, and hear the teammate next to you before the noise from the stands.',
+  storyFourteenPressContentBigMatch690: (a1: string, a2: string) =>
+    `Who would you like to thank when you first enter the locker room after ${a2} against ${a1}?`,
+  storyFourteenPressContentBigMatch684:
+    'The squad members who prepared us all week without getting a game. A win isn’t only the work of those on the pitch.',
+  storyFourteenPressContentBigMatch682:
+    'The people who have trusted me since the first day. Repaying that trust is on my mind in every big match.',
+  storyFourteenPressContentBigMatch680:
+    'I won’t name anyone. When I walk in, I’ll call everybody into the same photo.',
+  storyFourteenPressContentBigMatch688: (a1: string, a2: string) =>
+    `After the ${a2} draw with ${a1}, what would you say to a young teammate who took all the responsibility for the result?`,
+  storyFourteenPressContentBigMatch678:
+    'My name is on this score too. Nobody goes home and leaves a friend to carry it alone.',
+  storyFourteenPressContentBigMatch676:
+    'We will talk the mistake through, but first I’ll listen to him. Nobody learns while waiting to be judged.',
+  storyFourteenPressContentBigMatch674:
+    'Ask for the ball again tomorrow. Today’s timidity mustn’t follow you into the next match.',
+  storyFourteenPressContentBigMatch686: (a1: string, a2: string) =>
+    `After the ${a2} defeat by ${a1}, does leadership on a night like this mean talking more or listening more?`,
+  storyFourteenPressContentBigMatch672:
+    'Listening first. Not everyone lives through the same disappointment in the same way.',
+  storyFourteenPressContentBigMatch670:
+    'Speaking openly when it’s needed. Being friends doesn’t mean keeping quiet about each other’s shortcomings.',
+  storyFourteenPressContentBigMatch668:
+    'Sometimes it’s neither; it’s just staying there. I won’t be the first to shower and hurry off.',
+  storyFourteenPressContentBigMatch730: (a1: string) =>
+    `European nights and the league race are now intertwined. Before the ${a1} match, do your body and your ambition say different things?`,
+  storyFourteenPressContentBigMatch728:
+    'Sometimes they do. Rather than hide my tiredness and upset the plan, I speak openly with the medical staff.',
+  storyFourteenPressContentBigMatch726:
+    'After waiting so long for matches like these, ambition still leads. But I count rest as part of the job.',
+  storyFourteenPressContentBigMatch724:
+    'No one can carry every burden alone. The players on the bench own this race too.',
+  storyFourteenPressContentBigMatch722: (a1: string, a2: string) =>
+    `You won ${a2} in front of ${a1}. Is competing in two tracks now a burden or a habit?`,
+  storyFourteenPressContentBigMatch716:
+    'We are finding our rhythm. Caring for my sleep as much as for training taught me that.',
+  storyFourteenPressContentBigMatch714:
+    "I can't call it a burden. I'm living in the nights I dreamed of when I was a child.",
+  storyFourteenPressContentBigMatch712:
+    'The medical staff deserve this question too. The work of those who get us back on our feet rarely reaches the cameras.',
+  storyFourteenPressContentBigMatch720: (a1: string, a2: string) =>
+    `The match with ${a1} ended ${a2}. In a crowded calendar, does welcoming a point mean giving ground on ambition?`,
+  storyFourteenPressContentBigMatch710:
+    'Every point has its place. Valuing today’s point doesn’t mean I want tomorrow’s win any less.',
+  storyFourteenPressContentBigMatch708:
+    'I can’t say I’m pleased. It was a hard week, but I expected more from my own game.',
+  storyFourteenPressContentBigMatch706:
+    'There is disappointment in the dressing room, but no reason to panic. We mustn’t confuse the two.',
+  storyFourteenPressContentBigMatch718: (a1: string, a2: string) =>
+    `After the ${a2} against ${a1}, everyone is talking about the crowded calendar. Is fatigue an explanation or an excuse?`,
+  storyFourteenPressContentBigMatch704:
+    'The calendar was known from the start. Today I won’t hide behind tiredness.',
+  storyFourteenPressContentBigMatch702:
+    'The body has limits, and ignoring them is dishonest. But we also have to examine where we could have decided better.',
+  storyFourteenPressContentBigMatch700:
+    'An extra workout tonight solves nothing. We’ll regroup and review our mistakes with a clear head.',
+  storyFourteenPressContentBigMatch762: (a1: string) =>
+    `Before another big match against ${a1}: how have you changed since your first day back home?`,
+  storyFourteenPressContentBigMatch760:
+    'At first I only hoped to be accepted again. Now I understand better what my teammates need from me.',
+  storyFourteenPressContentBigMatch758:
+    'Everyone holds me to the promise I made on that first day. I don’t run from expectations; that’s why I came.',
+  storyFourteenPressContentBigMatch756:
+    'At first I tried to prove everything. Now I have found the pleasure of playing in this shirt again.',
+  storyFourteenPressContentBigMatch754: (a1: string, a2: string) =>
+    `After the ${a2} win over ${a1}: which moment of this homecoming should people still be retelling years from now?`,
+  storyFourteenPressContentBigMatch748:
+    'Not the result, but the voice I heard as I walked through the door on the first day. That welcome still gives me strength.',
+  storyFourteenPressContentBigMatch746:
+    'The squad laughing together. One man’s return only matters once it becomes everyone’s story.',
+  storyFourteenPressContentBigMatch744:
+    'The moment to remember is the trophy we haven’t lifted yet. This story still needs its ending.',
+  storyFourteenPressContentBigMatch752: (a1: string, a2: string) =>
+    `After the ${a2} draw with ${a1}, does the big promise you made on your return weigh heavier today?`,
+  storyFourteenPressContentBigMatch742:
+    'That promise was made for the hard days too, and I stand by it.',
+  storyFourteenPressContentBigMatch740:
+    'Yes, because I want to win so badly. But I have to carry that weight without hiding it or loading it onto my teammates.',
+  storyFourteenPressContentBigMatch738:
+    'My son Can will hug me tonight as always. Dropped points don’t outrank the rest of family life.',
+  storyFourteenPressContentBigMatch750: (a1: string, a2: string) =>
+    `You lost ${a2} to ${a1}. Does returning home change the way you welcome bad nights?`,
+  storyFourteenPressContentBigMatch736:
+    'At home, facing people after a defeat feels more personal. But tomorrow I’ll walk in through the same door without hiding.',
+  storyFourteenPressContentBigMatch734:
+    'I can’t embrace this club’s family only on good nights. I’m ready to hear what the supporters ask of us.',
+  storyFourteenPressContentBigMatch732:
+    'Being home doesn’t make the defeat any lighter, but I know whose hand will help me get back up.',
+  storyFourteenPressContentBigMatch794: (a1: string) =>
+    `You meet ${a1} again in the season’s final stretch, and everyone is counting points. Is the word “championship” spoken in the dressing room?`,
+  storyFourteenPressContentBigMatch792:
+    'Yes, we name the goal. Saying it out loud reminds everyone why we are here.',
+  storyFourteenPressContentBigMatch790:
+    'We talk about today’s training rather than the trophy. We carry the big goal through small things done right.',
+  storyFourteenPressContentBigMatch788:
+    'Talk and jokes in turn keep our minds fresh. Staring at the league table all day helps nobody.',
+  storyFourteenPressContentBigMatch786: (a1: string, a2: string) =>
+    `You got past ${a2} with a ${a1} result, and the cup is closer now. Will you let yourself celebrate tonight?`,
+  storyFourteenPressContentBigMatch780:
+    'After so much work, the squad has earned one evening of joy. Tomorrow it’s back to work.',
+  storyFourteenPressContentBigMatch778:
+    'I will only celebrate once the cup is won. Today was just another step.',
+  storyFourteenPressContentBigMatch776:
+    "I'll go home and tell Can the outcome. His excitement is better than all score calculations.",
+  storyFourteenPressContentBigMatch784: (a1: string, a2: string) =>
+    `The stands grew anxious after the ${a2} draw with ${a1}. How will you pass the title pressure on to your teammates tomorrow?`,
+  storyFourteenPressContentBigMatch774:
+    'No shouting. I’ll sit down with my teammates and we’ll agree on what is left to do.',
+  storyFourteenPressContentBigMatch772:
+    'A draw changes nothing about our title goal, and I will keep saying it openly.',
+  storyFourteenPressContentBigMatch770:
+    'Tonight calls for quiet and some breathing room for everyone, not a long speech.',
+  storyFourteenPressContentBigMatch782: (a1: string, a2: string) =>
+    `The ${a2} defeat against ${a1} has changed the sums of recent weeks. Who will you phone first?`,
+  storyFourteenPressContentBigMatch768:
+    'My wife Diana. Now and then I have to step away from football for a moment to see what needs fixing.',
+  storyFourteenPressContentBigMatch766:
+    'A teammate, because nobody should carry this result alone.',
+  storyFourteenPressContentBigMatch764: 'Nobody yet. I’m wary of promises made in anger.',
+  storyFourteenPressContentBigMatch826: (a1: string) =>
+    `${a1} arrives led by your former teacher, who sees you as a rotation player. What would you tell him before kick-off?`,
+  storyFourteenPressContentBigMatch824:
+    'A simple hello for him. The pitch, not the microphone, will say the rest.',
+  storyFourteenPressContentBigMatch822:
+    'Some of his words still linger. But today I want to change my own club’s future, not his decision.',
+  storyFourteenPressContentBigMatch820:
+    'I wish him good matches. He already knows from the team sheet that I am in the starting eleven.',
+  storyFourteenPressContentBigMatch818: (a1: string, a2: string) =>
+    `After the ${a2} win over ${a1}: any message for your former teacher, who had put you in the rotation group?`,
+  storyFourteenPressContentBigMatch816:
+    'My old teacher loved rotation. Today he also saw which way the points turned.',
+  storyFourteenPressContentBigMatch814:
+    'He used to see me on the sidelines. Today he had to watch me on the pitch.',
+  storyFourteenPressContentBigMatch812:
+    'My only plan is winning for this club. The scoreboard can do the judging.',
+  storyFourteenPressContentBigMatch810: (a1: string, a2: string) =>
+    `After the ${a2} draw with ${a1}, your former teacher’s club: is there something you want to say tonight but can’t?`,
+  storyFourteenPressContentBigMatch806:
+    'Only the two dropped points trouble me. A draw is no personal victory to sell.',
+  storyFourteenPressContentBigMatch804:
+    'The story isn’t finished today. I’m looking ahead to the page that ends with the title.',
+  storyFourteenPressContentBigMatch802:
+    'Whatever I have to say, I would say to his face. I need no argument in front of the cameras.',
+  storyFourteenPressContentBigMatch808: (a1: string, a2: string) =>
+    `You lost ${a2} in front of ${a1}. Will you read the former teacher's statement tomorrow?`,
+  storyFourteenPressContentBigMatch800:
+    'I will read it; the winners get to talk today. But my own match comes first.',
+  storyFourteenPressContentBigMatch798:
+    'I’ll ignore the headlines and reply through my work in tomorrow’s training.',
+  storyFourteenPressContentBigMatch796:
+    'The comments matter less to me than my teammates’ morale. I will stand by them tonight.',
 };
