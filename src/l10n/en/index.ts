@@ -37,6 +37,7 @@ import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterElevenTexts } from './story_chapter_eleven';
+import { storyChapterFifteenTexts } from './story_chapter_fifteen';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
@@ -118,6 +119,7 @@ const en = {
   ...storyChapterElevenTexts,
   ...storyChapterTwelveTexts,
   ...storyChapterThirteenTexts,
+  ...storyChapterFifteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
