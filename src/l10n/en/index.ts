@@ -42,6 +42,7 @@ import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
+import { storyChapterSixteenTexts } from './story_chapter_sixteen';
 import { storyChapterTenTexts } from './story_chapter_ten';
 import { storyChapterThirteenTexts } from './story_chapter_thirteen';
 import { storyChapterTwelveTexts } from './story_chapter_twelve';
@@ -120,6 +121,7 @@ const en = {
   ...storyChapterTwelveTexts,
   ...storyChapterThirteenTexts,
   ...storyChapterFifteenTexts,
+  ...storyChapterSixteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
