@@ -83,7 +83,7 @@ export const storyChapterFifteenTexts = {
     'A draw earned a point, and the captain reflected on the chance that got away.',
   storyChapterFifteenContentRunFifteenEvents1784:
     'A painful defeat on a farewell night, and the captain took the blame.',
-  storyChapterFifteenContentRunFifteenEvents1787: 'The feud with Mert is back on the front pages.',
+  storyChapterFifteenContentRunFifteenEvents1787: 'The rivalry with Mert is back in the headlines.',
   storyChapterFifteenContentRunFifteenEvents1778:
     'A top-eight finish in the league phase and a direct ticket to the last 16! The farewell season’s European road opens up.',
   storyChapterFifteenContentRunFifteenEvents1777: (a1: string, a2: string) =>
@@ -126,7 +126,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>
     `${a1}! ${a1}! ${a1}!\n${a2}`,
   storyChapterFifteenContentRunFifteenEvents1744:
-    'You are our legend, captain. This home will never forget you!',
+    'You are our legend, captain. This home will never forget you.',
   storyChapterFifteenContentRunFifteenEvents1742:
     'You closed your club career with two trophies and won the World Cup ticket. Congratulations, captain. The national camp is waiting for you.',
   storyChapterFifteenContentFifteenInbox1738:
@@ -160,7 +160,7 @@ export const storyChapterFifteenTexts = {
   storyFifteenPressContentInterview332:
     'They know my date of birth, but they still can’t guess my next move.',
   storyFifteenPressContentContent243:
-    'My birth date is fixed, but where the ball ends up is still my decision.',
+    'I cannot change my date of birth; I can still change where the ball goes.',
   storyFifteenPressContentContent241:
     'I would rather combine my experience with the young players’ energy in the open than hide my age. That is how the team wins.',
   storyFifteenPressContentContent239:
