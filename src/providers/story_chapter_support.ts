@@ -307,10 +307,7 @@ export function storyLeagueRoundsWith(
  * The club's league fixture of one matchday, unplayed: against the other side of the first
  * pairing that holds the club; null when the club has no match that day.
  */
-export function storyRoundFixture(
-  round: readonly StoryPairing[],
-  club: string,
-): MatchEvent | null {
+export function storyRoundFixture(round: readonly StoryPairing[], club: string): MatchEvent | null {
   const pairing = round.find((x) => storyPairingMeets(x, club));
   if (pairing === undefined) return null;
   const home = pairing.home === club;
