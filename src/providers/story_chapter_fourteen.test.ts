@@ -513,6 +513,20 @@ describe('the season’s rules', () => {
     expect(c.p.story.currentChapter.isSuspendedMatch(league(c, 6))).toBe(suspended.includes(6));
   });
 
+  it('plays a suspended match without the player, and loses the semi-final, in the engine', async () => {
+    const c = await season();
+    await untilLeague(c, 6);
+    const s = c.p.season;
+    const before = s.currentSeasonMatches;
+    await c.p.match.processSingleMatch({});
+    expect([league(c, 6).isPlayed, s.currentSeasonMatches]).toEqual([true, before]);
+    await c.fourteen.updateStoryFourteenAfterMatch(league(c, 6));
+    await playUntil(c, (m) => m === europe(c, 13));
+    await c.p.match.processSingleMatch({});
+    const semi = europe(c, 13);
+    expect([semi.isPlayed, semi.ourScore! < semi.opponentScore!]).toEqual([true, true]);
+  });
+
   it('brings the coach to the coach club at league match 17 and meets him again in 24', async () => {
     const c = await season();
     const t = c.fourteen;
