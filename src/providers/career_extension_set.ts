@@ -12,6 +12,7 @@ import { storyChapterEightOf } from './story_chapter_eight';
 import { storyChapterElevenOf } from './story_chapter_eleven';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
+import { storyChapterFourteenOf } from './story_chapter_fourteen';
 import { storyChapterSevenOf } from './story_chapter_seven';
 import { storyChapterTenOf } from './story_chapter_ten';
 import { storyChapterThirteenOf } from './story_chapter_thirteen';
@@ -70,6 +71,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterElevenOf(holder).module,
     storyChapterTwelveOf(holder).module,
     storyChapterThirteenOf(holder).module,
+    storyChapterFourteenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,

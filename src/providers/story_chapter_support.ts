@@ -6,8 +6,8 @@
 import { prepareStorySevenSeason } from '../database/season_world_steps';
 import { includeStoryChampionsOpponents } from '../database/story_draw_tables';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { GameWeek } from '../models/game_week';
-import type { MatchEvent } from '../models/match_event';
+import { GameWeek } from '../models/game_week';
+import { MatchEvent } from '../models/match_event';
 import type { MatchLog } from '../models/match_log';
 import type { PlayerCard, SquadStatus } from '../models/player_card';
 import { RelationshipData } from '../models/relationship_data';
@@ -271,12 +271,85 @@ export function storyLeagueRound(
   return day;
 }
 
+/** One pairing of a stored matchday, as a draw wrote it or as a save gave it back. */
+type StoryPairing = JsonMap | { readonly home: string; readonly away: string };
+
+/** The pairing has `club` on one side. */
+export const storyPairingMeets = (x: StoryPairing, club: string) =>
+  x.home === club || x.away === club;
+
+const emptyLeagueCalendar = 'The league calendar is empty.';
+
+/**
+ * The whole league's matchdays: the weeks of `club`'s own season in turn, repeated from the
+ * start, until `count` exist. A week in which one of `every` has no pairing makes none (a league
+ * of an odd number of clubs rests one each week), so that each round has the player's match.
+ */
+export function storyLeagueRoundsWith(
+  teams: readonly string[],
+  seasons: ReadonlyMap<string, readonly GameWeek[]>,
+  club: string,
+  every: readonly string[],
+  count: number,
+): JsonMap[][] {
+  const b = seasons.get(club)?.length ?? 0;
+  const rounds: JsonMap[][] = [];
+  for (let k = 0; rounds.length < count; k++) {
+    // A whole season without a matchday would never give one.
+    if (k === b && rounds.length === 0) throw new StoryStateError(emptyLeagueCalendar);
+    const day = storyLeagueRound(teams, seasons, k % b);
+    if (every.every((c) => day.some((x) => storyPairingMeets(x, c)))) rounds.push(day);
+  }
+  return rounds;
+}
+
+/**
+ * The club's league fixture of one matchday, unplayed: against the other side of the first
+ * pairing that holds the club; null when the club has no match that day.
+ */
+export function storyRoundFixture(round: readonly StoryPairing[], club: string): MatchEvent | null {
+  const pairing = round.find((x) => storyPairingMeets(x, club));
+  if (pairing === undefined) return null;
+  const home = pairing.home === club;
+  return new MatchEvent({
+    opponentName: String(home ? pairing.away : pairing.home),
+    competitionType: 'LİG',
+    isHomeGame: home,
+  });
+}
+
+const championsCupNight = (opponent: string, home: boolean) =>
+  new MatchEvent({ opponentName: opponent, competitionType: 'UCL', isHomeGame: home });
+
+/**
+ * One week per matchday with the club's league fixture, the eight league-phase nights in weeks
+ * 3, 5, ..., 17 in the drawn order and `knockoutNights` knockout nights in weeks 20, 22, ...;
+ * the first of every two at home.
+ */
+export function storyLaterSeasonCalendar(
+  rounds: readonly (readonly StoryPairing[])[],
+  club: string,
+  drawn: readonly string[],
+  knockoutNights: number,
+): GameWeek[] {
+  const calendar = rounds.map((r, i) => new GameWeek(i + 1, null, storyRoundFixture(r, club)));
+  for (let j = 0; j < 8; j++) {
+    calendar[2 * j + 2]!.midWeekMatch = championsCupNight(drawn[j]!, j % 2 === 0);
+  }
+  for (let j = 0; j < knockoutNights; j++) {
+    calendar[2 * j + 19]!.midWeekMatch = championsCupNight('?', j % 2 === 0);
+  }
+  return calendar;
+}
+
 export interface StoryChampionsDrawPrepared {
   /** The eight fixed league-phase opponents. */
   opponents: string[];
   pool: string[];
   /** `first`, then the fourteen strongest other European top-flight clubs. */
   knockout: string[];
+  /** The three strongest of the drawn opponents, strongest first. */
+  strongest: string[];
 }
 
 const knockoutOpponentCount = 15;
@@ -306,7 +379,11 @@ export async function prepareStoryChampionsDraw(
       .slice(0, knockoutOpponentCount - 1),
   ];
   await includeStoryChampionsOpponents(db, [club, ...draw.opponents, ...knockout]);
-  return { ...draw, knockout };
+  const strongest = others
+    .map((t) => t.name)
+    .filter((n) => draw.opponents.includes(n))
+    .slice(0, 3);
+  return { ...draw, knockout, strongest };
 }
 
 /** The draw screen's eight names hold every prepared opponent, each once. */

@@ -31,8 +31,11 @@ import {
   resetStoryClubSeason,
   storyClubLeague,
   storyKnockoutTreeFrom,
-  storyLeagueRound,
+  storyLaterSeasonCalendar,
+  storyLeagueRoundsWith,
   storyLiveLeagueRank,
+  storyPairingMeets,
+  storyRoundFixture,
   storyRoundOfSixteen,
   storySeasonRivals,
   storySeasonStartCard,
@@ -95,29 +98,20 @@ interface PreparedSeason {
 /** One stored matchday, as the draw wrote it or as a save gave it back. */
 type Round = readonly (JsonMap | StoryLeaguePairing)[];
 
-const meets = (x: JsonMap | StoryLeaguePairing, club: string) => x.home === club || x.away === club;
-
 /**
  * The club's league fixture of one matchday, unplayed: against the other side of the first
  * pairing that holds the club; null when the club has no match that day.
  */
 export function storyThirteenFixture(round: Round, club: string): MatchEvent | null {
-  const pairing = round.find((x) => meets(x, club));
-  if (pairing === undefined) return null;
-  const home = pairing.home === club;
-  return new MatchEvent({
-    opponentName: String(home ? pairing.away : pairing.home),
-    competitionType: 'LİG',
-    isHomeGame: home,
-  });
+  return storyRoundFixture(round, club);
 }
 
 /**
  * The whole league's matchdays: the weeks of the parent club's own season in turn, repeated
- * from the start, until `count` exist. A week in which the parent club or Mert's club has no
- * pairing (a league of an odd number of clubs rests one each week) makes none, as the player
- * plays for one of the two every week. Then the first meeting of the two in the first half moves
- * to round 12 and, in a season of two whole rounds, its return to the same place after the half.
+ * from the start, until `count` exist, each with both the parent club and Mert's club, as the
+ * player plays for one of the two every week. Then the first meeting of the two in the first
+ * half moves to round 12 and, in a season of two whole rounds, its return to the same place
+ * after the half.
  */
 export function storyThirteenLeagueRounds(
   teams: readonly string[],
@@ -127,14 +121,9 @@ export function storyThirteenLeagueRounds(
   count: number,
 ): JsonMap[][] {
   const b = seasons.get(parent)?.length ?? 0;
-  const rounds: JsonMap[][] = [];
-  for (let k = 0; rounds.length < count; k++) {
-    // A whole season without a matchday would never give one.
-    if (k === b && rounds.length === 0) throw new StoryStateError(msg.emptyCalendar);
-    const day = storyLeagueRound(teams, seasons, k % b);
-    if (day.some((x) => meets(x, parent)) && day.some((x) => meets(x, mert))) rounds.push(day);
-  }
-  const derby = (day: readonly JsonMap[]) => day.some((x) => meets(x, parent) && meets(x, mert));
+  const rounds = storyLeagueRoundsWith(teams, seasons, parent, [parent, mert], count);
+  const derby = (day: readonly JsonMap[]) =>
+    day.some((x) => storyPairingMeets(x, parent) && storyPairingMeets(x, mert));
   const h = Math.floor(count / 2);
   const e = rounds.slice(0, h).findIndex(derby);
   if (e < 0) throw new StoryStateError(msg.noDerby);
@@ -149,9 +138,6 @@ export function storyThirteenLeagueRounds(
   return rounds;
 }
 
-const cupFixture = (opponent: string, home: boolean) =>
-  new MatchEvent({ opponentName: opponent, competitionType: cupCode, isHomeGame: home });
-
 /**
  * One week per matchday with the parent club's league fixture, the eight league-phase nights in
  * weeks 3, 5, ..., 17 in the drawn order and the seven knockout nights in weeks 20, 22, ..., 32;
@@ -162,11 +148,7 @@ export function storyThirteenCalendar(
   parent: string,
   drawn: readonly string[],
 ): GameWeek[] {
-  const calendar = rounds.map((r, i) => new GameWeek(i + 1, null, storyThirteenFixture(r, parent)));
-  for (let j = 0; j < 8; j++)
-    calendar[2 * j + 2]!.midWeekMatch = cupFixture(drawn[j]!, j % 2 === 0);
-  for (let j = 0; j < 7; j++) calendar[2 * j + 19]!.midWeekMatch = cupFixture('?', j % 2 === 0);
-  return calendar;
+  return storyLaterSeasonCalendar(rounds, parent, drawn, 7);
 }
 
 /** Every tie of every stage with the two clubs' names changed places. */
@@ -285,21 +267,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
 
   /** The 1-based calendar week that holds the fixture (by identity); 0 for none. */
   _thirteenWeekFor(match: MatchEvent): number {
-    return (
-      this.p.season.calendar.findIndex(
-        (w) => w.midWeekMatch === match || w.weekendMatch === match,
-      ) + 1
-    );
-  }
-
-  /** The first fixture of the calendar not played yet, mid-week before weekend. */
-  private get _nextFixture(): MatchEvent | null {
-    for (const week of this.p.season.calendar) {
-      for (const m of [week.midWeekMatch, week.weekendMatch]) {
-        if (m !== null && !m.isPlayed) return m;
-      }
-    }
-    return null;
+    return this._weekOf(match);
   }
 
   // ---- The start: benched at the club of the return

@@ -276,14 +276,24 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
   }
 
   /**
-   * In the intro phase only (nothing happens in any other): the champions' cup draw for `club`
-   * with its knockout field led by `first`, stored, and the draw phase.
+   * In the intro phase only, once `ready` holds (nothing happens otherwise): the champions' cup
+   * draw for `club` with its knockout field led by `first`, stored (with the three strongest
+   * drawn opponents when asked for), and the draw phase.
    */
-  protected async _startChampionsDraw(club: string, first: string): Promise<void> {
+  protected async _startChampionsDraw(
+    club: string,
+    first: string,
+    { ready = () => true, strongest = false }: { ready?: () => boolean; strongest?: boolean } = {},
+  ): Promise<void> {
     const p = this.p;
     await runStoryStep<void, StoryChampionsDrawPrepared>(p, {
       quiet: true,
-      checks: [holds(() => p.gameMode === 'story' && p.story._storyPhase === this.phases[0], '')],
+      checks: [
+        holds(
+          () => p.gameMode === 'story' && p.story._storyPhase === this.phases[0] && ready(),
+          '',
+        ),
+      ],
       prepare: () => prepareStoryChampionsDraw(p, club, first),
       mutate: (w, d) => {
         this._put(w, {
@@ -291,6 +301,7 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
           drawPool: d.pool,
           drawVersion: 2,
           knockoutOpponents: d.knockout,
+          ...(strongest ? { strongestDrawOpponents: d.strongest } : {}),
         });
         w.set(p.story, '_storyPhase', this.phases[1]!);
       },
@@ -316,6 +327,25 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
 
   protected get _europeList(): MatchEvent[] {
     return this._fixtures('midWeekMatch', europeSet);
+  }
+
+  /** The 1-based calendar week that holds the fixture (by identity); 0 for none. */
+  protected _weekOf(match: MatchEvent): number {
+    return (
+      this.p.season.calendar.findIndex(
+        (w) => w.midWeekMatch === match || w.weekendMatch === match,
+      ) + 1
+    );
+  }
+
+  /** The first fixture of the calendar not played yet, mid-week before weekend. */
+  protected get _nextFixture(): MatchEvent | null {
+    for (const week of this.p.season.calendar) {
+      for (const m of [week.midWeekMatch, week.weekendMatch]) {
+        if (m !== null && !m.isPlayed) return m;
+      }
+    }
+    return null;
   }
 
   protected _playedIn(list: readonly MatchEvent[]): number {
