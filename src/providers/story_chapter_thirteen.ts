@@ -285,11 +285,7 @@ export class StoryChapterThirteen extends StoryThirteenChapter {
 
   /** The 1-based calendar week that holds the fixture (by identity); 0 for none. */
   _thirteenWeekFor(match: MatchEvent): number {
-    return (
-      this.p.season.calendar.findIndex(
-        (w) => w.midWeekMatch === match || w.weekendMatch === match,
-      ) + 1
-    );
+    return this._weekOf(match);
   }
 
   /** The first fixture of the calendar not played yet, mid-week before weekend. */

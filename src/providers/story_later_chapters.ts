@@ -277,9 +277,14 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
 
   /**
    * In the intro phase only (nothing happens in any other): the champions' cup draw for `club`
-   * with its knockout field led by `first`, stored, and the draw phase.
+   * with its knockout field led by `first`, stored (with the strongest drawn opponents when
+   * `keepStrongest`), and the draw phase.
    */
-  protected async _startChampionsDraw(club: string, first: string): Promise<void> {
+  protected async _startChampionsDraw(
+    club: string,
+    first: string,
+    { keepStrongest = false }: { keepStrongest?: boolean } = {},
+  ): Promise<void> {
     const p = this.p;
     await runStoryStep<void, StoryChampionsDrawPrepared>(p, {
       quiet: true,
@@ -290,6 +295,7 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
           drawnOpponents: d.opponents,
           drawPool: d.pool,
           drawVersion: 2,
+          ...(keepStrongest ? { strongestDrawOpponents: d.strongest } : {}),
           knockoutOpponents: d.knockout,
         });
         w.set(p.story, '_storyPhase', this.phases[1]!);
@@ -312,6 +318,15 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
 
   protected get _leagueList(): MatchEvent[] {
     return this._fixtures('weekendMatch', leagueCodes);
+  }
+
+  /** The 1-based calendar week that holds the fixture (by identity); 0 for none. */
+  protected _weekOf(match: MatchEvent): number {
+    return (
+      this.p.season.calendar.findIndex(
+        (w) => w.midWeekMatch === match || w.weekendMatch === match,
+      ) + 1
+    );
   }
 
   protected get _europeList(): MatchEvent[] {
