@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { numberedDrawClubs } from '../database/story_draw_test_world';
 import en from '../l10n/en';
-import type { MatchEvent } from '../models/match_event';
+import { MatchEvent } from '../models/match_event';
 import { SquadStatus } from '../models/player_card';
 import { NationalTeam } from '../models/table_records';
 import type { CardDataProvider } from './card_data_provider';
@@ -32,11 +32,13 @@ interface FifteenCareer {
   saves(): number;
 }
 
-/** At chapter fourteen's end, a German forward at the club of the homecoming. */
+/**
+ * At chapter fourteen's end, a German forward at the club of the homecoming; the start reads
+ * the club from the holder, nothing of chapter fourteen's map.
+ */
 function career(): FifteenCareer {
   const c = storyCareer(careerExtensions);
   c.p.story._storyPhase = 'chapter_fourteen_complete';
-  c.p.story._storyFourteenState = { rivals: [rival, 'DE 2'], finalRank: 1 };
   c.p.contracts._currentTeamName = club;
   c.p.season._currentSeasonYear = year;
   const card = c.p.career._currentPlayerCard;
@@ -329,5 +331,174 @@ describe('the draw and the calendar', () => {
       );
     }
     expect([c.p.story._storyPhase, c.p.season.calendar]).toEqual(['chapter_fifteen_draw', []]);
+  });
+});
+
+describe('the season’s rules', () => {
+  it('scripts a win for every league, cup and play-off match of the season only', async () => {
+    const c = await season();
+    const t = c.fifteen;
+    const lookalike = MatchEvent.fromJson(playoff(c).toJson());
+    // fixture, play-off, scripted result
+    const cases: [MatchEvent, boolean, number][] = [
+      [league(c, 1), false, 1],
+      [europe(c, 15), false, 1],
+      [playoff(c), true, 1],
+      [lookalike, false, 0],
+    ];
+    for (const [m, isPlayoff, result] of cases) {
+      expect([t.storyFifteenIsPlayoff(m), t.storyFifteenScriptedResultFor(m)]).toEqual([
+        isPlayoff,
+        result,
+      ]);
+    }
+    c.p.story._storyPhase = 'chapter_fifteen_complete';
+    expect(t.storyFifteenScriptedResultFor(league(c, 1))).toBe(0);
+    expect(c.p.story.currentChapter.scriptedResultFor(playoff(c))).toBe(0);
+  });
+
+  it('records a match once and, after the league phase, meets the strongest rival', async () => {
+    const c = await season();
+    const t = c.fifteen;
+    await playUntil(c, (m) => m === league(c, 2));
+    const saves = c.saves();
+    await t.updateStoryFifteenAfterMatch(league(c, 1));
+    await t.updateStoryFifteenAfterMatch(league(c, 2));
+    expect(c.saves()).toBe(saves);
+    expect([t._fifteenList('processedMatches'), t.storyFifteenMertJoined]).toEqual([['w1'], true]);
+
+    await playUntil(c, (m) => m === league(c, 18));
+    expect(t._fifteenBool('topEight')).toBe(true);
+    const tree = c.p.european.euKnockoutTree.UCL as { RO16: Record<string, unknown>[] };
+    expect(tree.RO16[0]).toMatchObject({ t1: club, t2: rival, winner: null });
+    expect([europe(c, 9).opponentName, europe(c, 10).opponentName]).toEqual([rival, rival]);
+  });
+
+  it.each([
+    ['GK', 'glove_reflex_1'],
+    ['ST', null],
+  ])('signs the boot deal once after league match 3 (a %s)', async (position, glove) => {
+    const c = await season();
+    const t = c.fifteen;
+    c.p.career.replaceCard(c.p.career._currentPlayerCard.copyWith({ position }));
+    await playUntil(c, (m) => m === league(c, 3));
+    await t.signStoryFifteenBootSponsor(en);
+    expect(t.storyFifteenSponsorSigned).toBe(false);
+
+    await playUntil(c, (m) => m === league(c, 4));
+    await t.signStoryFifteenBootSponsor(en);
+    const boosts = t.storyFifteenBootBoosts;
+    expect(Object.keys(boosts)).toHaveLength(3);
+    expect(Object.values(boosts).every((b) => b === 2 || b === 3)).toBe(true);
+    const card = c.p.career._currentPlayerCard;
+    const matches = 2 * c.p.season.calendar.length + 2;
+    expect([
+      card.equippedBootId,
+      card.equippedBootRemainingMatches,
+      card.equippedGloveId,
+      card.equipmentStatOverrides,
+    ]).toEqual(['boot_elite_1', matches, glove, boosts]);
+    expect(c.p.social._relationships.activeSponsorDeals).toMatchObject([
+      { brandName: en.sponsorBrandSport, weeklyIncome: 25_000, weeksRemaining: 35 },
+    ]);
+
+    c.p.lifestyle.ownedLifestyleItems = [];
+    const saves = c.saves();
+    await t.signStoryFifteenBootSponsor(en);
+    expect([t.storyFifteenBootBoosts, c.saves(), c.p.lifestyle.ownedLifestyleItems]).toEqual([
+      boosts,
+      saves,
+      [],
+    ]);
+  });
+
+  it('comes back from the save with its map and its rules', async () => {
+    const c = await season();
+    await playUntil(c, (m) => m === league(c, 5));
+    await c.fifteen.signStoryFifteenBootSponsor(en);
+    const again = (await reloaded(c.p, careerExtensions))!;
+    expect(again.story._storyFifteenState).toEqual(c.p.story._storyFifteenState);
+    const fifteen = storyChapterFifteenOf(again);
+    expect([
+      fifteen.storyFifteenLeagueMatchesPlayed,
+      fifteen.storyFifteenBootBoosts,
+      fifteen.storyFifteenMertJoined,
+      again.career._currentPlayerCard.equipmentStatOverrides,
+    ]).toEqual([4, c.fifteen.storyFifteenBootBoosts, true, c.fifteen.storyFifteenBootBoosts]);
+    const week30 = again.season.calendar[29]!.midWeekMatch!;
+    expect([
+      fifteen.storyFifteenIsPlayoff(week30),
+      fifteen.storyFifteenScriptedResultFor(week30),
+    ]).toEqual([true, 1]);
+  });
+});
+
+describe('the season played through', () => {
+  it.each([
+    { goals: 20, rank: 1, trophies: ['TROPHY_LEAGUE', 'TROPHY_UCL'] },
+    {
+      goals: 25,
+      rank: 1,
+      trophies: ['TROPHY_LEAGUE', 'TROPHY_UCL', 'TROPHY_STORY_TEN_GOLDEN_BOOT'],
+    },
+    // Second in the league: the cup, and the boot when earned; nothing claims the title.
+    { goals: 25, rank: 2, trophies: ['TROPHY_UCL', 'TROPHY_STORY_TEN_GOLDEN_BOOT'] },
+  ])(
+    'ends at rank $rank with $goals league goals: $trophies',
+    async ({ goals, rank, trophies }) => {
+      const c = await season();
+      const t = c.fifteen;
+      const db = c.p._database;
+      const table = db.getLiveLeagueTable.bind(db);
+      vi.spyOn(db, 'getLiveLeagueTable').mockImplementation(async (id) => {
+        const rows = await table(id);
+        const own = rows.find((r) => r.name === club)!;
+        const other = rows.find((r) => r.rank === rank)!;
+        [own.rank, other.rank] = [rank, own.rank];
+        return rows;
+      });
+      c.p.records._matchLogs.push(
+        storyLeagueLog(c.p, club, goals, 9),
+        storyLeagueLog(c.p, club, 0, 1),
+      );
+      await playUntil(c);
+
+      expect(c.p.story._storyPhase).toBe('chapter_fifteen_complete');
+      expect([
+        t.storyFifteenWorldQualified,
+        t.storyFifteenEuropeChampion,
+        t.storyFifteenFinalRank,
+        t.storyFifteenLeagueChampion,
+        t.storyFifteenGoldenBoot,
+        t._fifteenBool('clubRetired'),
+      ]).toEqual([true, true, rank, rank === 1, goals >= 25, true]);
+      expect([
+        c.p.european._hasFinishedEuropeanCampaign,
+        c.p.european.isEliminatedFromEurope,
+      ]).toEqual([true, false]);
+      const row = c.p.records._careerHistory.at(-1)!;
+      expect([
+        row.seasonYear,
+        row.teamName,
+        row.matches,
+        row.goals,
+        row.assists,
+        row.trophies,
+      ]).toEqual([year + 3, club, 2, goals, 10, trophies]);
+    },
+  );
+
+  it('does not end while the play-off is not won', async () => {
+    const c = await season();
+    await playUntil(c, (m) => m === playoff(c));
+    const p = playoff(c);
+    [p.isPlayed, p.ourScore, p.opponentScore] = [true, 2, 2];
+    await c.fifteen.updateStoryFifteenAfterMatch(p);
+    expect(c.fifteen.storyFifteenWorldQualified).toBe(false);
+    await playUntil(c);
+    expect([c.p.story._storyPhase, c.fifteen.storyFifteenEuropeChampion]).toEqual([
+      'chapter_fifteen_career',
+      true,
+    ]);
   });
 });
