@@ -10,6 +10,7 @@ import {
 } from './career_extensions';
 import { storyChapterEightOf } from './story_chapter_eight';
 import { storyChapterElevenOf } from './story_chapter_eleven';
+import { storyChapterFifteenOf } from './story_chapter_fifteen';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterFourteenOf } from './story_chapter_fourteen';
@@ -72,6 +73,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterTwelveOf(holder).module,
     storyChapterThirteenOf(holder).module,
     storyChapterFourteenOf(holder).module,
+    storyChapterFifteenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,

@@ -59,9 +59,16 @@ export async function strongestOtherClubsDrawn(
   return clubs.slice(0, count).map((t) => t.name);
 }
 
+export interface StorySeasonTotals {
+  matches: number;
+  goals: number;
+  assists: number;
+}
+
 /**
- * Records the season's totals and trophies for `club`; the step's undo puts the old list back.
- * A row already there for the year and the club stays, so a season closed again never appends.
+ * Records the season's totals (the season's counters unless given) and trophies for `club`; the
+ * step's undo puts the old list back. A row already there for the year and the club stays, so a
+ * season closed again never appends.
  */
 export function recordStorySeasonOnce(
   p: CardDataProvider,
@@ -69,6 +76,7 @@ export function recordStorySeasonOnce(
   l10n: AppLocalizations,
   club: string,
   trophies: readonly string[],
+  totals?: StorySeasonTotals,
 ): void {
   const records = p.records;
   const season = p.season;
@@ -76,9 +84,11 @@ export function recordStorySeasonOnce(
   if (records._careerHistory.some((h) => h.seasonYear === year && h.teamName === club)) return;
   w.set(records, '_careerHistory', [...records._careerHistory]);
   p.seasonEnd.recordSeasonHistory({
-    matches: season.currentSeasonMatches,
-    goals: season.currentSeasonGoals,
-    assists: season.currentSeasonAssists,
+    ...(totals ?? {
+      matches: season.currentSeasonMatches,
+      goals: season.currentSeasonGoals,
+      assists: season.currentSeasonAssists,
+    }),
     l10n,
     overrideTeamName: club,
     trophies,
@@ -172,16 +182,18 @@ export async function storySeasonRivals(
   club: Team,
   noRivals: string,
 ): Promise<Team[]> {
-  const db = p._database;
-  const others = async () =>
-    (await db.getTeamsByLeague(club.leagueId))
-      .filter((t) => t.id !== club.id)
-      .sort(byRatingThenName);
-  if ((await others()).length < 2) throw new StoryStateError(noRivals);
-  await prepareStorySevenSeason(db, club.name);
-  const rivals = await others();
+  if ((await storyLeagueOthers(p, club)).length < 2) throw new StoryStateError(noRivals);
+  await prepareStorySevenSeason(p._database, club.name);
+  const rivals = await storyLeagueOthers(p, club);
   if (rivals.length < 2) throw new StoryStateError(noRivals);
   return rivals;
+}
+
+/** The other clubs of `club`'s league as the tables stand, strongest first. */
+export async function storyLeagueOthers(p: CardDataProvider, club: Team): Promise<Team[]> {
+  return (await p._database.getTeamsByLeague(club.leagueId))
+    .filter((t) => t.id !== club.id)
+    .sort(byRatingThenName);
 }
 
 /** The card a new story season starts with: `loss` off every stat (never below 1), not loaned, no equipment. */

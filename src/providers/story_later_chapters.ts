@@ -325,10 +325,6 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
     return this._fixtures('weekendMatch', leagueCodes);
   }
 
-  protected get _europeList(): MatchEvent[] {
-    return this._fixtures('midWeekMatch', europeSet);
-  }
-
   /** The 1-based calendar week that holds the fixture (by identity); 0 for none. */
   protected _weekOf(match: MatchEvent): number {
     return (
@@ -336,6 +332,10 @@ export abstract class StoryLaterClubChapter extends StoryLaterChapter {
         (w) => w.midWeekMatch === match || w.weekendMatch === match,
       ) + 1
     );
+  }
+
+  protected get _europeList(): MatchEvent[] {
+    return this._fixtures('midWeekMatch', europeSet);
   }
 
   /** The first fixture of the calendar not played yet, mid-week before weekend. */
