@@ -13,6 +13,7 @@ import { storyChapterElevenOf } from './story_chapter_eleven';
 import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSevenOf } from './story_chapter_seven';
+import { storyChapterSixteenOf } from './story_chapter_sixteen';
 import { storyChapterTenOf } from './story_chapter_ten';
 import { storyChapterThirteenOf } from './story_chapter_thirteen';
 import { storyChapterTwelveOf } from './story_chapter_twelve';
@@ -70,6 +71,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterElevenOf(holder).module,
     storyChapterTwelveOf(holder).module,
     storyChapterThirteenOf(holder).module,
+    storyChapterSixteenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,
