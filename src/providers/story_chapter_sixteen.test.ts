@@ -342,6 +342,23 @@ describe('the final and the end of the story', () => {
     },
   );
 
+  it('a simulated final is level after 90 minutes and won by the penalty', async () => {
+    const c = await toFinal();
+    const final = nextMatch(c);
+    await c.p.match.processSingleMatch();
+    await c.sixteen.updateStorySixteenAfterMatch(final);
+    const [own, opponent] = c.sixteen.storySixteenRegulationScore;
+    expect(own).toBe(opponent);
+    expect([final.ourScore, final.opponentScore]).toEqual([own! + 1, opponent]);
+    expect(c.p.story._storySixteenState).toMatchObject({
+      finalPenaltyScored: true,
+      finalGoalMinute: 120,
+      champion: true,
+      retired: true,
+    });
+    expect(c.p.story._storyPhase).toBe('chapter_sixteen_complete');
+  });
+
   it('records the regulation score and the penalty for the final only, without a save', async () => {
     const c = await toFinal();
     const { p, sixteen } = c;
