@@ -15,6 +15,7 @@ import { storyChapterFiveOf } from './story_chapter_five';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterFourteenOf } from './story_chapter_fourteen';
 import { storyChapterSevenOf } from './story_chapter_seven';
+import { storyChapterSixteenOf } from './story_chapter_sixteen';
 import { storyChapterTenOf } from './story_chapter_ten';
 import { storyChapterThirteenOf } from './story_chapter_thirteen';
 import { storyChapterTwelveOf } from './story_chapter_twelve';
@@ -74,6 +75,7 @@ export function storyChapters(holder: CardDataProvider): StoryChapters {
     storyChapterThirteenOf(holder).module,
     storyChapterFourteenOf(holder).module,
     storyChapterFifteenOf(holder).module,
+    storyChapterSixteenOf(holder).module,
     holder.storyTitleSeasons.module,
     storyLaterChaptersOf(holder).module,
     storyEuropeanDrawsOf(holder).module,

@@ -50,7 +50,7 @@ export const storyChapterNinePhases: readonly string[] = Object.freeze([
 /** The round a won tournament is recorded under, and the tournament's phase once won. */
 const championRound = 'ŞAMPİYON';
 
-interface TournamentKind {
+export interface TournamentKind {
   type: string;
   competition: string;
   name: string;
@@ -62,6 +62,8 @@ const worldCup: TournamentKind = {
   competition: 'WORLD_CUP',
   name: 'DÜNYA KUPASI',
 };
+/** The World Cup of chapters nine and sixteen. */
+export const storyWorldCupKind: TournamentKind = worldCup;
 
 const noNationalTeam = 'The story player has no national team.';
 
@@ -201,7 +203,7 @@ function keepTournamentState(p: CardDataProvider): () => void {
  * nation without its matches, the career is put back as it was and the step fails; otherwise
  * the function that puts it back is returned, for the step's own journal.
  */
-async function drawStoryTournament(
+export async function drawStoryTournament(
   p: CardDataProvider,
   kind: TournamentKind,
   field: readonly NationalTeam[],
@@ -235,7 +237,7 @@ async function drawStoryTournament(
  * (each of them once, in their order). The step works on a copy of the history, so that
  * taking it back puts the old list back.
  */
-function recordTournamentHonours(
+export function recordTournamentHonours(
   p: CardDataProvider,
   w: StoryStepWrites,
   champion: boolean,
