@@ -39,7 +39,7 @@ export const storyChapterFourteenTexts = {
   storyChapterFourteenContentCompletionFourteen1970: 'بطل الدوري • نصف النهائي في أوروبا',
   storyChapterFourteenContentCompletionFourteen1969: 'قائد الفريق',
   storyChapterFourteenContentRunFourteenEvents2005: (a1: string, a2: string, a3: string) =>
-    `أوقعت قرعة ${a2} فريق ${a1} في مواجهة ${a3}: منافسان من كل وعاء من الأوعية الأربعة.`,
+    `أوقعت القرعة ${a1} في مواجهة ${a3} في ${a2}: منافسان من كل وعاء من الأوعية الأربعة.`,
   storyChapterFourteenContentRunFourteenEvents2003: (a1: string, a2: string, a3: string) =>
     `الاختبار الصعب رقم ${a1} في القرعة: ${a2}! المواجهة بين دفاع ${a3} وهجوم ${a2} منتظرة بشغف في ليلة أوروبية.`,
   storyChapterFourteenContentFourteenMilestone2038: (a1: string) =>
