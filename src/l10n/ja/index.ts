@@ -39,6 +39,7 @@ import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterElevenTexts } from './story_chapter_eleven';
 import { storyChapterFiveTexts } from './story_chapter_five';
+import { storyChapterFourteenTexts } from './story_chapter_fourteen';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
@@ -118,6 +119,7 @@ const ja = {
   ...storyChapterElevenTexts,
   ...storyChapterTwelveTexts,
   ...storyChapterThirteenTexts,
+  ...storyChapterFourteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
