@@ -21,14 +21,14 @@ import {
 } from '../chapter_host/story_host_steps';
 import { storyTenCelebrationRoute } from '../chapter_ten/story_ten_celebration_route';
 import {
+  storyFifteenRunIn as runIn,
+  storyFifteenBigMatchHeadline,
   storyFifteenBoostsText,
   storyFifteenIcons,
   storyFifteenSkippedYearsText,
 } from './story_fifteen_content';
 import { StoryFifteenPressContent } from './story_fifteen_press_content';
 
-/** From this league match on, the big matches are the run-in's. */
-const runIn = 25;
 /** The week whose mid-week match is the World Cup play-off. */
 const playoffWeek = 30;
 /** The European matches told after they are played: top eight, each round won, the final. */
@@ -249,8 +249,8 @@ async function fifteenBeats(host: StoryHost): Promise<void> {
     if (match.isPlayed && europeNews.has(e)) await europeNight(host, e, match);
   }
 
-  const playoff = p.season.calendar[playoffWeek - 1]?.midWeekMatch ?? null;
-  if (playoff !== null && playoff.isPlayed && fifteen.storyFifteenIsPlayoff(playoff)) {
+  const playoff = p.season.calendar[playoffWeek - 1]?.midWeekMatch;
+  if (playoff?.isPlayed && fifteen.storyFifteenIsPlayoff(playoff)) {
     await host._event('playoff_post', () =>
       steps(host, [
         () => {
@@ -455,12 +455,7 @@ function bigPost(host: StoryHost, n: number, match: MatchEvent): Promise<void> {
   const c = cast(host);
   const l = c.l;
   const key = `big_post_${n}`;
-  const headline =
-    meetingsUpTo(host, n, match.opponentName) === 1
-      ? l.storyChapterFifteenContentRunFifteenEvents1790
-      : n >= runIn
-        ? l.storyChapterFifteenContentRunFifteenEvents1788
-        : l.storyChapterFifteenContentRunFifteenEvents1789;
+  const headline = storyFifteenBigMatchHeadline(l, meetingsUpTo(host, n, match.opponentName), n);
   const result =
     ours(match) > theirs(match)
       ? l.storyChapterFifteenContentRunFifteenEvents1786

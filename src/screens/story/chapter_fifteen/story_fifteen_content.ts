@@ -25,6 +25,25 @@ export function storyFifteenObjectiveFill(goals: number): number {
   return Math.min(1, Math.max(0, goals / storyFifteenGoalTarget));
 }
 
+/** From this league match on, the big matches are the run-in's. */
+export const storyFifteenRunIn = 25;
+
+/**
+ * The headline after big league match `n`: the season's first test when it was the first
+ * meeting with that rival (`meetings` of the first `n` league matches against it), else a
+ * rematch, the final stretch's from match 25 on.
+ */
+export function storyFifteenBigMatchHeadline(
+  l: AppLocalizations,
+  meetings: number,
+  n: number,
+): string {
+  if (meetings === 1) return l.storyChapterFifteenContentRunFifteenEvents1790;
+  return n >= storyFifteenRunIn
+    ? l.storyChapterFifteenContentRunFifteenEvents1788
+    : l.storyChapterFifteenContentRunFifteenEvents1789;
+}
+
 /** The objective's line about Mert: the last dance until he has signed, then where he plays. */
 export function storyFifteenMertLine(
   l: AppLocalizations,
