@@ -502,7 +502,7 @@ export const storyChapterFifteenTexts = {
   storyFifteenPressContentInterview437:
     'Najpierw uściskam kolegów z drużyny: wywalczyliśmy ten bilet razem.',
   storyFifteenPressContentInterview435:
-    'Do mojego agenta. Ogłosiłem koniec kariery klubowej, a nie zamknięte drzwi do reprezentacji.',
+    'Do mojego menedżera. Ogłosiłem koniec kariery klubowej, a nie zamknięte drzwi do reprezentacji.',
   storyFifteenPressContentInterview426: (a1: string, a2: string) =>
     `Z klubem ${a1} zdobyłeś ligę i ${a2}, a gdy trybuny skandowały twoje nazwisko, płakałeś. Jakie jest twoje ostatnie zdanie w tej koszulce?`,
   storyFifteenPressContentInterview432:
