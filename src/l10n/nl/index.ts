@@ -38,10 +38,12 @@ import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterElevenTexts } from './story_chapter_eleven';
+import { storyChapterFifteenTexts } from './story_chapter_fifteen';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
+import { storyChapterSixteenTexts } from './story_chapter_sixteen';
 import { storyChapterTenTexts } from './story_chapter_ten';
 import { storyChapterThirteenTexts } from './story_chapter_thirteen';
 import { storyChapterTwelveTexts } from './story_chapter_twelve';
@@ -118,6 +120,8 @@ const nl = {
   ...storyChapterElevenTexts,
   ...storyChapterTwelveTexts,
   ...storyChapterThirteenTexts,
+  ...storyChapterFifteenTexts,
+  ...storyChapterSixteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,
