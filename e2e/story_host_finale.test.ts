@@ -1,0 +1,102 @@
+// The story's last chapters on the chapter host, from a career made in Node at chapter thirteen's
+// completion: the homecoming season, the farewell season and the World Cup, the final played
+// live with the 120th-minute penalty scored, the finale, and after a reload the home screen's
+// resume opening the story's end again.
+import type { Browser } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { settled } from './menus_support';
+import { toStoryThirteenComplete } from './story_host_finale_support';
+import { openStory, reportStoryFailure } from './story_host_browser';
+import {
+  playHostDraw,
+  playHostMatches,
+  playHostSeason,
+  tapOnTop,
+  untilHostPhase,
+  untilOnTop,
+} from './story_host_steps';
+import { playSixteenDraw, sixteenFinalOnCard } from './story_host_finale_steps';
+import { storedStoryCareer } from './story_support';
+import { launchChromium, serveE2eBuild } from './support';
+
+let browser: Browser;
+let server: PreviewServer;
+let baseUrl: string;
+
+beforeAll(async () => {
+  ({ server, url: baseUrl } = await serveE2eBuild());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the story to its end', () => {
+  it('plays the homecoming, the farewell season and the World Cup to the finale', async () => {
+    const save = await storedStoryCareer(toStoryThirteenComplete, { seeded: true });
+    const story = await openStory(browser, baseUrl, save);
+    try {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      let page = story.page;
+
+      await untilOnTop(page, 'story-fourteen-start', choices);
+      await tapOnTop(page, 'story-fourteen-start', choices);
+      await untilHostPhase(page, ['chapter_fourteen_draw'], choices);
+      await playHostDraw(page, choices);
+      await untilHostPhase(page, ['chapter_fourteen_career'], choices);
+      await settled(page);
+      await story.onPage('fourteen_career');
+      await playHostSeason(page, choices, 'chapter_fourteen_complete');
+      await page.getByTestId('story-fourteen-complete').last().waitFor();
+      await settled(page);
+      await story.onPage('fourteen_complete');
+
+      await tapOnTop(page, 'story-fifteen-start', choices);
+      await untilHostPhase(page, ['chapter_fifteen_draw'], choices);
+      await playHostDraw(page, choices);
+      await untilHostPhase(page, ['chapter_fifteen_career'], choices);
+      await settled(page);
+      await story.onPage('fifteen_career');
+      await playHostSeason(page, choices, 'chapter_fifteen_complete');
+      await page.getByTestId('story-fifteen-complete').last().waitFor();
+      await settled(page);
+      await story.onPage('fifteen_complete');
+
+      await tapOnTop(page, 'story-sixteen-start', choices);
+      await untilHostPhase(page, ['chapter_sixteen_draw'], choices);
+      await playSixteenDraw(page, choices);
+      await untilHostPhase(page, ['chapter_sixteen_career'], choices);
+      await settled(page);
+      await story.onPage('sixteen_career');
+      // The group matches and the four knockout rounds simulated, then the final live.
+      expect(await playHostMatches(page, 7, { ...choices, timeoutMs: 300_000 })).toBe(7);
+      expect(await sixteenFinalOnCard(page)).toBe(true);
+      await story.onPage('sixteen_final');
+      shown.length = 0;
+      await playHostMatches(page, 1, { ...choices, liveMatches: 1, timeoutMs: 300_000 });
+      await untilHostPhase(page, ['chapter_sixteen_complete'], choices);
+      expect(shown).toEqual(expect.arrayContaining(['celebration', 'farewell']));
+      const end = page.getByTestId('story-sixteen-complete').last();
+      await end.waitFor();
+      expect(await end.getAttribute('data-champion')).toBe('true');
+      await settled(page);
+      await story.onPage('sixteen_complete');
+
+      page = await story.reopen();
+      const again: string[] = [];
+      await untilHostPhase(page, ['chapter_sixteen_complete'], { shown: again });
+      await page.getByTestId('story-sixteen-complete').last().waitFor();
+      expect(again).toEqual([]);
+      expect(story.errors).toEqual([]);
+    } catch (e) {
+      await reportStoryFailure(story);
+      throw e;
+    } finally {
+      await story.context.close();
+    }
+  }, 1_800_000);
+});
