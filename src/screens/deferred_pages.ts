@@ -27,6 +27,7 @@ import { careerHubStoryReplays, careerHubStoryScreens } from './story/career_hub
 import { chapterEightHostChapter } from './story/chapter_eight/chapter_eight_routes';
 import { chapterElevenHostChapter } from './story/chapter_eleven/chapter_eleven_routes';
 import { chapterFiveStoryScreens } from './story/chapter_five/chapter_five_routes';
+import { chapterFourteenHostChapter } from './story/chapter_fourteen/chapter_fourteen_routes';
 import { chapterHostStoryScreens } from './story/chapter_host/chapter_host_routes';
 import { chapterNineHostChapter } from './story/chapter_nine/chapter_nine_routes';
 import { chapterSevenHostChapter } from './story/chapter_seven/chapter_seven_routes';
@@ -152,6 +153,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         chapterElevenHostChapter,
         chapterTwelveHostChapter,
         chapterThirteenHostChapter,
+        chapterFourteenHostChapter,
       ]),
     },
     storyChapterMenu: () =>
