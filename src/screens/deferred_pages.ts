@@ -28,6 +28,7 @@ import { chapterEightHostChapter } from './story/chapter_eight/chapter_eight_rou
 import { chapterElevenHostChapter } from './story/chapter_eleven/chapter_eleven_routes';
 import { chapterFifteenHostChapter } from './story/chapter_fifteen/chapter_fifteen_routes';
 import { chapterFiveStoryScreens } from './story/chapter_five/chapter_five_routes';
+import { chapterFourteenHostChapter } from './story/chapter_fourteen/chapter_fourteen_routes';
 import { chapterHostStoryScreens } from './story/chapter_host/chapter_host_routes';
 import { chapterNineHostChapter } from './story/chapter_nine/chapter_nine_routes';
 import { chapterSevenHostChapter } from './story/chapter_seven/chapter_seven_routes';
@@ -154,6 +155,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         chapterTwelveHostChapter,
         chapterThirteenHostChapter,
         chapterFifteenHostChapter,
+        chapterFourteenHostChapter,
       ]),
     },
     storyChapterMenu: () =>

@@ -1,6 +1,6 @@
-// A beat told as steps while the chapter page is shown. When the page goes away in the middle
-// of a beat, the beat stops with `StoryHostPageGone` and stays unmarked, so it runs again from its
-// start next time; the run that held it ends quietly.
+// How a chapter's beat runs its steps on the host: one after the other while the page is shown.
+// A beat cut short because the page went away stops with `StoryHostPageGone`, which the beat
+// engine does not mark seen, so the beat runs again from its start next time.
 
 import type { StoryHost } from './story_host_chapter';
 

@@ -7,11 +7,7 @@ import type { ReactNode } from 'react';
 import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import {
-  StoryMenuAction,
-  StoryMenuPanel,
-  StoryMenuSections,
-} from '../../../widgets/story/story_menu_kit';
+import { StoryMenuAction, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
 import { storyInk } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
 import {
@@ -20,6 +16,7 @@ import {
   storyHostPartnerRelation,
 } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
+import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';
 import {
   StoryHostCareerStats,
   StoryHostDrawPanel,
@@ -32,11 +29,7 @@ import {
 } from '../chapter_host/story_host_panels';
 import { openThirteenChest, rentThirteenPlaystyle, startThirteen } from './story_thirteen_beats';
 import styles from './story_thirteen_body.module.css';
-import {
-  storyThirteenInboxMessages,
-  storyThirteenObjectiveFill,
-  storyThirteenSummary,
-} from './story_thirteen_content';
+import { storyThirteenInboxMessages, storyThirteenSummary } from './story_thirteen_content';
 
 const gold = 0xffffc664;
 
@@ -83,31 +76,17 @@ export function StoryThirteenObjective({ host }: { host: StoryHost }) {
   const thirteen = storyChapterThirteenOf(host.p);
   const goals = thirteen.storyThirteenLeagueGoals;
   return (
-    <StoryMenuPanel
-      title={l.storyChapterTwelveContentTwelveObjective2875}
-      icon="sports_soccer"
+    <StoryHostGoalObjective
+      host={host}
+      goals={goals}
       accent={gold}
       testId="story-thirteen-objective"
     >
-      <p className={styles.text}>{l.storyChapterFourteenContentFourteenObjective1968}</p>
-      <p className={styles.count}>
-        {l.storyChapterFourteenContentFourteenObjective1967(
-          String(goals),
-          l.storyChapterElevenContentElevenObjective1602,
-        )}
-      </p>
-      <div className={styles.bar}>
-        <div
-          className={styles.barFill}
-          style={{ width: `${storyThirteenObjectiveFill(goals) * 100}%` }}
-          data-testid="story-thirteen-objective-bar"
-        />
-      </div>
       <p className={styles.caption}>{l.storyChapterThirteenContentThirteenObjective2591}</p>
       <p className={styles.morale} data-testid="story-thirteen-morale">
         {l.storyChapterThirteenContentThirteenObjective2590(String(thirteen.storyThirteenMorale))}
       </p>
-    </StoryMenuPanel>
+    </StoryHostGoalObjective>
   );
 }
 

@@ -7,6 +7,7 @@ import { StoryCharacter as Cast } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
+import { storyHostGoalFill, storyHostGoalTarget } from '../chapter_host/story_host_goal_rules';
 
 /** The icons the shared table lacks; they pick no backdrop of their own. */
 export const storyThirteenIcons = Object.freeze({
@@ -18,11 +19,11 @@ export const storyThirteenIcons = Object.freeze({
 });
 
 /** League goals of the season's target, and so of the chest. */
-export const storyThirteenGoalTarget = 25;
+export const storyThirteenGoalTarget = storyHostGoalTarget;
 
 /** The objective bar's share: league goals over the target, 0..1. */
 export function storyThirteenObjectiveFill(goals: number): number {
-  return Math.min(1, Math.max(0, goals / storyThirteenGoalTarget));
+  return storyHostGoalFill(goals);
 }
 
 /** What the inbox is built from. */

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
+import { StoryMenuSections } from '../../../widgets/story/story_menu_kit';
 import { TeamLogo } from '../../../widgets/team_logo';
 import {
   StoryHostChestAction,
@@ -14,6 +14,7 @@ import {
   storyHostPartnerRelation,
 } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
+import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';
 import {
   StoryHostCareerStats,
   StoryHostDrawPanel,
@@ -28,7 +29,6 @@ import { openTwelveChest, startTwelve, storyTwelveSonAge } from './story_twelve_
 import styles from './story_twelve_body.module.css';
 import {
   storyTwelveInboxMessages,
-  storyTwelveObjectiveFill,
   storyTwelveObjectiveNotes,
   storyTwelveSummary,
 } from './story_twelve_content';
@@ -86,33 +86,19 @@ export function StoryTwelveObjective({ host }: { host: StoryHost }) {
     bootId: p.career._currentPlayerCard.equippedBootId ?? null,
   });
   return (
-    <StoryMenuPanel
-      title={l.storyChapterTwelveContentTwelveObjective2875}
-      icon="sports_soccer"
+    <StoryHostGoalObjective
+      host={host}
+      goals={goals}
       accent={purple}
       testId="story-twelve-objective"
     >
-      <p className={styles.text}>{l.storyChapterFourteenContentFourteenObjective1968}</p>
-      <p className={styles.count}>
-        {l.storyChapterFourteenContentFourteenObjective1967(
-          String(goals),
-          l.storyChapterElevenContentElevenObjective1602,
-        )}
-      </p>
-      <div className={styles.bar}>
-        <div
-          className={styles.barFill}
-          style={{ width: `${storyTwelveObjectiveFill(goals) * 100}%` }}
-          data-testid="story-twelve-objective-bar"
-        />
-      </div>
       <p className={styles.caption}>{l.storyChapterElevenContentElevenObjective1601}</p>
       {notes.map((note) => (
         <p key={note.id} className={styles.note} data-testid={`story-twelve-note-${note.id}`}>
           {note.text}
         </p>
       ))}
-    </StoryMenuPanel>
+    </StoryHostGoalObjective>
   );
 }
 

@@ -7,6 +7,7 @@ import { StoryCharacter as Cast } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
+import { storyHostGoalFill, storyHostGoalTarget } from '../chapter_host/story_host_goal_rules';
 
 /** The icons the shared table lacks; they pick no backdrop of their own. */
 export const storyTwelveIcons = Object.freeze({
@@ -19,14 +20,14 @@ export const storyTwelveIcons = Object.freeze({
 });
 
 /** League goals of the season's target, and so of the chest. */
-export const storyTwelveGoalTarget = 25;
+export const storyTwelveGoalTarget = storyHostGoalTarget;
 
 /** The boots of the sponsor deal. */
 const eliteBoot = 'boot_elite_1';
 
 /** The objective bar's share: league goals over the target, 0..1. */
 export function storyTwelveObjectiveFill(goals: number): number {
-  return Math.min(1, Math.max(0, goals / storyTwelveGoalTarget));
+  return storyHostGoalFill(goals);
 }
 
 /** What the objective's notes under the bar are built from. */
