@@ -7,11 +7,17 @@ import { RootNavigatorView } from '../../../app_root_navigator_view';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { careerExtensions } from '../../../providers/career_extension_set';
+import { reloaded, withStoryDatabase } from '../../../providers/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
+import { destinationAfterResume } from '../../home_launch';
+import { StoryChapterHostScreen } from '../chapter_host/story_chapter_host_screen';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';
+import { storyScreenForPhase } from '../story_player_ready_rules';
+import { runSixteenEvents } from './story_sixteen_beats';
 import { StorySixteenBody, StorySixteenStart } from './story_sixteen_body';
+import { storySixteenHostChapter } from './story_sixteen_host_chapter';
 import {
   countryName,
   playFinal,
@@ -141,6 +147,45 @@ describe("the story's end", () => {
       expect(names(navigator)).toEqual(['host', 'career-history']);
     },
   );
+});
+
+describe('a finished story resumed from the home screen', () => {
+  it('opens the chapter host on the completion panel, with no chapter after it', async () => {
+    const { p, host } = await sixteenCareer('career');
+    await playFinal(p, { penalty: false, score: [2, 1] });
+    await runSixteenEvents(host);
+    const again = (await reloaded(p, careerExtensions))!;
+    expect(destinationAfterResume(again)).toEqual({
+      destination: 'storyPlayerReady',
+      opening: 'replaceAll',
+    });
+    expect(storyScreenForPhase(again.story._storyPhase)).toBe('chapterHost');
+    const navigator = new RootNavigator();
+    void navigator.push(
+      new PageRoute(() => <StoryChapterHostScreen chapters={[storySixteenHostChapter]} />, {
+        name: 'host',
+      }),
+    );
+    render(
+      <AppServicesProvider
+        services={{ cardData: again, database: again._database } as unknown as AppServices}
+      >
+        <L10nProvider l10n={en}>
+          <RootNavigatorView navigator={navigator} />
+        </L10nProvider>
+      </AppServicesProvider>,
+    );
+    // The resume starts after the first frame, once the story catalogs are in.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('story-sixteen-complete')).toBeTruthy();
+    expect(screen.getByTestId('story-chapter-host').dataset.chapter).toBe('16');
+    expect(screen.queryByTestId('story-sixteen-start')).toBeNull();
+    // Everything was seen before the save: the page opens on nothing more to play.
+    expect(names(navigator)).toEqual(['host']);
+    again.dispose();
+  });
 });
 
 describe('the start under chapter fifteen', () => {
