@@ -123,7 +123,7 @@ describe("the story's end", () => {
       const { p, host } = await sixteenCareer('career');
       await playFinal(p, { penalty, score });
       expect(p.story._storyPhase).toBe('chapter_sixteen_complete');
-      const history = new PageRoute(() => <p>history</p>, { name: 'career-history' });
+      const history = new PageRoute<void>(() => <p>history</p>, { name: 'career-history' });
       setAppRoutes({ ...noAppRoutes, careerHistory: () => history });
       const navigator = mount(host);
       const card = screen.getByTestId('story-championship-summary');
