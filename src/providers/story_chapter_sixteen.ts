@@ -23,7 +23,7 @@ import {
   recordTournamentHonours,
   storyWorldCupKind,
 } from './story_national_chapters';
-import { holds, runStoryStep, StoryStateError } from './story_step';
+import { holds, runStoryStep, StoryStateError, writeStoryFieldsNow } from './story_step';
 
 /** The tournament's phase once the player's nation has won it. */
 const championPhase = 'ŞAMPİYON';
@@ -263,7 +263,7 @@ export class StoryChapterSixteen extends StorySixteenChapter {
 
   /** A new map, written without a step: the engines record during the match. */
   private _putNow(entries: JsonMap): void {
-    this.p.story._storySixteenState = { ...this._map, ...entries };
+    writeStoryFieldsNow((w) => this._put(w, entries));
   }
 
   // ---- After each match

@@ -71,6 +71,11 @@ class Journal implements StoryStepWrites {
   }
 }
 
+/** Writes made at once, outside a step (a match engine records as it goes); the next step saves them. */
+export function writeStoryFieldsNow(mutate: (w: StoryStepWrites) => void): void {
+  mutate(new Journal());
+}
+
 /** The step's verdict on its checks: null when it may go on. */
 function failedCheck(checks: readonly StoryCheck[] | undefined): string | null {
   for (const check of checks ?? []) {

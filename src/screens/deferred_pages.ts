@@ -26,6 +26,7 @@ import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flo
 import { careerHubStoryReplays, careerHubStoryScreens } from './story/career_hub/career_hub_routes';
 import { chapterEightHostChapter } from './story/chapter_eight/chapter_eight_routes';
 import { chapterElevenHostChapter } from './story/chapter_eleven/chapter_eleven_routes';
+import { chapterFifteenHostChapter } from './story/chapter_fifteen/chapter_fifteen_routes';
 import { chapterFiveStoryScreens } from './story/chapter_five/chapter_five_routes';
 import { chapterHostStoryScreens } from './story/chapter_host/chapter_host_routes';
 import { chapterNineHostChapter } from './story/chapter_nine/chapter_nine_routes';
@@ -153,6 +154,7 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         chapterElevenHostChapter,
         chapterTwelveHostChapter,
         chapterThirteenHostChapter,
+        chapterFifteenHostChapter,
         chapterSixteenHostChapter,
       ]),
     },

@@ -38,11 +38,13 @@ import { storyAlyaTexts } from './story_alya';
 import { storyCareerHubTexts } from './story_career_hub';
 import { storyChapterEightTexts } from './story_chapter_eight';
 import { storyChapterElevenTexts } from './story_chapter_eleven';
+import { storyChapterFifteenTexts } from './story_chapter_fifteen';
 import { storyChapterFiveTexts } from './story_chapter_five';
 import { storyChapterFourteenTexts } from './story_chapter_fourteen';
 import { storyChapterNineTexts } from './story_chapter_nine';
 import { storyChapterSevenTexts } from './story_chapter_seven';
 import { storyChapterSixTexts } from './story_chapter_six';
+import { storyChapterSixteenTexts } from './story_chapter_sixteen';
 import { storyChapterTenTexts } from './story_chapter_ten';
 import { storyChapterThirteenTexts } from './story_chapter_thirteen';
 import { storyChapterTwelveTexts } from './story_chapter_twelve';
@@ -120,6 +122,8 @@ const de = {
   ...storyChapterTwelveTexts,
   ...storyChapterThirteenTexts,
   ...storyChapterFourteenTexts,
+  ...storyChapterFifteenTexts,
+  ...storyChapterSixteenTexts,
   ...storyAlyaTexts,
   ...storyMertTexts,
   ...storyDianaTexts,

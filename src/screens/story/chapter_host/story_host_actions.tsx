@@ -40,11 +40,13 @@ export function StoryHostChestAction(props: {
   host: StoryHost;
   open: (host: StoryHost) => Promise<void>;
   testId: string;
+  /** A chapter's own wording of the award; the goal target's by default. */
+  label?: string;
 }) {
   const { host, open } = props;
   return (
     <StoryMenuAction
-      label={host.l10n().storyChapterElevenContentCompletionEleven1582}
+      label={props.label ?? host.l10n().storyChapterElevenContentCompletionEleven1582}
       icon="redeem"
       background={gold}
       foreground={storyInk}

@@ -1,0 +1,157 @@
+// Story careers of the last chapters made in Node for the browser tests: chapter thirteen played
+// to its completion, then chapters fourteen to sixteen the way the host plays them (simulated,
+// or without the player where the chapter says so, then the chapter's update).
+import type { AppDatabase } from '../src/database/app_database';
+import en from '../src/l10n/en';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
+import { storyChapterFifteenOf } from '../src/providers/story_chapter_fifteen';
+import { storyChapterFourteenOf } from '../src/providers/story_chapter_fourteen';
+import { storyChapterSixteenOf } from '../src/providers/story_chapter_sixteen';
+import { storyChapterThirteenOf } from '../src/providers/story_chapter_thirteen';
+import { toStoryTwelveComplete } from './story_host_support';
+
+/** Marks every beat key a chapter page can run as seen, numbered ones up to 40. */
+async function seeAll(
+  mark: (key: string) => Promise<void>,
+  keys: readonly string[],
+  numbered: readonly string[],
+): Promise<void> {
+  for (const key of keys) await mark(key);
+  for (let n = 0; n <= 40; n++) for (const prefix of numbered) await mark(`${prefix}_${n}`);
+}
+
+/** Plays the chapter's next matches while the phase is `phase`, until `stop` holds before one. */
+async function playChapter(
+  holder: CardDataProvider,
+  phase: string,
+  play: (holder: CardDataProvider) => Promise<void>,
+  stop: () => boolean = () => false,
+): Promise<void> {
+  for (let i = 0; i < 200 && holder.story._storyPhase === phase; i++) {
+    if (holder.season.nextUnplayedMatch === null || stop()) break;
+    await play(holder);
+    await holder.storyOpening.advanceThroughByeWeeks();
+  }
+}
+
+function expectPhase(holder: CardDataProvider, phase: string): void {
+  if (holder.story._storyPhase !== phase) {
+    throw new Error(`expected ${phase}, the career stands in ${holder.story._storyPhase}`);
+  }
+}
+
+const thirteenBeats = [
+  'opening',
+  'draw',
+  'bench',
+  'departure',
+  'departure_result',
+  'skills',
+  'penalty',
+  'diana_shoot',
+  'collapse',
+  'mert_support',
+  'paris',
+  'president_halfway',
+  'loan_result',
+  'mert_long_talk',
+  'can_birthday',
+  'training_xp',
+  'season_end',
+];
+
+/**
+ * From the end of chapter twelve through the whole of chapter thirteen in Node (leave, take the
+ * loan, make peace with Mert), every beat seen: the page opens on chapter thirteen's completion.
+ */
+export async function toStoryThirteenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryTwelveComplete(holder, database);
+  const thirteen = storyChapterThirteenOf(holder);
+  await thirteen.beginStoryThirteen();
+  await thirteen.startStoryThirteenDraw();
+  await thirteen.completeStoryThirteenDraw(thirteen.storyThirteenDrawnOpponents);
+  await holder.storyOpening.advanceThroughByeWeeks();
+  await playChapter(holder, 'chapter_thirteen_career', async () => {
+    if (thirteen.storyThirteenNeedsDepartureDecision) {
+      await thirteen.chooseStoryThirteenDeparture('leave');
+    }
+    if (thirteen.storyThirteenNeedsLoanDecision) await thirteen.chooseStoryThirteenLoan('accept');
+    await thirteen.chooseStoryThirteenMert('reconcile');
+    const match = holder.season.nextUnplayedMatch!;
+    await holder.match.processSingleMatch(
+      thirteen.storyThirteenIsBenchOnly(match) ? { storyPlayerUnavailable: true } : {},
+    );
+    if (match.isPlayed) await thirteen.updateStoryThirteenAfterMatch(match);
+  });
+  expectPhase(holder, 'chapter_thirteen_complete');
+  await seeAll((k) => thirteen.markStoryThirteenEventSeen(k), thirteenBeats, [
+    'media',
+    'big_pre',
+    'big_post',
+    'europe',
+  ]);
+}
+
+/** Chapter fourteen in Node from thirteen's completion: the homecoming taken, every match played. */
+export async function toStoryFourteenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryThirteenComplete(holder, database);
+  const fourteen = storyChapterFourteenOf(holder);
+  await fourteen.beginStoryFourteen();
+  await fourteen.acceptStoryFourteenHomecoming();
+  await fourteen.startStoryFourteenDraw();
+  await fourteen.completeStoryFourteenDraw(fourteen.storyFourteenDrawnOpponents);
+  await holder.storyOpening.advanceThroughByeWeeks();
+  await playChapter(holder, 'chapter_fourteen_career', async () => {
+    const match = holder.season.nextUnplayedMatch!;
+    await holder.match.processSingleMatch(
+      fourteen.storyFourteenIsSuspendedMatch(match) ? { storyPlayerUnavailable: true } : {},
+    );
+    if (match.isPlayed) await fourteen.updateStoryFourteenAfterMatch(match);
+  });
+  expectPhase(holder, 'chapter_fourteen_complete');
+}
+
+/** Chapter fifteen in Node from fourteen's completion: the boots signed, every match played. */
+export async function toStoryFifteenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryFourteenComplete(holder, database);
+  const fifteen = storyChapterFifteenOf(holder);
+  await fifteen.beginStoryFifteen();
+  await fifteen.startStoryFifteenDraw();
+  await fifteen.completeStoryFifteenDraw(fifteen.storyFifteenDrawnOpponents);
+  await holder.storyOpening.advanceThroughByeWeeks();
+  await playChapter(holder, 'chapter_fifteen_career', async () => {
+    await fifteen.signStoryFifteenBootSponsor(en);
+    const match = holder.season.nextUnplayedMatch!;
+    await holder.match.processSingleMatch();
+    if (match.isPlayed) await fifteen.updateStoryFifteenAfterMatch(match);
+  });
+  expectPhase(holder, 'chapter_fifteen_complete');
+}
+
+/** Chapter sixteen in Node from fifteen's completion up to the World Cup final, not played. */
+export async function toStorySixteenFinal(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryFifteenComplete(holder, database);
+  const sixteen = storyChapterSixteenOf(holder);
+  await sixteen.beginStorySixteen();
+  await sixteen.startStorySixteenDraw();
+  await sixteen.completeStorySixteenDraw();
+  const atFinal = () => {
+    const next = holder.season.nextUnplayedMatch;
+    return next !== null && sixteen.storySixteenIsFinal(next);
+  };
+  await playChapter(
+    holder,
+    'chapter_sixteen_career',
+    async () => {
+      const match = holder.season.nextUnplayedMatch!;
+      await holder.match.processSingleMatch();
+      if (match.isPlayed) await sixteen.updateStorySixteenAfterMatch(match);
+    },
+    atFinal,
+  );
+  if (!atFinal()) throw new Error(`no final to play in ${holder.story._storyPhase}`);
+  // The beats up to the semi-final have run; the final's preview has not.
+  const seen = ['national_promise', 'draw_news', 'pre_1'];
+  for (let n = 3; n <= 7; n++) seen.push(`pre_${n}`, `post_${n}`);
+  for (const key of seen) await sixteen.markStorySixteenEventSeen(key);
+}
