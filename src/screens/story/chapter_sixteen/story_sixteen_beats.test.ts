@@ -285,6 +285,24 @@ describe('the final and the end of the story', () => {
     expect(host.shown).toEqual([]);
   });
 
+  it('a farewell cut short by the page going away stays unmarked and plays again from its start', async () => {
+    const { p, host } = await sixteenCareer('career');
+    await playWorldCupTo(p, 7);
+    await runSixteenEvents(host);
+    await playFinal(p, { penalty: true, score: [2, 1] });
+    host.leaveOn = en.storyChapterSixteenContentRunSixteenEvents2414;
+    await runSixteenEvents(host);
+    expect(seen(p)).toContain('post_8');
+    expect(seen(p)).not.toContain('grand_farewell');
+
+    host.isMounted = true;
+    host.leaveOn = null;
+    host.shown = [];
+    await runSixteenEvents(host);
+    expect(shownWithoutNews(host.shown)[0]).toBe(diana);
+    expect(seen(p)).toContain('grand_farewell');
+  });
+
   it('a simulated final on the host is level after 90 minutes, won by the penalty, and ends the story', async () => {
     const { p } = await sixteenCareer('career');
     await playWorldCupTo(p, 7);

@@ -4,7 +4,7 @@
 // fifteen. Every dialog goes through the host; the career changes only through the holder's
 // operations. The final is told as it went: a missed penalty or a lost final still ends the
 // story, without the words of a title or a penalty that did not happen. A beat cut short because
-// the page went away is left unmarked (it stops with `StorySixteenPageGone`), so it runs again.
+// the page went away is left unmarked, so it runs again.
 
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
@@ -15,6 +15,11 @@ import { localizedStoryCountry } from '../../../services/story/story_country_loc
 import { storyFarewellCelebrationRoute } from '../../../widgets/story/story_celebrations';
 import { showStoryHostError } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostPageGone,
+  storyHostSteps,
+  storyHostUntilGone,
+} from '../chapter_host/story_host_steps';
 import type { StoryPressQuestion } from '../story_press_question';
 import {
   type StorySixteenFinalOutcome,
@@ -28,14 +33,6 @@ import {
 } from './story_sixteen_content';
 import { storySixteenDrawRoute } from './story_sixteen_draw_page';
 import { StorySixteenPressContent } from './story_sixteen_press_content';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StorySixteenPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StorySixteenPageGone';
-  }
-}
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
 const sixteenOf = (host: StoryHost) => storyChapterSixteenOf(host.p);
@@ -51,25 +48,15 @@ export function storySixteenOutcome(p: CardDataProvider): StorySixteenFinalOutco
   };
 }
 
-/** Runs the steps one after the other while the page is shown; a null step is skipped. */
-async function steps(
+/** The beat's steps while the page is shown; a step left out for this ending is null. */
+function steps(
   host: StoryHost,
   list: readonly ((() => Promise<unknown> | unknown) | null)[],
 ): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StorySixteenPageGone();
-    if (step !== null) await step();
-  }
-  if (!host.mounted()) throw new StorySixteenPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StorySixteenPageGone)) throw e;
-  }
+  return storyHostSteps(
+    host,
+    list.filter((step) => step !== null),
+  );
 }
 
 /** The texts and people a beat names, read once per run. */
@@ -110,7 +97,7 @@ function scoreOf(match: MatchEvent | null): string {
 /** The chapter's steps by phase; each reads the phase afresh, so one call can pass several. */
 export async function resumeSixteen(host: StoryHost): Promise<void> {
   const sixteen = sixteenOf(host);
-  await untilGone(async () => {
+  await storyHostUntilGone(async () => {
     if (phase(host) === 'chapter_sixteen_intro') {
       await host._event('national_promise', () => nationalPromise(host));
       if (!host.mounted()) return;
@@ -171,7 +158,7 @@ export async function sixteenInterview(
     score: scoreOf(match),
   });
   for (const q of pick(questions)) {
-    if (!host.mounted()) throw new StorySixteenPageGone();
+    if (!host.mounted()) throw new StoryHostPageGone();
     await host._press(q.id, q.question, q.choices);
   }
 }
@@ -184,7 +171,7 @@ export function runSixteenEvents(host: StoryHost): Promise<void> {
     if (!host.mounted() || !inTournament(host)) return;
     let failure: { readonly error: unknown } | null = null;
     try {
-      await untilGone(() => sixteenBeats(host));
+      await storyHostUntilGone(() => sixteenBeats(host));
     } catch (error) {
       failure = { error };
     }
