@@ -33,6 +33,7 @@ import { chapterHostStoryScreens } from './story/chapter_host/chapter_host_route
 import { chapterNineHostChapter } from './story/chapter_nine/chapter_nine_routes';
 import { chapterSevenHostChapter } from './story/chapter_seven/chapter_seven_routes';
 import { chapterSixStoryScreens } from './story/chapter_six/chapter_six_routes';
+import { chapterSixteenHostChapter } from './story/chapter_sixteen/chapter_sixteen_routes';
 import { chapterTenHostChapter } from './story/chapter_ten/chapter_ten_routes';
 import { chapterThirteenHostChapter } from './story/chapter_thirteen/chapter_thirteen_routes';
 import { chapterTwelveHostChapter } from './story/chapter_twelve/chapter_twelve_routes';
@@ -154,8 +155,9 @@ export function gameRoutes(home: () => Route<void>): AppRoutes {
         chapterElevenHostChapter,
         chapterTwelveHostChapter,
         chapterThirteenHostChapter,
-        chapterFifteenHostChapter,
         chapterFourteenHostChapter,
+        chapterFifteenHostChapter,
+        chapterSixteenHostChapter,
       ]),
     },
     storyChapterMenu: () =>

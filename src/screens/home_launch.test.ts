@@ -243,6 +243,8 @@ describe('resuming a save', () => {
 
   it.each([
     { phase: 'chapter_sixteen_career', retired: true, to: 'storyPlayerReady' },
+    // The story's end: the router shows the host with the completion panel.
+    { phase: 'chapter_sixteen_complete', retired: true, to: 'storyPlayerReady' },
     { phase: 'chapter_fifteen_career', retired: true, to: 'careerHistory' },
     { phase: 'chapter_two_training', retired: false, to: 'storyPlayerReady' },
     { phase: 'choose_club', retired: false, to: 'storyPlayerReady' },

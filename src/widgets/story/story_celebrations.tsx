@@ -4,7 +4,12 @@
 
 import confetti from 'canvas-confetti';
 import { type RefObject, useEffect, useRef } from 'react';
-import { DialogRoute, type RootNavigator, type RouteOptions } from '../../app_root_navigator';
+import {
+  DialogRoute,
+  type RootNavigator,
+  type Route,
+  type RouteOptions,
+} from '../../app_root_navigator';
 import { useNavigator, usePopGuard, useRoute } from '../../app_root_navigator_view';
 import { useL10n } from '../../l10n/l10n_context';
 import { StorySound } from '../../services/sound_manager';
@@ -198,12 +203,15 @@ const farewellRouteOptions: RouteOptions = Object.freeze<RouteOptions>({
   barrierDismissible: false,
 });
 
+/** The farewell as a route, for a page that pushes it through its own navigator. */
+export function storyFarewellCelebrationRoute(props: StoryFarewellCelebrationProps): Route<void> {
+  return new DialogRoute<void>(() => <StoryFarewellCelebration {...props} />, farewellRouteOptions);
+}
+
 /** Shows the farewell over every page; settles once its button has closed it. */
 StoryFarewellCelebration.show = async function show(
   navigator: RootNavigator,
   props: StoryFarewellCelebrationProps,
 ): Promise<void> {
-  await navigator.push(
-    new DialogRoute<void>(() => <StoryFarewellCelebration {...props} />, farewellRouteOptions),
-  );
+  await navigator.push(storyFarewellCelebrationRoute(props));
 };

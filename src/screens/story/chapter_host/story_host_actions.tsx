@@ -14,17 +14,18 @@ function logUnhandled(e: unknown): void {
   console.error('A story step failed:', e);
 }
 
-/** "Skip to next section": a chapter's start, shut while the page is busy. */
+/** "Skip to next section" unless a chapter names its own: its start, shut while the page is busy. */
 export function StoryHostStartAction(props: {
   host: StoryHost;
   start: (host: StoryHost) => Promise<void>;
   testId: string;
   icon?: string;
+  label?: string;
 }) {
   const { host, start } = props;
   return (
     <StoryMenuAction
-      label={host.l10n().storyChapterElevenContentContinueElevenButton1581}
+      label={props.label ?? host.l10n().storyChapterElevenContentContinueElevenButton1581}
       icon={props.icon ?? 'arrow_forward'}
       background={storyGreen}
       foreground={storyInk}
