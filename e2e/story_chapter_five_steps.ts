@@ -218,6 +218,11 @@ export async function clearSeasonLayer(
       await quietTap(page, inTop('[data-testid="cup-celebration-continue"]'));
       await topMoved(page, top, 5000);
       return 'celebration';
+    case 'story-farewell-celebration':
+      await choices.onPage?.('farewell');
+      await quietTap(page, inTop('[data-testid="story-farewell-close"]'));
+      await topMoved(page, top, 3000);
+      return 'farewell';
     case 'story-relationship-celebration':
       await choices.onPage?.('relationship');
       await quietTap(page, inTop('[data-testid="story-relationship-close"]'));

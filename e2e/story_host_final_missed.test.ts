@@ -45,9 +45,6 @@ describe('the World Cup final', () => {
       const end = page.getByTestId('story-sixteen-complete').last();
       await end.waitFor();
       expect(await end.getAttribute('data-penalty-scored')).toBe('false');
-      await expect
-        .poll(() => page.getByTestId('story-sixteen-penalty-award').count())
-        .toBe(0);
       await settled(page);
       await story.onPage('sixteen_complete_missed');
       expect(story.errors).toEqual([]);

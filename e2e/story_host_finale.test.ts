@@ -6,8 +6,9 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './menus_support';
-import { toStoryThirteenComplete } from './story_host_finale_support';
 import { openStory, reportStoryFailure } from './story_host_browser';
+import { playSixteenDraw, sixteenFinalOnCard } from './story_host_finale_steps';
+import { toStoryThirteenComplete } from './story_host_finale_support';
 import {
   playHostDraw,
   playHostMatches,
@@ -16,7 +17,6 @@ import {
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
-import { playSixteenDraw, sixteenFinalOnCard } from './story_host_finale_steps';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
 

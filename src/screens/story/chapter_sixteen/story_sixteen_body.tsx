@@ -109,7 +109,7 @@ function StorySixteenObjective({ host }: { host: StoryHost }) {
       accent={gold}
       testId="story-sixteen-objective"
     >
-      <p className={styles.count} data-testid="story-sixteen-progress">
+      <p className={styles.count} data-testid="story-sixteen-progress" data-played={played}>
         {l.storyChapterSixteenContentCareerSixteen2404(String(played))}
       </p>
       <div className={styles.bar}>
@@ -183,7 +183,12 @@ export function StorySixteenComplete({ host }: { host: StoryHost }) {
     if (history !== null) void host.pages.push(history());
   };
   return (
-    <div className={styles.column} data-testid="story-sixteen-complete">
+    <div
+      className={styles.column}
+      data-testid="story-sixteen-complete"
+      data-champion={outcome.champion}
+      data-penalty-scored={outcome.penalty}
+    >
       <StoryChampionshipSummaryCard
         {...summary}
         emblem={<CustomCircleFlag code={card.countryCode} size={22} />}

@@ -1,0 +1,46 @@
+// Steps of the story's last chapter in the browser: the World Cup's group reveal, the final on
+// the match card, and the final's last penalty.
+import type { Page } from 'playwright-core';
+import { settled } from './menus_support';
+import { type StoryHostChoices, untilOnTop } from './story_host_steps';
+
+/** From the draw panel: the group revealed opponent by opponent, then the tournament begins. */
+export async function playSixteenDraw(page: Page, choices: StoryHostChoices = {}): Promise<void> {
+  await untilOnTop(page, 'story-sixteen-draw-start', choices);
+  await settled(page);
+  await choices.onPage?.('sixteen_draw_panel');
+  await page.getByTestId('story-sixteen-draw-start').last().click();
+  const reveal = page.getByTestId('story-sixteen-draw-page');
+  await reveal.waitFor();
+  for (let i = 0; i < 10 && (await reveal.count()) > 0; i++) {
+    if (i === 3) {
+      await settled(page);
+      await choices.onPage?.('sixteen_draw');
+    }
+    await page
+      .getByTestId('story-sixteen-draw-next')
+      .click({ timeout: 5000 })
+      .catch(() => {});
+    await page.waitForTimeout(400);
+  }
+  await reveal.waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** Seven World Cup matches are played: the card shows the final. */
+export async function sixteenFinalOnCard(page: Page): Promise<boolean> {
+  const played = await page
+    .getByTestId('story-sixteen-progress')
+    .last()
+    .getAttribute('data-played');
+  return played === '7';
+}
+
+/** The chance the shooting game offers at the 120th minute of the final: the last penalty. */
+export async function theFinalPenalty(page: Page): Promise<boolean> {
+  const clock = await page
+    .locator('[data-route-name="live_match"] [data-testid="live-clock"]')
+    .last()
+    .textContent()
+    .catch(() => '');
+  return (clock ?? '').startsWith('120');
+}
