@@ -87,14 +87,13 @@ export async function playDistribution(
 /**
  * From the live match's pre-match to its report (left open). `once` takes a screenshot name the
  * first time it is given; a keeper's first pre-match is shot at once (his energy tutorial does
- * not come). A chance for which `giveUp` holds is left with the close button, untaken.
+ * not come).
  */
 export async function playLiveMatch(
   page: Page,
   seen: Set<string>,
   once: (name: string) => Promise<void>,
   keeper: boolean,
-  giveUp: (page: Page) => Promise<boolean> = async () => false,
 ): Promise<{ kickedOff: boolean }> {
   let kickedOff = false;
   let fastest = false;
@@ -103,11 +102,7 @@ export async function playLiveMatch(
   for (let step = 0; step < 1500; step++) {
     const { route } = await topState(page);
     if (await visible(page, 'match-report')) break;
-    if (route === 'physics-shoot' && (await giveUp(page))) {
-      await once('chance_given_up');
-      await tap(page, '[data-testid="physics-shoot-close"]');
-      await page.waitForTimeout(1000);
-    } else if (route === 'physics-shoot') {
+    if (route === 'physics-shoot') {
       await playShootingChance(page, chances++ === 0 ? once : null);
     } else if (route === 'goalkeeper-save') {
       await playSaveChance(page, once);

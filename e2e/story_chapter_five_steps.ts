@@ -320,14 +320,11 @@ async function cardLeagueNumber(page: Page): Promise<number | null> {
 /** The shown match as the player plays it live: into the match, through it, out of its report. */
 export async function playStoryMatchLive(
   page: Page,
-  live: {
-    giveUp?: (page: Page) => Promise<boolean>;
-    onPage?: (name: string) => Promise<void>;
-  } = {},
+  onPage: (name: string) => Promise<void> = async () => {},
 ): Promise<void> {
   await page.getByTestId('story-hub-play').last().click();
   await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
-  await playLiveMatch(page, new Set(), live.onPage ?? (async () => {}), false, live.giveUp);
+  await playLiveMatch(page, new Set(), onPage, false);
   await quietTap(page, '[data-testid="report-continue"]', 5000);
   await page
     .locator('[data-route-name="live_match"]')

@@ -1,5 +1,5 @@
-// Steps of the story's last chapter in the browser: the World Cup's group reveal, the final on
-// the match card, and the final's last penalty.
+// Steps of the story's last chapter in the browser: the World Cup's group reveal and the final
+// on the match card.
 import type { Page } from 'playwright-core';
 import { settled } from './menus_support';
 import { type StoryHostChoices, untilOnTop } from './story_host_steps';
@@ -33,14 +33,4 @@ export async function sixteenFinalOnCard(page: Page): Promise<boolean> {
     .last()
     .getAttribute('data-played');
   return played === '7';
-}
-
-/** The chance the shooting game offers at the 120th minute of the final: the last penalty. */
-export async function theFinalPenalty(page: Page): Promise<boolean> {
-  const clock = await page
-    .locator('[data-route-name="live_match"] [data-testid="live-clock"]')
-    .last()
-    .textContent()
-    .catch(() => '');
-  return (clock ?? '').startsWith('120');
 }

@@ -155,3 +155,20 @@ export async function toStorySixteenFinal(holder: CardDataProvider, database: Ap
   for (let n = 3; n <= 7; n++) seen.push(`pre_${n}`, `post_${n}`);
   for (const key of seen) await sixteen.markStorySixteenEventSeen(key);
 }
+
+/**
+ * The final played in Node without the player's 120th-minute penalty counting, before the
+ * chapter's after-match step: the page has to end the story with what happened. (In a live
+ * final every way out of the penalty scores, so the browser cannot leave it untaken.)
+ */
+export async function toStorySixteenFinalWithoutPenalty(
+  holder: CardDataProvider,
+  database: AppDatabase,
+) {
+  await toStorySixteenFinal(holder, database);
+  const final = holder.season.nextUnplayedMatch!;
+  await holder.match.processSingleMatch();
+  if (!final.isPlayed) throw new Error('the final was not played');
+  const { finalPenaltyScored: _, finalGoalMinute: __, ...rest } = holder.story._storySixteenState;
+  holder.story._storySixteenState = rest;
+}

@@ -164,12 +164,7 @@ async function untilEnabled(
 export async function playHostMatches(
   page: Page,
   matches: number,
-  choices: StoryHostChoices & {
-    stopAtContinental?: number;
-    liveMatches?: number;
-    /** A chance of a live match for which it holds is left untaken. */
-    giveUp?: (page: Page) => Promise<boolean>;
-  } = {},
+  choices: StoryHostChoices & { stopAtContinental?: number; liveMatches?: number } = {},
 ): Promise<number> {
   let live = choices.liveMatches ?? 0;
   const deadline = Date.now() + (choices.timeoutMs ?? 150_000);
@@ -189,7 +184,7 @@ export async function playHostMatches(
     if (action === 'play' && live > 0) {
       live -= 1;
       await untilEnabled(page, 'story-hub-play', choices, deadline);
-      await playStoryMatchLive(page, { giveUp: choices.giveUp, onPage: choices.onPage });
+      await playStoryMatchLive(page, choices.onPage);
     } else {
       const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
       await untilEnabled(page, button, choices, deadline);
