@@ -218,6 +218,12 @@ export async function clearSeasonLayer(
       await quietTap(page, inTop('[data-testid="cup-celebration-continue"]'));
       await topMoved(page, top, 5000);
       return 'celebration';
+    case 'expiry-warning':
+      // A deal or an item ran out meanwhile: the player reads it and goes on.
+      await choices.onPage?.('expiry');
+      await quietTap(page, inTop('[data-testid="expiry-warning-dialog"] button'));
+      await topMoved(page, top, 3000);
+      return 'expiry';
     case 'story-farewell-celebration':
       await choices.onPage?.('farewell');
       await quietTap(page, inTop('[data-testid="story-farewell-close"]'));
