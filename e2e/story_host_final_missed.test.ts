@@ -37,7 +37,8 @@ describe('the World Cup final', () => {
       const end = page.getByTestId('story-sixteen-complete').last();
       await end.waitFor();
       expect(await end.getAttribute('data-penalty-scored')).toBe('false');
-      expect(shown).toContain('farewell');
+      // No ceremony of a last goal that did not count.
+      expect(shown).not.toContain('farewell');
       await settled(page);
       await story.onPage('sixteen_complete_missed');
 

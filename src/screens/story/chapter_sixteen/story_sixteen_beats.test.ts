@@ -242,15 +242,8 @@ describe('the final and the end of the story', () => {
       penalty: false,
       score: [2, 1] as const,
       news: null,
-      shown: [
-        'trophy TROPHY_WORLD_CUP',
-        diana,
-        federation,
-        'page story-farewell-celebration',
-        'press boots',
-        'press family',
-        'newspaper story16_farewell',
-      ],
+      // No word of the last goal: neither Diana's nor the ceremony's nor the boots question's.
+      shown: ['trophy TROPHY_WORLD_CUP', federation, 'press family', 'newspaper story16_farewell'],
       festival: false,
     },
     {

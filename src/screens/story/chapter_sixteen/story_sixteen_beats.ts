@@ -294,15 +294,19 @@ function postMatch(host: StoryHost, match: MatchEvent, n: number): Promise<void>
   ]);
 }
 
-/** The end of the story: home, the ceremony and the last words; the cup's only when it was won. */
+/**
+ * The end of the story: home, the ceremony and the last words. The cup's words only when it was
+ * won, and those of the last goal (Diana's, the ceremony's) only when the penalty went in.
+ */
 function farewell(host: StoryHost): Promise<void> {
   const c = cast(host);
   const l = c.l;
   const outcome = storySixteenOutcome(host.p);
   const champion = outcome.champion;
+  const told = storySixteenPenaltyTitle(outcome);
   return steps(host, [
     c.show,
-    champion
+    told
       ? () =>
           host._phone('Diana', l.storyChapterSixteenContentRunSixteenEvents2414, {
             icon: StoryIcons.favorite,
@@ -319,7 +323,7 @@ function farewell(host: StoryHost): Promise<void> {
             { icon: StoryIcons.stadium, location: Places.stadium, character: Cast.milliTd },
           )
       : null,
-    champion
+    told
       ? () =>
           host.pages.push(
             storyFarewellCelebrationRoute({

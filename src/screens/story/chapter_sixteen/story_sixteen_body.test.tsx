@@ -115,7 +115,7 @@ describe('the tournament hub', () => {
 describe("the story's end", () => {
   it.each([
     ['won by the penalty', true, [2, 1] as const, true, 1, true],
-    ['won with the penalty missed', false, [2, 1] as const, true, 0, true],
+    ['won with the penalty missed', false, [2, 1] as const, true, 0, false],
     ['lost', false, [1, 2] as const, false, 0, false],
   ])(
     'a final %s: its card, its award and the way to the career history',

@@ -98,7 +98,7 @@ describe('the final as it went', () => {
   );
   it.each([
     [won, ['boots', 'family']],
-    [missed, ['boots', 'family']],
+    [missed, ['family']],
     [lost, ['family']],
   ])('the farewell after %j asks %j', (outcome, ids) => {
     expect(storySixteenFarewellQuestions(farewell, outcome).map((q) => q.id)).toEqual(ids);
@@ -139,8 +139,9 @@ describe('the final as it went', () => {
         subtitle: 'Kaan',
       });
     }
+    // The closing words speak of the last goal.
     expect(storySixteenClosingText(en, outcome)).toBe(
-      outcome.champion ? en.storyChapterSixteenContentCompletionSixteen2399 : null,
+      outcome.penalty ? en.storyChapterSixteenContentCompletionSixteen2399 : null,
     );
   });
 });

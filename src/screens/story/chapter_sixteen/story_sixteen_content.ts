@@ -158,7 +158,8 @@ export function storySixteenFarewellQuestions(
   questions: readonly StoryPressQuestion[],
   o: StorySixteenFinalOutcome,
 ): StoryPressQuestion[] {
-  return o.champion ? [...questions] : questions.filter((q) => q.id === 'family');
+  // The other farewell question's answers speak of the last goal.
+  return storySixteenPenaltyTitle(o) ? [...questions] : questions.filter((q) => q.id === 'family');
 }
 
 const gold = 0xffffd676;
@@ -212,5 +213,6 @@ export function storySixteenClosingText(
   l: AppLocalizations,
   o: StorySixteenFinalOutcome,
 ): string | null {
-  return o.champion ? l.storyChapterSixteenContentCompletionSixteen2399 : null;
+  // It speaks of the last goal.
+  return storySixteenPenaltyTitle(o) ? l.storyChapterSixteenContentCompletionSixteen2399 : null;
 }
