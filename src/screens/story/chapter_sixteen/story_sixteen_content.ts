@@ -153,12 +153,11 @@ export function storySixteenFinalNews(
   return null;
 }
 
-/** The farewell's questions: without the title, only the one that does not speak of it. */
+/** The farewell's questions: without the title won by his penalty, only the family's. */
 export function storySixteenFarewellQuestions(
   questions: readonly StoryPressQuestion[],
   o: StorySixteenFinalOutcome,
 ): StoryPressQuestion[] {
-  // The other farewell question's answers speak of the last goal.
   return storySixteenPenaltyTitle(o) ? [...questions] : questions.filter((q) => q.id === 'family');
 }
 
@@ -208,11 +207,10 @@ export function storySixteenSummary(
   };
 }
 
-/** The closing words under the card speak of the title; a lost final goes without them. */
+/** The closing words under the card speak of his last goal: only when his penalty won it. */
 export function storySixteenClosingText(
   l: AppLocalizations,
   o: StorySixteenFinalOutcome,
 ): string | null {
-  // It speaks of the last goal.
   return storySixteenPenaltyTitle(o) ? l.storyChapterSixteenContentCompletionSixteen2399 : null;
 }
