@@ -162,6 +162,17 @@ export class StoryChapterFourteen extends StoryFourteenChapter {
     return this._int('homecomingSalary');
   }
 
+  /**
+   * The salary the offer names: the one accepting it pays, worked out from the club's row as
+   * the acceptance does when the chapter began without it.
+   */
+  async storyFourteenOfferedSalary(): Promise<number> {
+    const offered = this.storyFourteenHomecomingSalary;
+    if (offered > 0) return offered;
+    const home = await this.p._database.getTeamByName(this.storyFourteenClub);
+    return home === null ? this.p.contracts._seasonalSalary : storyPostArabiaClubSalary(home);
+  }
+
   // ---- Readers of the season
 
   /** The three strongest drawn opponents, strongest first: the draw's threats. */

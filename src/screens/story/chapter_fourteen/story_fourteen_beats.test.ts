@@ -17,7 +17,6 @@ import {
   resumeFourteen,
   runFourteenEvents,
   startFourteen,
-  storyFourteenOfferedSalary,
 } from './story_fourteen_beats';
 import { storyFourteenHostChapter } from './story_fourteen_host_chapter';
 import {
@@ -149,7 +148,7 @@ describe('the homecoming', () => {
     const { homecomingSalary: _, ...rest } = p.story._storyFourteenState;
     p.story._storyFourteenState = rest;
     const home = (await p._database.getTeamByName(homeClub))!;
-    expect(await storyFourteenOfferedSalary(p)).toBe(storyPostArabiaClubSalary(home));
+    expect(await fourteen.storyFourteenOfferedSalary()).toBe(storyPostArabiaClubSalary(home));
     await fourteen.chooseStoryFourteenPressAnswer('accept_home', 'confirm');
     await fourteen.acceptStoryFourteenHomecoming();
     expect(p.contracts._seasonalSalary).toBe(storyPostArabiaClubSalary(home));

@@ -12,7 +12,6 @@ import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
-import { storyPostArabiaClubSalary } from '../../../providers/story_load_repairs';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
 import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
@@ -55,19 +54,6 @@ function cast(host: StoryHost) {
 // ---- The resume and the homecoming
 
 /**
- * The salary the home club's offer names: the one its acceptance pays. The holder fixes it when
- * the chapter begins; a career begun before it did gets it from the club's row, as the
- * acceptance does.
- */
-export async function storyFourteenOfferedSalary(p: CardDataProvider): Promise<number> {
-  const fourteen = storyChapterFourteenOf(p);
-  const offered = fourteen.storyFourteenHomecomingSalary;
-  if (offered > 0) return offered;
-  const home = await p._database.getTeamByName(fourteen.storyFourteenClub);
-  return home === null ? p.contracts._seasonalSalary : storyPostArabiaClubSalary(home);
-}
-
-/**
  * The chapter's steps by phase; each reads the phase afresh, so one call can pass several. The
  * offer closed without an answer ends the step where it is: it is made again next time.
  */
@@ -92,7 +78,7 @@ export async function resumeFourteen(host: StoryHost): Promise<void> {
         ]),
       );
       if (!host.mounted()) return;
-      const salary = await storyFourteenOfferedSalary(host.p);
+      const salary = await fourteen.storyFourteenOfferedSalary();
       await fourteenDeclaration(
         host,
         'accept_home',
