@@ -11,6 +11,7 @@ import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen'
 import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText, intOr } from '../../../utils/json_read';
+import { toShownUpperCase } from '../../../utils/shown_case';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
 import { Icon } from '../../../widgets/icon';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
@@ -59,9 +60,7 @@ export function StorySixteenDrawPage() {
           <span className={styles.trophy}>
             <KitIcon name="emoji_events" size={72} />
           </span>
-          <h2 className={styles.title}>
-            {l.storyFifteenPressContentInterview538(l.cardDataPhaseGroup, group)}
-          </h2>
+          <h2 className={styles.title}>{toShownUpperCase(l.labelGroup(group), l)}</h2>
           <p className={styles.line}>{l.storyChapterSixteenContentBuild2395}</p>
           {rows.map((row, i) => {
             const code = asText(row.code, '');
