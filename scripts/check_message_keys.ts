@@ -1,16 +1,12 @@
 // npm test's check of the message catalog against the game's code: every name the code reads
 // as a key is a key of the English catalog (the one every language follows), and every key of
-// the catalog is read by the game's code or kept below on purpose. Tests are no readers: the
-// code is what the game loads, its entry and workers and everything they import.
+// the catalog is read by the game's code or kept on purpose (scripts/kept_message_keys.ts).
+// Tests are no readers: the code is what the game loads, its entry and workers and everything
+// they import. With --list it prints the unread keys, one "key<TAB>file" a line, and passes.
 import path from 'node:path';
 import ts from 'typescript';
+import { keptMessageKeys } from './kept_message_keys';
 import { findMessageKeyUses, gameProgram } from './message_key_check';
-
-/**
- * Keys that no code reads and that stay all the same, each with its reason. A key waiting for
- * a page that is not built yet does not belong here: the page is missing, not the key unused.
- */
-export const keptMessageKeys: Readonly<Record<string, string>> = {};
 
 const root = path.resolve(import.meta.dirname, '..');
 const config = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);
@@ -41,7 +37,7 @@ for (const key of keys) {
   unread.set(file, [...(unread.get(file) ?? []), key]);
 }
 for (const [file, list] of [...unread].sort(([a], [b]) => a.localeCompare(b))) {
-  failures.push(`${file}: ${list.length} key(s) no code reads: ${list.join(', ')}`);
+  failures.push(`${file}: ${list.length} key(s) no code reads:\n  ${list.join('\n  ')}`);
 }
 
 if (process.argv.includes('--list')) {
@@ -53,7 +49,7 @@ if (failures.length > 0) {
   const count = [...unread.values()].reduce((n, l) => n + l.length, 0);
   console.error(
     `\n${problems.length} name(s) typed as keys that the catalog lacks, ${count} catalog key(s) that no code reads. ` +
-      'Use the key, remove it from every language, or keep it in scripts/check_message_keys.ts with its reason.',
+      'Use the key, remove it from every language, or keep it in scripts/kept_message_keys.ts with its reason.',
   );
   process.exit(1);
 }
