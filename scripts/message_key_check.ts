@@ -28,7 +28,7 @@ export interface MessageKeyProblem {
 }
 
 export interface MessageKeyUses {
-  /** The catalog's keys in its order. */
+  /** The catalog's keys. */
   readonly keys: readonly string[];
   /** The catalog file that declares each key. */
   readonly declaredIn: ReadonlyMap<string, string>;
@@ -101,7 +101,7 @@ export function findMessageKeyUses(
     );
   };
 
-  /** Whether a value of this type is the catalog or part of it (it has a catalog property). */
+  /** Whether a value of this type holds the catalog's text of that name. */
   const catalogPropertyOf = (type: ts.Type, name: string): boolean => {
     const apparent = checker.getApparentType(checker.getNonNullableType(type));
     return isCatalogProperty(checker.getPropertyOfType(apparent, name));
