@@ -212,7 +212,10 @@ export function eventStem(id: string): string {
 
 type Texts = Readonly<Record<string, unknown>>;
 
-function lookup(l10n: AppLocalizations, key: string, fallback: string): string {
+// The event's names are built from its id; typed as keys, the key check sees them.
+type EventKey = Extract<keyof AppLocalizations, `randomEvent${string}`>;
+
+function lookup(l10n: AppLocalizations, key: EventKey, fallback: string): string {
   const value = (l10n as unknown as Texts)[key];
   return typeof value === 'string' ? value : fallback;
 }
@@ -223,17 +226,19 @@ const knownOptions: ReadonlySet<string> = new Set(
 );
 
 export function _eventTitle(l10n: AppLocalizations, id: string): string {
-  return knownIds.has(id) ? lookup(l10n, `randomEvent${eventStem(id)}Title`, id) : id;
+  return knownIds.has(id) ? lookup(l10n, `randomEvent${eventStem(id)}Title` as EventKey, id) : id;
 }
 
 export function _eventDescription(l10n: AppLocalizations, id: string): string {
-  return knownIds.has(id) ? lookup(l10n, `randomEvent${eventStem(id)}Description`, id) : id;
+  return knownIds.has(id)
+    ? lookup(l10n, `randomEvent${eventStem(id)}Description` as EventKey, id)
+    : id;
 }
 
 export function _eventOption(l10n: AppLocalizations, id: string, key: string): string {
   if (!knownOptions.has(`${id}_${key}`)) return key;
   const upper = key === '' ? '' : key[0]!.toUpperCase() + key.slice(1);
-  return lookup(l10n, `randomEvent${eventStem(id)}Option${upper}`, key);
+  return lookup(l10n, `randomEvent${eventStem(id)}Option${upper}` as EventKey, key);
 }
 
 /** Without a partner the partner change is left out, for display and application alike. */

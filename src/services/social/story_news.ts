@@ -22,7 +22,7 @@ export function isAuthoredStoryNews(item: JsonMap): boolean {
 
 // The first kind whose keywords occur in the id picks the summary; the order matters
 // ("story9_camp_draw" is a draw, not an invitation).
-const legacySummaries: readonly (readonly [RegExp, string])[] = [
+const legacySummaries: readonly (readonly [RegExp, keyof AppLocalizations])[] = [
   [/champion|title|trophy|golden_boot/, 'storyNewsLegacyChampion'],
   [/transfer|sign|offer|return|loan/, 'storyNewsLegacyTransfer'],
   [/injur|recovery/, 'storyNewsLegacyInjury'],
@@ -34,12 +34,14 @@ const legacySummaries: readonly (readonly [RegExp, string])[] = [
   [/match|final|derby|win|result|pre_|post_/, 'storyNewsLegacyMatch'],
 ];
 
+const legacyChapterSummary: keyof AppLocalizations = 'storyNewsLegacyChapter';
+
 /** The summary sentence of the item's kind, for a story text that no template matches. */
 export function _legacySummary(item: JsonMap): StoryMessageReference {
   const id = asText(item.id, '');
   const hit = legacySummaries.find(([pattern]) => pattern.test(id));
   if (hit) return new StoryMessageReference(hit[1], {});
-  return new StoryMessageReference('storyNewsLegacyChapter', {
+  return new StoryMessageReference(legacyChapterSummary, {
     chapter: _storyNewsId.exec(id)?.[1] ?? '',
   });
 }

@@ -59,16 +59,19 @@ const hashtagKeys = [
 ] as const;
 
 type Catalog = AppLocalizations & Record<string, unknown>;
-const text = (l10n: AppLocalizations, key: string): string => {
+// Names built from a tone or a target are typed as keys, so that the key check sees them.
+const text = (l10n: AppLocalizations, key: keyof AppLocalizations): string => {
   const value = (l10n as Catalog)[key];
   return typeof value === 'string' ? value : key;
 };
+type Key = keyof AppLocalizations;
 
 function buildSuggestion(l10n: AppLocalizations, tone: string, target: string): string {
   const [opening, clause] = suggestionPick(Math.random);
   const t = (composeTones as readonly string[]).includes(tone) ? tone : 'humble';
   const g = (composeTargets as readonly string[]).includes(target) ? target : 'none';
-  return `${text(l10n, `socialPostTone${cap(t)}${opening + 1}`)} ${text(l10n, `socialPostTarget${cap(g)}${clause + 1}`)}`;
+  const tonePart = text(l10n, `socialPostTone${cap(t)}${opening + 1}` as Key);
+  return `${tonePart} ${text(l10n, `socialPostTarget${cap(g)}${clause + 1}` as Key)}`;
 }
 
 const relationLabels: Record<string, keyof AppLocalizations> = {
@@ -219,7 +222,7 @@ export function SocialComposeSheet({
           {composeTones.map((t) => (
             <ChoiceChip
               key={t}
-              label={text(l10n, `socialTone${cap(t)}`)}
+              label={text(l10n, `socialTone${cap(t)}` as Key)}
               icon={toneLooks[t]![1]}
               color={toneLooks[t]![0]}
               selected={t === tone}
@@ -235,7 +238,7 @@ export function SocialComposeSheet({
           {composeTargets.map((g) => (
             <ChoiceChip
               key={g}
-              label={text(l10n, `socialTarget${cap(g)}`)}
+              label={text(l10n, `socialTarget${cap(g)}` as Key)}
               icon={targetIcons[g]!}
               color={0xff00ffb4}
               selected={g === target}
