@@ -6,6 +6,8 @@
 const storyMessage = 'a story message no page shows; a saved reference may still name it';
 const checkpoint = 'a test checkpoint text of the chapter menu, whose cards start no checkpoint';
 const resultFragment = 'a result fragment of the press questions that no question composes';
+const singleMatchForm =
+  'the single-match form question of the benched season and its two fragments, which no beat asks';
 
 export const keptMessageKeys: Readonly<Record<string, string>> = {
   tutorialShootStepCompleted5: 'the last step ends the tutorial without the dialog the others show',
@@ -49,6 +51,9 @@ export const keptMessageKeys: Readonly<Record<string, string>> = {
   storyHubDevelopmentBody: storyMessage,
   storyHubInterviewPending: storyMessage,
   storyLoanHubTitle: storyMessage,
+  storyThirteenPressContentInterview1238: singleMatchForm,
+  storyThirteenPressContentInterview1239: singleMatchForm,
+  storyThirteenPressContentInterview1240: singleMatchForm,
   storyThirteenPressContentMatchOrCoachQuestion1428: resultFragment,
   storyThirteenPressContentMatchOrCoachQuestion1429: resultFragment,
   storyThirteenPressContentMatchOrCoachQuestion1430: resultFragment,
