@@ -5,13 +5,13 @@ import { storyShared } from './en/story_shared';
 
 describe('English texts', () => {
   it.each([
-    ['statDribbling', 'DRIBBLING'],
-    ['statDefense', 'Defense'],
-    ['statPhysical', 'Physical'],
-    ['statReflexes', 'Reflexes'],
-    ['statPositioning', 'Positioning'],
-    ['labelDiving', 'DIVING'],
-    ['labelHandling', 'HANDLING'],
+    ['statDribbling', 'Dri'],
+    ['statDefense', 'Def'],
+    ['statPhysical', 'Phy'],
+    ['statReflexes', 'Ref'],
+    ['statPositioning', 'Pos'],
+    ['labelDiving', 'Diving'],
+    ['labelHandling', 'Handling'],
     ['homeResumeLabelAge', 'age'],
     ['countryCuracao', 'Curacao'],
     [

@@ -54,7 +54,7 @@ describe('stored reasons as shown text', () => {
     ['Terk Edildin', "You've Been Dumped"],
     ['Yeni Lüks Eşya', 'New Luxury Item'],
     ['relationReasonNewLuxuryItem', 'New Luxury Item'],
-    ['relationReasonSocialPost', 'Social media post'],
+    ['relationReasonSocialPost', 'Social media'],
     ['relationPartnerEffect:buff_team_harmony', 'Partner effect: Team Harmony'],
     ['relationPartnerEffect: buff_unknown', 'Partner effect: buff_unknown'],
     ['Sevgili etkisi: Takım Uyumu', 'Partner effect: Takım Uyumu'],

@@ -4,8 +4,8 @@ import { GkStatLabels } from './gk_stat_labels';
 
 describe('GkStatLabels.labelFor', () => {
   it.each([
-    ['Pace', 'DIVING'],
-    ['Shooting', 'HANDLING'],
+    ['Pace', 'Diving'],
+    ['Shooting', 'Handling'],
     ['Passing', 'Kicking'],
     ['Dribbling', 'Reflexes'],
     ['Defense', 'Speed'],

@@ -1,7 +1,7 @@
 import type { careerHistory as base } from '../en/career_history';
 
 export const careerHistory = {
-  btnMainMenu: 'العودة إلى القائمة الرئيسية',
+  btnMainMenu: 'العودة للقائمة الرئيسية',
   labelTotalAssists: 'إجمالي التمريرات الحاسمة',
   labelTotalTrophies: 'الألقاب',
   careerHistoryDetailedStatsCtaTitle: 'إحصائيات المسيرة التفصيلية',

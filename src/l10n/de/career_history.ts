@@ -1,7 +1,7 @@
 import type { careerHistory as base } from '../en/career_history';
 
 export const careerHistory = {
-  btnMainMenu: 'Zurück zum Hauptmenü',
+  btnMainMenu: 'Hauptmenü',
   labelTotalAssists: 'Vorlagen gesamt',
   labelTotalTrophies: 'Trophäen',
   careerHistoryDetailedStatsCtaTitle: 'Detaillierte Karrierestatistik',

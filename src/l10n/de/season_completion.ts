@@ -4,11 +4,11 @@ export const seasonCompletion = {
   careerHubClubInfoError: 'Fehler: Vereinsinformationen nicht gefunden!',
   dialogRetireConfirmTitle: 'Karriereende bestätigen',
   dialogRetireConfirmContent:
-    'Willst du am Ende dieser Saison wirklich deine Karriere beenden? Das kann nicht rückgängig gemacht werden.',
+    'Bist du sicher, dass du in den Ruhestand gehen willst? Dies kann nicht rückgängig gemacht werden.',
   btnRetireNow: 'Ja, Karriere beenden',
   dialogRetirementCompleteTitle: 'Karriere beendet',
   dialogRetirementCompleteContent:
-    'Du hast dein Karriereende bestätigt. Deine Karriere ist abgeschlossen und in der Karrierehistorie gespeichert.',
+    'Dein Ruhestand ist abgeschlossen. Du wirst als Legende in Erinnerung bleiben!',
 
   relationshipEffectLabelCoach: 'Trainer',
   relationshipEffectLabelTeammate: 'Team',

@@ -1,8 +1,8 @@
 // Player card, playstyles, items, ball skins, stat labels and avatars.
 import { plural } from '../plural';
 export const player = {
-  labelDiving: 'DIVING',
-  labelHandling: 'HANDLING',
+  labelDiving: 'Diving',
+  labelHandling: 'Handling',
   labelKicking: 'Kicking',
   labelReflexes: 'Reflexes',
   labelSpeed: 'Speed',

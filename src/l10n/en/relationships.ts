@@ -41,7 +41,7 @@ export const relationships = {
   relationReasonNewRelationship: 'New Relationship',
   relationReasonBreakup: "You've Been Dumped",
   relationReasonNewLuxuryItem: 'New Luxury Item',
-  relationReasonSocialPost: 'Social media post',
+  relationReasonSocialPost: 'Social media',
   relationReasonPartnerEffect: (title: string) => `Partner effect: ${title}`,
   relationReasonPerWeekSuffix: 'week',
   relationshipCoachXpEffectNeutral: 'Match XP effect: neutral',

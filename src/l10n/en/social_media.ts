@@ -31,7 +31,7 @@ export const socialMedia = {
   socialTrendingLabel: 'Trending',
   socialMediaStatsPosts: 'Posts',
   socialActionReply: 'Reply',
-  socialBudgetLabel: 'Energy',
+  socialBudgetLabel: 'Actions',
   socialPostNoBudget: 'No interactions left this week.',
   socialRivalClapBackDone: 'You clapped back and the timeline exploded.',
   socialMilestoneSharedToast: (count: string) => `Shared: ${count} followers`,

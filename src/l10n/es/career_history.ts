@@ -1,7 +1,7 @@
 import type { careerHistory as base } from '../en/career_history';
 
 export const careerHistory = {
-  btnMainMenu: 'Volver al menú principal',
+  btnMainMenu: 'Volver al Menú Principal',
   labelTotalAssists: 'Asistencias totales',
   labelTotalTrophies: 'Trofeos',
   careerHistoryDetailedStatsCtaTitle: 'Estadísticas detalladas de la carrera',

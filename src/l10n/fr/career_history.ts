@@ -1,7 +1,7 @@
 import type { careerHistory as base } from '../en/career_history';
 
 export const careerHistory = {
-  btnMainMenu: 'Retour au menu principal',
+  btnMainMenu: 'Menu Principal',
   labelTotalAssists: 'Passes décisives',
   labelTotalTrophies: 'Trophées',
   careerHistoryDetailedStatsCtaTitle: 'Statistiques détaillées de carrière',

@@ -12,7 +12,7 @@ export const season = {
   trophyNationalCup: 'Piala Nasional',
   trophyLeague: 'Gelar Liga',
   trophyInternationalCup: 'Piala Internasional',
-  awardBallonDor: 'Pemain Terbaik Tahun Ini',
+  awardBallonDor: 'Pemain Terbaik Dunia',
   storyAwardPlayerOfYear: 'Pemain Terbaik Tahun Ini',
   storyAwardGoldenBoot: 'Pencetak gol terbanyak',
   storyAwardPlayerOfSeason: 'Pemain Terbaik Musim Ini',

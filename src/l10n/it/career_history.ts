@@ -1,7 +1,7 @@
 import type { careerHistory as base } from '../en/career_history';
 
 export const careerHistory = {
-  btnMainMenu: 'Torna al menu principale',
+  btnMainMenu: 'Ritorna al Menu Principale',
   labelTotalAssists: 'Assist totali',
   labelTotalTrophies: 'Trofei',
   careerHistoryDetailedStatsCtaTitle: 'Statistiche dettagliate della carriera',

@@ -12,7 +12,7 @@ export const season = {
   trophyNationalCup: 'Coppa Nazionale',
   trophyLeague: 'Titolo di campionato',
   trophyInternationalCup: 'Coppa Internazionale',
-  awardBallonDor: "Giocatore dell'Anno",
+  awardBallonDor: "Pallone d'Oro",
   storyAwardPlayerOfYear: "Giocatore dell'Anno",
   storyAwardGoldenBoot: 'Capocannoniere',
   storyAwardPlayerOfSeason: 'Giocatore della Stagione',

@@ -15,7 +15,7 @@ export const socialFeed = {
   socialMediaTypeRival: 'Rivale',
   socialMediaTypeMilestone: 'Traguardo',
   socialMediaTypeStatCard: 'Statistiche',
-  socialMediaTypeFanArt: 'Tifosi',
+  socialMediaTypeFanArt: 'Fan art',
   socialMediaTypeThrowback: 'Amarcord',
   socialMediaTypeUpdate: 'Aggiornamento',
   socialReputationHated: 'Odiato',

@@ -140,7 +140,7 @@ export const storyChapterThirteenTexts = {
     a5: string,
     a6: string,
   ) => `${a1}の${a2}挑戦、${a3}戦は${a4}-${a5}：${a6}`,
-  storyChapterThirteenContentRunThirteenEvents2603: '優勝！',
+  storyChapterThirteenContentRunThirteenEvents2603: 'チャンピオン！',
   storyChapterThirteenContentRunThirteenEvents2602: '旅は続く。',
   storyChapterThirteenContentRunThirteenEvents2597: (
     a1: string,

@@ -9,7 +9,7 @@ export const standings = {
   leagueTableNationalTeams: '국가대표팀',
   coefficientsTitle: '계수',
   nationalTournamentsTitle: '대회',
-  titleUECL: '컨티넨탈 컵',
+  titleUECL: '대륙 컵',
   labelGroup: (group: string) => `${group}조`,
   leagueTableNoTeams: '이 대회에는 팀이 없습니다.',
   leagueTableEast: '동부',

@@ -137,7 +137,7 @@ export const storyChapterThirteenTexts = {
     a5: string,
     a6: string,
   ) => `${a1}, ${a2}에서 ${a3} 상대로 ${a4}-${a5}: ${a6}`,
-  storyChapterThirteenContentRunThirteenEvents2603: '우승!',
+  storyChapterThirteenContentRunThirteenEvents2603: '챔피언!',
   storyChapterThirteenContentRunThirteenEvents2602: '여정은 계속된다.',
   storyChapterThirteenContentRunThirteenEvents2597: (
     a1: string,

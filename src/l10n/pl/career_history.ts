@@ -2,7 +2,7 @@ import type { careerHistory as base } from '../en/career_history';
 import { plural } from '../plural';
 
 export const careerHistory = {
-  btnMainMenu: 'Wróć do menu głównego',
+  btnMainMenu: 'Powrót do menu głównego',
   labelTotalAssists: 'Asysty łącznie',
   labelTotalTrophies: 'Trofea',
   careerHistoryDetailedStatsCtaTitle: 'Szczegółowe statystyki kariery',

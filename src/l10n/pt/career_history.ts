@@ -1,7 +1,7 @@
 import type { careerHistory as base } from '../en/career_history';
 
 export const careerHistory = {
-  btnMainMenu: 'Voltar ao menu principal',
+  btnMainMenu: 'Voltar ao Menu Principal',
   labelTotalAssists: 'Total de assistências',
   labelTotalTrophies: 'Troféus',
   careerHistoryDetailedStatsCtaTitle: 'Estatísticas detalhadas da carreira',

@@ -9,7 +9,7 @@ export const standings = {
   leagueTableNationalTeams: 'Seleções',
   coefficientsTitle: 'Coeficientes',
   nationalTournamentsTitle: 'Torneios',
-  titleUECL: 'Copa Continental',
+  titleUECL: 'Taça Continental',
   labelGroup: (group: string) => `Grupo ${group}`,
   leagueTableNoTeams: 'Não há equipes neste torneio.',
   leagueTableEast: 'LESTE',

@@ -2,7 +2,7 @@ import type { careerHistory as base } from '../en/career_history';
 import { plural } from '../plural';
 
 export const careerHistory = {
-  btnMainMenu: 'Вернуться в главное меню',
+  btnMainMenu: 'В главное меню',
   labelTotalAssists: 'Всего передач',
   labelTotalTrophies: 'Трофеи',
   careerHistoryDetailedStatsCtaTitle: 'Подробная статистика карьеры',

@@ -12,7 +12,7 @@ export const season = {
   trophyNationalCup: '国内杯赛',
   trophyLeague: '联赛冠军',
   trophyInternationalCup: '国际杯',
-  awardBallonDor: '年度最佳球员',
+  awardBallonDor: '金球奖 / 年度最佳球员',
   storyAwardPlayerOfYear: '年度最佳球员',
   storyAwardGoldenBoot: '最佳射手',
   storyAwardPlayerOfSeason: '赛季最佳球员',

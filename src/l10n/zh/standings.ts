@@ -9,7 +9,7 @@ export const standings = {
   leagueTableNationalTeams: '国家队',
   coefficientsTitle: '系数',
   nationalTournamentsTitle: '赛事',
-  titleUECL: '洲际杯',
+  titleUECL: '大洲杯',
   labelGroup: (group: string) => `${group}组`,
   leagueTableNoTeams: '该赛事没有球队。',
   leagueTableEast: '东部',
