@@ -267,7 +267,7 @@ describe('reward pools', () => {
       {},
       'superRare',
       'legend_striker',
-      'Shooting +3, Pace +3, DRIBBLING +3',
+      'Shooting +3, Pace +3, Dri +3',
     ],
   ])('the %s card states what it grants', (_name, over, rarity, type, description) => {
     const reward = poolOf(ctx(over), rarity).rewards.find((r) => r.type === type)!;
