@@ -65,7 +65,8 @@ export interface FaceRule {
  * Faces that lend the display families the glyphs of `from`'s faces: for every weight and style
  * a display family ships, `from`'s faces of the nearest weight under the display family's name.
  * Given the very weight and style of the family's own faces they join them, so that each
- * character is drawn by the face whose range holds it.
+ * character is drawn by the face whose range holds it; the characters the family draws itself
+ * (Latin, digits) are left out of the lent ranges, since a face added later would win them.
  */
 export function standInFaces(faces: readonly FaceRule[], from: string): FaceRule[] {
   const source = faces.filter((f) => f.family === from);
@@ -73,9 +74,10 @@ export function standInFaces(faces: readonly FaceRule[], from: string): FaceRule
   if (weights.length === 0) return [];
   const out: FaceRule[] = [];
   for (const family of displayFamilies) {
-    const kinds = new Set(
-      faces.filter((f) => f.family === family).map((f) => `${f.weight}|${f.style}`),
-    );
+    const own = faces.filter((f) => f.family === family);
+    const kinds = new Set(own.map((f) => `${f.weight}|${f.style}`));
+    const drawn = mergedRanges(own.flatMap((f) => parseRanges(f.unicodeRange)));
+    const lent = new Map<FaceRule, string>();
     for (const kind of kinds) {
       const [weight = '400', style = 'normal'] = kind.split('|');
       const wanted = Number(weight);
@@ -88,11 +90,67 @@ export function standInFaces(faces: readonly FaceRule[], from: string): FaceRule
       );
       for (const f of source) {
         if (Number(f.weight) !== nearest || f.style !== style) continue;
-        out.push({ ...f, family, weight, style });
+        if (!lent.has(f))
+          lent.set(f, formatRanges(withoutRanges(parseRanges(f.unicodeRange), drawn)));
+        const unicodeRange = lent.get(f) ?? '';
+        if (unicodeRange !== '') out.push({ ...f, family, weight, style, unicodeRange });
       }
     }
   }
   return out;
+}
+
+type CodeRange = readonly [number, number];
+
+/** A unicode-range's code points as ranges; an empty one is every code point. */
+function parseRanges(text: string): CodeRange[] {
+  if (text.trim() === '') return [[0, 0x10ffff]];
+  return text.split(',').flatMap((part): CodeRange[] => {
+    const m = /^\s*U\+([0-9a-f?]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    if (!m) return [];
+    const [, from = '', to] = m;
+    if (from.includes('?')) {
+      return [
+        [
+          Number.parseInt(from.replace(/\?/g, '0'), 16),
+          Number.parseInt(from.replace(/\?/g, 'f'), 16),
+        ],
+      ];
+    }
+    const start = Number.parseInt(from, 16);
+    return [[start, to === undefined ? start : Number.parseInt(to, 16)]];
+  });
+}
+
+/** The ranges in order, those that touch or overlap joined. */
+function mergedRanges(ranges: readonly CodeRange[]): CodeRange[] {
+  const out: [number, number][] = [];
+  for (const [from, to] of [...ranges].sort((a, b) => a[0] - b[0])) {
+    const last = out.at(-1);
+    if (last && from <= last[1] + 1) last[1] = Math.max(last[1], to);
+    else out.push([from, to]);
+  }
+  return out;
+}
+
+/** The code points of `ranges` that no range of `drawn` holds. */
+function withoutRanges(ranges: readonly CodeRange[], drawn: readonly CodeRange[]): CodeRange[] {
+  let left = [...ranges];
+  for (const [cutFrom, cutTo] of drawn) {
+    left = left.flatMap(([from, to]): CodeRange[] => {
+      if (cutTo < from || cutFrom > to) return [[from, to]];
+      const kept: CodeRange[] = [];
+      if (from < cutFrom) kept.push([from, cutFrom - 1]);
+      if (to > cutTo) kept.push([cutTo + 1, to]);
+      return kept;
+    });
+  }
+  return left;
+}
+
+function formatRanges(ranges: readonly CodeRange[]): string {
+  const hex = (n: number) => n.toString(16).toUpperCase();
+  return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 }
 
 /** The @font-face rules of the page's style sheets, their family names unquoted. */
