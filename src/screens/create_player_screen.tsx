@@ -26,6 +26,7 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { CountryFlag } from '../widgets/country_flag';
 import { CreationBackdrop } from '../widgets/creation_backdrop';
 import { EntryAnimation } from '../widgets/entry_animation';
+import { FitText } from '../widgets/fit_text';
 import { GoldButton } from '../widgets/gold_button';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
@@ -744,9 +745,10 @@ export function CreatePlayerScreen() {
           <div className={styles.continue}>
             <GoldButton
               label={
-                <span className={styles.continueLabel}>
-                  {toShownUpperCase(l10n.btnContinueAvatar, l10n)}
-                </span>
+                <FitText
+                  text={toShownUpperCase(l10n.btnContinueAvatar, l10n)}
+                  className={styles.continueLabel}
+                />
               }
               trailing={<Icon name="arrow_forward" />}
               height={sizes.btnH}

@@ -4,6 +4,25 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 export const minFitScale = 0.6;
 
 /**
+ * Whether the laid-out text is wider than the box's content, to the fraction of a pixel: the
+ * scroll width is whole pixels, so a text a third of a pixel too wide passes it and still ends
+ * in an ellipsis.
+ */
+export function textWiderThanBox(el: HTMLElement, style: CSSStyleDeclaration): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const text = range.getBoundingClientRect().width;
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  const inner =
+    el.getBoundingClientRect().width -
+    px(style.paddingLeft) -
+    px(style.paddingRight) -
+    px(style.borderLeftWidth) -
+    px(style.borderRightWidth);
+  return text > inner + 0.01;
+}
+
+/**
  * A text that shrinks until it fits the lines its box allows (a long word of another language,
  * a narrow phone): its class sets the font size as `calc(<size> * var(--fit, 1))` and the box's
  * line limit; the text is measured again whenever the box changes size.
@@ -29,8 +48,13 @@ export function FitText({
       el.style.setProperty('--fit', '1');
       // A little room below: the font's own leading overflows a tight line a little.
       const overflows = () => {
-        const size = Number.parseFloat(getComputedStyle(el).fontSize) || 16;
-        return el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + size / 4;
+        const style = getComputedStyle(el);
+        const size = Number.parseFloat(style.fontSize) || 16;
+        return (
+          el.scrollWidth > el.clientWidth ||
+          el.scrollHeight > el.clientHeight + size / 4 ||
+          textWiderThanBox(el, style)
+        );
       };
       while (scale > minFitScale && overflows()) {
         scale = Math.max(minFitScale, scale - 0.05);

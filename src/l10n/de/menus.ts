@@ -6,7 +6,8 @@ export const menus = {
   btnCancel: 'Abbrechen',
   btnDelete: 'Löschen',
   btnStoryMode: 'Storymodus',
-  btnWorldCupQuick: 'Weltmeisterschaftsmodus',
+  // A soft hyphen: the home screen's tile breaks the long word over its two lines there.
+  btnWorldCupQuick: 'Weltmeisterschafts\u00admodus',
   careerPlayerLabelAge: 'Alter',
 
   settingsDialogTitle: 'EINSTELLUNGEN',

@@ -27,7 +27,7 @@ export const socialMedia = {
   socialMediaAutoShowEnabled: '자동 표시가 켜졌습니다.',
   socialMediaAutoShowDisabled: '자동 표시가 꺼졌습니다.',
   socialMediaAutoShowLabel: '경기 후 자동 표시',
-  socialMediaLiveBadge: 'LIVE',
+  socialMediaLiveBadge: '라이브',
   socialFollowersLabel: '팔로워',
   socialReputationLabel: '평판',
   socialTrendingLabel: '트렌드',
