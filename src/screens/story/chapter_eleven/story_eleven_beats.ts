@@ -3,7 +3,7 @@
 // each match, the double's celebration, the goal chest and the chapter's start from chapter ten.
 // Every dialog goes through the host; the career changes only through the holder's operations.
 // A beat cut short because the page went away is left unmarked (it stops with
-// `StoryElevenPageGone`), so it runs again from its start next time.
+// `StoryHostPageGone`), so it runs again from its start next time.
 
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
@@ -13,17 +13,13 @@ import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
 import { newContinentalClubDrawScreenRoute } from '../../continental_draw_screen';
 import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
+import {
+  storyHostSteps as steps,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import { storyElevenIcons } from './story_eleven_content';
 import { StoryElevenPressContent } from './story_eleven_press_content';
 import { storyElevenTimeJumpRoute } from './story_eleven_time_jump';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryElevenPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryElevenPageGone';
-  }
-}
 
 /** The Asian champions cup's continental status on the draw page. */
 export const storyElevenAsianCupStatus = 5;
@@ -33,27 +29,6 @@ const isInjuryWeek = (n: number) => n === 28 || n === 29;
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
 const elevenOf = (host: StoryHost) => storyChapterElevenOf(host.p);
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryElevenPageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryElevenPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryElevenPageGone)) throw e;
-  }
-}
 
 /** A failed step's text at the bottom of the page, while it is shown. */
 /** The texts and people a beat names, read once. */

@@ -17,6 +17,7 @@ import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_hos
 import {
   StoryHostPageGone,
   storyHostSteps as steps,
+  storyHostRunBeats,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import { storyTenCelebrationRoute } from '../chapter_ten/story_ten_celebration_route';
@@ -195,16 +196,7 @@ export async function fifteenInterview(
 
 /** The due beats in their fixed order, each once; only in the season and after it. */
 export function runFifteenEvents(host: StoryHost): Promise<void> {
-  return host._runEvents(async () => {
-    if (!host.mounted() || !inSeason(host)) return;
-    try {
-      await untilGone(() => fifteenBeats(host));
-    } finally {
-      // Also after a failed beat: what was queued is shown, and the page drawn afresh.
-      await host._showPendingNews();
-      host.refresh();
-    }
-  });
+  return storyHostRunBeats(host, inSeason, fifteenBeats);
 }
 
 async function fifteenBeats(host: StoryHost): Promise<void> {

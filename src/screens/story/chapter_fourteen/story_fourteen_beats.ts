@@ -15,7 +15,11 @@ import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourtee
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
 import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
-import { storyHostSteps as steps, storyHostUntilGone } from '../chapter_host/story_host_steps';
+import {
+  storyHostSteps as steps,
+  storyHostRunBeats,
+  storyHostUntilGone,
+} from '../chapter_host/story_host_steps';
 import { StoryFourteenPressContent } from './story_fourteen_press_content';
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
@@ -208,15 +212,7 @@ export async function fourteenInterview(
  * run ends, the news it queued are shown and the page is drawn again.
  */
 export function runFourteenEvents(host: StoryHost): Promise<void> {
-  return host._runEvents(async () => {
-    if (!host.mounted() || !inSeason(host)) return;
-    try {
-      await storyHostUntilGone(() => fourteenBeats(host));
-    } finally {
-      await host._showPendingNews();
-      host.refresh();
-    }
-  });
+  return storyHostRunBeats(host, inSeason, fourteenBeats);
 }
 
 async function fourteenBeats(host: StoryHost): Promise<void> {

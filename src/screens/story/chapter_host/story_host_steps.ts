@@ -32,3 +32,24 @@ export async function storyHostUntilGone(run: () => Promise<void>): Promise<void
     if (!(e instanceof StoryHostPageGone)) throw e;
   }
 }
+
+/**
+ * A chapter's beat run: once at a time, only while the page is shown and `due` holds. However
+ * the run ends, the news it queued are shown and the page is drawn again; a failure other than
+ * the page going away is passed on after that.
+ */
+export function storyHostRunBeats(
+  host: StoryHost,
+  due: (host: StoryHost) => boolean,
+  beats: (host: StoryHost) => Promise<void>,
+): Promise<void> {
+  return host._runEvents(async () => {
+    if (!host.mounted() || !due(host)) return;
+    try {
+      await storyHostUntilGone(() => beats(host));
+    } finally {
+      await host._showPendingNews();
+      host.refresh();
+    }
+  });
+}

@@ -2,7 +2,7 @@
 // knockout previews and the result, each once when its moment has come; the resume, the match
 // branch, the camp action and the objective chest. Every dialog goes through the host; the
 // career changes only through the holder's operations. A beat cut short because the page went
-// away is left unmarked (it stops with `StoryNinePageGone`), so it runs again next time.
+// away is left unmarked (it stops with `StoryHostPageGone`), so it runs again next time.
 
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
@@ -17,6 +17,7 @@ import type {
   StoryHostChoices,
   StoryHostMatchOutcome,
 } from '../chapter_host/story_host_chapter';
+import { StoryHostPageGone, storyHostSteps as steps } from '../chapter_host/story_host_steps';
 import {
   type StoryNineStanding,
   storyNineChestOffered,
@@ -30,14 +31,6 @@ import {
   storyNineStageName,
 } from './story_nine_content';
 
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryNinePageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryNinePageGone';
-  }
-}
-
 const nineOf = (host: StoryHost) => storyChapterNineOf(host.p);
 
 function standingOf(host: StoryHost): StoryNineStanding {
@@ -48,18 +41,6 @@ function standingOf(host: StoryHost): StoryNineStanding {
     exitRound: nine._storyNineExitRound,
     chestClaimed: nine._storyNineChestClaimed,
   };
-}
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryNinePageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryNinePageGone();
 }
 
 /** The text of a failure as the snack bar shows it: the message alone. */
@@ -146,7 +127,7 @@ export async function runNineEvents(host: StoryHost): Promise<void> {
     failure = { error };
   }
   if (ran) await host._showPendingNews();
-  if (failure !== null && !(failure.error instanceof StoryNinePageGone)) throw failure.error;
+  if (failure !== null && !(failure.error instanceof StoryHostPageGone)) throw failure.error;
 }
 
 async function nineBeats(host: StoryHost): Promise<void> {

@@ -4,7 +4,7 @@
 // season's end, the two rewards, the match branch and the chapter's start from chapter twelve.
 // Every dialog goes through the host; the career changes only through the holder's operations.
 // A beat cut short because the page went away is left unmarked (it stops with
-// `StoryThirteenPageGone`), so it runs again from its start next time. An unanswered decision
+// `StoryHostPageGone`), so it runs again from its start next time. An unanswered decision
 // stops the run: what follows it speaks of the answer.
 
 import type { MatchEvent } from '../../../models/match_event';
@@ -21,16 +21,13 @@ import type {
   StoryHostChoices,
   StoryHostMatchOutcome,
 } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostPageGone,
+  storyHostSteps as steps,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import { storyThirteenIcons } from './story_thirteen_content';
 import { StoryThirteenPressContent } from './story_thirteen_press_content';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryThirteenPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryThirteenPageGone';
-  }
-}
 
 /** Below this many permanent playstyles the skills beat opens the growth page. */
 const skillsTarget = 3;
@@ -58,27 +55,6 @@ function mertQuestionOpen(host: StoryHost, played: number): boolean {
     played >= mertAfter &&
     thirteen.storyThirteenMertDecision === ''
   );
-}
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryThirteenPageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryThirteenPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryThirteenPageGone)) throw e;
-  }
 }
 
 /** The texts and people a beat names, read once. */
@@ -216,7 +192,7 @@ export async function thirteenInterview(
         : thirteen.storyThirteenEuropeMatchNumberFor(match),
   });
   for (const q of questions) {
-    if (!host.mounted()) throw new StoryThirteenPageGone();
+    if (!host.mounted()) throw new StoryHostPageGone();
     const id = `${key}_${q.id}`;
     if (q.id === 'mert') {
       const earlier = thirteen.storyThirteenPreviousPressAnswer(

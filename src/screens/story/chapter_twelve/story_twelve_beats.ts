@@ -4,7 +4,7 @@
 // documentary offer, the big matches against the rivals) and the season's end, with the goal
 // chest, the match branch and the chapter's start from chapter eleven. Every dialog goes through
 // the host; the career changes only through the holder's operations. A beat cut short because
-// the page went away is left unmarked (it stops with `StoryTwelvePageGone`), so it runs again
+// the page went away is left unmarked (it stops with `StoryHostPageGone`), so it runs again
 // from its start next time.
 
 import type { MatchEvent } from '../../../models/match_event';
@@ -20,17 +20,14 @@ import type {
   StoryHostChoices,
   StoryHostMatchOutcome,
 } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostPageGone,
+  storyHostSteps as steps,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import { storyTimeJumpRoute } from '../story_time_jump';
 import { storyTwelveIcons } from './story_twelve_content';
 import { StoryTwelvePressContent } from './story_twelve_press_content';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryTwelvePageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryTwelvePageGone';
-  }
-}
 
 /** The league match in which the player is injured when it is played live, and its minute. */
 const injuryMatch = 10;
@@ -42,27 +39,6 @@ const phase = (host: StoryHost) => host.p.story._storyPhase;
 const twelveOf = (host: StoryHost) => storyChapterTwelveOf(host.p);
 const inSeason = (host: StoryHost) =>
   phase(host) === 'chapter_twelve_career' || phase(host) === 'chapter_twelve_complete';
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryTwelvePageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryTwelvePageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryTwelvePageGone)) throw e;
-  }
-}
 
 /** A failed step's text at the bottom of the page, while it is shown. */
 /** The son's age, read once Diana's relation is held where the story keeps it. */
@@ -226,7 +202,7 @@ export async function twelveInterview(
     documentaryDecision: twelve.storyTwelveDocumentaryDecision,
   });
   for (const q of questions) {
-    if (!host.mounted()) throw new StoryTwelvePageGone();
+    if (!host.mounted()) throw new StoryHostPageGone();
     await host._press(`${prefix}_${q.id}`, q.question, q.choices);
   }
 }
