@@ -11,7 +11,11 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
 import { newContinentalClubDrawScreenRoute } from '../../continental_draw_screen';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import {
+  openStoryHostChest,
+  showStoryHostError,
+  startStoryHostChapter,
+} from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   storyHostSteps as steps,
@@ -659,21 +663,7 @@ export async function playElevenMatch(
 }
 
 /** "Skip to next section" after chapter ten: five years on, then the chapter's own resume. */
-export async function startEleven(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterElevenOf(host.p).beginStoryEleven();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new country and club: nothing of the last season's tables, badges or news is kept.
-    host._clearCaches();
-    host._clearPendingNews();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startEleven(host: StoryHost): Promise<void> {
+  // A new country and club: nothing of the last season's tables, badges or news is kept.
+  return startStoryHostChapter(host, () => storyChapterElevenOf(host.p).beginStoryEleven());
 }

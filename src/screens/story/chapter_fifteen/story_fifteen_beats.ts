@@ -12,7 +12,7 @@ import { StoryIcons } from '../../../models/story_icons';
 import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   StoryHostPageGone,
@@ -634,21 +634,6 @@ export async function completeFifteenDraw(
  * "Skip to next section" after chapter fourteen: two years on, then the chapter's own resume. A
  * refused start leaves chapter fourteen's page as it was, with its reason shown.
  */
-export async function startFifteen(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterFifteenOf(host.p).beginStoryFifteen();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new season: nothing of the last one's news, tables or badges is kept.
-    host._clearPendingNews();
-    host._clearCaches();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startFifteen(host: StoryHost): Promise<void> {
+  return startStoryHostChapter(host, () => storyChapterFifteenOf(host.p).beginStoryFifteen());
 }

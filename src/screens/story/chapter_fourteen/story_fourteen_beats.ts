@@ -13,7 +13,7 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   storyHostSteps as steps,
@@ -556,21 +556,6 @@ export async function completeFourteenDraw(
  * "Skip to next section" after chapter thirteen: back from the loan, then the chapter's own
  * resume. A refused start leaves chapter thirteen's page as it was, with its reason shown.
  */
-export async function startFourteen(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterFourteenOf(host.p).beginStoryFourteen();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new season: nothing of the last one's news, tables or badges is kept.
-    host._clearPendingNews();
-    host._clearCaches();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startFourteen(host: StoryHost): Promise<void> {
+  return startStoryHostChapter(host, () => storyChapterFourteenOf(host.p).beginStoryFourteen());
 }

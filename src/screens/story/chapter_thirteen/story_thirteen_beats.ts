@@ -15,7 +15,11 @@ import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirtee
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import { appRoutes } from '../../../widgets/app_routes';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import {
+  openStoryHostChest,
+  showStoryHostError,
+  startStoryHostChapter,
+} from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
@@ -702,21 +706,6 @@ export async function completeThirteenDraw(
  * "Skip to next section" after chapter twelve: the benched season, then the chapter's own
  * resume. A refused start leaves chapter twelve's page as it was, with its reason shown.
  */
-export async function startThirteen(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterThirteenOf(host.p).beginStoryThirteen();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new season: nothing of the last one's news, tables or badges is kept.
-    host._clearPendingNews();
-    host._clearCaches();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startThirteen(host: StoryHost): Promise<void> {
+  return startStoryHostChapter(host, () => storyChapterThirteenOf(host.p).beginStoryThirteen());
 }

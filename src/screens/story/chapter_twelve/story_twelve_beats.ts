@@ -14,7 +14,7 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
 import { StoryAlyaDialogues } from '../../../services/story/story_alya_dialogues';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
@@ -572,21 +572,7 @@ export async function completeTwelveDraw(host: StoryHost, drawn: readonly string
 }
 
 /** "Skip to next section" after chapter eleven: four years on, then the chapter's own resume. */
-export async function startTwelve(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterTwelveOf(host.p).beginStoryTwelve();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // Back in Europe: nothing of the Asian season's tables, badges or news is kept.
-    host._clearCaches();
-    host._clearPendingNews();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startTwelve(host: StoryHost): Promise<void> {
+  // Back in Europe: nothing of the Asian season's tables, badges or news is kept.
+  return startStoryHostChapter(host, () => storyChapterTwelveOf(host.p).beginStoryTwelve());
 }
