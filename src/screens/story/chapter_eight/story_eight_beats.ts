@@ -22,6 +22,7 @@ import type {
 } from '../chapter_host/story_host_chapter';
 import {
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import type { StoryClubChoice } from '../opening/story_team_selection_screen';
@@ -118,11 +119,7 @@ export async function resumeEight(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpEight(p: CardDataProvider): Promise<void> {
   const eight = storyChapterEightOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await eight.updateStoryEightAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => eight.updateStoryEightAfterMatch(match));
 }
 
 function departure(host: StoryHost): Promise<void> {

@@ -19,6 +19,7 @@ import {
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import { storyElevenIcons } from './story_eleven_content';
@@ -92,11 +93,7 @@ export async function resumeEleven(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpEleven(p: CardDataProvider): Promise<void> {
   const eleven = storyChapterElevenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await eleven.updateStoryElevenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => eleven.updateStoryElevenAfterMatch(match));
 }
 
 function timeJump(host: StoryHost): Promise<void> {

@@ -17,6 +17,7 @@ import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_hos
 import {
   StoryHostPageGone,
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostRunBeats,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
@@ -115,11 +116,7 @@ export async function resumeFifteen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is recorded once. */
 export async function catchUpFifteen(host: StoryHost): Promise<void> {
   const fifteen = fifteenOf(host);
-  for (const week of [...host.p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await fifteen.updateStoryFifteenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(host.p, (match) => fifteen.updateStoryFifteenAfterMatch(match));
 }
 
 function timeJump(host: StoryHost): Promise<void> {

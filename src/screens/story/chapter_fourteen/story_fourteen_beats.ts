@@ -17,6 +17,7 @@ import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostRunBeats,
   storyHostUntilGone,
 } from '../chapter_host/story_host_steps';
@@ -113,11 +114,7 @@ export async function resumeFourteen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is recorded once. */
 export async function catchUpFourteen(p: CardDataProvider): Promise<void> {
   const fourteen = storyChapterFourteenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await fourteen.updateStoryFourteenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => fourteen.updateStoryFourteenAfterMatch(match));
 }
 
 function homecoming(host: StoryHost): Promise<void> {

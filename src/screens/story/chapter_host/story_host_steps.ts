@@ -2,6 +2,8 @@
 // A beat cut short because the page went away stops with `StoryHostPageGone`, which the beat
 // engine does not mark seen, so the beat runs again from its start next time.
 
+import type { MatchEvent } from '../../../models/match_event';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
 import type { StoryHost } from './story_host_chapter';
 
 /** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
@@ -52,4 +54,19 @@ export function storyHostRunBeats(
       host.refresh();
     }
   });
+}
+
+/**
+ * The calendar's played matches, week by week and the mid-week one first, given to `record` one
+ * after the other: a resume records again what a cut-short run may have missed.
+ */
+export async function storyHostCatchUp(
+  p: CardDataProvider,
+  record: (match: MatchEvent) => Promise<unknown>,
+): Promise<void> {
+  for (const week of [...p.season.calendar]) {
+    for (const match of [week.midWeekMatch, week.weekendMatch]) {
+      if (match?.isPlayed === true) await record(match);
+    }
+  }
 }

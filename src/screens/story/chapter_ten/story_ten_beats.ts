@@ -23,6 +23,7 @@ import type {
 } from '../chapter_host/story_host_chapter';
 import {
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import {
@@ -107,11 +108,7 @@ export async function resumeTen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpTen(p: CardDataProvider): Promise<void> {
   const ten = storyChapterTenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await ten.updateStoryTenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => ten.updateStoryTenAfterMatch(match));
 }
 
 function opening(host: StoryHost): Promise<void> {

@@ -28,6 +28,7 @@ import type {
 import {
   StoryHostPageGone,
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import { storyThirteenIcons } from './story_thirteen_content';
@@ -118,11 +119,7 @@ export async function resumeThirteen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is recorded once. */
 export async function catchUpThirteen(p: CardDataProvider): Promise<void> {
   const thirteen = storyChapterThirteenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await thirteen.updateStoryThirteenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => thirteen.updateStoryThirteenAfterMatch(match));
 }
 
 function opening(host: StoryHost): Promise<void> {

@@ -23,6 +23,7 @@ import type {
 import {
   StoryHostPageGone,
   storyHostSteps as steps,
+  storyHostCatchUp,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import { storyTimeJumpRoute } from '../story_time_jump';
@@ -92,11 +93,7 @@ export async function resumeTwelve(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpTwelve(p: CardDataProvider): Promise<void> {
   const twelve = storyChapterTwelveOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await twelve.updateStoryTwelveAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => twelve.updateStoryTwelveAfterMatch(match));
 }
 
 function timeJump(host: StoryHost): Promise<void> {
