@@ -12,6 +12,7 @@ import { storyChapterNineOf } from '../../../providers/story_national_chapters';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { StoryDianaDialogues } from '../../../services/story/story_diana_dialogues';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
+import { showStoryHostError } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
@@ -41,11 +42,6 @@ function standingOf(host: StoryHost): StoryNineStanding {
     exitRound: nine._storyNineExitRound,
     chestClaimed: nine._storyNineChestClaimed,
   };
-}
-
-/** The text of a failure as the snack bar shows it: the message alone. */
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message || String(e) : String(e);
 }
 
 // ---- The resume
@@ -92,9 +88,7 @@ export async function joinNineCamp(host: StoryHost): Promise<void> {
     if (host.mounted()) await host._resumeCurrent();
   } catch (e) {
     // The phase stays at the camp, so the action can be tried again.
-    if (host.mounted()) {
-      host.pages.snackBar(host.l10n().storyChapterFiveScreenBuildStandings2870(errorText(e)));
-    }
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }
