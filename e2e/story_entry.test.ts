@@ -6,6 +6,7 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topState } from './career_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { untilHostPhase } from './story_host_steps';
 import { newStoryPlayer, storedStoryCareer } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
@@ -42,20 +43,6 @@ const clubCareer = {
     },
   }),
 };
-
-/**
- * Waits for the router's page on top, showing the entry of `screen`; `alone` where it replaced
- * every page (a resume or a load), not only the page that opened it (the new player).
- */
-async function atRouter(page: Page, screen: string, alone = true): Promise<void> {
-  const entry = page.getByTestId('story-chapter-unavailable');
-  await entry.waitFor({ timeout: 60_000 });
-  expect(await entry.getAttribute('data-screen')).toBe(screen);
-  await settled(page);
-  expect((await topState(page)).route).toBe('story-player-ready');
-  // The pages it replaced leave after their exit transition.
-  if (alone) await expect.poll(() => page.locator('[data-route-id]').count()).toBe(1);
-}
 
 /** A fresh app whose database holds `saves`, opened at the home screen. */
 async function appWithSaves(
@@ -106,8 +93,8 @@ describe('the ways into a story', () => {
   });
 
   it('a story save and a club career side by side each open their own mode', async () => {
-    // A later chapter the host does not play yet: its notice leads back home.
-    const story = await storedStory('chapter_fifteen_intro');
+    // A finished story: its end page, from which the header leads back home.
+    const story = await storedStory('chapter_sixteen_complete');
     const { context, page } = await appWithSaves([story, clubCareer]);
     try {
       const card = (id: string) =>
@@ -118,9 +105,10 @@ describe('the ways into a story', () => {
       await page.getByTestId('load-game-screen').waitFor();
       await settled(page);
       await card(story.id).click();
-      await atRouter(page, 'chapterHost');
-
-      await page.getByTestId('story-chapter-unavailable').getByRole('button').click();
+      // What the page still has to tell is told first.
+      await untilHostPhase(page, ['chapter_sixteen_complete']);
+      await page.getByTestId('story-sixteen-complete').waitFor();
+      await page.getByTestId('story-menu-navigation-button').last().click();
       await page.getByTestId('home-screen').waitFor();
       await settled(page);
       await page.getByTestId('home-saved-games').click();
@@ -128,7 +116,7 @@ describe('the ways into a story', () => {
       await settled(page);
       await card(clubCareer.id).click();
       await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
-      expect(await page.getByTestId('story-chapter-unavailable').count()).toBe(0);
+      expect(await page.getByTestId('story-chapter-host').count()).toBe(0);
     } finally {
       await context.close();
     }

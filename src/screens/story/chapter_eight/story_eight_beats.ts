@@ -2,7 +2,7 @@
 // once-only beats after each match, the title celebration, the Mert chest, the match branch and
 // the jump to the World Cup. Every dialog goes through the host; the career changes only through
 // the holder's operations. A beat cut short because the page went away is left unmarked (it
-// stops with `StoryEightPageGone`), so it runs again from its start next time.
+// stops with `StoryHostPageGone`), so it runs again from its start next time.
 
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
@@ -20,6 +20,11 @@ import type {
   StoryHostMatchOutcome,
   StoryHostPhoneOptions,
 } from '../chapter_host/story_host_chapter';
+import {
+  storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import type { StoryClubChoice } from '../opening/story_team_selection_screen';
 import {
   type StoryEightBigMatch,
@@ -37,41 +42,12 @@ import {
   storyEightScoreText,
 } from './story_eight_beat_content';
 
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryEightPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryEightPageGone';
-  }
-}
-
 /** Offers open without the advertisement. */
 const freeOffers = 3;
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
 const eightOf = (host: StoryHost) => storyChapterEightOf(host.p);
 const drawsOf = (host: StoryHost) => storyEuropeanDrawsOf(host.p);
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryEightPageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryEightPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryEightPageGone)) throw e;
-  }
-}
 
 /** The texts and people a beat names, read once. */
 function cast(host: StoryHost) {
@@ -143,11 +119,7 @@ export async function resumeEight(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpEight(p: CardDataProvider): Promise<void> {
   const eight = storyChapterEightOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await eight.updateStoryEightAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => eight.updateStoryEightAfterMatch(match));
 }
 
 function departure(host: StoryHost): Promise<void> {

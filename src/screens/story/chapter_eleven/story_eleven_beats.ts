@@ -3,7 +3,7 @@
 // each match, the double's celebration, the goal chest and the chapter's start from chapter ten.
 // Every dialog goes through the host; the career changes only through the holder's operations.
 // A beat cut short because the page went away is left unmarked (it stops with
-// `StoryElevenPageGone`), so it runs again from its start next time.
+// `StoryHostPageGone`), so it runs again from its start next time.
 
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
@@ -11,19 +11,20 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
 import { newContinentalClubDrawScreenRoute } from '../../continental_draw_screen';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import {
+  openStoryHostChest,
+  showStoryHostError,
+  startStoryHostChapter,
+} from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
+import {
+  storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import { storyElevenIcons } from './story_eleven_content';
 import { StoryElevenPressContent } from './story_eleven_press_content';
 import { storyElevenTimeJumpRoute } from './story_eleven_time_jump';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryElevenPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryElevenPageGone';
-  }
-}
 
 /** The Asian champions cup's continental status on the draw page. */
 export const storyElevenAsianCupStatus = 5;
@@ -33,27 +34,6 @@ const isInjuryWeek = (n: number) => n === 28 || n === 29;
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
 const elevenOf = (host: StoryHost) => storyChapterElevenOf(host.p);
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryElevenPageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryElevenPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryElevenPageGone)) throw e;
-  }
-}
 
 /** A failed step's text at the bottom of the page, while it is shown. */
 /** The texts and people a beat names, read once. */
@@ -113,11 +93,7 @@ export async function resumeEleven(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpEleven(p: CardDataProvider): Promise<void> {
   const eleven = storyChapterElevenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await eleven.updateStoryElevenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => eleven.updateStoryElevenAfterMatch(match));
 }
 
 function timeJump(host: StoryHost): Promise<void> {
@@ -684,21 +660,7 @@ export async function playElevenMatch(
 }
 
 /** "Skip to next section" after chapter ten: five years on, then the chapter's own resume. */
-export async function startEleven(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterElevenOf(host.p).beginStoryEleven();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new country and club: nothing of the last season's tables, badges or news is kept.
-    host._clearCaches();
-    host._clearPendingNews();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startEleven(host: StoryHost): Promise<void> {
+  // A new country and club: nothing of the last season's tables, badges or news is kept.
+  return startStoryHostChapter(host, () => storyChapterElevenOf(host.p).beginStoryEleven());
 }

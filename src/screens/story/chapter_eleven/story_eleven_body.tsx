@@ -2,34 +2,20 @@
 // offers, the Asian draw, the season hub with the goal promise, and the completed double with
 // the goal chest. It also brings the action that starts the chapter from chapter ten's page.
 
-import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
 import { asText, intOr } from '../../../utils/json_read';
-import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
-import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import {
-  StoryMenuAction,
-  StoryMenuPanel,
-  StoryMenuSections,
-} from '../../../widgets/story/story_menu_kit';
+import { StoryMenuAction, StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyGreen, storyInk, storyLilac } from '../../../widgets/story/story_menu_palette';
 import { TeamLogo } from '../../../widgets/team_logo';
-import {
-  StoryHostChestAction,
-  StoryHostStartAction,
-  storyHostPartnerRelation,
-} from '../chapter_host/story_host_actions';
+import { StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
+import { StoryHostInbox, type StoryHostMatchFacts } from '../chapter_host/story_host_panels';
 import {
-  StoryHostCareerStats,
-  StoryHostInbox,
-  StoryHostMatchCard,
-  type StoryHostMatchFacts,
-  StoryHostNewsPreview,
-  StoryHostStandings,
-} from '../chapter_host/story_host_panels';
+  StoryHostSeasonComplete,
+  StoryHostSeasonHub,
+} from '../chapter_host/story_host_season_pages';
 import { drawEleven, openElevenChest, startEleven, transferEleven } from './story_eleven_beats';
 import styles from './story_eleven_body.module.css';
 import {
@@ -224,24 +210,17 @@ function StoryElevenCareer({ host }: { host: StoryHost }) {
     blockedNote: l.storyChapterSevenScreenMatchCard2159,
     finalAtFifteen: true,
   };
-  const primary: ReactNode[] = [
-    <StoryHostMatchCard key="match" host={host} facts={facts} />,
-    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
-    <StoryHostStandings
-      key="standings"
+  return (
+    <StoryHostSeasonHub
       host={host}
+      testId="story-eleven-career"
+      facts={facts}
+      sponsorWeeks={24}
       leaguePlayed={eleven.storyElevenLeagueMatchesPlayed}
       continentalPlayed={eleven.storyElevenAsianMatchesPlayed}
-    />,
-    <StoryMenuFeatures key="features" career={p} />,
-    <StoryElevenObjective key="objective" host={host} />,
-    storyHostPartnerRelation(p, l),
-  ];
-  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host, l)];
-  return (
-    <div data-testid="story-eleven-career">
-      <StoryMenuSections primary={primary} secondary={secondary} />
-    </div>
+      objective={<StoryElevenObjective key="objective" host={host} />}
+      inbox={inbox(host, l)}
+    />
   );
 }
 
@@ -260,19 +239,18 @@ export function StoryElevenComplete({ host }: { host: StoryHost }) {
     targetMet: met,
   });
   return (
-    <div className={styles.column} data-testid="story-eleven-complete">
-      <StoryChampionshipSummaryCard
-        {...summary}
-        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
-      />
-      <StoryElevenObjective host={host} />
-      {met && !eleven.storyElevenGoalRewardClaimed && (
-        <StoryHostChestAction host={host} open={openElevenChest} testId="story-eleven-goal-chest" />
-      )}
-      <StoryHostNewsPreview host={host} />
-      {storyHostPartnerRelation(p, l)}
-      {inbox(host, l)}
-    </div>
+    <StoryHostSeasonComplete
+      host={host}
+      testId="story-eleven-complete"
+      summary={summary}
+      objective={<StoryElevenObjective host={host} />}
+      chest={{
+        offered: met && !eleven.storyElevenGoalRewardClaimed,
+        open: openElevenChest,
+        testId: 'story-eleven-goal-chest',
+      }}
+      inbox={inbox(host, l)}
+    />
   );
 }
 

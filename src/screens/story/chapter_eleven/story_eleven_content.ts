@@ -7,6 +7,7 @@ import { StoryCharacter as Cast } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
+import { storyHostInboxList } from '../chapter_host/story_host_inbox_list';
 
 /** The icons the shared table lacks; they pick no backdrop of their own. */
 export const storyElevenIcons = Object.freeze({
@@ -48,17 +49,7 @@ export function storyElevenInboxMessages(
   f: StoryElevenInboxFacts,
 ): StoryHubMessage[] {
   const manager = l.storyChapterElevenContentElevenManager1715;
-  const messages: StoryHubMessage[] = [];
-  const add = (
-    when: boolean,
-    id: string,
-    sender: string,
-    text: string,
-    icon: StoryIcon,
-    character: Cast | null,
-  ) => {
-    if (when) messages.push({ id, sender, text, icon, unread: false, character });
-  };
+  const { messages, add } = storyHostInboxList();
   add(
     true,
     'eleven_chairman',

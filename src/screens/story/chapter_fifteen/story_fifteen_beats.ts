@@ -12,11 +12,13 @@ import { StoryIcons } from '../../../models/story_icons';
 import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   StoryHostPageGone,
   storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostRunBeats,
   storyHostUntilGone as untilGone,
 } from '../chapter_host/story_host_steps';
 import { storyTenCelebrationRoute } from '../chapter_ten/story_ten_celebration_route';
@@ -114,11 +116,7 @@ export async function resumeFifteen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is recorded once. */
 export async function catchUpFifteen(host: StoryHost): Promise<void> {
   const fifteen = fifteenOf(host);
-  for (const week of [...host.p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await fifteen.updateStoryFifteenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(host.p, (match) => fifteen.updateStoryFifteenAfterMatch(match));
 }
 
 function timeJump(host: StoryHost): Promise<void> {
@@ -195,16 +193,7 @@ export async function fifteenInterview(
 
 /** The due beats in their fixed order, each once; only in the season and after it. */
 export function runFifteenEvents(host: StoryHost): Promise<void> {
-  return host._runEvents(async () => {
-    if (!host.mounted() || !inSeason(host)) return;
-    try {
-      await untilGone(() => fifteenBeats(host));
-    } finally {
-      // Also after a failed beat: what was queued is shown, and the page drawn afresh.
-      await host._showPendingNews();
-      host.refresh();
-    }
-  });
+  return storyHostRunBeats(host, inSeason, fifteenBeats);
 }
 
 async function fifteenBeats(host: StoryHost): Promise<void> {
@@ -642,21 +631,6 @@ export async function completeFifteenDraw(
  * "Skip to next section" after chapter fourteen: two years on, then the chapter's own resume. A
  * refused start leaves chapter fourteen's page as it was, with its reason shown.
  */
-export async function startFifteen(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterFifteenOf(host.p).beginStoryFifteen();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new season: nothing of the last one's news, tables or badges is kept.
-    host._clearPendingNews();
-    host._clearCaches();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startFifteen(host: StoryHost): Promise<void> {
+  return startStoryHostChapter(host, () => storyChapterFifteenOf(host.p).beginStoryFifteen());
 }

@@ -3,29 +3,21 @@
 // under it, and the farewell's summary with the goal chest. It also brings the action that
 // starts the chapter from chapter fourteen's page.
 
-import type { ReactNode } from 'react';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
-import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import { StoryMenuPanel, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
+import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { TeamLogo } from '../../../widgets/team_logo';
-import {
-  StoryHostChestAction,
-  StoryHostStartAction,
-  storyHostPartnerRelation,
-} from '../chapter_host/story_host_actions';
+import { StoryHostChestAction, StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import {
-  StoryHostCareerStats,
   StoryHostDrawPanel,
   StoryHostInbox,
-  StoryHostMatchCard,
   type StoryHostMatchFacts,
   StoryHostNewsPreview,
-  StoryHostStandings,
   StoryHostWaitingPanel,
 } from '../chapter_host/story_host_panels';
+import { StoryHostSeasonHub } from '../chapter_host/story_host_season_pages';
 import { openFifteenChest, startFifteen } from './story_fifteen_beats';
 import styles from './story_fifteen_body.module.css';
 import {
@@ -161,29 +153,18 @@ function StoryFifteenCareer({ host }: { host: StoryHost }) {
     leagueTotal: fifteen.storyFifteenLeagueTotalMatches,
     finalAtFifteen: true,
   };
-  const primary: ReactNode[] = [
-    <StoryHostMatchCard key="match" host={host} facts={facts} />,
-    // The boot sponsor's deal runs the whole calendar and one week more.
-    <StoryHostCareerStats
-      key="stats"
+  return (
+    <StoryHostSeasonHub
       host={host}
+      testId="story-fifteen-career"
+      facts={facts}
+      // The boot sponsor's deal runs the whole calendar and one week more.
       sponsorWeeks={Math.max(1, p.season.calendar.length + 1)}
-    />,
-    <StoryHostStandings
-      key="standings"
-      host={host}
       leaguePlayed={fifteen.storyFifteenLeagueMatchesPlayed}
       continentalPlayed={fifteen.storyFifteenEuropeMatchesPlayed}
-    />,
-    <StoryMenuFeatures key="features" career={p} />,
-    <StoryFifteenObjective key="objective" host={host} />,
-    storyHostPartnerRelation(p, host.l10n()),
-  ];
-  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
-  return (
-    <div data-testid="story-fifteen-career">
-      <StoryMenuSections primary={primary} secondary={secondary} />
-    </div>
+      objective={<StoryFifteenObjective key="objective" host={host} />}
+      inbox={inbox(host)}
+    />
   );
 }
 

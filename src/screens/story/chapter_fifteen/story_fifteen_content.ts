@@ -9,6 +9,7 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import { GkStatLabels } from '../../../utils/gk_stat_labels';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
+import { storyHostInboxList } from '../chapter_host/story_host_inbox_list';
 import { storyTwelveIcons } from '../chapter_twelve/story_twelve_content';
 
 /** The icons the shared table lacks; they pick no backdrop of their own. */
@@ -110,17 +111,7 @@ export function storyFifteenInboxMessages(
   l: AppLocalizations,
   f: StoryFifteenInboxFacts,
 ): StoryHubMessage[] {
-  const messages: StoryHubMessage[] = [];
-  const add = (
-    when: boolean,
-    id: string,
-    sender: string,
-    text: string,
-    icon: StoryIcon,
-    character: Cast | null,
-  ) => {
-    if (when) messages.push({ id, sender, text, icon, unread: false, character });
-  };
+  const { messages, add } = storyHostInboxList();
   add(
     true,
     'fifteen_team',

@@ -13,9 +13,14 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
-import { storyHostSteps as steps, storyHostUntilGone } from '../chapter_host/story_host_steps';
+import {
+  storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostRunBeats,
+  storyHostUntilGone,
+} from '../chapter_host/story_host_steps';
 import { StoryFourteenPressContent } from './story_fourteen_press_content';
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
@@ -109,11 +114,7 @@ export async function resumeFourteen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is recorded once. */
 export async function catchUpFourteen(p: CardDataProvider): Promise<void> {
   const fourteen = storyChapterFourteenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await fourteen.updateStoryFourteenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => fourteen.updateStoryFourteenAfterMatch(match));
 }
 
 function homecoming(host: StoryHost): Promise<void> {
@@ -208,15 +209,7 @@ export async function fourteenInterview(
  * run ends, the news it queued are shown and the page is drawn again.
  */
 export function runFourteenEvents(host: StoryHost): Promise<void> {
-  return host._runEvents(async () => {
-    if (!host.mounted() || !inSeason(host)) return;
-    try {
-      await storyHostUntilGone(() => fourteenBeats(host));
-    } finally {
-      await host._showPendingNews();
-      host.refresh();
-    }
-  });
+  return storyHostRunBeats(host, inSeason, fourteenBeats);
 }
 
 async function fourteenBeats(host: StoryHost): Promise<void> {
@@ -560,21 +553,6 @@ export async function completeFourteenDraw(
  * "Skip to next section" after chapter thirteen: back from the loan, then the chapter's own
  * resume. A refused start leaves chapter thirteen's page as it was, with its reason shown.
  */
-export async function startFourteen(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterFourteenOf(host.p).beginStoryFourteen();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new season: nothing of the last one's news, tables or badges is kept.
-    host._clearPendingNews();
-    host._clearCaches();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startFourteen(host: StoryHost): Promise<void> {
+  return startStoryHostChapter(host, () => storyChapterFourteenOf(host.p).beginStoryFourteen());
 }

@@ -3,29 +3,20 @@
 // with the goal chest. It also brings the action that starts the chapter from chapter thirteen's
 // page.
 
-import type { ReactNode } from 'react';
 import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
-import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
-import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import { StoryMenuSections } from '../../../widgets/story/story_menu_kit';
-import { TeamLogo } from '../../../widgets/team_logo';
-import {
-  StoryHostChestAction,
-  StoryHostStartAction,
-  storyHostPartnerRelation,
-} from '../chapter_host/story_host_actions';
+import { StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';
 import {
-  StoryHostCareerStats,
   StoryHostDrawPanel,
   StoryHostInbox,
-  StoryHostMatchCard,
   type StoryHostMatchFacts,
-  StoryHostNewsPreview,
-  StoryHostStandings,
   StoryHostWaitingPanel,
 } from '../chapter_host/story_host_panels';
+import {
+  StoryHostSeasonComplete,
+  StoryHostSeasonHub,
+} from '../chapter_host/story_host_season_pages';
 import { openFourteenChest, startFourteen } from './story_fourteen_beats';
 import styles from './story_fourteen_body.module.css';
 import {
@@ -103,24 +94,17 @@ function StoryFourteenCareer({ host }: { host: StoryHost }) {
     leagueTotal: fourteen.storyFourteenLeagueTotalMatches,
     blockedNote: l.storyChapterSevenScreenMatchCard2158,
   };
-  const primary: ReactNode[] = [
-    <StoryHostMatchCard key="match" host={host} facts={facts} />,
-    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
-    <StoryHostStandings
-      key="standings"
+  return (
+    <StoryHostSeasonHub
       host={host}
+      testId="story-fourteen-career"
+      facts={facts}
+      sponsorWeeks={24}
       leaguePlayed={fourteen.storyFourteenLeagueMatchesPlayed}
       continentalPlayed={fourteen.storyFourteenEuropeMatchesPlayed}
-    />,
-    <StoryMenuFeatures key="features" career={p} />,
-    <StoryFourteenObjective key="objective" host={host} />,
-    storyHostPartnerRelation(p, l),
-  ];
-  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
-  return (
-    <div data-testid="story-fourteen-career">
-      <StoryMenuSections primary={primary} secondary={secondary} />
-    </div>
+      objective={<StoryFourteenObjective key="objective" host={host} />}
+      inbox={inbox(host)}
+    />
   );
 }
 
@@ -141,23 +125,18 @@ export function StoryFourteenComplete({ host }: { host: StoryHost }) {
     targetMet: met,
   });
   return (
-    <div className={styles.column} data-testid="story-fourteen-complete">
-      <StoryChampionshipSummaryCard
-        {...summary}
-        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
-      />
-      <StoryFourteenObjective host={host} />
-      {met && !fourteen.storyFourteenGoalRewardClaimed && (
-        <StoryHostChestAction
-          host={host}
-          open={openFourteenChest}
-          testId="story-fourteen-goal-chest"
-        />
-      )}
-      <StoryHostNewsPreview host={host} />
-      {storyHostPartnerRelation(p, l)}
-      {inbox(host)}
-    </div>
+    <StoryHostSeasonComplete
+      host={host}
+      testId="story-fourteen-complete"
+      summary={summary}
+      objective={<StoryFourteenObjective host={host} />}
+      chest={{
+        offered: met && !fourteen.storyFourteenGoalRewardClaimed,
+        open: openFourteenChest,
+        testId: 'story-fourteen-goal-chest',
+      }}
+      inbox={inbox(host)}
+    />
   );
 }
 

@@ -4,13 +4,14 @@
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter as Cast } from '../../../models/story_cast';
-import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
+import { StoryIcons } from '../../../models/story_icons';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import {
   type StoryChampionshipSummaryCardProps,
   summaryGold,
 } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
+import { storyHostInboxList } from '../chapter_host/story_host_inbox_list';
 
 /** The player's role under the objective: the armband once he has it. */
 export function storyFourteenRole(l: AppLocalizations, captain: boolean): string {
@@ -35,17 +36,7 @@ export function storyFourteenInboxMessages(
   l: AppLocalizations,
   f: StoryFourteenInboxFacts,
 ): StoryHubMessage[] {
-  const messages: StoryHubMessage[] = [];
-  const add = (
-    when: boolean,
-    id: string,
-    sender: string,
-    text: string,
-    icon: StoryIcon,
-    character: Cast | null,
-  ) => {
-    if (when) messages.push({ id, sender, text, icon, unread: false, character });
-  };
+  const { messages, add } = storyHostInboxList();
   const agent = l.storyChapterFourteenContentFourteenInbox2865;
   add(
     true,

@@ -142,6 +142,32 @@ export async function openStoryHostChest(
   }
 }
 
+/**
+ * A chapter started from an earlier chapter's completed page: `begin` moves the career on, the
+ * story's pacing shows, nothing of the earlier chapter's tables, badges or news is kept, and the
+ * new chapter's resume runs. Busy throughout; a refused start shows its reason.
+ */
+export async function startStoryHostChapter(
+  host: StoryHost,
+  begin: () => Promise<void>,
+): Promise<void> {
+  if (host._busy) return;
+  host._setBusy(true);
+  try {
+    await begin();
+    if (host.mounted()) {
+      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
+    }
+    host._clearCaches();
+    host._clearPendingNews();
+    if (host.mounted()) await host._resumeCurrent();
+  } catch (e) {
+    showStoryHostError(host, e);
+  } finally {
+    host._setBusy(false);
+  }
+}
+
 export class StoryChapterHost implements StoryHost {
   _busy = false;
   _eventsRunning = false;

@@ -2,7 +2,7 @@
 // knockout previews and the result, each once when its moment has come; the resume, the match
 // branch, the camp action and the objective chest. Every dialog goes through the host; the
 // career changes only through the holder's operations. A beat cut short because the page went
-// away is left unmarked (it stops with `StoryNinePageGone`), so it runs again next time.
+// away is left unmarked (it stops with `StoryHostPageGone`), so it runs again next time.
 
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
@@ -12,11 +12,13 @@ import { storyChapterNineOf } from '../../../providers/story_national_chapters';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { StoryDianaDialogues } from '../../../services/story/story_diana_dialogues';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
+import { showStoryHostError } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
   StoryHostMatchOutcome,
 } from '../chapter_host/story_host_chapter';
+import { StoryHostPageGone, storyHostSteps as steps } from '../chapter_host/story_host_steps';
 import {
   type StoryNineStanding,
   storyNineChestOffered,
@@ -30,14 +32,6 @@ import {
   storyNineStageName,
 } from './story_nine_content';
 
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryNinePageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryNinePageGone';
-  }
-}
-
 const nineOf = (host: StoryHost) => storyChapterNineOf(host.p);
 
 function standingOf(host: StoryHost): StoryNineStanding {
@@ -48,23 +42,6 @@ function standingOf(host: StoryHost): StoryNineStanding {
     exitRound: nine._storyNineExitRound,
     chestClaimed: nine._storyNineChestClaimed,
   };
-}
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryNinePageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryNinePageGone();
-}
-
-/** The text of a failure as the snack bar shows it: the message alone. */
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message || String(e) : String(e);
 }
 
 // ---- The resume
@@ -111,9 +88,7 @@ export async function joinNineCamp(host: StoryHost): Promise<void> {
     if (host.mounted()) await host._resumeCurrent();
   } catch (e) {
     // The phase stays at the camp, so the action can be tried again.
-    if (host.mounted()) {
-      host.pages.snackBar(host.l10n().storyChapterFiveScreenBuildStandings2870(errorText(e)));
-    }
+    showStoryHostError(host, e);
   } finally {
     host._setBusy(false);
   }
@@ -146,7 +121,7 @@ export async function runNineEvents(host: StoryHost): Promise<void> {
     failure = { error };
   }
   if (ran) await host._showPendingNews();
-  if (failure !== null && !(failure.error instanceof StoryNinePageGone)) throw failure.error;
+  if (failure !== null && !(failure.error instanceof StoryHostPageGone)) throw failure.error;
 }
 
 async function nineBeats(host: StoryHost): Promise<void> {

@@ -17,6 +17,7 @@ import { showStoryHostError } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';
 import {
   StoryHostPageGone,
+  storyHostRunBeats,
   storyHostSteps,
   storyHostUntilGone,
 } from '../chapter_host/story_host_steps';
@@ -167,18 +168,7 @@ export async function sixteenInterview(
 
 /** The due beats in their fixed order, each once; then the news written on the way. */
 export function runSixteenEvents(host: StoryHost): Promise<void> {
-  return host._runEvents(async () => {
-    if (!host.mounted() || !inTournament(host)) return;
-    let failure: { readonly error: unknown } | null = null;
-    try {
-      await storyHostUntilGone(() => sixteenBeats(host));
-    } catch (error) {
-      failure = { error };
-    }
-    await host._showPendingNews();
-    host.refresh();
-    if (failure !== null) throw failure.error;
-  });
+  return storyHostRunBeats(host, inTournament, sixteenBeats);
 }
 
 async function sixteenBeats(host: StoryHost): Promise<void> {

@@ -3,7 +3,7 @@
 // goal comparisons with Mert, the champions' cup, the red card and the house), the double
 // celebration, the chests, the match branch and the chapter's start. Every dialog goes through
 // the host; the career changes only through the holder's operations. A beat cut short because
-// the page went away is left unmarked (it stops with `StoryTenPageGone`), so it runs again from
+// the page went away is left unmarked (it stops with `StoryHostPageGone`), so it runs again from
 // its start next time.
 
 import { ChestRarity } from '../../../models/chest_model';
@@ -22,6 +22,11 @@ import type {
   StoryHostPhoneOptions,
 } from '../chapter_host/story_host_chapter';
 import {
+  storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
+import {
   type StoryTenBigMatch,
   storyTenBigPost,
   storyTenBigPre,
@@ -31,14 +36,6 @@ import {
 import { storyTenCelebrationRoute } from './story_ten_celebration_route';
 import { StoryTenPressContent } from './story_ten_press_content';
 
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryTenPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryTenPageGone';
-  }
-}
-
 /** The house could not be bought: its scene stops unmarked, the rest of the run goes on. */
 class StoryTenHouseRefused extends Error {}
 
@@ -46,27 +43,6 @@ const superCupCode = 'SUPER_CUP';
 
 const phase = (host: StoryHost) => host.p.story._storyPhase;
 const tenOf = (host: StoryHost) => storyChapterTenOf(host.p);
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryTenPageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryTenPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryTenPageGone)) throw e;
-  }
-}
 
 /** The texts and people a beat names, read once. */
 function cast(host: StoryHost) {
@@ -132,11 +108,7 @@ export async function resumeTen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpTen(p: CardDataProvider): Promise<void> {
   const ten = storyChapterTenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await ten.updateStoryTenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => ten.updateStoryTenAfterMatch(match));
 }
 
 function opening(host: StoryHost): Promise<void> {

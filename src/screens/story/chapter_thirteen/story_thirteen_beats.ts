@@ -4,7 +4,7 @@
 // season's end, the two rewards, the match branch and the chapter's start from chapter twelve.
 // Every dialog goes through the host; the career changes only through the holder's operations.
 // A beat cut short because the page went away is left unmarked (it stops with
-// `StoryThirteenPageGone`), so it runs again from its start next time. An unanswered decision
+// `StoryHostPageGone`), so it runs again from its start next time. An unanswered decision
 // stops the run: what follows it speaks of the answer.
 
 import type { MatchEvent } from '../../../models/match_event';
@@ -15,22 +15,24 @@ import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirtee
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import { appRoutes } from '../../../widgets/app_routes';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import {
+  openStoryHostChest,
+  showStoryHostError,
+  startStoryHostChapter,
+} from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
   StoryHostMatchOutcome,
 } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostPageGone,
+  storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import { storyThirteenIcons } from './story_thirteen_content';
 import { StoryThirteenPressContent } from './story_thirteen_press_content';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryThirteenPageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryThirteenPageGone';
-  }
-}
 
 /** Below this many permanent playstyles the skills beat opens the growth page. */
 const skillsTarget = 3;
@@ -58,27 +60,6 @@ function mertQuestionOpen(host: StoryHost, played: number): boolean {
     played >= mertAfter &&
     thirteen.storyThirteenMertDecision === ''
   );
-}
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryThirteenPageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryThirteenPageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryThirteenPageGone)) throw e;
-  }
 }
 
 /** The texts and people a beat names, read once. */
@@ -138,11 +119,7 @@ export async function resumeThirteen(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is recorded once. */
 export async function catchUpThirteen(p: CardDataProvider): Promise<void> {
   const thirteen = storyChapterThirteenOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await thirteen.updateStoryThirteenAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => thirteen.updateStoryThirteenAfterMatch(match));
 }
 
 function opening(host: StoryHost): Promise<void> {
@@ -216,7 +193,7 @@ export async function thirteenInterview(
         : thirteen.storyThirteenEuropeMatchNumberFor(match),
   });
   for (const q of questions) {
-    if (!host.mounted()) throw new StoryThirteenPageGone();
+    if (!host.mounted()) throw new StoryHostPageGone();
     const id = `${key}_${q.id}`;
     if (q.id === 'mert') {
       const earlier = thirteen.storyThirteenPreviousPressAnswer(
@@ -726,21 +703,6 @@ export async function completeThirteenDraw(
  * "Skip to next section" after chapter twelve: the benched season, then the chapter's own
  * resume. A refused start leaves chapter twelve's page as it was, with its reason shown.
  */
-export async function startThirteen(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterThirteenOf(host.p).beginStoryThirteen();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // A new season: nothing of the last one's news, tables or badges is kept.
-    host._clearPendingNews();
-    host._clearCaches();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startThirteen(host: StoryHost): Promise<void> {
+  return startStoryHostChapter(host, () => storyChapterThirteenOf(host.p).beginStoryThirteen());
 }

@@ -3,30 +3,22 @@
 // rented playstyle, and the season's summary with the goal chest. It also brings the action that
 // starts the chapter from chapter twelve's page.
 
-import type { ReactNode } from 'react';
 import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
-import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
-import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import { StoryMenuAction, StoryMenuSections } from '../../../widgets/story/story_menu_kit';
+import { StoryMenuAction } from '../../../widgets/story/story_menu_kit';
 import { storyInk } from '../../../widgets/story/story_menu_palette';
-import { TeamLogo } from '../../../widgets/team_logo';
-import {
-  StoryHostChestAction,
-  StoryHostStartAction,
-  storyHostPartnerRelation,
-} from '../chapter_host/story_host_actions';
+import { StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';
 import {
-  StoryHostCareerStats,
   StoryHostDrawPanel,
   StoryHostInbox,
-  StoryHostMatchCard,
   type StoryHostMatchFacts,
-  StoryHostNewsPreview,
-  StoryHostStandings,
   StoryHostWaitingPanel,
 } from '../chapter_host/story_host_panels';
+import {
+  StoryHostSeasonComplete,
+  StoryHostSeasonHub,
+} from '../chapter_host/story_host_season_pages';
 import { openThirteenChest, rentThirteenPlaystyle, startThirteen } from './story_thirteen_beats';
 import styles from './story_thirteen_body.module.css';
 import { storyThirteenInboxMessages, storyThirteenSummary } from './story_thirteen_content';
@@ -105,37 +97,29 @@ function StoryThirteenCareer({ host }: { host: StoryHost }) {
     blockedNote: l.storyChapterSevenScreenMatchCard2160,
     finalAtFifteen: true,
   };
-  const primary: ReactNode[] = [
-    <StoryHostMatchCard key="match" host={host} facts={facts} />,
-    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
-    <StoryHostStandings
-      key="standings"
+  const rental = thirteen.storyThirteenRentalPackOffered ? (
+    <StoryMenuAction
+      key="rental"
+      label={l.storyChapterThirteenContentCareerThirteen2581}
+      icon="auto_awesome"
+      background={gold}
+      foreground={storyInk}
+      onPressed={host._busy ? null : () => void rentThirteenPlaystyle(host).catch(logUnhandled)}
+      testId="story-thirteen-rental"
+    />
+  ) : undefined;
+  return (
+    <StoryHostSeasonHub
       host={host}
+      testId="story-thirteen-career"
+      facts={facts}
+      sponsorWeeks={24}
       leaguePlayed={thirteen.storyThirteenLeagueMatchesPlayed}
       continentalPlayed={thirteen.storyThirteenEuropeMatchesPlayed}
-    />,
-    <StoryMenuFeatures key="features" career={p} />,
-    <StoryThirteenObjective key="objective" host={host} />,
-  ];
-  if (thirteen.storyThirteenRentalPackOffered) {
-    primary.push(
-      <StoryMenuAction
-        key="rental"
-        label={l.storyChapterThirteenContentCareerThirteen2581}
-        icon="auto_awesome"
-        background={gold}
-        foreground={storyInk}
-        onPressed={host._busy ? null : () => void rentThirteenPlaystyle(host).catch(logUnhandled)}
-        testId="story-thirteen-rental"
-      />,
-    );
-  }
-  primary.push(storyHostPartnerRelation(p, l));
-  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
-  return (
-    <div data-testid="story-thirteen-career">
-      <StoryMenuSections primary={primary} secondary={secondary} />
-    </div>
+      objective={<StoryThirteenObjective key="objective" host={host} />}
+      actions={rental}
+      inbox={inbox(host)}
+    />
   );
 }
 
@@ -155,23 +139,18 @@ export function StoryThirteenComplete({ host }: { host: StoryHost }) {
     targetMet: met,
   });
   return (
-    <div className={styles.column} data-testid="story-thirteen-complete">
-      <StoryChampionshipSummaryCard
-        {...summary}
-        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
-      />
-      <StoryThirteenObjective host={host} />
-      {met && !thirteen.storyThirteenGoalRewardClaimed && (
-        <StoryHostChestAction
-          host={host}
-          open={openThirteenChest}
-          testId="story-thirteen-goal-chest"
-        />
-      )}
-      <StoryHostNewsPreview host={host} />
-      {storyHostPartnerRelation(p, l)}
-      {inbox(host)}
-    </div>
+    <StoryHostSeasonComplete
+      host={host}
+      testId="story-thirteen-complete"
+      summary={summary}
+      objective={<StoryThirteenObjective host={host} />}
+      chest={{
+        offered: met && !thirteen.storyThirteenGoalRewardClaimed,
+        open: openThirteenChest,
+        testId: 'story-thirteen-goal-chest',
+      }}
+      inbox={inbox(host)}
+    />
   );
 }
 

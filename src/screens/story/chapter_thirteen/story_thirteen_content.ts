@@ -8,6 +8,7 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 import { storyHostGoalFill, storyHostGoalTarget } from '../chapter_host/story_host_goal_rules';
+import { storyHostInboxList } from '../chapter_host/story_host_inbox_list';
 
 /** The icons the shared table lacks; they pick no backdrop of their own. */
 export const storyThirteenIcons = Object.freeze({
@@ -40,17 +41,7 @@ export function storyThirteenInboxMessages(
   l: AppLocalizations,
   f: StoryThirteenInboxFacts,
 ): StoryHubMessage[] {
-  const messages: StoryHubMessage[] = [];
-  const add = (
-    when: boolean,
-    id: string,
-    sender: string,
-    text: string,
-    icon: StoryIcon,
-    character: Cast,
-  ) => {
-    if (when) messages.push({ id, sender, text, icon, unread: false, character });
-  };
+  const { messages, add } = storyHostInboxList();
   // On loan the note is the loan club's coach's, with his own face.
   add(
     true,

@@ -4,7 +4,7 @@
 // documentary offer, the big matches against the rivals) and the season's end, with the goal
 // chest, the match branch and the chapter's start from chapter eleven. Every dialog goes through
 // the host; the career changes only through the holder's operations. A beat cut short because
-// the page went away is left unmarked (it stops with `StoryTwelvePageGone`), so it runs again
+// the page went away is left unmarked (it stops with `StoryHostPageGone`), so it runs again
 // from its start next time.
 
 import type { MatchEvent } from '../../../models/match_event';
@@ -14,23 +14,21 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
 import { StoryAlyaDialogues } from '../../../services/story/story_alya_dialogues';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
-import { openStoryHostChest, showStoryHostError } from '../chapter_host/story_chapter_host';
+import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type {
   StoryHost,
   StoryHostChoices,
   StoryHostMatchOutcome,
 } from '../chapter_host/story_host_chapter';
+import {
+  StoryHostPageGone,
+  storyHostSteps as steps,
+  storyHostCatchUp,
+  storyHostUntilGone as untilGone,
+} from '../chapter_host/story_host_steps';
 import { storyTimeJumpRoute } from '../story_time_jump';
 import { storyTwelveIcons } from './story_twelve_content';
 import { StoryTwelvePressContent } from './story_twelve_press_content';
-
-/** The page went away in the middle of a beat: the beat stays unmarked and the run ends. */
-export class StoryTwelvePageGone extends Error {
-  constructor() {
-    super('The chapter page is no longer shown.');
-    this.name = 'StoryTwelvePageGone';
-  }
-}
 
 /** The league match in which the player is injured when it is played live, and its minute. */
 const injuryMatch = 10;
@@ -42,27 +40,6 @@ const phase = (host: StoryHost) => host.p.story._storyPhase;
 const twelveOf = (host: StoryHost) => storyChapterTwelveOf(host.p);
 const inSeason = (host: StoryHost) =>
   phase(host) === 'chapter_twelve_career' || phase(host) === 'chapter_twelve_complete';
-
-/** Runs the steps one after the other while the page is shown. */
-async function steps(
-  host: StoryHost,
-  list: readonly (() => Promise<unknown> | unknown)[],
-): Promise<void> {
-  for (const step of list) {
-    if (!host.mounted()) throw new StoryTwelvePageGone();
-    await step();
-  }
-  if (!host.mounted()) throw new StoryTwelvePageGone();
-}
-
-/** Ends quietly when the page went away; any other failure is passed on. */
-async function untilGone(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    if (!(e instanceof StoryTwelvePageGone)) throw e;
-  }
-}
 
 /** A failed step's text at the bottom of the page, while it is shown. */
 /** The son's age, read once Diana's relation is held where the story keeps it. */
@@ -116,11 +93,7 @@ export async function resumeTwelve(host: StoryHost): Promise<void> {
 /** Every played match, week by week and the mid-week one first; each is applied once. */
 export async function catchUpTwelve(p: CardDataProvider): Promise<void> {
   const twelve = storyChapterTwelveOf(p);
-  for (const week of [...p.season.calendar]) {
-    for (const match of [week.midWeekMatch, week.weekendMatch]) {
-      if (match?.isPlayed === true) await twelve.updateStoryTwelveAfterMatch(match);
-    }
-  }
+  await storyHostCatchUp(p, (match) => twelve.updateStoryTwelveAfterMatch(match));
 }
 
 function timeJump(host: StoryHost): Promise<void> {
@@ -226,7 +199,7 @@ export async function twelveInterview(
     documentaryDecision: twelve.storyTwelveDocumentaryDecision,
   });
   for (const q of questions) {
-    if (!host.mounted()) throw new StoryTwelvePageGone();
+    if (!host.mounted()) throw new StoryHostPageGone();
     await host._press(`${prefix}_${q.id}`, q.question, q.choices);
   }
 }
@@ -596,21 +569,7 @@ export async function completeTwelveDraw(host: StoryHost, drawn: readonly string
 }
 
 /** "Skip to next section" after chapter eleven: four years on, then the chapter's own resume. */
-export async function startTwelve(host: StoryHost): Promise<void> {
-  if (host._busy) return;
-  host._setBusy(true);
-  try {
-    await storyChapterTwelveOf(host.p).beginStoryTwelve();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    // Back in Europe: nothing of the Asian season's tables, badges or news is kept.
-    host._clearCaches();
-    host._clearPendingNews();
-    if (host.mounted()) await host._resumeCurrent();
-  } catch (e) {
-    showStoryHostError(host, e);
-  } finally {
-    host._setBusy(false);
-  }
+export function startTwelve(host: StoryHost): Promise<void> {
+  // Back in Europe: nothing of the Asian season's tables, badges or news is kept.
+  return startStoryHostChapter(host, () => storyChapterTwelveOf(host.p).beginStoryTwelve());
 }

@@ -2,29 +2,20 @@
 // European draw, the season hub with the goal objective, and the return season's summary with
 // the goal chest. It also brings the action that starts the chapter from chapter eleven's page.
 
-import type { ReactNode } from 'react';
 import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
-import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
-import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
-import { StoryMenuSections } from '../../../widgets/story/story_menu_kit';
-import { TeamLogo } from '../../../widgets/team_logo';
-import {
-  StoryHostChestAction,
-  StoryHostStartAction,
-  storyHostPartnerRelation,
-} from '../chapter_host/story_host_actions';
+import { StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';
 import {
-  StoryHostCareerStats,
   StoryHostDrawPanel,
   StoryHostInbox,
-  StoryHostMatchCard,
   type StoryHostMatchFacts,
-  StoryHostNewsPreview,
-  StoryHostStandings,
   StoryHostWaitingPanel,
 } from '../chapter_host/story_host_panels';
+import {
+  StoryHostSeasonComplete,
+  StoryHostSeasonHub,
+} from '../chapter_host/story_host_season_pages';
 import { openTwelveChest, startTwelve, storyTwelveSonAge } from './story_twelve_beats';
 import styles from './story_twelve_body.module.css';
 import {
@@ -115,24 +106,17 @@ function StoryTwelveCareer({ host }: { host: StoryHost }) {
     leagueTotal: twelve.storyTwelveLeagueTotalMatches,
     blockedNote: host.l10n().storyChapterSevenScreenMatchCard2159,
   };
-  const primary: ReactNode[] = [
-    <StoryHostMatchCard key="match" host={host} facts={facts} />,
-    <StoryHostCareerStats key="stats" host={host} sponsorWeeks={24} />,
-    <StoryHostStandings
-      key="standings"
+  return (
+    <StoryHostSeasonHub
       host={host}
+      testId="story-twelve-career"
+      facts={facts}
+      sponsorWeeks={24}
       leaguePlayed={twelve.storyTwelveLeagueMatchesPlayed}
       continentalPlayed={twelve.storyTwelveEuropeMatchesPlayed}
-    />,
-    <StoryMenuFeatures key="features" career={p} />,
-    <StoryTwelveObjective key="objective" host={host} />,
-    storyHostPartnerRelation(p, host.l10n()),
-  ];
-  const secondary = [<StoryHostNewsPreview key="news" host={host} />, inbox(host)];
-  return (
-    <div data-testid="story-twelve-career">
-      <StoryMenuSections primary={primary} secondary={secondary} />
-    </div>
+      objective={<StoryTwelveObjective key="objective" host={host} />}
+      inbox={inbox(host)}
+    />
   );
 }
 
@@ -150,19 +134,18 @@ export function StoryTwelveComplete({ host }: { host: StoryHost }) {
     goldenBoot: twelve.storyTwelveGoldenBoot,
   });
   return (
-    <div className={styles.column} data-testid="story-twelve-complete">
-      <StoryChampionshipSummaryCard
-        {...summary}
-        emblem={<TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={24} />}
-      />
-      <StoryTwelveObjective host={host} />
-      {met && !twelve.storyTwelveGoalRewardClaimed && (
-        <StoryHostChestAction host={host} open={openTwelveChest} testId="story-twelve-goal-chest" />
-      )}
-      <StoryHostNewsPreview host={host} />
-      {storyHostPartnerRelation(p, l)}
-      {inbox(host)}
-    </div>
+    <StoryHostSeasonComplete
+      host={host}
+      testId="story-twelve-complete"
+      summary={summary}
+      objective={<StoryTwelveObjective host={host} />}
+      chest={{
+        offered: met && !twelve.storyTwelveGoalRewardClaimed,
+        open: openTwelveChest,
+        testId: 'story-twelve-goal-chest',
+      }}
+      inbox={inbox(host)}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 import { storyHostGoalFill, storyHostGoalTarget } from '../chapter_host/story_host_goal_rules';
+import { storyHostInboxList } from '../chapter_host/story_host_inbox_list';
 
 /** The icons the shared table lacks; they pick no backdrop of their own. */
 export const storyTwelveIcons = Object.freeze({
@@ -81,17 +82,7 @@ export function storyTwelveInboxMessages(
   l: AppLocalizations,
   f: StoryTwelveInboxFacts,
 ): StoryHubMessage[] {
-  const messages: StoryHubMessage[] = [];
-  const add = (
-    when: boolean,
-    id: string,
-    sender: string,
-    text: string,
-    icon: StoryIcon,
-    character: Cast | null,
-  ) => {
-    if (when) messages.push({ id, sender, text, icon, unread: false, character });
-  };
+  const { messages, add } = storyHostInboxList();
   add(
     true,
     'twelve_chairman',
