@@ -2,6 +2,7 @@ import { type Dialect, Kysely, sql } from 'kysely';
 import { createTableSql } from '../models/table_spec';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
 import { defaultRandom, type Random } from '../utils/random';
+import { AtomicUnits } from './atomic_units';
 import * as cup from './cup_queries';
 import * as europe from './european_places';
 import { type Executor, inTransaction } from './executor';
@@ -55,6 +56,8 @@ export class AppDatabase {
   readonly _random: Random;
   /** The world tables kept between matchdays; the plugin of every statement. */
   readonly _keptWorld = new KeptWorld();
+  /** Steps whose many statements commit as one. */
+  private readonly _units = new AtomicUnits();
 
   /** Season finish bookkeeping of the season engine; never stored in the file. */
   _lastFinalizedSeasonYear: number | null = null;
@@ -65,7 +68,9 @@ export class AppDatabase {
     this._random = options.random ?? defaultRandom;
     const connection = options.connection ?? _openConnection();
     this.db = new Kysely<Database>({
-      dialect: withOpeningSequence(connection, (db) => this.runOpeningSequence(db)),
+      dialect: this._units.wrap(
+        withOpeningSequence(connection, (db) => this.runOpeningSequence(db)),
+      ),
       plugins: [this._keptWorld],
     });
   }
@@ -109,6 +114,43 @@ export class AppDatabase {
 
   close(): Promise<void> {
     return this.db.destroy();
+  }
+
+  // ---- Steps written as one ---------------------------------------------------------
+
+  /** Whether a step's unit is open: statements issued now belong to it. */
+  get inAtomicUnit(): boolean {
+    return this._units.isOpen;
+  }
+
+  /** Whether the open unit (or the last one) wrote anything. */
+  get unitWrote(): boolean {
+    return this._units.wrote;
+  }
+
+  /** The statement failure that doomed the open unit (or the last one); null when none. */
+  get unitFailure(): unknown {
+    return this._units.failure;
+  }
+
+  /**
+   * Runs `work` so that every statement it issues commits at its end as one, or none does: on a
+   * throw (or a statement that failed, even one `work` caught) the unit is rolled back, the
+   * kept copies of the world are dropped and the season bookkeeping is put back, and the
+   * failure is passed on. `work` starts at once; inside a unit under way it joins that one.
+   */
+  async atomically<T>(work: () => Promise<T>): Promise<T> {
+    if (this._units.isOpen) return work();
+    const finalized = this._lastFinalizedSeasonYear;
+    const inFlight = this._finalizeSeasonInFlight;
+    try {
+      return await this._units.run(work);
+    } catch (error) {
+      for (const table of ['teams', 'leagues', 'countries'] as const) this._keptWorld.drop(table);
+      this._lastFinalizedSeasonYear = finalized;
+      this._finalizeSeasonInFlight = inFlight;
+      throw error;
+    }
   }
 
   // ---- World seeding and reset --------------------------------------------------

@@ -3,7 +3,7 @@
 // the save document and its load steps; the core notifies, starts new games, saves through the
 // save pipeline, loads a saved career back and lists the slots.
 
-import type { AppDatabase } from '../database/app_database';
+import { AppDatabase } from '../database/app_database';
 import { ensureStoryCatalogs, storyCatalogsReady } from '../l10n/story_catalogs';
 import { type GameMode, GameModes } from '../models/game_modes';
 import { PlayerCard } from '../models/player_card';
@@ -14,10 +14,11 @@ import {
   defaultAppLifecycle,
 } from '../platform/app_lifecycle';
 import type { AssetBundle } from '../platform/asset_bundle';
-import type { StorageService } from '../services/storage_service';
+import { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { defaultRandom, type Random } from '../utils/random';
+import { StateSnapshot } from '../utils/state_snapshot';
 import { CardDataAvatars } from './card_data_provider_avatars';
 import { CardDataBuffs } from './card_data_provider_buffs';
 import { CardDataCareer } from './card_data_provider_career';
@@ -124,6 +125,10 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly _concerns: readonly CareerConcern[];
   /** Every concern's keys of the save document, in the document's order. */
   readonly _saveDocument: SaveDocumentLayout;
+  /** Parts made on first use that keep career state of their own (the story's chapters). */
+  private readonly _parts: object[] = [];
+  /** How many times the listeners were told: a failed step tells them only if it told them. */
+  private _notifications = 0;
 
   constructor(
     database: AppDatabase,
@@ -292,6 +297,82 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   get _savesSuppressed(): boolean {
     return this._savePipeline._savesSuppressed;
+  }
+
+  /** A part made on first use that keeps career state: a step that fails puts it back too. */
+  _keepPart(part: object): void {
+    this._parts.push(part);
+  }
+
+  /**
+   * Runs a step that writes (a booked match, a story step) as one: its world-table writes and
+   * the save it leads to commit together at its end, or, when anything fails, the storage and
+   * the career in memory are left exactly as they were before it, and the failure is passed on
+   * (a storage failure is reported as a failing save). Inside such a step, `work` joins it.
+   */
+  atomically<T>(work: () => Promise<T>): Promise<T> {
+    return this.holdWritesDuring(async () => {
+      const database = this._database;
+      if (database.inAtomicUnit) return work();
+      const before = this._stateSnapshot();
+      const notified = this._notifications;
+      const { gameMode, _currentSlotId, _loadStartedStoreSeason } = this;
+      // Where the step stood when it failed.
+      const at: { phase: 'work' | 'save' | 'commit' } = { phase: 'work' };
+      try {
+        return await database.atomically(async () => {
+          const result = await work();
+          at.phase = 'save';
+          await this._savePipeline.writeNowOrFail(database.unitWrote);
+          at.phase = 'commit';
+          return result;
+        });
+      } catch (error) {
+        before.restore();
+        this.gameMode = gameMode;
+        this._currentSlotId = _currentSlotId;
+        this._loadStartedStoreSeason = _loadStartedStoreSeason;
+        // A save that failed is reported by the pipeline; any other storage failure here.
+        const storageFailed = at.phase === 'commit' || database.unitFailure !== null;
+        if (storageFailed && at.phase !== 'save') this._savePipeline.reportFailedWrite(error);
+        // Whoever was told of the step's changes is told they are gone.
+        if (this._notifications !== notified) this.notifyListeners();
+        throw error;
+      }
+    });
+  }
+
+  override notifyListeners(): void {
+    this._notifications++;
+    super.notifyListeners();
+  }
+
+  /** Everything the career holds in memory: the concerns, their parts and the dice. */
+  private _stateSnapshot(): StateSnapshot {
+    const collaborators = new Set<object>([
+      this._lifecycle,
+      this._savePipeline,
+      ...(this._assets !== null ? [this._assets] : []),
+    ]);
+    return StateSnapshot.take(
+      [
+        ...this._concerns,
+        this.storyOpening,
+        this.storyTitleSeasons,
+        this.match,
+        this.lifeEvents,
+        this.repairs,
+        ...this._parts,
+        this._random,
+        this._database._random,
+      ],
+      (value) =>
+        value === this ||
+        collaborators.has(value) ||
+        value instanceof ChangeNotifier ||
+        value instanceof AppDatabase ||
+        value instanceof StorageService,
+    );
   }
 
   /** Writes the whole career. Without a slot nobody started a career, so nothing is written. */

@@ -191,7 +191,7 @@ export class CardDataMatch {
   processSingleMatch(
     options: { storyPlayerUnavailable?: boolean } = {},
   ): Promise<SingleMatchResult | null> {
-    return this.p.holdWritesDuring(() =>
+    return this.p.atomically(() =>
       this.engines().then(({ simulation }) => simulation.play(options)),
     );
   }
@@ -211,14 +211,21 @@ export class CardDataMatch {
     options?: LiveBookingOptions,
   ): Promise<PlayedMatchResult | NotCalledUpResult | LiveMatchBookingResult> {
     const { booking } = await this.engines();
-    const result = await this.p.holdWritesDuring(() => booking.book(outcome, options));
+    const result = await this.p.holdWritesDuring(async () => {
+      const b = await this.p.atomically(async () => {
+        await options?.first?.();
+        return booking.book(outcome, options);
+      });
+      await booking.afterBooked(b);
+      return b.result;
+    });
     if (result === null) throw new StateError('The booking gave no answer.');
     return result;
   }
 
   /** Stores the score of a domestic cup match and books its round (the final whistle's score). */
   bookCupRound(fixture: Fixture, own: number, opponent: number): Promise<void> {
-    return this.p.holdWritesDuring(() =>
+    return this.p.atomically(() =>
       this.engines().then(({ booking }) => booking.bookCupRound(fixture, own, opponent)),
     );
   }

@@ -97,14 +97,22 @@ export interface LiveMatchBookingResult {
 }
 
 export interface LiveBookingOptions {
-  /** Runs once the world has moved on, before the energy bar is set: the page's injury notice. */
+  /**
+   * Runs first, as part of the booking: what the live page books and shows before the match
+   * itself (the cup round, the fixture's score, a dialog about the result).
+   */
+  first?: () => Promise<void>;
+  /**
+   * Runs once the match is booked and written, before the energy bar is set: the page's injury
+   * notice.
+   */
   beforeEnergy?: (result: LiveMatchBookingResult) => Promise<void>;
 }
 
 type Kind = MatchOutcome['kind'];
 
 /** One booking under way: its outcome and what its steps have found. */
-interface Booking {
+export interface Booking {
   readonly outcome: MatchOutcome;
   readonly beforeEnergy: LiveBookingOptions['beforeEnergy'];
   xp: { credited: number; avatar: number; relationships: number; trainer: number };
@@ -135,7 +143,6 @@ type StepName =
   | 'rateSimulatedMatch'
   | 'resolveKnockoutTrees'
   | 'findTrophy'
-  | 'writeBeforeDialogs'
   | 'beforeEnergy'
   | 'settleEnergy';
 
@@ -147,7 +154,8 @@ const notCalledUp: readonly Kind[] = ['notCalledUp'];
 /**
  * The one sequence of a booking, with the kinds each step runs for. A live match books the
  * player's part before the world moves on, a simulated one logs and rates after it; both
- * orders are kept as they have always been.
+ * orders are kept as they have always been. The steps up to `takeResult` are one step of the
+ * career, written with the save; a live match's last steps follow once it is written.
  */
 const bookingSteps: readonly (readonly [StepName, readonly Kind[]])[] = [
   ['creditStatistics', simulated],
@@ -173,7 +181,10 @@ const bookingSteps: readonly (readonly [StepName, readonly Kind[]])[] = [
   ['tellAndSave', ['simulated', 'notCalledUp']],
   ['findTrophy', notCalledUp],
   ['takeResult', ['simulated', 'notCalledUp']],
-  ['writeBeforeDialogs', live],
+];
+
+/** A live match's steps once it is booked and written: the injury notice may wait for the player. */
+const afterBookingSteps: readonly (readonly [StepName, readonly Kind[]])[] = [
   ['beforeEnergy', live],
   ['settleEnergy', live],
 ];
@@ -195,11 +206,16 @@ export class MatchBooking {
     return this.match.p;
   }
 
-  /** Books the outcome; the answer is the one the page that played the match expects. */
-  async book(outcome: MatchOutcome, options: LiveBookingOptions = {}): Promise<Booking['result']> {
+  /** Books the outcome up to its result; the caller writes it as one step of the career. */
+  async book(outcome: MatchOutcome, options: LiveBookingOptions = {}): Promise<Booking> {
     const b = this._begin(outcome, options);
-    await this._run(b);
-    return b.result;
+    await this._run(b, bookingSteps);
+    return b;
+  }
+
+  /** What follows a booked and written match. */
+  afterBooked(b: Booking): Promise<void> {
+    return this._run(b, afterBookingSteps);
   }
 
   private _begin(outcome: MatchOutcome, options: LiveBookingOptions): Booking {
@@ -217,8 +233,11 @@ export class MatchBooking {
     };
   }
 
-  private async _run(b: Booking): Promise<void> {
-    for (const [step, kinds] of bookingSteps) {
+  private async _run(
+    b: Booking,
+    steps: readonly (readonly [StepName, readonly Kind[]])[],
+  ): Promise<void> {
+    for (const [step, kinds] of steps) {
       if (!kinds.includes(b.outcome.kind)) continue;
       // Only the steps that wait are awaited, so the others run without a pause between them.
       const done = this[step](b);
@@ -381,11 +400,6 @@ export class MatchBooking {
       clamp(o.matchMinutes, 1, 200),
       goalkeeper ? 100 : clamp(o.energyLeft, 0, 100),
     );
-  }
-
-  /** The match is booked: written before the injury dialog waits for the player. */
-  private writeBeforeDialogs(): Promise<void> {
-    return this.p.writeWhileHeld();
   }
 
   private tellAndSave(): void {

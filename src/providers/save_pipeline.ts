@@ -154,6 +154,29 @@ export class SavePipeline {
     }
   }
 
+  /**
+   * Inside held work that must be written as one step with its own writes: writes the career
+   * now (what is pending, or at once when `always`) and fails when the write fails. The
+   * failure is reported as any other.
+   */
+  async writeNowOrFail(always: boolean): Promise<void> {
+    if (this._savesSuppressed) return;
+    if (always) this._pendingSaveCompleter ??= completer();
+    const window = this._pendingSaveCompleter;
+    if (window === null) return;
+    while (!window.done) {
+      // A write under way took the window (or will write it next): its end tells.
+      if (this._saveInFlight) await this._saveInFlight.catch(() => {});
+      else await this.writeWhileHeld();
+    }
+    await window.promise;
+  }
+
+  /** A write of the career's storage failed outside the save itself: its changes are unsaved. */
+  reportFailedWrite(error: unknown): void {
+    this.recordOutcome(error);
+  }
+
   /** Drops the open window without writing it (leaving a mode whose save is deleted). */
   async discardPendingSave(): Promise<void> {
     this.cancelTimer();

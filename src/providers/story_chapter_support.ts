@@ -38,6 +38,7 @@ export function onePerHolder<T>(make: (p: CardDataProvider) => T): (p: CardDataP
     if (part === undefined) {
       part = make(p);
       made.set(p, part);
+      if (typeof part === 'object' && part !== null) p._keepPart(part);
     }
     return part;
   };

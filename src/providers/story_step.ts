@@ -1,7 +1,8 @@
 // The one shape of every story step: its checks, then (for steps that need the world tables)
 // its database work, then its writes, one notification and an immediate save that the step
-// awaits. A check that fails changes nothing; a write that throws takes back the step's earlier
-// writes, so that no later save stores a half-made step.
+// awaits, the database work and the save committed together. A check that fails changes
+// nothing; a write that throws takes back the step's earlier writes, so that no later save
+// stores a half-made step.
 
 import type { CardDataProvider } from './card_data_provider';
 
@@ -90,25 +91,31 @@ export async function runStoryStep<R, P = undefined>(
   p: CardDataProvider,
   step: StoryStep<P, R>,
 ): Promise<R | undefined> {
-  if (step.done?.()) return undefined;
-  const failed = failedCheck(step.checks);
-  if (failed !== null) {
-    if (step.quiet) return undefined;
+  const refused = (): boolean => {
+    const failed = failedCheck(step.checks);
+    if (failed === null) return false;
+    if (step.quiet) return true;
     throw new StoryStateError(failed);
-  }
-  const prepared = (step.prepare ? await step.prepare() : undefined) as P;
-  const journal = new Journal();
-  let result: R;
-  try {
-    result = step.mutate(journal, prepared);
-    if (step.settle) await step.settle(result);
-  } catch (e) {
-    journal.rollBack();
-    throw e;
-  }
-  p.notifyListeners();
-  await p.saveGame({ immediate: true, notify: step.notify !== 'once' });
-  return result;
+  };
+  if (step.done?.() || refused()) return undefined;
+  // The world-table work, the writes and the save commit as one. The checks are made again
+  // there: the same step asked twice at once runs once.
+  return p.atomically(async () => {
+    if (step.done?.() || refused()) return undefined;
+    const prepared = (step.prepare ? await step.prepare() : undefined) as P;
+    const journal = new Journal();
+    let result: R;
+    try {
+      result = step.mutate(journal, prepared);
+      if (step.settle) await step.settle(result);
+    } catch (e) {
+      journal.rollBack();
+      throw e;
+    }
+    p.notifyListeners();
+    await p.saveGame({ immediate: true, notify: step.notify !== 'once' });
+    return result;
+  });
 }
 
 // ---- The checks every chapter uses

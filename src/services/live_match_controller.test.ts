@@ -571,10 +571,11 @@ describe('the end of the match', () => {
     fake();
     c._hasKickedOff = true;
     await settle(Promise.all([c._endMatch(), c._endMatch()]));
+    // The cup round is booked first, inside the match's booking: both are written as one.
     expect(calls).toEqual([
+      'bookMatch',
       'processCupRound',
       'processCupRound done',
-      'bookMatch',
       'recordEuropeanResult',
       'maybeRollInjuryAfterUserMatch',
       'advanceThroughByeWeeks',

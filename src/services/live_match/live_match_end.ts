@@ -100,11 +100,15 @@ export class LiveMatchEnd {
   ): Promise<LiveMatchBookingResult> {
     const m = this.m;
     const p = m.p;
-    if (s.code === 'DOMESTIC_CUP')
-      await p.match.bookCupRound(s.fixture, m._ourScore, m._theirScore);
-    this._storeFixtureScore();
+    // Shown before the booking: a step that writes never waits for the player.
     await this._maybeShowRivalDialog(s);
     return p.match.bookMatch(outcome, {
+      first: async () => {
+        if (s.code === 'DOMESTIC_CUP') {
+          await p.match.bookCupRound(s.fixture, m._ourScore, m._theirScore);
+        }
+        this._storeFixtureScore();
+      },
       beforeEnergy: async (booked) => {
         m._bookingResult = booked;
         report.avatarTrainingXp = Math.trunc(Number(booked.xp_bonus_avatar_training) || 0);
@@ -260,11 +264,12 @@ export class LiveMatchEnd {
   /** Chapter seven's win over the rival's club in its fifteenth continental match. */
   private async _maybeShowRivalDialog(s: EndState): Promise<void> {
     const fixture = s.fixture;
-    const chapter = this.m.chapter;
+    const m = this.m;
+    const chapter = m.chapter;
     if (
       chapter.europeMatchNumberFor(fixture) === 15 &&
       fixture.opponentName === chapter.rivalClub() &&
-      (fixture.ourScore ?? 0) > (fixture.opponentScore ?? 0)
+      m._ourScore > m._theirScore
     ) {
       await this.m.ui.showRivalDialog?.();
     }
