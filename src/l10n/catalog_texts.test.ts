@@ -80,3 +80,15 @@ describe('story texts shared by the chapters', () => {
     );
   });
 });
+
+describe('the national cup’s trophy name', () => {
+  it.each(supportedLanguageCodes)(
+    '%s names it as its domestic cup, Polish as its own',
+    async (code) => {
+      const l10n = await lookupAppLocalizations(code);
+      expect(l10n.trophyNationalCup).toBe(
+        code === 'pl' ? 'Puchar kraju' : l10n.liveMatchCompDomesticCup,
+      );
+    },
+  );
+});

@@ -332,9 +332,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         this.gameMode = gameMode;
         this._currentSlotId = _currentSlotId;
         this._loadStartedStoreSeason = _loadStartedStoreSeason;
-        // A save that failed is reported by the pipeline; any other storage failure here.
+        // A save that failed is counted by the pipeline; any other storage failure here.
         const storageFailed = at.phase === 'commit' || database.unitFailure !== null;
-        if (storageFailed && at.phase !== 'save') this._savePipeline.reportFailedWrite(error);
+        if (storageFailed || at.phase === 'save') {
+          this._savePipeline.reportRolledBackStep(at.phase === 'save' ? null : error);
+        }
         // Whoever was told of the step's changes is told they are gone.
         if (this._notifications !== notified) this.notifyListeners();
         throw error;

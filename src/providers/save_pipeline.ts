@@ -70,6 +70,8 @@ export class SavePipeline {
   _afterHolds: Completer | null = null;
   /** Held work asked for its changes so far to be written now. */
   _writingWhileHeld = false;
+  /** A rolled-back step left nothing unsaved: a flush writes only once a save is asked for. */
+  _retryHeld = false;
   /** Writes that failed in a row; the changes they carried are still unsaved. */
   consecutiveFailures = 0;
   lastError: unknown = null;
@@ -83,6 +85,7 @@ export class SavePipeline {
   /** Requests a save; completes when the write of this request's window has finished. */
   saveGame(options: { immediate?: boolean; notify?: boolean } = {}): Promise<void> {
     if (this._savesSuppressed) return Promise.resolve();
+    this._retryHeld = false;
     this.hooks.beforeRequest?.();
     this._pendingSaveNotify ||= options.notify ?? true;
     this._pendingSaveCompleter ??= completer();
@@ -109,7 +112,10 @@ export class SavePipeline {
 
   /** Any lifecycle state but "resumed" (hidden, paused, closing) writes what is pending. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state !== 'resumed') void this.flushPendingSave();
+    if (state === 'resumed') return;
+    // Leaving the page writes whatever may be unsaved.
+    this._retryHeld = false;
+    void this.flushPendingSave();
   }
 
   /**
@@ -172,9 +178,19 @@ export class SavePipeline {
     await window.promise;
   }
 
-  /** A write of the career's storage failed outside the save itself: its changes are unsaved. */
-  reportFailedWrite(error: unknown): void {
-    this.recordOutcome(error);
+  /**
+   * A step that writes was rolled back after its storage failed (`error`, unless the failure
+   * was this pipeline's own write, already counted): saving counts as failing, but what is
+   * stored is the career as it is again, so no write is tried again until one is asked for.
+   */
+  reportRolledBackStep(error: unknown | null): void {
+    if (error !== null) this.recordOutcome(error);
+    this._retryHeld = true;
+    // Asked for by the step, of a state that is gone.
+    this.cancelTimer();
+    this._pendingSaveCompleter?.reject(error ?? this.lastError);
+    this._pendingSaveCompleter = null;
+    this._pendingSaveNotify = false;
   }
 
   /** Drops the open window without writing it (leaving a mode whose save is deleted). */
@@ -204,7 +220,12 @@ export class SavePipeline {
     this.cancelTimer();
     // The end of the held work writes what is pending.
     if (this._holds > 0 && !this._writingWhileHeld) return;
-    if (!this._pendingSaveCompleter && this.consecutiveFailures > 0 && !this._savesSuppressed) {
+    if (
+      !this._pendingSaveCompleter &&
+      this.consecutiveFailures > 0 &&
+      !this._savesSuppressed &&
+      !this._retryHeld
+    ) {
       // The last write failed: its changes are still unsaved, so a flush writes them again.
       this._pendingSaveCompleter = completer();
     }

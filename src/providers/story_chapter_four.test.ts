@@ -257,6 +257,21 @@ describe('the loan club', () => {
     expect(c.saves()).toBeGreaterThan(saves);
   });
 
+  it.each([
+    ['a story career on loan', 'story', 38],
+    ['a career save that carries the loan phase', 'career', 6],
+  ] as const)('%s pays its salary over %i weeks', async (_name, mode, weeks) => {
+    const c = storyCareer(careerExtensions, mode);
+    c.p.story._storyPhase = 'chapter_four_loan';
+    c.p.season.calendar = Array.from({ length: 6 }, (_, i) => new GameWeek(i + 1));
+    c.p.contracts._seasonalSalary = 228_000;
+    c.p.income._recalculateWeeklySalary();
+    const rel = c.p.social._relationships;
+    expect(c.p.income._weeklySalary).toBe(
+      Math.round((228_000 / weeks) * rel.mediaSalaryMultiplier * rel.partnerSalaryMultiplierFactor),
+    );
+  });
+
   it('records the fallback when the loan club comes from the own league', async () => {
     const c = await inSelection('Bursa');
     await c.four.selectStoryLoanClub(await teamRow(c.p, 'Rize'));

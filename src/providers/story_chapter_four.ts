@@ -109,9 +109,12 @@ export class StoryChapterFour {
     return Object.freeze<StoryChapter>({
       ...neutralStoryChapter,
       loanAward: () => this.storyLoanAward(),
-      // The loan pays a season's salary over the half season's calendar.
+      // The story's loan pays a season's salary over the half season's calendar; a career
+      // save that carries the phase pays as any career does.
       weeklySalaryDivisor: (weeks) =>
-        this.p.story._storyPhase === 'chapter_four_loan' ? Math.max(2 * weeks, 38) : weeks,
+        this.p.isStoryMode && this.p.story._storyPhase === 'chapter_four_loan'
+          ? Math.max(2 * weeks, 38)
+          : weeks,
     });
   }
 

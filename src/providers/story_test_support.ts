@@ -27,10 +27,12 @@ let database: AppDatabase;
 let storage: StorageService;
 let clock = 1_800_000_000_000;
 
-/** Opens a fresh database before each test of the file and closes it after. */
-export function withStoryDatabase(): { storage: () => StorageService } {
+/** Opens a fresh database before each test of the file (made by `open`) and closes it after. */
+export function withStoryDatabase(open: () => AppDatabase = () => openTestDatabase()): {
+  storage: () => StorageService;
+} {
   beforeEach(() => {
-    database = openTestDatabase();
+    database = open();
     storage = new StorageService(database, new MemoryPreferences(), { deviceLocale: () => 'en' });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});

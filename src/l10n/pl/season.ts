@@ -9,7 +9,7 @@ export const season = {
   trophyConmebolChampions: 'Puchar Mistrzów Ameryki',
   tournamentWorldCup: 'Mistrzostwa Świata',
   tournamentEuro: 'Mistrzostwa Kontynentu',
-  trophyNationalCup: 'Puchar Krajowy',
+  trophyNationalCup: 'Puchar kraju',
   trophyLeague: 'Mistrzostwo ligi',
   trophyInternationalCup: 'Puchar Międzynarodowy',
   awardBallonDor: 'Piłkarz Roku',
