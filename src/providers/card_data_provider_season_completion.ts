@@ -68,8 +68,8 @@ export interface SeasonCompletionHolder {
   prepareManagerEvaluation(l10n: AppLocalizations, teamRating: number | null): void;
   decreaseContract(): void;
   saveGame(options?: { immediate?: boolean }): Promise<void>;
-  /** The season's turn is written whole or not at all. */
-  holdWritesDuring<T>(work: () => Promise<T>): Promise<T>;
+  /** The season's turn: its world-table writes and its save commit as one, or none does. */
+  atomically<T>(work: () => Promise<T>): Promise<T>;
   notifyListeners(): void;
   retireCareer(): void;
 }
@@ -167,7 +167,8 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
     exitWorldCupQuickMode: async () => {
       await p.extensions.worldCupQuick.exitWorldCupQuickMode();
     },
-    finishEuropeanSeason: async () => await p.extensions.european.finishEuropeanSeason(),
+    // Europe's last counters and its archive commit with the save they lead to.
+    finishEuropeanSeason: () => p.atomically(() => p.extensions.european.finishEuropeanSeason()),
     nextEuropeanQualification: () => p.extensions.european.nextEuropeanQualification(),
     checkAndStartSummerTournament: async () =>
       await p.extensions.national.checkAndStartSummerTournament(),
@@ -187,7 +188,7 @@ export function seasonCompletionHolder(p: CardDataProvider): SeasonCompletionHol
     prepareManagerEvaluation: (l10n, rating) => seasonEnd.prepareManagerEvaluation(l10n, rating),
     decreaseContract: () => contracts.decreaseContract(),
     saveGame: (options) => p.saveGame(options),
-    holdWritesDuring: (work) => p.holdWritesDuring(work),
+    atomically: (work) => p.atomically(work),
     notifyListeners: () => p.notifyListeners(),
     retireCareer: () => p.career.retireCareer(),
   };

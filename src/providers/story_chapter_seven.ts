@@ -536,15 +536,20 @@ export class StoryChapterSeven {
     );
   }
 
-  /** Lowers the club's Champions Cup points to its results; saves only when it did. */
+  /**
+   * Lowers the club's Champions Cup points to its results; saves only when it did, the row and
+   * the save committed as one.
+   */
   async reconcileStorySevenLeaguePoints(): Promise<void> {
     const p = this.p;
     const phase = p.story._storyPhase;
     if (!this._storySevenTopEight) return;
     if (phase !== 'chapter_seven_career' && phase !== 'chapter_seven_complete') return;
-    if (await repairStoryChampionsLeaguePoints(p._database, this._parentClub)) {
-      await p.saveGame({ immediate: true, notify: false });
-    }
+    await p.atomically(async () => {
+      if (await repairStoryChampionsLeaguePoints(p._database, this._parentClub)) {
+        await p.saveGame({ immediate: true, notify: false });
+      }
+    });
   }
 
   // ---- Alya and the sponsor

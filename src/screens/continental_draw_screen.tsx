@@ -104,26 +104,32 @@ export function ContinentalClubDrawScreen({
   const prepareCareer = useCallback(async () => {
     const readField = (): Promise<Team[]> =>
       isConmebol ? database.getConmebolC1QualifiedTeams() : database.getAfcC1QualifiedTeams();
-    if (isConmebol) await database.trimConmebolFieldToTop32ByRating();
-    else await database.assignAfcRegionsFromCountriesForQualifiedTeams();
-    let field: DrawClub[] = await readField();
+    // The field's regions or groups commit with the save as one; null: there is no field.
+    const field = await p.atomically(async (): Promise<DrawClub[] | null> => {
+      if (isConmebol) await database.trimConmebolFieldToTop32ByRating();
+      else await database.assignAfcRegionsFromCountriesForQualifiedTeams();
+      let read: DrawClub[] = await readField();
+      if (read.length === 0) return null;
+      if (!alive()) return read;
+      let countryIds: ReadonlyMap<number, number> = new Map();
+      try {
+        countryIds = await database.getTeamCountryMap(read.map((c) => c.id));
+      } catch (e) {
+        console.debug(`Draw without the country rule: ${e}`);
+      }
+      if (isConmebol) {
+        // Drawn and stored anew at every opening of the draw.
+        await database.applyConmebolGroupAssignments(
+          _buildConmebolGroupsFrom32(read, countryIds, random),
+        );
+        read = await readField();
+      }
+      return read;
+    });
     if (!alive()) return;
-    if (field.length === 0) {
+    if (field === null) {
       update({ isLoading: false, status: { kind: 'notFound' } });
       return;
-    }
-    let countryIds: ReadonlyMap<number, number> = new Map();
-    try {
-      countryIds = await database.getTeamCountryMap(field.map((c) => c.id));
-    } catch (e) {
-      console.debug(`Draw without the country rule: ${e}`);
-    }
-    if (isConmebol) {
-      // Drawn and stored anew at every opening of the draw.
-      await database.applyConmebolGroupAssignments(
-        _buildConmebolGroupsFrom32(field, countryIds, random),
-      );
-      field = await readField();
     }
     const userTeam = field.find((c) => _clubNamesEqual(c.name, teamName));
     if (userTeam === undefined) {
@@ -156,7 +162,7 @@ export function ContinentalClubDrawScreen({
       fixtureOpponents,
       status: { kind: 'welcome' },
     });
-  }, [isConmebol, database, alive, update, random, teamName, code, gridSlotCount]);
+  }, [isConmebol, database, p, alive, update, random, teamName, code, gridSlotCount]);
 
   const prepareStory = useCallback(
     async (names: readonly string[]) => {

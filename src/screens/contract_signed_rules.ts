@@ -39,9 +39,9 @@ export async function startSeasonAfterSigning(args: {
   l10n: AppLocalizations;
   team: Pick<Team, 'id'>;
 }): Promise<SeasonStartNext> {
-  // The season's start is written whole: no save holds the world's season end without the
-  // new calendar.
-  return args.p.holdWritesDuring(() => startSeasonHeld(args));
+  // The season's start commits with its save as one: no save holds the world's season end
+  // without the new calendar, and a failure leaves the world tables as they were.
+  return args.p.atomically(() => startSeasonHeld(args));
 }
 
 async function startSeasonHeld(args: {

@@ -252,9 +252,12 @@ export function EuKnockoutDrawScreen({
     if (watch !== true) return;
     AdService.instance.showRewardedAd(() => {
       void (async () => {
-        await p.extensions.european.rewindLastEuropeanMatch();
-        p.extensions.european.setEliminatedFromEurope(false);
-        await p.saveGame();
+        // The taken-back match, Europe's counters and the save commit as one.
+        await p.atomically(async () => {
+          await p.extensions.european.rewindLastEuropeanMatch();
+          p.extensions.european.setEliminatedFromEurope(false);
+          await p.saveGame();
+        });
         if (!alive()) return;
         showInlineBannerFromSnackBar(null, {
           content: l10n.matchRetryUsed,

@@ -191,7 +191,8 @@ export function LeaguePhaseDrawScreen({
     try {
       if (!story) {
         try {
-          await p.extensions.european.ensureEuropeanSeason();
+          // A season started here writes the European places; they commit with the save.
+          await p.atomically(() => p.extensions.european.ensureEuropeanSeason());
         } catch (e) {
           if (!(e instanceof StateError)) throw e;
           if (!alive()) return;

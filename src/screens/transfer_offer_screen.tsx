@@ -518,7 +518,8 @@ export function TransferOfferScreen() {
         openTable(club, -1);
         return;
       }
-      await p.holdWritesDuring(async () => {
+      // The new season's European places and its calendar commit with the save.
+      await p.atomically(async () => {
         await p.season.rebuildSeasonCalendarIfDue(l10n, club);
         void p.saveGame();
       });

@@ -155,7 +155,7 @@ function fake(
     saveGame: async (o) => {
       calls.push(o?.immediate ? 'saveNow' : 'save');
     },
-    holdWritesDuring: (work) => work(),
+    atomically: (work) => work(),
     notifyListeners: rec('notify', undefined),
     retireCareer: () => {
       calls.push('retireCareer');

@@ -254,8 +254,9 @@ async function completeSeason(
   l10n: AppLocalizations,
   ui: SeasonCompletionUi,
 ): Promise<void> {
-  // What follows the season's turn; the turn itself (history, the world's season end, the new
-  // calendar) is written as one, so that no save holds a season half turned.
+  // What follows the season's turn. The turn itself (history, the world's season end, the new
+  // calendar) commits with its save as one: a failure leaves the world tables, the save and
+  // the career as they were, so pressing again turns the season once.
   let after: 'newSeason' | 'summerTournament' | 'clubInfoError';
   if (h.isSummerTournamentMode) {
     if (!(await h.finishIndependentNationalSummer())) {
@@ -270,7 +271,7 @@ async function completeSeason(
       if (ui.isShown()) ui.replaceWithHome();
       return;
     }
-    after = await h.holdWritesDuring(async () => {
+    after = await h.atomically(async () => {
       h.appendNationalTrophyToHistory();
       if (h._currentTeamName === null) return 'clubInfoError';
       const club = await requireClub(h);
@@ -311,7 +312,7 @@ async function completeSeason(
         ui.showWaiting();
       }
     }
-    after = await h.holdWritesDuring(async () => {
+    after = await h.atomically(async () => {
       h.recordSeasonHistory(historyEntry(h, l10n, trophies));
       if (trophies.includes('TROPHY_LEAGUE')) h.requestTrophyCelebration('TROPHY_LEAGUE');
       h.prepareManagerEvaluation(l10n, seasonClub.rating);
