@@ -2,7 +2,7 @@
 // can put it all back in place. Objects keep their identity: whoever holds a fixture, a list or
 // a record before the step holds the same one after the restore, with its old contents.
 
-/** Says which objects are not part of the state (collaborators, services): never looked into. */
+/** Says which class instances are not part of the state (collaborators): never looked into. */
 export type OpaqueTest = (value: object) => boolean;
 
 type Entry =
@@ -11,6 +11,8 @@ type Entry =
   | { kind: 'set'; target: Set<unknown>; values: unknown[] }
   | { kind: 'date'; target: Date; time: number }
   | { kind: 'object'; target: Record<string, unknown>; keys: string[]; values: unknown[] };
+
+const nullPrototype = {};
 
 function isModuleNamespace(o: object): boolean {
   return Object.prototype.toString.call(o) === '[object Module]';
@@ -23,29 +25,43 @@ export class StateSnapshot {
   static take(roots: readonly object[], opaque: OpaqueTest = () => false): StateSnapshot {
     const entries: Entry[] = [];
     const seen = new Set<object>();
+    // Whether the instances of a class are state, asked once per class.
+    const stateClasses = new Map<object, boolean>();
     const pending: unknown[] = [...roots];
     while (pending.length > 0) {
       const value = pending.pop();
       if (value === null || typeof value !== 'object' || seen.has(value)) continue;
       seen.add(value);
-      // Frozen values cannot change; promises, weak collections and buffers hold nothing here.
-      if (
-        Object.isFrozen(value) ||
-        value instanceof Promise ||
-        value instanceof WeakMap ||
-        value instanceof WeakSet ||
-        ArrayBuffer.isView(value) ||
-        value instanceof ArrayBuffer ||
-        isModuleNamespace(value) ||
-        opaque(value)
-      ) {
-        continue;
-      }
       if (Array.isArray(value)) {
+        if (Object.isFrozen(value)) continue;
         const items = value.slice();
         entries.push({ kind: 'array', target: value, items });
-        for (const item of items) pending.push(item);
-      } else if (value instanceof Map) {
+        for (let i = 0; i < items.length; i++) {
+          const item = items[i];
+          if (item !== null && typeof item === 'object') pending.push(item);
+        }
+        continue;
+      }
+      const proto: object | null = Object.getPrototypeOf(value);
+      if (proto !== Object.prototype) {
+        let isState = stateClasses.get(proto ?? nullPrototype);
+        if (isState === undefined) {
+          // Promises, weak collections and buffers hold nothing to put back.
+          isState = !(
+            value instanceof Promise ||
+            value instanceof WeakMap ||
+            value instanceof WeakSet ||
+            value instanceof ArrayBuffer ||
+            ArrayBuffer.isView(value) ||
+            isModuleNamespace(value)
+          );
+          stateClasses.set(proto ?? nullPrototype, isState);
+        }
+        // Collaborators are instances of classes, never plain records.
+        if (!isState || opaque(value)) continue;
+      }
+      if (Object.isFrozen(value)) continue;
+      if (value instanceof Map) {
         const mapEntries = [...value.entries()];
         entries.push({ kind: 'map', target: value, entries: mapEntries });
         for (const [k, v] of mapEntries) pending.push(k, v);
@@ -58,9 +74,13 @@ export class StateSnapshot {
       } else {
         const target = value as Record<string, unknown>;
         const keys = Object.keys(target);
-        const values = keys.map((k) => target[k]);
+        const values = new Array<unknown>(keys.length);
+        for (let i = 0; i < keys.length; i++) {
+          const v = target[keys[i]!];
+          values[i] = v;
+          if (v !== null && typeof v === 'object') pending.push(v);
+        }
         entries.push({ kind: 'object', target, keys, values });
-        for (const v of values) pending.push(v);
       }
     }
     return new StateSnapshot(entries);
