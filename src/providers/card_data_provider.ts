@@ -290,11 +290,6 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     return this._savePipeline.holdWritesDuring(work);
   }
 
-  /** Inside held work whose career is whole again: its changes so far are written now. */
-  writeWhileHeld(): Promise<void> {
-    return this._savePipeline.writeWhileHeld();
-  }
-
   get _savesSuppressed(): boolean {
     return this._savePipeline._savesSuppressed;
   }

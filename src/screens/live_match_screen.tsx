@@ -46,6 +46,7 @@ import {
   energyDrinkPrice,
   formatEnergyDrinkPrice,
   type LiveMatchReportFacts,
+  newBookingFailedDialogRoute,
   newEnergyDrinkSheetRoute,
   newLiveMatchReportDialogRoute,
   newQuickSimulateDialogRoute,
@@ -310,6 +311,7 @@ function buildUi(
       );
       return answer === 'open' ? 'open' : 'skip';
     },
+    showBookingFailedDialog: async () => (await push(newBookingFailedDialogRoute())) === true,
     openPrizeWheel: async () => {
       const wheel = appRoutes().prizeWheel;
       if (wheel) await get().navigator.push(wheel());

@@ -594,6 +594,80 @@ describe('the end of the match', () => {
   });
 });
 
+describe('a booking that cannot be saved', () => {
+  it.each([
+    ['tries again and goes on to the report once it is saved', true],
+    ['leaves the page and the match unplayed when the dialog is left', false],
+  ])('%s', async (_name, tryAgain) => {
+    const calls: string[] = [];
+    const atDialog: unknown[] = [];
+    let makeRoom = () => {};
+    const { c, p, fixture } = await setup({
+      ui: {
+        showBookingFailedDialog: async () => {
+          calls.push('failed');
+          atDialog.push([
+            fixture.isPlayed,
+            p.season.currentWeek,
+            p.records._matchLogs.length,
+            p.saveFailing,
+          ]);
+          if (tryAgain) makeRoom();
+          return tryAgain;
+        },
+        showReportDialog: async () => {
+          calls.push('report');
+          return 'skip';
+        },
+        closePage: () => calls.push('close'),
+      },
+    });
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The storage refuses every write until the player has made room.
+    const refusing = vi.spyOn(p._storage, 'saveGame').mockRejectedValue(new Error('quota'));
+    makeRoom = () => refusing.mockRestore();
+    const booked = vi.spyOn(p.match, 'bookMatch');
+    fake();
+    c._hasKickedOff = true;
+    await settle(c._endMatch());
+
+    // The failed attempt put the career back: the fixture unplayed, the week unchanged.
+    expect(atDialog).toEqual([[false, 1, 0, true]]);
+    expect(warned).toHaveBeenCalled();
+    const state = () => [fixture.isPlayed, p.season.currentWeek, p.records._matchLogs.length];
+    if (tryAgain) {
+      expect(calls).toEqual(['failed', 'report', 'close']);
+      expect(booked).toHaveBeenCalledTimes(2);
+      // Booked once: one log, and the week moves on past the bye.
+      expect(state()).toEqual([true, 3, 1]);
+      expect(c._bookingResult).not.toBeNull();
+    } else {
+      expect(calls).toEqual(['failed', 'close']);
+      expect(booked).toHaveBeenCalledTimes(1);
+      expect(state()).toEqual([false, 1, 0]);
+      expect(c._bookingResult).toBeNull();
+    }
+    expect(p.saveFailing).toBe(!tryAgain);
+  });
+
+  it('stops quietly when the page has closed before the booking failed', async () => {
+    const failed = vi.fn(async () => true);
+    const report = vi.fn(async () => 'skip' as const);
+    const { c, p, fixture } = await setup({
+      ui: { showBookingFailedDialog: failed, showReportDialog: report },
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(p._storage, 'saveGame').mockRejectedValue(new Error('quota exceeded'));
+    fake();
+    c._hasKickedOff = true;
+    const end = c._endMatch();
+    c.dispose();
+    await settle(end);
+    expect([failed, report].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect([fixture.isPlayed, p.season.currentWeek]).toEqual([false, 1]);
+  });
+});
+
 describe('on a real career', () => {
   /** The keys of the saved document whose values changed. */
   function changedKeys(before: Record<string, unknown>, after: Record<string, unknown>): string[] {

@@ -86,22 +86,50 @@ export class LiveMatchEnd {
       return;
     }
 
-    // The cup round and the match are written as one: no save holds the one without the other.
-    const booking = await p.holdWritesDuring(() =>
-      this._bookCupRoundAndMatch(s, this._outcome(s, result, xp, rating, energy.after), report),
-    );
-    await this._showReportAndWhatFollows(s, result, report, booking.partner_breakup);
+    const outcome = this._outcome(s, result, xp, rating, energy.after);
+    // A booking that fails leaves the career as it was before it, this fixture unplayed again,
+    // so the same outcome can be booked again for as long as the player asks.
+    for (let attempt = 0; ; attempt++) {
+      let booking: LiveMatchBookingResult;
+      try {
+        // The cup round and the match are written as one: no save holds the one without the
+        // other.
+        booking = await p.holdWritesDuring(() =>
+          this._bookCupRoundAndMatch(s, outcome, report, attempt === 0),
+        );
+      } catch (e) {
+        console.warn('⚠️ Canlı maç kaydedilemedi:', e);
+        if (await this._askToTryAgain()) continue;
+        return;
+      }
+      await this._showReportAndWhatFollows(s, result, report, booking.partner_breakup);
+      return;
+    }
+  }
+
+  /**
+   * After a failed booking: true when the player asks to try again on the page still open.
+   * Left otherwise, the page closes and the match stays unplayed.
+   */
+  private async _askToTryAgain(): Promise<boolean> {
+    const m = this.m;
+    if (!m._isOpen) return false;
+    const again = (await m.ui.showBookingFailedDialog?.()) ?? false;
+    if (again && m._isOpen) return true;
+    m._closePage();
+    return false;
   }
 
   private async _bookCupRoundAndMatch(
     s: EndState,
     outcome: LiveMatchOutcome,
     report: LiveMatchReport,
+    firstAttempt: boolean,
   ): Promise<LiveMatchBookingResult> {
     const m = this.m;
     const p = m.p;
     // Shown before the booking: a step that writes never waits for the player.
-    await this._maybeShowRivalDialog(s);
+    if (firstAttempt) await this._maybeShowRivalDialog(s);
     return p.match.bookMatch(outcome, {
       first: async () => {
         if (s.code === 'DOMESTIC_CUP') {

@@ -128,6 +128,8 @@ export interface LiveMatchUi {
   showRivalDialog?(): Promise<void>;
   showInjuryDialog?(report: LiveMatchReport): Promise<void>;
   showReportDialog?(report: LiveMatchReport): Promise<PostMatchPrizeWheelAction>;
+  /** The match could not be saved: true for "try again", false when the dialog was left. */
+  showBookingFailedDialog?(): Promise<boolean>;
   openPrizeWheel?(): Promise<void>;
   /** The random life event after a match (may show nothing). */
   maybeShowRandomEvent?(): Promise<void>;

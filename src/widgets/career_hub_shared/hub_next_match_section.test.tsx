@@ -21,6 +21,7 @@ import type { SingleMatchResult } from '../../providers/card_data_provider_match
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
 import { Responsive } from '../../utils/responsive';
+import { noAppRoutes, setAppRoutes } from '../app_routes';
 import { InlineBannerOverlay } from '../inline_banner';
 import { championTitle, HubNextMatchSection, mainEndButtonLabel } from './hub_next_match_section';
 
@@ -205,6 +206,50 @@ describe('the next-match section', () => {
     });
     expect(p.career._energy).toBe(100);
   });
+});
+
+describe('a booking that fails', () => {
+  afterEach(() => setAppRoutes(noAppRoutes));
+
+  it.each([
+    ['a simulation', 'next-match-simulate', 'LİG', false, false],
+    ["an injured player's skipped week", 'next-match-simulate', 'LİG', true, false],
+    ['a national match without a call-up', 'next-match-play', 'FRIENDLY', false, false],
+    ['a simulation while saving fails', 'next-match-simulate', 'LİG', false, true],
+  ])(
+    'keeps %s on the hub, ready to be tried again',
+    async (_name, button, code, injured, saveFailing) => {
+      setAppRoutes({
+        ...noAppRoutes,
+        liveMatch: () => new PageRoute(() => <div data-testid="live" />),
+      });
+      fixture('Northport', code);
+      if (injured) p.injury._injuryWeeksRemaining = 2;
+      p.saveFailing = saveFailing;
+      vi.spyOn(p.match, 'checkNationalCallUp').mockResolvedValue(false);
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const run = vi
+        .spyOn(p.match, 'processSingleMatch')
+        .mockRejectedValue(new Error('The disk is full.'));
+      const nav = mount();
+      await act(async () => {});
+      for (const attempt of [1, 2]) {
+        await act(async () => {
+          fireEvent.click(screen.getByTestId(button));
+        });
+        expect(run).toHaveBeenCalledTimes(attempt);
+        expect(nav.routes).toHaveLength(1);
+        // The failing save has the app-wide notice; any other failure says why here.
+        const banner = screen.queryByTestId('inline-banner');
+        const shown = banner && [banner.dataset.color, banner.querySelector('span')?.textContent];
+        expect(shown).toEqual(saveFailing ? null : ['#c62828', 'The disk is full.']);
+        expect((screen.getByTestId('next-match-simulate') as HTMLButtonElement).disabled).toBe(
+          false,
+        );
+      }
+      expect(warned).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('a retired career', () => {

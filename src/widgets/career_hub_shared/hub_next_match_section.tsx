@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { MatchEvent } from '../../models/match_event';
 import type { CardDataProvider } from '../../providers/card_data_provider';
+import type { SingleMatchResult } from '../../providers/card_data_provider_match';
 import { AdService } from '../../services/ad_service';
 import { normalizeBundledAssetPathOrNull } from '../../utils/asset_path_utils';
 import {
@@ -191,6 +192,20 @@ export function HubNextMatchSection({
   const showBanner = (text: string, color: number) =>
     banner({ content: <span className={styles.bannerText}>{text}</span>, backgroundColor: color });
 
+  // A booking that fails leaves the career as it was: the hub stays on the same fixture, and
+  // says why unless the app-wide notice of a failing save already does. Null when it failed.
+  const bookNext = async (): Promise<{ raw: SingleMatchResult | null } | null> => {
+    try {
+      return { raw: await p.match.processSingleMatch() };
+    } catch (e) {
+      console.warn('⚠️ Maç kaydedilemedi:', e);
+      if (shown() && !p.saveFailing) {
+        showBanner(e instanceof Error && e.message !== '' ? e.message : String(e), redAccent);
+      }
+      return null;
+    }
+  };
+
   // Opens the knockout draw above the hub when the match just played closed a phase of its cup.
   const drawCheck = (played: MatchEvent) => {
     if (!shown()) return;
@@ -237,15 +252,16 @@ export function HubNextMatchSection({
           : next.opponentName;
       const accent = competitionPresentation(code, l10n, wcQuickStyle).color;
       if (injured) {
-        const result = await p.match.processSingleMatch();
-        if (!shown()) return;
+        const booked = await bookNext();
+        if (booked === null || !shown()) return;
+        const result = booked.raw;
         if (result) celebrate(p, result as unknown as SimResultMap);
         dismissInlineBanner();
         showBanner(l10n.careerHubInjuryWeekSkipped, deepOrange);
         drawCheck(next);
         return;
       }
-      const raw = await p.match.processSingleMatch();
+      const raw = (await bookNext())?.raw ?? null;
       if (!shown() || raw === null) return;
       const result = raw as unknown as SimResultMap;
       if (result.calledUp === 0) {
@@ -315,7 +331,7 @@ export function HubNextMatchSection({
       const calledUp = await p.match.checkNationalCallUp(next);
       if (!shown()) return;
       if (!calledUp) {
-        const raw = await p.match.processSingleMatch();
+        const raw = (await bookNext())?.raw ?? null;
         if (!shown() || raw === null) return;
         const result = raw as unknown as SimResultMap;
         const my = String(resultInt(result, 'myTeamScore') ?? 0);

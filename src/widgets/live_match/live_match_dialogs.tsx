@@ -1,6 +1,6 @@
 // The dialogs and the sheet that a live match opens over its page: leaving, the scripted
 // injury, the end-of-match report with its double XP, the replay result, the rival's final
-// whistle and the break's energy drink.
+// whistle, a booking that could not be saved and the break's energy drink.
 
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DialogRoute, type Route, SheetRoute } from '../../app_root_navigator';
@@ -162,6 +162,45 @@ export function newRivalDialogRoute(line: (l10n: AppLocalizations) => string): R
   });
   route.addPopGuard(() => false);
   return route;
+}
+
+// ---- A booking that could not be saved
+
+function BookingFailed() {
+  const l10n = useL10n();
+  const close = useCloseOwn();
+  return (
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-describedby="live-booking-failed-text"
+      data-testid="live-booking-failed"
+    >
+      <span className={styles.ringIcon} style={{ '--ring': '#ff5252' } as CSSProperties}>
+        <Icon name="warning" />
+      </span>
+      <p id="live-booking-failed-text" className={styles.text}>
+        {l10n.saveFailingMessage}
+      </p>
+      <button
+        type="button"
+        className={styles.fullButton}
+        data-testid="live-booking-retry"
+        onClick={() => close(true)}
+      >
+        {l10n.loadingSeedRetry}
+      </button>
+    </div>
+  );
+}
+
+/** True for "try again"; the back action leaves it without an answer. */
+export function newBookingFailedDialogRoute(): Route<boolean> {
+  return new DialogRoute<boolean>(() => <BookingFailed />, {
+    name: 'live_match_booking_failed',
+    barrierDismissible: false,
+  });
 }
 
 // ---- Report

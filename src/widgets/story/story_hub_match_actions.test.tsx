@@ -19,6 +19,7 @@ import { DataSeeder } from '../../services/data_seeder';
 import { MatchRatingService } from '../../services/match_rating_service';
 import { StorySound } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
+import { InlineBannerOverlay } from '../inline_banner';
 import {
   type StoryHubContext,
   StoryHubMatchActionRow,
@@ -139,6 +140,7 @@ describe('the quick simulation', () => {
     render(
       <L10nProvider l10n={en}>
         <RootNavigatorView navigator={navigator} />
+        <InlineBannerOverlay />
       </L10nProvider>,
     );
     const controller = new AbortController();
@@ -261,14 +263,24 @@ describe('the quick simulation', () => {
     expect(consumed).not.toHaveBeenCalled();
   });
 
-  it('passes a refusal on unchanged and counts nothing', async () => {
+  it.each([
+    ['a refusal shows its reason', false],
+    ['a save that cannot be written leaves the reason to the app-wide notice', true],
+  ])('%s, books nothing and counts nothing', async (_name, saveFailing) => {
     const p = storySeason();
     const { navigator, context } = hub(p);
+    p.saveFailing = saveFailing;
     const refusal = new Error('Complete the pending Story conversation first.');
     vi.spyOn(p.match, 'processSingleMatch').mockRejectedValue(refusal);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const consumed = vi.spyOn(p.storyInterstitials, 'consumeStoryInterstitial');
-    await expect(simulateStoryHubMatch(context, p)).rejects.toBe(refusal);
+    expect(await simulateStoryHubMatch(context, p)).toBeNull();
     expect(navigator.top?.name).toBe('hub');
     expect(consumed).not.toHaveBeenCalled();
+    expect(warned).toHaveBeenCalledTimes(1);
+    const banner = screen.queryByTestId('inline-banner');
+    expect(banner?.querySelector('span')?.textContent ?? null).toBe(
+      saveFailing ? null : refusal.message,
+    );
   });
 });

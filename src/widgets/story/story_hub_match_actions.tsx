@@ -15,6 +15,7 @@ import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { useBoxSize } from '../box_size';
 import { FitText } from '../fit_text';
+import { showInlineBannerFromSnackBar } from '../inline_banner';
 import type { SimResultMap } from '../match_result_dialog';
 import {
   type StoryDialogueContext,
@@ -53,7 +54,9 @@ export function useStoryHubContext(): StoryHubContext {
 /**
  * Simulates the next story match and shows its result; the result map, or null when no match
  * was simulated. Its pacing of interstitials counts the match under the keys it had before the
- * kick-off. A refusal of the simulation (a pending story decision) reaches the caller as it is.
+ * kick-off. A simulation that was refused (a pending story decision) or could not be saved
+ * leaves the career as it was: null, with its reason as a short message unless the app-wide
+ * notice of a failing save already tells it.
  */
 export async function simulateStoryHubMatch(
   context: StoryHubContext,
@@ -65,7 +68,23 @@ export async function simulateStoryHubMatch(
   const matchKey = holder.storyInterstitials.storyAdMatchKey(match);
   const snapshot = await StorySimMatchSnapshot.capture(holder, match, context.database);
   if (!storyContextMounted(context)) return null;
-  const result = await holder.match.processSingleMatch();
+  let result: SingleMatchResult | null;
+  try {
+    result = await holder.match.processSingleMatch();
+  } catch (e) {
+    console.warn('The story match could not be simulated:', e);
+    if (storyContextMounted(context) && !holder.saveFailing) {
+      const reason = e instanceof Error && e.message !== '' ? e.message : String(e);
+      showInlineBannerFromSnackBar(null, {
+        content: (
+          <span className={styles.snack}>
+            {context.l10n.storyChapterFiveScreenBuildStandings2870(reason)}
+          </span>
+        ),
+      });
+    }
+    return null;
+  }
   if (result === null) return null;
   if (storyContextMounted(context)) {
     await showStorySimulatedMatchResult(context, result as unknown as SimResultMap, snapshot);
