@@ -88,6 +88,8 @@ export class AtomicUnits {
       s.open = true;
     })();
     s.opening = opening;
+    // Its failure is the work's, told where the work is awaited.
+    opening.catch(() => {});
     try {
       const result = await work();
       await opening;
