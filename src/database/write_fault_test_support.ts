@@ -22,13 +22,26 @@ export class FaultyStore {
   writes = 0;
   private failAt: number | null = null;
   private failCommit = false;
+  private failMatching: RegExp | null = null;
   private kept: string[] | null = null;
 
-  /** From now on the `failAt`-th write fails (none when null); `commit` fails the next commit. */
-  arm(failAt: number | null, { commit = false } = {}): void {
+  /**
+   * From now on the `failAt`-th write fails (none when null); `commit` fails the next commit,
+   * `matching` the next write whose statement it matches.
+   */
+  arm(
+    failAt: number | null,
+    { commit = false, matching = null }: { commit?: boolean; matching?: RegExp | null } = {},
+  ): void {
     this.writes = 0;
     this.failAt = failAt;
     this.failCommit = commit;
+    this.failMatching = matching;
+  }
+
+  /** Whether every armed fault has happened. */
+  get spent(): boolean {
+    return !this.failCommit && this.failMatching === null && (this.failAt ?? 0) <= this.writes;
   }
 
   /** A new database over the same file, with the same dice as every other one made here. */
@@ -58,6 +71,10 @@ export class FaultyStore {
           iterate: (parameters: ReadonlyArray<unknown>) => statement.iterate(parameters),
           run: (parameters: ReadonlyArray<unknown>) => {
             if (counted && ++this.writes === this.failAt) throw ioError();
+            if (counted && this.failMatching?.test(text)) {
+              this.failMatching = null;
+              throw ioError();
+            }
             if (commit && this.failCommit) {
               this.failCommit = false;
               throw ioError();

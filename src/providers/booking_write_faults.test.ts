@@ -2,10 +2,9 @@
 // lost database worker), the booking fails and is reported, the storage and the career are as
 // they were before it, and booking it again stores what a clean booking stores.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nextSeasonInNode } from '../../e2e/national_support';
 import { careerAtSeasonStart, playSeason } from '../../scripts/season_career';
-import { FaultyStore } from '../database/write_fault_test_support';
 import type { MatchEvent } from '../models/match_event';
 import { FileAssetBundle } from '../platform/node_asset_bundle';
 import { fifteenCareer } from '../screens/story/chapter_fifteen/story_fifteen_test_support';
@@ -13,30 +12,14 @@ import { isContinentalClubCup } from '../utils/competition_codes';
 import type { CardDataProvider } from './card_data_provider';
 import type { LiveMatchOutcome } from './card_data_provider_match_booking';
 import { storyChapterFifteenOf } from './story_chapter_fifteen';
-import { withStoryDatabase } from './story_test_support';
-import { expectWholeOrNothing, type FaultStep } from './write_fault_runs';
+import { expectWholeOrNothing, type FaultStep, withFaultyStore } from './write_fault_runs';
 
-let store: FaultyStore;
-withStoryDatabase(() => {
-  store = new FaultyStore();
-  return store.database();
-});
-
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2027-03-06T15:00:00'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const store = withFaultyStore(new Date('2027-03-06T15:00:00'));
 
 /** A new career at Arsenal on the real world, moved on by `prepare`, saved; its slot. */
 async function savedCareer(prepare: (p: CardDataProvider) => Promise<void> = async () => {}) {
   const assets = new FileAssetBundle();
-  const p = await careerAtSeasonStart(store.database(assets), assets);
+  const p = await careerAtSeasonStart(store().database(assets), assets);
   await prepare(p);
   await p.saveGame({ immediate: true });
   const slot = p.currentSlotId!;
@@ -94,7 +77,7 @@ describe('a booked match whose write fails', () => {
     '%s: every write, one at a time',
     async (_name, prepare, step) => {
       const slot = await savedCareer(prepare);
-      await expectWholeOrNothing(store, slot, [step]);
+      await expectWholeOrNothing(store(), slot, [step]);
     },
     120_000,
   );
@@ -108,7 +91,7 @@ describe('a booked match whose write fails', () => {
       await nextSeasonInNode(p);
       await playUntil(p, (m) => m.competitionType === 'QUALIFIER_CONTINENTAL');
     });
-    await expectWholeOrNothing(store, slot, [simulated]);
+    await expectWholeOrNothing(store(), slot, [simulated]);
   }, 120_000);
 
   it('a story match and the chapter’s record of it', async () => {
@@ -116,7 +99,7 @@ describe('a booked match whose write fails', () => {
     await p.saveGame({ immediate: true });
     const slot = p.currentSlotId!;
     await p.dispose();
-    await expectWholeOrNothing(store, slot, [
+    await expectWholeOrNothing(store(), slot, [
       async (q, shared) => {
         shared.match = q.season.nextUnplayedMatch;
         await simulated(q, shared);

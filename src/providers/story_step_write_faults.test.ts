@@ -2,9 +2,8 @@
 // their writes fails, the step fails and is reported, the storage and the career are as they
 // were, and the step taken again stores what a clean step stores.
 
-import { afterAll, beforeAll, beforeEach, describe, it, vi } from 'vitest';
+import { describe, it } from 'vitest';
 import { numberedDrawClubs, seedStoryDrawWorld } from '../database/story_draw_test_world';
-import { FaultyStore } from '../database/write_fault_test_support';
 import type { MatchEvent } from '../models/match_event';
 import { elevenCareer } from '../screens/story/chapter_eleven/story_eleven_test_support';
 import { fifteenCareer } from '../screens/story/chapter_fifteen/story_fifteen_test_support';
@@ -21,25 +20,10 @@ import { storyChapterElevenOf } from './story_chapter_eleven';
 import { storyChapterFifteenOf } from './story_chapter_fifteen';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSixteenOf } from './story_chapter_sixteen';
-import { storyCareer, withStoryDatabase } from './story_test_support';
-import { expectWholeOrNothing, type FaultStep } from './write_fault_runs';
+import { storyCareer } from './story_test_support';
+import { expectWholeOrNothing, type FaultStep, withFaultyStore } from './write_fault_runs';
 
-let store: FaultyStore;
-withStoryDatabase(() => {
-  store = new FaultyStore();
-  return store.database();
-});
-
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2031-08-02T15:00:00'));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const store = withFaultyStore(new Date('2031-08-02T15:00:00'));
 
 /** The career saved as it stands; its slot. */
 async function saved(p: CardDataProvider): Promise<string> {
@@ -116,7 +100,7 @@ describe('a story step whose write fails', () => {
       const p = await career();
       const slot = await saved(p);
       await p.dispose();
-      await expectWholeOrNothing(store, slot, steps);
+      await expectWholeOrNothing(store(), slot, steps);
     },
     120_000,
   );

@@ -2,8 +2,8 @@
 // back first, its steps played in order with the k-th write (or a commit) failing, and what the
 // storage and the career hold after each step.
 
-import { expect } from 'vitest';
-import { type FaultyStore, withoutClockDigits } from '../database/write_fault_test_support';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { FaultyStore, withoutClockDigits } from '../database/write_fault_test_support';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { FileAssetBundle } from '../platform/node_asset_bundle';
 import { MemoryPreferences } from '../platform/preferences';
@@ -13,6 +13,30 @@ import type { Random } from '../utils/random';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
 import { careerExtensions } from './career_extension_set';
+import { withStoryDatabase } from './story_test_support';
+
+/**
+ * Each test of the file on a store of its own (the story careers' database too), the clock
+ * standing at `now`, the warnings of the failed writes held back.
+ */
+export function withFaultyStore(now: Date): () => FaultyStore {
+  let store: FaultyStore;
+  withStoryDatabase(() => {
+    store = new FaultyStore();
+    return store.database();
+  });
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  return () => store;
+}
 
 /** One step of the career that must take effect whole or not at all; `shared` carries on. */
 export type FaultStep = (p: CardDataProvider, shared: Record<string, unknown>) => Promise<unknown>;

@@ -1,11 +1,10 @@
 // The season's turn writes the world tables and the save as one: a write that fails anywhere
 // in it leaves the world, the save and the career as they were, and pressing again turns the
 // season once.
-import type { DatabaseConnection, Dialect } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase } from '../../database/app_database';
-import { nodeConnection } from '../../database/node_connection';
+import type { AppDatabase } from '../../database/app_database';
 import { fixtureAssets, fixtureWorld } from '../../database/test_support';
+import { FaultyStore } from '../../database/write_fault_test_support';
 import en from '../../l10n/en';
 import { SquadStatus } from '../../models/player_card';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
@@ -14,43 +13,6 @@ import { CardDataProvider } from '../../providers/card_data_provider';
 import { seasonCompletionHolder } from '../../providers/card_data_provider_season_completion';
 import { StorageService } from '../../services/storage_service';
 import { runSeasonCompletionFlow, type SeasonCompletionUi } from './season_completion_flow';
-
-const writeStatement = /^\s*(insert|update|delete)\b/i;
-
-/** SQLite in process whose next write matching the armed statement throws, once. */
-function faultyConnection(armed: { fault: RegExp | null }): Dialect {
-  const inner = nodeConnection(':memory:');
-  return {
-    createAdapter: () => inner.createAdapter(),
-    createQueryCompiler: () => inner.createQueryCompiler(),
-    createIntrospector: (db) => inner.createIntrospector(db),
-    createDriver: () => {
-      const driver = inner.createDriver();
-      return {
-        init: () => driver.init(),
-        destroy: () => driver.destroy(),
-        beginTransaction: (c, settings) => driver.beginTransaction(c, settings),
-        commitTransaction: (c) => driver.commitTransaction(c),
-        rollbackTransaction: (c) => driver.rollbackTransaction(c),
-        releaseConnection: (c) => driver.releaseConnection(c),
-        acquireConnection: async (): Promise<DatabaseConnection> => {
-          const connection = await driver.acquireConnection();
-          return {
-            executeQuery: (query) => {
-              const sql = query.sql;
-              if (armed.fault?.test(sql) && writeStatement.test(sql)) {
-                armed.fault = null;
-                return Promise.reject(new Error('disk I/O error'));
-              }
-              return connection.executeQuery(query);
-            },
-            streamQuery: (query, chunkSize) => connection.streamQuery(query, chunkSize),
-          };
-        },
-      };
-    },
-  };
-}
 
 const ui: SeasonCompletionUi = {
   isShown: () => true,
@@ -69,15 +31,15 @@ const ui: SeasonCompletionUi = {
   showRetirementComplete: async () => {},
 };
 
-const armed: { fault: RegExp | null } = { fault: null };
+let store: FaultyStore;
 let database: AppDatabase;
 let p: CardDataProvider;
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  armed.fault = null;
-  database = new AppDatabase({ connection: faultyConnection(armed), assets: fixtureAssets() });
+  store = new FaultyStore();
+  database = store.database(fixtureAssets());
   await database.resetAndSeedDatabase(fixtureWorld());
   // A season's matches played in the world.
   await database.db
@@ -135,11 +97,11 @@ describe("the season's turn", () => {
       const year = p.season._currentSeasonYear;
       const before = await everything();
 
-      armed.fault = statement;
+      store.arm(null, { matching: statement });
       await expect(runSeasonCompletionFlow(seasonCompletionHolder(p), en, ui)).rejects.toThrow(
         'disk I/O error',
       );
-      expect(armed.fault).toBeNull();
+      expect(store.spent).toBe(true);
       expect(await everything()).toEqual(before);
 
       await runSeasonCompletionFlow(seasonCompletionHolder(p), en, ui);
