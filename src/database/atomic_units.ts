@@ -82,31 +82,30 @@ export class AtomicUnits {
     s.failure = null;
     s.wrote = false;
     s.savepoints.length = 0;
+    // The unit counts as open from its BEGIN to its COMMIT or ROLLBACK, each switched while the
+    // connection is still held: a transaction begun between the two would fail or run outside.
     const opening = (async () => {
       await driver.init();
-      await driver.control('begin');
-      s.open = true;
+      await driver.control('begin', () => {
+        s.open = true;
+      });
     })();
     s.opening = opening;
     // Its failure is the work's, told where the work is awaited.
     opening.catch(() => {});
+    const close = () => {
+      s.open = false;
+    };
     try {
       const result = await work();
       await opening;
       if (s.failure !== null) throw s.failure;
-      s.open = false;
-      try {
-        await driver.control('commit');
-      } catch (error) {
-        await driver.control('rollback').catch(() => {});
-        throw error;
-      }
+      await driver.control('commit', close);
       return result;
     } catch (error) {
       await opening.catch(() => {});
       if (s.open) {
-        s.open = false;
-        await driver.control('rollback').catch((e) => {
+        await driver.control('rollback', close).catch((e) => {
           // SQLite may have ended the transaction itself after a severe error.
           if (!/no transaction is active/i.test(String(e))) console.warn(e);
         });
@@ -140,11 +139,12 @@ class UnitDriver implements Driver {
     return new UnitConnection(connection, this.s);
   }
 
-  /** A statement of the unit itself, on the connection as soon as it is free. */
-  async control(statement: 'begin' | 'commit' | 'rollback'): Promise<void> {
+  /** A statement of the unit itself, on the connection as soon as it is free; `then` after it. */
+  async control(statement: 'begin' | 'commit' | 'rollback', then: () => void): Promise<void> {
     const connection = await this.inner.acquireConnection();
     try {
       await connection.executeQuery(CompiledQuery.raw(statement));
+      then();
     } finally {
       await this.inner.releaseConnection(connection);
     }
