@@ -11,8 +11,12 @@ import { fifteenCareer } from '../screens/story/chapter_fifteen/story_fifteen_te
 import { isContinentalClubCup } from '../utils/competition_codes';
 import type { CardDataProvider } from './card_data_provider';
 import type { LiveMatchOutcome } from './card_data_provider_match_booking';
+import {
+  expectWholeOrNothing,
+  type FaultStep,
+  withFaultyStore,
+} from './step_write_fault_test_support';
 import { storyChapterFifteenOf } from './story_chapter_fifteen';
-import { expectWholeOrNothing, type FaultStep, withFaultyStore } from './write_fault_runs';
 
 const store = withFaultyStore(new Date('2027-03-06T15:00:00'));
 

@@ -15,13 +15,17 @@ import {
 import { inRecovery, unlockSkill } from '../screens/story/loan/loan_test_support';
 import type { CardDataProvider } from './card_data_provider';
 import { careerExtensions } from './career_extension_set';
+import {
+  expectWholeOrNothing,
+  type FaultStep,
+  withFaultyStore,
+} from './step_write_fault_test_support';
 import { storyChapterEightOf } from './story_chapter_eight';
 import { storyChapterElevenOf } from './story_chapter_eleven';
 import { storyChapterFifteenOf } from './story_chapter_fifteen';
 import { storyChapterFourOf } from './story_chapter_four';
 import { storyChapterSixteenOf } from './story_chapter_sixteen';
 import { storyCareer } from './story_test_support';
-import { expectWholeOrNothing, type FaultStep, withFaultyStore } from './write_fault_runs';
 
 const store = withFaultyStore(new Date('2031-08-02T15:00:00'));
 
