@@ -2,12 +2,16 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { catalogBundles } from './scripts/catalog_bundles.ts';
 
-// The story's season-long runs take many minutes each. A fresh checkout has no timings to order
-// the files by, so these start first and the shorter files fill the other workers around them.
+// The chapter host's last chapters take a few minutes each (live matches, draws and chapter
+// changes on the pages; the seasons between them are played in Node). A fresh checkout has no
+// timings to order the files by, so these start first and the shorter files fill the other
+// workers around them.
 const longRuns = [
   'e2e/story_host_finale.test.ts',
-  'e2e/story_host_twelve_thirteen.test.ts',
-  'e2e/story_host_ten_eleven.test.ts',
+  'e2e/story_host_ten.test.ts',
+  'e2e/story_host_twelve.test.ts',
+  'e2e/story_host_thirteen.test.ts',
+  'e2e/story_host_eleven.test.ts',
 ];
 
 class LongRunsFirst extends BaseSequencer {

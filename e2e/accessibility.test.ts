@@ -1,7 +1,9 @@
 // An accessibility audit with axe-core of the pages a player meets most: the career's hub, its
 // standings, the chest store, the social feed and the prize wheel from a career made in Node;
 // then the home screen, the settings, the saved games, the creation and the transfer offers of a
-// new career. Fails on critical or serious violations and prints every violation found.
+// new career; and the story's pages (a season, its dialogues, press questions, newspapers and
+// inbox, the completion cards, the time jump, the draws and the story's end) from careers made in
+// Node. Fails on critical or serious violations and prints every violation found.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
@@ -10,7 +12,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createCareerPlayer, language, shot } from './career_support';
 import { type StoredCareer, storedEuropeanCareer, withStoredCareer } from './european_support';
 import { reachHome, settled } from './menus_support';
-import { serveE2eBuild } from './support';
+import {
+  chapterFive,
+  chapterSixteen,
+  chapterTwelve,
+  type StoryTourSaves,
+  storyTourSaves,
+  theEnd,
+  writeStoryTourSaves,
+} from './story_page_tour';
+import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 // Evaluated in the page rather than added as a script tag, which the app's content policy refuses.
 const axeSource = readFileSync(
@@ -34,11 +45,13 @@ const audited: string[] = [];
 let server: PreviewServer;
 let baseUrl: string;
 let save: StoredCareer;
+let storySaves: StoryTourSaves;
 
 beforeAll(async () => {
   save = await storedEuropeanCareer();
+  storySaves = await storyTourSaves();
   ({ server, url: baseUrl } = await serveE2eBuild());
-}, 120_000);
+}, 400_000);
 
 afterAll(async () => {
   await server?.close();
@@ -176,6 +189,20 @@ async function auditMenusAndCreation(page: Page, findings: Finding[]): Promise<v
   await audit(page, 'contract table', findings);
 }
 
+/** Prints every finding and the count of each page; fails on a critical or serious one. */
+function report(findings: Finding[]): void {
+  for (const f of findings) {
+    console.log(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help}. ${f.detail}`);
+  }
+  const pages = [...new Set(findings.map((f) => f.page)), ...audited];
+  const perPage = [...new Set(pages)].map(
+    (p) => `${p} ${findings.filter((f) => f.page === p).length}`,
+  );
+  console.log(`violations per page: ${perPage.join(', ')}`);
+  const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  expect(blocking).toEqual([]);
+}
+
 describe('accessibility', () => {
   it('finds no critical or serious axe violation on the main pages', async () => {
     const findings: Finding[] = [];
@@ -184,12 +211,33 @@ describe('accessibility', () => {
       await auditMenusAndCreation(page, findings);
       expect(errors).toEqual([]);
     });
-    for (const f of findings) {
-      console.log(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help}. ${f.detail}`);
-    }
-    const perPage = audited.map((p) => `${p} ${findings.filter((f) => f.page === p).length}`);
-    console.log(`violations per page: ${perPage.join(', ')}`);
-    const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
-    expect(blocking).toEqual([]);
+    report(findings);
   }, 180_000);
+
+  it("finds no critical or serious axe violation on the story's pages", async () => {
+    const findings: Finding[] = [];
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      await context.addInitScript(() => {
+        localStorage.setItem('language_code', JSON.stringify({ t: 'string', v: 'en' }));
+      });
+      await writeStoryTourSaves(context, baseUrl, storySaves);
+      const page = await context.newPage();
+      const looked = new Set<string>();
+      const look = async (name: string) => {
+        if (looked.has(name)) return;
+        looked.add(name);
+        await audit(page, `story ${name}`, findings);
+      };
+      const tour = { page, baseUrl, language: 'en', saves: storySaves, look };
+      await chapterFive(tour, true);
+      await chapterTwelve(tour);
+      await chapterSixteen(tour);
+      await theEnd(tour);
+    } finally {
+      await browser.close();
+    }
+    report(findings);
+  }, 400_000);
 });

@@ -16,6 +16,7 @@ import {
   toLastLeagueMatch,
 } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { findClippedText } from './small_phone_support';
 import { launchChromium, serveE2eBuild } from './support';
 import { storedQuickWorldCup } from './world_cup_quick_support';
 
@@ -58,113 +59,6 @@ const allowed: readonly { page: RegExp; fault: RegExp }[] = [
       /cut off by \[data-testid="[a-z-]+"\] > div\._body_\S* > \[data-testid="bracket-viewport"\]/,
   },
 ];
-
-interface Fault {
-  selector: string;
-  text: string;
-  fault: string;
-}
-
-/**
- * The texts of the page on top that run out of their box, out of the control they label, or out
- * of a box that clips them. Text is measured where it is laid out (its line boxes), so a
- * decoration that sticks out is no fault, and the font's own leading above and below a line
- * is allowed for.
- */
-function findClippedText(): Fault[] {
-  const layers = [...document.querySelectorAll('[data-route-id]')].filter(
-    (e) => !e.hasAttribute('inert'),
-  );
-  const root = layers.at(-1) ?? document.body;
-  const inline = new Set(['inline', 'contents']);
-  const controls = 'button, a[href], [role="button"], [role="tab"], [role="link"], input, label';
-  const texts = new Map<Element, Text[]>();
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.textContent?.trim()) continue;
-    let box = node.parentElement;
-    if (!box || getComputedStyle(box).fontFamily.includes('Material Symbols')) continue;
-    while (box && box !== root && inline.has(getComputedStyle(box).display))
-      box = box.parentElement;
-    if (box) texts.set(box, [...(texts.get(box) ?? []), node as Text]);
-  }
-  const describe = (el: Element): string => {
-    const parts: string[] = [];
-    for (let e: Element | null = el; e && e !== root.parentElement; e = e.parentElement) {
-      const id = e.getAttribute('data-testid');
-      const cls = [...e.classList].map((c) => `.${c}`).join('');
-      parts.unshift(id ? `[data-testid="${id}"]` : `${e.tagName.toLowerCase()}${cls}`);
-      if (id && e !== el) break;
-    }
-    return parts.join(' > ');
-  };
-  const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-  const hidden = (o: string) => o === 'hidden' || o === 'clip';
-  const faults: Fault[] = [];
-  for (const [box, nodes] of texts) {
-    const style = getComputedStyle(box);
-    if (style.visibility === 'hidden') continue;
-    const lines = nodes.flatMap((n) => {
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      return [...range.getClientRects()].filter((r) => r.width > 0);
-    });
-    if (lines.length === 0) continue;
-    const text = {
-      left: Math.min(...lines.map((r) => r.left)),
-      right: Math.max(...lines.map((r) => r.right)),
-      top: Math.min(...lines.map((r) => r.top)),
-      bottom: Math.max(...lines.map((r) => r.bottom)),
-    };
-    // A box that ends its text with an ellipsis or a line clamp shows a cut at once; elsewhere
-    // the blank that ends a wrapped line may reach past the box by a little.
-    const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-    const leading = Number.parseFloat(style.fontSize) * 0.3;
-    const side = cut ? 1 : leading;
-    const shown = (box.textContent ?? '').trim().slice(0, 80);
-    /** Whether the text gets out of `el`'s box, in the axes given. */
-    const outOf = (el: Element, x: boolean, y: boolean) => {
-      const r = el.getBoundingClientRect();
-      return (
-        (x && (text.left < r.left - side || text.right > r.right + side)) ||
-        (y && (text.top < r.top - leading || text.bottom > r.bottom + leading))
-      );
-    };
-    const found = (fault: string) =>
-      faults.push({
-        selector: describe(box),
-        text: shown,
-        fault: fault + (cut ? ' (cut with an ellipsis)' : ''),
-      });
-    if (outOf(box, !scrolls(style.overflowX), !scrolls(style.overflowY))) {
-      const r = box.getBoundingClientRect();
-      const size = (w: number, h: number) => `${Math.round(w)} x ${Math.round(h)}`;
-      found(
-        `runs out of its box: ${size(text.right - text.left, text.bottom - text.top)} in ${size(r.width, r.height)}`,
-      );
-      continue;
-    }
-    const control = box.closest(controls);
-    if (control && root.contains(control) && outOf(control, true, true)) {
-      found(`runs out of its control ${describe(control)}`);
-      continue;
-    }
-    // Cut by an ancestor that clips; past a scroll region, that axis scrolls into view.
-    let x = true;
-    let y = true;
-    for (let up = box.parentElement; up && (x || y); up = up.parentElement) {
-      const s = getComputedStyle(up);
-      if (outOf(up, x && hidden(s.overflowX), y && hidden(s.overflowY))) {
-        found(`cut off by ${describe(up)}`);
-        break;
-      }
-      if (scrolls(s.overflowX)) x = false;
-      if (scrolls(s.overflowY)) y = false;
-      if (up === root) break;
-    }
-  }
-  return faults;
-}
 
 let browser: Browser;
 let server: PreviewServer;

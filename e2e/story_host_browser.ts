@@ -5,9 +5,12 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { AppDatabase } from '../src/database/app_database';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
+import { continuedStoryCareer } from './story_host_support';
 import { phoneViewport } from './support';
 
 const shots = process.env.HOST_SHOTS ?? '';
@@ -23,6 +26,40 @@ export interface OpenStory {
   onPage: (name: string) => Promise<void>;
   /** Closes the page and resumes the career in a new one. */
   reopen: () => Promise<Page>;
+  /**
+   * Closes the page, takes the career as the browser stored it through `steps` in Node, writes
+   * it back and resumes it in a new page: the matches between two beats are played in Node.
+   */
+  throughNode: (
+    steps: (holder: CardDataProvider, database: AppDatabase) => Promise<void>,
+  ) => Promise<Page>;
+}
+
+type Harness = {
+  open(): Promise<void>;
+  readSave(id: string): Promise<string | null>;
+};
+declare const harness: Harness;
+
+/** The stored text of slot `id`, read through the harness page while no game page is open. */
+async function readSaveThroughHarness(
+  context: BrowserContext,
+  baseUrl: string,
+  id: string,
+): Promise<string> {
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    const json = await probe.evaluate(async (slot) => {
+      await harness.open();
+      return harness.readSave(slot);
+    }, id);
+    if (json === null) throw new Error(`the browser holds no save ${id}`);
+    return json;
+  } finally {
+    await probe.close();
+  }
 }
 
 /** What stood on the page when a test failed: a picture in the temporary folder and a log line. */
@@ -65,7 +102,7 @@ export async function openStory(
   const taken = new Set<string>();
   const story: OpenStory = {
     context: first.context,
-    page: await first.context.newPage(),
+    page: first.page,
     errors,
     logged,
     onPage: async (asked) => {
@@ -78,17 +115,26 @@ export async function openStory(
     },
     reopen: async () => {
       await story.page.close();
-      story.page = await first.context.newPage();
-      watch(story.page);
-      await story.page.goto(baseUrl);
-      await reachHome(story.page);
-      await story.page.getByTestId('home-resume').click();
-      return story.page;
+      return resume();
+    },
+    throughNode: async (steps) => {
+      // A simulated match's save can still wait out its short delay.
+      await story.page.waitForTimeout(1000);
+      await story.page.close();
+      const json = await readSaveThroughHarness(first.context, baseUrl, save.id);
+      const next = await continuedStoryCareer({ id: save.id, json }, steps);
+      await writeSavesThroughHarness(first.context, baseUrl, [next]);
+      return resume();
     },
   };
-  watch(story.page);
-  await story.page.goto(baseUrl);
-  await reachHome(story.page);
-  await story.page.getByTestId('home-resume').click();
+  const resume = async () => {
+    story.page = await first.context.newPage();
+    watch(story.page);
+    await story.page.goto(baseUrl);
+    await reachHome(story.page);
+    await story.page.getByTestId('home-resume').click();
+    return story.page;
+  };
+  await resume();
   return story;
 }

@@ -1,14 +1,22 @@
 // The story's last chapters on the chapter host, from a career made in Node at chapter thirteen's
-// completion: the homecoming season, the farewell season and the World Cup, the final played
-// live with the 120th-minute penalty scored, the finale, and after a reload the home screen's
-// resume opening the story's end again.
+// completion: the homecoming season and the farewell season each begun on the pages and ended
+// there (the matches between played in Node), the World Cup's draw, the final played live with
+// the 120th-minute penalty scored, the finale, and after a reload the home screen's resume
+// opening the story's end again.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './menus_support';
 import { openStory, reportStoryFailure } from './story_host_browser';
 import { playSixteenDraw, sixteenFinalOnCard } from './story_host_finale_steps';
-import { toStoryThirteenComplete } from './story_host_finale_support';
+import {
+  markStoryFifteenBeatsSeen,
+  markStoryFourteenBeatsSeen,
+  playStoryFifteenInNode,
+  playStoryFourteenInNode,
+  playStorySixteenToFinal,
+  toStoryThirteenComplete,
+} from './story_host_finale_support';
 import {
   playHostDraw,
   playHostMatches,
@@ -17,6 +25,7 @@ import {
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
+import { atLastMatch } from './story_host_support';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
 
@@ -50,6 +59,12 @@ describe('the story to its end', () => {
       await untilHostPhase(page, ['chapter_fourteen_career'], choices);
       await settled(page);
       await story.onPage('fourteen_career');
+      // The season in Node up to its last match; the season's end is left to the page.
+      page = await story.throughNode(async (holder) => {
+        await playStoryFourteenInNode(holder, () => atLastMatch(holder));
+        await markStoryFourteenBeatsSeen(holder, ['season_end']);
+      });
+      await untilHostPhase(page, ['chapter_fourteen_career'], choices);
       await playHostSeason(page, choices, 'chapter_fourteen_complete');
       await page.getByTestId('story-fourteen-complete').last().waitFor();
       await settled(page);
@@ -61,6 +76,11 @@ describe('the story to its end', () => {
       await untilHostPhase(page, ['chapter_fifteen_career'], choices);
       await settled(page);
       await story.onPage('fifteen_career');
+      page = await story.throughNode(async (holder) => {
+        await playStoryFifteenInNode(holder, () => atLastMatch(holder));
+        await markStoryFifteenBeatsSeen(holder, ['farewell']);
+      });
+      await untilHostPhase(page, ['chapter_fifteen_career'], choices);
       await playHostSeason(page, choices, 'chapter_fifteen_complete');
       await page.getByTestId('story-fifteen-complete').last().waitFor();
       await settled(page);
@@ -72,8 +92,9 @@ describe('the story to its end', () => {
       await untilHostPhase(page, ['chapter_sixteen_career'], choices);
       await settled(page);
       await story.onPage('sixteen_career');
-      // The group matches and the four knockout rounds simulated, then the final live.
-      expect(await playHostMatches(page, 7, { ...choices, timeoutMs: 300_000 })).toBe(7);
+      // The group matches and the four knockout rounds in Node, then the final live.
+      page = await story.throughNode(playStorySixteenToFinal);
+      await untilHostPhase(page, ['chapter_sixteen_career'], choices);
       expect(await sixteenFinalOnCard(page)).toBe(true);
       await story.onPage('sixteen_final');
       shown.length = 0;
@@ -98,5 +119,5 @@ describe('the story to its end', () => {
     } finally {
       await story.context.close();
     }
-  }, 1_800_000);
+  }, 600_000);
 });

@@ -71,60 +71,186 @@ export async function toStoryThirteenComplete(holder: CardDataProvider, database
   await thirteen.startStoryThirteenDraw();
   await thirteen.completeStoryThirteenDraw(thirteen.storyThirteenDrawnOpponents);
   await holder.storyOpening.advanceThroughByeWeeks();
-  await playChapter(holder, 'chapter_thirteen_career', async () => {
-    if (thirteen.storyThirteenNeedsDepartureDecision) {
-      await thirteen.chooseStoryThirteenDeparture('leave');
-    }
-    if (thirteen.storyThirteenNeedsLoanDecision) await thirteen.chooseStoryThirteenLoan('accept');
-    await thirteen.chooseStoryThirteenMert('reconcile');
-    const match = holder.season.nextUnplayedMatch!;
-    await holder.match.processSingleMatch(
-      thirteen.storyThirteenIsBenchOnly(match) ? { storyPlayerUnavailable: true } : {},
-    );
-    if (match.isPlayed) await thirteen.updateStoryThirteenAfterMatch(match);
-  });
+  await playStoryThirteenInNode(holder);
   expectPhase(holder, 'chapter_thirteen_complete');
-  await seeAll((k) => thirteen.markStoryThirteenEventSeen(k), thirteenBeats, [
-    'media',
-    'big_pre',
-    'big_post',
-    'europe',
-  ]);
+  await markStoryThirteenBeatsSeen(holder);
 }
 
-/** Chapter fourteen in Node from thirteen's completion: the homecoming taken, every match played. */
-export async function toStoryFourteenComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryThirteenComplete(holder, database);
+/**
+ * Plays chapter thirteen's next matches in Node until `stop` holds before one, each decision due
+ * taken first (leave, take the loan, make peace with Mert).
+ */
+export async function playStoryThirteenInNode(
+  holder: CardDataProvider,
+  stop: () => boolean = () => false,
+): Promise<void> {
+  const thirteen = storyChapterThirteenOf(holder);
+  await playChapter(
+    holder,
+    'chapter_thirteen_career',
+    async () => {
+      if (thirteen.storyThirteenNeedsDepartureDecision) {
+        await thirteen.chooseStoryThirteenDeparture('leave');
+      }
+      if (thirteen.storyThirteenNeedsLoanDecision) await thirteen.chooseStoryThirteenLoan('accept');
+      await thirteen.chooseStoryThirteenMert('reconcile');
+      const match = holder.season.nextUnplayedMatch!;
+      await holder.match.processSingleMatch(
+        thirteen.storyThirteenIsBenchOnly(match) ? { storyPlayerUnavailable: true } : {},
+      );
+      if (match.isPlayed) await thirteen.updateStoryThirteenAfterMatch(match);
+    },
+    stop,
+  );
+}
+
+/** Marks every chapter-thirteen beat seen but `except`. */
+export async function markStoryThirteenBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const thirteen = storyChapterThirteenOf(holder);
+  await seeAll(
+    async (k) => {
+      if (!except.includes(k)) await thirteen.markStoryThirteenEventSeen(k);
+    },
+    thirteenBeats,
+    ['media', 'big_pre', 'big_post', 'europe'],
+  );
+}
+
+/** From thirteen's completion through the homecoming and the draw into chapter fourteen's season. */
+export async function toStoryFourteenSeason(holder: CardDataProvider) {
   const fourteen = storyChapterFourteenOf(holder);
   await fourteen.beginStoryFourteen();
   await fourteen.acceptStoryFourteenHomecoming();
   await fourteen.startStoryFourteenDraw();
   await fourteen.completeStoryFourteenDraw(fourteen.storyFourteenDrawnOpponents);
   await holder.storyOpening.advanceThroughByeWeeks();
-  await playChapter(holder, 'chapter_fourteen_career', async () => {
-    const match = holder.season.nextUnplayedMatch!;
-    await holder.match.processSingleMatch(
-      fourteen.storyFourteenIsSuspendedMatch(match) ? { storyPlayerUnavailable: true } : {},
-    );
-    if (match.isPlayed) await fourteen.updateStoryFourteenAfterMatch(match);
-  });
+}
+
+/** Plays chapter fourteen's next matches in Node until `stop` holds before one. */
+export async function playStoryFourteenInNode(
+  holder: CardDataProvider,
+  stop: () => boolean = () => false,
+): Promise<void> {
+  const fourteen = storyChapterFourteenOf(holder);
+  await playChapter(
+    holder,
+    'chapter_fourteen_career',
+    async () => {
+      const match = holder.season.nextUnplayedMatch!;
+      await holder.match.processSingleMatch(
+        fourteen.storyFourteenIsSuspendedMatch(match) ? { storyPlayerUnavailable: true } : {},
+      );
+      if (match.isPlayed) await fourteen.updateStoryFourteenAfterMatch(match);
+    },
+    stop,
+  );
+}
+
+const fourteenBeats = [
+  'return_from_loan',
+  'homecoming',
+  'draw',
+  'var',
+  'goldakikasi',
+  'coach_sacked',
+  'school',
+  'coach_signs',
+  'betting',
+  'gala',
+  'captain',
+  'season_end',
+];
+
+/** Marks every chapter-fourteen beat seen but `except`. */
+export async function markStoryFourteenBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const fourteen = storyChapterFourteenOf(holder);
+  await seeAll(
+    async (k) => {
+      if (!except.includes(k)) await fourteen.markStoryFourteenEventSeen(k);
+    },
+    fourteenBeats,
+    ['big_pre', 'big_post', 'europe'],
+  );
+}
+
+/** Chapter fourteen in Node from thirteen's completion: the homecoming taken, every match played. */
+export async function toStoryFourteenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryThirteenComplete(holder, database);
+  await toStoryFourteenSeason(holder);
+  await playStoryFourteenInNode(holder);
   expectPhase(holder, 'chapter_fourteen_complete');
 }
 
-/** Chapter fifteen in Node from fourteen's completion: the boots signed, every match played. */
-export async function toStoryFifteenComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryFourteenComplete(holder, database);
+/** From fourteen's completion through the draw into chapter fifteen's season. */
+export async function toStoryFifteenSeason(holder: CardDataProvider) {
   const fifteen = storyChapterFifteenOf(holder);
   await fifteen.beginStoryFifteen();
   await fifteen.startStoryFifteenDraw();
   await fifteen.completeStoryFifteenDraw(fifteen.storyFifteenDrawnOpponents);
   await holder.storyOpening.advanceThroughByeWeeks();
-  await playChapter(holder, 'chapter_fifteen_career', async () => {
-    await fifteen.signStoryFifteenBootSponsor(en);
-    const match = holder.season.nextUnplayedMatch!;
-    await holder.match.processSingleMatch();
-    if (match.isPlayed) await fifteen.updateStoryFifteenAfterMatch(match);
-  });
+}
+
+/** Plays chapter fifteen's next matches in Node until `stop` holds before one (boots signed). */
+export async function playStoryFifteenInNode(
+  holder: CardDataProvider,
+  stop: () => boolean = () => false,
+): Promise<void> {
+  const fifteen = storyChapterFifteenOf(holder);
+  await playChapter(
+    holder,
+    'chapter_fifteen_career',
+    async () => {
+      await fifteen.signStoryFifteenBootSponsor(en);
+      const match = holder.season.nextUnplayedMatch!;
+      await holder.match.processSingleMatch();
+      if (match.isPlayed) await fifteen.updateStoryFifteenAfterMatch(match);
+    },
+    stop,
+  );
+}
+
+const fifteenBeats = [
+  'time_jump',
+  'retirement',
+  'draw',
+  'playoff_post',
+  'playoff_pre',
+  'mert_transfer',
+  'sponsor',
+  'anniversary',
+  'turtle',
+  'game',
+  'shirts',
+  'cup_unity',
+  'farewell',
+];
+
+/** Marks every chapter-fifteen beat seen but `except`. */
+export async function markStoryFifteenBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const fifteen = storyChapterFifteenOf(holder);
+  await seeAll(
+    async (k) => {
+      if (!except.includes(k)) await fifteen.markStoryFifteenEventSeen(k);
+    },
+    fifteenBeats,
+    ['mert', 'big_pre', 'big_post', 'europe', 'europe_pre'],
+  );
+}
+
+/** Chapter fifteen in Node from fourteen's completion: the boots signed, every match played. */
+export async function toStoryFifteenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryFourteenComplete(holder, database);
+  await toStoryFifteenSeason(holder);
+  await playStoryFifteenInNode(holder);
   expectPhase(holder, 'chapter_fifteen_complete');
 }
 
@@ -135,6 +261,15 @@ export async function toStorySixteenFinal(holder: CardDataProvider, database: Ap
   await sixteen.beginStorySixteen();
   await sixteen.startStorySixteenDraw();
   await sixteen.completeStorySixteenDraw();
+  await playStorySixteenToFinal(holder);
+}
+
+/**
+ * From chapter sixteen's draw, the group matches and the knockout rounds played in Node, their
+ * beats seen: the final is next, its preview not shown yet.
+ */
+export async function playStorySixteenToFinal(holder: CardDataProvider) {
+  const sixteen = storyChapterSixteenOf(holder);
   const atFinal = () => {
     const next = holder.season.nextUnplayedMatch;
     return next !== null && sixteen.storySixteenIsFinal(next);

@@ -1,9 +1,16 @@
 // Story careers of the chapter host's chapters made in Node for the browser tests: the end of
-// chapter six, chapter seven's season, chapter eight's and the World Cup's, each played the way
-// the host plays it (simulated, or without the player while he is out, then the chapter's update).
-import type { AppDatabase } from '../src/database/app_database';
+// chapter six, chapter seven's season, chapter eight's and the World Cup's, and on to chapter
+// twelve's end, each played the way the host plays it (simulated, or without the player while he
+// is out, then the chapter's update); and a career the browser stored, taken on in Node.
+import { AppDatabase } from '../src/database/app_database';
+import { nodeConnection } from '../src/database/node_connection';
+import { GameSavesCompanion } from '../src/database/tables';
 import en from '../src/l10n/en';
-import type { CardDataProvider } from '../src/providers/card_data_provider';
+import { ManualAppLifecycle } from '../src/platform/app_lifecycle';
+import { FileAssetBundle } from '../src/platform/node_asset_bundle';
+import { MemoryPreferences } from '../src/platform/preferences';
+import { CardDataProvider } from '../src/providers/card_data_provider';
+import { careerExtensions } from '../src/providers/career_extension_set';
 import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
 import { storyChapterElevenOf } from '../src/providers/story_chapter_eleven';
 import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
@@ -16,7 +23,72 @@ import {
   storyEightLaterBeats,
 } from '../src/screens/story/chapter_eight/story_eight_beat_content';
 import { storySevenBeatOrder } from '../src/screens/story/chapter_seven/story_seven_beat_content';
+import { DataSeeder } from '../src/services/data_seeder';
+import { StorageService } from '../src/services/storage_service';
+import { SeededRandom } from '../src/utils/seeded_random';
+import type { StoredCareer } from './european_support';
 import { storyTestClub } from './story_support';
+
+/**
+ * A story career the browser stored, loaded in Node, taken on by `steps` and returned as its
+ * stored save text again, under the same slot: the seasons between the beats a browser test
+ * looks at are played here.
+ */
+export async function continuedStoryCareer(
+  save: StoredCareer,
+  steps: (holder: CardDataProvider, database: AppDatabase) => Promise<void>,
+): Promise<StoredCareer> {
+  // The world's seeding and the steps report on the console; the test's output stays its own.
+  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
+  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const assets = new FileAssetBundle();
+  const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
+  try {
+    if (!(await new DataSeeder(database, assets).seedDatabase())) {
+      throw new Error('The world could not be seeded');
+    }
+    await database.saveGameToDb(
+      GameSavesCompanion.insert({
+        id: save.id,
+        jsonData: save.json,
+        playerName: 'Test Player',
+        teamName: 'Test FC',
+        rating: 70,
+        lastPlayed: new Date().toISOString().slice(0, 23),
+      }),
+    );
+    const storage = new StorageService(database, new MemoryPreferences(), {
+      deviceLocale: () => 'en',
+    });
+    const holder = new CardDataProvider(database, storage, {
+      lifecycle: new ManualAppLifecycle(),
+      random: new SeededRandom(12),
+      assets,
+      extensions: careerExtensions,
+    });
+    try {
+      if (!(await holder.loadGame(save.id))) throw new Error('the stored career did not load');
+      await steps(holder, database);
+      await holder.saveGame({ immediate: true });
+      return { id: save.id, json: (await database.getSaveById(save.id))!.jsonData };
+    } finally {
+      holder.dispose();
+    }
+  } finally {
+    await database.close();
+    Object.assign(console, quiet);
+  }
+}
+
+/** The season's matches on the calendar not played yet. */
+export function unplayedMatches(holder: CardDataProvider): number {
+  return holder.season.calendar
+    .flatMap((week) => [week.midWeekMatch, week.weekendMatch])
+    .filter((match) => match !== null && !match.isPlayed).length;
+}
+
+/** Holds before the season's last match on the calendar. */
+export const atLastMatch = (holder: CardDataProvider) => unplayedMatches(holder) <= 1;
 
 /** Eight European top-division clubs other than the player's, as a draw would give them. */
 async function drawnClubs(holder: CardDataProvider, database: AppDatabase): Promise<string[]> {
@@ -233,12 +305,23 @@ export async function toStoryTenComplete(holder: CardDataProvider, database: App
   if (holder.story._storyPhase !== 'chapter_ten_complete') {
     throw new Error(`chapter ten stopped in ${holder.story._storyPhase}`);
   }
+  await markStoryTenBeatsSeen(holder);
+}
+
+/** Marks every chapter-ten beat seen but `except`: the page shows none of what Node passed. */
+export async function markStoryTenBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const ten = storyChapterTenOf(holder);
   const numbered = Array.from({ length: 35 }, (_, n) => [
     `big_pre_${n}`,
     `big_post_${n}`,
     `mert_comparison_${n}`,
   ]);
-  for (const key of [...storyTenBeats, ...numbered.flat()]) await ten.markStoryTenEventSeen(key);
+  for (const key of [...storyTenBeats, ...numbered.flat()]) {
+    if (!except.includes(key)) await ten.markStoryTenEventSeen(key);
+  }
 }
 
 /** Chapter eleven's beats that carry no match number, in the order the page runs them. */
@@ -277,9 +360,22 @@ export async function toStoryElevenComplete(holder: CardDataProvider, database: 
   await eleven.chooseStoryElevenGoalTarget(30);
   await eleven.completeStoryElevenDraw(eleven.storyElevenDrawnOpponents);
   await holder.storyOpening.advanceThroughByeWeeks();
+  await playStoryElevenInNode(holder, () => false);
+  if (holder.story._storyPhase !== 'chapter_eleven_complete') {
+    throw new Error(`chapter eleven stopped in ${holder.story._storyPhase}`);
+  }
+  await markStoryElevenBeatsSeen(holder);
+}
+
+/** Plays chapter eleven's next matches in Node until `stop` holds before a match. */
+export async function playStoryElevenInNode(
+  holder: CardDataProvider,
+  stop: (holder: CardDataProvider) => boolean,
+): Promise<void> {
+  const eleven = storyChapterElevenOf(holder);
   for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_eleven_career'; i++) {
     const match = holder.season.nextUnplayedMatch;
-    if (match === null) break;
+    if (match === null || stop(holder)) break;
     if (eleven.storyElevenIsInjuredMatch(match)) await eleven.processStoryElevenInjuryMatch();
     else {
       await holder.match.processSingleMatch();
@@ -287,12 +383,17 @@ export async function toStoryElevenComplete(holder: CardDataProvider, database: 
     }
     await holder.storyOpening.advanceThroughByeWeeks();
   }
-  if (holder.story._storyPhase !== 'chapter_eleven_complete') {
-    throw new Error(`chapter eleven stopped in ${holder.story._storyPhase}`);
-  }
+}
+
+/** Marks every chapter-eleven beat seen but `except`. */
+export async function markStoryElevenBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const eleven = storyChapterElevenOf(holder);
   const numbered = Array.from({ length: 35 }, (_, n) => [`big_pre_${n}`, `big_post_${n}`]);
   for (const key of [...storyElevenBeats, ...numbered.flat()]) {
-    await eleven.markStoryElevenEventSeen(key);
+    if (!except.includes(key)) await eleven.markStoryElevenEventSeen(key);
   }
 }
 
@@ -331,9 +432,25 @@ export async function toStoryTwelveComplete(holder: CardDataProvider, database: 
   await twelve.completeStoryTwelveDraw(twelve.storyTwelveDrawnOpponents);
   await twelve.signStoryTwelveBootSponsor(en);
   await holder.storyOpening.advanceThroughByeWeeks();
+  await playStoryTwelveInNode(holder, () => false);
+  if (holder.story._storyPhase !== 'chapter_twelve_complete') {
+    throw new Error(`chapter twelve stopped in ${holder.story._storyPhase}`);
+  }
+  await markStoryTwelveBeatsSeen(holder);
+}
+
+/**
+ * Plays chapter twelve's next matches in Node until `stop` holds before a match (Alya's message
+ * left unanswered, the documentary accepted).
+ */
+export async function playStoryTwelveInNode(
+  holder: CardDataProvider,
+  stop: (holder: CardDataProvider) => boolean,
+): Promise<void> {
+  const twelve = storyChapterTwelveOf(holder);
   for (let i = 0; i < 200 && holder.story._storyPhase === 'chapter_twelve_career'; i++) {
     const match = holder.season.nextUnplayedMatch;
-    if (match === null) break;
+    if (match === null || stop(holder)) break;
     if (twelve.storyTwelveIsInjuredMatch(match)) await twelve.processStoryTwelveInjuryMatch();
     else {
       await holder.match.processSingleMatch();
@@ -347,11 +464,16 @@ export async function toStoryTwelveComplete(holder: CardDataProvider, database: 
     }
     await holder.storyOpening.advanceThroughByeWeeks();
   }
-  if (holder.story._storyPhase !== 'chapter_twelve_complete') {
-    throw new Error(`chapter twelve stopped in ${holder.story._storyPhase}`);
-  }
+}
+
+/** Marks every chapter-twelve beat seen but `except`. */
+export async function markStoryTwelveBeatsSeen(
+  holder: CardDataProvider,
+  except: readonly string[] = [],
+): Promise<void> {
+  const twelve = storyChapterTwelveOf(holder);
   const numbered = Array.from({ length: 40 }, (_, n) => [`big_pre_${n}`, `big_post_${n}`]);
   for (const key of [...storyTwelveBeats, ...numbered.flat()]) {
-    await twelve.markStoryTwelveEventSeen(key);
+    if (!except.includes(key)) await twelve.markStoryTwelveEventSeen(key);
   }
 }

@@ -8,6 +8,8 @@ const checkpoint = 'a test checkpoint text of the chapter menu, whose cards star
 const resultFragment = 'a result fragment of the press questions that no question composes';
 const singleMatchForm =
   'the single-match form question of the benched season and its two fragments, which no beat asks';
+const countedCaption =
+  'a story text that takes no count; the summary card shows its counted caption, and a saved reference may still name it';
 
 export const keptMessageKeys: Readonly<Record<string, string>> = {
   tutorialShootStepCompleted5: 'the last step ends the tutorial without the dialog the others show',
@@ -64,4 +66,7 @@ export const keptMessageKeys: Readonly<Record<string, string>> = {
   storyFifteenPressContentInterview313: storyMessage,
   storyFifteenPressContentInterview315: storyMessage,
   storyFifteenPressContentInterview316: storyMessage,
+  storyChapterTwelveContentCompletionTwelve2878: countedCaption,
+  storyChapterElevenContentCompletionEleven1585: countedCaption,
+  storyChapterFourCompleteScreenBuildFinale2050: countedCaption,
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import ar from './ar';
 import en from './en';
+import fr from './fr';
 import pl from './pl';
 import { plural } from './plural';
 import ru from './ru';
@@ -59,5 +60,64 @@ describe('counted catalog texts', () => {
   it('gives the extra skill slots perk in the singular for one slot', () => {
     expect(en.avatarTraitBonusExtraPlaystyleSlots(1)).toBe('+1 extra permanent skill slot');
     expect(ru.avatarTraitBonusExtraPlaystyleSlots(1)).toBe('+1 доп. постоянный слот навыков');
+  });
+});
+
+describe('captions of a count', () => {
+  const counts = [0, 1, 2, 5, 21];
+  it.each([
+    ['en', en.statGoalFor, 'Goals Goal Goals Goals Goals'],
+    ['en', en.summaryAssistFor, 'ASSISTS ASSIST ASSISTS ASSISTS ASSISTS'],
+    ['fr', fr.statGoalFor, 'But But Buts Buts Buts'],
+    ['fr', fr.careerHistoryMatchesFor, 'MATCH MATCH MATCHS MATCHS MATCHS'],
+    ['ru', ru.statAssistFor, 'Передач Передача Передачи Передач Передача'],
+    ['ru', ru.careerHistoryMatchesFor, 'МАТЧЕЙ МАТЧ МАТЧА МАТЧЕЙ МАТЧ'],
+    ['pl', pl.summaryGoalFor, 'GOLI GOL GOLE GOLI GOLI'],
+    ['pl', pl.statSaveFor, 'Obron Obrona Obrony Obron Obron'],
+    ['ar', ar.statGoalFor, 'هدف هدف هدفان أهداف هدفًا'],
+  ])('%s takes the form of each count', (_language, caption, expected) => {
+    expect(counts.map(caption)).toEqual(expected.split(' '));
+  });
+
+  it('keeps the two words of the matches played caption', () => {
+    expect(counts.map(en.summaryMatchesPlayedFor)).toEqual([
+      'MATCHES PLAYED',
+      'MATCH PLAYED',
+      'MATCHES PLAYED',
+      'MATCHES PLAYED',
+      'MATCHES PLAYED',
+    ]);
+  });
+
+  it.each([
+    [
+      en.storyChapterFiveScreenBuildComplete1843,
+      ['1 league goal', '2 league goals', '21 league goals'],
+    ],
+    [
+      en.storyChapterSevenScreenCareerNine2127,
+      ['1 goal • 1 assist', '2 goals • 2 assists', '21 goals • 21 assists'],
+    ],
+    [
+      ru.storyChapterSevenScreenCareerNine2127,
+      ['1 гол. • 1 пас.', '2 гол. • 2 пас.', '21 гол. • 21 пас.'],
+    ],
+    [
+      pl.storyChapterSevenScreenBuild2110,
+      ['1 udział przy golach', '2 udziały przy golach', '21 udziałów przy golach'],
+    ],
+    [
+      fr.storyChapterSevenScreenStoryNineResultCard2167,
+      ['1 but dans le tournoi', '2 buts dans le tournoi', '21 buts dans le tournoi'],
+    ],
+    [
+      ar.storyChapterFiveScreenBuildComplete1843,
+      ['1 هدف في الدوري', '2 هدفان في الدوري', '21 هدفًا في الدوري'],
+    ],
+  ])('a story line agrees with its stored count: %#', (text, expected) => {
+    // Stored arguments are texts, so the count arrives as digits.
+    expect(['1', '2', '21'].map((n) => (text as (...a: string[]) => string)(n, n))).toEqual(
+      expected,
+    );
   });
 });

@@ -97,7 +97,7 @@ it('lists the newest season first, the split season second half before its first
 it.each([
   [2027, 12, '2027/28 — 12 MATCHES'],
   [2099, 3, '2099/0 — 3 MATCHES'],
-  [2100, 1, '2100/1 — 1 MATCHES'],
+  [2100, 1, '2100/1 — 1 MATCH'],
 ])('the match link of %d with %d logs reads %s', (year, count, text) => {
   expect(seasonMatchesLinkText(en, year, count)).toBe(text);
 });

@@ -78,7 +78,7 @@ export function seasonMatchesLinkText(l10n: AppLocalizations, year: number, coun
     String(year),
     String((year + 1) % 100),
     String(count),
-    l10n.careerHistoryFooterMatches,
+    l10n.careerHistoryMatchesFor(count),
   );
 }
 

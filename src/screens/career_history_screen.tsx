@@ -186,7 +186,7 @@ function Figure({
 function CurrentSeasonCard({ p, onOpen }: { p: CardDataProvider; onOpen: () => void }) {
   const l10n = useL10n();
   const items: [string, number][] = [
-    [l10n.careerHistoryFooterMatches, p.season.currentSeasonMatches],
+    [l10n.careerHistoryMatchesFor(p.season.currentSeasonMatches), p.season.currentSeasonMatches],
     [l10n.labelTotalGoals, p.season.currentSeasonGoals],
     [l10n.labelTotalAssists, p.season.currentSeasonAssists],
   ];
@@ -226,7 +226,7 @@ function Footer({ state, l10n }: { state: CareerHistoryState; l10n: AppLocalizat
   const totals = careerTotals(state);
   const [first, second] = historyStatLabels(l10n, state.position);
   const items: [string, number, number, string][] = [
-    [l10n.careerHistoryFooterMatches, totals.matches, colors.white, 'matches'],
+    [l10n.careerHistoryMatchesFor(totals.matches), totals.matches, colors.white, 'matches'],
     [toShownUpperCase(first, l10n), totals.first, colors.yellow, 'first'],
     [toShownUpperCase(second, l10n), totals.second, colors.cyan, 'second'],
     [toShownUpperCase(l10n.labelTotalTrophies, l10n), totals.trophies, colors.amber, 'trophies'],

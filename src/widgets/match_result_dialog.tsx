@@ -63,25 +63,27 @@ export function statTiles(result: SimResultMap, l10n: AppLocalizations): StatTil
   const add = (
     key: StatTile['key'],
     resultKey: string,
-    label: string,
+    label: (n: number) => string,
     color: number,
     icon: string,
     value?: string,
   ) => {
     const n = resultInt(result, resultKey);
-    if (n !== null && n > 0) tiles.push({ key, label, value: value ?? String(n), color, icon });
+    if (n !== null && n > 0) {
+      tiles.push({
+        key,
+        label: toShownUpperCase(label(n), l10n),
+        value: value ?? String(n),
+        color,
+        icon,
+      });
+    }
   };
-  add('goals', 'goals', toShownUpperCase(l10n.statGoal, l10n), 0xff69f0ae, 'sports_soccer');
-  add('assists', 'assists', toShownUpperCase(l10n.statAssist, l10n), 0xff448aff, 'handshake');
-  add('saves', 'saves', toShownUpperCase(l10n.statSave, l10n), 0xffffab40, 'back_hand');
-  add(
-    'cleanSheet',
-    'cleanSheets',
-    toShownUpperCase(l10n.statCleanSheet, l10n),
-    0xffe040fb,
-    'shield',
-    '1',
-  );
+  add('goals', 'goals', l10n.statGoalFor, 0xff69f0ae, 'sports_soccer');
+  add('assists', 'assists', l10n.statAssistFor, 0xff448aff, 'handshake');
+  add('saves', 'saves', l10n.statSaveFor, 0xffffab40, 'back_hand');
+  // One clean sheet a match, whatever the count says.
+  add('cleanSheet', 'cleanSheets', () => l10n.statCleanSheet, 0xffe040fb, 'shield', '1');
   const rating = resultInt(result, 'rating');
   if (rating !== null) {
     tiles.push({

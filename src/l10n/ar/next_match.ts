@@ -39,6 +39,14 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `المباراة ${a} / 3`,
   labelWeek: 'الأسبوع',
   careerHistoryFooterMatches: 'المباريات',
+  careerHistoryMatchesFor: (n: number) =>
+    plural('ar', n, {
+      one: 'مباراة',
+      two: 'مباراتان',
+      few: 'مباريات',
+      many: 'مباراة',
+      other: 'مباراة',
+    }),
   fixtureScheduleHubLink: 'جدول المباريات',
   careerHubNationalOpponent: 'المنافس الدولي',
   careerHubNextOpponent: 'المنافس القادم',
@@ -60,6 +68,18 @@ export const nextMatch = {
   statAssist: 'تمريرة حاسمة',
   statSave: 'تصدٍّ',
   statCleanSheet: 'شباك نظيفة',
+  statGoalFor: (n: number) =>
+    plural('ar', n, { one: 'هدف', two: 'هدفان', few: 'أهداف', many: 'هدفًا', other: 'هدف' }),
+  statAssistFor: (n: number) =>
+    plural('ar', n, {
+      one: 'تمريرة حاسمة',
+      two: 'تمريرتان حاسمتان',
+      few: 'تمريرات حاسمة',
+      many: 'تمريرة حاسمة',
+      other: 'تمريرة حاسمة',
+    }),
+  statSaveFor: (n: number) =>
+    plural('ar', n, { one: 'تصدٍّ', two: 'تصدّيان', few: 'تصدّيات', many: 'تصدّيًا', other: 'تصدٍّ' }),
   careerHubXpGained: (a: string) => `حصلت على +${a} XP!`,
   careerHubMatchXpBonusAvatar: (a: number) => `(الصورة) XP إضافية: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(المدرب والعلاقات) XP إضافية: +${a}`,

@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'القصة • الحلقة 5',
@@ -85,7 +86,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1840: 'ساحة البطولة',
   storyChapterFiveScreenBuildComplete1841: 'أفضل لاعب في الموسم',
   storyChapterFiveScreenBuildComplete1842: 'لاعب الموسم',
-  storyChapterFiveScreenBuildComplete1843: (a1: string) => `${a1} هدف في الدوري`,
+  storyChapterFiveScreenBuildComplete1843: (a1: string) =>
+    `${plural('ar', Number(a1), { one: `${a1} هدف في الدوري`, two: `${a1} هدفان في الدوري`, few: `${a1} أهداف في الدوري`, many: `${a1} هدفًا في الدوري`, other: `${a1} هدف في الدوري` })}`,
   storyChapterFiveScreenBuildComplete1846: 'نتيجة الموسم',
   storyChapterFiveScreenBuildComplete1847: 'تم تسجيل نتائج موسمك وأدائك الفردي.',
   storyChapterFiveScreenBuildComplete1848:

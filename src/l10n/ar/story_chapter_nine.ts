@@ -1,8 +1,9 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
   storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
-    `${a1} هدف • ${a2} تمريرة حاسمة`,
+    `${plural('ar', Number(a1), { one: `${a1} هدف`, two: `${a1} هدفان`, few: `${a1} أهداف`, many: `${a1} هدفًا`, other: `${a1} هدف` })} • ${plural('ar', Number(a2), { one: `${a2} تمريرة حاسمة`, two: `${a2} تمريرتان حاسمتان`, few: `${a2} تمريرات حاسمة`, many: `${a2} تمريرة حاسمة`, other: `${a2} تمريرة حاسمة` })}`,
   storyChapterSevenScreenCareerNine2128: 'إذا بلغت الهدف، فأفضل صندوق هدية لك.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>
     `تصنيف القوة: ${a1} • الهدف: ${a2}`,

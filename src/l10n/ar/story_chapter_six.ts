@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'المنتخب الوطني',
@@ -42,12 +43,24 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'الكأس لك',
   storyChapterTwelveContentCompletionTwelve2878: 'هدف',
   storyChapterElevenContentCompletionEleven1585: 'تمريرة حاسمة',
+  summaryGoalFor: (n: number) =>
+    plural('ar', n, { one: 'هدف', two: 'هدفان', few: 'أهداف', many: 'هدفًا', other: 'هدف' }),
+  summaryAssistFor: (n: number) =>
+    plural('ar', n, {
+      one: 'تمريرة حاسمة',
+      two: 'تمريرتان حاسمتان',
+      few: 'تمريرات حاسمة',
+      many: 'تمريرة حاسمة',
+      other: 'تمريرة حاسمة',
+    }),
   storyChapterSevenScreenStoryNineResultCard2168: 'الدور الذي بلغه',
   storyChapterFiveScreenBuildComplete1844: 'الجوائز الفردية',
   storyChapterFifteenContentCompletionFifteen1718: 'ملك الأهداف',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} هدف في البطولة`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('ar', Number(a1), { one: `${a1} هدف في البطولة`, two: `${a1} هدفان في البطولة`, few: `${a1} أهداف في البطولة`, many: `${a1} هدفًا في البطولة`, other: `${a1} هدف في البطولة` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'أفضل لاعب في البطولة',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} مساهمة تهديفية`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('ar', Number(a1), { one: `${a1} مساهمة تهديفية`, two: `${a1} مساهمتان تهديفيتان`, few: `${a1} مساهمات تهديفية`, many: `${a1} مساهمةً تهديفية`, other: `${a1} مساهمة تهديفية` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'المباراة القادمة',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'مباراة كبرى',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'الفصل 4 • بداية جديدة',
@@ -88,5 +89,7 @@ export const storyLoanTexts = {
     `حجز ناديك الأم ${parentClub} مقعدًا في ${competition} الموسم المقبل.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'الفصل 5: العودة إلى الديار',
   storyChapterFourCompleteScreenBuildFinale2050: 'المباريات الملعوبة',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('ar', n, { one: 'المباراة الملعوبة', other: 'المباريات الملعوبة' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'انتهى الموسم',
 } satisfies typeof base;

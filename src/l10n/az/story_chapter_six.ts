@@ -44,6 +44,8 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'KUBOK SƏNİNDİR',
   storyChapterTwelveContentCompletionTwelve2878: 'QOL',
   storyChapterElevenContentCompletionEleven1585: 'ASSİST',
+  summaryGoalFor: (_n: number) => 'QOL',
+  summaryAssistFor: (_n: number) => 'ASSİST',
   storyChapterSevenScreenStoryNineResultCard2168: 'ÇATILAN MƏRHƏLƏ',
   storyChapterFiveScreenBuildComplete1844: 'FƏRDİ MÜKAFATLAR',
   storyChapterFifteenContentCompletionFifteen1718: 'QOL KRALI',

@@ -94,5 +94,6 @@ export const storyLoanTexts = {
     `Əsas klubun ${parentClub} gələn mövsüm ${competition} turnirində yer qazandı.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'FƏSİL 5: EVƏ DÖNÜŞ',
   storyChapterFourCompleteScreenBuildFinale2050: 'OYNANILAN OYUN',
+  summaryMatchesPlayedFor: (_n: number) => 'OYNANILAN OYUN',
   storyChapterFourCompleteScreenBuildFinale2051: 'MÖVSÜM BİTDİ',
 } satisfies typeof base;

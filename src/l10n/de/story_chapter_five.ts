@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'STORY • EPISODE 5',
@@ -93,7 +94,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1840: 'MEISTERPLATZ',
   storyChapterFiveScreenBuildComplete1841: 'Bester Spieler der Saison',
   storyChapterFiveScreenBuildComplete1842: 'SPIELER DER SAISON',
-  storyChapterFiveScreenBuildComplete1843: (a1: string) => `${a1} Ligatore`,
+  storyChapterFiveScreenBuildComplete1843: (a1: string) =>
+    `${plural('de', Number(a1), { one: `${a1} Ligator`, other: `${a1} Ligatore` })}`,
   storyChapterFiveScreenBuildComplete1846: 'SAISONERGEBNIS',
   storyChapterFiveScreenBuildComplete1847:
     'Deine Saisonergebnisse und deine individuelle Leistung wurden festgehalten.',

@@ -1,7 +1,9 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
-  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) => `${a1} Tor • ${a2} Vorlage`,
+  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
+    `${plural('de', Number(a1), { one: `${a1} Tor`, other: `${a1} Tore` })} • ${plural('de', Number(a2), { one: `${a2} Vorlage`, other: `${a2} Vorlagen` })}`,
   storyChapterSevenScreenCareerNine2128:
     'Wenn du das Ziel erreichst, gibt es die beste Truhe als Geschenk.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>

@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'NATIONALMANNSCHAFT',
@@ -46,12 +47,16 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'DER POKAL GEHÖRT DIR',
   storyChapterTwelveContentCompletionTwelve2878: 'TORE',
   storyChapterElevenContentCompletionEleven1585: 'VORLAGEN',
+  summaryGoalFor: (n: number) => plural('de', n, { one: 'TOR', other: 'TORE' }),
+  summaryAssistFor: (n: number) => plural('de', n, { one: 'VORLAGE', other: 'VORLAGEN' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'ERREICHTE RUNDE',
   storyChapterFiveScreenBuildComplete1844: 'EINZELAUSZEICHNUNGEN',
   storyChapterFifteenContentCompletionFifteen1718: 'TORSCHÜTZENKÖNIG',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} Turniertore`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('de', Number(a1), { one: `${a1} Turniertor`, other: `${a1} Turniertore` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'SPIELER DES TURNIERS',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} Torbeteiligungen`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('de', Number(a1), { one: `${a1} Torbeteiligung`, other: `${a1} Torbeteiligungen` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'nächstes Spiel',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'TOPSPIEL',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'KAPITEL 4 • EIN NEUANFANG',
@@ -100,5 +101,7 @@ export const storyLoanTexts = {
     `Dein Stammverein ${parentClub} hat sich einen Platz in der ${competition} der nächsten Saison gesichert.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'KAPITEL 5: ZURÜCK NACH HAUSE',
   storyChapterFourCompleteScreenBuildFinale2050: 'GESPIELTE SPIELE',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('de', n, { one: 'GESPIELTES SPIEL', other: 'GESPIELTE SPIELE' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'Die Saison ist vorbei',
 } satisfies typeof base;

@@ -40,6 +40,7 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `Match ${a} / 3`,
   labelWeek: 'Week',
   careerHistoryFooterMatches: 'MATCHES',
+  careerHistoryMatchesFor: (n: number) => plural('en', n, { one: 'MATCH', other: 'MATCHES' }),
   fixtureScheduleHubLink: 'Fixture',
   careerHubNationalOpponent: 'NATIONAL OPPONENT',
   careerHubNextOpponent: 'NEXT OPPONENT',
@@ -62,6 +63,10 @@ export const nextMatch = {
   statAssist: 'Assist',
   statSave: 'Save',
   statCleanSheet: 'Clean Sheet',
+  // The captions of a count; the stat names above stay for headers.
+  statGoalFor: (n: number) => plural('en', n, { one: 'Goal', other: 'Goals' }),
+  statAssistFor: (n: number) => plural('en', n, { one: 'Assist', other: 'Assists' }),
+  statSaveFor: (n: number) => plural('en', n, { one: 'Save', other: 'Saves' }),
   careerHubXpGained: (a: string) => `YOU GAINED +${a} XP!`,
   careerHubMatchXpBonusAvatar: (a: number) => `(Portrait) Bonus XP: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Coach & relationships) Bonus XP: +${a}`,

@@ -55,7 +55,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1601:
     'Complete the goal at the end of the season and win the best chest.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
-    `Ad support: all match features +1 • ${a1} match`,
+    `Ad support: all match features +1 • ${plural('en', Number(a1), { one: `${a1} match`, other: `${a1} matches` })}`,
   storyChapterElevenContentElevenInbox1599: 'Former Club President',
   storyChapterElevenContentElevenInbox1598: (a1: string, a2: string) =>
     `${a1} is your house. You can come back whenever you want. Jersey number ${a2} has been retired.`,

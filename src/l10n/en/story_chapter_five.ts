@@ -1,4 +1,5 @@
 // Chapter five: the camp, the European draw, the season hub and the completion.
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'STORY • EPISODE 5',
@@ -92,7 +93,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1840: 'CHAMPIONSHIP SQUARE',
   storyChapterFiveScreenBuildComplete1841: 'Best player of the season',
   storyChapterFiveScreenBuildComplete1842: 'PLAYER OF THE SEASON',
-  storyChapterFiveScreenBuildComplete1843: (a1: string) => `${a1} league goal`,
+  storyChapterFiveScreenBuildComplete1843: (a1: string) =>
+    `${plural('en', Number(a1), { one: `${a1} league goal`, other: `${a1} league goals` })}`,
   storyChapterFiveScreenBuildComplete1846: 'SEASON RESULT',
   storyChapterFiveScreenBuildComplete1847:
     'Your season results and individual performance were recorded.',

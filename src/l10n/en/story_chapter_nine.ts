@@ -1,7 +1,9 @@
 // Chapter nine: the national-team goal panel, inbox, round previews, result card and tournament beats.
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
-  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) => `${a1} goal • ${a2} assist`,
+  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
+    `${plural('en', Number(a1), { one: `${a1} goal`, other: `${a1} goals` })} • ${plural('en', Number(a2), { one: `${a2} assist`, other: `${a2} assists` })}`,
   storyChapterSevenScreenCareerNine2128: 'If you reach the goal, the best chest is a gift.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>
     `Power ranking: ${a1} • Target: ${a2}`,

@@ -1,4 +1,5 @@
 // Chapter six: the national tournament screen, its hub panels and its press conferences.
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'NATIONAL TEAM',
@@ -45,12 +46,17 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'THE CUP IS YOURS',
   storyChapterTwelveContentCompletionTwelve2878: 'GOAL',
   storyChapterElevenContentCompletionEleven1585: 'ASSIST',
+  // The captions of the summary card's counts.
+  summaryGoalFor: (n: number) => plural('en', n, { one: 'GOAL', other: 'GOALS' }),
+  summaryAssistFor: (n: number) => plural('en', n, { one: 'ASSIST', other: 'ASSISTS' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'REACHED ROUND',
   storyChapterFiveScreenBuildComplete1844: 'INDIVIDUAL AWARDS',
   storyChapterFifteenContentCompletionFifteen1718: 'KING GOAL',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} tournament goal`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('en', Number(a1), { one: `${a1} tournament goal`, other: `${a1} tournament goals` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'PLAYER OF THE TOURNAMENT',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} goal contribution`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('en', Number(a1), { one: `${a1} goal contribution`, other: `${a1} goal contributions` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'next match',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'BIG MATCH',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

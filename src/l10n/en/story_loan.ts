@@ -1,4 +1,5 @@
 // The recovery, the loan club choice and the loan season.
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'CHAPTER 4 • A FRESH START',
@@ -97,5 +98,7 @@ export const storyLoanTexts = {
     `Your parent club, ${parentClub}, has earned a place in next season’s ${competition}.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CHAPTER 5: COME BACK HOME',
   storyChapterFourCompleteScreenBuildFinale2050: 'MATCH PLAYED',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('en', n, { one: 'MATCH PLAYED', other: 'MATCHES PLAYED' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'SEASON IS OVER',
 };

@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'HISTORIA • EPISODIO 5',
@@ -91,7 +92,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1840: 'PLAZA DEL CAMPEONATO',
   storyChapterFiveScreenBuildComplete1841: 'Mejor jugador de la temporada',
   storyChapterFiveScreenBuildComplete1842: 'JUGADOR DE LA TEMPORADA',
-  storyChapterFiveScreenBuildComplete1843: (a1: string) => `${a1} goles de liga`,
+  storyChapterFiveScreenBuildComplete1843: (a1: string) =>
+    `${plural('es', Number(a1), { one: `${a1} gol de liga`, other: `${a1} goles de liga` })}`,
   storyChapterFiveScreenBuildComplete1846: 'RESULTADO DE LA TEMPORADA',
   storyChapterFiveScreenBuildComplete1847:
     'Tus resultados de la temporada y tu rendimiento individual han quedado registrados.',

@@ -1,7 +1,9 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
-  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) => `${a1} gol • ${a2} asistencia`,
+  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
+    `${plural('es', Number(a1), { one: `${a1} gol`, other: `${a1} goles` })} • ${plural('es', Number(a2), { one: `${a2} asistencia`, other: `${a2} asistencias` })}`,
   storyChapterSevenScreenCareerNine2128: 'Si alcanzas el objetivo, el mejor cofre es un regalo.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>
     `Ranking de poder: ${a1} • Objetivo: ${a2}`,

@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'SELECCIÓN',
@@ -44,12 +45,16 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'LA COPA ES TUYA',
   storyChapterTwelveContentCompletionTwelve2878: 'GOLES',
   storyChapterElevenContentCompletionEleven1585: 'ASISTENCIAS',
+  summaryGoalFor: (n: number) => plural('es', n, { one: 'GOL', other: 'GOLES' }),
+  summaryAssistFor: (n: number) => plural('es', n, { one: 'ASISTENCIA', other: 'ASISTENCIAS' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'RONDA ALCANZADA',
   storyChapterFiveScreenBuildComplete1844: 'PREMIOS INDIVIDUALES',
   storyChapterFifteenContentCompletionFifteen1718: 'PICHICHI',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} goles en el torneo`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('es', Number(a1), { one: `${a1} gol en el torneo`, other: `${a1} goles en el torneo` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'MEJOR JUGADOR DEL TORNEO',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} participaciones en gol`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('es', Number(a1), { one: `${a1} participación en gol`, other: `${a1} participaciones en gol` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'próximo partido',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'PARTIDAZO',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

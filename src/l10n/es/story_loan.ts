@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'CAPÍTULO 4 • UN NUEVO COMIENZO',
@@ -97,5 +98,7 @@ export const storyLoanTexts = {
     `Tu club de origen, el ${parentClub}, se ha ganado una plaza en la ${competition} de la próxima temporada.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPÍTULO 5: VUELTA A CASA',
   storyChapterFourCompleteScreenBuildFinale2050: 'PARTIDOS JUGADOS',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('es', n, { one: 'PARTIDO JUGADO', other: 'PARTIDOS JUGADOS' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'LA TEMPORADA HA TERMINADO',
 } satisfies typeof base;

@@ -40,6 +40,7 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `Match ${a} / 3`,
   labelWeek: 'Semaine',
   careerHistoryFooterMatches: 'MATCHS',
+  careerHistoryMatchesFor: (n: number) => plural('fr', n, { one: 'MATCH', other: 'MATCHS' }),
   fixtureScheduleHubLink: 'Calendrier',
   careerHubNationalOpponent: 'ADVERSAIRE NATIONAL',
   careerHubNextOpponent: 'PROCHAIN ADVERSAIRE',
@@ -61,6 +62,10 @@ export const nextMatch = {
   statAssist: 'Passe décisive',
   statSave: 'Arrêt',
   statCleanSheet: 'Cage inviolée',
+  statGoalFor: (n: number) => plural('fr', n, { one: 'But', other: 'Buts' }),
+  statAssistFor: (n: number) =>
+    plural('fr', n, { one: 'Passe décisive', other: 'Passes décisives' }),
+  statSaveFor: (n: number) => plural('fr', n, { one: 'Arrêt', other: 'Arrêts' }),
   careerHubXpGained: (a: string) => `TU AS GAGNÉ +${a} XP !`,
   careerHubMatchXpBonusAvatar: (a: number) => `(Portrait) XP bonus : +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Entraîneur et relations) XP bonus : +${a}`,

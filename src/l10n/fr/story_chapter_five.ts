@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'HISTOIRE • ÉPISODE 5',
@@ -91,7 +92,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1840: 'PLACE DU TITRE',
   storyChapterFiveScreenBuildComplete1841: 'Meilleur joueur de la saison',
   storyChapterFiveScreenBuildComplete1842: 'JOUEUR DE LA SAISON',
-  storyChapterFiveScreenBuildComplete1843: (a1: string) => `${a1} buts en championnat`,
+  storyChapterFiveScreenBuildComplete1843: (a1: string) =>
+    `${plural('fr', Number(a1), { one: `${a1} but en championnat`, other: `${a1} buts en championnat` })}`,
   storyChapterFiveScreenBuildComplete1846: 'RÉSULTAT DE LA SAISON',
   storyChapterFiveScreenBuildComplete1847:
     'Tes résultats de la saison et ta performance individuelle ont été enregistrés.',

@@ -1,8 +1,9 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
   storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
-    `${a1} but • ${a2} passe décisive`,
+    `${plural('fr', Number(a1), { one: `${a1} but`, other: `${a1} buts` })} • ${plural('fr', Number(a2), { one: `${a2} passe décisive`, other: `${a2} passes décisives` })}`,
   storyChapterSevenScreenCareerNine2128:
     'Si tu atteins l’objectif, le meilleur coffre t’est offert.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>

@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'ÉQUIPE NATIONALE',
@@ -45,12 +46,16 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'LA COUPE EST À TOI',
   storyChapterTwelveContentCompletionTwelve2878: 'BUTS',
   storyChapterElevenContentCompletionEleven1585: 'PASSES D.',
+  summaryGoalFor: (n: number) => plural('fr', n, { one: 'BUT', other: 'BUTS' }),
+  summaryAssistFor: (n: number) => plural('fr', n, { one: 'PASSE D.', other: 'PASSES D.' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'TOUR ATTEINT',
   storyChapterFiveScreenBuildComplete1844: 'DISTINCTIONS INDIVIDUELLES',
   storyChapterFifteenContentCompletionFifteen1718: 'MEILLEUR BUTEUR',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} buts dans le tournoi`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('fr', Number(a1), { one: `${a1} but dans le tournoi`, other: `${a1} buts dans le tournoi` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'JOUEUR DU TOURNOI',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} contributions décisives`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('fr', Number(a1), { one: `${a1} contribution décisive`, other: `${a1} contributions décisives` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'prochain match',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'GRAND MATCH',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'CHAPITRE 4 • UN NOUVEAU DÉPART',
@@ -97,5 +98,7 @@ export const storyLoanTexts = {
     `Ton club d’origine, ${parentClub}, a décroché une place en ${competition} la saison prochaine.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CHAPITRE 5 : LE RETOUR À LA MAISON',
   storyChapterFourCompleteScreenBuildFinale2050: 'MATCHS JOUÉS',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('fr', n, { one: 'MATCH JOUÉ', other: 'MATCHS JOUÉS' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'LA SAISON EST TERMINÉE',
 } satisfies typeof base;

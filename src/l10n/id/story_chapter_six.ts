@@ -45,6 +45,8 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'TROFI MILIKMU',
   storyChapterTwelveContentCompletionTwelve2878: 'GOL',
   storyChapterElevenContentCompletionEleven1585: 'ASIS',
+  summaryGoalFor: (_n: number) => 'GOL',
+  summaryAssistFor: (_n: number) => 'ASIS',
   storyChapterSevenScreenStoryNineResultCard2168: 'BABAK DICAPAI',
   storyChapterFiveScreenBuildComplete1844: 'PENGHARGAAN INDIVIDU',
   storyChapterFifteenContentCompletionFifteen1718: 'RAJA GOL',

@@ -97,5 +97,6 @@ export const storyLoanTexts = {
     `Klub indukmu, ${parentClub}, meraih tempat di ${competition} musim depan.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'BAB 5: PULANG KE RUMAH',
   storyChapterFourCompleteScreenBuildFinale2050: 'LAGA DIMAINKAN',
+  summaryMatchesPlayedFor: (_n: number) => 'LAGA DIMAINKAN',
   storyChapterFourCompleteScreenBuildFinale2051: 'MUSIM TELAH BERAKHIR',
 } satisfies typeof base;

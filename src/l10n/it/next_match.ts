@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'ELIMINATO!',
@@ -39,6 +40,7 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `Partita ${a} / 3`,
   labelWeek: 'Settimana',
   careerHistoryFooterMatches: 'PARTITE',
+  careerHistoryMatchesFor: (n: number) => plural('it', n, { one: 'PARTITA', other: 'PARTITE' }),
   fixtureScheduleHubLink: 'Calendario',
   careerHubNationalOpponent: 'AVVERSARIO NAZIONALE',
   careerHubNextOpponent: 'PROSSIMO AVVERSARIO',
@@ -60,6 +62,9 @@ export const nextMatch = {
   statAssist: 'Assist',
   statSave: 'Parata',
   statCleanSheet: 'Porta inviolata',
+  statGoalFor: (_n: number) => 'Gol',
+  statAssistFor: (_n: number) => 'Assist',
+  statSaveFor: (n: number) => plural('it', n, { one: 'Parata', other: 'Parate' }),
   careerHubXpGained: (a: string) => `HAI GUADAGNATO +${a} XP!`,
   careerHubMatchXpBonusAvatar: (a: number) => `(Ritratto) XP bonus: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Allenatore e relazioni) XP bonus: +${a}`,

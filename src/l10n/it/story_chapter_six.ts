@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'NAZIONALE',
@@ -44,12 +45,15 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'LA COPPA È TUA',
   storyChapterTwelveContentCompletionTwelve2878: 'GOL',
   storyChapterElevenContentCompletionEleven1585: 'ASSIST',
+  summaryGoalFor: (_n: number) => 'GOL',
+  summaryAssistFor: (_n: number) => 'ASSIST',
   storyChapterSevenScreenStoryNineResultCard2168: 'TURNO RAGGIUNTO',
   storyChapterFiveScreenBuildComplete1844: 'PREMI INDIVIDUALI',
   storyChapterFifteenContentCompletionFifteen1718: 'CAPOCANNONIERE',
   storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} gol nel torneo`,
   storyChapterSevenScreenStoryNineResultCard2166: 'MIGLIOR GIOCATORE DEL TORNEO',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} partecipazioni al gol`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('it', Number(a1), { one: `${a1} partecipazione al gol`, other: `${a1} partecipazioni al gol` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'prossima partita',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'BIG MATCH',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

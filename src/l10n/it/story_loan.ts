@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'CAPITOLO 4 • UN NUOVO INIZIO',
@@ -100,5 +101,7 @@ export const storyLoanTexts = {
     `Il tuo club di appartenenza, il ${parentClub}, si è guadagnato un posto nella ${competition} della prossima stagione.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPITOLO 5: RITORNO A CASA',
   storyChapterFourCompleteScreenBuildFinale2050: 'PARTITE GIOCATE',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('it', n, { one: 'PARTITA GIOCATA', other: 'PARTITE GIOCATE' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'LA STAGIONE È FINITA',
 } satisfies typeof base;

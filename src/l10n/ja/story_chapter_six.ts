@@ -40,6 +40,8 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'カップは君のものだ',
   storyChapterTwelveContentCompletionTwelve2878: 'ゴール',
   storyChapterElevenContentCompletionEleven1585: 'アシスト',
+  summaryGoalFor: (_n: number) => 'ゴール',
+  summaryAssistFor: (_n: number) => 'アシスト',
   storyChapterSevenScreenStoryNineResultCard2168: '到達ラウンド',
   storyChapterFiveScreenBuildComplete1844: '個人賞',
   storyChapterFifteenContentCompletionFifteen1718: '得点王',

@@ -90,5 +90,6 @@ export const storyLoanTexts = {
     `保有クラブの${parentClub}が、来シーズンの${competition}出場権を獲得した。`,
   storyChapterFourCompleteScreenBuildFinale2049: '第5章：ホームへの帰還',
   storyChapterFourCompleteScreenBuildFinale2050: '出場試合',
+  summaryMatchesPlayedFor: (_n: number) => '出場試合',
   storyChapterFourCompleteScreenBuildFinale2051: 'シーズン終了',
 } satisfies typeof base;

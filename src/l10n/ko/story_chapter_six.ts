@@ -42,6 +42,8 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: '트로피는 너의 것',
   storyChapterTwelveContentCompletionTwelve2878: '골',
   storyChapterElevenContentCompletionEleven1585: '도움',
+  summaryGoalFor: (_n: number) => '골',
+  summaryAssistFor: (_n: number) => '도움',
   storyChapterSevenScreenStoryNineResultCard2168: '도달 라운드',
   storyChapterFiveScreenBuildComplete1844: '개인상',
   storyChapterFifteenContentCompletionFifteen1718: '득점왕',

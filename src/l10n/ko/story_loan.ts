@@ -90,5 +90,6 @@ export const storyLoanTexts = {
     `원소속 구단 ${parentClub}이(가) 다음 시즌 ${competition} 출전권을 따냈습니다.`,
   storyChapterFourCompleteScreenBuildFinale2049: '챕터 5: 집으로 돌아오다',
   storyChapterFourCompleteScreenBuildFinale2050: '출전 경기',
+  summaryMatchesPlayedFor: (_n: number) => '출전 경기',
   storyChapterFourCompleteScreenBuildFinale2051: '시즌 종료',
 } satisfies typeof base;

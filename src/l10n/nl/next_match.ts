@@ -40,6 +40,8 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `Wedstrijd ${a} / 3`,
   labelWeek: 'Week',
   careerHistoryFooterMatches: 'WEDSTRIJDEN',
+  careerHistoryMatchesFor: (n: number) =>
+    plural('nl', n, { one: 'WEDSTRIJD', other: 'WEDSTRIJDEN' }),
   fixtureScheduleHubLink: 'Speelschema',
   careerHubNationalOpponent: 'NATIONALE TEGENSTANDER',
   careerHubNextOpponent: 'VOLGENDE TEGENSTANDER',
@@ -61,6 +63,9 @@ export const nextMatch = {
   statAssist: 'Assist',
   statSave: 'Redding',
   statCleanSheet: 'Schoon blad',
+  statGoalFor: (n: number) => plural('nl', n, { one: 'Doelpunt', other: 'Doelpunten' }),
+  statAssistFor: (n: number) => plural('nl', n, { one: 'Assist', other: 'Assists' }),
+  statSaveFor: (n: number) => plural('nl', n, { one: 'Redding', other: 'Reddingen' }),
   careerHubXpGained: (a: string) => `JE HEBT +${a} XP VERDIEND!`,
   careerHubMatchXpBonusAvatar: (a: number) => `(Portret) Bonus-XP: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Trainer & relaties) Bonus-XP: +${a}`,

@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'VERHAAL • AFLEVERING 5',
@@ -90,7 +91,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildComplete1840: 'KAMPIOENSPLEIN',
   storyChapterFiveScreenBuildComplete1841: 'Beste speler van het seizoen',
   storyChapterFiveScreenBuildComplete1842: 'SPELER VAN HET SEIZOEN',
-  storyChapterFiveScreenBuildComplete1843: (a1: string) => `${a1} competitiedoelpunten`,
+  storyChapterFiveScreenBuildComplete1843: (a1: string) =>
+    `${plural('nl', Number(a1), { one: `${a1} competitiedoelpunt`, other: `${a1} competitiedoelpunten` })}`,
   storyChapterFiveScreenBuildComplete1846: 'SEIZOENSRESULTAAT',
   storyChapterFiveScreenBuildComplete1847:
     'Je seizoensresultaten en individuele prestaties zijn vastgelegd.',

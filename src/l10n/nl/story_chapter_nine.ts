@@ -1,7 +1,9 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
-  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) => `${a1} goal • ${a2} assist`,
+  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
+    `${plural('nl', Number(a1), { one: `${a1} goal`, other: `${a1} goals` })} • ${plural('nl', Number(a2), { one: `${a2} assist`, other: `${a2} assists` })}`,
   storyChapterSevenScreenCareerNine2128: 'Als je het doel haalt, krijg je de beste kist cadeau.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>
     `Krachtranglijst: ${a1} • Doel: ${a2}`,

@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'NATIONAAL ELFTAL',
@@ -47,12 +48,16 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'DE BEKER IS VAN JOU',
   storyChapterTwelveContentCompletionTwelve2878: 'GOALS',
   storyChapterElevenContentCompletionEleven1585: 'ASSISTS',
+  summaryGoalFor: (n: number) => plural('nl', n, { one: 'GOAL', other: 'GOALS' }),
+  summaryAssistFor: (n: number) => plural('nl', n, { one: 'ASSIST', other: 'ASSISTS' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'BEREIKTE RONDE',
   storyChapterFiveScreenBuildComplete1844: 'INDIVIDUELE PRIJZEN',
   storyChapterFifteenContentCompletionFifteen1718: 'TOPSCORER',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} toernooidoelpunten`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('nl', Number(a1), { one: `${a1} toernooidoelpunt`, other: `${a1} toernooidoelpunten` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'SPELER VAN HET TOERNOOI',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} doelpuntbetrokkenheden`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('nl', Number(a1), { one: `${a1} doelpuntbetrokkenheid`, other: `${a1} doelpuntbetrokkenheden` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'volgende wedstrijd',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'TOPWEDSTRIJD',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'HOOFDSTUK 4 • EEN NIEUWE START',
@@ -99,5 +100,7 @@ export const storyLoanTexts = {
     `Je moederclub ${parentClub} heeft een plek verdiend in de ${competition} van volgend seizoen.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'HOOFDSTUK 5: TERUG NAAR HUIS',
   storyChapterFourCompleteScreenBuildFinale2050: 'GESPEELDE WEDSTRIJDEN',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('nl', n, { one: 'GESPEELDE WEDSTRIJD', other: 'GESPEELDE WEDSTRIJDEN' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'HET SEIZOEN ZIT EROP',
 } satisfies typeof base;

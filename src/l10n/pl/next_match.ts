@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'ODPADASZ!',
@@ -39,6 +40,8 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `Mecz ${a} / 3`,
   labelWeek: 'Tydzień',
   careerHistoryFooterMatches: 'MECZE',
+  careerHistoryMatchesFor: (n: number) =>
+    plural('pl', n, { one: 'MECZ', few: 'MECZE', many: 'MECZÓW', other: 'MECZU' }),
   fixtureScheduleHubLink: 'Terminarz',
   careerHubNationalOpponent: 'RYWAL REPREZENTACJI',
   careerHubNextOpponent: 'NASTĘPNY RYWAL',
@@ -59,6 +62,12 @@ export const nextMatch = {
   statAssist: 'Asysta',
   statSave: 'Obrona',
   statCleanSheet: 'Czyste konto',
+  statGoalFor: (n: number) =>
+    plural('pl', n, { one: 'Gol', few: 'Gole', many: 'Goli', other: 'Gola' }),
+  statAssistFor: (n: number) =>
+    plural('pl', n, { one: 'Asysta', few: 'Asysty', many: 'Asyst', other: 'Asysty' }),
+  statSaveFor: (n: number) =>
+    plural('pl', n, { one: 'Obrona', few: 'Obrony', many: 'Obron', other: 'Obrony' }),
   careerHubXpGained: (a: string) => `ZDOBYWASZ +${a} XP!`,
   careerHubMatchXpBonusAvatar: (a: number) => `(Portret) Bonus XP: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Trener i relacje) Bonus XP: +${a}`,

@@ -1,7 +1,9 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
-  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) => `${a1} goli • ${a2} asyst`,
+  storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
+    `${plural('pl', Number(a1), { one: `${a1} gol`, few: `${a1} gole`, many: `${a1} goli`, other: `${a1} gola` })} • ${plural('pl', Number(a2), { one: `${a2} asysta`, few: `${a2} asysty`, many: `${a2} asyst`, other: `${a2} asysty` })}`,
   storyChapterSevenScreenCareerNine2128:
     'Jeśli osiągniesz cel, najlepsza skrzynia będzie prezentem.',
   storyChapterSevenScreenCareerNine2129: (a1: string, a2: string) =>

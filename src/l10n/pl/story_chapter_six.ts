@@ -46,12 +46,18 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'PUCHAR JEST TWÓJ',
   storyChapterTwelveContentCompletionTwelve2878: 'GOLE',
   storyChapterElevenContentCompletionEleven1585: 'ASYSTY',
+  summaryGoalFor: (n: number) =>
+    plural('pl', n, { one: 'GOL', few: 'GOLE', many: 'GOLI', other: 'GOLA' }),
+  summaryAssistFor: (n: number) =>
+    plural('pl', n, { one: 'ASYSTA', few: 'ASYSTY', many: 'ASYST', other: 'ASYSTY' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'OSIĄGNIĘTA RUNDA',
   storyChapterFiveScreenBuildComplete1844: 'NAGRODY INDYWIDUALNE',
   storyChapterFifteenContentCompletionFifteen1718: 'KRÓL STRZELCÓW',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} goli w turnieju`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('pl', Number(a1), { one: `${a1} gol w turnieju`, few: `${a1} gole w turnieju`, many: `${a1} goli w turnieju`, other: `${a1} gola w turnieju` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'ZAWODNIK TURNIEJU',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} udziałów przy golach`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('pl', Number(a1), { one: `${a1} udział przy golach`, few: `${a1} udziały przy golach`, many: `${a1} udziałów przy golach`, other: `${a1} udziału przy golach` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'następny mecz',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'WIELKI MECZ',
   // The age's word follows the number here, so the shared label ({3}) gives way to it.

@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'ROZDZIAŁ 4 • NOWY POCZĄTEK',
@@ -98,5 +99,7 @@ export const storyLoanTexts = {
     `Twój klub macierzysty, ${parentClub}, wywalczył miejsce w rozgrywkach ${competition} w przyszłym sezonie.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'ROZDZIAŁ 5: POWRÓT DO DOMU',
   storyChapterFourCompleteScreenBuildFinale2050: 'ROZEGRANE MECZE',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('pl', n, { one: 'ROZEGRANY MECZ', other: 'ROZEGRANE MECZE' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'SEZON DOBIEGŁ KOŃCA',
 } satisfies typeof base;

@@ -1,4 +1,5 @@
 import type { storyChapterSixTexts as base } from '../en/story_chapter_six';
+import { plural } from '../plural';
 
 export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2447: 'SELEÇÃO',
@@ -45,12 +46,16 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'A TAÇA É TUA',
   storyChapterTwelveContentCompletionTwelve2878: 'GOLOS',
   storyChapterElevenContentCompletionEleven1585: 'ASSIST.',
+  summaryGoalFor: (n: number) => plural('pt-PT', n, { one: 'GOLO', other: 'GOLOS' }),
+  summaryAssistFor: (_n: number) => 'ASSIST.',
   storyChapterSevenScreenStoryNineResultCard2168: 'FASE ALCANÇADA',
   storyChapterFiveScreenBuildComplete1844: 'PRÉMIOS INDIVIDUAIS',
   storyChapterFifteenContentCompletionFifteen1718: 'MELHOR MARCADOR',
-  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) => `${a1} golos no torneio`,
+  storyChapterSevenScreenStoryNineResultCard2167: (a1: string) =>
+    `${plural('pt-PT', Number(a1), { one: `${a1} golo no torneio`, other: `${a1} golos no torneio` })}`,
   storyChapterSevenScreenStoryNineResultCard2166: 'MELHOR JOGADOR DO TORNEIO',
-  storyChapterSevenScreenBuild2110: (a1: string) => `${a1} participações em golos`,
+  storyChapterSevenScreenBuild2110: (a1: string) =>
+    `${plural('pt-PT', Number(a1), { one: `${a1} participação em golos`, other: `${a1} participações em golos` })}`,
   storyChapterFiveScreenBuildCareerMatchCard1879: 'próximo jogo',
   storyChapterFiveScreenBuildCareerMatchCard1882: 'JOGO GRANDE',
   storyChapterElevenContentResumeEleven1713: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'CAPÍTULO 4 • UM NOVO COMEÇO',
@@ -97,5 +98,7 @@ export const storyLoanTexts = {
     `Seu clube de origem, o ${parentClub}, garantiu uma vaga na ${competition} da próxima temporada.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPÍTULO 5: DE VOLTA PARA CASA',
   storyChapterFourCompleteScreenBuildFinale2050: 'JOGOS DISPUTADOS',
+  summaryMatchesPlayedFor: (n: number) =>
+    plural('pt-PT', n, { one: 'JOGO DISPUTADO', other: 'JOGOS DISPUTADOS' }),
   storyChapterFourCompleteScreenBuildFinale2051: 'A TEMPORADA ACABOU',
 } satisfies typeof base;

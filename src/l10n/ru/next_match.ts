@@ -1,4 +1,5 @@
 import type { nextMatch as base } from '../en/next_match';
+import { plural } from '../plural';
 
 export const nextMatch = {
   careerHubEliminatedTitle: 'ВЫБЫВАНИЕ!',
@@ -39,6 +40,8 @@ export const nextMatch = {
   currentMatchDay: (a: number) => `Матч ${a} / 3`,
   labelWeek: 'Неделя',
   careerHistoryFooterMatches: 'МАТЧИ',
+  careerHistoryMatchesFor: (n: number) =>
+    plural('ru', n, { one: 'МАТЧ', few: 'МАТЧА', many: 'МАТЧЕЙ', other: 'МАТЧА' }),
   fixtureScheduleHubLink: 'Календарь',
   careerHubNationalOpponent: 'СОПЕРНИК СБОРНОЙ',
   careerHubNextOpponent: 'СЛЕДУЮЩИЙ СОПЕРНИК',
@@ -58,6 +61,12 @@ export const nextMatch = {
   statAssist: 'Передача',
   statSave: 'Сейв',
   statCleanSheet: 'Сухой матч',
+  statGoalFor: (n: number) =>
+    plural('ru', n, { one: 'Гол', few: 'Гола', many: 'Голов', other: 'Гола' }),
+  statAssistFor: (n: number) =>
+    plural('ru', n, { one: 'Передача', few: 'Передачи', many: 'Передач', other: 'Передачи' }),
+  statSaveFor: (n: number) =>
+    plural('ru', n, { one: 'Сейв', few: 'Сейва', many: 'Сейвов', other: 'Сейва' }),
   careerHubXpGained: (a: string) => `ТЫ ПОЛУЧИЛ +${a} XP!`,
   careerHubMatchXpBonusAvatar: (a: number) => `(Портрет) Бонус XP: +${a}`,
   careerHubMatchXpBonusRelations: (a: number) => `(Тренер и отношения) Бонус XP: +${a}`,

@@ -44,6 +44,10 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'КУБОК ТВОЙ',
   storyChapterTwelveContentCompletionTwelve2878: 'ГОЛЫ',
   storyChapterElevenContentCompletionEleven1585: 'ПЕРЕДАЧИ',
+  summaryGoalFor: (n: number) =>
+    plural('ru', n, { one: 'ГОЛ', few: 'ГОЛА', many: 'ГОЛОВ', other: 'ГОЛА' }),
+  summaryAssistFor: (n: number) =>
+    plural('ru', n, { one: 'ПЕРЕДАЧА', few: 'ПЕРЕДАЧИ', many: 'ПЕРЕДАЧ', other: 'ПЕРЕДАЧИ' }),
   storyChapterSevenScreenStoryNineResultCard2168: 'ДОСТИГНУТАЯ СТАДИЯ',
   storyChapterFiveScreenBuildComplete1844: 'ЛИЧНЫЕ НАГРАДЫ',
   storyChapterFifteenContentCompletionFifteen1718: 'ЛУЧШИЙ БОМБАРДИР',

@@ -92,5 +92,6 @@ export const storyLoanTexts = {
     `Твой основной клуб «${parentClub}» заслужил место в турнире «${competition}» в следующем сезоне.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'ГЛАВА 5: ВОЗВРАЩЕНИЕ ДОМОЙ',
   storyChapterFourCompleteScreenBuildFinale2050: 'СЫГРАНО МАТЧЕЙ',
+  summaryMatchesPlayedFor: (_n: number) => 'СЫГРАНО МАТЧЕЙ',
   storyChapterFourCompleteScreenBuildFinale2051: 'СЕЗОН ЗАВЕРШЁН',
 } satisfies typeof base;

@@ -43,6 +43,8 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: 'KUPA SENİN',
   storyChapterTwelveContentCompletionTwelve2878: 'GOL',
   storyChapterElevenContentCompletionEleven1585: 'ASİST',
+  summaryGoalFor: (_n: number) => 'GOL',
+  summaryAssistFor: (_n: number) => 'ASİST',
   storyChapterSevenScreenStoryNineResultCard2168: 'ULAŞILAN TUR',
   storyChapterFiveScreenBuildComplete1844: 'BİREYSEL ÖDÜLLER',
   storyChapterFifteenContentCompletionFifteen1718: 'GOL KRALI',

@@ -92,5 +92,6 @@ export const storyLoanTexts = {
     `Ana kulübün ${parentClub}, gelecek sezon ${competition} için yer kazandı.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'BÖLÜM 5: EVE DÖNÜŞ',
   storyChapterFourCompleteScreenBuildFinale2050: 'OYNANAN MAÇ',
+  summaryMatchesPlayedFor: (_n: number) => 'OYNANAN MAÇ',
   storyChapterFourCompleteScreenBuildFinale2051: 'SEZON BİTTİ',
 } satisfies typeof base;

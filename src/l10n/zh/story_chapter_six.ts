@@ -36,6 +36,8 @@ export const storyChapterSixTexts = {
   storyChapterFiveScreenBuildComplete1850: '奖杯属于你',
   storyChapterTwelveContentCompletionTwelve2878: '进球',
   storyChapterElevenContentCompletionEleven1585: '助攻',
+  summaryGoalFor: (_n: number) => '进球',
+  summaryAssistFor: (_n: number) => '助攻',
   storyChapterSevenScreenStoryNineResultCard2168: '止步轮次',
   storyChapterFiveScreenBuildComplete1844: '个人荣誉',
   storyChapterFifteenContentCompletionFifteen1718: '最佳射手',

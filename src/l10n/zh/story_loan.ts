@@ -79,5 +79,6 @@ export const storyLoanTexts = {
     `你的母队${parentClub}赢得了下赛季${competition}的参赛资格。`,
   storyChapterFourCompleteScreenBuildFinale2049: '第5章：回家',
   storyChapterFourCompleteScreenBuildFinale2050: '出场次数',
+  summaryMatchesPlayedFor: (_n: number) => '出场次数',
   storyChapterFourCompleteScreenBuildFinale2051: '赛季结束',
 } satisfies typeof base;

@@ -46,7 +46,13 @@ export function StoryNewspaperScreen(props: StoryNewspaperScreenProps) {
         <h1 className={styles.topTitle}>{l10n.storyNewspaperScreenBuild2874}</h1>
         <span className={styles.topSpacer} aria-hidden="true" />
       </div>
-      <div className={styles.scroll}>
+      {/* The paper scrolls: a keyboard reaches it and a screen reader names it. */}
+      <section
+        className={styles.scroll}
+        aria-label={l10n.storyNewspaperScreenBuild2754}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes focus to scroll
+        tabIndex={0}
+      >
         <article className={styles.paper}>
           <header className={styles.masthead}>{l10n.storyNewspaperScreenBuild2754}</header>
           <div className={styles.thickRule} />
@@ -88,7 +94,7 @@ export function StoryNewspaperScreen(props: StoryNewspaperScreenProps) {
           <div className={styles.thickRule} />
           <footer className={styles.footer}>{l10n.storyNewspaperScreenBuild2749}</footer>
         </article>
-      </div>
+      </section>
     </div>
   );
 }

@@ -58,16 +58,16 @@ export function seasonStatsFor(position: string): [SeasonStat, SeasonStat] {
   return [{ kind: 'goals', icon: 'sports_soccer', color: green }, assists];
 }
 
-function statLabel(kind: SeasonStat['kind'], l10n: AppLocalizations): string {
+function statLabel(kind: SeasonStat['kind'], count: number, l10n: AppLocalizations): string {
   switch (kind) {
     case 'cleanSheets':
       return l10n.statLabelCS;
     case 'saves':
-      return toShownUpperCase(l10n.statSave, l10n);
+      return toShownUpperCase(l10n.statSaveFor(count), l10n);
     case 'goals':
-      return toShownUpperCase(l10n.statGoal, l10n);
+      return toShownUpperCase(l10n.statGoalFor(count), l10n);
     case 'assists':
-      return toShownUpperCase(l10n.statAssist, l10n);
+      return toShownUpperCase(l10n.statAssistFor(count), l10n);
   }
 }
 
@@ -340,7 +340,7 @@ export function HubPlayerSummaryCard({
             <CompactSeasonStat
               key={s.kind}
               icon={s.icon}
-              label={statLabel(s.kind, l10n)}
+              label={statLabel(s.kind, statValue(s.kind, p), l10n)}
               value={statValue(s.kind, p)}
               color={s.color}
             />

@@ -443,7 +443,7 @@ export function NextMatchCard({
                 open.seasonMatches?.();
               }}
             >
-              {`${matchLogs} ${l10n.careerHistoryFooterMatches}`}
+              {`${matchLogs} ${l10n.careerHistoryMatchesFor(matchLogs)}`}
             </button>
           )}
           {showMatchesLink && showFixtureLink && <span className={styles.linkDivider} />}

@@ -390,7 +390,7 @@ export function LiveMatchReportDialog({
     stats.push({
       key: 'g',
       icon: 'sports_soccer',
-      label: l10n.statGoal,
+      label: l10n.statGoalFor(facts.goals),
       value: String(facts.goals),
       color: '#69f0ae',
     });
@@ -398,7 +398,7 @@ export function LiveMatchReportDialog({
     stats.push({
       key: 'a',
       icon: 'handshake',
-      label: l10n.statAssist,
+      label: l10n.statAssistFor(facts.assists),
       value: String(facts.assists),
       color: '#448aff',
     });
@@ -406,7 +406,7 @@ export function LiveMatchReportDialog({
     stats.push({
       key: 's',
       icon: 'sports_handball',
-      label: l10n.statSave,
+      label: l10n.statSaveFor(facts.saves),
       value: String(facts.saves),
       color: '#18ffff',
     });

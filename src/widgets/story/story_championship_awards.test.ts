@@ -16,8 +16,18 @@ describe('the summary card record', () => {
       bestPlayer: null,
     });
     expect(f).toMatchObject({ goalsValue: '7', assistsValue: '3', awards: [] });
-    expect(f.goalsLabel).toBe(en.storyChapterTwelveContentCompletionTwelve2878);
-    expect(f.assistsLabel).toBe(en.storyChapterElevenContentCompletionEleven1585);
+    expect(f.goalsLabel).toBe('GOALS');
+    expect(f.assistsLabel).toBe('ASSISTS');
+  });
+
+  it('labels a single goal and assist in the singular', () => {
+    const f = storySummaryRecordFields(en, {
+      goals: 1,
+      assists: 1,
+      goldenBoot: null,
+      bestPlayer: null,
+    });
+    expect([f.goalsLabel, f.assistsLabel]).toEqual(['GOAL', 'ASSIST']);
   });
 
   it.each<[StoryGoldenBootKind, string]>([

@@ -85,9 +85,9 @@ export function storySummaryRecordFields(
   if (r.bestPlayer !== null) awards.push(bestPlayerAward(l, r.bestPlayer, r.goals + r.assists));
   return {
     goalsValue: String(r.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
+    goalsLabel: l.summaryGoalFor(r.goals),
     assistsValue: String(r.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
+    assistsLabel: l.summaryAssistFor(r.assists),
     awardsTitle: l.storyChapterFiveScreenBuildComplete1844,
     awards,
   };

@@ -12,6 +12,7 @@ import type { StoryDialogueNote } from '../../models/story_dialogue';
 import type { StoryIcon } from '../../models/story_icons';
 import { StorySound } from '../../services/sound_manager';
 import { toShownUpperCase } from '../../utils/shown_case';
+import { FitText } from '../fit_text';
 import { browserFrames, type FrameSource } from '../frame_clock';
 import { Icon } from '../icon';
 import { PlayerAvatarImage } from '../player_avatar_image';
@@ -238,7 +239,7 @@ function NamePlate({
         aria-hidden="true"
       />
       <span className={styles.namePlateBar} aria-hidden="true" />
-      <span className={styles.namePlateText}>{toShownUpperCase(speaker, language)}</span>
+      <FitText className={styles.namePlateText} text={toShownUpperCase(speaker, language)} />
       {remote && <Icon name="smartphone" className={styles.namePlateRemote} />}
     </div>
   );

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { StorySound } from '../../services/sound_manager';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
+import { FitText } from '../fit_text';
 import { KitIcon } from './story_kit_icon';
 import styles from './story_match_card.module.css';
 
@@ -66,7 +67,7 @@ export function StoryMatchCardBody(props: StoryMatchCardBodyProps) {
             data-testid={props.badgeTestId}
           >
             <KitIcon name={props.badgeIcon} size={15} color={accent} />
-            <span className={styles.badgeLabel}>{props.badgeLabel}</span>
+            <FitText className={styles.badgeLabel} text={props.badgeLabel} />
           </span>
           <span className={styles.headline} data-testid={props.headlineTestId}>
             {toShownUpperCase(props.headline, l10n)}

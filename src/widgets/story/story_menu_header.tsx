@@ -1,7 +1,7 @@
 // The player card at the top of every story hub and the two feature tiles under it. They read
 // the career holder; the tiles open the growth and store pages themselves.
 
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { useNavigator } from '../../app_root_navigator_view';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CardDataProvider } from '../../providers/card_data_provider';
@@ -12,6 +12,7 @@ import { argbToCss } from '../argb_color';
 import { assetImageUrl } from '../asset_image_url';
 import { useBoxSize } from '../box_size';
 import { CustomCircleFlag } from '../custom_circle_flag';
+import { FitText } from '../fit_text';
 import { afterFrame } from '../host_support';
 import { PlayerAvatarImage } from '../player_avatar_image';
 import { TeamLogo } from '../team_logo';
@@ -95,6 +96,18 @@ function Portrait({ picture }: { picture: string | null }) {
   );
 }
 
+/**
+ * The name as the language joins it, with the space back between a Latin first name and surname
+ * that a language writing its own names together ran into one word.
+ */
+function spacedLatinName(joined: string, first: string, last: string): string {
+  const latin = /\p{Script=Latin}/u;
+  const touching = first.trim() !== '' && last.trim() !== '' && joined === first + last;
+  return touching && latin.test(first.at(-1) ?? '') && latin.test(last[0] ?? '')
+    ? `${first} ${last}`
+    : joined;
+}
+
 export function StoryMenuPlayerHeader({
   career,
   teamLabel = null,
@@ -111,7 +124,11 @@ export function StoryMenuPlayerHeader({
   const card = p.career._currentPlayerCard;
   const width = size?.width ?? 0;
   const portraitWidth = 0.32 * width;
-  const name = l10n.storyFifteenPressContentInterview538(card.name, card.surname).trim();
+  const name = spacedLatinName(
+    l10n.storyFifteenPressContentInterview538(card.name, card.surname),
+    card.name,
+    card.surname,
+  ).trim();
   const overall = l10n.storyMenuDesignBuild2812(String(card.overallRating), card.position);
   return (
     <div ref={ref} className={styles.header} data-testid="story-player-header">
@@ -131,13 +148,12 @@ export function StoryMenuPlayerHeader({
             <Portrait picture={card.playerImage} />
           </div>
           <div className={styles.text} style={{ paddingRight: portraitWidth + 8 }}>
-            <span
+            <FitText
               className={styles.title}
-              style={{ fontSize: storyHeaderTitleSize(width) }}
-              data-testid="story-header-title"
-            >
-              {toShownUpperCase(l10n.storyHubTitle, l10n)}
-            </span>
+              style={{ '--title-size': `${storyHeaderTitleSize(width)}px` } as CSSProperties}
+              testId="story-header-title"
+              text={toShownUpperCase(l10n.storyHubTitle, l10n)}
+            />
             <span className={styles.name}>{name}</span>
             <span className={styles.teamRow}>
               <span className={styles.badge}>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { StorySound } from '../../services/sound_manager';
 import { argbToCss } from '../argb_color';
+import { FitText } from '../fit_text';
 import { KitIcon } from './story_kit_icon';
 import { StoryMenuPanel } from './story_menu_kit';
 import { storyLilac } from './story_menu_palette';
@@ -35,7 +36,7 @@ export function StorySeasonStatsPanel(props: StorySeasonStatsPanelProps) {
       <span className={styles.statValue}>
         {l10n.storyChapterFiveScreenBuildStandings2870(String(value))}
       </span>
-      <span className={styles.statLabel}>{label}</span>
+      <FitText className={styles.statLabel} text={label} />
     </span>
   );
   return (

@@ -2,7 +2,7 @@
 // player's club. Each holds its load, so a rebuild of the host never queries again: the hubs
 // give the views a key per week, chapter five keeps one load per progress key.
 
-import { type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { useAppServices } from '../../app_context';
 import { useNavigator } from '../../app_root_navigator_view';
 import type { AppDatabase } from '../../database/app_database';
@@ -10,6 +10,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { StorySound } from '../../services/sound_manager';
 import { appRoutes, type LeagueTableScreenOptions } from '../app_routes';
 import { argbToCss } from '../argb_color';
+import { FitText } from '../fit_text';
 import { TeamLogo } from '../team_logo';
 import { KitIcon } from './story_kit_icon';
 import { StoryMenuAction, StoryMenuPanel } from './story_menu_kit';
@@ -281,12 +282,15 @@ export function StoryStandingsHeader({
   return (
     <span className={styles.cardHeader}>
       <KitIcon name="leaderboard" size={20} color={argbToCss(accent)} />
-      <span
+      <FitText
         className={styles.cardTitle}
-        style={titleSize === undefined ? undefined : { fontSize: titleSize }}
-      >
-        {title}
-      </span>
+        style={
+          titleSize === undefined
+            ? undefined
+            : ({ '--card-title-size': `${titleSize}px` } as CSSProperties)
+        }
+        text={title}
+      />
       <KitIcon name="chevron_right" size={20} color={argbToCss(storyInk)} />
     </span>
   );

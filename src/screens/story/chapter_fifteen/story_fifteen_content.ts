@@ -205,9 +205,9 @@ export function storyFifteenSummary(
       ? l.storyChapterFifteenContentCompletionFifteen1721
       : l.storyChapterFiveScreenBuildComplete1850,
     goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
+    goalsLabel: l.summaryGoalFor(s.goals),
     assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
+    assistsLabel: l.summaryAssistFor(s.assists),
     awardsTitle: l.storyChapterFifteenContentCompletionFifteen1720,
     note: null,
     resultLabel: placed ? l.leagueTier : null,

@@ -131,9 +131,9 @@ export function storyFourteenSummary(
       ? l.storyChapterFourteenContentCompletionFourteen1970
       : l.storyChapterFiveScreenBuildComplete1849,
     goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
+    goalsLabel: l.summaryGoalFor(s.goals),
     assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
+    assistsLabel: l.summaryAssistFor(s.assists),
     awardsTitle: l.storyChapterFifteenContentCompletionFifteen1720,
     note: null,
     resultLabel: ranked ? toShownUpperCase(l.storyLoanFinalRankLabel, l) : null,

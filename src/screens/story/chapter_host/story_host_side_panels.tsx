@@ -7,6 +7,7 @@ import { localizedStoryCountry } from '../../../services/story/story_country_loc
 import { asText } from '../../../utils/json_read';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
+import { FitText } from '../../../widgets/fit_text';
 import {
   StoryHubInbox,
   type StoryHubMessage,
@@ -76,9 +77,10 @@ export function StoryHostCareerStatsPanel({
           <span className={styles.divider} />
           <span className={styles.sponsorRow}>
             <KitIcon name="handshake" size={18} color={argbToCss(storyInk)} />
-            <span className={styles.title}>
-              {l10n.storyChapterSevenScreenBuildCareerStats2138(rel.sponsorBrandName ?? '')}
-            </span>
+            <FitText
+              className={styles.rowTitle}
+              text={l10n.storyChapterSevenScreenBuildCareerStats2138(rel.sponsorBrandName ?? '')}
+            />
             <bdi className={styles.value} dir="ltr">
               {String(weeks)}
             </bdi>
@@ -155,7 +157,7 @@ export function StoryHostRelationPanel({ title, value }: { title: string; value:
       <StoryMenuPanel accent={storyLilac}>
         <span className={styles.relationRow}>
           <KitIcon name="favorite" size={20} color={argbToCss(pink)} />
-          <span className={styles.title}>{title}</span>
+          <FitText className={styles.rowTitle} text={title} />
           <span className={styles.value}>
             {l10n.storyChapterFiveScreenBuildAlyaRelation2871(String(value))}
           </span>

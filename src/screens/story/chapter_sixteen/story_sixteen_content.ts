@@ -182,9 +182,9 @@ export function storySixteenSummary(
       ? l.storyChapterSevenScreenStoryNineResultCard2174
       : l.storyChapterSevenScreenStoryNineResultCard2172,
     goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
+    goalsLabel: l.summaryGoalFor(s.goals),
     assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
+    assistsLabel: l.summaryAssistFor(s.assists),
     awardsTitle: l.storyChapterSixteenContentCompletionSixteen2401,
     note: null,
     // A lost final: how far the nation went.

@@ -109,9 +109,9 @@ export function storyThirteenSummary(
       ? l.storyChapterThirteenContentCompletionThirteen2578(s.cup)
       : l.storyChapterThirteenContentCompletionThirteen2577,
     goalsValue: String(s.goals),
-    goalsLabel: l.storyChapterTwelveContentCompletionTwelve2878,
+    goalsLabel: l.summaryGoalFor(s.goals),
     assistsValue: String(s.assists),
-    assistsLabel: l.storyChapterElevenContentCompletionEleven1585,
+    assistsLabel: l.summaryAssistFor(s.assists),
     awardsTitle: l.storyChapterFifteenContentCompletionFifteen1720,
     note: null,
     resultLabel: null,

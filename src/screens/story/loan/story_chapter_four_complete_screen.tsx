@@ -174,14 +174,14 @@ export function StoryChapterFourCompleteScreen() {
             : l10n.storyChapterFourCompleteScreenBuildFinale2051
         }
         goalsValue={String(goals)}
-        goalsLabel={toShownUpperCase(l10n.storyLoanGoalsStat, l10n)}
+        goalsLabel={l10n.summaryGoalFor(goals)}
         assistsValue={String(four.storyLoanFinalAssists)}
-        assistsLabel={l10n.storyChapterElevenContentCompletionEleven1585}
+        assistsLabel={l10n.summaryAssistFor(four.storyLoanFinalAssists)}
         awardsTitle={l10n.storyChapterFiveScreenBuildComplete1844}
         note={null}
         resultLabel={toShownUpperCase(l10n.storyLoanFinalRankLabel, l10n)}
         resultValue={String(four._storyLoanFinalRank)}
-        detailLabel={l10n.storyChapterFourCompleteScreenBuildFinale2050}
+        detailLabel={l10n.summaryMatchesPlayedFor(four.storyLoanPlayedMatches)}
         detailValue={String(four.storyLoanPlayedMatches)}
         awards={
           four._storyLoanGoldenBootAwarded

@@ -128,18 +128,23 @@ export function _renderTutorialOverlay(
   roundedRectPath(ctx, 20, top, W - 40, h, 16);
   ctx.fillStyle = 'rgba(8, 10, 14, 0.88)';
   ctx.fill();
+  // A right-to-left page mirrors the card: its accent bar and its lines start on the right.
+  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const bar = rtl ? W - 24 : 20;
+  const x = rtl ? W - 38 : 38;
+  const align = rtl ? 'right' : 'left';
   ctx.fillStyle = green;
-  roundedRectPath(ctx, 20, top, 4, h, [16, 0, 0, 16]);
+  roundedRectPath(ctx, bar, top, 4, h, rtl ? [0, 16, 16, 0] : [16, 0, 0, 16]);
   ctx.save();
   roundedRectPath(ctx, 20, top, W - 40, h, 16);
   ctx.clip();
-  ctx.fillRect(20, top, 4, h);
+  ctx.fillRect(bar, top, 4, h);
   ctx.restore();
 
-  drawTextLayout(ctx, title, titleStyle, 38, top + 16);
+  drawTextLayout(ctx, title, titleStyle, x, top + 16, align);
   const bodyTop = top + 16 + t + 8;
-  drawTextLayout(ctx, body, bodyStyle, 38, bodyTop);
-  if (hint) drawTextLayout(ctx, hint, hintStyle, 38, bodyTop + body.height + 10);
+  drawTextLayout(ctx, body, bodyStyle, x, bodyTop, align);
+  if (hint) drawTextLayout(ctx, hint, hintStyle, x, bodyTop + body.height + 10, align);
 
   const step = g.args.tutorialStep;
   for (let i = 0; i < 5; i++) {

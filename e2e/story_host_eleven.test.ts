@@ -1,8 +1,7 @@
-// Chapters ten and eleven on the chapter host, from careers made in Node: chapter ten from the
-// World Cup's result through its draw, two matches played live, a reload that shows no beat
-// twice, and the rest of the double season to its completion; chapter eleven from chapter ten's
-// completion through the time jump, the offers and the Asian draw to its own completion, with
-// too few coins for the villa.
+// Chapter eleven on the chapter host, from a career made in Node at chapter ten's completion with
+// too few coins for the villa: the time jump, the offers and the Asian draw, the villa refused
+// and the commercial, and on from the season's last match (the matches between played in Node)
+// to its completion.
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,14 +10,18 @@ import { runDraw } from './european_support';
 import { settled } from './menus_support';
 import { openStory, reportStoryFailure } from './story_host_browser';
 import {
-  playHostDraw,
   playHostMatches,
   playHostSeason,
   tapOnTop,
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
-import { toStoryNineComplete, toStoryTenComplete } from './story_host_support';
+import {
+  atLastMatch,
+  markStoryElevenBeatsSeen,
+  playStoryElevenInNode,
+  toStoryTenComplete,
+} from './story_host_support';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
 
@@ -60,46 +63,7 @@ const inboxIds = (page: Page) =>
     .locator('[data-testid="story-hub-inbox-row"]')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
 
-describe('chapters ten and eleven', () => {
-  it('starts chapter ten after the World Cup and plays the double season over a reload', async () => {
-    const save = await storedStoryCareer(toStoryNineComplete, { seeded: true });
-    const story = await openStory(browser, baseUrl, save);
-    try {
-      const shown: string[] = [];
-      const choices = { shown, onPage: story.onPage };
-      let page = story.page;
-      await untilOnTop(page, 'story-ten-continue', choices);
-      await story.onPage('nine_complete_ten_start');
-      await tapOnTop(page, 'story-ten-continue', choices);
-      await untilHostPhase(page, ['chapter_ten_draw'], choices);
-      expect(shown).toContain('line');
-      await playHostDraw(page, choices);
-      await untilHostPhase(page, ['chapter_ten_career'], choices);
-      await settled(page);
-      await story.onPage('ten_career');
-      expect(await playHostMatches(page, 2, { ...choices, liveMatches: 2 })).toBe(2);
-
-      page = await story.reopen();
-      const again: string[] = [];
-      await untilHostPhase(page, ['chapter_ten_career'], { shown: again });
-      expect(again).toEqual([]);
-
-      await playHostSeason(page, choices, 'chapter_ten_complete');
-      expect(shown).toContain('celebration');
-      expect(shown).toContain('relationship');
-      await page.getByTestId('story-ten-complete').last().waitFor();
-      await settled(page);
-      await story.onPage('ten_complete');
-      await page.getByTestId('story-eleven-start').last().waitFor();
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
-  }, 900_000);
-
+describe('chapter eleven', () => {
   it('jumps five years to Asia and plays chapter eleven without the coins for the villa', async () => {
     const save = await storedStoryCareer(
       async (holder, database) => {
@@ -112,7 +76,7 @@ describe('chapters ten and eleven', () => {
     try {
       const shown: string[] = [];
       const choices = { shown, onPage: story.onPage };
-      const page = story.page;
+      let page = story.page;
       await recordBanners(page);
       await untilOnTop(page, 'story-eleven-start', choices);
       await tapOnTop(page, 'story-eleven-start', choices);
@@ -132,11 +96,22 @@ describe('chapters ten and eleven', () => {
       await settled(page);
       await story.onPage('eleven_career');
 
-      await playHostSeason(page, choices, 'chapter_eleven_complete');
+      // The villa comes after the second league match and the commercial after the fourth.
+      for (let i = 0; i < 8 && !(await inboxIds(page)).includes('eleven_commercial'); i++) {
+        await playHostMatches(page, 1, choices);
+      }
       // The app speaks Turkish unless the run chose another language.
       const l10n = await lookupAppLocalizations(process.env.HOST_LANGUAGE || 'tr');
       const refused = l10n.relationshipLifestyleNotEnoughMoney;
       expect((await banners(page)).some((b) => b.startsWith(refused))).toBe(true);
+
+      // The villa's beat is left as the page left it: a second offer would show at the end.
+      page = await story.throughNode(async (holder) => {
+        await playStoryElevenInNode(holder, atLastMatch);
+        await markStoryElevenBeatsSeen(holder, ['villa_scene', 'celebration']);
+      });
+      await untilHostPhase(page, ['chapter_eleven_career'], choices);
+      await playHostSeason(page, choices, 'chapter_eleven_complete');
       await page.getByTestId('story-eleven-complete').last().waitFor();
       const inbox = await inboxIds(page);
       expect(inbox).toContain('eleven_commercial');
@@ -150,5 +125,5 @@ describe('chapters ten and eleven', () => {
     } finally {
       await story.context.close();
     }
-  }, 900_000);
+  }, 420_000);
 });

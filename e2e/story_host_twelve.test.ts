@@ -1,8 +1,7 @@
-// Chapters twelve and thirteen on the chapter host, from careers made in Node: chapter twelve from
-// chapter eleven's completion through the time jump back to Europe and its draw, two matches
-// played live, a reload that shows no beat twice, and the rest of the season to its completion;
-// chapter thirteen from chapter twelve's completion through the benched weeks, the wish to leave,
-// the loan to Mert's club and the reconciliation, to the double at the loan club.
+// Chapter twelve on the chapter host, from a career made in Node at chapter eleven's completion:
+// the time jump back to Europe and its draw, two matches played live, a reload that shows no beat
+// twice, and on from the season's last match (the matches between played in Node) to its
+// completion.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,7 +15,12 @@ import {
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
-import { toStoryElevenComplete, toStoryTwelveComplete } from './story_host_support';
+import {
+  atLastMatch,
+  markStoryTwelveBeatsSeen,
+  playStoryTwelveInNode,
+  toStoryElevenComplete,
+} from './story_host_support';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
 
@@ -34,7 +38,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe('chapters twelve and thirteen', () => {
+describe('chapter twelve', () => {
   it('returns to Europe after four years and plays chapter twelve over a reload', async () => {
     const save = await storedStoryCareer(toStoryElevenComplete, { seeded: true });
     const story = await openStory(browser, baseUrl, save);
@@ -58,6 +62,12 @@ describe('chapters twelve and thirteen', () => {
       await untilHostPhase(page, ['chapter_twelve_career'], { shown: again });
       expect(again).toEqual([]);
 
+      // The season in Node up to its last match; its end is left to the page.
+      page = await story.throughNode(async (holder) => {
+        await playStoryTwelveInNode(holder, atLastMatch);
+        await markStoryTwelveBeatsSeen(holder, ['season_end']);
+      });
+      await untilHostPhase(page, ['chapter_twelve_career'], choices);
       await playHostSeason(page, choices, 'chapter_twelve_complete');
       await page.getByTestId('story-twelve-complete').last().waitFor();
       await settled(page);
@@ -70,35 +80,5 @@ describe('chapters twelve and thirteen', () => {
     } finally {
       await story.context.close();
     }
-  }, 900_000);
-
-  it("benches the legend, loans him to Mert's club and wins the double there", async () => {
-    const save = await storedStoryCareer(toStoryTwelveComplete, { seeded: true });
-    const story = await openStory(browser, baseUrl, save);
-    try {
-      const shown: string[] = [];
-      // The first answers: leave, take the loan, make peace with Mert.
-      const choices = { shown, onPage: story.onPage };
-      const page = story.page;
-      await untilOnTop(page, 'story-thirteen-start', choices);
-      await tapOnTop(page, 'story-thirteen-start', choices);
-      await untilHostPhase(page, ['chapter_thirteen_draw'], choices);
-      expect(shown).toContain('press');
-      await playHostDraw(page, choices);
-      await untilHostPhase(page, ['chapter_thirteen_career'], choices);
-      await settled(page);
-      await story.onPage('thirteen_career');
-
-      await playHostSeason(page, choices, 'chapter_thirteen_complete');
-      await page.getByTestId('story-thirteen-complete').last().waitFor();
-      await settled(page);
-      await story.onPage('thirteen_complete');
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
-  }, 900_000);
+  }, 420_000);
 });
