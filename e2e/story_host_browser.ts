@@ -5,11 +5,19 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { AppDatabase } from '../src/database/app_database';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
-import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
+import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import {
+  playHostDraw,
+  playHostMatches,
+  tapOnTop,
+  untilHostPhase,
+  untilOnTop,
+} from './story_host_steps';
 import { continuedStoryCareer } from './story_host_support';
 import { phoneViewport } from './support';
 
@@ -137,4 +145,42 @@ export async function openStory(
   };
   await resume();
   return story;
+}
+
+/** A chapter's way in: its start button, what it shows first, its draw and its season page. */
+export interface ChapterOpening {
+  start: string;
+  startShot: string;
+  /** What the page shows on the way to the draw (a line, the time jump). */
+  firstShown: string;
+  draw: string;
+  career: string;
+  careerShot: string;
+}
+
+/**
+ * From the chapter's start button to its season page, two matches played live, then a reload
+ * that shows no beat twice; the page after the reload.
+ */
+export async function openChapterAndReplay(
+  story: OpenStory,
+  chapter: ChapterOpening,
+  choices: { shown: string[]; onPage: (name: string) => Promise<void> },
+): Promise<Page> {
+  let page = story.page;
+  await untilOnTop(page, chapter.start, choices);
+  await story.onPage(chapter.startShot);
+  await tapOnTop(page, chapter.start, choices);
+  await untilHostPhase(page, [chapter.draw], choices);
+  expect(choices.shown).toContain(chapter.firstShown);
+  await playHostDraw(page, choices);
+  await untilHostPhase(page, [chapter.career], choices);
+  await settled(page);
+  await story.onPage(chapter.careerShot);
+  expect(await playHostMatches(page, 2, { ...choices, liveMatches: 2 })).toBe(2);
+  page = await story.reopen();
+  const again: string[] = [];
+  await untilHostPhase(page, [chapter.career], { shown: again });
+  expect(again).toEqual([]);
+  return page;
 }

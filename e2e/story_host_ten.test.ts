@@ -6,15 +6,8 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
 import { settled } from './menus_support';
-import { openStory, reportStoryFailure } from './story_host_browser';
-import {
-  playHostDraw,
-  playHostMatches,
-  playHostSeason,
-  tapOnTop,
-  untilHostPhase,
-  untilOnTop,
-} from './story_host_steps';
+import { openChapterAndReplay, openStory, reportStoryFailure } from './story_host_browser';
+import { playHostMatches, playHostSeason, untilHostPhase } from './story_host_steps';
 import {
   atLastMatch,
   markStoryTenBeatsSeen,
@@ -45,22 +38,18 @@ describe('chapter ten', () => {
     try {
       const shown: string[] = [];
       const choices = { shown, onPage: story.onPage };
-      let page = story.page;
-      await untilOnTop(page, 'story-ten-continue', choices);
-      await story.onPage('nine_complete_ten_start');
-      await tapOnTop(page, 'story-ten-continue', choices);
-      await untilHostPhase(page, ['chapter_ten_draw'], choices);
-      expect(shown).toContain('line');
-      await playHostDraw(page, choices);
-      await untilHostPhase(page, ['chapter_ten_career'], choices);
-      await settled(page);
-      await story.onPage('ten_career');
-      expect(await playHostMatches(page, 2, { ...choices, liveMatches: 2 })).toBe(2);
-
-      page = await story.reopen();
-      const again: string[] = [];
-      await untilHostPhase(page, ['chapter_ten_career'], { shown: again });
-      expect(again).toEqual([]);
+      let page = await openChapterAndReplay(
+        story,
+        {
+          start: 'story-ten-continue',
+          startShot: 'nine_complete_ten_start',
+          firstShown: 'line',
+          draw: 'chapter_ten_draw',
+          career: 'chapter_ten_career',
+          careerShot: 'ten_career',
+        },
+        choices,
+      );
 
       // On in Node to the week before the proposal, which the page then tells.
       page = await story.throughNode(async (holder) => {

@@ -6,15 +6,8 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './menus_support';
-import { openStory, reportStoryFailure } from './story_host_browser';
-import {
-  playHostDraw,
-  playHostMatches,
-  playHostSeason,
-  tapOnTop,
-  untilHostPhase,
-  untilOnTop,
-} from './story_host_steps';
+import { openChapterAndReplay, openStory, reportStoryFailure } from './story_host_browser';
+import { playHostSeason, untilHostPhase } from './story_host_steps';
 import {
   atLastMatch,
   markStoryTwelveBeatsSeen,
@@ -45,22 +38,18 @@ describe('chapter twelve', () => {
     try {
       const shown: string[] = [];
       const choices = { shown, onPage: story.onPage };
-      let page = story.page;
-      await untilOnTop(page, 'story-twelve-start', choices);
-      await story.onPage('eleven_complete_twelve_start');
-      await tapOnTop(page, 'story-twelve-start', choices);
-      await untilHostPhase(page, ['chapter_twelve_draw'], choices);
-      expect(shown).toContain('time_jump');
-      await playHostDraw(page, choices);
-      await untilHostPhase(page, ['chapter_twelve_career'], choices);
-      await settled(page);
-      await story.onPage('twelve_career');
-      expect(await playHostMatches(page, 2, { ...choices, liveMatches: 2 })).toBe(2);
-
-      page = await story.reopen();
-      const again: string[] = [];
-      await untilHostPhase(page, ['chapter_twelve_career'], { shown: again });
-      expect(again).toEqual([]);
+      let page = await openChapterAndReplay(
+        story,
+        {
+          start: 'story-twelve-start',
+          startShot: 'eleven_complete_twelve_start',
+          firstShown: 'time_jump',
+          draw: 'chapter_twelve_draw',
+          career: 'chapter_twelve_career',
+          careerShot: 'twelve_career',
+        },
+        choices,
+      );
 
       // The season in Node up to its last match; its end is left to the page.
       page = await story.throughNode(async (holder) => {
