@@ -172,7 +172,12 @@ describe.each<Ending>(['close', 'kill'])(
           await toHub(phone.page);
           // A tap that must land: the lenient one gives up quietly on a busy machine.
           await phone.page.getByTestId('next-match-simulate').click({ timeout: 30_000 });
-          await phone.page.getByTestId('match-result-dialog').waitFor({ timeout: 60_000 });
+          // An injured player's week is booked with a notice in place of the report.
+          await phone.page
+            .getByTestId('match-result-dialog')
+            .or(phone.page.getByTestId('inline-banner'))
+            .first()
+            .waitFor({ timeout: 60_000 });
           await phone.end(how, ms);
           const stored = await phone.stored();
           // The newest career is this one (slot ids are their start times).
