@@ -79,9 +79,9 @@ describe('the result dialog', () => {
     xp_bonus_relationships: 0,
     xp_bonus_trainer_gear: 0,
   };
-  const show = (wcQuick: boolean, extra: SimResultMap = {}) =>
+  const show = (wcQuick: boolean, extra: SimResultMap = {}, l10n = en) =>
     render(
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <MatchResultDialog
           result={{ ...result, ...extra }}
           home={{ name: 'Northport', flagCode: null, logoPath: null }}
@@ -102,6 +102,14 @@ describe('the result dialog', () => {
     expect(xp).toContain('YOU GAINED +150 XP!');
     expect(xp).toContain('(Portrait) Bonus XP: +10');
     expect(xp).not.toContain('Coach');
+  });
+
+  it('keeps the plus sign before each amount on a right-to-left page', () => {
+    show(false, { xp: 40, xp_bonus_relationships: 3 }, ar);
+    const xp = screen.getByTestId('match-result-xp').textContent;
+    expect(xp).toContain('\u2066+40 XP\u2069');
+    expect(xp).toContain('إضافية: \u2066+10\u2069');
+    expect(xp).toContain('إضافية: \u2066+3\u2069');
   });
 
   it('has no experience panel in the quick world cup and shows a played shoot-out', () => {

@@ -139,21 +139,56 @@ export function drawTextLayout(
   ctx.restore();
 }
 
-/** One or more lines centred (vertically and horizontally) on a point. */
+/**
+ * The style shrunk, size and letter spacing alike, until its widest line fits in `maxWidth`;
+ * the style itself when the lines already fit. A long translation then stays whole on screen.
+ */
+export function fitTextStyle(
+  ctx: PaintContext,
+  lines: readonly string[],
+  style: TextStyle,
+  maxWidth: number,
+): TextStyle {
+  const widest = (s: TextStyle) => {
+    applyTextStyle(ctx, s);
+    return lines.reduce((w, l) => Math.max(w, ctx.measureText(l).width), 0);
+  };
+  let width = widest(style);
+  if (width <= maxWidth || width === 0) return style;
+  let fitted = style;
+  // Glyph widths do not scale exactly with the size, so a second pass may be needed.
+  for (let pass = 0; pass < 4 && width > maxWidth; pass++) {
+    const k = (maxWidth / width) * (pass === 0 ? 1 : 0.98);
+    fitted = {
+      ...fitted,
+      size: fitted.size * k,
+      letterSpacing: (fitted.letterSpacing ?? 0) * k,
+    };
+    width = widest(fitted);
+  }
+  return fitted;
+}
+
+/**
+ * One or more lines centred (vertically and horizontally) on a point; with `maxWidth`, shrunk
+ * as one block until the widest line fits.
+ */
 export function drawCenteredText(
   ctx: PaintContext,
   text: string,
   style: TextStyle,
   cx: number,
   cy: number,
+  maxWidth?: number,
 ): void {
   const lines = text.split('\n');
-  const lineHeight = style.size * (style.lineHeight ?? 1.2);
+  const shown = maxWidth === undefined ? style : fitTextStyle(ctx, lines, style, maxWidth);
+  const lineHeight = shown.size * (shown.lineHeight ?? 1.2);
   const layout: TextLayout = {
     lines,
     lineHeight,
     height: lines.length * lineHeight,
     width: 0,
   };
-  drawTextLayout(ctx, layout, style, cx, cy - layout.height / 2, 'center');
+  drawTextLayout(ctx, layout, shown, cx, cy - layout.height / 2, 'center');
 }

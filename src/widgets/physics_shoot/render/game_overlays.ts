@@ -20,6 +20,7 @@ import {
 } from './tutorial_overlays';
 import {
   accentGreen,
+  bannerMaxWidth,
   counterDots,
   curlBlue,
   finishBannerScale,
@@ -34,6 +35,8 @@ import {
 
 const green = argbToCss(accentGreen);
 const noArrowScenarios = new Set(['freeKick', 'penalty', 'corner']);
+// The offside panel is 260 wide with a 6 px bar at its left: its texts stay clear of the bar.
+const offsidePanelTextWidth = 2 * (130 - 6 - 8);
 
 /** Every overlay of the frame, in its order, each only when its condition holds. */
 export function renderShootOverlays(ctx: PaintContext, game: ShootingMechanicGame): void {
@@ -245,6 +248,7 @@ function drawVolleyScreen(ctx: PaintContext, g: ShootingMechanicGame, size: Vec)
     { size: 22, weight: 900, color: '#ffffff', letterSpacing: 1 },
     W / 2,
     0.12 * H - 22,
+    bannerMaxWidth(W),
   );
   ctx.restore();
 }
@@ -284,6 +288,7 @@ function drawStrikePad(ctx: PaintContext, g: ShootingMechanicGame, size: Vec): v
     { size: 26, weight: 700, color: '#ffffff' },
     W / 2,
     H / 2 - 180,
+    bannerMaxWidth(W),
   );
   if (w !== null) {
     const pw = clamp(0.88 * W, 260, 360);
@@ -307,6 +312,7 @@ function drawStrikePad(ctx: PaintContext, g: ShootingMechanicGame, size: Vec): v
       },
       W / 2,
       H / 2 + 148,
+      pw - 24,
     );
   }
   ctx.restore();
@@ -337,6 +343,7 @@ function drawOffsideTestHint(ctx: PaintContext, g: ShootingMechanicGame, size: V
     { size: 13, weight: 900, color: green, letterSpacing: 0.5 },
     W / 2,
     H - 72,
+    bannerMaxWidth(W),
   );
   drawCenteredText(
     ctx,
@@ -344,6 +351,7 @@ function drawOffsideTestHint(ctx: PaintContext, g: ShootingMechanicGame, size: V
     { size: 11, color: 'rgba(255, 255, 255, 0.7)' },
     W / 2,
     H - 50,
+    bannerMaxWidth(W),
   );
 }
 
@@ -371,7 +379,7 @@ export function _renderFinishBannerOverlay(
       { color: argbToCss(style.glowColor, 0.2), blur: 18 },
     ],
   };
-  drawCenteredText(ctx, g._finishBannerText, text, W / 2, H / 2);
+  drawCenteredText(ctx, g._finishBannerText, text, W / 2, H / 2, bannerMaxWidth(W));
   ctx.restore();
 }
 
@@ -395,6 +403,7 @@ function drawOffsideCall(
     { size: 13, weight: 700, color: argbToCss(red, v), shadows: [{ color: '#000000', blur: 8 }] },
     W / 2,
     a.y - 14,
+    bannerMaxWidth(W),
   );
   const cy = 0.35 * H;
   roundedRectPath(ctx, W / 2 - 130, cy - 28, 260, 56, 8);
@@ -418,6 +427,7 @@ function drawOffsideCall(
     },
     W / 2,
     cy - 8,
+    offsidePanelTextWidth,
   );
   drawCenteredText(
     ctx,
@@ -425,6 +435,7 @@ function drawOffsideCall(
     { size: 12, weight: 600, color: `rgba(255, 255, 255, ${0.85 * v})`, lineHeight: 1 },
     W / 2,
     cy + 16,
+    offsidePanelTextWidth,
   );
   ctx.restore();
 }

@@ -7,21 +7,34 @@ import { clamp } from '../../../utils/rounding';
 import { argbToCss } from '../../argb_color';
 import type { PaintContext } from '../component';
 import type { ShootingMechanicGame } from '../shooting_mechanic_game';
-import { drawCenteredText, drawTextLayout, layoutText, type TextStyle } from './canvas_text';
+import {
+  drawCenteredText,
+  drawTextLayout,
+  fitTextStyle,
+  layoutText,
+  type TextStyle,
+} from './canvas_text';
 import { fillDisc, roundedRectPath, strokeCircle } from './paint_kit';
 import { _drawSlingshotAimGuide } from './slingshot_aim_guide';
 import {
   accentGreen,
+  bannerMaxWidth,
   counterDots,
   curlBlue,
   ghostFingerAt,
   quadraticPointAtLength,
   stepCardHeight,
+  stepCardSides,
 } from './view_geometry';
 
 const green = argbToCss(accentGreen);
 const shotRed = 0xffff4455;
 const gold = 0xffffd700;
+
+/** The page's direction; the canvas's own text direction follows it. */
+function pageIsRightToLeft(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+}
 
 export interface StepCardTexts {
   title: string;
@@ -128,23 +141,19 @@ export function _renderTutorialOverlay(
   roundedRectPath(ctx, 20, top, W - 40, h, 16);
   ctx.fillStyle = 'rgba(8, 10, 14, 0.88)';
   ctx.fill();
-  // A right-to-left page mirrors the card: its accent bar and its lines start on the right.
-  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-  const bar = rtl ? W - 24 : 20;
-  const x = rtl ? W - 38 : 38;
-  const align = rtl ? 'right' : 'left';
-  ctx.fillStyle = green;
-  roundedRectPath(ctx, bar, top, 4, h, rtl ? [0, 16, 16, 0] : [16, 0, 0, 16]);
+  const side = stepCardSides(W, pageIsRightToLeft());
   ctx.save();
   roundedRectPath(ctx, 20, top, W - 40, h, 16);
   ctx.clip();
-  ctx.fillRect(bar, top, 4, h);
+  ctx.fillStyle = green;
+  ctx.fillRect(side.barX, top, 4, h);
   ctx.restore();
 
-  drawTextLayout(ctx, title, titleStyle, x, top + 16, align);
+  drawTextLayout(ctx, title, titleStyle, side.textX, top + 16, side.align);
   const bodyTop = top + 16 + t + 8;
-  drawTextLayout(ctx, body, bodyStyle, x, bodyTop, align);
-  if (hint) drawTextLayout(ctx, hint, hintStyle, x, bodyTop + body.height + 10, align);
+  drawTextLayout(ctx, body, bodyStyle, side.textX, bodyTop, side.align);
+  if (hint)
+    drawTextLayout(ctx, hint, hintStyle, side.textX, bodyTop + body.height + 10, side.align);
 
   const step = g.args.tutorialStep;
   for (let i = 0; i < 5; i++) {
@@ -154,7 +163,7 @@ export function _renderTutorialOverlay(
         : i < step
           ? argbToCss(accentGreen, 102 / 255)
           : `rgba(255, 255, 255, ${51 / 255})`;
-    fillDisc(ctx, (W - 96) / 2 + 22 * i + 4, top - 20, 4, color);
+    fillDisc(ctx, side.dotX(i), top - 20, 4, color);
   }
   ctx.restore();
 }
@@ -273,17 +282,26 @@ export function _renderCornerTutorialOverlay(
     },
     W / 2,
     0.3 * H,
+    bannerMaxWidth(W),
   );
-  const lines = t.physicsShootTutorialOverlayCornerBody.split('\n').slice(0, 2);
-  const bodyStyle: TextStyle = {
-    size: 15,
-    weight: 600,
-    color: '#ffffff',
-    lineHeight: 1,
-    shadows: [{ color: '#000000', blur: 6 }],
-  };
+  const lines = t.physicsShootTutorialOverlayCornerBody
+    .split('\n')
+    .slice(0, 2)
+    .map((line) => line.trim());
+  const bodyStyle = fitTextStyle(
+    ctx,
+    lines,
+    {
+      size: 15,
+      weight: 600,
+      color: '#ffffff',
+      lineHeight: 1,
+      shadows: [{ color: '#000000', blur: 6 }],
+    },
+    bannerMaxWidth(W),
+  );
   lines.forEach((line, i) => {
-    drawCenteredText(ctx, line.trim(), bodyStyle, W / 2, 0.3 * H + 35 + 20 * i);
+    drawCenteredText(ctx, line, bodyStyle, W / 2, 0.3 * H + 35 + 20 * i);
   });
   ctx.restore();
 }
@@ -435,6 +453,7 @@ export function _renderDualStickTutorialOverlay(
     },
     W / 2,
     top + 20,
+    W - 64,
   );
   const body: TextStyle = {
     size: 13,
@@ -492,6 +511,7 @@ export function _renderFalsoTutorialOverlay(
     },
     W / 2,
     B.y + 90,
+    bannerMaxWidth(W),
   );
   ctx.restore();
 }

@@ -22,6 +22,7 @@ import {
   quadraticPointAtLength,
   slingshotPull,
   stepCardHeight,
+  stepCardSides,
   teamAbbreviation,
   volleyBarColor,
   windArrowAngle,
@@ -240,6 +241,19 @@ describe('tutorial timelines', () => {
   it('the step card grows with its texts but is never lower than 88', () => {
     expect(stepCardHeight(10, 10, null)).toBe(88);
     expect(stepCardHeight(19.2, 67.6, 27.5)).toBeCloseTo(16 + 22 + 8 + 67.6 + 10 + 27.5 + 16);
+  });
+
+  it.each([
+    [false, { barX: 20, textX: 38, align: 'left', dots: [136, 158, 180, 202, 224] }],
+    [true, { barX: 336, textX: 322, align: 'right', dots: [224, 202, 180, 158, 136] }],
+  ])('the step card of a 360 wide frame, right to left %s', (rtl, expected) => {
+    const side = stepCardSides(360, rtl);
+    expect({
+      barX: side.barX,
+      textX: side.textX,
+      align: side.align,
+      dots: [0, 1, 2, 3, 4].map(side.dotX),
+    }).toEqual(expected);
   });
 
   it('a point along the curl curve goes by length, not by the curve parameter', () => {

@@ -283,3 +283,27 @@ export function stepCardHeight(
   if (hintHeight !== null) content += 10 + hintHeight;
   return Math.max(88, content + 16);
 }
+
+export interface StepCardSides {
+  /** Left edge of the 4-wide accent bar. */
+  barX: number;
+  /** Where the lines start, and how they align to it. */
+  textX: number;
+  align: 'left' | 'right';
+  /** Centre of progress dot i (0..4). */
+  dotX(i: number): number;
+}
+
+/**
+ * The step card's accent bar, text edge and progress dots in a frame W wide. A right-to-left
+ * page mirrors all three, so the card reads from its right and the steps run leftwards.
+ */
+export function stepCardSides(W: number, rtl: boolean): StepCardSides {
+  const dotX = (i: number) => (W - 96) / 2 + 22 * i + 4;
+  return rtl
+    ? { barX: W - 24, textX: W - 38, align: 'right', dotX: (i) => dotX(4 - i) }
+    : { barX: 20, textX: 38, align: 'left', dotX };
+}
+
+/** How wide a banner across the view may be: 16 px clear of each edge. */
+export const bannerMaxWidth = (viewWidth: number): number => viewWidth - 32;
