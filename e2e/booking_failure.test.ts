@@ -213,6 +213,8 @@ describe('a booking that cannot be written', () => {
       await tap(page, '[data-testid="quick-sim-confirm"]');
       const retry = page.getByTestId('live-booking-retry');
       await retry.waitFor({ timeout: 60_000 });
+      // The failing-save notice tells of it beside the way to try again.
+      await page.getByTestId('save-failing').waitFor({ timeout: 5_000 });
       expect(await visible(page, 'match-report')).toBe(false);
       await shot(page, 'booking_failure_live');
       expect(errors).toEqual([]);

@@ -138,21 +138,34 @@ async function main(): Promise<void> {
 
   const started = databaseChunk.then((m) => ({
     m,
-    db: m.startDatabase((error) => {
-      console.warn(error);
-      void onDamaged();
-    }),
+    db: m.startDatabase(
+      (error) => {
+        console.warn(error);
+        void onDamaged();
+      },
+      (error) => {
+        console.warn(error);
+        void onStorageGone();
+      },
+    ),
   }));
   // A damaged file may show at the open or at any later statement; either way it is moved
-  // out of the pool once and the player is told, in place of whatever was on screen.
-  let damaged: Promise<void> | null = null;
+  // out of the pool once and the player is told, in place of whatever was on screen. Files
+  // removed under the running game (another page, the browser clearing the site's storage)
+  // leave nothing to keep: the worker writes no more and the player is told they are gone.
+  // Whichever comes first is the one notice.
+  let lost: Promise<void> | null = null;
   const onDamaged = () => {
-    damaged ??= (async () => {
+    lost ??= (async () => {
       const { m, db } = await started;
       await m.keepDamagedFileAside(db);
       await showNotice('damaged');
     })().catch(startFailed);
-    return damaged;
+    return lost;
+  };
+  const onStorageGone = () => {
+    lost ??= showNotice('notFound').catch(startFailed);
+    return lost;
   };
   const showNotice = async (notice: DatabaseNotice) => {
     const startFresh = async () => {
@@ -189,6 +202,10 @@ async function main(): Promise<void> {
       }
       if (outcome.kind === 'damaged') {
         await onDamaged();
+        return never;
+      }
+      if (outcome.kind === 'gone') {
+        await onStorageGone();
         return never;
       }
       if (outcome.kind === 'storageUnavailable') {

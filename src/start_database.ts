@@ -7,6 +7,7 @@ import {
   DATABASE_FILE_NAME,
   DatabaseDamagedError,
   DatabaseInUseError,
+  DatabaseStorageGoneError,
   DatabaseStorageUnavailableError,
 } from './database/worker_protocol';
 
@@ -17,9 +18,15 @@ export interface StartedDatabase {
   opening: Promise<void>;
 }
 
-/** Starts the worker and opens the game's database; `onDamaged` hears of a damaged file later. */
-export function startDatabase(onDamaged: (error: unknown) => void): StartedDatabase {
-  const client = new WorkerClient({ onDamaged });
+/**
+ * Starts the worker and opens the game's database; `onDamaged` hears of a damaged file later,
+ * `onStorageGone` of files removed under the running game.
+ */
+export function startDatabase(
+  onDamaged: (error: unknown) => void,
+  onStorageGone: (error: unknown) => void = onDamaged,
+): StartedDatabase {
+  const client = new WorkerClient({ onDamaged, onStorageGone });
   const database = new AppDatabase({ connection: workerConnection(client) });
   // Opened first rather than at the first query, so that a second tab learns at once that the
   // game is already open elsewhere, and so that SQLite loads while the rest starts up.
@@ -29,12 +36,13 @@ export function startDatabase(onDamaged: (error: unknown) => void): StartedDatab
 }
 
 /**
- * How the open ended: in use by another tab, damaged, no storage in this browser, or open (with
- * a notice to show, or none).
+ * How the open ended: in use by another tab, damaged, its files removed meanwhile, no storage in
+ * this browser, or open (with a notice to show, or none).
  */
 export type OpenOutcome =
   | { kind: 'inUse' }
   | { kind: 'damaged' }
+  | { kind: 'gone' }
   | { kind: 'storageUnavailable' }
   | { kind: 'open'; notice: DatabaseNotice | null };
 
@@ -57,6 +65,7 @@ export async function openOutcome(
   } catch (e) {
     if (e instanceof DatabaseInUseError) return { kind: 'inUse' };
     if (e instanceof DatabaseDamagedError) return { kind: 'damaged' };
+    if (e instanceof DatabaseStorageGoneError) return { kind: 'gone' };
     if (e instanceof DatabaseStorageUnavailableError) return { kind: 'storageUnavailable' };
     throw e;
   }

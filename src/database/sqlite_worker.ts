@@ -9,8 +9,10 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { keptAsideName } from './database_damage';
 import { isHeldElsewhere, poolInstallFailure } from './open_failure';
+import { PoolPresence } from './storage_presence';
 import {
   DatabaseInUseError,
+  DatabaseStorageGoneError,
   isEncodedText,
   type WorkerRequest,
   type WorkerResponse,
@@ -50,6 +52,25 @@ function holdTabLock(name: string): Promise<boolean> {
     });
   });
 }
+
+/** The names of the pool's files, or null when its directory is gone. */
+async function listPoolFiles(): Promise<string[] | null> {
+  let files: FileSystemDirectoryHandle;
+  try {
+    const root = await navigator.storage.getDirectory();
+    files = await (await root.getDirectoryHandle(POOL_DIRECTORY)).getDirectoryHandle(POOL_FILES);
+  } catch (e) {
+    if ((e as { name?: unknown } | null)?.name === 'NotFoundError') return null;
+    throw e;
+  }
+  const names: string[] = [];
+  const entries = (files as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+  for await (const handle of entries) if (handle.kind === 'file') names.push(handle.name);
+  return names;
+}
+
+/** Whether the pool's files are still there; watched from the open on. */
+const presence = new PoolPresence(listPoolFiles);
 
 /** Copies bytes to a new plain OPFS file named after `file`; never writes over an existing one. */
 async function writeAside(file: string, data: Uint8Array | Blob, at: Date): Promise<string> {
@@ -162,6 +183,8 @@ async function open(filename: string): Promise<string[]> {
     // This worker is the file's only user (the tab lock above), so SQLite may keep its lock
     // and page cache between statements instead of re-reading the file for each one.
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    await presence.recordOpen();
+    changesSeen = db.changes(true);
     return kept;
   } catch (e) {
     // Another context holding the access handles shows up as a modification error.
@@ -247,18 +270,46 @@ function runStatement(
   }
 }
 
-function query(sql: string, params: readonly unknown[]) {
-  if (!db || !sqlite3) throw new Error('Database is not open');
-  const rows = runStatement(db, sql, params);
-  return {
-    rows,
-    changes: db.changes(),
-    lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
-  };
+/** The connection's count of changed rows when the files were last looked at. */
+let changesSeen = 0;
+
+/** Whether rows were changed and committed since the files were last looked at. */
+function committedWrite(database: SqliteDb): boolean {
+  const total = database.changes(true);
+  if (total === changesSeen || !sqlite3!.capi.sqlite3_get_autocommit(database)) return false;
+  changesSeen = total;
+  return true;
 }
 
-self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
-  const req = event.data;
+async function query(sql: string, params: readonly unknown[]) {
+  // Once the files are gone nothing is written (nor read) any more: what was kept is lost.
+  if (presence.gone) throw new DatabaseStorageGoneError();
+  if (!db || !sqlite3) throw new Error('Database is not open');
+  const database = db;
+  let rows: Record<string, unknown>[];
+  try {
+    rows = runStatement(database, sql, params);
+  } catch (e) {
+    const err = e as Error & { resultCode?: number };
+    const failure = { code: err?.resultCode, message: err?.message ?? String(e) };
+    if (await presence.goneAfter({ failure, committedWrite: false })) {
+      throw new DatabaseStorageGoneError();
+    }
+    throw e;
+  }
+  const result = {
+    rows,
+    changes: database.changes(),
+    lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(database)),
+  };
+  // A commit into removed files succeeds and keeps nothing: it fails here instead.
+  if (await presence.goneAfter({ committedWrite: committedWrite(database) })) {
+    throw new DatabaseStorageGoneError();
+  }
+  return result;
+}
+
+async function respond(req: WorkerRequest): Promise<WorkerResponse> {
   let res: WorkerResponse;
   try {
     if (req.op === 'open') {
@@ -285,7 +336,7 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
         files: pool?.getFileNames() ?? [],
       };
     } else {
-      res = { id: req.id, ok: true, ...query(req.sql, req.params) };
+      res = { id: req.id, ok: true, ...(await query(req.sql, req.params)) };
     }
   } catch (e) {
     const err = e as Error & { resultCode?: number };
@@ -299,5 +350,21 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       },
     };
   }
-  self.postMessage(res);
+  return res;
+}
+
+// One request at a time, in arrival order: a statement never starts while the one before it
+// still looks at the files.
+let queue: Promise<void> = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const req = event.data;
+  queue = queue.then(async () => {
+    const res = await respond(req);
+    try {
+      self.postMessage(res);
+    } catch (e) {
+      // Rows the page cannot be sent: the caller hears why rather than waiting for ever.
+      self.postMessage({ id: req.id, ok: false, error: { name: 'Error', message: String(e) } });
+    }
+  });
 };

@@ -13,6 +13,7 @@ import {
   DATABASE_FILE_NAME,
   DatabaseDamagedError,
   DatabaseInUseError,
+  DatabaseStorageGoneError,
   DatabaseStorageUnavailableError,
   type EncodedText,
   type WorkerRequest,
@@ -29,6 +30,8 @@ type RequestBody = WorkerRequest extends infer R
 export interface WorkerClientOptions {
   /** Told of each statement that finds the file damaged (at open or later); it fails too. */
   onDamaged?: (error: DatabaseDamagedError) => void;
+  /** Told of each statement refused because the files were removed under the game. */
+  onStorageGone?: (error: DatabaseStorageGoneError) => void;
 }
 
 /** The page's side of the database worker; Kysely serialises access to its one connection. */
@@ -56,6 +59,7 @@ export class WorkerClient {
       }
       const error = toError(e.data.error);
       if (error instanceof DatabaseDamagedError) this.options.onDamaged?.(error);
+      if (error instanceof DatabaseStorageGoneError) this.options.onStorageGone?.(error);
       p.reject(error);
     };
     this.worker.onerror = (e) => {
@@ -86,6 +90,7 @@ export function toError(e: { name: string; message: string; code?: number }): Er
   if (e.name === 'DatabaseStorageUnavailableError') {
     return new DatabaseStorageUnavailableError(e.message);
   }
+  if (e.name === 'DatabaseStorageGoneError') return new DatabaseStorageGoneError(e.message);
   if (isDamageFailure(e)) return new DatabaseDamagedError(e.message);
   const error = new Error(e.message);
   error.name = e.name;

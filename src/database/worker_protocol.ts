@@ -52,6 +52,17 @@ export class DatabaseDamagedError extends Error {
 }
 
 /**
+ * Raised when the database's files were removed from the site's storage under the running game
+ * (another page of the site, the browser clearing it): from then on by every statement.
+ */
+export class DatabaseStorageGoneError extends Error {
+  constructor(message = "The game database's files were removed from this browser's storage") {
+    super(message);
+    this.name = 'DatabaseStorageGoneError';
+  }
+}
+
+/**
  * Raised when this browser gives the game no file system to keep its database in: private
  * browsing, or site storage turned off.
  */
