@@ -16,13 +16,19 @@ import { benchShootFrames } from './bench_shoot_frames';
 import { benchStart } from './bench_start';
 import { benchStoryCapture } from './bench_story_capture';
 import { benchStoryTitle } from './bench_story_title';
+import { benchTransfer } from './bench_transfer';
 import { benchWheelFrames } from './bench_wheel_frames';
 import { benchWorld } from './bench_world';
 import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 
-// `npm run bench -- start` measures the start alone: the later start and the first-start audit.
+// `npm run bench -- start` measures the start alone: the later start and the first-start audit;
+// `npm run bench -- transfer` what the build players get downloads.
 if (process.argv.slice(2).includes('start')) {
   printBenchTable([...(await benchStart()), ...(await benchAudit())]);
+  process.exit(0);
+}
+if (process.argv.slice(2).includes('transfer')) {
+  await benchTransfer();
   process.exit(0);
 }
 
@@ -123,16 +129,13 @@ report('Chromium', await benchChromium(world, nationals), 400);
 
 // One save of a long career is measured with its floor in bench_world.ts.
 
-/** Navigation to an interactive home screen, first run (with seeding) and a later run, and the
- * compressed JavaScript and CSS the home screen loads. */
+/** Navigation to an interactive home screen, first run (with seeding) and a later run; what it
+ * downloads is measured on the build players get (bench_transfer.ts). */
 async function benchHomeScreen() {
-  const { gzipSync } = await import('node:zlib');
-  const { readFileSync, existsSync } = await import('node:fs');
   const { server, url } = await serveE2eBuild();
   const browser = await launchChromium();
   const first: number[] = [];
   const later: number[] = [];
-  let bytes = 0;
   const consent = JSON.stringify({ t: 'string', v: 'granted' });
   const reachHome = async (page: import('playwright-core').Page) => {
     const t0 = performance.now();
@@ -153,18 +156,7 @@ async function benchHomeScreen() {
           localStorage.setItem('ad_consent_choice', v);
       }, consent);
       const page = await context.newPage();
-      const loaded = new Set<string>();
-      page.on('response', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (/\.(js|css)$/.test(path)) loaded.add(path);
-      });
       first.push(await reachHome(page));
-      if (i === 0) {
-        for (const path of loaded) {
-          const file = `dist-e2e${path}`;
-          if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length;
-        }
-      }
       await page.close();
       const again = await context.newPage();
       later.push(await reachHome(again));
@@ -176,13 +168,13 @@ async function benchHomeScreen() {
   }
   const f = median(first);
   const l = median(later);
-  const kb = bytes / 1024;
   console.log(
-    `Home screen (Chromium) first run ${f.toFixed(0).padStart(6)} ms (goal < 2500 ms: ${f < 2500 ? 'met' : 'MISSED'}) | later run ${l.toFixed(0).padStart(6)} ms (goal < 1000 ms: ${l < 1000 ? 'met' : 'MISSED'}) | JS + CSS ${kb.toFixed(0)} KiB gzip (goal < 300 KiB: ${kb < 300 ? 'met' : 'MISSED'}) beside the SQLite WebAssembly file`,
+    `Home screen (Chromium) first run ${f.toFixed(0).padStart(6)} ms (goal < 2500 ms: ${f < 2500 ? 'met' : 'MISSED'}) | later run ${l.toFixed(0).padStart(6)} ms (goal < 1000 ms: ${l < 1000 ? 'met' : 'MISSED'})`,
   );
 }
 
 await benchHomeScreen();
+await benchTransfer();
 
 // ---- Shooting game: simulation cost per physics step ---------------------------------------
 // Whole scenes stepped headless in Node: the player pulls and strikes, then the ball, keeper,

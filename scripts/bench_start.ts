@@ -1,5 +1,6 @@
 // Measures the start in Chromium: a fresh database opened with its schema, the first-run world
-// seeding, and a later start against its floor (a blank page whose worker opens a database).
+// seeding, and a first and a later start against their floor (a blank page whose worker opens a
+// database).
 import type { Page } from 'playwright-core';
 import { reachHome, settled } from '../e2e/menus_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
@@ -9,6 +10,8 @@ import { syntheticNationalTeams, syntheticWorld } from './synthetic_world';
 const RUNS = 7;
 /** The loading screen's fixed waits on a later start: 800 ms of data, 500 ms of "ready". */
 const FIXED_WAITS = 1300;
+/** On a first start the world is seeded in place of the data wait: 500 ms of "ready". */
+const FIRST_FIXED_WAITS = 500;
 
 type WorldSample = {
   open: number;
@@ -24,6 +27,7 @@ export async function benchStart(): Promise<BenchRow[]> {
   const { server, url } = await serveE2eBuild();
   const browser = await launchChromium();
   const samples: WorldSample[] = [];
+  const firstStarts: number[] = [];
   const later: number[] = [];
   const settledLater: number[] = [];
   const floor: number[] = [];
@@ -55,7 +59,10 @@ export async function benchStart(): Promise<BenchRow[]> {
       }, consent);
       // The first start seeds the world; the one after it is the start a player waits for.
       const first = await context.newPage();
+      const tFirst = performance.now();
       await first.goto(url);
+      await first.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+      firstStarts.push(performance.now() - tFirst - FIRST_FIXED_WAITS);
       await reachHome(first);
       await first.close();
       const page = await context.newPage();
@@ -81,6 +88,7 @@ export async function benchStart(): Promise<BenchRow[]> {
   }
   const open = median(samples.map((s) => s.open));
   const seed = median(samples.map((s) => s.seed));
+  const firstStart = median(firstStarts);
   const start = median(later);
   const blank = median(floor);
   const steps = Object.keys(samples[0]!.parts ?? {});
@@ -105,6 +113,14 @@ export async function benchStart(): Promise<BenchRow[]> {
       floor: null,
       goal: '< 250 ms',
       met: seed < 250,
+      unit: 'ms',
+    },
+    {
+      what: 'first start, new profile (Chromium)',
+      value: firstStart,
+      floor: blank,
+      goal: 'within 2x of the floor',
+      met: firstStart <= 2 * blank,
       unit: 'ms',
     },
     {

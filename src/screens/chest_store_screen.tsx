@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import {
   type ComponentType,
   type CSSProperties,

@@ -2,6 +2,7 @@
 // of the tie or final just played, the next opponent with an optional draw, and the way back to
 // the career hub; when the club is out and the season's rematch is left, the rewarded rematch.
 
+import '../theme/page_fonts';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData } from '../app_context';
 import { DialogRoute, PageRoute, type Route } from '../app_root_navigator';

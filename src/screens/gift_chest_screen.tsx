@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useCardData, useScreenMetrics } from '../app_context';
 import { fadeTransition, PageRoute, type Route } from '../app_root_navigator';

@@ -1,6 +1,7 @@
 // The live match page: draws the live match controller's state in every phase (loading,
 // pre-match, running, breaks, shoot-out, goal celebration) and hands the taps back to it.
 
+import '../theme/page_fonts';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppServices, useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type RootNavigator, type Route } from '../app_root_navigator';

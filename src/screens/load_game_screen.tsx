@@ -1,4 +1,5 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/page_fonts';
+import '../theme/icon_font.css';
 import {
   type CSSProperties,
   type ReactNode,

@@ -1,4 +1,5 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/page_fonts';
+import '../theme/icon_font.css';
 import { type CSSProperties, useRef, useState } from 'react';
 import { useCardData, useScreenMetrics } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';

@@ -1,3 +1,4 @@
+import '../theme/page_fonts';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useCardData } from '../app_context';
 import {

@@ -1,4 +1,5 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/page_fonts';
+import '../theme/icon_font.css';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../app_context';
 import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';

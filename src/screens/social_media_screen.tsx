@@ -1,3 +1,4 @@
+import '../theme/page_fonts';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useCardData } from '../app_context';
 import { PageRoute, type Route, SheetRoute } from '../app_root_navigator';

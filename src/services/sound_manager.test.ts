@@ -176,6 +176,21 @@ describe('mute flags', () => {
     expect(lifecycle.observerCount).toBe(1);
   });
 
+  it('fetches the sounds only once the player acts or the home screen idles', async () => {
+    let fetchNow = () => {};
+    SoundManager.configure({ preloadWhen: () => new Promise<void>((r) => (fetchNow = r)) });
+    const started = SoundManager.init();
+    await flush();
+    expect(audio.preloaded).toEqual([]);
+    expect(lifecycle.observerCount).toBe(1);
+    // A sound asked for meanwhile still plays.
+    await SoundManager.playClick();
+    expect(audio.plays().map((c) => c.path)).toEqual(['sounds/click.mp3']);
+    fetchNow();
+    await started;
+    expect(audio.preloaded).toEqual(preloadedSoundFiles);
+  });
+
   it('keeps the flags when the preference store fails', async () => {
     await prefs.setString('isSfxMuted', 'yes');
     SoundManager.isCommentaryMuted = true;

@@ -9,6 +9,7 @@ import {
   defaultAppLifecycle,
 } from '../platform/app_lifecycle';
 import { type AudioBackend, type AudioPlayer, HowlerAudioBackend } from '../platform/audio_player';
+import { whenFirstActOrIdle } from '../platform/first_act';
 import { LocalStoragePreferences, type Preferences } from '../platform/preferences';
 import { defaultRandom, type Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
@@ -16,7 +17,10 @@ import { clamp } from '../utils/rounding';
 export const sfxMutedPreferenceKey = 'isSfxMuted';
 export const commentaryMutedPreferenceKey = 'isCommentaryMuted';
 
-/** Loaded at start-up, in this order: the kick above all must not be late on its first play. */
+/**
+ * Loaded once the player first acts or the home screen has sat idle, in this order: the kick
+ * above all must not be late on its first play.
+ */
 export const preloadedSoundFiles: readonly string[] = [
   'sounds/kick.mp3',
   'sounds/post.mp3',
@@ -227,7 +231,12 @@ export interface SoundManagerDependencies {
   now: () => number;
   /** Sets the platform's audio session so that other apps' audio goes on; nothing on the web. */
   applyMixMode: () => Promise<void>;
+  /** Settles when the sounds are to be fetched: never before the home screen shows. */
+  preloadWhen: () => Promise<void>;
 }
+
+/** How long the home screen is looked at untouched before the sounds are fetched anyway. */
+export const homeIdleBeforeSoundsMs = 5000;
 
 let deps: SoundManagerDependencies | null = null;
 
@@ -240,6 +249,7 @@ function dependencies(): SoundManagerDependencies {
       random: defaultRandom,
       now: () => Date.now(),
       applyMixMode: async () => {},
+      preloadWhen: () => whenFirstActOrIdle(homeIdleBeforeSoundsMs),
     };
   }
   return deps;
@@ -297,15 +307,17 @@ export class SoundManager {
   static async init(): Promise<void> {
     await SoundManager.loadSettings();
     await SoundManager._applyMixMode();
+    if (!SoundManager.observer) {
+      SoundManager.observer = new _SoundLifecycleObserver();
+      dependencies().lifecycle.addObserver(SoundManager.observer);
+    }
+    // Fetched while the player touches the page or looks at it, not beside what it draws first.
+    await dependencies().preloadWhen();
     try {
       await dependencies().audio.preload(preloadedSoundFiles);
       console.debug(`🔊 ${preloadedSoundFiles.length} ses önbelleğe alındı`);
     } catch (e) {
       console.warn('⚠️ Sesler önbelleğe alınamadı:', e);
-    }
-    if (!SoundManager.observer) {
-      SoundManager.observer = new _SoundLifecycleObserver();
-      dependencies().lifecycle.addObserver(SoundManager.observer);
     }
   }
 

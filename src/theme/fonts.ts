@@ -1,23 +1,22 @@
-// The font families the app ships. The Latin, Cyrillic and Arabic faces load with the app; the
-// Chinese, Japanese and Korean ones are large, so each loads when its language is shown, and the
-// few glyphs of those languages' own names come with the app in a font of their own.
+// The font families the app ships. The Latin, Cyrillic and Arabic faces of the weights the first
+// pages draw load with the app (the other weights come with the pages that draw them, see
+// page_fonts.ts); the Chinese, Japanese and Korean ones are large, so each loads when its
+// language is shown, and the few glyphs of those languages' own names come with the app in a
+// font of their own. The icons and the Turkish and Azerbaijani letters come cut to what is drawn.
 import '@fontsource/barlow/400.css';
-import '@fontsource/barlow/500.css';
 import '@fontsource/barlow/600.css';
 import '@fontsource/barlow/700.css';
 import '@fontsource/barlow/800.css';
 import '@fontsource/barlow/900.css';
-import '@fontsource/kanit/500.css';
 import '@fontsource/kanit/700.css';
 import '@fontsource/kanit/800.css';
 import '@fontsource/kanit/900.css';
-import '@fontsource/teko/500.css';
-import '@fontsource/teko/600.css';
 import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/700.css';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
-import '@fontsource/material-symbols-rounded/400.css';
+import './turkic_letters.css';
+import './icon_font.css';
 import './language_names.css';
 
 const cjkFaces: Record<string, () => Promise<unknown>> = {

@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useAppServices } from '../app_context';
 import { appRootNavigatorKey, DialogRoute } from '../app_root_navigator';

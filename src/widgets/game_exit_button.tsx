@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { appRootNavigatorKey, DialogRoute, type RootNavigator } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
 import { useL10n } from '../l10n/l10n_context';

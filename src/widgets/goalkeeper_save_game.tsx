@@ -1,8 +1,9 @@
+import '../theme/page_fonts';
 import '@fontsource/kanit/600.css';
 import '@fontsource/kanit/800.css';
 import '@fontsource/kanit/900.css';
 import '@fontsource/teko/700.css';
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import {
   type PointerEvent as ReactPointerEvent,
   useEffect,

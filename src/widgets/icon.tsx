@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import styles from './icon.module.css';
 
 const directional = /^(arrow_|chevron_|navigate_|keyboard_arrow_)/;

@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../app_root_navigator_view';
 import { useMaybeL10n } from '../l10n/l10n_context';

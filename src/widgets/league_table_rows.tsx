@@ -1,3 +1,4 @@
+import '../theme/page_fonts';
 import { type CSSProperties, type RefObject, useEffect, useState } from 'react';
 import { useL10n } from '../l10n/l10n_context';
 import { normalizeBundledAssetPath } from '../utils/asset_path_utils';

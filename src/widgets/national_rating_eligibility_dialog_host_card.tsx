@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { useL10n } from '../l10n/l10n_context';
 import type { NationalRatingEligibilityUiEvent } from '../providers/card_data_provider_national';
 import { toShownUpperCase } from '../utils/shown_case';

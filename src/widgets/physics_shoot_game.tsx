@@ -1,6 +1,7 @@
 // The page on which one shooting attempt is played: the game full screen with a close button,
 // popping exactly once with the attempt's result map.
 
+import '../theme/page_fonts';
 import '@fontsource/teko/700.css';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { PageRoute, type Route } from '../app_root_navigator';

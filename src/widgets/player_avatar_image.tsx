@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { type ReactNode, useEffect, useState } from 'react';
 import { playerAvatarImageProvider } from '../data/avatar_catalog';
 import { openOpfsImageUrl, subscribeOpfsFileChanges } from '../platform/opfs_image_url';

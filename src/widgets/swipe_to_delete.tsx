@@ -1,4 +1,4 @@
-import '@fontsource/material-symbols-rounded/400.css';
+import '../theme/icon_font.css';
 import { type ReactNode, useRef, useState } from 'react';
 import styles from './swipe_to_delete.module.css';
 

@@ -2,22 +2,6 @@
 // follower count, and how a stored deal is told apart by its tier. The sponsor deal screen and
 // the social feed's offers read the same table.
 
-import { sponsors as ar } from '../../l10n/ar/sponsors';
-import { sponsors as az } from '../../l10n/az/sponsors';
-import { sponsors as de } from '../../l10n/de/sponsors';
-import { sponsors as en } from '../../l10n/en/sponsors';
-import { sponsors as es } from '../../l10n/es/sponsors';
-import { sponsors as fr } from '../../l10n/fr/sponsors';
-import { sponsors as id } from '../../l10n/id/sponsors';
-import { sponsors as it } from '../../l10n/it/sponsors';
-import { sponsors as ja } from '../../l10n/ja/sponsors';
-import { sponsors as ko } from '../../l10n/ko/sponsors';
-import { sponsors as nl } from '../../l10n/nl/sponsors';
-import { sponsors as pl } from '../../l10n/pl/sponsors';
-import { sponsors as pt } from '../../l10n/pt/sponsors';
-import { sponsors as ru } from '../../l10n/ru/sponsors';
-import { sponsors as tr } from '../../l10n/tr/sponsors';
-import { sponsors as zh } from '../../l10n/zh/sponsors';
 import { roundHalfAwayFromZero } from '../../utils/rounding';
 
 export type SponsorTierId = 'sport' | 'energy' | 'watch';
@@ -97,15 +81,70 @@ export function sponsorTierWeeklyIncome(
 }
 
 // A deal signed before deals kept their tier is known by its brand text, in whichever language
-// it was signed.
-const brandCatalogs = [ar, az, de, en, es, fr, id, it, ja, ko, nl, pl, pt, ru, tr, zh];
+// it was signed. The texts of all sixteen languages are written here, as deals keep them, so
+// that no language's catalog is fetched for them; a test checks them against every catalog.
+const brandTexts: Readonly<Record<SponsorTierId, readonly string[]>> = {
+  sport: [
+    'علامة ملابس رياضية',
+    'İdman geyimi brendi',
+    'Sportbekleidungsmarke',
+    'Sportswear Brand',
+    'Marca de ropa deportiva',
+    'Marque de vêtements de sport',
+    'Merek Pakaian Olahraga',
+    'Marchio di abbigliamento sportivo',
+    'スポーツウェアブランド',
+    '스포츠웨어 브랜드',
+    'Sportkledingmerk',
+    'Marka odzieży sportowej',
+    'Marca de roupa esportiva',
+    'Бренд спортивной одежды',
+    'Spor Giyim Markası',
+    '运动服饰品牌',
+  ],
+  energy: [
+    'علامة مشروبات طاقة',
+    'Enerji içkisi brendi',
+    'Energydrink-Marke',
+    'Energy Drink Brand',
+    'Marca de bebida energética',
+    'Marque de boisson énergisante',
+    'Merek Minuman Energi',
+    'Marchio di energy drink',
+    'エナジードリンクブランド',
+    '에너지 드링크 브랜드',
+    'Energiedrankmerk',
+    'Marka napojów energetycznych',
+    'Бренд энергетических напитков',
+    'Enerji İçeceği Markası',
+    '能量饮料品牌',
+  ],
+  watch: [
+    'علامة ساعات فاخرة',
+    'Lüks saat brendi',
+    'Luxusuhrenmarke',
+    'Luxury Watch Brand',
+    'Marca de relojes de lujo',
+    'Marque de montres de luxe',
+    'Merek Jam Tangan Mewah',
+    'Marchio di orologi di lusso',
+    '高級時計ブランド',
+    '명품 시계 브랜드',
+    'Luxe horlogemerk',
+    'Marka luksusowych zegarków',
+    'Marca de relógios de luxo',
+    'Бренд люксовых часов',
+    'Lüks Saat Markası',
+    '奢华腕表品牌',
+  ],
+};
 
 /** The tier whose brand text this is in any language; null for any other brand. */
 export function sponsorTierOfBrand(brand: string): SponsorTierId | null {
   const text = brand.trim();
   if (text === '') return null;
   for (const tier of sponsorTiers) {
-    if (brandCatalogs.some((c) => c[tier.brandKey] === text)) return tier.id;
+    if (brandTexts[tier.id].includes(text)) return tier.id;
   }
   return null;
 }

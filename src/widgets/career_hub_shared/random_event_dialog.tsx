@@ -1,6 +1,7 @@
 // The life event after a club match (two options with their effects) and the notice that the
 // partner has left. Neither belongs to the story or the quick world cup.
 
+import '../../theme/page_fonts';
 import type { CSSProperties } from 'react';
 import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';

@@ -2,6 +2,7 @@
 // injury, the end-of-match report with its double XP, the replay result, the rival's final
 // whistle, a booking that could not be saved and the break's energy drink.
 
+import '../../theme/page_fonts';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DialogRoute, type Route, SheetRoute } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';

@@ -1,3 +1,4 @@
+import '../../theme/page_fonts';
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { SocialTheme } from '../../services/social/social_theme';

@@ -1,3 +1,4 @@
+import '../../theme/page_fonts';
 import { type CSSProperties, useState } from 'react';
 import { StoryCharacter } from '../../models/story_cast';
 import type { StoryIcon } from '../../models/story_icons';

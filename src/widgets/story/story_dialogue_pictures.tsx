@@ -1,3 +1,4 @@
+import '../../theme/page_fonts';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { assetImageUrl } from '../asset_image_url';
 import styles from './story_dialogue_stage.module.css';

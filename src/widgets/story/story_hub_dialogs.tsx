@@ -1,3 +1,4 @@
+import '../../theme/page_fonts';
 import type { ReactNode } from 'react';
 import { StoryCharacter, StoryLocation } from '../../models/story_cast';
 import type { StoryDialogueNote } from '../../models/story_dialogue';
