@@ -50,13 +50,22 @@ export async function reachHome(page: Page): Promise<number[]> {
   }
 }
 
-/** A new phone-sized browser context with the app opened and its first start completed. */
+/**
+ * A new phone-sized browser context with the app opened and its first start completed; with
+ * `language`, its pages start in that language as if the player had chosen it before.
+ */
 export async function openAppAtHome(
   browser: Browser,
   baseUrl: string,
   viewport: { width: number; height: number },
+  language: string | null = null,
 ): Promise<{ context: BrowserContext; page: Page; progress: number[] }> {
   const context = await browser.newContext({ viewport });
+  if (language !== null) {
+    await context.addInitScript((v) => {
+      localStorage.setItem('language_code', JSON.stringify({ t: 'string', v }));
+    }, language);
+  }
   const page = await context.newPage();
   await page.goto(baseUrl);
   const progress = await reachHome(page);

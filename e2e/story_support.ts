@@ -138,8 +138,10 @@ export async function resumedStory(
   viewport: { width: number; height: number } = phoneViewport,
   /** Collects the page's errors from its first load on. */
   errors: string[] | null = null,
+  /** The language the phone shows, when not the browser's. */
+  language: string | null = null,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const first = await openAppAtHome(browser, baseUrl, viewport);
+  const first = await openAppAtHome(browser, baseUrl, viewport, language);
   await first.page.close();
   await writeSavesThroughHarness(first.context, baseUrl, [save]);
   const page = await first.context.newPage();

@@ -36,12 +36,10 @@ const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" v
   <circle cx="256" cy="256" r="244" fill="none" stroke="url(#gold)" stroke-width="16"/>
 </svg>`;
 
-// A stadium at night seen from the stands: floodlight haze over dark terraces and a pitch.
+// A stadium at night seen from the stands: floodlight haze over dark terraces and a pitch. The
+// lamps are haze alone: their heads sat behind the pages' titles and tabs like dashes.
 const lights = [90, 310, 770, 990]
-  .map(
-    (x) => `<circle cx="${x}" cy="260" r="230" fill="url(#haze)"/>
-  <g fill="#fff7dc">${[0, 1, 2].map((i) => `<rect x="${x - 36 + i * 26}" y="236" width="18" height="12" rx="3"/>`).join('')}</g>`,
-  )
+  .map((x) => `<circle cx="${x}" cy="260" r="230" fill="url(#haze)"/>`)
   .join('\n  ');
 const rows = Array.from({ length: 14 }, (_, i) => {
   const y = 560 + i * 46;

@@ -10,6 +10,8 @@ const singleMatchForm =
   'the single-match form question of the benched season and its two fragments, which no beat asks';
 const countedCaption =
   'a story text that takes no count; the summary card shows its counted caption, and a saved reference may still name it';
+const countedWord =
+  'the uncounted word of a count line, which now shows the counted word; a saved reference may still name it';
 
 export const keptMessageKeys: Readonly<Record<string, string>> = {
   tutorialShootStepCompleted5: 'the last step ends the tutorial without the dialog the others show',
@@ -69,4 +71,6 @@ export const keptMessageKeys: Readonly<Record<string, string>> = {
   storyChapterTwelveContentCompletionTwelve2878: countedCaption,
   storyChapterElevenContentCompletionEleven1585: countedCaption,
   storyChapterFourCompleteScreenBuildFinale2050: countedCaption,
+  storyChapterElevenContentElevenObjective1602: countedWord,
+  storyChapterFiveScreenBuildCareerMatchCard1875: countedWord,
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import ar from './ar';
+import de from './de';
 import en from './en';
 import fr from './fr';
 import pl from './pl';
@@ -114,10 +115,50 @@ describe('captions of a count', () => {
       ar.storyChapterFiveScreenBuildComplete1843,
       ['1 هدف في الدوري', '2 هدفان في الدوري', '21 هدفًا في الدوري'],
     ],
+    [
+      en.storyChapterSevenScreenAwardNews2177,
+      [
+        '1 became the Top Scorer with 1 league goal!',
+        '2 became the Top Scorer with 2 league goals!',
+        '21 became the Top Scorer with 21 league goals!',
+      ],
+    ],
+    [
+      de.storyChapterSevenScreenRunNineEvents2361,
+      [
+        '1 wurde mit 1 Tor Torschützenkönig des Turniers!',
+        '2 wurde mit 2 Toren Torschützenkönig des Turniers!',
+        '21 wurde mit 21 Toren Torschützenkönig des Turniers!',
+      ],
+    ],
+    [
+      pl.storyChapterSevenScreenRunNineEvents2361,
+      [
+        '1 został królem strzelców turnieju z dorobkiem 1 gola!',
+        '2 został królem strzelców turnieju z dorobkiem 2 goli!',
+        '21 został królem strzelców turnieju z dorobkiem 21 goli!',
+      ],
+    ],
   ])('a story line agrees with its stored count: %#', (text, expected) => {
     // Stored arguments are texts, so the count arrives as digits.
     expect(['1', '2', '21'].map((n) => (text as (...a: string[]) => string)(n, n))).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    [en.leagueMatchesFor, ['league match', 'league matches', 'league matches']],
+    [ru.leagueMatchesFor, ['матч лиги', 'матча лиги', 'матч лиги']],
+    [pl.leagueGoalsFor, ['gol w lidze', 'gole w lidze', 'goli w lidze']],
+    [
+      ru.storyLoanGoldenBootBody,
+      [
+        'За время аренды ты забил 1 гол в лиге!',
+        'За время аренды ты забил 2 гола в лиге!',
+        'За время аренды ты забил 21 гол в лиге!',
+      ],
+    ],
+  ])('a count the page passes as a number takes its form: %#', (text, expected) => {
+    expect([1, 2, 21].map((n) => text(n))).toEqual(expected);
   });
 });

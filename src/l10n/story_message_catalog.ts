@@ -30,6 +30,25 @@ export const storyLegacyEnglishTemplates: ReadonlyMap<string, readonly string[]>
       'European nights and the title race overlap. Before facing ⟦arg0⟧, are your body and your ambition telling you different things?',
     ],
   ],
+  // The counts before they took the plural.
+  [
+    'storyChapterElevenContentCelebrateEleven1617',
+    ['⟦arg0⟧ kept ⟦arg1⟧ goal promise with ⟦arg2⟧ goal! The best chest award was won.'],
+  ],
+  [
+    'storyChapterSevenScreenAwardNews2177',
+    ['⟦arg0⟧ became the Top Scorer with ⟦arg1⟧ league goal!'],
+  ],
+  [
+    'storyChapterTenContentCelebrateTen2491',
+    ['Player of the Year with ⟦arg0⟧ ⟦arg1⟧ goal contribution!'],
+  ],
+  [
+    'storyTenPressContentChoices1183',
+    [
+      "I finished with ⟦arg0⟧ goals, ahead of Mert's ⟦arg1⟧ goal. His pressure pushed me to prepare better.",
+    ],
+  ],
 ]);
 
 /** Where an argument stands in a template: "⟦" + name + "⟧". */

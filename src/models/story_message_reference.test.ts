@@ -245,6 +245,20 @@ describe('matcher list', () => {
       false,
     );
   });
+
+  it.each([
+    [
+      'storyChapterSevenScreenAwardNews2177',
+      'Deniz Kaya became the Top Scorer with 23 league goal!',
+    ],
+    [
+      'storyTenPressContentChoices1183',
+      "I finished with 24 goals, ahead of Mert's 19 goal. His pressure pushed me to prepare better.",
+    ],
+  ])('still knows %s in its English wording from before its count took the plural', (key, text) => {
+    const matchers = buildStoryMatchers(storyMatcherEntries(en));
+    expect(matchers.find((m) => m.match(text) !== null)?.key).toBe(key);
+  });
 });
 
 describe('resolve', () => {

@@ -50,6 +50,8 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'هدفًا في الدوري',
+  leagueGoalsFor: (n: number) =>
+    plural('ar', n, { few: 'أهداف في الدوري', many: 'هدفًا في الدوري', other: 'هدف في الدوري' }),
   storyChapterElevenContentElevenObjective1601: 'حقق الهدف بنهاية الموسم واربح أفضل صندوق.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
     `دعم الإعلان: كل خصائص المباراة +1 • ${plural('ar', Number(a1), { one: 'مباراة واحدة متبقية', two: 'مباراتان متبقيتان', few: `${a1} مباريات متبقية`, many: `${a1} مباراة متبقية`, other: `${a1} مباراة متبقية` })}`,

@@ -64,6 +64,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1873: 'ستدخل هذه المباراة لاحقًا.',
   storyChapterFiveScreenBuildCareerMatchCard1874: 'إجراء تأديبي: أنت خارج القائمة في هذه المباراة.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'مباراة الدوري',
+  leagueMatchesFor: (n: number) =>
+    plural('ar', n, { few: 'مباريات في الدوري', other: 'مباراة في الدوري' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'الدور التمهيدي الأوروبي',

@@ -1,5 +1,6 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
 import { plural } from '../plural';
+import { goalsGen } from './story_goal_counts';
 
 export const storyChapterNineTexts = {
   storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
@@ -37,7 +38,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} يُتوَّج بجائزة أفضل لاعب في البطولة بمساهمته في ${a2} هدفًا!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} يصبح هدّاف البطولة برصيد ${a2} أهداف!`,
+    `${a1} يصبح هدّاف البطولة برصيد ${goalsGen(a2)}!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `صدمة كبيرة لمنتخب ${a1} في ${a2}: ودّع المنافسة في ${a3}!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

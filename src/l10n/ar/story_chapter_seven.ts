@@ -1,4 +1,5 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { assistsAcc, goalsAcc, goalsGen } from './story_goal_counts';
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'مكافأة الهدف • صندوق أسطوري',
@@ -49,9 +50,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'مرحلة الدوري الآسيوية',
   storyChapterSevenScreenMatchCard2164: 'مباراة الملحق المؤهل لكأس العالم',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `اختير ${a1} لاعب العام بعد تسجيله ${a2} أهداف وصناعته ${a3} تمريرات حاسمة!`,
+    `اختير ${a1} لاعب العام بعد تسجيله ${goalsAcc(a2)} وصناعته ${assistsAcc(a3)}!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `${a1} هداف الدوري برصيد ${a2} أهداف!`,
+    `${a1} هداف الدوري برصيد ${goalsGen(a2)}!`,
   storyChapterSevenScreenCelebrate2178: 'الآن أنظر إلى المستقبل بقوة أكبر.',
   storyChapterSevenScreenCelebrate2179: 'زملائي في الفريق رفعوني.',
   storyChapterSevenScreenCelebrate2180: 'لم أستسلم. هذه الكأس ثمرة صمودنا جميعًا.',

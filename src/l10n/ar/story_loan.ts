@@ -30,7 +30,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'مسيرة الإعارة',
   storyLoanHubNextMatch: 'مباراة الدوري التالية',
   storyLoanHubProgress: (played: number, total: number) =>
-    `النصف الثاني • ${played}/${total} مباريات`,
+    `النصف الثاني • ${played}/${plural('ar', total, { few: `${total} مباريات`, other: `${total} مباراة` })}`,
   storyLoanHubParentClub: (parentClub: string) => `النادي الأم • ${parentClub}`,
   storyLoanHubPlayMatch: 'العب المباراة',
   storyLoanUnreadCount: (count: number) => `غير مقروءة: ${count}`,
@@ -82,9 +82,10 @@ export const storyLoanTexts = {
   storyLoanCompleteBody:
     'أكملت النصف الثاني من الموسم معارًا. أعادت إليك المباريات المنتظمة ثقتك وخبرتك.',
   storyLoanFinalRankLabel: 'المركز في الدوري',
-  storyLoanGoldenBootBody: (goals: number) => `سجّلت ${goals} هدفًا في الدوري خلال إعارتك!`,
+  storyLoanGoldenBootBody: (goals: number) =>
+    `سجّلت ${plural('ar', goals, { zero: `${goals} هدف`, one: `هدفًا واحدًا`, two: `هدفين`, few: `${goals} أهداف`, many: `${goals} هدفًا`, other: `${goals} هدف` })} في الدوري خلال إعارتك!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} مباريات • التقييم ${overall}`,
+    `${teamName} • ${plural('ar', matches, { zero: `${matches} مباراة`, one: `مباراة واحدة`, two: `مباراتان`, few: `${matches} مباريات`, many: `${matches} مباراة`, other: `${matches} مباراة` })} • التقييم ${overall}`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `حجز ناديك الأم ${parentClub} مقعدًا في ${competition} الموسم المقبل.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'الفصل 5: العودة إلى الديار',

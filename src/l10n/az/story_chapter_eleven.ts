@@ -49,6 +49,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'liqa qolu',
+  leagueGoalsFor: (_n: number) => 'liqa qolu',
   storyChapterElevenContentElevenObjective1601:
     'Mövsümün sonunda hədəfə çatsan, ən yaxşı sandığı qazanırsan.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

@@ -67,6 +67,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1873: 'Bu oyuna sonradan daxil olacaqsan.',
   storyChapterFiveScreenBuildCareerMatchCard1874: 'İntizam cəzası: Bu oyunda heyətdə deyilsən.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'liqa oyunu',
+  leagueMatchesFor: (_n: number) => 'liqa oyunu',
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Avropa seçmə mərhələsi',

@@ -1,6 +1,11 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
 
+const tore = (n: string) => plural('de', Number(n), { one: `${n} Tor`, other: `${n} Tore` });
+const toren = (n: string) => plural('de', Number(n), { one: `${n} Tor`, other: `${n} Toren` });
+const treffern = (n: string) =>
+  plural('de', Number(n), { one: `${n} Treffer`, other: `${n} Treffern` });
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 JAHRE SPÄTER...',
   storyChapterElevenContentResumeEleven1712: 'Jahre',
@@ -50,6 +55,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'Ligatore',
+  leagueGoalsFor: (n: number) => plural('de', n, { one: 'Ligator', other: 'Ligatore' }),
   storyChapterElevenContentElevenObjective1601:
     'Erreiche das Ziel bis Saisonende und gewinne die beste Truhe.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -79,7 +85,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `${a1} zeigt die Meisterpose! ${a2} holt die Liga und den ${a3} zugleich. Vom Rekordtransfer zum Double.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `${a1} hält sein Versprechen von ${a2} Toren – mit ${a3} Treffern! Die beste Truhe ist gewonnen.`,
+    `${a1} hält sein Versprechen von ${toren(a2)} – mit ${treffern(a3)}! Die beste Truhe ist gewonnen.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
     `${a1} beendet die Liga mit ${plural('de', Number(a2), { one: `${a2} Tor`, other: `${a2} Toren` })} und verfehlt sein Ziel von ${a3} Toren.`,
   storyChapterElevenContentCelebrateEleven1613:
@@ -286,7 +292,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices185:
     'Ich bin noch in der Reha. Dieses Spiel zu sehen, hat mich noch entschlossener gemacht, voll fit zurückzukommen und Verantwortung zu tragen.',
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
-    `Mit ${a1} Toren habe ich mein Versprechen von ${a2} gehalten. Jetzt will ich diese Tore in Titel für den Verein verwandeln.`,
+    `Mit ${toren(a1)} habe ich mein Versprechen von ${a2} gehalten. Jetzt will ich diese Tore in Titel für den Verein verwandeln.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
     `Ich stehe bei ${plural('de', Number(a1), { one: `${a1} Tor`, other: `${a1} Toren` })}, und bis zu meinem Ziel von ${a2} ist es noch ein Stück. Ich arbeite an meinem Abschluss, ohne das Mannschaftsspiel zu vernachlässigen.`,
   storyElevenPressContentChoices182: (a1: string) =>
@@ -316,7 +322,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices131:
     'Mein Leben mit Diana und Can gibt mir Kraft. Diesen Titel widme ich meiner Familie, meinen Mitspielern und unseren Fans.',
   storyElevenPressContentChoices130: (a1: string, a2: string) =>
-    `Ich habe ${a1} Tore versprochen und das Ziel mit ${a2} Toren erreicht. Ich danke meinen Freunden, die mir diese Chancen vorbereitet haben.`,
+    `Ich habe ${tore(a1)} versprochen und das Ziel mit ${toren(a2)} erreicht. Ich danke meinen Freunden, die mir diese Chancen vorbereitet haben.`,
   storyElevenPressContentChoices129:
     'Die zwei Titel bedeuten mir so viel wie mein persönliches Ziel. Meine Einzelauszeichnung ist eine Erinnerung an unser Teamwork.',
   storyElevenPressContentChoices128:

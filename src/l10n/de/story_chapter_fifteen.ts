@@ -1,4 +1,8 @@
 import type { storyChapterFifteenTexts as base } from '../en/story_chapter_fifteen';
+import { plural } from '../plural';
+
+const ligatoren = (n: string) =>
+  plural('de', Number(n), { one: `${n} Ligator`, other: `${n} Ligatoren` });
 
 export const storyChapterFifteenTexts = {
   storyChapterFifteenContentResumeFifteen1830: 'Zwei Jahre später',
@@ -122,7 +126,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1751: (a1: string, a2: string, a3: string) =>
     `Double für ${a1}: Meisterschaft und ${a2}! Gewonnen in der letzten Vereinssaison von ${a3}.`,
   storyChapterFifteenContentRunFifteenEvents1749: (a1: string, a2: string) =>
-    `${a1} erreicht mit ${a2} Ligatoren das 25-Tore-Ziel und wird Torschützenkönig der Liga!`,
+    `${a1} erreicht mit ${ligatoren(a2)} das 25-Tore-Ziel und wird Torschützenkönig der Liga!`,
   storyChapterFifteenContentRunFifteenEvents1747: (a1: string, a2: string) =>
     `${a1} geht mit goldenen Lettern in die Geschichte von ${a2} ein! Die Fans riefen seinen Namen, als er sich unter Tränen vom Vereinsfußball verabschiedete. Nächster Halt: die WM.`,
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>

@@ -72,6 +72,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Disziplinarmaßnahme: Du stehst in diesem Spiel nicht im Kader.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'Ligaspiel',
+  leagueMatchesFor: (n: number) => plural('de', n, { one: 'Ligaspiel', other: 'Ligaspiele' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Europäische Qualifikationsrunde',

@@ -41,7 +41,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} wurde mit ${a2} Torbeteiligungen zum Spieler des Turniers gewählt!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} wurde mit ${a2} Toren Torschützenkönig des Turniers!`,
+    `${a1} wurde mit ${plural('de', Number(a2), { one: `${a2} Tor`, other: `${a2} Toren` })} Torschützenkönig des Turniers!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `Großer Schock für die Nationalmannschaft von ${a1} bei der ${a2}: Endstation ${a3}!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

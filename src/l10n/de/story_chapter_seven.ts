@@ -1,4 +1,11 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { plural } from '../plural';
+
+const toren = (n: string) => plural('de', Number(n), { one: `${n} Tor`, other: `${n} Toren` });
+const ligatoren = (n: string) =>
+  plural('de', Number(n), { one: `${n} Ligator`, other: `${n} Ligatoren` });
+const vorlagen = (n: string) =>
+  plural('de', Number(n), { one: `${n} Vorlage`, other: `${n} Vorlagen` });
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'ZIELBELOHNUNG • LEGENDÄRE TRUHE',
@@ -58,9 +65,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Asiatische Ligaphase',
   storyChapterSevenScreenMatchCard2164: 'Play-off-Spiel zur Weltmeisterschaft',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `${a1} wurde mit ${a2} Toren und ${a3} Vorlagen zum Spieler des Jahres gewählt!`,
+    `${a1} wurde mit ${toren(a2)} und ${vorlagen(a3)} zum Spieler des Jahres gewählt!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `${a1} wurde mit ${a2} Ligatoren Torschützenkönig!`,
+    `${a1} wurde mit ${ligatoren(a2)} Torschützenkönig!`,
   storyChapterSevenScreenCelebrate2178: 'Jetzt blicke ich stärker in die Zukunft.',
   storyChapterSevenScreenCelebrate2179: 'Meine Mitspieler haben mich aufgerichtet.',
   storyChapterSevenScreenCelebrate2180:

@@ -33,7 +33,8 @@ export const storyLoanTexts = {
   storyLoanJoinClub: 'Verein beitreten',
   storyLoanHubTitle: 'Leihkarriere',
   storyLoanHubNextMatch: 'Nächstes Ligaspiel',
-  storyLoanHubProgress: (played: number, total: number) => `Rückrunde • ${played}/${total} Spiele`,
+  storyLoanHubProgress: (played: number, total: number) =>
+    `Rückrunde • ${played}/${plural('de', total, { one: `${total} Spiel`, other: `${total} Spiele` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Stammverein • ${parentClub}`,
   storyLoanHubPlayMatch: 'Spiel starten',
   storyLoanUnreadCount: (count: number) => `${count} ungelesen`,
@@ -94,9 +95,9 @@ export const storyLoanTexts = {
     'Du hast die zweite Saisonhälfte als Leihspieler beendet. Regelmäßige Spiele haben dir Selbstvertrauen und Erfahrung zurückgegeben.',
   storyLoanFinalRankLabel: 'Ligaplatz',
   storyLoanGoldenBootBody: (goals: number) =>
-    `Du hast während deiner Leihe ${goals} Ligatore erzielt!`,
+    `Du hast während deiner Leihe ${plural('de', goals, { one: `${goals} Ligator`, other: `${goals} Ligatore` })} erzielt!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} Spiele • ${overall} OVR`,
+    `${teamName} • ${plural('de', matches, { one: `${matches} Spiel`, other: `${matches} Spiele` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Dein Stammverein ${parentClub} hat sich einen Platz in der ${competition} der nächsten Saison gesichert.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'KAPITEL 5: ZURÜCK NACH HAUSE',

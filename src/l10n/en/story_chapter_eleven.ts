@@ -3,6 +3,10 @@
 
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('en', Number(n), { one: `${n} goal`, other: `${n} goals` });
+const leagueGoals = (n: string) =>
+  plural('en', Number(n), { one: `${n} league goal`, other: `${n} league goals` });
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 YEARS LATER...',
   storyChapterElevenContentResumeEleven1712: 'age',
@@ -52,6 +56,8 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'league goal',
+  // The objective's goals, counted by the target.
+  leagueGoalsFor: (n: number) => plural('en', n, { one: 'league goal', other: 'league goals' }),
   storyChapterElevenContentElevenObjective1601:
     'Complete the goal at the end of the season and win the best chest.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -78,15 +84,15 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `${a1} made the championship pose! ${a2} lifted the league and ${a3} cups together. From record transfer to double victory.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `${a1} kept ${a2} goal promise with ${a3} goal! The best chest award was won.`,
+    `${a1} kept ${a2} goal promise with ${goals(a3)}! The best chest award was won.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
-    `${a1} finished the league with ${a2} goals; he fell short of the ${a3}-goal target.`,
+    `${a1} finished the league with ${goals(a2)}; he fell short of the ${a3}-goal target.`,
   storyChapterElevenContentCelebrateEleven1613:
     'Congratulations on the double! You earned it. Tonight we celebrate together with our families.',
   storyChapterElevenContentCelebrateEleven1612:
     'A record move, the criticism that came with it, an injury and, in the end, two trophies. What did this season mean to you and your family?',
   storyChapterElevenContentCelebrateEleven1611: (a1: string, a2: string) =>
-    `On the signing day, you chose ${a1} goals and finished with ${a2} goals. How do you evaluate this statement and your own contribution to the team's success?`,
+    `On the signing day, you chose ${goals(a1)} and finished with ${goals(a2)}. How do you evaluate this statement and your own contribution to the team's success?`,
   storyChapterElevenContentCompletionEleven1587: 'CHAMPION IN ASIA TOO!',
   storyChapterElevenContentCompletionEleven1586: 'LEAGUE AND ASIAN CHAMPION',
   storyChapterElevenContentCompletionEleven1583: 'GOAL TARGET COMPLETED',
@@ -127,7 +133,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentRunElevenEvents1664: (a1: string) =>
     `Media pressure continues: “Why is ${a1} in Arabia in his prime?” The number of goals and cup targets are discussed.`,
   storyChapterElevenContentRunElevenEvents1662: (a1: string, a2: string, a3: string) =>
-    `The criticism has gone on for a week. ${a1}, does playing in Asia keep you away from top-level football? How do your ${a2} goals and your target of ${a3} answer this debate?`,
+    `The criticism has gone on for a week. ${a1}, does playing in Asia keep you away from top-level football? How do your ${goals(a2)} and your target of ${a3} answer this debate?`,
   storyChapterElevenContentRunElevenEvents1661:
     "Can's face lights up every time you are on TV. Don't let the criticism wear you down; we are happy here as a family ❤️",
   storyChapterElevenContentRunElevenEvents1660:
@@ -235,7 +241,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices158:
     "My family's security and a new challenge were one decision. I will justify it with my play, not with words.",
   storyElevenPressContentChoices157: (a1: string, a2: string) =>
-    `Playing here in my best period does not mean that I quit football. I have ${a1} league goals; My goal is ${a2} and the team's two trophies.`,
+    `Playing here in my best period does not mean that I quit football. I have ${leagueGoals(a1)}; My goal is ${a2} and the team's two trophies.`,
   storyElevenPressContentChoices156:
     'My family played a part in this move, but it has not dulled my hunger to compete.',
   storyElevenPressContentChoices155: (a1: string) =>
@@ -285,7 +291,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices185:
     'I am still in rehabilitation. Watching this match made me even more determined to come back fully fit and help carry the load.',
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
-    `With ${a1} goals I have kept my promise of ${a2}. Now I want to turn those goals into trophies for the club.`,
+    `With ${goals(a1)} I have kept my promise of ${a2}. Now I want to turn those goals into trophies for the club.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
     `I am at ${a1} ${plural('en', Number(a1), { one: 'goal', other: 'goals' })}, and there is still a way to go to my target of ${a2}. I will work on my finishing without leaving the team's play.`,
   storyElevenPressContentChoices182: (a1: string) =>
@@ -315,13 +321,13 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices131:
     'My life with Diana and Can gives me strength. I dedicate this trophy to my family, my teammates and our fans.',
   storyElevenPressContentChoices130: (a1: string, a2: string) =>
-    `I promised ${a1} goals, I achieved the goal with ${a2} goals. I thank my friends who prepared these opportunities for me.`,
+    `I promised ${goals(a1)}, I achieved the goal with ${goals(a2)}. I thank my friends who prepared these opportunities for me.`,
   storyElevenPressContentChoices129:
     'The two titles mean as much to me as my personal target. My individual prize is a souvenir of our teamwork.',
   storyElevenPressContentChoices128:
     'I am glad I kept the promise I made on signing day. Next season I want to score more consistently.',
   storyElevenPressContentChoices127: (a1: string, a2: string) =>
-    `I finished with ${a2} goals, short of my ${a1}-goal target. I did not keep my word, but I am proud of my part in the club's trophies.`,
+    `I finished with ${goals(a2)}, short of my ${a1}-goal target. I did not keep my word, but I am proud of my part in the club's trophies.`,
   storyElevenPressContentChoices126:
     "I won't blame the two weeks I was out injured. I will analyse the chances I wasted.",
   storyElevenPressContentChoices125:

@@ -1,4 +1,8 @@
 // Chapter fifteen: the farewell season, its beats, inbox, objectives, summary card and press.
+import { plural } from '../plural';
+
+const leagueGoals = (n: string) =>
+  plural('en', Number(n), { one: `${n} league goal`, other: `${n} league goals` });
 
 export const storyChapterFifteenTexts = {
   storyChapterFifteenContentResumeFifteen1830: 'two years later',
@@ -120,7 +124,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1751: (a1: string, a2: string, a3: string) =>
     `Double for ${a1}: the league and the ${a2}! Won in ${a3}’s last season of club football.`,
   storyChapterFifteenContentRunFifteenEvents1749: (a1: string, a2: string) =>
-    `${a1} reached the 25-goal target with ${a2} league goals and finished as the league’s top scorer!`,
+    `${a1} reached the 25-goal target with ${leagueGoals(a2)} and finished as the league’s top scorer!`,
   storyChapterFifteenContentRunFifteenEvents1747: (a1: string, a2: string) =>
     `${a1} enters ${a2} history in golden letters! The fans chanted his name as he left club football in tears. Next stop: the World Cup.`,
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>

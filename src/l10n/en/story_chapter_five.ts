@@ -70,6 +70,9 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Disciplinary action: You are out of the squad for this match.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'league match',
+  // The match card's league matches, counted by the season's total.
+  leagueMatchesFor: (n: number) =>
+    plural('en', n, { one: 'league match', other: 'league matches' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'European qualifying round',

@@ -1,6 +1,8 @@
 // Chapter nine: the national-team goal panel, inbox, round previews, result card and tournament beats.
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('en', Number(n), { one: `${n} goal`, other: `${n} goals` });
+
 export const storyChapterNineTexts = {
   storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
     `${plural('en', Number(a1), { one: `${a1} goal`, other: `${a1} goals` })} • ${plural('en', Number(a2), { one: `${a2} assist`, other: `${a2} assists` })}`,
@@ -39,7 +41,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} was named Player of the Tournament with his goal contribution ${a2}!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} became the Top Scorer of the tournament with ${a2} goals!`,
+    `${a1} became the Top Scorer of the tournament with ${goals(a2)}!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `The ${a1} national team had a big shock in the ${a2} tournament: it bid farewell at the ${a3} stage!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

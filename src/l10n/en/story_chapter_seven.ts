@@ -1,5 +1,12 @@
 // Chapter seven: the host's panels and cards, the season's beats, the big-match press and the
 // title celebration. The host serves chapters seven to sixteen, so many texts reach further.
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('en', Number(n), { one: `${n} goal`, other: `${n} goals` });
+const leagueGoals = (n: string) =>
+  plural('en', Number(n), { one: `${n} league goal`, other: `${n} league goals` });
+const assists = (n: string) =>
+  plural('en', Number(n), { one: `${n} assist`, other: `${n} assists` });
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'OBJECTIVE REWARD • LEGENDARY CHEST',
@@ -55,9 +62,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Asian league stage',
   storyChapterSevenScreenMatchCard2164: 'World Championship play-off match',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `${a1} was named Player of the Year with ${a2} goals and ${a3} assists!`,
+    `${a1} was named Player of the Year with ${goals(a2)} and ${assists(a3)}!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `${a1} became the Top Scorer with ${a2} league goal!`,
+    `${a1} became the Top Scorer with ${leagueGoals(a2)}!`,
   storyChapterSevenScreenCelebrate2178: 'Now I look to the future more strongly.',
   storyChapterSevenScreenCelebrate2179: 'My teammates pulled me up.',
   storyChapterSevenScreenCelebrate2180:

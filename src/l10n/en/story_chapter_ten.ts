@@ -1,4 +1,9 @@
 // Chapter ten: the title season's opening, beats, celebration, inbox, summary card and press answers.
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('en', Number(n), { one: `${n} goal`, other: `${n} goals` });
+const leagueGoals = (n: string) =>
+  plural('en', Number(n), { one: `${n} league goal`, other: `${n} league goals` });
 
 export const storyChapterTenTexts = {
   storyChapterTenContentResumeTen2575:
@@ -121,9 +126,9 @@ export const storyChapterTenTexts = {
   storyChapterTenContentCelebrateTen2495: (a1: string, a2: string) =>
     `${a1} finished the league as champion! Big celebration from ${a2} and his teammates.`,
   storyChapterTenContentCelebrateTen2493: (a1: string, a2: string) =>
-    `Top Scorer with ${a1} ${a2} league goals!`,
+    `Top Scorer with ${a1} ${leagueGoals(a2)}!`,
   storyChapterTenContentCelebrateTen2491: (a1: string, a2: string) =>
-    `Player of the Year with ${a1} ${a2} goal contribution!`,
+    `Player of the Year with ${a1} ${plural('en', Number(a2), { one: `${a2} goal contribution`, other: `${a2} goal contributions` })}!`,
   storyChapterTenContentCelebrateTen2489: (a1: string, a2: string, a3: string) =>
     `End of season goal comparison: ${a1} ${a2}, Mert ${a3}.`,
   storyChapterTenContentCelebrateTen2487:
@@ -244,7 +249,7 @@ export const storyChapterTenTexts = {
   storyTenPressContentChoices1184:
     'Two trophies in a row are the work of the whole squad since last year.',
   storyTenPressContentChoices1183: (a1: string, a2: string) =>
-    `I finished with ${a1} goals, ahead of Mert's ${a2} goal. His pressure pushed me to prepare better.`,
+    `I finished with ${goals(a1)}, ahead of Mert's ${goals(a2)}. His pressure pushed me to prepare better.`,
   storyTenPressContentChoices1182: (a1: string) =>
     `We both scored ${a1}. This equality shows how much we pushed each other throughout the season.`,
   storyTenPressContentChoices1181: (a1: string, a2: string) =>

@@ -1,4 +1,11 @@
 // Chapter thirteen: the benched legend, the loan to Mert's club, the season's beats and its press.
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('en', Number(n), { one: `${n} goal`, other: `${n} goals` });
+const leagueGoals = (n: string) =>
+  plural('en', Number(n), { one: `${n} league goal`, other: `${n} league goals` });
+const assists = (n: string) =>
+  plural('en', Number(n), { one: `${n} assist`, other: `${n} assists` });
 
 export const storyChapterThirteenTexts = {
   storyChapterThirteenContentResumeThirteen2669: (a1: string, a2: string) =>
@@ -156,7 +163,7 @@ export const storyChapterThirteenTexts = {
   storyChapterThirteenContentRunThirteenEvents2595: (a1: string, a2: string, a3: string) =>
     `${a1} finished second in the league and went out in the ${a2} quarter-finals; ${a3} is mentally worn down by the feud with the coach and his ever-changing role.`,
   storyChapterThirteenContentRunThirteenEvents2593: (a1: string, a2: string, a3: string) =>
-    `${a1} was named player of the year with ${a2} goals and ${a3} assists!`,
+    `${a1} was named player of the year with ${goals(a2)} and ${assists(a3)}!`,
   storyThirteenPressContentInterview1289: (a1: string, a2: string, a3: string) =>
     `${a1} is getting ready for the big match against ${a2}, and everyone is talking about ${a3}. How are you preparing?`,
   storyThirteenPressContentInterview1287:
@@ -230,7 +237,7 @@ export const storyChapterThirteenTexts = {
   storyThirteenPressContentInterview1259:
     'I have no quarrel with the stands. I stuck to my task, and one match won’t erase my years at my old club.',
   storyThirteenPressContentInterview1248: (a1: string, a2: string, a3: string) =>
-    `You scored ${a1} league goals and ${a2} assists. ${a3} What has this season taught you?`,
+    `You scored ${leagueGoals(a1)} and ${assists(a2)}. ${a3} What has this season taught you?`,
   storyThirteenPressContentInterview1247: (a1: string) =>
     `The league and ${a1} championships have arrived.`,
   storyThirteenPressContentInterview1246: (a1: string) =>
@@ -351,7 +358,7 @@ export const storyChapterThirteenTexts = {
   storyThirteenPressContentMatchOrCoachQuestion1305:
     'I have had good years at this club, but I can’t ignore the present. My decision has to weigh the sporting facts as well as my feelings.',
   storyThirteenPressContentMatchOrCoachQuestion1301: (a1: string, a2: string) =>
-    `Despite ${a1} goals and ${a2} assists, your tension with the coach was the talk all season. How do you judge its effect on the team’s objectives?`,
+    `Despite ${goals(a1)} and ${assists(a2)}, your tension with the coach was the talk all season. How do you judge its effect on the team’s objectives?`,
   storyThirteenPressContentMatchOrCoachQuestion1299:
     'My numbers alone don’t explain this season. Clearer communication would have helped everyone, and I could have kept calmer in hard moments too.',
   storyThirteenPressContentMatchOrCoachQuestion1298:
@@ -367,7 +374,7 @@ export const storyChapterThirteenTexts = {
   storyThirteenPressContentMatchOrCoachQuestion1401:
     'Quiet time with my family rests my mind, so back on the pitch I handle the pressure of the title race more easily.',
   storyThirteenPressContentMatchOrCoachQuestion1397: (a1: string, a2: string) =>
-    `You have ${a1} league goals and ${a2} assists. How do you balance the team’s needs with your target of 25 goals?`,
+    `You have ${leagueGoals(a1)} and ${assists(a2)}. How do you balance the team’s needs with your target of 25 goals?`,
   storyThirteenPressContentMatchOrCoachQuestion1395:
     "I want to reach 25 goals, but if my friend is in a better position, I will pass the ball. The team's three points are more valuable than my personal goal.",
   storyThirteenPressContentMatchOrCoachQuestion1394:

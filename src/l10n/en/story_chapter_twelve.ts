@@ -3,10 +3,19 @@
 
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('en', Number(n), { one: `${n} goal`, other: `${n} goals` });
+const leagueGoals = (n: string) =>
+  plural('en', Number(n), { one: `${n} league goal`, other: `${n} league goals` });
+const assists = (n: string) =>
+  plural('en', Number(n), { one: `${n} assist`, other: `${n} assists` });
+const yearsOld = (n: string) =>
+  plural('en', Number(n), { one: `${n} year old`, other: `${n} years old` });
+const weeks = (n: string) => plural('en', Number(n), { one: `${n} week`, other: `${n} weeks` });
+
 export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2747: '4 YEARS LATER...',
   storyChapterTwelveContentResumeTwelve2746: (a1: string) =>
-    `3 league championships • 3 Asian championships\nCan is now ${a1} years old.\nIt's time to return to Europe.`,
+    `3 league championships • 3 Asian championships\nCan is now ${yearsOld(a1)}.\nIt's time to return to Europe.`,
   storyChapterTwelveContentResumeTwelve2745: (a1: string) =>
     `On behalf of everyone at ${a1}, I accept your wish to return to Europe. Thank you for three league titles, three Asian cups and all the work you put in. This club will always be your home.`,
   storyChapterTwelveContentResumeTwelve2744: (a1: string, a2: string) =>
@@ -18,7 +27,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2738: (a1: string, a2: string) =>
     `I told you our door was open. Welcome back to the ${a1} family! We haven't been champions for four years; Help us get back on our feet with this jersey.\n\n${a2}`,
   storyChapterTwelveContentResumeTwelve2737: (a1: string) =>
-    `Can is ${a1} years old and getting used to his new school. We are with you as a family on this return ❤️`,
+    `Can is ${yearsOld(a1)} and getting used to his new school. We are with you as a family on this return ❤️`,
   storyChapterTwelveContentRunTwelveEvents2736: (a1: string, a2: string, a3: string, a4: string) =>
     `${a2} was drawn for ${a1}: ${a3}. A new test for ${a4} who returned to Europe.`,
   storyChapterTwelveContentRunTwelveEvents2734:
@@ -68,7 +77,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentRunTwelveEvents2701: (a1: string) =>
     `${a1} rejected Diziflex offer: football and family privacy priority.`,
   storyChapterTwelveContentRunTwelveEvents2698: (a1: string, a2: string, a3: string) =>
-    `Comments about ${a1} as "not enough to win the player of the year award"! Despite ${a2} goals and ${a3} assists, the lack of a trophy is being discussed.`,
+    `Comments about ${a1} as "not enough to win the player of the year award"! Despite ${goals(a2)} and ${assists(a3)}, the lack of a trophy is being discussed.`,
   storyChapterTwelveContentRunTwelveEvents2696:
     'Shall we shoot a vlog together this weekend? About football and about settling into our new life ❤️',
   storyChapterTwelveContentRunTwelveEvents2695: (a1: string) =>
@@ -86,11 +95,11 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentRunTwelveEvents2689: (a1: string, a2: string, a3: string) =>
     `${a1} champion, ${a2} second. ${a3} performed well, but it wasn't enough to make his team the champion; Disappointment in return season.`,
   storyChapterTwelveContentRunTwelveEvents2687: (a1: string, a2: string) =>
-    `Top scorer with ${a1} ${a2} league goals! Individual success could not erase the team's second-place disappointment.`,
+    `Top scorer with ${a1} ${leagueGoals(a2)}! Individual success could not erase the team's second-place disappointment.`,
   storyChapterTwelveContentTwelveInbox2682: (a1: string) =>
     `Welcome back to the ${a1} family. Let's end the four-year championship drought together.`,
   storyChapterTwelveContentTwelveInbox2681: (a1: string) =>
-    `Can is ${a1} years old. We stand with you as a family ❤️`,
+    `Can is ${yearsOld(a1)}. We stand with you as a family ❤️`,
   storyChapterTwelveContentTwelveInbox2680:
     'Stick to the weekly loading schedule for weeks 3 to 5. Trust it; the rhythm will come back.',
   storyChapterTwelveContentTwelveInbox2679: 'Medical Team',
@@ -107,7 +116,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentTwelveInbox2672: 'The vlog we shot together was great ❤️',
   storyChapterTwelveContentTwelveObjective2685: (a1: string) =>
     `Loading programme: ${a1} ${plural('en', Number(a1), { one: 'week', other: 'weeks' })} left`,
-  storyChapterTwelveContentTwelveObjective2684: (a1: string) => `Injury: ${a1} weeks`,
+  storyChapterTwelveContentTwelveObjective2684: (a1: string) => `Injury: ${weeks(a1)}`,
   storyChapterTwelveContentTwelveObjective2683: 'Footwear sponsorship: season-long feature support',
   storyChapterTwelveContentCompletionTwelve2671: 'Return season to Europe',
   storyChapterTwelveContentCompletionTwelve2670: 'CHAMPIONSHIP LONGING CONTINUES',
@@ -198,7 +207,7 @@ export const storyChapterTwelveTexts = {
   storyTwelvePressContentInterview1487:
     'Poor connections early on, form found through the programme, then the injury: three separate causes, and we dealt with each one on its own.',
   storyTwelvePressContentInterview1485: (a1: string, a2: string) =>
-    `My ${a1} goals and ${a2} assists show the effort I am putting in. But without a title for my team, I can't answer every question with my own numbers.`,
+    `My ${goals(a1)} and ${assists(a2)} show the effort I am putting in. But without a title for my team, I can't answer every question with my own numbers.`,
   storyTwelvePressContentInterview1474:
     'With Mert on the rise, your family life and your current role in mind, how do you see the coming years?',
   storyTwelvePressContentInterview1482:
@@ -210,7 +219,7 @@ export const storyChapterTwelveTexts = {
   storyTwelvePressContentInterview1477:
     'I keep old relationships apart from my life today. My obligations to Diana, Can and the club guide my choices.',
   storyTwelvePressContentInterview1467: (a1: string, a2: string) =>
-    `In week 32 it was claimed that your form falls short of the player of the year award. With ${a1} goals and ${a2} assists, seven weeks injured and Mert leading the way, how do you rate your own season?`,
+    `In week 32 it was claimed that your form falls short of the player of the year award. With ${goals(a1)} and ${assists(a2)}, seven weeks injured and Mert leading the way, how do you rate your own season?`,
   storyTwelvePressContentInterview1473:
     'My numbers show what I gave, but the seven weeks I missed hurt my consistency. Any award should weigh the whole season.',
   storyTwelvePressContentInterview1471:
@@ -218,7 +227,7 @@ export const storyChapterTwelveTexts = {
   storyTwelvePressContentInterview1469:
     'I admit the poor start and the injury, but there has been progress. I will judge myself by the match footage, not by the headlines.',
   storyTwelvePressContentInterview1511: (a1: string, a2: string, a3: string, a4: string) =>
-    `${a1} How do you read the ${a2} result, and what do the gap to Mert's team and your ${a3} goals and ${a4} assists tell us?`,
+    `${a1} How do you read the ${a2} result, and what do the gap to Mert's team and your ${goals(a3)} and ${assists(a4)} tell us?`,
   storyTwelvePressContentInterview1524: 'You were in the stands due to your injury.',
   storyTwelvePressContentInterview1523: 'You won the big match.',
   storyTwelvePressContentInterview1522: "You didn't get the result you wanted in the big match.",
@@ -231,7 +240,7 @@ export const storyChapterTwelveTexts = {
   storyTwelvePressContentInterview1515:
     "Mert is a personal rival, but this is about more than two players. My team needs a collective answer to the consistency of Mert's side.",
   storyTwelvePressContentInterview1513: (a1: string, a2: string) =>
-    `My ${a1} goals and ${a2} assists are useful, but it is the weekly results that move the table. I will also review my own decisions on the match footage.`,
+    `My ${goals(a1)} and ${assists(a2)} are useful, but it is the weekly results that move the table. I will also review my own decisions on the match footage.`,
   storyTwelvePressContentInterview1525: (a1: string) =>
     `${a1} is ahead in the race for the top. How will you build a bridge between your former champion identity and your current team in this big match?`,
   storyTwelvePressContentInterview1531:
@@ -241,7 +250,7 @@ export const storyChapterTwelveTexts = {
   storyTwelvePressContentInterview1527:
     "Past success is no reason to underestimate today's opponent. We respect Mert's strong season, and we will play our own game.",
   storyTwelvePressContentInterview1460: (a1: string, a2: string, a3: string, a4: string) =>
-    `${a1} champion, ${a2} second. ${a3} goals and ${a4} assists were not enough for the championship. How do you evaluate this return?`,
+    `${a1} champion, ${a2} second. ${goals(a3)} and ${assists(a4)} were not enough for the championship. How do you evaluate this return?`,
   storyTwelvePressContentInterview1466:
     'The first two games, the seven-week injury and the big matches marked this season. Some of my own moments satisfy me, but we missed the title.',
   storyTwelvePressContentInterview1464:

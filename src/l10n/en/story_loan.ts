@@ -33,7 +33,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Loan Career',
   storyLoanHubNextMatch: 'Next League Match',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Second half • ${played}/${total} matches`,
+    `Second half • ${played}/${plural('en', total, { one: `${total} match`, other: `${total} matches` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Parent club • ${parentClub}`,
   storyLoanHubPlayMatch: 'Play Match',
   storyLoanUnreadCount: (count: number) => `${count} unread`,
@@ -91,9 +91,10 @@ export const storyLoanTexts = {
   storyLoanCompleteBody:
     'You completed the second half of the season on loan. Regular matches rebuilt your confidence and experience.',
   storyLoanFinalRankLabel: 'League Rank',
-  storyLoanGoldenBootBody: (goals: number) => `You scored ${goals} league goals during your loan!`,
+  storyLoanGoldenBootBody: (goals: number) =>
+    `You scored ${plural('en', goals, { one: `${goals} league goal`, other: `${goals} league goals` })} during your loan!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} matches • ${overall} OVR`,
+    `${teamName} • ${plural('en', matches, { one: `${matches} match`, other: `${matches} matches` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Your parent club, ${parentClub}, has earned a place in next season’s ${competition}.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CHAPTER 5: COME BACK HOME',

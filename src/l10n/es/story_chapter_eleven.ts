@@ -1,6 +1,8 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('es', Number(n), { one: `${n} gol`, other: `${n} goles` });
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 AÑOS DESPUÉS...',
   storyChapterElevenContentResumeEleven1712: 'años',
@@ -50,6 +52,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'goles de liga',
+  leagueGoalsFor: (n: number) => plural('es', n, { one: 'gol de liga', other: 'goles de liga' }),
   storyChapterElevenContentElevenObjective1601:
     'Cumple el objetivo al final de la temporada y gana el mejor cofre.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -78,7 +81,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `¡${a1} posó como campeón! ${a2} levantó a la vez las copas de la liga y de la ${a3}. Del fichaje récord al doblete.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `¡${a1} cumplió su promesa de ${a2} goles con ${a3} tantos! Se llevó el premio del mejor cofre.`,
+    `¡${a1} cumplió su promesa de ${goals(a2)} con ${plural('es', Number(a3), { one: `${a3} tanto`, other: `${a3} tantos` })}! Se llevó el premio del mejor cofre.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
     `${a1} terminó la liga con ${plural('es', Number(a2), { one: `${a2} gol`, other: `${a2} goles` })}; se quedó por debajo del objetivo de ${a3} goles.`,
   storyChapterElevenContentCelebrateEleven1613:
@@ -285,7 +288,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices185:
     'Sigo en rehabilitación. Ver este partido me ha dado aún más ganas de volver en plena forma y ayudar a llevar la carga.',
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
-    `Con ${a1} goles he cumplido mi promesa de ${a2}. Ahora quiero convertir esos goles en títulos para el club.`,
+    `Con ${goals(a1)} he cumplido mi promesa de ${a2}. Ahora quiero convertir esos goles en títulos para el club.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
     `Llevo ${plural('es', Number(a1), { one: `${a1} gol`, other: `${a1} goles` })} y aún me queda camino hasta mi objetivo de ${a2}. Trabajaré la definición sin desatender el juego del equipo.`,
   storyElevenPressContentChoices182: (a1: string) =>
@@ -315,7 +318,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices131:
     'Mi vida con Diana y Can me da fuerza. Dedico este trofeo a mi familia, a mis compañeros y a nuestra afición.',
   storyElevenPressContentChoices130: (a1: string, a2: string) =>
-    `Prometí ${a1} goles y cumplí el objetivo con ${a2}. Doy las gracias a mis compañeros, que me prepararon estas ocasiones.`,
+    `Prometí ${goals(a1)} y cumplí el objetivo con ${a2}. Doy las gracias a mis compañeros, que me prepararon estas ocasiones.`,
   storyElevenPressContentChoices129:
     'Los dos títulos significan para mí tanto como mi objetivo personal. Mi premio individual es un recuerdo de nuestro trabajo en equipo.',
   storyElevenPressContentChoices128:

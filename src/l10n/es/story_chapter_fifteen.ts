@@ -1,4 +1,5 @@
 import type { storyChapterFifteenTexts as base } from '../en/story_chapter_fifteen';
+import { plural } from '../plural';
 
 export const storyChapterFifteenTexts = {
   storyChapterFifteenContentResumeFifteen1830: 'dos años después',
@@ -122,7 +123,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1751: (a1: string, a2: string, a3: string) =>
     `¡Doblete para ${a1}: la liga y la ${a2}! Conquistado en la última temporada de ${a3} en el fútbol de clubes.`,
   storyChapterFifteenContentRunFifteenEvents1749: (a1: string, a2: string) =>
-    `¡${a1} alcanzó el objetivo de 25 goles con ${a2} goles en liga y terminó como máximo goleador del campeonato!`,
+    `¡${a1} alcanzó el objetivo de 25 goles con ${plural('es', Number(a2), { one: `${a2} gol`, other: `${a2} goles` })} en liga y terminó como máximo goleador del campeonato!`,
   storyChapterFifteenContentRunFifteenEvents1747: (a1: string, a2: string) =>
     `¡${a1} entra con letras de oro en la historia de ${a2}! La afición coreó su nombre mientras se despedía entre lágrimas del fútbol de clubes. Próxima parada: el Mundial.`,
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>

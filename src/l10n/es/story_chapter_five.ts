@@ -70,6 +70,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Sanción disciplinaria: no estás convocado para este partido.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'partido de liga',
+  leagueMatchesFor: (n: number) =>
+    plural('es', n, { one: 'partido de liga', other: 'partidos de liga' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Ronda de clasificación europea',

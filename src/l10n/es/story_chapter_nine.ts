@@ -38,7 +38,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `¡${a1} fue elegido Jugador del Torneo con ${a2} participaciones en goles!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `¡${a1} se convirtió en el máximo goleador del torneo con ${a2} goles!`,
+    `¡${a1} se convirtió en el máximo goleador del torneo con ${plural('es', Number(a2), { one: `${a2} gol`, other: `${a2} goles` })}!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `¡Gran sorpresa para la selección de ${a1} en el ${a2}: se despidió en ${a3}!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

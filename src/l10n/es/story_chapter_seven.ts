@@ -1,4 +1,7 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('es', Number(n), { one: `${n} gol`, other: `${n} goles` });
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'PREMIO POR OBJETIVO • COFRE LEGENDARIO',
@@ -54,9 +57,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Fase de liga asiática',
   storyChapterSevenScreenMatchCard2164: 'Partido de repesca del Mundial',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `¡${a1} fue elegido Jugador del Año con ${a2} goles y ${a3} asistencias!`,
+    `¡${a1} fue elegido Jugador del Año con ${goals(a2)} y ${plural('es', Number(a3), { one: `${a3} asistencia`, other: `${a3} asistencias` })}!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `¡${a1} fue el máximo goleador con ${a2} goles en liga!`,
+    `¡${a1} fue el máximo goleador con ${goals(a2)} en liga!`,
   storyChapterSevenScreenCelebrate2178: 'Ahora miro al futuro con más fuerza.',
   storyChapterSevenScreenCelebrate2179: 'Mis compañeros me levantaron.',
   storyChapterSevenScreenCelebrate2180:

@@ -5,10 +5,12 @@ const goals = (n: string) => plural('es', Number(n), { one: `${n} gol`, other: `
 const assists = (n: string) =>
   plural('es', Number(n), { one: `${n} asistencia`, other: `${n} asistencias` });
 
+const years = (n: string) => plural('es', Number(n), { one: `${n} año`, other: `${n} años` });
+
 export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2747: '4 AÑOS DESPUÉS...',
   storyChapterTwelveContentResumeTwelve2746: (a1: string) =>
-    `3 títulos de liga • 3 campeonatos asiáticos\nCan ya tiene ${a1} años.\nEs hora de volver a Europa.`,
+    `3 títulos de liga • 3 campeonatos asiáticos\nCan ya tiene ${years(a1)}.\nEs hora de volver a Europa.`,
   storyChapterTwelveContentResumeTwelve2745: (a1: string) =>
     `En nombre de todos en ${a1}, acepto tu deseo de volver a Europa. Gracias por tres títulos de liga, tres copas asiáticas y todo tu trabajo. Este club siempre será tu casa.`,
   storyChapterTwelveContentResumeTwelve2744: (a1: string, a2: string) =>
@@ -20,7 +22,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2738: (a1: string, a2: string) =>
     `Te dije que nuestra puerta estaba abierta. ¡Bienvenido de nuevo a la familia de ${a1}! Llevamos cuatro años sin ser campeones; ayúdanos a levantarnos con esta camiseta.\n\n${a2}`,
   storyChapterTwelveContentResumeTwelve2737: (a1: string) =>
-    `Can tiene ${a1} años y se está acostumbrando a su nuevo colegio. En este regreso estamos contigo como familia ❤️`,
+    `Can tiene ${years(a1)} y se está acostumbrando a su nuevo colegio. En este regreso estamos contigo como familia ❤️`,
   storyChapterTwelveContentRunTwelveEvents2736: (a1: string, a2: string, a3: string, a4: string) =>
     `${a1} ya conoce a sus rivales de la ${a2}: ${a3}. Una nueva prueba para ${a4}, de vuelta en Europa.`,
   storyChapterTwelveContentRunTwelveEvents2734:
@@ -92,7 +94,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentTwelveInbox2682: (a1: string) =>
     `Bienvenido de nuevo a la familia de ${a1}. Acabemos juntos con cuatro años de sequía de títulos.`,
   storyChapterTwelveContentTwelveInbox2681: (a1: string) =>
-    `Can tiene ${a1} años. Estamos contigo como familia ❤️`,
+    `Can tiene ${years(a1)}. Estamos contigo como familia ❤️`,
   storyChapterTwelveContentTwelveInbox2680:
     'Cíñete al calendario semanal de carga de las semanas 3 a 5. Confía en él: el ritmo volverá.',
   storyChapterTwelveContentTwelveInbox2679: 'Servicios médicos',

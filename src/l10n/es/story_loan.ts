@@ -34,7 +34,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Carrera cedido',
   storyLoanHubNextMatch: 'Próximo partido de liga',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Segunda vuelta • ${played}/${total} partidos`,
+    `Segunda vuelta • ${played}/${plural('es', total, { one: `${total} partido`, other: `${total} partidos` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Club de origen • ${parentClub}`,
   storyLoanHubPlayMatch: 'Jugar partido',
   storyLoanUnreadCount: (count: number) => `${count} sin leer`,
@@ -91,9 +91,10 @@ export const storyLoanTexts = {
   storyLoanCompleteBody:
     'Has completado la segunda mitad de la temporada cedido. Los partidos regulares te devolvieron la confianza y la experiencia.',
   storyLoanFinalRankLabel: 'Puesto en liga',
-  storyLoanGoldenBootBody: (goals: number) => `¡Marcaste ${goals} goles de liga durante tu cesión!`,
+  storyLoanGoldenBootBody: (goals: number) =>
+    `¡Marcaste ${plural('es', goals, { one: `${goals} gol`, other: `${goals} goles` })} de liga durante tu cesión!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} partidos • ${overall} OVR`,
+    `${teamName} • ${plural('es', matches, { one: `${matches} partido`, other: `${matches} partidos` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Tu club de origen, el ${parentClub}, se ha ganado una plaza en la ${competition} de la próxima temporada.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPÍTULO 5: VUELTA A CASA',

@@ -1,6 +1,8 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('fr', Number(n), { one: `${n} but`, other: `${n} buts` });
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 ANS PLUS TARD...',
   storyChapterElevenContentResumeEleven1712: 'ans',
@@ -51,6 +53,8 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'buts en championnat',
+  leagueGoalsFor: (n: number) =>
+    plural('fr', n, { one: 'but en championnat', other: 'buts en championnat' }),
   storyChapterElevenContentElevenObjective1601:
     "Atteins l'objectif d'ici la fin de la saison et gagne le meilleur coffre.",
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -80,7 +84,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `${a1} prend la pose du champion ! ${a2} soulève à la fois la coupe du championnat et celle de la ${a3}. Du transfert record au doublé.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `${a1} tient sa promesse de ${a2} buts avec ${a3} réalisations ! Le meilleur coffre est remporté.`,
+    `${a1} tient sa promesse de ${goals(a2)} avec ${plural('fr', Number(a3), { one: `${a3} réalisation`, other: `${a3} réalisations` })} ! Le meilleur coffre est remporté.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
     `${a1} termine le championnat avec ${plural('fr', Number(a2), { one: `${a2} but`, other: `${a2} buts` })} ; il n'atteint pas son objectif de ${a3} buts.`,
   storyChapterElevenContentCelebrateEleven1613:
@@ -288,7 +292,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices185:
     "Je suis toujours en rééducation. Regarder ce match m'a rendu encore plus déterminé à revenir en pleine forme et à porter ma part du fardeau.",
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
-    `Avec ${a1} buts, j'ai tenu ma promesse de ${a2}. Maintenant, je veux transformer ces buts en trophées pour le club.`,
+    `Avec ${goals(a1)}, j'ai tenu ma promesse de ${a2}. Maintenant, je veux transformer ces buts en trophées pour le club.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
     `J'en suis à ${plural('fr', Number(a1), { one: `${a1} but`, other: `${a1} buts` })}, et il reste du chemin jusqu'à mon objectif de ${a2}. Je vais travailler ma finition sans délaisser le jeu de l'équipe.`,
   storyElevenPressContentChoices182: (a1: string) =>
@@ -318,7 +322,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices131:
     'Ma vie avec Diana et Can me donne de la force. Je dédie ce trophée à ma famille, à mes coéquipiers et à nos supporters.',
   storyElevenPressContentChoices130: (a1: string, a2: string) =>
-    `J'avais promis ${a1} buts, j'ai atteint l'objectif avec ${a2} buts. Merci à mes coéquipiers qui m'ont préparé ces occasions.`,
+    `J'avais promis ${goals(a1)}, j'ai atteint l'objectif avec ${goals(a2)}. Merci à mes coéquipiers qui m'ont préparé ces occasions.`,
   storyElevenPressContentChoices129:
     "Les deux titres comptent autant pour moi que mon objectif personnel. Ma récompense individuelle est un souvenir de notre travail d'équipe.",
   storyElevenPressContentChoices128:

@@ -1,4 +1,5 @@
 import type { storyChapterFifteenTexts as base } from '../en/story_chapter_fifteen';
+import { plural } from '../plural';
 
 export const storyChapterFifteenTexts = {
   storyChapterFifteenContentResumeFifteen1830: 'deux ans plus tard',
@@ -123,7 +124,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1751: (a1: string, a2: string, a3: string) =>
     `Doublé pour ${a1} : le championnat et la ${a2} ! Remportés lors de la dernière saison en club de ${a3}.`,
   storyChapterFifteenContentRunFifteenEvents1749: (a1: string, a2: string) =>
-    `${a1} a atteint l'objectif des 25 buts avec ${a2} buts en championnat et termine meilleur buteur du championnat !`,
+    `${a1} a atteint l'objectif des 25 buts avec ${plural('fr', Number(a2), { one: `${a2} but en championnat`, other: `${a2} buts en championnat` })} et termine meilleur buteur du championnat !`,
   storyChapterFifteenContentRunFifteenEvents1747: (a1: string, a2: string) =>
     `${a1} entre en lettres d'or dans l'histoire de ${a2} ! Les supporters ont scandé son nom alors qu'il quittait le football de club en larmes. Prochaine étape : la Coupe du monde.`,
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>

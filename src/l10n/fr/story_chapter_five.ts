@@ -70,6 +70,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Sanction disciplinaire : tu n’es pas convoqué pour ce match.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'match de championnat',
+  leagueMatchesFor: (n: number) =>
+    plural('fr', n, { one: 'match de championnat', other: 'matchs de championnat' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Tour de qualification européen',

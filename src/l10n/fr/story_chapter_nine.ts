@@ -40,7 +40,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} a été élu Joueur du tournoi avec ${a2} contributions décisives !`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} est devenu le meilleur buteur du tournoi avec ${a2} buts !`,
+    `${a1} est devenu le meilleur buteur du tournoi avec ${plural('fr', Number(a2), { one: `${a2} but`, other: `${a2} buts` })} !`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `Énorme choc pour la sélection de ${a1} lors du ${a2} : fin de parcours en ${a3} !`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,7 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('fr', Number(n), { one: `${n} but`, other: `${n} buts` });
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'RÉCOMPENSE D’OBJECTIF • COFFRE LÉGENDAIRE',
@@ -57,9 +60,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Phase de ligue asiatique',
   storyChapterSevenScreenMatchCard2164: 'Match de barrage de la Coupe du monde',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `${a1} a été élu Joueur de l’année avec ${a2} buts et ${a3} passes décisives !`,
+    `${a1} a été élu Joueur de l’année avec ${goals(a2)} et ${plural('fr', Number(a3), { one: `${a3} passe décisive`, other: `${a3} passes décisives` })} !`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `${a1} est sacré meilleur buteur avec ${a2} buts en championnat !`,
+    `${a1} est sacré meilleur buteur avec ${goals(a2)} en championnat !`,
   storyChapterSevenScreenCelebrate2178: 'Maintenant, je regarde l’avenir avec plus de force.',
   storyChapterSevenScreenCelebrate2179: 'Mes coéquipiers m’ont relevé.',
   storyChapterSevenScreenCelebrate2180:

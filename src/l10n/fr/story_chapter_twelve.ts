@@ -5,10 +5,12 @@ const goals = (n: string) => plural('fr', Number(n), { one: `${n} but`, other: `
 const assists = (n: string) =>
   plural('fr', Number(n), { one: `${n} passe décisive`, other: `${n} passes décisives` });
 
+const ans = (n: string) => plural('fr', Number(n), { one: `${n} an`, other: `${n} ans` });
+
 export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2747: '4 ANS PLUS TARD...',
   storyChapterTwelveContentResumeTwelve2746: (a1: string) =>
-    `3 titres de champion • 3 titres continentaux en Asie\nCan a maintenant ${a1} ans.\nIl est temps de revenir en Europe.`,
+    `3 titres de champion • 3 titres continentaux en Asie\nCan a maintenant ${ans(a1)}.\nIl est temps de revenir en Europe.`,
   storyChapterTwelveContentResumeTwelve2745: (a1: string) =>
     `Au nom de tout le monde à ${a1}, j'accepte ton souhait de retourner en Europe. Merci pour trois titres de champion, trois coupes d'Asie et tout le travail que tu as fourni. Ce club sera toujours ta maison.`,
   storyChapterTwelveContentResumeTwelve2744: (a1: string, a2: string) =>
@@ -20,7 +22,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2738: (a1: string, a2: string) =>
     `Je t'avais dit que notre porte était ouverte. Bon retour dans la famille de ${a1} ! Nous n'avons plus été champions depuis quatre ans ; aide-nous à nous relever avec ce maillot.\n\n${a2}`,
   storyChapterTwelveContentResumeTwelve2737: (a1: string) =>
-    `Can a ${a1} ans et s'habitue à sa nouvelle école. Nous sommes avec toi, en famille, pour ce retour ❤️`,
+    `Can a ${ans(a1)} et s'habitue à sa nouvelle école. Nous sommes avec toi, en famille, pour ce retour ❤️`,
   storyChapterTwelveContentRunTwelveEvents2736: (a1: string, a2: string, a3: string, a4: string) =>
     `${a1} connaît ses adversaires en ${a2} : ${a3}. Un nouveau test pour ${a4}, de retour en Europe.`,
   storyChapterTwelveContentRunTwelveEvents2734:
@@ -92,7 +94,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentTwelveInbox2682: (a1: string) =>
     `Bon retour dans la famille de ${a1}. Mettons fin ensemble à quatre ans sans titre.`,
   storyChapterTwelveContentTwelveInbox2681: (a1: string) =>
-    `Can a ${a1} ans. Nous sommes à tes côtés, en famille ❤️`,
+    `Can a ${ans(a1)}. Nous sommes à tes côtés, en famille ❤️`,
   storyChapterTwelveContentTwelveInbox2680:
     'Respecte le planning de charge hebdomadaire des semaines 3 à 5. Fais-lui confiance : le rythme reviendra.',
   storyChapterTwelveContentTwelveInbox2679: 'Staff médical',

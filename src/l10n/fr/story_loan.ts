@@ -33,7 +33,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Carrière en prêt',
   storyLoanHubNextMatch: 'Prochain match de championnat',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Seconde moitié • ${played}/${total} matchs`,
+    `Seconde moitié • ${played}/${plural('fr', total, { one: `${total} match`, other: `${total} matchs` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Club d’origine • ${parentClub}`,
   storyLoanHubPlayMatch: 'Jouer le match',
   storyLoanUnreadCount: (count: number) => `${count} non lus`,
@@ -91,9 +91,9 @@ export const storyLoanTexts = {
     'Tu as terminé la seconde moitié de la saison en prêt. Les matchs réguliers t’ont rendu confiance et expérience.',
   storyLoanFinalRankLabel: 'Classement en championnat',
   storyLoanGoldenBootBody: (goals: number) =>
-    `Tu as marqué ${goals} buts en championnat pendant ton prêt !`,
+    `Tu as marqué ${plural('fr', goals, { one: `${goals} but`, other: `${goals} buts` })} en championnat pendant ton prêt !`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} matchs • ${overall} OVR`,
+    `${teamName} • ${plural('fr', matches, { one: `${matches} match`, other: `${matches} matchs` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Ton club d’origine, ${parentClub}, a décroché une place en ${competition} la saison prochaine.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CHAPITRE 5 : LE RETOUR À LA MAISON',

@@ -49,6 +49,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'gol liga',
+  leagueGoalsFor: (_n: number) => 'gol liga',
   storyChapterElevenContentElevenObjective1601:
     'Capai target di akhir musim dan menangkan peti terbaik.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

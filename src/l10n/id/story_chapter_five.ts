@@ -70,6 +70,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Sanksi disiplin: Kamu dicoret dari skuad untuk laga ini.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'laga liga',
+  leagueMatchesFor: (_n: number) => 'laga liga',
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Babak kualifikasi Eropa',

@@ -50,6 +50,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'gol in campionato',
+  leagueGoalsFor: (_n: number) => 'gol in campionato',
   storyChapterElevenContentElevenObjective1601:
     "Raggiungi l'obiettivo entro fine stagione e vinci il forziere migliore.",
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -78,7 +79,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `${a1} in posa da campione! ${a2} alza insieme la coppa del campionato e la ${a3}. Dal trasferimento record alla doppietta.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `${a1} mantiene la promessa di ${a2} gol con ${a3} reti! Conquistato il premio del forziere migliore.`,
+    `${a1} mantiene la promessa di ${a2} gol con ${plural('it', Number(a3), { one: `${a3} rete`, other: `${a3} reti` })}! Conquistato il premio del forziere migliore.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
     `${a1} chiude il campionato con ${a2} gol; manca l'obiettivo di ${a3} gol.`,
   storyChapterElevenContentCelebrateEleven1613:

@@ -1,4 +1,5 @@
 import type { storyChapterFifteenTexts as base } from '../en/story_chapter_fifteen';
+import { plural } from '../plural';
 
 export const storyChapterFifteenTexts = {
   storyChapterFifteenContentResumeFifteen1830: 'due anni dopo',
@@ -122,7 +123,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1751: (a1: string, a2: string, a3: string) =>
     `Doppietta per ${a1}: campionato e ${a2}! Conquistati nell'ultima stagione di ${a3} nel calcio di club.`,
   storyChapterFifteenContentRunFifteenEvents1749: (a1: string, a2: string) =>
-    `${a1} ha raggiunto l'obiettivo dei 25 gol con ${a2} reti in campionato ed è il capocannoniere del torneo!`,
+    `${a1} ha raggiunto l'obiettivo dei 25 gol con ${plural('it', Number(a2), { one: `${a2} rete`, other: `${a2} reti` })} in campionato ed è il capocannoniere del torneo!`,
   storyChapterFifteenContentRunFifteenEvents1747: (a1: string, a2: string) =>
     `${a1} entra a lettere d'oro nella storia di ${a2}! I tifosi hanno scandito il suo nome mentre lasciava in lacrime il calcio di club. Prossima tappa: i Mondiali.`,
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>

@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'STORIA • EPISODIO 5',
@@ -68,6 +69,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Provvedimento disciplinare: non sei convocato per questa partita.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'partita di campionato',
+  leagueMatchesFor: (n: number) =>
+    plural('it', n, { one: 'partita di campionato', other: 'partite di campionato' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Turno di qualificazione europeo',

@@ -4,10 +4,12 @@ import { plural } from '../plural';
 const weeks = (n: string) =>
   plural('it', Number(n), { one: `${n} settimana`, other: `${n} settimane` });
 
+const years = (n: string) => plural('it', Number(n), { one: `${n} anno`, other: `${n} anni` });
+
 export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2747: '4 ANNI DOPO...',
   storyChapterTwelveContentResumeTwelve2746: (a1: string) =>
-    `3 campionati • 3 titoli continentali asiatici\nOra Can ha ${a1} anni.\nÈ ora di tornare in Europa.`,
+    `3 campionati • 3 titoli continentali asiatici\nOra Can ha ${years(a1)}.\nÈ ora di tornare in Europa.`,
   storyChapterTwelveContentResumeTwelve2745: (a1: string) =>
     `A nome di tutti noi di ${a1}, accetto il tuo desiderio di tornare in Europa. Grazie per tre campionati, tre coppe d'Asia e tutto il lavoro che hai fatto. Questo club sarà sempre casa tua.`,
   storyChapterTwelveContentResumeTwelve2744: (a1: string, a2: string) =>
@@ -19,7 +21,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2738: (a1: string, a2: string) =>
     `Te l'avevo detto che la nostra porta era aperta. Bentornato nella famiglia di ${a1}! Non siamo campioni da quattro anni; aiutaci a rialzarci con questa maglia.\n\n${a2}`,
   storyChapterTwelveContentResumeTwelve2737: (a1: string) =>
-    `Can ha ${a1} anni e si sta abituando alla nuova scuola. In questo ritorno siamo con te, come famiglia ❤️`,
+    `Can ha ${years(a1)} e si sta abituando alla nuova scuola. In questo ritorno siamo con te, come famiglia ❤️`,
   storyChapterTwelveContentRunTwelveEvents2736: (a1: string, a2: string, a3: string, a4: string) =>
     `${a1} conosce le sue avversarie della ${a2}: ${a3}. Un nuovo esame per ${a4}, tornato in Europa.`,
   storyChapterTwelveContentRunTwelveEvents2734:
@@ -91,7 +93,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentTwelveInbox2682: (a1: string) =>
     `Bentornato nella famiglia di ${a1}. Mettiamo fine insieme a quattro anni senza titoli.`,
   storyChapterTwelveContentTwelveInbox2681: (a1: string) =>
-    `Can ha ${a1} anni. Siamo al tuo fianco, come famiglia ❤️`,
+    `Can ha ${years(a1)}. Siamo al tuo fianco, come famiglia ❤️`,
   storyChapterTwelveContentTwelveInbox2680:
     'Rispetta il programma settimanale di carico delle settimane dalla 3 alla 5. Fidati: il ritmo tornerà.',
   storyChapterTwelveContentTwelveInbox2679: 'Staff medico',

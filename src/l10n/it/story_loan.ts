@@ -35,7 +35,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Carriera in prestito',
   storyLoanHubNextMatch: 'Prossima partita di campionato',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Girone di ritorno • ${played}/${total} partite`,
+    `Girone di ritorno • ${played}/${plural('it', total, { one: `${total} partita`, other: `${total} partite` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Club di appartenenza • ${parentClub}`,
   storyLoanHubPlayMatch: 'Gioca la partita',
   storyLoanUnreadCount: (count: number) => `${count} da leggere`,
@@ -96,7 +96,7 @@ export const storyLoanTexts = {
   storyLoanGoldenBootBody: (goals: number) =>
     `Hai segnato ${goals} gol in campionato durante il prestito!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} partite • ${overall} OVR`,
+    `${teamName} • ${plural('it', matches, { one: `${matches} partita`, other: `${matches} partite` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Il tuo club di appartenenza, il ${parentClub}, si è guadagnato un posto nella ${competition} della prossima stagione.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPITOLO 5: RITORNO A CASA',

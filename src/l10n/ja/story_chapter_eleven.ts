@@ -50,6 +50,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'リーグゴール',
+  leagueGoalsFor: (_n: number) => 'リーグゴール',
   storyChapterElevenContentElevenObjective1601:
     'シーズン終了までに目標を達成して、最高の宝箱を手に入れよう。',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

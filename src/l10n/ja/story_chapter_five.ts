@@ -66,6 +66,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1873: 'この試合には途中から出場します。',
   storyChapterFiveScreenBuildCareerMatchCard1874: '懲戒処分：この試合はメンバー外です。',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'リーグ戦',
+  leagueMatchesFor: (_n: number) => 'リーグ戦',
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: '欧州予選ラウンド',

@@ -47,6 +47,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: '리그 골',
+  leagueGoalsFor: (_n: number) => '리그 골',
   storyChapterElevenContentElevenObjective1601:
     '시즌이 끝날 때까지 목표를 달성하고 최고의 상자를 받으세요.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

@@ -66,6 +66,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1873: '이 경기에는 나중에 투입됩니다.',
   storyChapterFiveScreenBuildCareerMatchCard1874: '징계: 이 경기 명단에서 제외되었습니다.',
   storyChapterFiveScreenBuildCareerMatchCard1875: '리그 경기',
+  leagueMatchesFor: (_n: number) => '리그 경기',
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: '유럽 예선 라운드',

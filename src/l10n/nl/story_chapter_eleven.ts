@@ -1,6 +1,8 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('nl', Number(n), { one: `${n} goal`, other: `${n} goals` });
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 JAAR LATER...',
   storyChapterElevenContentResumeEleven1712: 'jaar',
@@ -50,6 +52,8 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'competitiegoals',
+  leagueGoalsFor: (n: number) =>
+    plural('nl', n, { one: 'competitiegoal', other: 'competitiegoals' }),
   storyChapterElevenContentElevenObjective1601:
     'Haal het doel voor het einde van het seizoen en win de beste kist.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -78,7 +82,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `${a1} neemt de kampioenspose aan! ${a2} pakt de competitie en de ${a3} tegelijk. Van recordtransfer naar de dubbel.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `${a1} maakt zijn belofte van ${a2} goals waar met ${a3} goals! De beste kist is gewonnen.`,
+    `${a1} maakt zijn belofte van ${goals(a2)} waar met ${goals(a3)}! De beste kist is gewonnen.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
     `${a1} sluit de competitie af met ${plural('nl', Number(a2), { one: `${a2} goal`, other: `${a2} goals` })} en blijft onder zijn doel van ${a3} goals.`,
   storyChapterElevenContentCelebrateEleven1613:
@@ -286,7 +290,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices185:
     'Ik zit nog in mijn revalidatie. Deze wedstrijd zien maakte me nog vastberadener om volledig fit terug te komen en mee te helpen dragen.',
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
-    `Met ${a1} goals heb ik mijn belofte van ${a2} waargemaakt. Nu wil ik die goals omzetten in prijzen voor de club.`,
+    `Met ${goals(a1)} heb ik mijn belofte van ${a2} waargemaakt. Nu wil ik die goals omzetten in prijzen voor de club.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
     `Ik sta op ${plural('nl', Number(a1), { one: `${a1} goal`, other: `${a1} goals` })}, en naar mijn doel van ${a2} is het nog een eind. Ik werk aan mijn afronding zonder het teamspel los te laten.`,
   storyElevenPressContentChoices182: (a1: string) =>
@@ -316,7 +320,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices131:
     'Mijn leven met Diana en Can geeft me kracht. Deze prijs draag ik op aan mijn gezin, mijn ploeggenoten en onze fans.',
   storyElevenPressContentChoices130: (a1: string, a2: string) =>
-    `Ik beloofde ${a1} goals en haalde het doel met ${a2} goals. Ik dank mijn vrienden die deze kansen voor me hebben gecreëerd.`,
+    `Ik beloofde ${goals(a1)} en haalde het doel met ${goals(a2)}. Ik dank mijn vrienden die deze kansen voor me hebben gecreëerd.`,
   storyElevenPressContentChoices129:
     'De twee titels betekenen net zoveel voor me als mijn persoonlijke doel. Mijn individuele prijs is een aandenken aan ons teamwerk.',
   storyElevenPressContentChoices128:

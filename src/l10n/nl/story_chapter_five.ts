@@ -69,6 +69,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Disciplinaire maatregel: je zit deze wedstrijd niet bij de selectie.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'competitiewedstrijd',
+  leagueMatchesFor: (n: number) =>
+    plural('nl', n, { one: 'competitiewedstrijd', other: 'competitiewedstrijden' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Europese kwalificatieronde',

@@ -40,7 +40,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} is met ${a2} doelpuntbijdragen uitgeroepen tot Speler van het Toernooi!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} werd met ${a2} goals topscorer van het toernooi!`,
+    `${a1} werd met ${plural('nl', Number(a2), { one: `${a2} goal`, other: `${a2} goals` })} topscorer van het toernooi!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `Grote schok voor het nationale elftal van ${a1} op het ${a2}: eindstation ${a3}!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,9 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('nl', Number(n), { one: `${n} goal`, other: `${n} goals` });
+const assists = (n: string) =>
+  plural('nl', Number(n), { one: `${n} assist`, other: `${n} assists` });
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'DOELBELONING • LEGENDARISCHE KIST',
@@ -57,9 +62,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Aziatische competitiefase',
   storyChapterSevenScreenMatchCard2164: 'Play-offwedstrijd voor het WK',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `${a1} is met ${a2} goals en ${a3} assists verkozen tot Speler van het Jaar!`,
+    `${a1} is met ${goals(a2)} en ${assists(a3)} verkozen tot Speler van het Jaar!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `${a1} werd topscorer met ${a2} competitiegoals!`,
+    `${a1} werd topscorer met ${plural('nl', Number(a2), { one: `${a2} competitiegoal`, other: `${a2} competitiegoals` })}!`,
   storyChapterSevenScreenCelebrate2178: 'Nu kijk ik met meer kracht naar de toekomst.',
   storyChapterSevenScreenCelebrate2179: 'Mijn teamgenoten hebben me overeind getrokken.',
   storyChapterSevenScreenCelebrate2180:

@@ -34,7 +34,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Huurcarrière',
   storyLoanHubNextMatch: 'Volgende competitiewedstrijd',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Tweede helft • ${played}/${total} wedstrijden`,
+    `Tweede helft • ${played}/${plural('nl', total, { one: `${total} wedstrijd`, other: `${total} wedstrijden` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Moederclub • ${parentClub}`,
   storyLoanHubPlayMatch: 'Wedstrijd spelen',
   storyLoanUnreadCount: (count: number) => `${count} ongelezen`,
@@ -93,9 +93,9 @@ export const storyLoanTexts = {
     'Je hebt de tweede seizoenshelft op huurbasis afgerond. Regelmatige wedstrijden gaven je zelfvertrouwen en ervaring terug.',
   storyLoanFinalRankLabel: 'Competitieplaats',
   storyLoanGoldenBootBody: (goals: number) =>
-    `Je scoorde ${goals} competitiedoelpunten tijdens je verhuur!`,
+    `Je scoorde ${plural('nl', goals, { one: `${goals} competitiedoelpunt`, other: `${goals} competitiedoelpunten` })} tijdens je verhuur!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} wedstrijden • ${overall} totaal`,
+    `${teamName} • ${plural('nl', matches, { one: `${matches} wedstrijd`, other: `${matches} wedstrijden` })} • ${overall} totaal`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Je moederclub ${parentClub} heeft een plek verdiend in de ${competition} van volgend seizoen.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'HOOFDSTUK 5: TERUG NAAR HUIS',

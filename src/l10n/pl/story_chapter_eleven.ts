@@ -59,6 +59,13 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'goli w lidze',
+  leagueGoalsFor: (n: number) =>
+    plural('pl', n, {
+      one: 'gol w lidze',
+      few: 'gole w lidze',
+      many: 'goli w lidze',
+      other: 'goli w lidze',
+    }),
   storyChapterElevenContentElevenObjective1601:
     'Zrealizuj cel do końca sezonu i zdobądź najlepszą skrzynię.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'HISTORIA • ODCINEK 5',
@@ -69,6 +70,13 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Kara dyscyplinarna: nie ma cię w kadrze na ten mecz.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'mecz ligowy',
+  leagueMatchesFor: (n: number) =>
+    plural('pl', n, {
+      one: 'mecz ligowy',
+      few: 'mecze ligowe',
+      many: 'meczów ligowych',
+      other: 'meczu ligowego',
+    }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Europejska runda kwalifikacyjna',

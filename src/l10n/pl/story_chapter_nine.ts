@@ -39,7 +39,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} został Zawodnikiem Turnieju – udział przy golach: ${a2}!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} został królem strzelców turnieju z dorobkiem ${a2} goli!`,
+    `${a1} został królem strzelców turnieju z dorobkiem ${plural('pl', Number(a2), { one: `${a2} gola`, other: `${a2} goli` })}!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `${a1}: wielki szok na turnieju ${a2}! Pożegnanie na etapie: ${a3}!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

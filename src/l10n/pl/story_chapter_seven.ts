@@ -1,4 +1,5 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { plural } from '../plural';
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'NAGRODA ZA CEL • LEGENDARNA SKRZYNIA',
@@ -53,7 +54,7 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Azjatycka faza ligowa',
   storyChapterSevenScreenMatchCard2164: 'Baraż o mistrzostwa świata',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `${a1} został Piłkarzem Roku: ${a2} goli i ${a3} asyst!`,
+    `${a1} został Piłkarzem Roku: ${plural('pl', Number(a2), { one: `${a2} gol`, few: `${a2} gole`, many: `${a2} goli`, other: `${a2} goli` })} i ${plural('pl', Number(a3), { one: `${a3} asysta`, few: `${a3} asysty`, many: `${a3} asyst`, other: `${a3} asyst` })}!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
     `${a1} królem strzelców! Liczba goli w lidze: ${a2}!`,
   storyChapterSevenScreenCelebrate2178: 'Teraz patrzę w przyszłość z większą siłą.',

@@ -35,7 +35,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Kariera na wypożyczeniu',
   storyLoanHubNextMatch: 'Następny mecz ligowy',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Runda rewanżowa • ${played}/${total} meczów`,
+    `Runda rewanżowa • ${played}/${plural('pl', total, { one: `${total} mecz`, few: `${total} mecze`, many: `${total} meczów`, other: `${total} meczów` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Klub macierzysty • ${parentClub}`,
   storyLoanHubPlayMatch: 'Zagraj mecz',
   storyLoanUnreadCount: (count: number) => `Nieprzeczytane: ${count}`,
@@ -92,9 +92,9 @@ export const storyLoanTexts = {
     'Ukończyłeś drugą połowę sezonu na wypożyczeniu. Regularne mecze przywróciły ci pewność siebie i doświadczenie.',
   storyLoanFinalRankLabel: 'Miejsce w lidze',
   storyLoanGoldenBootBody: (goals: number) =>
-    `Podczas wypożyczenia strzeliłeś ${goals} goli w lidze!`,
+    `Podczas wypożyczenia strzeliłeś ${plural('pl', goals, { one: `${goals} gola`, few: `${goals} gole`, many: `${goals} goli`, other: `${goals} goli` })} w lidze!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} meczów • ${overall} OVR`,
+    `${teamName} • ${plural('pl', matches, { one: `${matches} mecz`, few: `${matches} mecze`, many: `${matches} meczów`, other: `${matches} meczów` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Twój klub macierzysty, ${parentClub}, wywalczył miejsce w rozgrywkach ${competition} w przyszłym sezonie.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'ROZDZIAŁ 5: POWRÓT DO DOMU',

@@ -1,6 +1,8 @@
 import type { storyChapterElevenTexts as base } from '../en/story_chapter_eleven';
 import { plural } from '../plural';
 
+const goals = (n: string) => plural('pt-PT', Number(n), { one: `${n} golo`, other: `${n} golos` });
+
 export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenOpeningPanel1610: '5 ANOS DEPOIS...',
   storyChapterElevenContentResumeEleven1712: 'anos',
@@ -49,6 +51,8 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'golos no campeonato',
+  leagueGoalsFor: (n: number) =>
+    plural('pt-PT', n, { one: 'golo no campeonato', other: 'golos no campeonato' }),
   storyChapterElevenContentElevenObjective1601:
     'Cumpre o objetivo até ao fim da época e ganha o melhor baú.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
@@ -77,7 +81,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentCelebrateEleven1619: (a1: string, a2: string, a3: string) =>
     `${a1} fez a pose de campeão! ${a2} levantou de uma só vez as taças do campeonato e da ${a3}. Da transferência recorde à dobradinha.`,
   storyChapterElevenContentCelebrateEleven1617: (a1: string, a2: string, a3: string) =>
-    `${a1} cumpriu a promessa de ${a2} golos com ${a3} golos marcados! Conquistou o prémio do melhor baú.`,
+    `${a1} cumpriu a promessa de ${goals(a2)} com ${plural('pt-PT', Number(a3), { one: `${a3} golo marcado`, other: `${a3} golos marcados` })}! Conquistou o prémio do melhor baú.`,
   storyChapterElevenContentCelebrateEleven1616: (a1: string, a2: string, a3: string) =>
     `${a1} terminou o campeonato com ${plural('pt-PT', Number(a2), { one: `${a2} golo`, other: `${a2} golos` })}; ficou aquém do objetivo de ${a3} golos.`,
   storyChapterElevenContentCelebrateEleven1613:
@@ -284,7 +288,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices185:
     'Ainda estou em recuperação. Ver este jogo deixou-me ainda mais determinado a voltar em plena forma e a ajudar a carregar o peso.',
   storyElevenPressContentChoices184: (a1: string, a2: string) =>
-    `Com ${a1} golos cumpri a minha promessa de ${a2}. Agora quero transformar esses golos em troféus para o clube.`,
+    `Com ${goals(a1)} cumpri a minha promessa de ${a2}. Agora quero transformar esses golos em troféus para o clube.`,
   storyElevenPressContentChoices183: (a1: string, a2: string) =>
     `Tenho ${plural('pt-PT', Number(a1), { one: `${a1} golo`, other: `${a1} golos` })}, e ainda falta caminho até ao meu objetivo de ${a2}. Vou trabalhar a finalização sem descurar o jogo da equipa.`,
   storyElevenPressContentChoices182: (a1: string) =>
@@ -314,7 +318,7 @@ export const storyChapterElevenTexts = {
   storyElevenPressContentChoices131:
     'A minha vida com a Diana e o Can dá-me força. Dedico este troféu à minha família, aos meus colegas e aos nossos adeptos.',
   storyElevenPressContentChoices130: (a1: string, a2: string) =>
-    `Prometi ${a1} golos e cumpri o objetivo com ${a2}. Agradeço aos colegas que me prepararam estas oportunidades.`,
+    `Prometi ${goals(a1)} e cumpri o objetivo com ${a2}. Agradeço aos colegas que me prepararam estas oportunidades.`,
   storyElevenPressContentChoices129:
     'Os dois títulos valem para mim tanto como o meu objetivo pessoal. O meu prémio individual é uma recordação do nosso trabalho de equipa.',
   storyElevenPressContentChoices128:

@@ -1,4 +1,5 @@
 import type { storyChapterFifteenTexts as base } from '../en/story_chapter_fifteen';
+import { plural } from '../plural';
 
 export const storyChapterFifteenTexts = {
   storyChapterFifteenContentResumeFifteen1830: 'dois anos depois',
@@ -121,7 +122,7 @@ export const storyChapterFifteenTexts = {
   storyChapterFifteenContentRunFifteenEvents1751: (a1: string, a2: string, a3: string) =>
     `Dobradinha para o ${a1}: o campeonato e a ${a2}! Conquistados na última época de ${a3} no futebol de clubes.`,
   storyChapterFifteenContentRunFifteenEvents1749: (a1: string, a2: string) =>
-    `${a1} atingiu o objetivo dos 25 golos com ${a2} golos no campeonato e terminou como melhor marcador da liga!`,
+    `${a1} atingiu o objetivo dos 25 golos com ${plural('pt-PT', Number(a2), { one: `${a2} golo`, other: `${a2} golos` })} no campeonato e terminou como melhor marcador da liga!`,
   storyChapterFifteenContentRunFifteenEvents1747: (a1: string, a2: string) =>
     `${a1} entra para a história do ${a2} com letras de ouro! Os adeptos gritaram o seu nome enquanto ele deixava o futebol de clubes em lágrimas. Próxima paragem: o Mundial.`,
   storyChapterFifteenContentRunFifteenEvents1745: (a1: string, a2: string) =>

@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'HISTÓRIA • EPISÓDIO 5',
@@ -69,6 +70,8 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Sanção disciplinar: não estás convocado para este jogo.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'jogo do campeonato',
+  leagueMatchesFor: (n: number) =>
+    plural('pt-PT', n, { one: 'jogo do campeonato', other: 'jogos do campeonato' }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Ronda de qualificação europeia',

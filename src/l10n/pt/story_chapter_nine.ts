@@ -1,4 +1,5 @@
 import type { storyChapterNineTexts as base } from '../en/story_chapter_nine';
+import { plural } from '../plural';
 
 export const storyChapterNineTexts = {
   storyChapterSevenScreenCareerNine2127: (a1: string, a2: string) =>
@@ -37,7 +38,7 @@ export const storyChapterNineTexts = {
   storyChapterSevenScreenRunNineEvents2360: (a1: string, a2: string) =>
     `${a1} foi eleito o Jogador do Torneio com ${a2} participações em golos!`,
   storyChapterSevenScreenRunNineEvents2361: (a1: string, a2: string) =>
-    `${a1} tornou-se o melhor marcador do torneio com ${a2} golos!`,
+    `${a1} tornou-se o melhor marcador do torneio com ${plural('pt-PT', Number(a2), { one: `${a2} golo`, other: `${a2} golos` })}!`,
   storyChapterSevenScreenRunNineEvents2362: (a1: string, a2: string, a3: string) =>
     `Grande choque para a seleção de ${a1} no ${a2}: eliminada na fase ${a3}!`,
   storyChapterSevenScreenRunNineEvents2363: (a1: string, a2: string, a3: string) =>

@@ -1,4 +1,7 @@
 import type { storyChapterSevenTexts as base } from '../en/story_chapter_seven';
+import { plural } from '../plural';
+
+const goals = (n: string) => plural('pt-PT', Number(n), { one: `${n} golo`, other: `${n} golos` });
 
 export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2105: 'PRÉMIO DE OBJETIVO • BAÚ LENDÁRIO',
@@ -53,9 +56,9 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenMatchCard2163: 'Fase de liga asiática',
   storyChapterSevenScreenMatchCard2164: 'Jogo do play-off do Mundial',
   storyChapterSevenScreenAwardNews2176: (a1: string, a2: string, a3: string) =>
-    `${a1} foi eleito Jogador do Ano com ${a2} golos e ${a3} assistências!`,
+    `${a1} foi eleito Jogador do Ano com ${goals(a2)} e ${plural('pt-PT', Number(a3), { one: `${a3} assistência`, other: `${a3} assistências` })}!`,
   storyChapterSevenScreenAwardNews2177: (a1: string, a2: string) =>
-    `${a1} foi o melhor marcador com ${a2} golos no campeonato!`,
+    `${a1} foi o melhor marcador com ${goals(a2)} no campeonato!`,
   storyChapterSevenScreenCelebrate2178: 'Agora olho para o futuro com mais força.',
   storyChapterSevenScreenCelebrate2179: 'Os meus colegas levantaram-me.',
   storyChapterSevenScreenCelebrate2180:

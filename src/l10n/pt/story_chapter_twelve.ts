@@ -5,10 +5,12 @@ const goals = (n: string) => plural('pt-PT', Number(n), { one: `${n} golo`, othe
 const assists = (n: string) =>
   plural('pt-PT', Number(n), { one: `${n} assistência`, other: `${n} assistências` });
 
+const years = (n: string) => plural('pt-PT', Number(n), { one: `${n} ano`, other: `${n} anos` });
+
 export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2747: '4 ANOS DEPOIS...',
   storyChapterTwelveContentResumeTwelve2746: (a1: string) =>
-    `3 campeonatos • 3 títulos continentais asiáticos\nO Can tem agora ${a1} anos.\nÉ hora de regressar à Europa.`,
+    `3 campeonatos • 3 títulos continentais asiáticos\nO Can tem agora ${years(a1)}.\nÉ hora de regressar à Europa.`,
   storyChapterTwelveContentResumeTwelve2745: (a1: string) =>
     `Em nome de todos no ${a1}, aceito o teu desejo de regressar à Europa. Obrigado por três campeonatos, três taças asiáticas e todo o trabalho que fizeste. Este clube será sempre a tua casa.`,
   storyChapterTwelveContentResumeTwelve2744: (a1: string, a2: string) =>
@@ -20,7 +22,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentResumeTwelve2738: (a1: string, a2: string) =>
     `Eu disse-te que a nossa porta estava aberta. Bem-vindo de volta à família do ${a1}! Há quatro anos que não somos campeões; ajuda-nos a reerguer-nos com esta camisola.\n\n${a2}`,
   storyChapterTwelveContentResumeTwelve2737: (a1: string) =>
-    `O Can tem ${a1} anos e está a habituar-se à nova escola. Neste regresso estamos contigo, como família ❤️`,
+    `O Can tem ${years(a1)} e está a habituar-se à nova escola. Neste regresso estamos contigo, como família ❤️`,
   storyChapterTwelveContentRunTwelveEvents2736: (a1: string, a2: string, a3: string, a4: string) =>
     `O sorteio da ${a2} ditou os adversários do ${a1}: ${a3}. Um novo teste para ${a4}, de regresso à Europa.`,
   storyChapterTwelveContentRunTwelveEvents2734:
@@ -92,7 +94,7 @@ export const storyChapterTwelveTexts = {
   storyChapterTwelveContentTwelveInbox2682: (a1: string) =>
     `Bem-vindo de volta à família do ${a1}. Vamos acabar juntos com quatro anos sem títulos.`,
   storyChapterTwelveContentTwelveInbox2681: (a1: string) =>
-    `O Can tem ${a1} anos. Estamos contigo, como família ❤️`,
+    `O Can tem ${years(a1)}. Estamos contigo, como família ❤️`,
   storyChapterTwelveContentTwelveInbox2680:
     'Cumpre o plano semanal de carga das semanas 3 a 5. Confia nele: o ritmo vai voltar.',
   storyChapterTwelveContentTwelveInbox2679: 'Departamento médico',

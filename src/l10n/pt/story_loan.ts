@@ -34,7 +34,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Carreira emprestado',
   storyLoanHubNextMatch: 'Próximo jogo da liga',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Segundo turno • ${played}/${total} jogos`,
+    `Segundo turno • ${played}/${plural('pt-PT', total, { one: `${total} jogo`, other: `${total} jogos` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Clube de origem • ${parentClub}`,
   storyLoanHubPlayMatch: 'Jogar partida',
   storyLoanUnreadCount: (count: number) => `${count} não lidas`,
@@ -91,9 +91,9 @@ export const storyLoanTexts = {
     'Você completou a segunda metade da temporada emprestado. Os jogos regulares devolveram sua confiança e experiência.',
   storyLoanFinalRankLabel: 'Posição na liga',
   storyLoanGoldenBootBody: (goals: number) =>
-    `Você marcou ${goals} gols na liga durante o empréstimo!`,
+    `Marcaste ${plural('pt-PT', goals, { one: `${goals} golo`, other: `${goals} golos` })} no campeonato durante o empréstimo!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
-    `${teamName} • ${matches} jogos • ${overall} OVR`,
+    `${teamName} • ${plural('pt-PT', matches, { one: `${matches} jogo`, other: `${matches} jogos` })} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>
     `Seu clube de origem, o ${parentClub}, garantiu uma vaga na ${competition} da próxima temporada.`,
   storyChapterFourCompleteScreenBuildFinale2049: 'CAPÍTULO 5: DE VOLTA PARA CASA',

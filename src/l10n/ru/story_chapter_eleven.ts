@@ -56,6 +56,13 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'голов в лиге',
+  leagueGoalsFor: (n: number) =>
+    plural('ru', n, {
+      one: 'гол в лиге',
+      few: 'гола в лиге',
+      many: 'голов в лиге',
+      other: 'голов в лиге',
+    }),
   storyChapterElevenContentElevenObjective1601:
     'Выполни цель к концу сезона и получи лучший сундук.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

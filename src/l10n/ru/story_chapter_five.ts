@@ -1,4 +1,5 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
+import { plural } from '../plural';
 
 export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuild1831: 'ИСТОРИЯ • ЭПИЗОД 5',
@@ -69,6 +70,13 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1874:
     'Дисциплинарное взыскание: ты не включён в заявку на этот матч.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'матч лиги',
+  leagueMatchesFor: (n: number) =>
+    plural('ru', n, {
+      one: 'матч лиги',
+      few: 'матча лиги',
+      many: 'матчей лиги',
+      other: 'матча лиги',
+    }),
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Европейский квалификационный раунд',

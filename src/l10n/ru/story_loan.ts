@@ -1,4 +1,5 @@
 import type { storyLoanTexts as base } from '../en/story_loan';
+import { plural } from '../plural';
 
 export const storyLoanTexts = {
   storyChapterFourEyebrow: 'ГЛАВА 4 • НОВОЕ НАЧАЛО',
@@ -31,7 +32,7 @@ export const storyLoanTexts = {
   storyLoanHubTitle: 'Карьера в аренде',
   storyLoanHubNextMatch: 'Следующий матч лиги',
   storyLoanHubProgress: (played: number, total: number) =>
-    `Вторая половина • ${played}/${total} матчей`,
+    `Вторая половина • ${played}/${plural('ru', total, { one: `${total} матч`, few: `${total} матча`, many: `${total} матчей`, other: `${total} матчей` })}`,
   storyLoanHubParentClub: (parentClub: string) => `Основной клуб • ${parentClub}`,
   storyLoanHubPlayMatch: 'Сыграть матч',
   storyLoanUnreadCount: (count: number) => `Непрочитанных: ${count}`,
@@ -85,7 +86,8 @@ export const storyLoanTexts = {
   storyLoanCompleteBody:
     'Ты провёл вторую половину сезона в аренде. Регулярные матчи вернули тебе уверенность и опыт.',
   storyLoanFinalRankLabel: 'Место в лиге',
-  storyLoanGoldenBootBody: (goals: number) => `За время аренды ты забил ${goals} голов в лиге!`,
+  storyLoanGoldenBootBody: (goals: number) =>
+    `За время аренды ты забил ${plural('ru', goals, { one: `${goals} гол`, few: `${goals} гола`, many: `${goals} голов`, other: `${goals} голов` })} в лиге!`,
   storyLoanCompleteSummary: (teamName: string, matches: number, overall: number) =>
     `${teamName} • матчей: ${matches} • ${overall} OVR`,
   storyParentEuropeCupQualified: (parentClub: string, competition: string) =>

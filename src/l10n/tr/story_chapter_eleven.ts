@@ -49,6 +49,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: 'lig golü',
+  leagueGoalsFor: (_n: number) => 'lig golü',
   storyChapterElevenContentElevenObjective1601:
     'Sezon sonuna kadar hedefe ulaşırsan en iyi sandık senin.',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>

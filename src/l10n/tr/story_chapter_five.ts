@@ -65,6 +65,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1873: 'Bu maça sonradan gireceksin.',
   storyChapterFiveScreenBuildCareerMatchCard1874: 'Disiplin cezası: Bu maçta kadroda değilsin.',
   storyChapterFiveScreenBuildCareerMatchCard1875: 'lig maçı',
+  leagueMatchesFor: (_n: number) => 'lig maçı',
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2} ${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: 'Avrupa eleme turu',

@@ -46,6 +46,7 @@ export const storyChapterElevenTexts = {
   storyChapterElevenContentElevenObjective1603: (a1: string, a2: string, a3: string) =>
     `${a1} / ${a2} ${a3}`,
   storyChapterElevenContentElevenObjective1602: '联赛进球',
+  leagueGoalsFor: (_n: number) => '联赛进球',
   storyChapterElevenContentElevenObjective1601: '在赛季结束前完成目标，赢得最好的宝箱。',
   storyChapterElevenContentElevenObjective1600: (a1: string) =>
     `广告支持：所有比赛属性+1 • 剩余${a1}场`,

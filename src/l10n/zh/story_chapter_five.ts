@@ -61,6 +61,7 @@ export const storyChapterFiveTexts = {
   storyChapterFiveScreenBuildCareerMatchCard1873: '你将在这场比赛中替补登场。',
   storyChapterFiveScreenBuildCareerMatchCard1874: '纪律处分：你不在本场比赛的大名单中。',
   storyChapterFiveScreenBuildCareerMatchCard1875: '联赛',
+  leagueMatchesFor: (_n: number) => '联赛',
   storyChapterFiveScreenBuildCareerMatchCard1876: (a1: string, a2: string, a3: string) =>
     `${a1}/${a2}${a3}`,
   storyChapterFiveScreenBuildCareerMatchCard1877: '欧战资格赛',

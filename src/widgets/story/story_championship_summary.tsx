@@ -70,10 +70,8 @@ function _stat(icon: string, value: string, caption: string) {
 function _labelValue(label: string, value: string, color: string) {
   return (
     <div className={styles.pair}>
-      <span className={styles.pairLabel}>{label}</span>
-      <span className={styles.pairValue} style={{ color }}>
-        {value}
-      </span>
+      <FitText className={styles.pairLabel} text={label} />
+      <FitText className={styles.pairValue} style={{ color }} text={value} />
     </div>
   );
 }
@@ -130,7 +128,9 @@ export function StoryChampionshipSummaryCard(props: StoryChampionshipSummaryCard
       </div>
       <div className={styles.emblemRow}>
         <span className={styles.emblem}>{props.emblem}</span>
-        <span className={styles.teamLabel}>{props.teamLabel}</span>
+        <span className={styles.teamLabel} dir="auto">
+          {props.teamLabel}
+        </span>
         <span className={styles.chip}>{props.badgeLabel}</span>
       </div>
       {props.note !== null && (

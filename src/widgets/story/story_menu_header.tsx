@@ -154,7 +154,9 @@ export function StoryMenuPlayerHeader({
               testId="story-header-title"
               text={toShownUpperCase(l10n.storyHubTitle, l10n)}
             />
-            <span className={styles.name}>{name}</span>
+            <span className={styles.name} dir="auto">
+              {name}
+            </span>
             <span className={styles.teamRow}>
               <span className={styles.badge}>
                 {flagCode ? (
@@ -163,7 +165,7 @@ export function StoryMenuPlayerHeader({
                   <TeamLogo logo={card.clubLogoPath} size={20} />
                 )}
               </span>
-              <span className={styles.team} data-testid="story-header-team">
+              <span className={styles.team} dir="auto" data-testid="story-header-team">
                 {storyHeaderTeamLine(teamLabel, p.contracts.currentTeamName)}
               </span>
             </span>

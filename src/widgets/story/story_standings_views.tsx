@@ -135,7 +135,9 @@ function MiniRow({ row, mine }: { row: StoryStandingsRow; mine: boolean }) {
         {show(storyRowRank(row))}
       </bdi>
       <TeamLogo logo={storyRowLogo(row)} size={22} />
-      <span className={styles.rowName}>{show(storyRowName(row))}</span>
+      <span className={styles.rowName} dir="auto">
+        {show(storyRowName(row))}
+      </span>
       <bdi className={styles.miniPoints} dir="ltr">
         {show(String(storyRowPoints(row, true)))}
       </bdi>
@@ -230,6 +232,7 @@ export function StoryStandingsLines({
           {line.logo}
           <span
             className={styles.rowName}
+            dir="auto"
             style={{ color: argbToCss(line.mine ? accent : storyMuted) }}
           >
             {line.name}
@@ -438,7 +441,9 @@ function FinalRow({ row, mine }: { row: StoryStandingsRow; mine: boolean }) {
         {storyRowRank(row)}
       </bdi>
       <TeamLogo logo={storyRowLogo(row) ?? ''} size={25} />
-      <span className={styles.finalName}>{storyRowName(row, '')}</span>
+      <span className={styles.finalName} dir="auto">
+        {storyRowName(row, '')}
+      </span>
       <bdi className={styles.finalPlayed} dir="ltr">
         {storyRowPlayed(row)}
       </bdi>

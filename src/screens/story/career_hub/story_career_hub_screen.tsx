@@ -234,12 +234,14 @@ function MatchPanel({
         <div className={styles.matchup}>
           <div className={styles.side}>
             <TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={32} />
-            <span className={styles.sideName}>{teamName || '-'}</span>
+            <span className={styles.sideName} dir="auto">
+              {teamName || '-'}
+            </span>
           </div>
           <span className={styles.versus}>VS</span>
           <div className={styles.side}>
             {match !== null && <TeamLogo logo={opponent?.logoPath ?? null} size={32} />}
-            <span className={styles.sideName} data-testid="story-hub-opponent">
+            <span className={styles.sideName} dir="auto" data-testid="story-hub-opponent">
               {match?.opponentName || '-'}
             </span>
           </div>

@@ -175,7 +175,7 @@ export function StoryElevenObjective({ host }: { host: StoryHost }) {
         {l.storyChapterElevenContentElevenObjective1603(
           String(goals),
           String(target),
-          l.storyChapterElevenContentElevenObjective1602,
+          l.leagueGoalsFor(target),
         )}
       </p>
       <div className={styles.bar}>

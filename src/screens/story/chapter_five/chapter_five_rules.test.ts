@@ -119,7 +119,7 @@ describe('the match card', () => {
       { leagueNumber: 1 },
       'league',
       'LEAGUE MATCH',
-      '4/34 league match',
+      '4/34 league matches',
       'later',
       'play',
     ],
@@ -128,17 +128,17 @@ describe('the match card', () => {
       { leagueNumber: 4 },
       'league',
       'LEAGUE MATCH',
-      '4/34 league match',
+      '4/34 league matches',
       'later',
       'play',
     ],
-    ['league 5', {}, 'league', 'LEAGUE MATCH', '4/34 league match', null, 'play'],
+    ['league 5', {}, 'league', 'LEAGUE MATCH', '4/34 league matches', null, 'play'],
     [
       'league 6 (big)',
       { leagueNumber: 6, big: true },
       'big',
       'BIG MATCH',
-      '4/34 league match',
+      '4/34 league matches',
       null,
       'play',
     ],
@@ -147,7 +147,7 @@ describe('the match card', () => {
       { leagueNumber: 11, suspended: true },
       'league',
       'LEAGUE MATCH',
-      '4/34 league match',
+      '4/34 league matches',
       'suspended',
       'skip',
     ],
@@ -183,7 +183,7 @@ describe('the match card', () => {
       { hasMatch: false, leagueNumber: 0, leaguePlayed: 34 },
       'league',
       'LEAGUE MATCH',
-      '34/34 league match',
+      '34/34 league matches',
       null,
       'done',
     ],
@@ -200,7 +200,7 @@ describe('the match card', () => {
 
   it('names a missing match and counts from 0 before the first league match', () => {
     const view = storyFiveMatchCard(en, { ...base, hasMatch: false, leaguePlayed: 0 });
-    expect([view.headline, view.detail]).toEqual(['Season completed', '0/34 league match']);
+    expect([view.headline, view.detail]).toEqual(['Season completed', '0/34 league matches']);
     expect(storyFiveMatchCard(en, base).headline).toBe(
       en.storyChapterFiveScreenBuildCareerMatchCard1879,
     );

@@ -193,7 +193,7 @@ export function storyFiveMatchCard(
     detail = l10n.storyChapterFiveScreenBuildCareerMatchCard1876(
       String(input.leaguePlayed),
       String(input.leagueTotal),
-      l10n.storyChapterFiveScreenBuildCareerMatchCard1875,
+      l10n.leagueMatchesFor(input.leagueTotal),
     );
   } else if (input.europeNumber <= 8) {
     detail = l10n.storyChapterFiveScreenBuildCareerMatchCard1878;

@@ -6,7 +6,7 @@ import { argbToCss } from '../../../widgets/argb_color';
 import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import type { StoryHost } from './story_host_chapter';
 import styles from './story_host_goal_objective.module.css';
-import { storyHostGoalFill } from './story_host_goal_rules';
+import { storyHostGoalFill, storyHostGoalTarget } from './story_host_goal_rules';
 
 export function StoryHostGoalObjective(props: {
   host: StoryHost;
@@ -30,7 +30,7 @@ export function StoryHostGoalObjective(props: {
       <p className={styles.count}>
         {l.storyChapterFourteenContentFourteenObjective1967(
           String(goals),
-          l.storyChapterElevenContentElevenObjective1602,
+          l.leagueGoalsFor(storyHostGoalTarget),
         )}
       </p>
       <div className={styles.bar}>

@@ -110,7 +110,7 @@ function stageLine(
     return l.storyChapterFiveScreenBuildCareerMatchCard1876(
       String(facts.leaguePlayed),
       String(facts.leagueTotal),
-      l.storyChapterFiveScreenBuildCareerMatchCard1875,
+      l.leagueMatchesFor(facts.leagueTotal),
     );
   }
   if (facts.continentalNumber >= 9) {

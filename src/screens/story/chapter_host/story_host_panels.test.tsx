@@ -191,7 +191,7 @@ describe('the match card', () => {
   });
 
   it.each([
-    [facts(), 'domestic', '3/34 league match'],
+    [facts(), 'domestic', '3/34 league matches'],
     [
       facts({ continentalNumber: 4 }),
       'continental',

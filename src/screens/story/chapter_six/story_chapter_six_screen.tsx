@@ -421,7 +421,9 @@ function MatchCard({
           ) : (
             <KitIcon name="flag_circle" size={36} color={argbToCss(accent)} />
           )}
-          <span className={styles.opponentName}>{opponent}</span>
+          <span className={styles.opponentName} dir="auto">
+            {opponent}
+          </span>
         </div>
       </div>
       <div className={styles.energy} data-testid="story-six-energy" data-high={energyView.high}>

@@ -18,6 +18,7 @@ import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
+import { FitText } from '../../../widgets/fit_text';
 import { _LoadingIndicator } from '../../../widgets/home_cards';
 import { useInlineBanner } from '../../../widgets/inline_banner';
 import { storyContextMounted } from '../../../widgets/story/story_dialogue_scene';
@@ -233,7 +234,7 @@ export function StoryLoanCareerHubScreen() {
           <span className={styles.small} data-testid="story-loan-progress">
             {l10n.storyLoanHubProgress(played, total)}
           </span>
-          <span className={styles.matchHeading}>{l10n.storyLoanHubNextMatch}</span>
+          <FitText className={styles.matchHeading} text={l10n.storyLoanHubNextMatch} />
           <span className={styles.small}>{l10n.storyLoanHubParentClub(parentClub)}</span>
         </div>
         <KitIcon name="swap_horiz" size={24} />
@@ -393,7 +394,12 @@ export function StoryLoanCareerHubScreen() {
   ];
 
   return (
-    <div className={styles.fill} data-testid="story-loan-hub" data-played={played}>
+    <div
+      className={styles.fill}
+      data-testid="story-loan-hub"
+      data-played={played}
+      data-unread={unread > 0}
+    >
       <StoryMenuBackdrop>
         <div ref={scrollRef} className={styles.hubScroll}>
           <StoryMenuNavigation title={l10n.storyChapterFourEyebrow} />

@@ -20,6 +20,7 @@ import { useNotifier } from '../../../utils/use_notifier';
 import { assetImageUrl } from '../../../widgets/asset_image_url';
 import { useBoxSize } from '../../../widgets/box_size';
 import { CountryFlag } from '../../../widgets/country_flag';
+import { FitText } from '../../../widgets/fit_text';
 import { _LoadingIndicator } from '../../../widgets/home_cards';
 import { Icon } from '../../../widgets/icon';
 import { useInlineBanner } from '../../../widgets/inline_banner';
@@ -318,9 +319,13 @@ function LoadedSelection({
       </div>
       <div className={styles.leagueLine} data-testid="story-league-line">
         <Icon name="emoji_events" className={styles.leagueIcon} />
-        <span>
-          {l10n.storyTeamSelectionScreenBuildLoaded2757(leagueName, l10n.storyClubTopFlightOnly)}
-        </span>
+        <FitText
+          className={styles.leagueText}
+          text={l10n.storyTeamSelectionScreenBuildLoaded2757(
+            leagueName,
+            l10n.storyClubTopFlightOnly,
+          )}
+        />
       </div>
       <ClubCarousel
         key={shownCountry.id}
@@ -331,7 +336,7 @@ function LoadedSelection({
         onPageChanged={onPageChanged}
       />
       <section className={styles.panel} data-testid="story-club-panel">
-        <div className={styles.clubName} data-testid="story-club-name">
+        <div className={styles.clubName} dir="auto" data-testid="story-club-name">
           {selected.team.name}
         </div>
         <div className={styles.strengthRow}>
