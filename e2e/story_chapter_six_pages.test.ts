@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterSixOf } from '../src/providers/story_national_chapters';
+import { storyChapterSixOf } from '../src/providers/story/story_national_chapters';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
 import { playStoryChapterSix } from './story_chapter_six_steps';
 import { savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';

@@ -4,10 +4,10 @@
 import type { AppDatabase } from '../src/database/app_database';
 import en from '../src/l10n/en';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { storyChapterFifteenOf } from '../src/providers/story_chapter_fifteen';
-import { storyChapterFourteenOf } from '../src/providers/story_chapter_fourteen';
-import { storyChapterSixteenOf } from '../src/providers/story_chapter_sixteen';
-import { storyChapterThirteenOf } from '../src/providers/story_chapter_thirteen';
+import { storyChapterFifteenOf } from '../src/providers/story/story_chapter_fifteen';
+import { storyChapterFourteenOf } from '../src/providers/story/story_chapter_fourteen';
+import { storyChapterSixteenOf } from '../src/providers/story/story_chapter_sixteen';
+import { storyChapterThirteenOf } from '../src/providers/story/story_chapter_thirteen';
 import { toStoryTwelveComplete } from './story_host_support';
 
 /** Marks every beat key a chapter page can run as seen, numbered ones up to 40. */

@@ -11,13 +11,13 @@ import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
 import { careerExtensions } from '../src/providers/career_extension_set';
-import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
-import { storyChapterElevenOf } from '../src/providers/story_chapter_eleven';
-import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
-import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
-import { storyChapterTwelveOf } from '../src/providers/story_chapter_twelve';
-import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
-import { storyChapterNineOf } from '../src/providers/story_national_chapters';
+import { storyChapterEightOf } from '../src/providers/story/story_chapter_eight';
+import { storyChapterElevenOf } from '../src/providers/story/story_chapter_eleven';
+import { storyChapterSevenOf } from '../src/providers/story/story_chapter_seven';
+import { storyChapterTenOf } from '../src/providers/story/story_chapter_ten';
+import { storyChapterTwelveOf } from '../src/providers/story/story_chapter_twelve';
+import { storyEuropeanDrawsOf } from '../src/providers/story/story_european_draws';
+import { storyChapterNineOf } from '../src/providers/story/story_national_chapters';
 import {
   type StoryEightLaterBeat,
   storyEightLaterBeats,

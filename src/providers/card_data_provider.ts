@@ -48,9 +48,9 @@ import { StoryInterstitialProgress } from './card_data_provider_story_interstiti
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
-import { StoryChaptersOneToThree } from './story_chapters_one_to_three';
-import { storyEuropeanDrawsOf } from './story_european_draws';
-import { StoryTitleSeasons } from './story_title_seasons';
+import { StoryChaptersOneToThree } from './story/story_chapters_one_to_three';
+import { storyEuropeanDrawsOf } from './story/story_european_draws';
+import { StoryTitleSeasons } from './story/story_title_seasons';
 
 /** Saves that count against the slot limit; test saves never do. */
 export const maxSaveSlots = 15;

@@ -4,14 +4,14 @@ import { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from './card_data_provider';
 import { normalizeStoryPhase, storyPhases } from './card_data_provider_story';
 import { careerExtensions } from './career_extension_set';
-import { storyChapterFourOf } from './story_chapter_four';
+import { storyChapterFourOf } from './story/story_chapter_four';
 import {
   reloaded,
   type StoryCareer,
   storeDocument,
   storyCareer,
   withStoryDatabase,
-} from './story_test_support';
+} from './story/story_test_support';
 
 withStoryDatabase();
 
@@ -55,7 +55,7 @@ describe('story phases', () => {
 
 /** Loads what the career's slot holds now, without saving first. */
 async function reloadedAsStored(p: CardDataProvider): Promise<CardDataProvider> {
-  const { storyHolder } = await import('./story_test_support');
+  const { storyHolder } = await import('./story/story_test_support');
   const again = storyHolder();
   expect(await again.loadGame(p.currentSlotId!)).toBe(true);
   return again;

@@ -12,7 +12,8 @@ import type { CardDataProvider } from './card_data_provider';
 import type { CardDataRepairs } from './card_data_provider_repairs';
 import { copyMap, row, type SaveKeyRow } from './card_data_provider_save_document';
 import type { StoryChapter } from './career_extensions';
-import { storyChapterFourOf } from './story_chapter_four';
+import { storyChapterFourOf } from './story/story_chapter_four';
+import { addAuthoredStoryNews } from './story/story_news_builder';
 import {
   clampedNumberIn,
   intKeyedTextMapIn,
@@ -25,7 +26,6 @@ import {
   textMapIn,
   textsIn,
 } from './story_chapter_maps';
-import { addAuthoredStoryNews } from './story_news_builder';
 import {
   holds,
   inStoryMode,

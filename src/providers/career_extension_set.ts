@@ -8,21 +8,21 @@ import {
   type StoryChapters,
   storyChaptersFrom,
 } from './career_extensions';
-import { storyChapterEightOf } from './story_chapter_eight';
-import { storyChapterElevenOf } from './story_chapter_eleven';
-import { storyChapterFifteenOf } from './story_chapter_fifteen';
-import { storyChapterFiveOf } from './story_chapter_five';
-import { storyChapterFourOf } from './story_chapter_four';
-import { storyChapterFourteenOf } from './story_chapter_fourteen';
-import { storyChapterSevenOf } from './story_chapter_seven';
-import { storyChapterSixteenOf } from './story_chapter_sixteen';
-import { storyChapterTenOf } from './story_chapter_ten';
-import { storyChapterThirteenOf } from './story_chapter_thirteen';
-import { storyChapterTwelveOf } from './story_chapter_twelve';
-import { storyEuropeanDrawsOf } from './story_european_draws';
-import { storyLaterChaptersOf } from './story_later_chapters';
-import { storyLoadRepairsOf } from './story_load_repairs';
-import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
+import { storyChapterEightOf } from './story/story_chapter_eight';
+import { storyChapterElevenOf } from './story/story_chapter_eleven';
+import { storyChapterFifteenOf } from './story/story_chapter_fifteen';
+import { storyChapterFiveOf } from './story/story_chapter_five';
+import { storyChapterFourOf } from './story/story_chapter_four';
+import { storyChapterFourteenOf } from './story/story_chapter_fourteen';
+import { storyChapterSevenOf } from './story/story_chapter_seven';
+import { storyChapterSixteenOf } from './story/story_chapter_sixteen';
+import { storyChapterTenOf } from './story/story_chapter_ten';
+import { storyChapterThirteenOf } from './story/story_chapter_thirteen';
+import { storyChapterTwelveOf } from './story/story_chapter_twelve';
+import { storyEuropeanDrawsOf } from './story/story_european_draws';
+import { storyLaterChaptersOf } from './story/story_later_chapters';
+import { storyLoadRepairsOf } from './story/story_load_repairs';
+import { storyChapterNineOf, storyChapterSixOf } from './story/story_national_chapters';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
 import { MatchEvent } from '../../../models/match_event';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import type { StoryLiveMatchOptions } from '../../../widgets/app_routes';
 import {
   StoryCareerHubFlow,

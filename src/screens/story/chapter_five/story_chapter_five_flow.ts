@@ -13,8 +13,8 @@ import type { StoryDialogueLine } from '../../../models/story_dialogue';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { contrastingTrainingKit } from '../../../widgets/kit_colors';
 import {
   _hexColor,

@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { ChestReward } from '../../../models/chest_model';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import {
   joinNineCamp,
   openNineChest,

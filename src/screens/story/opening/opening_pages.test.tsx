@@ -15,7 +15,7 @@ import {
   type StoryCareer,
   storyCareer,
   withStoryDatabase,
-} from '../../../providers/story_test_support';
+} from '../../../providers/story/story_test_support';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';

@@ -13,7 +13,7 @@ import {
   type StoryCareer,
   storyCareer,
   withStoryDatabase,
-} from '../../../providers/story_test_support';
+} from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import type { FrameSource } from '../../../widgets/frame_clock';
