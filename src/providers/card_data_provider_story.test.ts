@@ -4,6 +4,7 @@ import { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from './card_data_provider';
 import { normalizeStoryPhase, storyPhases } from './card_data_provider_story';
 import { careerExtensions } from './career_extension_set';
+import { neutralStoryChapters } from './career_extensions';
 import { storyChapterFourOf } from './story/story_chapter_four';
 import {
   reloaded,
@@ -440,7 +441,9 @@ describe('shared story state', () => {
   });
 
   it('is saved and loaded back key by key, and a new game starts it afresh', async () => {
-    const { p } = storyCareer();
+    // The shared fields alone: no chapter brings entries of its own.
+    const shared = { story: { ...neutralStoryChapters, chapterMapEntries: [], saveRows: [] } };
+    const { p } = storyCareer(shared);
     const s = p.story;
     s._storyPhase = 'chapter_nine_career';
     s._storyParentClubName = 'Galata';
@@ -488,7 +491,7 @@ describe('shared story state', () => {
       'celebrationShown',
     ]);
 
-    const again = (await reloaded(p))!;
+    const again = (await reloaded(p, shared))!;
     const fields = (q: CardDataProvider) => {
       const { p: _, ...rest } = q.story as unknown as Record<string, unknown>;
       return { ...rest, bonds: q.storyBonds._storyBondState };
@@ -499,7 +502,7 @@ describe('shared story state', () => {
     expect(storyKeys(again)).toEqual(storyKeys(p));
 
     again.startStoryGame();
-    const fresh = storyCareer();
+    const fresh = storyCareer(shared);
     expect(fields(again)).toEqual(fields(fresh.p));
     expect([again.story._storySevenAlyaAffinity, again.story._storyParentClubName]).toEqual([
       65,

@@ -35,6 +35,7 @@ import {
 } from './story_chapter_support';
 import { storyLoadRepairsOf } from './story_load_repairs';
 import { addAuthoredStoryNews } from './story_news_builder';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 export const storyChapterElevenPhases: readonly string[] = Object.freeze([
   'chapter_eleven_intro',
@@ -157,7 +158,7 @@ export class StoryChapterEleven {
   }
 
   private chapter(): StoryChapter {
-    const titles = this.p.storyTitleSeasons.chapterMembers;
+    const titles = storyTitleSeasonsOf(this.p).chapterMembers;
     return Object.freeze<StoryChapter>({
       ...neutralStoryChapter,
       ...titles,
@@ -668,7 +669,10 @@ export class StoryChapterEleven {
           () => {},
         );
       },
-      settle: () => p.storyTitleSeasons.syncStoryTitleLeague().then(() => {}),
+      settle: () =>
+        storyTitleSeasonsOf(p)
+          .syncStoryTitleLeague()
+          .then(() => {}),
     });
   }
 
@@ -677,7 +681,7 @@ export class StoryChapterEleven {
   async updateStoryElevenAfterMatch(match: MatchEvent): Promise<void> {
     const p = this.p;
     if (!this._inSeason || !match.isPlayed) return;
-    await p.storyTitleSeasons.syncStoryTitleLeague();
+    await storyTitleSeasonsOf(p).syncStoryTitleLeague();
     const key = storyMatchKeyInLast(p.season.calendar, match);
     const asian =
       match.competitionType === cupCode ? this.storyElevenAsianMatchNumberFor(match) : 0;
@@ -699,7 +703,7 @@ export class StoryChapterEleven {
         if (!closes) return null;
         return {
           l10n: await savedLanguageLocalizations(p._storage.preferences),
-          won: await p.storyTitleSeasons._storyTitleActuallyWon(),
+          won: await storyTitleSeasonsOf(p)._storyTitleActuallyWon(),
         };
       },
       mutate: (w, close) => {
@@ -769,7 +773,7 @@ export class StoryChapterEleven {
   /** 1: the club must win; 0: free. Authored title scores first, then every Asian match won. */
   storyElevenScriptedResultFor(match: MatchEvent): number {
     if (this.p.story._storyPhase !== 'chapter_eleven_career') return 0;
-    const score = this.p.storyTitleSeasons.storyTitleScoreFor(match);
+    const score = storyTitleSeasonsOf(this.p).storyTitleScoreFor(match);
     if (score !== null) return score[0] > score[1] ? 1 : 0;
     return match.competitionType === cupCode ? 1 : 0;
   }

@@ -12,6 +12,7 @@ import { careerExtensions } from '../career_extension_set';
 import { type StoryChapterFive, storyChapterFiveOf, storyFiveSalary } from './story_chapter_five';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 withStoryDatabase();
 
@@ -149,7 +150,7 @@ describe('the authored season', () => {
     for (let n = 1; n <= t; n++) {
       if (n === 13 || n === win) continue;
       const f = leagueFixture(p, n);
-      const title = p.storyTitleSeasons.storyTitleScoreFor(f)!;
+      const title = storyTitleSeasonsOf(p).storyTitleScoreFor(f)!;
       expect(five.storyFiveScriptedResultFor(f)).toBe(title[0] > title[1] ? 1 : 0);
     }
     // The engines ask the chapter of the phase.

@@ -48,6 +48,7 @@ import {
   storyEuropeMatchNumberIn,
   storyLeagueMatchNumberIn,
 } from './story_european_draws';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 export const storyChapterFivePhases: readonly string[] = Object.freeze([
   'chapter_five_camp',
@@ -150,7 +151,7 @@ export class StoryChapterFive {
   private chapter(): StoryChapter {
     return Object.freeze<StoryChapter>({
       ...neutralStoryChapter,
-      ...this.p.storyTitleSeasons.chapterMembers,
+      ...storyTitleSeasonsOf(this.p).chapterMembers,
       scriptedResultFor: (f) => this.storyFiveScriptedResultFor(f),
       isSuspendedMatch: (f) => this._inSeason && this.storyFiveIsSuspendedMatch(f),
       isBigMatch: (f) => this._inSeason && this.storyFiveIsBigMatch(f),
@@ -211,7 +212,7 @@ export class StoryChapterFive {
           overrideTeamName: loanClub ?? '',
         });
 
-        w.set(p.storyTitleSeasons, '_storyFiveTitleLeagueOpening', {});
+        w.set(storyTitleSeasonsOf(p), '_storyFiveTitleLeagueOpening', {});
         w.set(season, '_currentSeasonYear', year + 1);
         w.set(season, '_seasonIndex', season._seasonIndex + 1);
         w.set(p.career, '_playerAge', p.career._playerAge + 1);
@@ -442,7 +443,7 @@ export class StoryChapterFive {
     if (n === 0) return 0;
     if (n === 13) return 2;
     if (n === Math.trunc(this.storyFiveLeagueTotalMatches / 2) + 6) return 1;
-    const title = this.p.storyTitleSeasons.storyTitleScoreFor(fixture);
+    const title = storyTitleSeasonsOf(this.p).storyTitleScoreFor(fixture);
     return title !== null && title[0] > title[1] ? 1 : 0;
   }
 
@@ -607,7 +608,7 @@ export class StoryChapterFive {
       quiet: true,
       checks: [holds(() => this._inSeason && played.length > 0, '')],
       prepare: async () => {
-        await p.storyTitleSeasons.syncStoryTitleLeague();
+        await storyTitleSeasonsOf(p).syncStoryTitleLeague();
         const closes =
           league &&
           this.storyFiveLeagueMatchesPlayed >= this.storyFiveLeagueTotalMatches &&
@@ -615,7 +616,7 @@ export class StoryChapterFive {
           !this._storyFiveChampion;
         if (!closes) return null;
         return {
-          champion: await p.storyTitleSeasons._storyTitleActuallyWon(),
+          champion: await storyTitleSeasonsOf(p)._storyTitleActuallyWon(),
           l10n: await savedLanguageLocalizations(this.p._storage.preferences),
         };
       },

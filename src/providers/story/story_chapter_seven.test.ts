@@ -11,6 +11,7 @@ import { storyChapterFiveOf } from './story_chapter_five';
 import { type StoryChapterSeven, storyChapterSevenOf } from './story_chapter_seven';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 withStoryDatabase();
 
@@ -125,7 +126,7 @@ describe('the scripted season', () => {
     const { p, seven } = career();
     for (let n = 1; n <= 20; n++) {
       const m = leagueFixture(p, n);
-      const title = p.storyTitleSeasons.storyTitleScoreFor(m);
+      const title = storyTitleSeasonsOf(p).storyTitleScoreFor(m);
       expect(seven.storySevenScriptedResultFor(m)).toBe(
         title !== null && title[0] > title[1] ? 1 : 0,
       );

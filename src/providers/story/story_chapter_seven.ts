@@ -44,6 +44,7 @@ import {
   strongestOtherClubsDrawn,
 } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 export const storyChapterSevenPhases: readonly string[] = Object.freeze([
   'chapter_seven_intro',
@@ -125,7 +126,7 @@ export class StoryChapterSeven {
   private chapter(): StoryChapter {
     return Object.freeze<StoryChapter>({
       ...neutralStoryChapter,
-      ...this.p.storyTitleSeasons.chapterMembers,
+      ...storyTitleSeasonsOf(this.p).chapterMembers,
       scriptedResultFor: (f) => this.storySevenScriptedResultFor(f),
       isBigMatch: (f) => this._inSeason && this.storySevenIsBigMatch(f),
       isCollapseMatch: (f) => this.storySevenIsCollapseMatch(f),
@@ -166,7 +167,7 @@ export class StoryChapterSeven {
       mutate: (w, club) => {
         const season = p.season;
         w.set(this, '_storySevenSkippedNationalChapter', skipped);
-        w.set(p.storyTitleSeasons, '_storySevenTitleLeagueOpening', {});
+        w.set(storyTitleSeasonsOf(p), '_storySevenTitleLeagueOpening', {});
         w.set(season, '_currentSeasonYear', season._currentSeasonYear + 1);
         w.set(season, '_seasonIndex', season._seasonIndex + 1);
         w.set(p.career, '_playerAge', p.career._playerAge + 1);
@@ -292,7 +293,7 @@ export class StoryChapterSeven {
   /** 1 the club must win, -1 it must lose, 0 free. */
   storySevenScriptedResultFor(match: MatchEvent): number {
     if (!this._inSeason) return 0;
-    const title = this.p.storyTitleSeasons.storyTitleScoreFor(match);
+    const title = storyTitleSeasonsOf(this.p).storyTitleScoreFor(match);
     if (title !== null) return title[0] > title[1] ? 1 : 0;
     if (match.competitionType !== cupCode) return 0;
     const n = this._europeNumber(match);
@@ -357,7 +358,7 @@ export class StoryChapterSeven {
   async updateStorySevenAfterMatch(match: MatchEvent): Promise<void> {
     const p = this.p;
     if (!this._inSeason || !match.isPlayed) return;
-    await p.storyTitleSeasons.syncStoryTitleLeague();
+    await storyTitleSeasonsOf(p).syncStoryTitleLeague();
     const key = this._matchKey(match);
     if (key === null || p.story._storySevenProcessedMatches.has(key)) return;
     const isCup = match.competitionType === cupCode;
@@ -373,7 +374,7 @@ export class StoryChapterSeven {
           !this._storySevenChampion;
         if (!closes) return null;
         return {
-          champion: await p.storyTitleSeasons._storyTitleActuallyWon(),
+          champion: await storyTitleSeasonsOf(p)._storyTitleActuallyWon(),
           l10n: await savedLanguageLocalizations(this.p._storage.preferences),
         };
       },

@@ -16,6 +16,7 @@ import {
   topUpStoryTenLeague,
 } from './story_chapter_ten';
 import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 vi.mock('../../database/season_world_steps', async (original) => {
   const real = await original<typeof import('../../database/season_world_steps')>();
@@ -321,7 +322,7 @@ describe('the season played through', () => {
   ])('closes with the league %s and the right trophies', async (_, won, trophies) => {
     const c = await season();
     const p = c.p;
-    vi.spyOn(p.storyTitleSeasons, '_storyTitleActuallyWon').mockResolvedValue(won);
+    vi.spyOn(storyTitleSeasonsOf(p), '_storyTitleActuallyWon').mockResolvedValue(won);
     for (const m of matches(p)) await c.ten.updateStoryTenAfterMatch(play(m));
     expect(p.story._storyPhase).toBe('chapter_ten_complete');
     expect(c.ten.storyTenLeagueChampion).toBe(won);
@@ -415,7 +416,7 @@ describe('the scripted results', () => {
   ] as const)('%s gives %#', (what, phase, score, result) => {
     const c = inSeason();
     c.p.story._storyPhase = phase;
-    vi.spyOn(c.p.storyTitleSeasons, 'storyTitleScoreFor').mockReturnValue(
+    vi.spyOn(storyTitleSeasonsOf(c.p), 'storyTitleScoreFor').mockReturnValue(
       score === null ? null : [score[0], score[1]],
     );
     const m = what.includes('super')

@@ -43,6 +43,7 @@ import {
 } from './story_chapter_support';
 import { storyEuropeanDrawsOf } from './story_european_draws';
 import { addAuthoredStoryNews } from './story_news_builder';
+import { storyTitleSeasonsOf } from './story_title_seasons';
 
 export const storyChapterTenPhases: readonly string[] = Object.freeze([
   'chapter_ten_intro',
@@ -181,7 +182,7 @@ export class StoryChapterTen {
   private chapter(): StoryChapter {
     return Object.freeze<StoryChapter>({
       ...neutralStoryChapter,
-      ...this.p.storyTitleSeasons.chapterMembers,
+      ...storyTitleSeasonsOf(this.p).chapterMembers,
       scriptedResultFor: (f) => this.storyTenScriptedResultFor(f),
       isRedCardMatch: (f) => this.storyTenIsRedCardMatch(f),
       isSuspendedMatch: (f) => this.storyTenIsSuspendedMatch(f),
@@ -517,7 +518,7 @@ export class StoryChapterTen {
         );
       },
       settle: async () => {
-        await p.storyTitleSeasons.syncStoryTitleLeague();
+        await storyTitleSeasonsOf(p).syncStoryTitleLeague();
       },
     });
   }
@@ -565,7 +566,7 @@ export class StoryChapterTen {
   async updateStoryTenAfterMatch(match: MatchEvent): Promise<void> {
     const p = this.p;
     if (!this._inCareer || !match.isPlayed) return;
-    await p.storyTitleSeasons.syncStoryTitleLeague();
+    await storyTitleSeasonsOf(p).syncStoryTitleLeague();
     const key = storyMatchKeyInLast(p.season.calendar, match);
     if (key === null || this._tenList('processedMatches').includes(key)) return;
     const code = match.competitionType;
@@ -582,7 +583,7 @@ export class StoryChapterTen {
           p.season.nextUnplayedMatch === null &&
           this.storyTenLeagueMatchesPlayed >= this.storyTenLeagueTotalMatches;
         if (!closes) return null;
-        const won = await p.storyTitleSeasons._storyTitleActuallyWon();
+        const won = await storyTitleSeasonsOf(p)._storyTitleActuallyWon();
         return { won, l10n: await savedLanguageLocalizations(p._storage.preferences) };
       },
       mutate: (w, closing) => {
@@ -671,7 +672,7 @@ export class StoryChapterTen {
   /** 1: the club must win; 0: free. An authored title score decides the league matches. */
   storyTenScriptedResultFor(match: MatchEvent): number {
     if (!this._inCareer) return 0;
-    const score = this.p.storyTitleSeasons.storyTitleScoreFor(match);
+    const score = storyTitleSeasonsOf(this.p).storyTitleScoreFor(match);
     if (score !== null) return score[0] > score[1] ? 1 : 0;
     const code = match.competitionType;
     return leagueCodes.has(code) || code === cupCode ? 1 : 0;

@@ -5,7 +5,7 @@ import { GameWeek } from '../../models/game_week';
 import { MatchEvent } from '../../models/match_event';
 import type { CardDataProvider } from '../card_data_provider';
 import { storyChaptersFrom } from '../career_extensions';
-import { storyClubSalaryForRating } from './story_chapters_one_to_three';
+import { storyClubSalaryForRating, storyOpeningOf } from './story_chapters_one_to_three';
 import {
   reloaded,
   type StoryCareer,
@@ -16,7 +16,7 @@ import {
 
 withStoryDatabase();
 
-const early = (h: CardDataProvider) => ({ story: storyChaptersFrom([h.storyOpening]) });
+const early = (h: CardDataProvider) => ({ story: storyChaptersFrom([storyOpeningOf(h)]) });
 const career = (): StoryCareer => storyCareer(early);
 
 const failureOf = (work: Promise<unknown>) =>
@@ -47,8 +47,8 @@ async function atClubChoice(c: StoryCareer = career()): Promise<StoryCareer> {
 
 async function openedAt(c: StoryCareer, club: string): Promise<void> {
   await atClubChoice(c);
-  await c.p.storyOpening.selectStoryStartingClub(await team(c.p, club));
-  await c.p.storyOpening.completeStoryOpening(await lookupAppLocalizations('en'));
+  await storyOpeningOf(c.p).selectStoryStartingClub(await team(c.p, club));
+  await storyOpeningOf(c.p).completeStoryOpening(await lookupAppLocalizations('en'));
 }
 
 const match = (competitionType: string, isPlayed = false) =>
@@ -58,7 +58,7 @@ const match = (competitionType: string, isPlayed = false) =>
 function inChapterThree(count: number): StoryCareer {
   const c = career();
   c.p.story._storyPhase = 'chapter_three_career';
-  c.p.storyOpening._storyLeagueMatchesCompleted = count;
+  storyOpeningOf(c.p)._storyLeagueMatchesCompleted = count;
   c.p.season.calendar = [new GameWeek(1, null, match('Lig'))];
   c.p.season.currentWeek = 1;
   return c;
@@ -86,7 +86,7 @@ describe('chapter one', () => {
   it('takes a European top-flight club with its logo', async () => {
     const { p, saves } = await atClubChoice();
     const before = saves();
-    await p.storyOpening.selectStoryStartingClub(await team(p, 'Galata'));
+    await storyOpeningOf(p).selectStoryStartingClub(await team(p, 'Galata'));
     expect(p.contracts._currentTeamName).toBe('Galata');
     expect(p.career._currentPlayerCard.clubLogoPath).toBe('assets/logos/tr/gala.webp');
     expect([p.story._storyPhase, p.story._storySceneIndex]).toEqual(['opening_conversation', 0]);
@@ -100,7 +100,7 @@ describe('chapter one', () => {
     const { p, saves } = await atClubChoice();
     const card = p.career._currentPlayerCard;
     const before = saves();
-    expect(await failureOf(p.storyOpening.selectStoryStartingClub(await team(p, name)))).toBe(
+    expect(await failureOf(storyOpeningOf(p).selectStoryStartingClub(await team(p, name)))).toBe(
       message,
     );
     expect([p.contracts._currentTeamName, p.career._currentPlayerCard, saves()]).toEqual([
@@ -113,10 +113,10 @@ describe('chapter one', () => {
 
   it('holds the opening scene to 0..3 and ignores it outside the opening', async () => {
     const { p } = await atClubChoice();
-    await p.storyOpening.setStoryOpeningSceneIndex(2);
+    await storyOpeningOf(p).setStoryOpeningSceneIndex(2);
     expect(p.story._storySceneIndex).toBe(0);
-    await p.storyOpening.selectStoryStartingClub(await team(p, 'Galata'));
-    await p.storyOpening.setStoryOpeningSceneIndex(7);
+    await storyOpeningOf(p).selectStoryStartingClub(await team(p, 'Galata'));
+    await storyOpeningOf(p).setStoryOpeningSceneIndex(7);
     expect(p.story._storySceneIndex).toBe(3);
   });
 
@@ -141,11 +141,11 @@ describe('chapter one', () => {
 
   it('leaves the career as it was when the club has gone', async () => {
     const { p, saves } = await atClubChoice();
-    await p.storyOpening.selectStoryStartingClub(await team(p, 'Galata'));
+    await storyOpeningOf(p).selectStoryStartingClub(await team(p, 'Galata'));
     p.contracts._currentTeamName = 'Gone FC';
     const before = saves();
     const message = await failureOf(
-      p.storyOpening.completeStoryOpening(await lookupAppLocalizations('en')),
+      storyOpeningOf(p).completeStoryOpening(await lookupAppLocalizations('en')),
     );
     expect(message).toBe('Selected story club no longer exists.');
     expect([p.contracts._contractDuration, p.season.calendar.length, saves()]).toEqual([
@@ -161,13 +161,13 @@ describe('chapter two', () => {
   async function training(): Promise<StoryCareer> {
     const c = career();
     c.p.story._storyPhase = 'chapter_one_complete';
-    await c.p.storyOpening.startStoryChapterTwo();
+    await storyOpeningOf(c.p).startStoryChapterTwo();
     return c;
   }
 
   it('starts the training day at beat 0 with a drawn shot scenario', async () => {
     const { p } = await training();
-    const t = p.storyOpening;
+    const t = storyOpeningOf(p);
     expect([p.story._storyPhase, t._storyTrainingStep, t._storyTrainingFailures.size]).toEqual([
       'chapter_two_training',
       0,
@@ -192,14 +192,14 @@ describe('chapter two', () => {
     ['after the last beat', 8, 8, 'Story training step is out of sequence.', 8],
   ])('advancing %s', async (_, current, step, message, after) => {
     const { p } = await training();
-    p.storyOpening._storyTrainingStep = current;
-    expect(await failureOf(p.storyOpening.advanceStoryTrainingStep(step))).toBe(message);
-    expect(p.storyOpening._storyTrainingStep).toBe(after);
+    storyOpeningOf(p)._storyTrainingStep = current;
+    expect(await failureOf(storyOpeningOf(p).advanceStoryTrainingStep(step))).toBe(message);
+    expect(storyOpeningOf(p)._storyTrainingStep).toBe(after);
   });
 
   it('counts failures of the drills only, at most three', async () => {
     const { p } = await training();
-    const t = p.storyOpening;
+    const t = storyOpeningOf(p);
     t._storyTrainingStep = 2;
     expect(await failureOf(t.recordStoryTrainingFailure(2))).toBe(
       'Story training failure is out of sequence.',
@@ -214,7 +214,7 @@ describe('chapter two', () => {
 
   it('skips a drill only after three failures', async () => {
     const { p } = await training();
-    const t = p.storyOpening;
+    const t = storyOpeningOf(p);
     t._storyTrainingStep = 5;
     await t.recordStoryTrainingFailure(5);
     await t.recordStoryTrainingFailure(5);
@@ -228,7 +228,7 @@ describe('chapter two', () => {
 
   it('completes only after the last beat', async () => {
     const { p } = await training();
-    const t = p.storyOpening;
+    const t = storyOpeningOf(p);
     t._storyTrainingStep = 7;
     expect(await failureOf(t.completeStoryChapterTwo())).toBe('Story chapter two is not complete.');
     await t.advanceStoryTrainingStep(7);
@@ -241,7 +241,7 @@ describe('chapter three', () => {
   it('opens once: a second call keeps the counters', async () => {
     const { p } = career();
     p.story._storyPhase = 'chapter_two_complete';
-    const t = p.storyOpening;
+    const t = storyOpeningOf(p);
     t._storyInterviewChoice = 'team';
     await t.startStoryChapterThree();
     expect([t._storyLeagueMatchesCompleted, t._storyInterviewChoice]).toEqual([0, '']);
@@ -257,32 +257,32 @@ describe('chapter three', () => {
   it('plays a cup match without the player and leaves the league count', async () => {
     const { p } = inChapterThree(3);
     p.season.calendar = [new GameWeek(1, match('KUPA'), match('Lig'))];
-    expect(await p.storyOpening.processStoryUnavailableMatch()).not.toBeNull();
+    expect(await storyOpeningOf(p).processStoryUnavailableMatch()).not.toBeNull();
     expect(p.season.calendar[0]!.midWeekMatch!.isPlayed).toBe(true);
-    expect(p.storyOpening._storyLeagueMatchesCompleted).toBe(3);
-    expect(await failureOf(p.storyOpening.processStoryUnavailableMatch())).toBe(
+    expect(storyOpeningOf(p)._storyLeagueMatchesCompleted).toBe(3);
+    expect(await failureOf(storyOpeningOf(p).processStoryUnavailableMatch())).toBe(
       'The player must take part in this story match.',
     );
   });
 
   it('puts the player on the bench after the third league match he missed', async () => {
     const { p } = inChapterThree(2);
-    await p.storyOpening.processStoryUnavailableMatch();
-    expect(p.storyOpening._storyLeagueMatchesCompleted).toBe(3);
+    await storyOpeningOf(p).processStoryUnavailableMatch();
+    expect(storyOpeningOf(p)._storyLeagueMatchesCompleted).toBe(3);
     expect(p.career._currentPlayerCard.squadStatus).toBe('bench');
   });
 
   it('refuses the scripted match outside the chapter', async () => {
     const { p } = inChapterThree(0);
     p.story._storyPhase = 'career';
-    expect(await failureOf(p.storyOpening.processStoryUnavailableMatch())).toBe(
+    expect(await failureOf(storyOpeningOf(p).processStoryUnavailableMatch())).toBe(
       'Story match scripting is not active.',
     );
   });
 
   it('runs the debut, one interview answer, the forced injury and the close', async () => {
     const { p } = inChapterThree(2);
-    const t = p.storyOpening;
+    const t = storyOpeningOf(p);
     expect(await failureOf(t.completeStoryDebutMatch('Besik', 2, 1))).toBe(
       'Story debut cannot be completed now.',
     );
@@ -338,12 +338,12 @@ describe('chapter three', () => {
       new GameWeek(3, null, match('Lig')),
     ];
     const before = saves();
-    await p.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(p).advanceThroughByeWeeks();
     expect(p.season.currentWeek).toBe(3);
     expect(p.season.nextUnplayedMatch).toBe(p.season.calendar[2]!.weekendMatch);
     expect(saves()).toBeGreaterThan(before);
     const after = saves();
-    await p.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(p).advanceThroughByeWeeks();
     expect([p.season.currentWeek, saves()]).toEqual([3, after]);
   });
 });
@@ -351,7 +351,7 @@ describe('chapter three', () => {
 describe('the load', () => {
   it('keeps the chapters’ fields and holds them to their ranges', async () => {
     const c = career();
-    const t = c.p.storyOpening;
+    const t = storyOpeningOf(c.p);
     t._storyTrainingStep = 6;
     t._storyTrainingFailures = new Map([[4, 2]]);
     t._storyTrainingShotScenario = 'breakaway';
@@ -360,7 +360,7 @@ describe('the load', () => {
     t._storyInterviewChoice = 'team';
     t._storyDebutOpponent = 'Besik';
     t._storyDebutScore = '2-1';
-    const again = (await reloaded(c.p, early))!.storyOpening;
+    const again = storyOpeningOf((await reloaded(c.p, early))!);
     expect(again).toMatchObject({
       _storyTrainingStep: 6,
       _storyTrainingFailures: new Map([[4, 2]]),
@@ -383,7 +383,7 @@ describe('the load', () => {
     });
     const damaged = career().p;
     expect(await damaged.loadGame(c.p.currentSlotId!)).toBe(true);
-    expect(damaged.storyOpening).toMatchObject({
+    expect(storyOpeningOf(damaged)).toMatchObject({
       _storyTrainingStep: 9,
       _storyTrainingFailures: new Map([
         [4, 3],
@@ -408,7 +408,7 @@ describe('the load', () => {
     });
     const p = career().p;
     expect(await p.loadGame(c.p.currentSlotId!)).toBe(true);
-    expect([p.story._storyPhase, p.storyOpening._storyLeagueMatchesCompleted]).toEqual([
+    expect([p.story._storyPhase, storyOpeningOf(p)._storyLeagueMatchesCompleted]).toEqual([
       phase,
       count,
     ]);
@@ -439,7 +439,7 @@ describe('the load', () => {
   ])('a 4-week injury in %s', async (_, phase, count, losses, weeks) => {
     const c = career();
     c.p.story._storyPhase = phase;
-    c.p.storyOpening._storyLeagueMatchesCompleted = count;
+    storyOpeningOf(c.p)._storyLeagueMatchesCompleted = count;
     c.p.injury._injuryWeeksRemaining = 4;
     c.p.injury._injuryReasonKey = 2;
     c.p.injury._lastInjuryStatLosses = losses;
@@ -456,16 +456,19 @@ describe('the load', () => {
     p.injury._injuryWeeksRemaining = 4;
     p.injury._lastInjuryStatLosses = { pace: 2 };
     p.injury._deferInjuryRecoveryOnce = true;
-    expect(p.storyOpening._repairStoryRandomInjury()).toBe(true);
+    expect(storyOpeningOf(p)._repairStoryRandomInjury()).toBe(true);
     expect([p.injury._injuryWeeksRemaining, p.injury._deferInjuryRecoveryOnce]).toEqual([0, false]);
-    expect(p.storyOpening._repairStoryRandomInjury()).toBe(false);
+    expect(storyOpeningOf(p)._repairStoryRandomInjury()).toBe(false);
   });
 
   it('a new game starts the chapters afresh', async () => {
     const { p } = career();
-    p.storyOpening._storyTrainingStep = 5;
-    p.storyOpening._storyDebutScore = '1-0';
+    storyOpeningOf(p)._storyTrainingStep = 5;
+    storyOpeningOf(p)._storyDebutScore = '1-0';
     p.startNewGame({ initialGameMode: 'story' });
-    expect([p.storyOpening._storyTrainingStep, p.storyOpening._storyDebutScore]).toEqual([0, '']);
+    expect([storyOpeningOf(p)._storyTrainingStep, storyOpeningOf(p)._storyDebutScore]).toEqual([
+      0,
+      '',
+    ]);
   });
 });

@@ -26,6 +26,7 @@ import {
   type StoryStepWrites,
   storyPhaseChecks,
 } from '../story_step';
+import { onePerHolder } from './story_chapter_support';
 
 export const storyTrainingShotScenarios = Object.freeze([
   'openPlay',
@@ -581,4 +582,11 @@ export class StoryChaptersOneToThree implements StoryChapterModule {
   private _setSquadStatus(w: StoryStepWrites, status: SquadStatus): void {
     this._changeCard(w, (c) => c.copyWith({ squadStatus: status }));
   }
+}
+
+const openingByHolder = onePerHolder((p) => new StoryChaptersOneToThree(p));
+
+/** The holder's chapters one to three; the same ones every time. */
+export function storyOpeningOf(p: CardDataProvider): StoryChaptersOneToThree {
+  return openingByHolder(p);
 }

@@ -17,6 +17,7 @@ import {
   storyChaptersFrom,
 } from '../career_extensions';
 import { storyChapterFourOf } from './story_chapter_four';
+import { storyOpeningOf } from './story_chapters_one_to_three';
 import {
   type StoryEuropeanDraws,
   storyEuropeanDrawsOf,
@@ -98,7 +99,7 @@ function withTitleSeason(syncs: string[], failSync: { on: boolean }) {
     return {
       ...careerExtensions(h),
       story: storyChaptersFrom([
-        h.storyOpening,
+        storyOpeningOf(h),
         storyChapterFourOf(h).module,
         storyEuropeanDrawsOf(h).module,
         titleSeason,

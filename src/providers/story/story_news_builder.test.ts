@@ -27,12 +27,13 @@ beforeAll(async () => {
   await ensureStoryCatalogs();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   database = openTestDatabase();
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
   p = testHolder(new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }));
+  await p.loadStory();
   p.contracts._currentTeamName = 'Lions';
   p.career._currentPlayerCard = p.career._currentPlayerCard.copyWith({
     country: 'Almanya',

@@ -14,6 +14,7 @@ import { StorageService } from '../../services/storage_service';
 import { CardDataProvider } from '../card_data_provider';
 import type { CareerExtensions } from '../career_extensions';
 import { disposeTestHolders, testHolder } from '../holder_test_support';
+import { storySideOf } from './story_extension';
 
 export interface StoryCareer {
   p: CardDataProvider;
@@ -45,16 +46,19 @@ export function withStoryDatabase(open: () => AppDatabase = () => openTestDataba
   return { storage: () => storage };
 }
 
+/** A holder with the story arrived, as a story career has it. */
 export function storyHolder(
   extensions?: Partial<CareerExtensions> | ((h: CardDataProvider) => Partial<CareerExtensions>),
 ): CardDataProvider {
-  return testHolder(
+  const p = testHolder(
     new CardDataProvider(database, storage, {
       lifecycle: new ManualAppLifecycle(),
       clock: () => clock++,
       extensions,
     }),
   );
+  p._installStory({ storySideOf });
+  return p;
 }
 
 /** A new story game; counting starts now. */

@@ -13,7 +13,7 @@ import {
   storyHolder,
   withStoryDatabase,
 } from './story_test_support';
-import { StoryTitleSeasons } from './story_title_seasons';
+import { StoryTitleSeasons, storyTitleSeasonsOf } from './story_title_seasons';
 
 withStoryDatabase();
 
@@ -85,7 +85,7 @@ async function titleCareer(phase = 'chapter_five_career', mode: 'story' | 'caree
   return c;
 }
 
-const titles = (p: CardDataProvider) => p.storyTitleSeasons;
+const titles = (p: CardDataProvider) => storyTitleSeasonsOf(p);
 const rounds = (p: CardDataProvider) => titles(p)._storyTitleFixtures;
 
 async function leagueRows(p: CardDataProvider, leagueName = 'Süper Lig') {
@@ -439,12 +439,12 @@ describe('the title season in the career', () => {
   it('captures the opening on load and saves it at once', async () => {
     const c = await titleCareer('chapter_seven_career');
     const again = await reloaded(c.p, careerExtensions);
-    const opening = again!.storyTitleSeasons._storySevenTitleLeagueOpening;
+    const opening = storyTitleSeasonsOf(again!)._storySevenTitleLeagueOpening;
     expect(opening.round).toBe(0);
     // The load saved it: another load of the slot, with nothing saved since, finds it stored.
     const third = storyHolder(careerExtensions);
     expect(await third.loadGame(c.p.currentSlotId!)).toBe(true);
-    expect(third.storyTitleSeasons._storySevenTitleLeagueOpening).toEqual(opening);
+    expect(storyTitleSeasonsOf(third)._storySevenTitleLeagueOpening).toEqual(opening);
   });
 
   it('refuses a save whose opening is neither a map nor missing', async () => {

@@ -21,6 +21,8 @@ import type { AuthoredScore } from '../card_data_provider_match';
 import type { StoryChapter, StoryChapterModule } from '../career_extensions';
 import { neutralStoryChapter } from '../career_extensions';
 import { mapEntry, type StoryChapterMapEntry } from '../story_chapter_maps';
+import { onePerHolder } from './story_chapter_support';
+import { storyEuropeanDrawsOf } from './story_european_draws';
 
 const fiveTitlePhases = ['chapter_five_career', 'chapter_five_complete'] as const;
 const tenTitlePhases = new Set(['chapter_ten_career', 'chapter_ten_complete']);
@@ -119,7 +121,7 @@ export class StoryTitleSeasons {
       repairs: [
         {
           slot: 'syncStoryTitleLeague',
-          pass: { run: (p) => p.storyTitleSeasons._syncStoryTitleLeagueOnLoad(), counts: true },
+          pass: { run: (p) => storyTitleSeasonsOf(p)._syncStoryTitleLeagueOnLoad(), counts: true },
         },
       ],
     });
@@ -383,7 +385,7 @@ function asAuthored(score: StoryScore | null): AuthoredScore | null {
 
 // ---- Their place in the saved chapter maps
 
-const titles = (p: CardDataProvider) => p.storyTitleSeasons;
+const titles = (p: CardDataProvider) => storyTitleSeasonsOf(p);
 
 /** A stored snapshot is copied; missing is empty; anything but a map fails the load. */
 function openingIn(raw: unknown): JsonMap {
@@ -414,3 +416,17 @@ const titleMapEntries: readonly StoryChapterMapEntry[] = [
     },
   }),
 ];
+
+// The title races' rivals are the ones the story's European draw pinned into the season.
+const titlesByHolder = onePerHolder(
+  (p) =>
+    new StoryTitleSeasons(p, {
+      storyFiveTitleRivals: () => storyEuropeanDrawsOf(p).storyFiveTitleRivals(),
+      storySevenTitleRivals: () => storyEuropeanDrawsOf(p).storySevenTitleRivals(),
+    }),
+);
+
+/** The holder's scripted title seasons of chapters five, seven, ten and eleven. */
+export function storyTitleSeasonsOf(p: CardDataProvider): StoryTitleSeasons {
+  return titlesByHolder(p);
+}

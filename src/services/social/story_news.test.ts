@@ -4,9 +4,9 @@ import { ensureStoryCatalogs } from '../../l10n/story_catalogs';
 import tr from '../../l10n/tr';
 import { StoryMessageReference } from '../../models/story_message_reference';
 import type { JsonMap } from '../../utils/json_read';
+import { isAuthoredStoryNews } from './authored_story_news';
 import {
   _legacySummary,
-  isAuthoredStoryNews,
   localizeStoryNews,
   migrateStoryNews,
   prepareStoryNews,

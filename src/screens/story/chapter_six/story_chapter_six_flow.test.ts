@@ -145,6 +145,7 @@ async function careerAt(code: string) {
       extensions: (h) => careerExtensions(h),
     }),
   );
+  await p.loadStory();
   p.startNewGame({ initialGameMode: 'story' });
   p.career.updateCard({ countryCode: code, country: 'Somewhere', name: 'Ada' });
   p.season._currentSeasonYear = 2028;
