@@ -530,7 +530,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   private async _loadHeld(slotId: string): Promise<boolean> {
     let staged: StagedLoad | null = null;
     let refusal: unknown = null;
-    let needed: Promise<void> | null = null;
+    let needed: (() => Promise<void>) | null = null;
     const data = await this._storage.loadFullGame(slotId, {
       accept: (playerData) => {
         // A story career, and a feed with authored story news, are read through the story,
@@ -548,7 +548,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       },
     });
     if (needed !== null) {
-      await needed;
+      await (needed as () => Promise<void>)();
       return this._loadHeld(slotId);
     }
     if (data === null || staged === null) {
@@ -562,11 +562,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     return await this.repairs.runAfterLoad();
   }
 
-  /** What must arrive before the stored career can be read; null when it can be read now. */
-  private _storyNeededToRead(playerData: JsonMap): Promise<void> | null {
+  /** Fetches what must arrive before the stored career can be read; null when it can be now. */
+  private _storyNeededToRead(playerData: JsonMap): (() => Promise<void>) | null {
     const side = this._storySide;
     if (side !== null) return side.beforeReading(playerData);
     const needsStory = playerData.gameMode === 'story' || feedHoldsAuthoredStoryNews(playerData);
-    return needsStory ? this.loadStory() : null;
+    return needsStory ? () => this.loadStory() : null;
   }
 }

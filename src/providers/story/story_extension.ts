@@ -2,9 +2,23 @@
 // holder's `loadStory`): the chapters with their save keys and load repairs, the story's news in
 // the feed and the catalogs that news is matched through. A career never fetches it.
 
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ensureStoryCatalogs, storyCatalogsReady } from '../../l10n/story_catalogs';
-import { feedHoldsAuthoredStoryNews } from '../../services/social/authored_story_news';
+import {
+  type AppLocalizations,
+  loadStoryTexts,
+  storyTextsLoaded,
+} from '../../l10n/app_localizations';
+import {
+  ensureLegacyStoryCatalogs,
+  ensureStoryCatalogs,
+  legacyStoryCatalogsReady,
+  storyCatalogsReady,
+} from '../../l10n/story_catalogs';
+import { storyChapterTexts } from '../../l10n/story_texts';
+import { StoryMessageReference } from '../../models/story_message_reference';
+import {
+  authoredStoryNewsChapter,
+  authoredStoryNewsOf,
+} from '../../services/social/authored_story_news';
 import { localizeStoryNews, migrateStoryNews } from '../../services/social/story_news';
 import type { JsonMap } from '../../utils/json_read';
 import type { CardDataProvider } from '../card_data_provider';
@@ -57,10 +71,12 @@ export interface StorySide {
   readonly chapters: StoryChapters;
   readonly news: StoryNews;
   /**
-   * What must arrive before a stored career can be read, or null when nothing must: a story
-   * career and a feed with authored news are read through the story catalogs.
+   * Fetches what must arrive before a stored career can be read, or null when nothing must: a
+   * story career and a feed with authored news are read through the story catalogs (older news
+   * through every story part in Turkish and English), and its news is shown with its chapters'
+   * texts.
    */
-  beforeReading(playerData: JsonMap): Promise<void> | null;
+  beforeReading(playerData: JsonMap): (() => Promise<void>) | null;
   /** A new story game: the catalogs its news is matched through start to load. */
   started(): void;
   /** A chapter's news item for a text rendered in `l10n`, once per id (`addAuthoredStoryNews`). */
@@ -71,16 +87,30 @@ export interface StorySide {
 
 const storyNews: StoryNews = Object.freeze<StoryNews>({ migrateStoryNews, localizeStoryNews });
 
+function storyNeedsBeforeReading(playerData: JsonMap): (() => Promise<void>) | null {
+  const news = authoredStoryNewsOf(playerData);
+  const fetches: (() => Promise<void>)[] = [];
+  if ((playerData.gameMode === 'story' || news.length > 0) && !storyCatalogsReady()) {
+    fetches.push(ensureStoryCatalogs);
+  }
+  const older = news.some((item) => StoryMessageReference.fromJson(item.storyText) === null);
+  if (older && !legacyStoryCatalogsReady()) fetches.push(ensureLegacyStoryCatalogs);
+  const texts = [
+    ...new Set(news.flatMap((item) => storyChapterTexts(Number(authoredStoryNewsChapter(item))))),
+  ];
+  if (!storyTextsLoaded(texts)) fetches.push(() => loadStoryTexts(texts));
+  if (fetches.length === 0) return null;
+  return async () => {
+    await Promise.all(fetches.map((fetch) => fetch()));
+  };
+}
+
 /** The story's side of the holder; the holder asks for it once, when the story arrives. */
 export function storySideOf(holder: CardDataProvider): StorySide {
   return Object.freeze<StorySide>({
     chapters: storyChapters(holder),
     news: storyNews,
-    beforeReading: (playerData) =>
-      storyCatalogsReady() ||
-      (playerData.gameMode !== 'story' && !feedHoldsAuthoredStoryNews(playerData))
-        ? null
-        : ensureStoryCatalogs(),
+    beforeReading: (playerData) => storyNeedsBeforeReading(playerData),
     // The story's news is matched through these catalogs; they are ready long before its first.
     started: () => void ensureStoryCatalogs(),
     addAuthoredStoryNews: (id, content, l10n) => addAuthoredStoryNews(holder, id, content, l10n),

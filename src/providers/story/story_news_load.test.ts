@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../database/app_database';
 import { fixtureWorld, openTestDatabase } from '../../database/test_support';
+import { lookupAppLocalizations, storyTextsLoaded } from '../../l10n/app_localizations';
 import { storyCatalogsReady } from '../../l10n/story_catalogs';
+import { storyChapterTexts } from '../../l10n/story_texts';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { StorageService } from '../../services/storage_service';
@@ -87,5 +89,24 @@ describe('loading story news', () => {
       current,
       { id: 'tweet_1', content: 'A quiet week' },
     ]);
+  });
+
+  it('fetches the texts of the chapters its news came from, in the language shown', async () => {
+    const shown = await lookupAppLocalizations('de');
+    const news = {
+      id: 'story12_years',
+      type: 'news',
+      content: '4 YEARS LATER...',
+      storyText: { version: 1, key: 'storyChapterTwelveContentResumeTwelve2747', arguments: {} },
+    };
+    const slot = await savedWithFeed([news]);
+    expect(storyTextsLoaded(storyChapterTexts(12))).toBe(false);
+    const b = holder();
+    expect(await b.loadGame(slot)).toBe(true);
+    expect(storyTextsLoaded(storyChapterTexts(12))).toBe(true);
+    const [item] = b.social._socialFeed.map((i) =>
+      b.extensions.storyNews.localizeStoryNews(i, shown),
+    );
+    expect(item!.content).toBe('4 JAHRE SPÄTER...');
   });
 });

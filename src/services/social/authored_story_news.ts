@@ -15,8 +15,15 @@ export function authoredStoryNewsChapter(item: JsonMap): string {
   return storyNewsId.exec(asText(item.id, ''))?.[1] ?? '';
 }
 
+/** The authored story news of a stored career's feed. */
+export function authoredStoryNewsOf(playerData: JsonMap): JsonMap[] {
+  const feed = playerData.socialFeed;
+  return Array.isArray(feed)
+    ? feed.filter((item) => isJsonMap(item) && isAuthoredStoryNews(item))
+    : [];
+}
+
 /** Whether a stored career's feed holds authored story news. */
 export function feedHoldsAuthoredStoryNews(playerData: JsonMap): boolean {
-  const feed = playerData.socialFeed;
-  return Array.isArray(feed) && feed.some((item) => isJsonMap(item) && isAuthoredStoryNews(item));
+  return authoredStoryNewsOf(playerData).length > 0;
 }
