@@ -28,6 +28,14 @@ const layers = [
 
 const typeOnly = ['type-only'];
 
+// The story's own code: its holder side, its pages, its widgets and its engines.
+const storyCode = [
+  '^src/providers/story/',
+  '^src/screens/story/',
+  '^src/widgets/story/',
+  '^src/services/story/',
+];
+
 const layerRules = layers.slice(0, -1).map((layer, index) => ({
   name: `layer-${layer.name}`,
   comment: `src/ ${layer.name} imports only its own layer and those below it.`,
@@ -53,6 +61,17 @@ module.exports = {
         circular: true,
         dependencyTypesNot: typeOnly,
         viaOnly: { dependencyTypesNot: typeOnly },
+      },
+    },
+    {
+      name: 'story-arrives-with-a-story-career',
+      comment:
+        "The story's holder side is fetched with the first story career (the holder's loadStory): elsewhere only its types are named.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...testFiles, '_test_support\\.ts$', ...storyCode] },
+      to: {
+        path: '^src/providers/story/',
+        dependencyTypesNot: [...typeOnly, 'type-import', 'dynamic-import'],
       },
     },
     {

@@ -3,6 +3,12 @@ import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
+// A language's catalog parts keep their language in their names ("tr_core", "en_story_menu").
+function chunkFileNames(chunk: { facadeModuleId?: string | null }): string {
+  const language = /[\\/]l10n[\\/]([a-z]{2})[\\/]\w+\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  return `static/${language === undefined ? '' : `${language}_`}[name]-[hash].js`;
+}
+
 // The "e2e" mode adds the browser-test harness page beside the game; the game's own
 // bundle never contains it.
 export default defineConfig(({ mode }) => ({
@@ -27,6 +33,7 @@ export default defineConfig(({ mode }) => ({
             // The game's first page in one chunk, as in the game's own bundle: shared with
             // the other pages it would fall apart into many small ones.
             output: {
+              chunkFileNames,
               codeSplitting: {
                 groups: [
                   {
@@ -37,7 +44,7 @@ export default defineConfig(({ mode }) => ({
               },
             },
           }
-        : undefined,
+        : { output: { chunkFileNames } },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

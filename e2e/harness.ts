@@ -102,19 +102,19 @@ Object.assign(harness, {
 });
 
 /**
- * Milliseconds of a story capture: the first in a language of the catalog (its whole matcher
- * list is built on the way), or, given templates, the build of their list and a capture-like
- * scan of it. The story modules load before the clock starts.
+ * Milliseconds of a story capture: the first in a language of the catalog with every story part
+ * (its whole matcher list is built on the way), or, given templates, the build of their list and
+ * a capture-like scan of it. The story modules and texts load before the clock starts.
  */
 Object.assign(harness, {
   async benchStoryCapture(code: string, text: string, templates?: [string, string][]) {
-    const { lookupAppLocalizations } = await import('../src/l10n/app_localizations');
+    const { lookupWithStoryTexts, storyTextParts } = await import('../src/l10n/app_localizations');
     const { ensureStoryCatalogs } = await import('../src/l10n/story_catalogs');
     const { buildStoryMatchers, StoryMessageReference } = await import(
       '../src/models/story_message_reference'
     );
     await ensureStoryCatalogs();
-    const catalog = await lookupAppLocalizations(code);
+    const catalog = await lookupWithStoryTexts(code, storyTextParts);
     const t0 = performance.now();
     if (templates === undefined) {
       const matched = StoryMessageReference.capture(text, catalog) !== null;

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { shot, topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import {
@@ -26,7 +27,7 @@ let finished: StoredCareer;
 const storedAtChapterThree = (complete = false) =>
   storedStoryCareer(
     async (holder, database) => {
-      const steps = holder.storyOpening;
+      const steps = storyOpeningOf(holder);
       await steps.selectStoryStartingClub(await storyTestClub(database));
       await steps.completeStoryOpening(await lookupAppLocalizations('en'));
       await steps.startStoryChapterTwo();

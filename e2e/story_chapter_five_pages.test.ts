@@ -6,7 +6,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterFiveOf } from '../src/providers/story_chapter_five';
+import { storyChapterFiveOf } from '../src/providers/story/story_chapter_five';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';

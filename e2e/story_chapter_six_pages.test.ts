@@ -3,7 +3,8 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterSixOf } from '../src/providers/story_national_chapters';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
+import { storyChapterSixOf } from '../src/providers/story/story_national_chapters';
 import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
 import { playStoryChapterSix } from './story_chapter_six_steps';
 import { savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
@@ -27,7 +28,7 @@ afterAll(async () => {
 const storedAtChapterSix = () =>
   storedStoryCareer(
     async (holder, database) => {
-      await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
+      await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
       // The chapters between are other pages' business: the career steps to the title season's end.
       holder.story._storyPhase = 'chapter_five_complete';
       expect(await storyChapterSixOf(holder).beginStorySix()).toBe(true);

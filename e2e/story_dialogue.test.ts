@@ -40,6 +40,7 @@ async function storedStoryCareer(): Promise<StoredCareer> {
       assets,
       extensions: careerExtensions,
     });
+    await holder.loadStory();
     holder.startStoryGame();
     holder.career.setPlayerInfo({
       country: 'Turkey',

@@ -2,7 +2,7 @@
 // player's phone message with a bond note) or choice (a press question); ?lang=tr for a catalog.
 import '../src/theme/global.css';
 import { createRoot } from 'react-dom/client';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { lookupWithStoryTexts, storyTextParts } from '../src/l10n/app_localizations';
 import { L10nProvider } from '../src/l10n/l10n_context';
 import { StoryBond, StoryCharacter, StoryLocation } from '../src/models/story_cast';
 import { StoryIcons } from '../src/models/story_icons';
@@ -15,7 +15,8 @@ import { StoryDialogueStage } from '../src/widgets/story/story_dialogue_stage';
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang') ?? 'en';
 const view = params.get('view') ?? 'line';
-const l10n = await lookupAppLocalizations(lang);
+// A story page's texts come with it; this page shows them all.
+const l10n = await lookupWithStoryTexts(lang, storyTextParts);
 document.documentElement.lang = lang;
 document.documentElement.style.setProperty('--app-font', cssFontFamily(lang));
 loadLanguageFonts(lang);

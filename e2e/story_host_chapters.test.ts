@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
+import { storyChapterEightOf } from '../src/providers/story/story_chapter_eight';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
 import { openStory as openHostStory } from './story_host_browser';

@@ -4,10 +4,11 @@
 import type { AppDatabase } from '../src/database/app_database';
 import en from '../src/l10n/en';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { storyChapterFifteenOf } from '../src/providers/story_chapter_fifteen';
-import { storyChapterFourteenOf } from '../src/providers/story_chapter_fourteen';
-import { storyChapterSixteenOf } from '../src/providers/story_chapter_sixteen';
-import { storyChapterThirteenOf } from '../src/providers/story_chapter_thirteen';
+import { storyChapterFifteenOf } from '../src/providers/story/story_chapter_fifteen';
+import { storyChapterFourteenOf } from '../src/providers/story/story_chapter_fourteen';
+import { storyChapterSixteenOf } from '../src/providers/story/story_chapter_sixteen';
+import { storyChapterThirteenOf } from '../src/providers/story/story_chapter_thirteen';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { toStoryTwelveComplete } from './story_host_support';
 
 /** Marks every beat key a chapter page can run as seen, numbered ones up to 40. */
@@ -30,7 +31,7 @@ async function playChapter(
   for (let i = 0; i < 200 && holder.story._storyPhase === phase; i++) {
     if (holder.season.nextUnplayedMatch === null || stop()) break;
     await play(holder);
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
 }
 
@@ -70,7 +71,7 @@ export async function toStoryThirteenComplete(holder: CardDataProvider, database
   await thirteen.beginStoryThirteen();
   await thirteen.startStoryThirteenDraw();
   await thirteen.completeStoryThirteenDraw(thirteen.storyThirteenDrawnOpponents);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
   await playStoryThirteenInNode(holder);
   expectPhase(holder, 'chapter_thirteen_complete');
   await markStoryThirteenBeatsSeen(holder);
@@ -126,7 +127,7 @@ export async function toStoryFourteenSeason(holder: CardDataProvider) {
   await fourteen.acceptStoryFourteenHomecoming();
   await fourteen.startStoryFourteenDraw();
   await fourteen.completeStoryFourteenDraw(fourteen.storyFourteenDrawnOpponents);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
 }
 
 /** Plays chapter fourteen's next matches in Node until `stop` holds before one. */
@@ -193,7 +194,7 @@ export async function toStoryFifteenSeason(holder: CardDataProvider) {
   await fifteen.beginStoryFifteen();
   await fifteen.startStoryFifteenDraw();
   await fifteen.completeStoryFifteenDraw(fifteen.storyFifteenDrawnOpponents);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
 }
 
 /** Plays chapter fifteen's next matches in Node until `stop` holds before one (boots signed). */

@@ -11,13 +11,14 @@ import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
 import { careerExtensions } from '../src/providers/career_extension_set';
-import { storyChapterEightOf } from '../src/providers/story_chapter_eight';
-import { storyChapterElevenOf } from '../src/providers/story_chapter_eleven';
-import { storyChapterSevenOf } from '../src/providers/story_chapter_seven';
-import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
-import { storyChapterTwelveOf } from '../src/providers/story_chapter_twelve';
-import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
-import { storyChapterNineOf } from '../src/providers/story_national_chapters';
+import { storyChapterEightOf } from '../src/providers/story/story_chapter_eight';
+import { storyChapterElevenOf } from '../src/providers/story/story_chapter_eleven';
+import { storyChapterSevenOf } from '../src/providers/story/story_chapter_seven';
+import { storyChapterTenOf } from '../src/providers/story/story_chapter_ten';
+import { storyChapterTwelveOf } from '../src/providers/story/story_chapter_twelve';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
+import { storyEuropeanDrawsOf } from '../src/providers/story/story_european_draws';
+import { storyChapterNineOf } from '../src/providers/story/story_national_chapters';
 import {
   type StoryEightLaterBeat,
   storyEightLaterBeats,
@@ -101,7 +102,7 @@ async function drawnClubs(holder: CardDataProvider, database: AppDatabase): Prom
 
 /** At the end of chapter six, back at the parent club (the chapters before are other tests'). */
 export async function toStorySevenStart(holder: CardDataProvider, database: AppDatabase) {
-  await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
+  await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
   holder.story._storyPhase = 'chapter_six_complete';
   holder.story._storyParentClubName = holder.contracts._currentTeamName ?? '';
 }
@@ -112,7 +113,7 @@ export async function toStorySevenSeason(holder: CardDataProvider, database: App
   await seven.beginStorySeven();
   await seven.advanceStorySevenToDraw();
   await storyEuropeanDrawsOf(holder).completeStorySevenDraw(await drawnClubs(holder, database));
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
 }
 
 /**
@@ -138,7 +139,7 @@ export async function playStorySevenInNode(
       await holder.match.processSingleMatch();
       if (match.isPlayed) await seven.updateStorySevenAfterMatch(match);
     }
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
 }
 
@@ -167,7 +168,7 @@ export async function toStoryEightSeason(holder: CardDataProvider, database: App
   if (first === undefined) throw new Error('chapter eight has no transfer offer');
   await eight.selectStoryEightTransferClub(first.team);
   await storyEuropeanDrawsOf(holder).completeStoryEightDraw(await drawnClubs(holder, database));
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
 }
 
 /** From the end of chapter six through the whole of chapter seven into chapter eight's season. */
@@ -191,7 +192,7 @@ export async function playStoryEightInNode(
     if (match === null || stop(holder)) break;
     await holder.match.processSingleMatch();
     if (match.isPlayed) await eight.updateStoryEightAfterMatch(match);
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
 }
 
@@ -244,7 +245,7 @@ export async function toStoryNineComplete(holder: CardDataProvider, database: Ap
     if (match === null) break;
     await holder.match.processSingleMatch();
     if (match.isPlayed) await nine.updateStoryNineAfterMatch(match);
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
   if (holder.story._storyPhase !== 'chapter_nine_complete') {
     throw new Error(`chapter nine stopped in ${holder.story._storyPhase}`);
@@ -265,7 +266,7 @@ export async function playStoryTenInNode(
       await holder.match.processSingleMatch();
       if (match.isPlayed) await ten.updateStoryTenAfterMatch(match);
     }
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
 }
 
@@ -300,7 +301,7 @@ export async function toStoryTenComplete(holder: CardDataProvider, database: App
   await ten.beginStoryTen();
   await ten.startStoryTenDraw();
   await ten.completeStoryTenDraw(ten.storyTenDrawnOpponents);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
   await playStoryTenInNode(holder, () => false);
   if (holder.story._storyPhase !== 'chapter_ten_complete') {
     throw new Error(`chapter ten stopped in ${holder.story._storyPhase}`);
@@ -359,7 +360,7 @@ export async function toStoryElevenComplete(holder: CardDataProvider, database: 
   await eleven.selectStoryElevenClub(String(eleven.storyElevenTransferOffers[0]?.club));
   await eleven.chooseStoryElevenGoalTarget(30);
   await eleven.completeStoryElevenDraw(eleven.storyElevenDrawnOpponents);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
   await playStoryElevenInNode(holder, () => false);
   if (holder.story._storyPhase !== 'chapter_eleven_complete') {
     throw new Error(`chapter eleven stopped in ${holder.story._storyPhase}`);
@@ -381,7 +382,7 @@ export async function playStoryElevenInNode(
       await holder.match.processSingleMatch();
       if (match.isPlayed) await eleven.updateStoryElevenAfterMatch(match);
     }
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
 }
 
@@ -431,7 +432,7 @@ export async function toStoryTwelveComplete(holder: CardDataProvider, database: 
   await twelve.startStoryTwelveDraw();
   await twelve.completeStoryTwelveDraw(twelve.storyTwelveDrawnOpponents);
   await twelve.signStoryTwelveBootSponsor(en);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
   await playStoryTwelveInNode(holder, () => false);
   if (holder.story._storyPhase !== 'chapter_twelve_complete') {
     throw new Error(`chapter twelve stopped in ${holder.story._storyPhase}`);
@@ -462,7 +463,7 @@ export async function playStoryTwelveInNode(
       await twelve.chooseStoryTwelveAlyaReply('seen');
       await twelve.chooseStoryTwelveDocumentary('accept');
     }
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
   }
 }
 

@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterTenOf } from '../src/providers/story_chapter_ten';
+import { storyChapterTenOf } from '../src/providers/story/story_chapter_ten';
 import { settled } from './menus_support';
 import { openChapterAndReplay, openStory, reportStoryFailure } from './story_host_browser';
 import { playHostMatches, playHostSeason, untilHostPhase } from './story_host_steps';

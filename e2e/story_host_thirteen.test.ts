@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { storyChapterThirteenOf } from '../src/providers/story_chapter_thirteen';
+import { storyChapterThirteenOf } from '../src/providers/story/story_chapter_thirteen';
 import { settled } from './menus_support';
 import { openStory, reportStoryFailure } from './story_host_browser';
 import { markStoryThirteenBeatsSeen, playStoryThirteenInNode } from './story_host_finale_support';

@@ -5,7 +5,7 @@ import '../src/theme/fonts';
 import { createRoot } from 'react-dom/client';
 import { PageRoute, RootNavigator } from '../src/app_root_navigator';
 import { RootNavigatorView } from '../src/app_root_navigator_view';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { lookupWithStoryTexts, storyTextParts } from '../src/l10n/app_localizations';
 import { L10nProvider } from '../src/l10n/l10n_context';
 import { loadLanguageFonts } from '../src/theme/fonts';
 import { cssFontFamily } from '../src/theme/theme';
@@ -35,7 +35,8 @@ import {
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang') ?? 'en';
 const view = params.get('view') ?? 'menu';
-const l10n = await lookupAppLocalizations(lang);
+// A story page's texts come with it; this page shows them all.
+const l10n = await lookupWithStoryTexts(lang, storyTextParts);
 document.documentElement.lang = lang;
 document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
 document.documentElement.style.setProperty('--app-font', cssFontFamily(lang));

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { type AppServices, AppServicesProvider } from '../src/app_context';
 import { PageRoute, RootNavigator } from '../src/app_root_navigator';
 import { RootNavigatorView } from '../src/app_root_navigator_view';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { lookupWithStoryTexts, storyTextParts } from '../src/l10n/app_localizations';
 import { L10nProvider } from '../src/l10n/l10n_context';
 import { StoryChapterMenuScreen } from '../src/screens/story/story_chapter_menu_screen';
 import { StoryPlayerReadyScreen } from '../src/screens/story/story_player_ready_screen';
@@ -17,7 +17,8 @@ const params = new URLSearchParams(location.search);
 const lang = params.get('lang') ?? 'en';
 const phase = params.get('phase') ?? 'chapter_four_loan';
 const view = params.get('view') ?? 'menu';
-const l10n = await lookupAppLocalizations(lang);
+// A story page's texts come with it; this page shows them all.
+const l10n = await lookupWithStoryTexts(lang, storyTextParts);
 loadLanguageFonts(lang);
 document.documentElement.style.setProperty('--app-font', cssFontFamily(lang));
 document.documentElement.lang = lang;

@@ -9,8 +9,9 @@ import { createRoot } from 'react-dom/client';
 import { useAppServices } from '../src/app_context';
 import { appRootNavigatorKey, PageRoute, type RootNavigator } from '../src/app_root_navigator';
 import { appServices, prepareStorage, renderApp } from '../src/app_start';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { type AppLocalizations, loadStoryTexts } from '../src/l10n/app_localizations';
 import { useL10n } from '../src/l10n/l10n_context';
+import { storyPageTexts } from '../src/l10n/story_texts';
 import { StoryBond, StoryCharacter, StoryLocation } from '../src/models/story_cast';
 import type { StoryChoiceScene, StoryDialogueLine } from '../src/models/story_dialogue';
 import { StoryIcons } from '../src/models/story_icons';
@@ -164,6 +165,8 @@ async function start(): Promise<void> {
   if (language) await services.language.changeLanguage(language);
   if (!(await services.cardData.loadGame(slot))) throw new Error(`no career in slot "${slot}"`);
   if (!services.cardData.isStoryMode) throw new Error(`slot "${slot}" is not a story career`);
+  // The scene's texts, as the chapter page that plays it fetches them.
+  await loadStoryTexts(storyPageTexts[8]);
   renderApp(createRoot(document.getElementById('root')!), services, false);
   const navigator = await rootNavigator();
   const shown = services.language.locale;

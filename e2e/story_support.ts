@@ -9,8 +9,9 @@ import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
 import { careerExtensions } from '../src/providers/career_extension_set';
-import { storyChapterFiveOf } from '../src/providers/story_chapter_five';
-import { storyEuropeanDrawsOf } from '../src/providers/story_european_draws';
+import { storyChapterFiveOf } from '../src/providers/story/story_chapter_five';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
+import { storyEuropeanDrawsOf } from '../src/providers/story/story_european_draws';
 import { storyFiveBeatKeys } from '../src/screens/story/chapter_five/story_five_beat_content';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
@@ -54,6 +55,7 @@ export async function storedStoryCareer(
       extensions: careerExtensions,
     });
     try {
+      await holder.loadStory();
       holder.startStoryGame();
       holder.career.setPlayerInfo({
         country: 'Türkiye',
@@ -156,7 +158,7 @@ export async function resumedStory(
 
 /** From the club's choice to chapter five's camp at its first talk (the loan chapter passed over). */
 export async function toStoryFiveCamp(holder: CardDataProvider, database: AppDatabase) {
-  await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
+  await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
   // The chapters between are other pages' business: the loan ends with the player back home.
   holder.story._storyPhase = 'chapter_four_complete';
   holder.story._storyParentClubName = holder.contracts._currentTeamName ?? '';
@@ -176,7 +178,7 @@ export async function toStoryFiveSeason(holder: CardDataProvider, database: AppD
     .filter((name) => name !== club)
     .slice(0, 8);
   await storyEuropeanDrawsOf(holder).completeStoryFiveDraw(drawn);
-  await holder.storyOpening.advanceThroughByeWeeks();
+  await storyOpeningOf(holder).advanceThroughByeWeeks();
 }
 
 /**
@@ -198,7 +200,7 @@ export async function playStoryFiveInNode(
     if (five.storyFiveIsSuspendedMatch(match)) await five.processStoryFiveSuspensionMatch();
     else await holder.match.processSingleMatch();
     if (match.isPlayed) await five.updateStoryFiveAfterMatch(match);
-    await holder.storyOpening.advanceThroughByeWeeks();
+    await storyOpeningOf(holder).advanceThroughByeWeeks();
     // The starter from the fourth league match on, as the beat makes him.
     if (beatsSeen && five.storyFiveLeagueMatchesPlayed === 4) await five.promoteStoryFiveStarter();
   }

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { resumedStory, savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
 import { playStoryTraining } from './story_training_steps';
 import { launchChromium, serveE2eBuild } from './support';
@@ -27,9 +28,9 @@ afterAll(async () => {
 const storedAtTraining = () =>
   storedStoryCareer(
     async (holder, database) => {
-      await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
-      await holder.storyOpening.completeStoryOpening(await lookupAppLocalizations('en'));
-      await holder.storyOpening.startStoryChapterTwo();
+      await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
+      await storyOpeningOf(holder).completeStoryOpening(await lookupAppLocalizations('en'));
+      await storyOpeningOf(holder).startStoryChapterTwo();
     },
     { seeded: true },
   );

@@ -8,8 +8,9 @@ import { build, type Plugin, type Rollup } from 'vite';
 // server's single thread, each after the one before, and the server parses and rewrites every
 // one: many seconds on a busy machine. Instead the server bundles all languages once a run, the
 // first time a test asks for one, into plain modules under node_modules, which the test runner
-// hands to Node to import as they are; each language's index becomes a one-line re-export.
-const catalogIndex = /^(.*[\\/]src[\\/]l10n)[\\/][a-z]{2}[\\/]index\.ts$/;
+// hands to Node to import as they are; each language's index (the whole catalog) and core (the
+// start's texts) become one-line re-exports.
+const catalogIndex = /^(.*[\\/]src[\\/]l10n)[\\/][a-z]{2}[\\/](?:index|core)\.ts$/;
 const staleAfterMs = 60 * 60 * 1000;
 
 type Bundle = { file: string };
@@ -26,16 +27,21 @@ export function catalogBundles(): Plugin {
       bundles ??= bundleCatalogs(root);
       const bundle = (await bundles).get(path.normalize(index));
       if (!bundle) return null;
-      return `export { default } from ${JSON.stringify(bundle.file)};\n`;
+      const reexport = `export { default } from ${JSON.stringify(bundle.file)};\n`;
+      // The whole catalog brings its start's texts along, as its source does: a later look-up of
+      // the start's texts then finds them loaded.
+      if (path.basename(index) !== 'index.ts') return reexport;
+      return `import ${JSON.stringify(path.join(path.dirname(index), 'core.ts'))};\n${reexport}`;
     },
     configureServer(server) {
       // The areas are no modules of the test server, so in watch mode a changed area stands
       // for a change of its language's index: the bundles are built again and its tests rerun.
       const onAreaEvent = (file: string) => {
-        const index = path.join(path.dirname(file), 'index.ts');
-        if (!catalogIndex.test(index)) return;
+        const folder = path.dirname(file);
+        const entries = ['index.ts', 'core.ts'].map((name) => path.join(folder, name));
+        if (!catalogIndex.test(entries[0]!)) return;
         bundles = null;
-        if (file !== index) server.watcher.emit('change', index);
+        for (const entry of entries) if (file !== entry) server.watcher.emit('change', entry);
       };
       for (const event of ['add', 'change', 'unlink']) server.watcher.on(event, onAreaEvent);
     },
@@ -48,7 +54,7 @@ async function bundleCatalogs(root: string): Promise<Map<string, Bundle>> {
     .filter(
       (entry) => entry.isDirectory() && fs.existsSync(path.join(root, entry.name, 'index.ts')),
     )
-    .map((entry) => path.join(root, entry.name, 'index.ts'));
+    .flatMap((entry) => ['index.ts', 'core.ts'].map((name) => path.join(root, entry.name, name)));
   const result = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -58,7 +64,10 @@ async function bundleCatalogs(root: string): Promise<Map<string, Bundle>> {
       minify: false,
       lib: {
         entry: Object.fromEntries(
-          indexes.map((index) => [path.basename(path.dirname(index)), index]),
+          indexes.map((index) => [
+            `${path.basename(path.dirname(index))}_${path.basename(index, '.ts')}`,
+            index,
+          ]),
         ),
         formats: ['es'],
         fileName: (_format, name) => `${name}.mjs`,

@@ -92,4 +92,18 @@ describe('the holder access check', () => {
     const found = violationsIn('', { '/p/src/providers/card_data_provider_cup.ts': cup });
     expect(found).toEqual(['assigns another concern’s state: this.p.season.currentWeek']);
   });
+
+  it('holds the story’s chapters, in their own folder, to the same rule', () => {
+    const chapter = `
+      import type { CardDataProvider } from '../card_data_provider';
+      export class StoryChapterX {
+        constructor(private readonly p: CardDataProvider) {}
+        play(): void {
+          this.p.season.advanceWeek();
+          this.p.season.currentWeek = 9;
+        }
+      }`;
+    const found = violationsIn('', { '/p/src/providers/story/story_chapter_x.ts': chapter });
+    expect(found).toEqual(['assigns another concern’s state: this.p.season.currentWeek']);
+  });
 });

@@ -2,6 +2,7 @@
 // story career in chapter five's title season at the end of its league, on the game's world.
 import type { AppDatabase } from '../src/database/app_database';
 import type { AssetBundle } from '../src/platform/asset_bundle';
+import { storyTitleSeasonsOf } from '../src/providers/story/story_title_seasons';
 import { careerAtSeasonStart, myClub } from './season_career';
 
 const REBUILDS = 9;
@@ -25,10 +26,11 @@ export async function timeTitleRebuilds(
 ): Promise<TitleRebuildSample> {
   const holder = await careerAtSeasonStart(database, assets);
   try {
+    await holder.loadStory();
     holder._setGameMode('story');
     holder.story._storyPhase = 'chapter_five_career';
     holder.story._storyParentClubName = myClub;
-    const titles = holder.storyTitleSeasons;
+    const titles = storyTitleSeasonsOf(holder);
     const fixtures = titles._storyTitleFixtures;
     for (const f of fixtures) {
       const [own, opp] = titles.storyTitleScoreFor(f)!;

@@ -3,10 +3,15 @@ import {
   canonicalLanguageCode,
   isSupportedLocale,
   languageCodeOf,
+  loadStoryTexts,
   lookupAppLocalizations,
+  lookupAppLocalizationsAsLoaded,
+  storyTextsIn,
+  storyTextsLoaded,
   supportedLocales,
   UnsupportedLocaleError,
 } from './app_localizations';
+import { wholeCatalog } from './whole_catalog_test_support';
 
 describe('language codes', () => {
   it.each([
@@ -46,5 +51,30 @@ describe('lookupAppLocalizations', () => {
     await expect(failure).rejects.toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "xx".',
     );
+  });
+});
+
+describe('the catalog in parts', () => {
+  const goal = 'storyChapterSevenScreenCareerNine2130';
+  const text = (l10n: object) => (l10n as Record<string, unknown>)[goal];
+
+  it('comes with the start’s texts; a story part shown joins every shown language, now and later', async () => {
+    const de = await lookupAppLocalizations('de');
+    const read = await lookupAppLocalizationsAsLoaded('fr');
+    expect([text(de), storyTextsIn(de), storyTextsLoaded(['chapter_nine'])]).toEqual([
+      undefined,
+      0,
+      false,
+    ]);
+    await loadStoryTexts(['chapter_nine']);
+    const later = await lookupAppLocalizations('it');
+    expect([text(de), text(later), text(read)]).toEqual([
+      text(await wholeCatalog('de')),
+      text(await wholeCatalog('it')),
+      undefined,
+    ]);
+    expect(text(de)).toEqual(expect.any(String));
+    expect([storyTextsIn(de), storyTextsLoaded(['chapter_nine'])]).toEqual([1, true]);
+    expect(await lookupAppLocalizations('de')).toBe(de);
   });
 });

@@ -1,10 +1,15 @@
 import type en from './en';
+import type enCore from './en/core';
 
 /**
  * The message catalog of one language: one text (or text-making function) per key, and
- * `localeName`, the language code the catalog was made for.
+ * `localeName`, the language code the catalog was made for. The game loads it in parts: the
+ * start's texts first, each story part when it is shown (`loadStoryTexts`).
  */
 export type AppLocalizations = typeof en;
+
+/** The texts the career and the menus show: what a start loads for the language shown. */
+export type CoreLocalizations = typeof enCore;
 
 /** The keys of the catalog's plain texts (those without arguments). */
 export type TextKey = {
@@ -50,26 +55,124 @@ const legacyLanguageAliases: Record<string, string> = {
   tl: 'fil',
 };
 
-const loaders: Record<LanguageCode, () => Promise<{ default: AppLocalizations }>> = {
-  ar: () => import('./ar'),
-  az: () => import('./az'),
-  de: () => import('./de'),
-  en: () => import('./en'),
-  es: () => import('./es'),
-  fr: () => import('./fr'),
-  id: () => import('./id'),
-  it: () => import('./it'),
-  ja: () => import('./ja'),
-  ko: () => import('./ko'),
-  nl: () => import('./nl'),
-  pl: () => import('./pl'),
-  pt: () => import('./pt'),
-  ru: () => import('./ru'),
-  tr: () => import('./tr'),
-  zh: () => import('./zh'),
+const coreLoaders: Record<LanguageCode, () => Promise<{ default: CoreLocalizations }>> = {
+  ar: () => import('./ar/core'),
+  az: () => import('./az/core'),
+  de: () => import('./de/core'),
+  en: () => import('./en/core'),
+  es: () => import('./es/core'),
+  fr: () => import('./fr/core'),
+  id: () => import('./id/core'),
+  it: () => import('./it/core'),
+  ja: () => import('./ja/core'),
+  ko: () => import('./ko/core'),
+  nl: () => import('./nl/core'),
+  pl: () => import('./pl/core'),
+  pt: () => import('./pt/core'),
+  ru: () => import('./ru/core'),
+  tr: () => import('./tr/core'),
+  zh: () => import('./zh/core'),
 };
 
-const loaded = new Map<LanguageCode, AppLocalizations>();
+/**
+ * The story's texts, each part one area of every language's catalog ("story_" and the part's
+ * name): the chapters' own, the story's kit and the dialogues of its characters.
+ */
+export const storyTextParts = [
+  'shared',
+  'kit',
+  'hub',
+  'dialogue',
+  'menu',
+  'alya',
+  'mert',
+  'diana',
+  'final_match',
+  'opening',
+  'training',
+  'career_hub',
+  'loan',
+  'chapter_five',
+  'chapter_six',
+  'chapter_seven',
+  'chapter_eight',
+  'chapter_nine',
+  'chapter_ten',
+  'chapter_eleven',
+  'chapter_twelve',
+  'chapter_thirteen',
+  'chapter_fourteen',
+  'chapter_fifteen',
+  'chapter_sixteen',
+] as const;
+export type StoryTextPart = (typeof storyTextParts)[number];
+
+/** A story part of one language: its area's texts. */
+const storyPartOf = async (code: LanguageCode, part: StoryTextPart) =>
+  (await import('./story_text_files')).fetchStoryPart(code, part);
+
+/** A language's catalog as handed out, and the story parts it has or is fetching. */
+interface LoadedCatalog {
+  readonly texts: AppLocalizations;
+  readonly parts: Map<StoryTextPart, Promise<void>>;
+  readonly arrived: Set<StoryTextPart>;
+  /** Looked up to be shown: the story parts shown join it. */
+  shown: boolean;
+}
+
+const catalogs = new Map<LanguageCode, Promise<LoadedCatalog>>();
+const arrivedCatalogs = new Map<LanguageCode, LoadedCatalog>();
+const loadedCatalogs = new WeakMap<object, LoadedCatalog>();
+/** The story parts shown so far: every language loaded from now on comes with them. */
+const shownParts = new Set<StoryTextPart>();
+
+function catalogOf(code: LanguageCode): Promise<LoadedCatalog> {
+  let catalog = catalogs.get(code);
+  if (catalog === undefined) {
+    catalog = coreLoaders[code]().then(
+      (m) => {
+        // A catalog of its own: the story's parts join it as they arrive.
+        const texts = { ...m.default } as AppLocalizations;
+        const loaded: LoadedCatalog = { texts, parts: new Map(), arrived: new Set(), shown: false };
+        loadedCatalogs.set(texts, loaded);
+        arrivedCatalogs.set(code, loaded);
+        return loaded;
+      },
+      (e: unknown) => {
+        // A later look-up fetches again.
+        catalogs.delete(code);
+        throw e;
+      },
+    );
+    catalogs.set(code, catalog);
+  }
+  return catalog;
+}
+
+async function withParts(
+  code: LanguageCode,
+  catalog: LoadedCatalog,
+  parts: Iterable<StoryTextPart>,
+): Promise<void> {
+  const loading = [...parts].map((part) => {
+    let arriving = catalog.parts.get(part);
+    if (arriving === undefined) {
+      arriving = storyPartOf(code, part).then(
+        (m) => {
+          for (const area of Object.values(m)) Object.assign(catalog.texts, area);
+          catalog.arrived.add(part);
+        },
+        (e: unknown) => {
+          catalog.parts.delete(part);
+          throw e;
+        },
+      );
+      catalog.parts.set(part, arriving);
+    }
+    return arriving;
+  });
+  await Promise.all(loading);
+}
 
 export class UnsupportedLocaleError extends Error {
   constructor(locale: string) {
@@ -100,13 +203,69 @@ export function isSupportedLocale(locale: string): boolean {
   return languageCodeOf(locale) !== null;
 }
 
-/** The catalog of a locale's language, loaded on first use; an unsupported language is an error. */
-export async function lookupAppLocalizations(locale: string): Promise<AppLocalizations> {
+function codeOf(locale: string): LanguageCode {
   const code = languageCodeOf(locale);
   if (!code) throw new UnsupportedLocaleError(locale);
-  const cached = loaded.get(code);
-  if (cached) return cached;
-  const catalog = (await loaders[code]()).default;
-  loaded.set(code, catalog);
-  return catalog;
+  return code;
+}
+
+/**
+ * The catalog of a locale's language with the story parts shown so far, loaded on first use (one
+ * object per language, which later story parts join); an unsupported language is an error.
+ */
+export async function lookupAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const code = codeOf(locale);
+  const catalog = await catalogOf(code);
+  catalog.shown = true;
+  await withParts(code, catalog, shownParts);
+  return catalog.texts;
+}
+
+/**
+ * A language's catalog as it is, for reading its start's texts (the story's labels) without
+ * fetching the story parts shown in another language. The same object as the shown one.
+ */
+export async function lookupAppLocalizationsAsLoaded(locale: string): Promise<AppLocalizations> {
+  return (await catalogOf(codeOf(locale))).texts;
+}
+
+/**
+ * Story parts about to be shown: they join every shown language's catalog loaded so far, and
+ * every one loaded from now on. Settles once they are in.
+ */
+export async function loadStoryTexts(parts: readonly StoryTextPart[]): Promise<void> {
+  for (const part of parts) shownParts.add(part);
+  await Promise.all(
+    [...catalogs].map(async ([code, pending]) => {
+      const catalog = await pending;
+      if (catalog.shown) await withParts(code, catalog, parts);
+    }),
+  );
+}
+
+/** Whether these story parts are shown and in every shown catalog already. */
+export function storyTextsLoaded(parts: readonly StoryTextPart[]): boolean {
+  if (!parts.every((part) => shownParts.has(part))) return false;
+  return [...arrivedCatalogs.values()].every(
+    (catalog) => !catalog.shown || parts.every((part) => catalog.arrived.has(part)),
+  );
+}
+
+/** One language's catalog with these story parts as well (read, not shown). */
+export async function lookupWithStoryTexts(
+  locale: string,
+  parts: readonly StoryTextPart[],
+): Promise<AppLocalizations> {
+  const code = codeOf(locale);
+  const catalog = await catalogOf(code);
+  await withParts(code, catalog, parts);
+  return catalog.texts;
+}
+
+/**
+ * How many story parts a catalog holds; a catalog built whole (a Node tool's) holds them all.
+ * What was read from it before may be missing a part that has arrived since.
+ */
+export function storyTextsIn(catalog: AppLocalizations): number {
+  return loadedCatalogs.get(catalog)?.arrived.size ?? storyTextParts.length;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 // Each language's catalog spreads its areas into one object, so a key written in two areas
-// silently keeps the later text.
+// silently keeps the later text. (Its index and core only gather the areas.)
 const areas = import.meta.glob<Record<string, Record<string, unknown>>>(
-  ['./*/*.ts', '!./*/index.ts'],
+  ['./*/*.ts', '!./*/index.ts', '!./*/core.ts'],
   { eager: true },
 );
 

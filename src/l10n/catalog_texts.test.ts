@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, supportedLanguageCodes } from './app_localizations';
 import en from './en';
 import { storyShared } from './en/story_shared';
+import { wholeCatalog } from './whole_catalog_test_support';
 
 describe('English texts', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('story texts shared by the chapters', () => {
   const entries = Object.entries(storyShared);
 
   it.each(supportedLanguageCodes)('%s takes every argument once, in plain digits', async (code) => {
-    const l10n = (await lookupAppLocalizations(code)) as unknown as Record<string, unknown>;
+    const l10n = (await wholeCatalog(code)) as unknown as Record<string, unknown>;
     for (const [key, english] of entries) {
       const member = l10n[key];
       let text: string;

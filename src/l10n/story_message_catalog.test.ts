@@ -1,10 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parameterCount } from '../../scripts/generate_story_tables';
-import {
-  type AppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from './app_localizations';
+import { type AppLocalizations, supportedLanguageCodes } from './app_localizations';
 import en from './en';
 import {
   renderStoryMember,
@@ -15,11 +11,12 @@ import {
   storyTemplateOf,
 } from './story_message_catalog';
 import tr from './tr';
+import { wholeCatalog } from './whole_catalog_test_support';
 
 // Every language once for the whole file.
 const catalogs = new Map<string, AppLocalizations>();
 beforeAll(async () => {
-  for (const code of supportedLanguageCodes) catalogs.set(code, await lookupAppLocalizations(code));
+  for (const code of supportedLanguageCodes) catalogs.set(code, await wholeCatalog(code));
 });
 
 // The loan messages that take whole numbers, as the catalog writes them.

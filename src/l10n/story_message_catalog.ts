@@ -88,11 +88,16 @@ export function storyTemplateOf(
   return text;
 }
 
-/** Every story message's template in the catalog's language, in table order. */
+/**
+ * Every story message's template in the catalog's language, in table order; a message of a
+ * story part the catalog has not fetched has none.
+ */
 export function storyMessageTemplates(catalog: AppLocalizations): Map<string, string> {
   const out = new Map<string, string>();
   for (const [key, names] of storyMessageArgumentNames) {
-    out.set(key, storyTemplateOf(memberOf(catalog, key), names, storyIntegerArguments[key]));
+    const member = memberOf(catalog, key);
+    if (member === undefined) continue;
+    out.set(key, storyTemplateOf(member, names, storyIntegerArguments[key]));
   }
   return out;
 }
@@ -128,7 +133,8 @@ export function renderStoryMember(
 
 /**
  * The story message's text in the catalog's language, or null for a key that is no story
- * message. Whether every argument is present is the caller's check.
+ * message (or whose story part the catalog has not fetched). Whether every argument is present
+ * is the caller's check.
  */
 export function resolveStoryMessage(
   catalog: AppLocalizations,
@@ -136,6 +142,7 @@ export function resolveStoryMessage(
   args: Readonly<Record<string, string>>,
 ): string | null {
   const names = storyMessageArgumentNames.get(key);
-  if (names === undefined) return null;
-  return renderStoryMember(memberOf(catalog, key), names, storyIntegerArguments[key] ?? [], args);
+  const member = memberOf(catalog, key);
+  if (names === undefined || member === undefined) return null;
+  return renderStoryMember(member, names, storyIntegerArguments[key] ?? [], args);
 }

@@ -7,7 +7,7 @@
 // teams by their keys ("@countries:"), an argument that is itself a story text as a nested
 // reference ("@story:"), anything else as it was shown.
 
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, storyTextsIn } from '../l10n/app_localizations';
 import { storyCatalog } from '../l10n/story_catalogs';
 import {
   resolveStoryMessage,
@@ -174,7 +174,8 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 /** An immutable reference to a story message: its key and its stable arguments. */
 export class StoryMessageReference {
-  private static readonly _matchers = new Map<string, _MessageMatcher[]>();
+  /** By language, with the number of story parts its catalog held when they were built. */
+  private static readonly _matchers = new Map<string, { parts: number; list: _MessageMatcher[] }>();
   private static _canonical: Map<string, string> | null = null;
 
   readonly key: string;
@@ -216,15 +217,19 @@ export class StoryMessageReference {
     return new StoryMessageReference(value.key, args);
   }
 
-  /** The matchers of the catalog's language, built on its first capture and kept. */
+  /**
+   * The matchers of the catalog's language, built on its first capture and kept until more of
+   * the story's parts have joined the catalog.
+   */
   static _matchersFor(catalog: AppLocalizations): readonly _MessageMatcher[] {
     const locale = catalog.localeName;
-    let list = StoryMessageReference._matchers.get(locale);
-    if (list === undefined) {
-      list = buildStoryMatchers(storyMatcherEntries(catalog));
-      StoryMessageReference._matchers.set(locale, list);
+    const parts = storyTextsIn(catalog);
+    let built = StoryMessageReference._matchers.get(locale);
+    if (built === undefined || built.parts !== parts) {
+      built = { parts, list: buildStoryMatchers(storyMatcherEntries(catalog)) };
+      StoryMessageReference._matchers.set(locale, built);
     }
-    return list;
+    return built.list;
   }
 
   /**

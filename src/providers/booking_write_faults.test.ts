@@ -16,7 +16,7 @@ import {
   type FaultStep,
   withFaultyStore,
 } from './step_write_fault_test_support';
-import { storyChapterFifteenOf } from './story_chapter_fifteen';
+import { storyChapterFifteenOf } from './story/story_chapter_fifteen';
 
 const store = withFaultyStore(new Date('2027-03-06T15:00:00'));
 

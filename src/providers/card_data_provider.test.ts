@@ -83,7 +83,16 @@ describe('construction and new game', () => {
 
   it.each([
     ['career', () => (p: CardDataProvider) => p.startNewGame(), 17, 'career', 2027],
-    ['story', () => (p: CardDataProvider) => p.startStoryGame(), 18, 'story', 2027],
+    [
+      'story',
+      () => async (p: CardDataProvider) => {
+        await p.loadStory();
+        p.startStoryGame();
+      },
+      18,
+      'story',
+      2027,
+    ],
     [
       'quick',
       () => (p: CardDataProvider) => p.startWorldCupQuickGame(),
@@ -98,12 +107,12 @@ describe('construction and new game', () => {
       'career',
       2027,
     ],
-  ])('%s: resets the career', (_n, start, age, mode, year) => {
+  ])('%s: resets the career', async (_n, start, age, mode, year) => {
     const p = holder();
     p.economy._coins = 9;
     p.season.currentWeek = 7;
     p.avatars._unlockedAvatarIds.add('avatar_20');
-    start()(p);
+    await start()(p);
     expect([
       p.gameMode,
       p.career._playerAge,
@@ -263,9 +272,11 @@ describe('save pipeline through the holder', () => {
 });
 
 describe('write and load', () => {
-  function playedCareer(p: CardDataProvider, mode: 'career' | 'story' | 'world_cup_quick') {
-    if (mode === 'story') p.startStoryGame();
-    else if (mode === 'world_cup_quick') p.startWorldCupQuickGame();
+  async function playedCareer(p: CardDataProvider, mode: 'career' | 'story' | 'world_cup_quick') {
+    if (mode === 'story') {
+      await p.loadStory();
+      p.startStoryGame();
+    } else if (mode === 'world_cup_quick') p.startWorldCupQuickGame();
     else p.startNewGame();
     p.career.setPlayerInfo({
       country: 'Türkiye',
@@ -305,7 +316,7 @@ describe('write and load', () => {
     '%s: a loaded career writes the same document, keys in the fixed order',
     async (mode) => {
       const a = holder();
-      playedCareer(a, mode);
+      await playedCareer(a, mode);
       await a.saveGame({ immediate: true });
       const written = a._saveDocument.write(a);
       const b = holder();
@@ -376,9 +387,10 @@ describe('write and load', () => {
 
   it('fuzz: mutated documents never crash, never touch other saves, load or answer false', async () => {
     const seedHolder = holder();
-    playedCareer(seedHolder, 'career');
+    await playedCareer(seedHolder, 'career');
     await seedHolder.saveGame({ immediate: true });
     const other = holder();
+    await other.loadStory();
     other.startStoryGame();
     await other.saveGame({ immediate: true });
     const base = (await database.getSaveById(seedHolder._currentSlotId!))!.jsonData;

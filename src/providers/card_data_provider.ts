@@ -4,7 +4,6 @@
 // save pipeline, loads a saved career back and lists the slots.
 
 import { AppDatabase } from '../database/app_database';
-import { ensureStoryCatalogs, storyCatalogsReady } from '../l10n/story_catalogs';
 import { type GameMode, GameModes } from '../models/game_modes';
 import { PlayerCard } from '../models/player_card';
 import type { SaveSlot } from '../models/save_slot';
@@ -14,9 +13,11 @@ import {
   defaultAppLifecycle,
 } from '../platform/app_lifecycle';
 import type { AssetBundle } from '../platform/asset_bundle';
+import { feedHoldsAuthoredStoryNews } from '../services/social/authored_story_news';
 import { StorageService } from '../services/storage_service';
 import { normalizeBundledAssetPathOrNull } from '../utils/asset_path_utils';
 import { ChangeNotifier } from '../utils/change_notifier';
+import type { JsonMap } from '../utils/json_read';
 import { defaultRandom, type Random } from '../utils/random';
 import { StateSnapshot } from '../utils/state_snapshot';
 import { CardDataAvatars } from './card_data_provider_avatars';
@@ -41,16 +42,14 @@ import { CardDataRepairs } from './card_data_provider_repairs';
 import { SaveDocumentLayout, type StagedLoad } from './card_data_provider_save_document';
 import { CardDataSeason } from './card_data_provider_season';
 import { CardDataSeasonEnd } from './card_data_provider_season_end';
-import { CardDataSocial, feedNeedsStoryCatalogs } from './card_data_provider_social';
+import { CardDataSocial } from './card_data_provider_social';
 import { CardDataStory } from './card_data_provider_story';
 import { CardDataStoryBonds } from './card_data_provider_story_bonds';
 import { StoryInterstitialProgress } from './card_data_provider_story_interstitials';
 import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
-import { StoryChaptersOneToThree } from './story_chapters_one_to_three';
-import { storyEuropeanDrawsOf } from './story_european_draws';
-import { StoryTitleSeasons } from './story_title_seasons';
+import type { StorySide } from './story/story_extension';
 
 /** Saves that count against the slot limit; test saves never do. */
 export const maxSaveSlots = 15;
@@ -71,7 +70,14 @@ export interface CardDataProviderOptions {
   extensions?:
     | Partial<CareerExtensions>
     | ((holder: CardDataProvider) => Partial<CareerExtensions>);
+  /** Fetches the story's side (the story's own module unless a test gives another). */
+  loadStoryModule?: () => Promise<StoryModule>;
 }
+
+/** The story's lazily loaded module, as the holder uses it. */
+export type StoryModule = Pick<typeof import('./story/story_extension'), 'storySideOf'>;
+
+const fetchStoryModule = (): Promise<StoryModule> => import('./story/story_extension');
 
 export class CardDataProvider extends ChangeNotifier implements AppLifecycleObserver {
   // ---- Collaborators and save machinery
@@ -82,8 +88,12 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly _clock: () => number;
   readonly _random: Random;
   readonly _assets: AssetBundle | null;
-  /** Registered when the holder is built; concerns, services and widgets call their operations. */
-  readonly extensions: CareerExtensions;
+  /** The implementations it was built with; the story's join them when the story arrives. */
+  private readonly _givenExtensions: Partial<CareerExtensions>;
+  private _extensions: CareerExtensions;
+  private readonly _loadStoryModule: () => Promise<StoryModule>;
+  private _storySide: StorySide | null = null;
+  private _storyLoading: Promise<void> | null = null;
   gameMode: GameMode = 'career';
   _currentSlotId: string | null = null;
   /** Saving has failed repeatedly; the career hub shows `saveFailingMessage`. */
@@ -114,17 +124,13 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   readonly story: CardDataStory;
   readonly storyInterstitials: StoryInterstitialProgress;
   readonly storyBonds: CardDataStoryBonds;
-  /** Chapters one to three; the app's extensions register it as a story chapter module. */
-  readonly storyOpening: StoryChaptersOneToThree;
-  /** The scripted title seasons of chapters five, seven, ten and eleven. */
-  readonly storyTitleSeasons: StoryTitleSeasons;
   readonly match: CardDataMatch;
   readonly lifeEvents: CardDataLifeEvents;
   readonly repairs: CardDataRepairs;
   /** In the order a new game resets them. */
   readonly _concerns: readonly CareerConcern[];
   /** Every concern's keys of the save document, in the document's order. */
-  readonly _saveDocument: SaveDocumentLayout;
+  private _saveLayout: SaveDocumentLayout;
   /** Parts made on first use that keep career state of their own (the story's chapters). */
   private readonly _parts: object[] = [];
   /** How many times the listeners were told: a failed step tells them only if it told them. */
@@ -163,12 +169,6 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.story = new CardDataStory(this);
     this.storyInterstitials = new StoryInterstitialProgress(this);
     this.storyBonds = new CardDataStoryBonds(this);
-    this.storyOpening = new StoryChaptersOneToThree(this);
-    // The title races' rivals are the ones the story's European draw pinned into the season.
-    this.storyTitleSeasons = new StoryTitleSeasons(this, {
-      storyFiveTitleRivals: () => storyEuropeanDrawsOf(this).storyFiveTitleRivals(),
-      storySevenTitleRivals: () => storyEuropeanDrawsOf(this).storySevenTitleRivals(),
-    });
     this.match = new CardDataMatch(this);
     this.lifeEvents = new CardDataLifeEvents(this);
     this.repairs = new CardDataRepairs(this);
@@ -176,7 +176,9 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this.repairs.register('nationalTournamentMigration', nationalPasses.migration);
     this.repairs.register('projectIndependentNationalTournament', nationalPasses.projection);
     const given = options.extensions;
-    this.extensions = careerExtensionsWith(typeof given === 'function' ? given(this) : given);
+    this._givenExtensions = (typeof given === 'function' ? given(this) : given) ?? {};
+    this._extensions = careerExtensionsWith(this._givenExtensions);
+    this._loadStoryModule = options.loadStoryModule ?? fetchStoryModule;
     this.story.registerLoadRepairs(this.repairs);
     this._concerns = [
       this.season,
@@ -202,7 +204,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.storyInterstitials,
       this.storyBonds,
     ];
-    this._saveDocument = new SaveDocumentLayout(this._concerns);
+    this._saveLayout = new SaveDocumentLayout(this._concerns);
     this._savePipeline = new SavePipeline({
       write: () => this._saveGameNow(),
       notify: () => this.notifyListeners(),
@@ -218,6 +220,15 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   }
 
   // ---- Small getters and the save forms of the holder's state
+
+  /** Registered when the holder is built; concerns, services and widgets call their operations. */
+  get extensions(): CareerExtensions {
+    return this._extensions;
+  }
+
+  get _saveDocument(): SaveDocumentLayout {
+    return this._saveLayout;
+  }
 
   get isStoryMode(): boolean {
     return this.gameMode === 'story';
@@ -256,16 +267,58 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     queueMicrotask(() => void this.national.syncNationalRatingEligibilitySnapshot(false));
   }
 
+  /** A new story game; the story has arrived (`loadStory`). */
   startStoryGame(): void {
+    const story = this.storySide;
     this.startNewGame({ initialGameMode: 'story' });
-    // The story's news is matched through these catalogs; they are ready long before its first.
-    void ensureStoryCatalogs();
+    story.started();
   }
 
   startWorldCupQuickGame(): void {
     this.startNewGame({ initialGameMode: 'world_cup_quick' });
     for (const concern of this._concerns) concern.resetForQuickWorldCup?.();
     this.notifyListeners();
+  }
+
+  // ---- The story
+
+  /** The story's side of the holder; it arrives with `loadStory`, before any story career. */
+  get storySide(): StorySide {
+    if (this._storySide === null) {
+      throw new Error('The story has not arrived: await loadStory() before a story career');
+    }
+    return this._storySide;
+  }
+
+  /**
+   * Fetches the story's side once and registers it: its chapters join the engines, the save
+   * document and the load's repairs. A failed fetch changes nothing and may be tried again.
+   */
+  loadStory(): Promise<void> {
+    if (this._storySide !== null) return Promise.resolve();
+    this._storyLoading ??= this._loadStoryModule().then(
+      (module) => this._installStory(module),
+      (e: unknown) => {
+        this._storyLoading = null;
+        throw e;
+      },
+    );
+    return this._storyLoading;
+  }
+
+  /** Registers a fetched story module (`loadStory`; Node tools that hold it may call it at once). */
+  _installStory(module: StoryModule): void {
+    if (this._storySide !== null) return;
+    const side = module.storySideOf(this);
+    this._storySide = side;
+    // Implementations the holder was given win (a test's stand-in chapters).
+    this._extensions = careerExtensionsWith({
+      story: side.chapters,
+      storyNews: side.news,
+      ...this._givenExtensions,
+    });
+    this.story.registerLoadRepairs(this.repairs);
+    this._saveLayout = new SaveDocumentLayout(this._concerns);
   }
 
   // ---- Save pipeline
@@ -354,8 +407,6 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     return StateSnapshot.take(
       [
         ...this._concerns,
-        this.storyOpening,
-        this.storyTitleSeasons,
         this.match,
         this.lifeEvents,
         this.repairs,
@@ -479,17 +530,14 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   private async _loadHeld(slotId: string): Promise<boolean> {
     let staged: StagedLoad | null = null;
     let refusal: unknown = null;
-    let needsStoryCatalogs = false;
+    let needed: (() => Promise<void>) | null = null;
     const data = await this._storage.loadFullGame(slotId, {
       accept: (playerData) => {
-        // Reading migrates authored story news through catalogs that load asynchronously, and
-        // a story career publishes news through them: the first such career of a run is
-        // refused (nothing written), the catalogs are loaded and it is read again.
-        const needsCatalogs = playerData.gameMode === 'story' || feedNeedsStoryCatalogs(playerData);
-        if (!storyCatalogsReady() && needsCatalogs) {
-          needsStoryCatalogs = true;
-          return false;
-        }
+        // A story career, and a feed with authored story news, are read through the story,
+        // which arrives with the first of them (and its catalogs with it): such a career is
+        // refused first (nothing written), what it needs is fetched and it is read again.
+        needed = this._storyNeededToRead(playerData);
+        if (needed !== null) return false;
         try {
           staged = this._saveDocument.read(playerData);
           return true;
@@ -499,8 +547,8 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         }
       },
     });
-    if (needsStoryCatalogs) {
-      await ensureStoryCatalogs();
+    if (needed !== null) {
+      await (needed as () => Promise<void>)();
       return this._loadHeld(slotId);
     }
     if (data === null || staged === null) {
@@ -512,5 +560,13 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     this._loadStartedStoreSeason = false;
     await (staged as StagedLoad).applyTo(this);
     return await this.repairs.runAfterLoad();
+  }
+
+  /** Fetches what must arrive before the stored career can be read; null when it can be now. */
+  private _storyNeededToRead(playerData: JsonMap): (() => Promise<void>) | null {
+    const side = this._storySide;
+    if (side !== null) return side.beforeReading(playerData);
+    const needsStory = playerData.gameMode === 'story' || feedHoldsAuthoredStoryNews(playerData);
+    return needsStory ? () => this.loadStory() : null;
   }
 }

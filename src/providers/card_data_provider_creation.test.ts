@@ -162,6 +162,7 @@ describe('story player', () => {
 
   it('becomes the fixed striker, moves to the club choice and is saved at once', async () => {
     const p = holder();
+    await p.loadStory();
     p.startStoryGame();
     p.career.setPlayerInfo({
       country: 'Türkiye',

@@ -8,9 +8,9 @@ import {
   sponsorTiers,
   sponsorTierWeeklyIncome,
 } from '../services/economy/sponsor_tiers';
+import { isAuthoredStoryNews } from '../services/social/authored_story_news';
 import { uniqueMicros } from '../services/social/feed_ids';
 import { PostReactionService } from '../services/social/post_reactions';
-import { isAuthoredStoryNews, migrateStoryNews } from '../services/social/story_news';
 import type { SocialFeedService, SponsorOfferSeed } from '../services/social_feed_service';
 import { asText, isJsonMap, type JsonMap, JsonReadError } from '../utils/json_read';
 import { roundHalfAwayFromZero } from '../utils/rounding';
@@ -22,6 +22,7 @@ import {
   row,
   type SaveKeyRow,
 } from './card_data_provider_save_document';
+import type { StoryNews } from './career_extensions';
 import { languageCodePreferenceKey } from './language_provider';
 
 // ---- Its keys of the save document and its load work
@@ -33,13 +34,13 @@ const oldGeneratedFeedTexts = [
   'EXCLUSIVE',
 ];
 
-function socialFeed(v: unknown): JsonMap[] {
+function socialFeed(v: unknown, story: StoryNews): JsonMap[] {
   if (!Array.isArray(v)) return [];
-  // Authored news of older saves gets its message reference here; the load has made sure the
-  // story catalogs are ready (see `feedNeedsStoryCatalogs`).
+  // Authored news of older saves gets its message reference here; the load has fetched the
+  // story first for a feed that holds any.
   return v
     .filter(isJsonMap)
-    .map((m) => migrateStoryNews(structuredClone(m)))
+    .map((m) => story.migrateStoryNews(structuredClone(m)))
     .filter((item) => {
       if (isAuthoredStoryNews(item)) return true;
       const content = asText(item.content, '');
@@ -47,16 +48,15 @@ function socialFeed(v: unknown): JsonMap[] {
     });
 }
 
-/** Whether a stored career's feed holds authored story news, which its reading migrates. */
-export function feedNeedsStoryCatalogs(playerData: JsonMap): boolean {
-  const feed = playerData.socialFeed;
-  return Array.isArray(feed) && feed.some((item) => isJsonMap(item) && isAuthoredStoryNews(item));
-}
-
 const social = (p: CardDataProvider) => p.social;
 
+/** The feed's key: authored news of older saves is migrated through the holder's story. */
+const socialFeedRow = (p: CardDataProvider) =>
+  plain(social, 71, 'socialFeed', '_socialFeed', 28, (raw) =>
+    socialFeed(raw, p.extensions.storyNews),
+  );
+
 const socialSaveRows: readonly SaveKeyRow[] = [
-  plain(social, 71, 'socialFeed', '_socialFeed', 28, (raw) => socialFeed(raw)),
   row<SocialProfile>({
     key: 'socialProfile',
     order: 72,
@@ -214,7 +214,7 @@ function actionCooldowns(raw: unknown): Record<string, number> {
 }
 
 export class CardDataSocial {
-  readonly saveRows = socialSaveRows;
+  readonly saveRows: readonly SaveKeyRow[];
   _relationships = new RelationshipData();
   _actionCooldowns: Record<string, number> = {};
   _socialProfile = new SocialProfile();
@@ -222,7 +222,9 @@ export class CardDataSocial {
   _pendingSocialReactions: JsonMap[] = [];
   _autoShowSocialMedia = true;
 
-  constructor(private readonly p: CardDataProvider) {}
+  constructor(private readonly p: CardDataProvider) {
+    this.saveRows = [socialFeedRow(p), ...socialSaveRows];
+  }
 
   resetForNewGame(): void {
     this._relationships = new RelationshipData();

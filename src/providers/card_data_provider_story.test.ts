@@ -4,14 +4,15 @@ import { MatchEvent } from '../models/match_event';
 import type { CardDataProvider } from './card_data_provider';
 import { normalizeStoryPhase, storyPhases } from './card_data_provider_story';
 import { careerExtensions } from './career_extension_set';
-import { storyChapterFourOf } from './story_chapter_four';
+import { neutralStoryChapters } from './career_extensions';
+import { storyChapterFourOf } from './story/story_chapter_four';
 import {
   reloaded,
   type StoryCareer,
   storeDocument,
   storyCareer,
   withStoryDatabase,
-} from './story_test_support';
+} from './story/story_test_support';
 
 withStoryDatabase();
 
@@ -55,7 +56,7 @@ describe('story phases', () => {
 
 /** Loads what the career's slot holds now, without saving first. */
 async function reloadedAsStored(p: CardDataProvider): Promise<CardDataProvider> {
-  const { storyHolder } = await import('./story_test_support');
+  const { storyHolder } = await import('./story/story_test_support');
   const again = storyHolder();
   expect(await again.loadGame(p.currentSlotId!)).toBe(true);
   return again;
@@ -440,7 +441,9 @@ describe('shared story state', () => {
   });
 
   it('is saved and loaded back key by key, and a new game starts it afresh', async () => {
-    const { p } = storyCareer();
+    // The shared fields alone: no chapter brings entries of its own.
+    const shared = { story: { ...neutralStoryChapters, chapterMapEntries: [], saveRows: [] } };
+    const { p } = storyCareer(shared);
     const s = p.story;
     s._storyPhase = 'chapter_nine_career';
     s._storyParentClubName = 'Galata';
@@ -488,7 +491,7 @@ describe('shared story state', () => {
       'celebrationShown',
     ]);
 
-    const again = (await reloaded(p))!;
+    const again = (await reloaded(p, shared))!;
     const fields = (q: CardDataProvider) => {
       const { p: _, ...rest } = q.story as unknown as Record<string, unknown>;
       return { ...rest, bonds: q.storyBonds._storyBondState };
@@ -499,7 +502,7 @@ describe('shared story state', () => {
     expect(storyKeys(again)).toEqual(storyKeys(p));
 
     again.startStoryGame();
-    const fresh = storyCareer();
+    const fresh = storyCareer(shared);
     expect(fields(again)).toEqual(fields(fresh.p));
     expect([again.story._storySevenAlyaAffinity, again.story._storyParentClubName]).toEqual([
       65,

@@ -12,7 +12,6 @@ import type { CardDataProvider } from './card_data_provider';
 import type { CardDataRepairs } from './card_data_provider_repairs';
 import { copyMap, row, type SaveKeyRow } from './card_data_provider_save_document';
 import type { StoryChapter } from './career_extensions';
-import { storyChapterFourOf } from './story_chapter_four';
 import {
   clampedNumberIn,
   intKeyedTextMapIn,
@@ -25,7 +24,6 @@ import {
   textMapIn,
   textsIn,
 } from './story_chapter_maps';
-import { addAuthoredStoryNews } from './story_news_builder';
 import {
   holds,
   inStoryMode,
@@ -591,23 +589,23 @@ export class CardDataStory {
   // awaited `ensureStoryCatalogs()` (the item's text is matched through Turkish names).
 
   addStoryFiveNews(beat: string, content: string, l10n: AppLocalizations): void {
-    addAuthoredStoryNews(this.p, `story5_${beat}`, content, l10n);
+    this.p.storySide.addAuthoredStoryNews(`story5_${beat}`, content, l10n);
   }
 
   addStorySixNews(beat: string, content: string, l10n: AppLocalizations): void {
-    addAuthoredStoryNews(this.p, `story6_${beat}`, content, l10n);
+    this.p.storySide.addAuthoredStoryNews(`story6_${beat}`, content, l10n);
   }
 
   addStorySevenNews(beat: string, content: string, l10n: AppLocalizations): void {
-    addAuthoredStoryNews(this.p, `story7_${beat}`, content, l10n);
+    this.p.storySide.addAuthoredStoryNews(`story7_${beat}`, content, l10n);
   }
 
   addStoryEightNews(beat: string, content: string, l10n: AppLocalizations): void {
-    addAuthoredStoryNews(this.p, `story8_${beat}`, content, l10n);
+    this.p.storySide.addAuthoredStoryNews(`story8_${beat}`, content, l10n);
   }
 
   addStoryNineNews(beat: string, content: string, l10n: AppLocalizations): void {
-    addAuthoredStoryNews(this.p, `story9_${beat}`, content, l10n);
+    this.p.storySide.addAuthoredStoryNews(`story9_${beat}`, content, l10n);
   }
 
   // ---- Celebrations shown: each once, and only where its chapter shows it
@@ -627,7 +625,7 @@ export class CardDataStory {
         this.p.isStoryMode &&
         this._storyPhase === 'chapter_four_complete' &&
         // The chapter's own record: its award is not there for a save without the award year.
-        storyChapterFourOf(this.p)._storyLoanWasChampion,
+        this.p.storySide.storyLoanWasChampion(),
     );
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoryBond } from '../models/story_cast';
 import type { CardDataProvider } from './card_data_provider';
-import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import { reloaded, storyCareer, withStoryDatabase } from './story/story_test_support';
 
 withStoryDatabase();
 

@@ -37,7 +37,7 @@ const league = (opponent: string, home: boolean, played = false) =>
 /** A story career in chapter five's season at Galata, with a calendar of `weeks` weeks. */
 function storyCareer(weeks = 4, phase = 'chapter_five_career'): CardDataProvider {
   const p = holder();
-  p.startStoryGame();
+  p.startNewGame({ initialGameMode: 'story' });
   p.story._storyPhase = phase;
   p.season._currentSeasonYear = 2028;
   p.contracts._currentTeamName = 'Galata';

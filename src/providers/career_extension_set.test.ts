@@ -75,11 +75,3 @@ describe('the career’s other cup ties', () => {
     }
   });
 });
-
-describe('the app’s story chapters', () => {
-  it('answer the phases of chapters one to three with their module and save its keys', () => {
-    const p = careerHolder();
-    expect(p.extensions.story.chapterFor('chapter_three_career')).toBe(p.storyOpening.chapter);
-    expect(p._saveDocument.write(p)).toMatchObject({ storyTrainingStep: 0, storyDebutScore: '' });
-  });
-});

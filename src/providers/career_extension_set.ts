@@ -1,28 +1,12 @@
 // The competitions a career's holder is built with, in the app and in the Node careers of the
-// benchmarks and browser tests alike; the rest keep their neutral defaults.
+// benchmarks and browser tests alike; the rest keep their neutral defaults. The story is not
+// among them: it arrives with the first story career (the holder's `loadStory`).
 import type { CardDataProvider } from './card_data_provider';
 import {
   type CareerExtensions,
   neutralMatchSimulation,
   neutralNationalCompetitions,
-  type StoryChapters,
-  storyChaptersFrom,
 } from './career_extensions';
-import { storyChapterEightOf } from './story_chapter_eight';
-import { storyChapterElevenOf } from './story_chapter_eleven';
-import { storyChapterFifteenOf } from './story_chapter_fifteen';
-import { storyChapterFiveOf } from './story_chapter_five';
-import { storyChapterFourOf } from './story_chapter_four';
-import { storyChapterFourteenOf } from './story_chapter_fourteen';
-import { storyChapterSevenOf } from './story_chapter_seven';
-import { storyChapterSixteenOf } from './story_chapter_sixteen';
-import { storyChapterTenOf } from './story_chapter_ten';
-import { storyChapterThirteenOf } from './story_chapter_thirteen';
-import { storyChapterTwelveOf } from './story_chapter_twelve';
-import { storyEuropeanDrawsOf } from './story_european_draws';
-import { storyLaterChaptersOf } from './story_later_chapters';
-import { storyLoadRepairsOf } from './story_load_repairs';
-import { storyChapterNineOf, storyChapterSixOf } from './story_national_chapters';
 
 export function careerExtensions(holder: CardDataProvider): Partial<CareerExtensions> {
   return {
@@ -43,7 +27,6 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
       simulateNationalTeamMatch: (home, away) =>
         holder.national._simulateNationalTeamAIVsAI(home, away),
     },
-    story: storyChapters(holder),
     growth: { canUpgradeAnyStat: () => holder.economy.canUpgradeAnyStat },
     social: {
       processMatchRelationships: (assists, goals, result, rating) =>
@@ -57,28 +40,4 @@ export function careerExtensions(holder: CardDataProvider): Partial<CareerExtens
         holder.social.addLifestylePurchaseSocialFeed(isBoot, isGlove, title, l10n),
     },
   };
-}
-
-/** The story's chapters as the app registers them; every chapter module is listed here once. */
-export function storyChapters(holder: CardDataProvider): StoryChapters {
-  return storyChaptersFrom([
-    holder.storyOpening,
-    storyChapterFourOf(holder).module,
-    storyChapterFiveOf(holder).module,
-    storyChapterSixOf(holder).module,
-    storyChapterSevenOf(holder).module,
-    storyChapterEightOf(holder).module,
-    storyChapterNineOf(holder).module,
-    storyChapterTenOf(holder).module,
-    storyChapterElevenOf(holder).module,
-    storyChapterTwelveOf(holder).module,
-    storyChapterThirteenOf(holder).module,
-    storyChapterFourteenOf(holder).module,
-    storyChapterFifteenOf(holder).module,
-    storyChapterSixteenOf(holder).module,
-    holder.storyTitleSeasons.module,
-    storyLaterChaptersOf(holder).module,
-    storyEuropeanDrawsOf(holder).module,
-    storyLoadRepairsOf(holder).module,
-  ]);
 }

@@ -20,6 +20,7 @@ import type { SaveKeyRow } from './card_data_provider_save_document';
 import type { NationalMatchDescription } from './card_data_provider_season';
 import type { StoryLoanAward } from './card_data_provider_season_end';
 import type { StoryChapterMapEntry } from './story_chapter_maps';
+import { storyMapEntriesAtRest, storyRowsAtRest } from './story_keys_at_rest';
 
 type Fixture = MatchEvent;
 
@@ -480,9 +481,9 @@ export interface StoryChapterRepair {
 export interface StoryChapters {
   /** The chapter that owns the phase (the neutral chapter). */
   chapterFor(phase: string): StoryChapter;
-  /** The chapters' fields in the saved maps of chapters four to nine (none). */
+  /** The chapters' fields in the saved maps of chapters four to nine (their values at rest). */
   readonly chapterMapEntries: readonly StoryChapterMapEntry[];
-  /** The chapters' own keys at the top of the save document (none). */
+  /** The chapters' own keys at the top of the save document (their values at rest). */
   readonly saveRows: readonly SaveKeyRow[];
   /** A new game: the chapters' own fields back to their defaults (nothing). */
   resetForNewGame(): void;
@@ -492,8 +493,8 @@ export interface StoryChapters {
 
 export const neutralStoryChapters: StoryChapters = Object.freeze<StoryChapters>({
   chapterFor: () => neutralStoryChapter,
-  chapterMapEntries: Object.freeze([]),
-  saveRows: Object.freeze([]),
+  chapterMapEntries: storyMapEntriesAtRest,
+  saveRows: storyRowsAtRest,
   resetForNewGame: () => {},
   repairs: Object.freeze([]),
 });
@@ -537,6 +538,23 @@ export function storyChaptersFrom(modules: readonly StoryChapterModule[]): Story
     repairs: Object.freeze(repairs),
   });
 }
+
+/**
+ * The story's news in the career's feed: its authored items carry message references that the
+ * story reads and renders. A career without the story has none (the holder fetches the story
+ * before it reads a feed that holds any), so the neutral answers give each item back.
+ */
+export interface StoryNews {
+  /** An authored item of an older save in its current form (the item). */
+  migrateStoryNews(item: JsonMap): JsonMap;
+  /** The item as shown in the language (the item). */
+  localizeStoryNews(item: JsonMap, l10n: AppLocalizations): JsonMap;
+}
+
+export const neutralStoryNews: StoryNews = Object.freeze<StoryNews>({
+  migrateStoryNews: (item) => item,
+  localizeStoryNews: (item) => item,
+});
 
 // ---- Relationships and social media
 
@@ -610,6 +628,7 @@ export interface CareerExtensions {
   readonly national: NationalCompetitions;
   readonly worldCupQuick: WorldCupQuickMode;
   readonly story: StoryChapters;
+  readonly storyNews: StoryNews;
   readonly social: SocialReactions;
   readonly simulation: MatchSimulation;
   readonly growth: PlayerGrowth;
@@ -622,6 +641,7 @@ export function careerExtensionsWith(given: Partial<CareerExtensions> = {}): Car
     national: given.national ?? neutralNationalCompetitions,
     worldCupQuick: given.worldCupQuick ?? neutralWorldCupQuickMode,
     story: given.story ?? neutralStoryChapters,
+    storyNews: given.storyNews ?? neutralStoryNews,
     social: given.social ?? neutralSocialReactions,
     simulation: given.simulation ?? neutralMatchSimulation,
     growth: given.growth ?? neutralPlayerGrowth,

@@ -26,7 +26,6 @@ import { DataSeeder } from '../services/data_seeder';
 import { StorageService } from '../services/storage_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
-import { storyChapters } from './career_extension_set';
 
 const testdata = join(dirname(fileURLToPath(import.meta.url)), 'testdata');
 const updating = process.env.UPDATE_GOLDEN === '1';
@@ -52,8 +51,7 @@ function newHolder(): CardDataProvider {
     lifecycle: new ManualAppLifecycle(),
     clock: () => startTime.getTime(),
     random: new SeededRandom(7),
-    // The story's early chapters keep their keys in every career's document.
-    extensions: (h) => ({ story: storyChapters(h) }),
+    // No story: a career's holder never fetches it, and its document keeps the story's keys.
   });
 }
 

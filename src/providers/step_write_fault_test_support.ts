@@ -13,7 +13,7 @@ import type { Random } from '../utils/random';
 import { SeededRandom } from '../utils/seeded_random';
 import { CardDataProvider } from './card_data_provider';
 import { careerExtensions } from './career_extension_set';
-import { withStoryDatabase } from './story_test_support';
+import { withStoryDatabase } from './story/story_test_support';
 
 /**
  * Each test of the file on a store of its own (the story careers' database too), the clock

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { truncatedNumber } from '../utils/json_read';
 import { neutralStoryChapters, type StoryChapters } from './career_extensions';
-import { mapEntry, numbersIn, type StoryChapterMapEntry, textMapIn } from './story_chapter_maps';
 import {
   reloaded,
   storeDocument,
   storyCareer,
   storyHolder,
   withStoryDatabase,
-} from './story_test_support';
+} from './story/story_test_support';
+import { mapEntry, numbersIn, type StoryChapterMapEntry, textMapIn } from './story_chapter_maps';
 
 withStoryDatabase();
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StoryPlayerConfig } from '../models/player_card';
+import { storyCareer, withStoryDatabase } from './story/story_test_support';
 import {
   holds,
   inStoryMode,
@@ -8,7 +9,6 @@ import {
   StoryArgumentError,
   StoryStateError,
 } from './story_step';
-import { storyCareer, withStoryDatabase } from './story_test_support';
 
 withStoryDatabase();
 

@@ -315,6 +315,7 @@ describe('the portrait screen', () => {
   });
 
   it('in a story completes the player, and after a failure can try again', async () => {
+    await holder.loadStory();
     holder.startStoryGame();
     setAppRoutes({
       ...noAppRoutes,

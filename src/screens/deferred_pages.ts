@@ -8,6 +8,7 @@ import {
   type RouteOptions,
   slideFromRightTransition,
 } from '../app_root_navigator';
+import { withStoryPageTexts } from '../l10n/story_texts';
 import {
   type AppRoutes,
   noPageParts,
@@ -51,7 +52,9 @@ export const careerPart = new LazyModule(() => import('./career_pages'));
 export const chestPart = new LazyModule(() => import('./chest_pages'));
 
 /** The story's phase router and chapter archive. */
-export const storyPart = new LazyModule(() => import('./story/story_pages'));
+export const storyPart = new LazyModule(() =>
+  withStoryPageTexts('menu', import('./story/story_pages')),
+);
 
 /** The trophy celebration with its particle painter; it can open over any page. */
 export const celebrationPart = new LazyModule(() => import('../widgets/cup_victory_celebration'));

@@ -62,6 +62,9 @@ function launchServices(slots: SaveSlot[] = []) {
   const order: string[] = [];
   const holder = {
     getAllSlots: vi.fn(async () => slots),
+    loadStory: vi.fn(async () => {
+      order.push('loadStory');
+    }),
     startNewGame: vi.fn(() => order.push('startNewGame')),
     startStoryGame: vi.fn(() => order.push('startStoryGame')),
     startWorldCupQuickGame: vi.fn(() => order.push('startWorldCupQuickGame')),
@@ -94,7 +97,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('launching a game mode', () => {
   it.each([
     { mode: homeGameModes.career, order: ['reset', 'nationalTeams', 'startNewGame'] },
-    { mode: homeGameModes.story, order: ['reset', 'nationalTeams', 'startStoryGame'] },
+    { mode: homeGameModes.story, order: ['loadStory', 'reset', 'nationalTeams', 'startStoryGame'] },
     { mode: homeGameModes.worldCupQuick, order: ['nationalTeams', 'startWorldCupQuickGame'] },
   ])(
     '$mode.label: resets the world only where it must, then opens $mode.destination',
@@ -155,6 +158,22 @@ describe('launching a game mode', () => {
       ['busy', false],
     ]);
     expect(vi.mocked(console.debug).mock.calls[0]?.[0]).toMatch(/^Career start error: /);
+  });
+
+  it('resets nothing and says the game could not be downloaded when the story does not arrive', async () => {
+    const { services, database, holder } = launchServices();
+    holder.loadStory.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { ui, calls } = recordingUi();
+    await launchMode(homeGameModes.story, services, ui);
+    expect(database.resetAndSeedDatabase).not.toHaveBeenCalled();
+    expect(holder.startStoryGame).not.toHaveBeenCalled();
+    expect(calls).toEqual([
+      ['busy', true],
+      ['loading'],
+      ['closeLoading'],
+      ['error', en.pageLoadFailedMessage, homeErrorRed],
+      ['busy', false],
+    ]);
   });
 
   it('says so and starts nothing when the saves cannot be counted', async () => {
@@ -258,6 +277,7 @@ describe('resuming a save', () => {
       const holder = () =>
         new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() });
       const saved = holder();
+      await saved.loadStory();
       saved.startStoryGame();
       saved.contracts._currentTeamName = 'Galata';
       saved.story._storyPhase = phase;

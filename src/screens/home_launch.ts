@@ -46,7 +46,7 @@ export interface HomeUi {
 
 export type LaunchHolder = Pick<
   CardDataProvider,
-  'getAllSlots' | 'startNewGame' | 'startStoryGame' | 'startWorldCupQuickGame'
+  'getAllSlots' | 'loadStory' | 'startNewGame' | 'startStoryGame' | 'startWorldCupQuickGame'
 >;
 
 export interface LaunchServices {
@@ -62,6 +62,8 @@ export interface HomeGameMode {
   label: string;
   resetWorld: boolean;
   destination: HomeDestination;
+  /** Fetches what the mode's game needs before anything is reset (a story, the story's code). */
+  prepare?(holder: LaunchHolder): Promise<void>;
   start(holder: LaunchHolder): void;
 }
 
@@ -76,6 +78,7 @@ export const homeGameModes = {
     label: 'Story mode',
     resetWorld: true,
     destination: 'createPlayer',
+    prepare: (holder) => holder.loadStory(),
     start: (holder) => holder.startStoryGame(),
   },
   worldCupQuick: {
@@ -100,6 +103,13 @@ function errorText(error: unknown): string {
 class WorldResetFailed extends Error {
   constructor(override readonly cause: unknown) {
     super(`world reset failed: ${cause}`);
+  }
+}
+
+/** The mode's code did not arrive: nothing was reset or started. */
+class ModeFetchFailed extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`mode fetch failed: ${cause}`);
   }
 }
 
@@ -130,6 +140,9 @@ export async function launchMode(
     }
     ui.showLoading();
     try {
+      await mode.prepare?.(holder).catch((e: unknown) => {
+        throw new ModeFetchFailed(e);
+      });
       if (mode.resetWorld) {
         const countries = JSON.parse(await assets.loadString(leaguesAsset));
         if (!Array.isArray(countries)) throw new TypeError(`${leaguesAsset} is not a list`);
@@ -148,7 +161,9 @@ export async function launchMode(
       ui.showError(
         error instanceof WorldResetFailed
           ? l10n.homeWorldResetFailed
-          : l10n.homeErrorWithDetails(errorText(error)),
+          : error instanceof ModeFetchFailed
+            ? l10n.pageLoadFailedMessage
+            : l10n.homeErrorWithDetails(errorText(error)),
       );
     }
   } finally {

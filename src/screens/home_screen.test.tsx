@@ -16,6 +16,7 @@ function services(over: Partial<HomeScreenServices> = {}): HomeScreenServices {
     holder: {
       getAllSlots: async () => [],
       getLastPlayedSaveSlot: async () => null,
+      loadStory: async () => {},
       startNewGame: vi.fn(),
       startStoryGame: vi.fn(),
       startWorldCupQuickGame: vi.fn(),

@@ -105,6 +105,8 @@ describe('the social media screen', () => {
       storySeasonYear: 2027,
       storyWeek: 4,
     };
+    // A feed with the story's news is a story's: the story has arrived with it.
+    await p.loadStory();
     p.social.addSocialFeedItems([written]);
     await mount();
     const card = cards()[0]!;

@@ -8,7 +8,6 @@ import { useL10n } from '../l10n/l10n_context';
 import { SocialProfile } from '../models/social_profile';
 import type { CardDataProvider } from '../providers/card_data_provider';
 import { SocialTheme } from '../services/social/social_theme';
-import { localizeStoryNews } from '../services/social/story_news';
 import { SoundManager } from '../services/sound_manager';
 import type { JsonMap } from '../utils/json_read';
 import { toShownUpperCase } from '../utils/shown_case';
@@ -199,7 +198,10 @@ export function SocialMediaScreen({ postMatch, onClose }: SocialMediaScreenProps
     showBanner({ content: bannerText(l10n, b), backgroundColor: b.color, durationMs: 2000 });
   };
 
-  const feed = shownSocialFeed(social.socialFeed.map((item) => localizeStoryNews(item, l10n)));
+  const story = p.extensions.storyNews;
+  const feed = shownSocialFeed(
+    social.socialFeed.map((item) => story.localizeStoryNews(item, l10n)),
+  );
   const shown = filterSocialFeed(feed, tab, tag);
   const tags = social.socialTrendingTags(l10n);
   const left = social.socialInteractionsLeft;

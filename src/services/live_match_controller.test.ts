@@ -16,7 +16,10 @@ import {
   neutralStoryChapter,
   neutralStoryChapters,
 } from '../providers/career_extensions';
-import { storyFinalMatchMembers, storyFinalMatchScenario } from '../providers/story_final_match';
+import {
+  storyFinalMatchMembers,
+  storyFinalMatchScenario,
+} from '../providers/story/story_final_match';
 import type { Random } from '../utils/random';
 import type {
   LiveMatchTexts,

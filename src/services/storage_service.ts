@@ -12,7 +12,7 @@ import {
   teamsTable,
 } from '../database/tables';
 import { insertRows } from '../database/writes';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizationsAsLoaded } from '../l10n/app_localizations';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { GameModes } from '../models/game_modes';
 import { GameSnapshot } from '../models/game_snapshot';
@@ -496,7 +496,8 @@ class FreeAgentLabels {
   private localized(): Promise<string | null> {
     this.found ??= (async () => {
       try {
-        return (await lookupAppLocalizations(this.locale())).saveSlotFreeAgent;
+        // Only the start's label is read: the device's language is not the one shown.
+        return (await lookupAppLocalizationsAsLoaded(this.locale())).saveSlotFreeAgent;
       } catch {
         return null;
       }

@@ -5,7 +5,7 @@
 
 import { GameModes } from '../../models/game_modes';
 import type { CardDataProvider } from '../../providers/card_data_provider';
-import { storyChapterSevenOf } from '../../providers/story_chapter_seven';
+import { storyChapterSevenOf } from '../../providers/story/story_chapter_seven';
 import type { StoryReplays } from '../../widgets/app_routes';
 
 /** The phases of chapters seven to sixteen, by chapter. */

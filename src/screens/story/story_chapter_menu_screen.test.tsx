@@ -21,7 +21,7 @@ let database: AppDatabase;
 let holder: CardDataProvider;
 let clicks: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
+beforeEach(async () => {
   database = openTestDatabase();
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
@@ -29,6 +29,7 @@ beforeEach(() => {
   holder = testHolder(
     new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
   );
+  await holder.loadStory();
   holder.startStoryGame();
   clicks = vi.spyOn(StorySound.click, 'play').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -103,7 +103,7 @@ function screensWith(names: readonly StoryScreenName[]): StoryScreens {
   return screens as StoryScreens;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   database = openTestDatabase();
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
@@ -111,6 +111,7 @@ beforeEach(() => {
   holder = testHolder(
     new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
   );
+  await holder.loadStory();
   holder.startStoryGame();
   mounts = [];
   vi.spyOn(console, 'debug').mockImplementation(() => {});

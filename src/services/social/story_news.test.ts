@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import en from '../../l10n/en';
-import { ensureStoryCatalogs } from '../../l10n/story_catalogs';
+import { ensureLegacyStoryCatalogs } from '../../l10n/story_catalogs';
 import tr from '../../l10n/tr';
 import { StoryMessageReference } from '../../models/story_message_reference';
 import type { JsonMap } from '../../utils/json_read';
+import { isAuthoredStoryNews } from './authored_story_news';
 import {
   _legacySummary,
-  isAuthoredStoryNews,
   localizeStoryNews,
   migrateStoryNews,
   prepareStoryNews,
@@ -31,7 +31,7 @@ const stored = (extra: JsonMap): JsonMap => ({
 });
 
 beforeAll(async () => {
-  await ensureStoryCatalogs();
+  await ensureLegacyStoryCatalogs();
 });
 
 describe('authored news', () => {

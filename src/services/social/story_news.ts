@@ -12,13 +12,7 @@ import { storyCatalog } from '../../l10n/story_catalogs';
 import { StoryMessageReference } from '../../models/story_message_reference';
 import { asText, type JsonMap } from '../../utils/json_read';
 import { localizedStoryCountry } from '../story/story_country_localization';
-
-const _storyNewsId = /^story(\d+)_/;
-
-/** News that a story chapter wrote: its id is "story", the chapter, "_" and its own id. */
-export function isAuthoredStoryNews(item: JsonMap): boolean {
-  return _storyNewsId.test(asText(item.id, ''));
-}
+import { authoredStoryNewsChapter, isAuthoredStoryNews } from './authored_story_news';
 
 // The first kind whose keywords occur in the id picks the summary; the order matters
 // ("story9_camp_draw" is a draw, not an invitation).
@@ -42,7 +36,7 @@ export function _legacySummary(item: JsonMap): StoryMessageReference {
   const hit = legacySummaries.find(([pattern]) => pattern.test(id));
   if (hit) return new StoryMessageReference(hit[1], {});
   return new StoryMessageReference(legacyChapterSummary, {
-    chapter: _storyNewsId.exec(id)?.[1] ?? '',
+    chapter: authoredStoryNewsChapter(item),
   });
 }
 

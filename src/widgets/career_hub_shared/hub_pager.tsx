@@ -10,7 +10,6 @@ import {
 import { useNavigator } from '../../app_root_navigator_view';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CardDataProvider } from '../../providers/card_data_provider';
-import { localizeStoryNews } from '../../services/social/story_news';
 import { SoundManager } from '../../services/sound_manager';
 import type { JsonMap } from '../../utils/json_read';
 import type { Responsive } from '../../utils/responsive';
@@ -86,7 +85,10 @@ export function socialPreviewRows(
 export function HubSocialFeedPreview({ p }: { p: CardDataProvider }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const rows = socialPreviewRows(p.social._socialFeed.map((item) => localizeStoryNews(item, l10n)));
+  const story = p.extensions.storyNews;
+  const rows = socialPreviewRows(
+    p.social._socialFeed.map((item) => story.localizeStoryNews(item, l10n)),
+  );
   const page = appRoutes().socialMedia;
   return (
     <button

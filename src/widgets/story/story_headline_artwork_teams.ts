@@ -2,7 +2,7 @@
 // files, and how a news item finds its own team, its opponent and one of three arrangements.
 
 import type { AssetBundle } from '../../platform/asset_bundle';
-import { isAuthoredStoryNews } from '../../services/social/story_news';
+import { isAuthoredStoryNews } from '../../services/social/authored_story_news';
 
 export const defaultPrimaryColor = 0xff182c2a;
 export const defaultSecondaryColor = 0xff385845;

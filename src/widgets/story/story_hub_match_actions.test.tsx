@@ -107,13 +107,14 @@ describe('the quick simulation', () => {
   });
 
   /** A story season at Galata: an away league match at Trabzon, then a home one. */
-  function storySeason(): CardDataProvider {
+  async function storySeason(): Promise<CardDataProvider> {
     const storage = new StorageService(database, new MemoryPreferences(), {
       deviceLocale: () => 'en',
     });
     const p = testHolder(
       new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
     );
+    await p.loadStory();
     p.startStoryGame();
     p.story._storyPhase = 'chapter_five_career';
     p.season._currentSeasonYear = 2028;
@@ -166,7 +167,7 @@ describe('the quick simulation', () => {
     });
 
   it('books the next match once, shows it as it stood before and counts it under its pre-match key', async () => {
-    const p = storySeason();
+    const p = await storySeason();
     const { navigator, context } = hub(p);
     const fixture = p.season.calendar[0]!.weekendMatch!;
     const key = p.storyInterstitials.storyAdMatchKey(fixture);
@@ -220,7 +221,7 @@ describe('the quick simulation', () => {
   });
 
   it('simulates nothing when the screen goes away during the snapshot', async () => {
-    const p = storySeason();
+    const p = await storySeason();
     const { navigator, controller, context } = hub(p);
     const lookup = database.getTeamByName.bind(database);
     vi.spyOn(database, 'getTeamByName').mockImplementation(async (name) => {
@@ -237,7 +238,7 @@ describe('the quick simulation', () => {
   });
 
   it('keeps the match and its pacing but skips the dialog when the screen goes away during it', async () => {
-    const p = storySeason();
+    const p = await storySeason();
     const { navigator, controller, context } = hub(p);
     const real = p.match.processSingleMatch.bind(p.match);
     vi.spyOn(p.match, 'processSingleMatch').mockImplementation(async (options) => {
@@ -254,7 +255,7 @@ describe('the quick simulation', () => {
   });
 
   it('returns null and shows nothing without a match left', async () => {
-    const p = storySeason();
+    const p = await storySeason();
     p.season.calendar = [];
     const { navigator, context } = hub(p);
     const consumed = vi.spyOn(p.storyInterstitials, 'consumeStoryInterstitial');
@@ -267,7 +268,7 @@ describe('the quick simulation', () => {
     ['a refusal shows its reason', false],
     ['a save that cannot be written leaves the reason to the app-wide notice', true],
   ])('%s, books nothing and counts nothing', async (_name, saveFailing) => {
-    const p = storySeason();
+    const p = await storySeason();
     const { navigator, context } = hub(p);
     p.saveFailing = saveFailing;
     const refusal = new Error('Complete the pending Story conversation first.');

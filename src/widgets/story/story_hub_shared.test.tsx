@@ -88,7 +88,7 @@ describe('the inbox and the news preview', () => {
   let database: AppDatabase;
   let holder: CardDataProvider;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.spyOn(StorySound.click, 'play').mockImplementation(() => {});
     vi.spyOn(StorySound.flip, 'play').mockImplementation(() => {});
     database = openTestDatabase();
@@ -98,6 +98,7 @@ describe('the inbox and the news preview', () => {
     holder = testHolder(
       new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
     );
+    await holder.loadStory();
     holder.startStoryGame();
   });
   afterEach(async () => {

@@ -1,10 +1,11 @@
-// The first career hub of chapter three and its end. Only the table entries live here: each screen's code is fetched
+// The first career hub of chapter three and its end. Only the table entries live here: each screen's code and texts are fetched
 // when the router first shows it.
 
+import { withStoryPageTexts } from '../../../l10n/story_texts';
 import type { StoryReplays, StoryScreens } from '../../../widgets/app_routes';
 import { deferredPageRoute, LazyModule } from '../../../widgets/deferred_page';
 
-const careerHubPart = new LazyModule(() => import('./career_hub_pages'));
+const careerHubPart = new LazyModule(() => withStoryPageTexts(3, import('./career_hub_pages')));
 
 export const careerHubStoryScreens: Partial<StoryScreens> = {
   careerHub: new LazyModule(() => careerHubPart.load().then((m) => m.StoryCareerHubScreen)),

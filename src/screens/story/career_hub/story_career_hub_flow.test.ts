@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
 import { MatchEvent } from '../../../models/match_event';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import type { StoryLiveMatchOptions } from '../../../widgets/app_routes';
 import {
   StoryCareerHubFlow,
@@ -330,12 +331,12 @@ describe('a replay', () => {
     const c = storyCareer();
     const p = c.p;
     p.story._storyPhase = 'chapter_four_loan';
-    p.storyOpening._storyLeagueMatchesCompleted = 5;
+    storyOpeningOf(p)._storyLeagueMatchesCompleted = 5;
     await p.saveGame({ immediate: true });
     const before = JSON.stringify(p._saveDocument.write(p));
     const stateBefore = JSON.stringify({
-      n: p.storyOpening._storyLeagueMatchesCompleted,
-      choice: p.storyOpening._storyInterviewChoice,
+      n: storyOpeningOf(p)._storyLeagueMatchesCompleted,
+      choice: storyOpeningOf(p)._storyInterviewChoice,
       phase: p.story._storyPhase,
       card: p.career._currentPlayerCard.toJson(),
       injury: p.injury._injuryWeeksRemaining,
@@ -379,8 +380,8 @@ describe('a replay', () => {
     expect(c.notifications()).toBe(notes);
     expect(
       JSON.stringify({
-        n: p.storyOpening._storyLeagueMatchesCompleted,
-        choice: p.storyOpening._storyInterviewChoice,
+        n: storyOpeningOf(p)._storyLeagueMatchesCompleted,
+        choice: storyOpeningOf(p)._storyInterviewChoice,
         phase: p.story._storyPhase,
         card: p.career._currentPlayerCard.toJson(),
         injury: p.injury._injuryWeeksRemaining,

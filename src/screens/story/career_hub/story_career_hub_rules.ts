@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter, type StoryMatchRole, storyMatchRoleFor } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
-import { StoryChapterThree } from '../../../providers/story_chapters_one_to_three';
+import { StoryChapterThree } from '../../../providers/story/story_chapters_one_to_three';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
 
 /** The chapter's four progress values, from the career or from a replay's own state. */

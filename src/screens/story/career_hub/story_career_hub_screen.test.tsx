@@ -12,6 +12,7 @@ import { ManualAppLifecycle } from '../../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { CardDataProvider } from '../../../providers/card_data_provider';
 import { disposeTestHolders, testHolder } from '../../../providers/holder_test_support';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { StorySound } from '../../../services/sound_manager';
 import { StorageService } from '../../../services/storage_service';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
@@ -20,7 +21,7 @@ import { StoryCareerHubScreen } from './story_career_hub_screen';
 let database: AppDatabase;
 let holder: CardDataProvider;
 
-beforeEach(() => {
+beforeEach(async () => {
   database = openTestDatabase();
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
@@ -28,6 +29,7 @@ beforeEach(() => {
   holder = testHolder(
     new CardDataProvider(database, storage, { lifecycle: new ManualAppLifecycle() }),
   );
+  await holder.loadStory();
   holder.startStoryGame();
   vi.spyOn(StorySound.click, 'play').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -67,8 +69,8 @@ const names = (n: RootNavigator) => n.routes.map((r) => r.name);
 describe("chapter three's hub", () => {
   it('in the real chapter: the feature tiles, no dialog once the introduction was seen, back ignored', async () => {
     holder.story._storyPhase = 'chapter_three_career';
-    holder.storyOpening._storyChapterThreeIntroSeen = true;
-    holder.storyOpening._storyLeagueMatchesCompleted = 2;
+    storyOpeningOf(holder)._storyChapterThreeIntroSeen = true;
+    storyOpeningOf(holder)._storyLeagueMatchesCompleted = 2;
     const navigator = await mount(false);
     expect(names(navigator)).toEqual(['below', 'hub']);
     const hub = screen.getByTestId('story-career-hub');
@@ -83,9 +85,9 @@ describe("chapter three's hub", () => {
 
   it('a replay on a finished chapter starts over: the introduction, one message, one news item, no tiles', async () => {
     holder.story._storyPhase = 'chapter_five_career';
-    holder.storyOpening._storyChapterThreeIntroSeen = true;
-    holder.storyOpening._storyLeagueMatchesCompleted = 5;
-    holder.storyOpening._storyInterviewChoice = 'team';
+    storyOpeningOf(holder)._storyChapterThreeIntroSeen = true;
+    storyOpeningOf(holder)._storyLeagueMatchesCompleted = 5;
+    storyOpeningOf(holder)._storyInterviewChoice = 'team';
     const navigator = await mount(true);
     expect(names(navigator)).toEqual(['below', 'hub', 'story_dialogue']);
     const hub = screen.getByTestId('story-career-hub');

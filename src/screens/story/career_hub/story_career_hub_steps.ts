@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import type { StoryChapterThreeSteps, StoryHubAdKeys } from './story_career_hub_flow';
 import {
   type StoryChapterThreeProgress,
@@ -21,7 +22,7 @@ export class LiveChapterThreeSteps implements StoryChapterThreeSteps {
   constructor(private readonly p: CardDataProvider) {}
 
   progress(): StoryChapterThreeProgress {
-    const c = this.p.storyOpening;
+    const c = storyOpeningOf(this.p);
     return {
       leagueMatchesCompleted: c._storyLeagueMatchesCompleted,
       interviewChoice: c._storyInterviewChoice,
@@ -35,7 +36,7 @@ export class LiveChapterThreeSteps implements StoryChapterThreeSteps {
   }
 
   introSeen(): boolean {
-    return this.p.storyOpening._storyChapterThreeIntroSeen;
+    return storyOpeningOf(this.p)._storyChapterThreeIntroSeen;
   }
 
   hubMatch(): MatchEvent | null {
@@ -47,31 +48,31 @@ export class LiveChapterThreeSteps implements StoryChapterThreeSteps {
   }
 
   advanceThroughByeWeeks(): Promise<void> {
-    return this.p.storyOpening.advanceThroughByeWeeks();
+    return storyOpeningOf(this.p).advanceThroughByeWeeks();
   }
 
   markIntroSeen(): Promise<void> {
-    return this.p.storyOpening.markStoryChapterThreeIntroSeen();
+    return storyOpeningOf(this.p).markStoryChapterThreeIntroSeen();
   }
 
   chooseInterview(answer: string): Promise<void> {
-    return this.p.storyOpening.chooseStoryInterviewAnswer(answer);
+    return storyOpeningOf(this.p).chooseStoryInterviewAnswer(answer);
   }
 
   async missMatch(): Promise<string | null> {
-    const result = await this.p.storyOpening.processStoryUnavailableMatch();
+    const result = await storyOpeningOf(this.p).processStoryUnavailableMatch();
     if (result === null) return null;
     return storyScoreText(result.myTeamScore, result.opponentScore);
   }
 
   completeDebut(opponent: string, ownGoals: number, opponentGoals: number): Promise<void> {
-    return this.p.storyOpening.completeStoryDebutMatch(opponent, ownGoals, opponentGoals);
+    return storyOpeningOf(this.p).completeStoryDebutMatch(opponent, ownGoals, opponentGoals);
   }
 
   async completeStarter(): Promise<void> {
     // Written again whether or not the live match applied it: the chapter ends on this injury.
-    await this.p.storyOpening.applyStoryForcedInjury();
-    await this.p.storyOpening.completeStoryChapterThree();
+    await storyOpeningOf(this.p).applyStoryForcedInjury();
+    await storyOpeningOf(this.p).completeStoryChapterThree();
   }
 
   adKeys(match: MatchEvent): StoryHubAdKeys {

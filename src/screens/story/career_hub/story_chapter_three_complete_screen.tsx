@@ -11,7 +11,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import type { StoryDialogueLine } from '../../../models/story_dialogue';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
 import { StoryStateError } from '../../../providers/story_step';
 import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';

@@ -1,7 +1,8 @@
-// Chapter eight's code is fetched when the host first shows one of its phases.
+// Chapter eight's code and texts are fetched when the host first shows one of its phases.
 
+import { withStoryPageTexts } from '../../../l10n/story_texts';
 import { LazyModule } from '../../../widgets/deferred_page';
 
 export const chapterEightHostChapter = new LazyModule(() =>
-  import('./story_eight_host_chapter').then((m) => m.storyEightHostChapter),
+  withStoryPageTexts(8, import('./story_eight_host_chapter')).then((m) => m.storyEightHostChapter),
 );

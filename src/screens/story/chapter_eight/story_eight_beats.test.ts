@@ -8,9 +8,9 @@ import { MatchLog } from '../../../models/match_log';
 import { StoryBond, StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterEightOf } from '../../../providers/story/story_chapter_eight';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StoryHostFake } from '../chapter_host/story_host_fake';
 import {
   celebrateEight,

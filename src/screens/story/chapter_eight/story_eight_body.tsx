@@ -5,8 +5,8 @@
 import { PageRoute, type Route } from '../../../app_root_navigator';
 import { useNavigator } from '../../../app_root_navigator_view';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyChapterEightOf } from '../../../providers/story/story_chapter_eight';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { StorySound } from '../../../services/sound_manager';
 import { asText } from '../../../utils/json_read';
 import { appRoutes } from '../../../widgets/app_routes';

@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterEightPhases } from '../../../providers/story_chapter_eight';
+import { storyChapterEightPhases } from '../../../providers/story/story_chapter_eight';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import { completeEightDraw, playEightMatch, resumeEight } from './story_eight_beats';

@@ -3,8 +3,8 @@ import type { Route } from '../../../app_root_navigator';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterElevenOf } from '../../../providers/story/story_chapter_eleven';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { asText } from '../../../utils/json_read';
 import {
   celebrateEleven,

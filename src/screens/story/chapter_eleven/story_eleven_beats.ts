@@ -9,7 +9,7 @@ import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
+import { storyChapterElevenOf } from '../../../providers/story/story_chapter_eleven';
 import { newContinentalClubDrawScreenRoute } from '../../continental_draw_screen';
 import {
   openStoryHostChest,

@@ -3,7 +3,7 @@
 // the goal chest. It also brings the action that starts the chapter from chapter ten's page.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
+import { storyChapterElevenOf } from '../../../providers/story/story_chapter_eleven';
 import { asText, intOr } from '../../../utils/json_read';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import { StoryMenuAction, StoryMenuPanel } from '../../../widgets/story/story_menu_kit';

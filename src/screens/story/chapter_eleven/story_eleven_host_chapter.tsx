@@ -7,7 +7,7 @@ import type { CardDataProvider } from '../../../providers/card_data_provider';
 import {
   storyChapterElevenOf,
   storyChapterElevenPhases,
-} from '../../../providers/story_chapter_eleven';
+} from '../../../providers/story/story_chapter_eleven';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import type { StoryChapterBeatStorage } from '../story_chapter_beat_storage';
 import { playElevenMatch, resumeEleven } from './story_eleven_beats';

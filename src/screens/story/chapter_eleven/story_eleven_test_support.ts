@@ -10,8 +10,8 @@ import {
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterElevenOf } from '../../../providers/story_chapter_eleven';
-import { storyCareer } from '../../../providers/story_test_support';
+import { storyChapterElevenOf } from '../../../providers/story/story_chapter_eleven';
+import { storyCareer } from '../../../providers/story/story_test_support';
 import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { storyElevenHostChapter } from './story_eleven_host_chapter';
 

@@ -5,7 +5,7 @@ import tr from '../../../l10n/tr';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyLeagueLog, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyLeagueLog, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';
 import {

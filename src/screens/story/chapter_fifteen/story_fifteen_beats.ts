@@ -9,7 +9,7 @@
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
-import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
+import { storyChapterFifteenOf } from '../../../providers/story/story_chapter_fifteen';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';

@@ -4,7 +4,7 @@
 // starts the chapter from chapter fourteen's page.
 
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
+import { storyChapterFifteenOf } from '../../../providers/story/story_chapter_fifteen';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { TeamLogo } from '../../../widgets/team_logo';

@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
+import { storyChapterFifteenOf } from '../../../providers/story/story_chapter_fifteen';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import type { StoryChapterBeatStorage } from '../story_chapter_beat_storage';
 import { completeFifteenDraw, playFifteenMatch, resumeFifteen } from './story_fifteen_beats';

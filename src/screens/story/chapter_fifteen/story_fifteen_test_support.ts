@@ -6,12 +6,12 @@ import { numberedDrawClubs } from '../../../database/story_draw_test_world';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterFifteenOf } from '../../../providers/story_chapter_fifteen';
+import { storyChapterFifteenOf } from '../../../providers/story/story_chapter_fifteen';
 import {
   playStorySeason,
   seedLaterSeasonWorld,
   storyCareer,
-} from '../../../providers/story_test_support';
+} from '../../../providers/story/story_test_support';
 import { StoryHostFake, type StoryHostFakeOptions } from '../chapter_host/story_host_fake';
 import { storyFifteenHostChapter } from './story_fifteen_host_chapter';
 

@@ -8,9 +8,9 @@ import type { PhysicsShootArgs } from '../../../models/physics_shoot_args';
 import type { StoryDialogueLine } from '../../../models/story_dialogue';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import {
   StoryChapterFiveFlow,
   type StoryFiveBeatRunner,

@@ -13,8 +13,9 @@ import type { StoryDialogueLine } from '../../../models/story_dialogue';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { contrastingTrainingKit } from '../../../widgets/kit_colors';
 import {
   _hexColor,
@@ -365,7 +366,7 @@ export class StoryChapterFiveFlow {
     if (!held) this.setBusy(true);
     try {
       if (phase === 'chapter_five_career') {
-        await this.p.storyOpening.advanceThroughByeWeeks();
+        await storyOpeningOf(this.p).advanceThroughByeWeeks();
         const played = this.p.season.calendar.flatMap((week) =>
           [week.weekendMatch, week.midWeekMatch].filter((m) => m?.isPlayed === true),
         ) as MatchEvent[];

@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { StoryIcons } from '../../../models/story_icons';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { useNotifier } from '../../../utils/use_notifier';

@@ -10,9 +10,13 @@ import { StoryBond } from '../../../models/story_cast';
 import type { StoryChoiceScene, StoryDialogueLine } from '../../../models/story_dialogue';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
-import { reloaded, storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
+import {
+  reloaded,
+  storyCareer,
+  withStoryDatabase,
+} from '../../../providers/story/story_test_support';
 import { asText, type JsonMap } from '../../../utils/json_read';
 import {
   type StoryFiveBeatStage,

@@ -16,8 +16,8 @@ import {
 import type { StoryChoiceScene, StoryDialogueLine } from '../../../models/story_dialogue';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { StoryAlyaDialogues } from '../../../services/story/story_alya_dialogues';
 import { asText, type JsonMap } from '../../../utils/json_read';
 import {

@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchEvent } from '../../../models/match_event';
 import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFiveOf } from '../../../providers/story_chapter_five';
+import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
 import { StorySound } from '../../../services/sound_manager';
 import { asText, type JsonMap } from '../../../utils/json_read';
 import { appRoutes } from '../../../widgets/app_routes';

@@ -3,8 +3,8 @@ import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyPostArabiaClubSalary } from '../../../providers/story_load_repairs';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyPostArabiaClubSalary } from '../../../providers/story/story_load_repairs';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
 import type {
   StoryHost,

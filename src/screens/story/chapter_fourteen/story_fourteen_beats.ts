@@ -11,7 +11,7 @@ import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
+import { storyChapterFourteenOf } from '../../../providers/story/story_chapter_fourteen';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';
 import { openStoryHostChest, startStoryHostChapter } from '../chapter_host/story_chapter_host';
 import type { StoryHost, StoryHostMatchOutcome } from '../chapter_host/story_host_chapter';

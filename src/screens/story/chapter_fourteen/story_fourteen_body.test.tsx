@@ -8,7 +8,7 @@ import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { ChestRarity } from '../../../models/chest_model';
-import { storyLeagueLog, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyLeagueLog, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { InlineBannerOverlay } from '../../../widgets/inline_banner';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';

@@ -3,7 +3,7 @@
 // with the goal chest. It also brings the action that starts the chapter from chapter thirteen's
 // page.
 
-import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
+import { storyChapterFourteenOf } from '../../../providers/story/story_chapter_fourteen';
 import { StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';

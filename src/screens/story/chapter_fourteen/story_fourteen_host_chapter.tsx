@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
+import { storyChapterFourteenOf } from '../../../providers/story/story_chapter_fourteen';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import type { StoryChapterBeatStorage } from '../story_chapter_beat_storage';
 import { completeFourteenDraw, playFourteenMatch, resumeFourteen } from './story_fourteen_beats';

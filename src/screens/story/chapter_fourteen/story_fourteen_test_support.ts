@@ -7,12 +7,12 @@ import { numberedDrawClubs } from '../../../database/story_draw_test_world';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterFourteenOf } from '../../../providers/story_chapter_fourteen';
+import { storyChapterFourteenOf } from '../../../providers/story/story_chapter_fourteen';
 import {
   playStorySeason,
   seedLaterSeasonWorld,
   storyCareer,
-} from '../../../providers/story_test_support';
+} from '../../../providers/story/story_test_support';
 import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { storyFourteenHostChapter } from './story_fourteen_host_chapter';
 

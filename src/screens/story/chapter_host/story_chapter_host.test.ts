@@ -4,7 +4,7 @@ import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText } from '../../../utils/json_read';
 import { StoryChapterHost, storyHostErrorText } from './story_chapter_host';

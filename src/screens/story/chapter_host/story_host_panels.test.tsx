@@ -11,7 +11,7 @@ import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { MatchEvent } from '../../../models/match_event';
 import { StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryRound } from '../../../services/story/story_country_localization';
 import type { StoryStandingsWorld } from '../../../widgets/story/story_standings_views';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import type { StoryHost } from './story_host_chapter';
 import { StoryHostFake } from './story_host_fake';
 import { StoryHostPageGone, storyHostRunBeats } from './story_host_steps';

@@ -7,7 +7,7 @@ import { useAppServices } from '../../../app_context';
 import { useNavigator } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { AdService } from '../../../services/ad_service';
 import { appRoutes } from '../../../widgets/app_routes';
 import { useInlineBanner } from '../../../widgets/inline_banner';

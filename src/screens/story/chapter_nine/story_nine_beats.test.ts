@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
+import { wholeCatalog } from '../../../l10n/whole_catalog_test_support';
 import type { ChestReward } from '../../../models/chest_model';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import {
   joinNineCamp,
   openNineChest,
@@ -130,7 +130,7 @@ describe('the beats', () => {
   it.each(['en', 'de', 'ja', 'fr'])(
     'in %s the previews and the shock name their rounds in the language',
     async (code) => {
-      const catalog = await lookupAppLocalizations(code);
+      const catalog = await wholeCatalog(code);
       const hub = worldCup({ played: 7, reached: 5, target: 4, catalog });
       await runNineEvents(hub.host);
       const out = worldCup({

@@ -8,7 +8,7 @@ import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
-import { storyChapterNineOf } from '../../../providers/story_national_chapters';
+import { storyChapterNineOf } from '../../../providers/story/story_national_chapters';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { StoryDianaDialogues } from '../../../services/story/story_diana_dialogues';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';

@@ -5,7 +5,7 @@ import { type AppServices, AppServicesProvider } from '../../../app_context';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';
 import { StoryNineBody } from './story_nine_body';

@@ -3,7 +3,7 @@
 // objective chest. The way on to chapter ten is that chapter's own action.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { storyChapterNineOf } from '../../../providers/story_national_chapters';
+import { storyChapterNineOf } from '../../../providers/story/story_national_chapters';
 import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';

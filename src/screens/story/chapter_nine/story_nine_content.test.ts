@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type AppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
+import { wholeCatalog } from '../../../l10n/whole_catalog_test_support';
 import { GameWeek } from '../../../models/game_week';
 import { MatchEvent } from '../../../models/match_event';
 import {
@@ -170,7 +171,7 @@ describe('the result card', () => {
   describe.each(['en', 'de', 'ja', 'ru', 'es'])('in %s', (code) => {
     let l: AppLocalizations;
     beforeAll(async () => {
-      l = await lookupAppLocalizations(code);
+      l = await wholeCatalog(code);
     });
 
     it.each([

@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { GameWeek } from '../../../models/game_week';
 import { StoryCharacter } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
-import { storyNineExitRoundOfStage } from '../../../providers/story_national_chapters';
+import { storyNineExitRoundOfStage } from '../../../providers/story/story_national_chapters';
 import {
   localizedStoryCountry,
   localizedStoryRound,

@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterNinePhases } from '../../../providers/story_national_chapters';
+import { storyChapterNinePhases } from '../../../providers/story/story_national_chapters';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import { playNineMatch, resumeNine } from './story_nine_beats';

@@ -9,9 +9,9 @@ import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
-import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
-import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyChapterEightOf } from '../../../providers/story/story_chapter_eight';
+import { storyChapterSevenOf } from '../../../providers/story/story_chapter_seven';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { StoryAlyaDialogues } from '../../../services/story/story_alya_dialogues';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import type {

@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
-import { storyEuropeanDrawsOf } from '../../../providers/story_european_draws';
+import { storyChapterSevenOf } from '../../../providers/story/story_chapter_seven';
+import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { asText } from '../../../utils/json_read';
 import { useNotifier } from '../../../utils/use_notifier';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';

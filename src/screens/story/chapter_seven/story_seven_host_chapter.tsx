@@ -3,7 +3,7 @@
 
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterSevenPhases } from '../../../providers/story_chapter_seven';
+import { storyChapterSevenPhases } from '../../../providers/story/story_chapter_seven';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import { storyChapterBeatStorage } from '../story_chapter_beat_storage';
 import { StorySevenBeats } from './story_seven_beats';

@@ -13,7 +13,7 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
 import { disposeTestHolders, testHolder } from '../../../providers/holder_test_support';
-import { storyChapterSixOf } from '../../../providers/story_national_chapters';
+import { storyChapterSixOf } from '../../../providers/story/story_national_chapters';
 import { StorageService } from '../../../services/storage_service';
 import { asText } from '../../../utils/json_read';
 import { SeededRandom } from '../../../utils/seeded_random';
@@ -145,6 +145,7 @@ async function careerAt(code: string) {
       extensions: (h) => careerExtensions(h),
     }),
   );
+  await p.loadStory();
   p.startNewGame({ initialGameMode: 'story' });
   p.career.updateCard({ countryCode: code, country: 'Somewhere', name: 'Ada' });
   p.season._currentSeasonYear = 2028;

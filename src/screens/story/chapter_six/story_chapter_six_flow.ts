@@ -14,7 +14,7 @@ import type { StoryIcon } from '../../../models/story_icons';
 import { StoryIcons } from '../../../models/story_icons';
 import type { NationalTeam } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterSixOf } from '../../../providers/story_national_chapters';
+import { storyChapterSixOf } from '../../../providers/story/story_national_chapters';
 import { StoryAlyaDialogues } from '../../../services/story/story_alya_dialogues';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText, type JsonMap } from '../../../utils/json_read';

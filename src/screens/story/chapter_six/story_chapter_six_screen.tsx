@@ -9,8 +9,8 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { ChestRarity } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
-import { storyChapterSevenOf } from '../../../providers/story_chapter_seven';
-import { storyChapterSixOf } from '../../../providers/story_national_chapters';
+import { storyChapterSevenOf } from '../../../providers/story/story_chapter_seven';
+import { storyChapterSixOf } from '../../../providers/story/story_national_chapters';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import {

@@ -3,8 +3,8 @@ import type { Route } from '../../../app_root_navigator';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterSixteenOf } from '../../../providers/story/story_chapter_sixteen';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StoryChapterHost } from '../chapter_host/story_chapter_host';
 import { FakeStage } from '../chapter_host/story_host_test_support';
 import {

@@ -10,7 +10,7 @@ import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen';
+import { storyChapterSixteenOf } from '../../../providers/story/story_chapter_sixteen';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { storyFarewellCelebrationRoute } from '../../../widgets/story/story_celebrations';
 import { showStoryHostError } from '../chapter_host/story_chapter_host';

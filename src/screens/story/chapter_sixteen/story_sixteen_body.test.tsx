@@ -8,7 +8,7 @@ import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { reloaded, withStoryDatabase } from '../../../providers/story_test_support';
+import { reloaded, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import { destinationAfterResume } from '../../home_launch';

@@ -2,7 +2,7 @@
 // with the last objective, and the story's end with the legend's card and the way to the career
 // history. It also brings the action that starts the chapter from chapter fifteen's page.
 
-import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen';
+import { storyChapterSixteenOf } from '../../../providers/story/story_chapter_sixteen';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { appRoutes } from '../../../widgets/app_routes';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';

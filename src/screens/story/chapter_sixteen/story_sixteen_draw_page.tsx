@@ -7,7 +7,7 @@ import { useCardData } from '../../../app_context';
 import { PageRoute, type Route } from '../../../app_root_navigator';
 import { useNavigator, useRoute } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
-import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen';
+import { storyChapterSixteenOf } from '../../../providers/story/story_chapter_sixteen';
 import { StorySound } from '../../../services/sound_manager';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText, intOr } from '../../../utils/json_read';

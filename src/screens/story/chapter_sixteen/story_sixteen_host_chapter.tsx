@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen';
+import { storyChapterSixteenOf } from '../../../providers/story/story_chapter_sixteen';
 import type { StoryHostChapter } from '../chapter_host/story_host_chapter';
 import type { StoryChapterBeatStorage } from '../story_chapter_beat_storage';
 import { playSixteenMatch, resumeSixteen } from './story_sixteen_beats';

@@ -8,8 +8,8 @@ import { insertRows } from '../../../database/writes';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterSixteenOf } from '../../../providers/story_chapter_sixteen';
-import { storyCareer } from '../../../providers/story_test_support';
+import { storyChapterSixteenOf } from '../../../providers/story/story_chapter_sixteen';
+import { storyCareer } from '../../../providers/story/story_test_support';
 import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { storySixteenHostChapter } from './story_sixteen_host_chapter';
 

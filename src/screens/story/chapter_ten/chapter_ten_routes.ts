@@ -1,7 +1,8 @@
-// Chapter ten's code is fetched when the host first shows one of its phases.
+// Chapter ten's code and texts are fetched when the host first shows one of its phases.
 
+import { withStoryPageTexts } from '../../../l10n/story_texts';
 import { LazyModule } from '../../../widgets/deferred_page';
 
 export const chapterTenHostChapter = new LazyModule(() =>
-  import('./story_ten_host_chapter').then((m) => m.storyTenHostChapter),
+  withStoryPageTexts(10, import('./story_ten_host_chapter')).then((m) => m.storyTenHostChapter),
 );

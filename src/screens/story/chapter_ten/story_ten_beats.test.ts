@@ -3,9 +3,9 @@ import { numberedDrawClubs, seedStoryDrawWorld } from '../../../database/story_d
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
-import { storyChapterTenOf } from '../../../providers/story_chapter_ten';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterEightOf } from '../../../providers/story/story_chapter_eight';
+import { storyChapterTenOf } from '../../../providers/story/story_chapter_ten';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StoryDianaDialogues } from '../../../services/story/story_diana_dialogues';
 import type { StoryHostChoices } from '../chapter_host/story_host_chapter';
 import { StoryHostFake } from '../chapter_host/story_host_fake';

@@ -11,7 +11,7 @@ import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterTenOf } from '../../../providers/story_chapter_ten';
+import { storyChapterTenOf } from '../../../providers/story/story_chapter_ten';
 import { StoryStateError } from '../../../providers/story_step';
 import { StoryDianaDialogues } from '../../../services/story/story_diana_dialogues';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';

@@ -8,7 +8,7 @@ import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import type { JsonMap } from '../../../utils/json_read';
 import { StoryHostFake } from '../chapter_host/story_host_fake';

@@ -4,7 +4,7 @@
 // chapter's completed page.
 
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { storyChapterTenOf } from '../../../providers/story_chapter_ten';
+import { storyChapterTenOf } from '../../../providers/story/story_chapter_ten';
 import { StoryChampionshipSummaryCard } from '../../../widgets/story/story_championship_summary';
 import { StoryMenuFeatures } from '../../../widgets/story/story_menu_header';
 import {

@@ -5,8 +5,11 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterEightOf } from '../../../providers/story_chapter_eight';
-import { storyChapterTenOf, storyChapterTenPhases } from '../../../providers/story_chapter_ten';
+import { storyChapterEightOf } from '../../../providers/story/story_chapter_eight';
+import {
+  storyChapterTenOf,
+  storyChapterTenPhases,
+} from '../../../providers/story/story_chapter_ten';
 import type { StoryHostChapter, StoryHostChapterStart } from '../chapter_host/story_host_chapter';
 import type { StoryChapterBeatStorage } from '../story_chapter_beat_storage';
 import { completeTenDraw, playTenMatch, resumeTen } from './story_ten_beats';

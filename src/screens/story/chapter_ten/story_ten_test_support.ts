@@ -6,8 +6,8 @@ import { MatchEvent } from '../../../models/match_event';
 import { MatchLog } from '../../../models/match_log';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterTenOf } from '../../../providers/story_chapter_ten';
-import { storyCareer } from '../../../providers/story_test_support';
+import { storyChapterTenOf } from '../../../providers/story/story_chapter_ten';
+import { storyCareer } from '../../../providers/story/story_test_support';
 import type { JsonMap } from '../../../utils/json_read';
 
 export const tenClub = 'DE 3';

@@ -4,7 +4,7 @@ import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import type {
   StoryHost,
   StoryHostChoices,

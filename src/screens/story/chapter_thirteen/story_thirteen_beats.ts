@@ -11,7 +11,7 @@ import type { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter as Cast, StoryLocation as Places } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
+import { storyChapterThirteenOf } from '../../../providers/story/story_chapter_thirteen';
 import { StoryMertDialogues } from '../../../services/story/story_mert_dialogues';
 import { appRoutes } from '../../../widgets/app_routes';
 import { storySalaryText } from '../../../widgets/story/story_hub_salary';

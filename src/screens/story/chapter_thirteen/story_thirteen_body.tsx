@@ -3,7 +3,7 @@
 // rented playstyle, and the season's summary with the goal chest. It also brings the action that
 // starts the chapter from chapter twelve's page.
 
-import { storyChapterThirteenOf } from '../../../providers/story_chapter_thirteen';
+import { storyChapterThirteenOf } from '../../../providers/story/story_chapter_thirteen';
 import { StoryMenuAction } from '../../../widgets/story/story_menu_kit';
 import { storyInk } from '../../../widgets/story/story_menu_palette';
 import { StoryHostStartAction } from '../chapter_host/story_host_actions';

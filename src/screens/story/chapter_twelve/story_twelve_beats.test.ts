@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import en from '../../../l10n/en';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterTwelveOf } from '../../../providers/story/story_chapter_twelve';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';
 import {
   completeTwelveDraw,

@@ -9,7 +9,7 @@ import { L10nProvider } from '../../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { ChestRarity } from '../../../models/chest_model';
 import { MatchLog } from '../../../models/match_log';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { InlineBannerOverlay } from '../../../widgets/inline_banner';
 import type { StoryHostFake } from '../chapter_host/story_host_fake';

@@ -2,7 +2,7 @@
 // European draw, the season hub with the goal objective, and the return season's summary with
 // the goal chest. It also brings the action that starts the chapter from chapter eleven's page.
 
-import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
+import { storyChapterTwelveOf } from '../../../providers/story/story_chapter_twelve';
 import { StoryHostStartAction } from '../chapter_host/story_host_actions';
 import type { StoryHost } from '../chapter_host/story_host_chapter';
 import { StoryHostGoalObjective } from '../chapter_host/story_host_goal_objective';

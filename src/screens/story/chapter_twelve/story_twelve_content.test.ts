@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterTwelveOf } from '../../../providers/story/story_chapter_twelve';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { catchUpTwelve, storyTwelveSonAge } from './story_twelve_beats';
 import {
   storyTwelveInboxMessages,

@@ -6,8 +6,8 @@ import { numberedDrawClubs, seedStoryDrawWorld } from '../../../database/story_d
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterTwelveOf } from '../../../providers/story_chapter_twelve';
-import { storyCareer } from '../../../providers/story_test_support';
+import { storyChapterTwelveOf } from '../../../providers/story/story_chapter_twelve';
+import { storyCareer } from '../../../providers/story/story_test_support';
 import { StoryHostFake } from '../chapter_host/story_host_fake';
 import { storyTwelveHostChapter } from './story_twelve_host_chapter';
 

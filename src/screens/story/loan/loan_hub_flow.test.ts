@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ChestRarity, ChestReward } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { LoanHubFlow, type LoanHubHost } from './loan_hub_flow';
 import { loanMatches, onLoan, playFirst } from './loan_test_support';
 

@@ -6,7 +6,7 @@
 import type { ChestRarity, ChestReward } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
 import { loanChestMatches, loanEventMatches, loanInterviewMatches } from './loan_rules';
 
 /** What the page does for the flow; every call may find the page gone afterwards. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryClubCandidate } from '../../../database/european_places';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { wholeCatalog } from '../../../l10n/whole_catalog_test_support';
 import {
   loanCardSalary,
   loanCelebrationDue,
@@ -49,7 +49,7 @@ describe('the fallback notice', () => {
 
 describe('the hub', () => {
   it('shows the messages that the played matches brought, newest first', async () => {
-    const l10n = await lookupAppLocalizations('en');
+    const l10n = await wholeCatalog('en');
     const ids = (played: number) => loanInboxMessages(l10n, played, 'Galata').map((m) => m.id);
     expect(ids(2)).toEqual(['intro']);
     expect(ids(3)).toEqual(['gift_3', 'intro']);
@@ -60,7 +60,7 @@ describe('the hub', () => {
   });
 
   it('numbers the conferences one to three', async () => {
-    const l10n = await lookupAppLocalizations('en');
+    const l10n = await wholeCatalog('en');
     expect([3, 7, 10].map((m) => loanInterview(l10n, m).step)).toEqual([1, 2, 3]);
     expect(loanInterview(l10n, 7).answers[1]).toBe(l10n.storyLoanInterview7B);
   });

@@ -6,7 +6,7 @@ import type { Team } from '../../../database/tables';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
-import { storyClubOfferSalary } from '../../../providers/story_chapter_four';
+import { storyClubOfferSalary } from '../../../providers/story/story_chapter_four';
 
 /** Three cards a row from 620 pixels of grid width, else two. */
 export function loanGridColumns(width: number): 2 | 3 {

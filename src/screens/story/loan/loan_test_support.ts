@@ -2,8 +2,8 @@
 
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
-import { type StoryCareer, storyCareer } from '../../../providers/story_test_support';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
+import { type StoryCareer, storyCareer } from '../../../providers/story/story_test_support';
 
 /** A top league of six over a second league of twelve, whose half season holds 11 matches. */
 export function loanWorld(): Record<string, unknown>[] {

@@ -7,8 +7,8 @@ import { RootNavigatorView } from '../../../app_root_navigator_view';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { careerExtensions } from '../../../providers/career_extension_set';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
-import { storyCareer, withStoryDatabase } from '../../../providers/story_test_support';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
+import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import { StoryChapterFourCompleteScreen } from './story_chapter_four_complete_screen';
 

@@ -6,7 +6,7 @@ import { PageRoute, RootNavigator } from '../../../app_root_navigator';
 import { RootNavigatorView } from '../../../app_root_navigator_view';
 import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
-import { withStoryDatabase } from '../../../providers/story_test_support';
+import { withStoryDatabase } from '../../../providers/story/story_test_support';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import { inRecovery, unlockSkill } from './loan_test_support';
 import { StoryChapterFourRecoveryScreen } from './story_chapter_four_recovery_screen';

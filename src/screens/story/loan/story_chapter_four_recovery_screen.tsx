@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { usePopGuard } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
 import { useInlineBanner } from '../../../widgets/inline_banner';

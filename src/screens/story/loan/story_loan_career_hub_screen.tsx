@@ -12,7 +12,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { StoryCharacter, StoryLocation } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
 import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';

@@ -9,7 +9,7 @@ import { DialogRoute } from '../../../app_root_navigator';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
 import type { StoryClubCandidate } from '../../../database/european_places';
 import { useL10n } from '../../../l10n/l10n_context';
-import { storyChapterFourOf } from '../../../providers/story_chapter_four';
+import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
 import { StorySound } from '../../../services/sound_manager';
 import { useBoxSize } from '../../../widgets/box_size';
 import { _LoadingIndicator } from '../../../widgets/home_cards';

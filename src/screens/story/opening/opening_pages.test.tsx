@@ -11,11 +11,12 @@ import en from '../../../l10n/en';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import { Country, League } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import {
   type StoryCareer,
   storyCareer,
   withStoryDatabase,
-} from '../../../providers/story_test_support';
+} from '../../../providers/story/story_test_support';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
@@ -66,14 +67,14 @@ async function atClubChoice(): Promise<StoryCareer> {
 
 async function atOpening(scene = 0): Promise<StoryCareer> {
   const c = await atClubChoice();
-  await c.p.storyOpening.selectStoryStartingClub((await c.p._database.getTeamByName('Galata'))!);
-  await c.p.storyOpening.setStoryOpeningSceneIndex(scene);
+  await storyOpeningOf(c.p).selectStoryStartingClub((await c.p._database.getTeamByName('Galata'))!);
+  await storyOpeningOf(c.p).setStoryOpeningSceneIndex(scene);
   return c;
 }
 
 async function atChapterOneEnd(): Promise<StoryCareer> {
   const c = await atOpening();
-  await c.p.storyOpening.completeStoryOpening(en);
+  await storyOpeningOf(c.p).completeStoryOpening(en);
   return c;
 }
 
@@ -118,7 +119,7 @@ describe('the club choice', () => {
     expect(screen.getByTestId('story-club-name').textContent).toBe('Galata');
     expect(screen.getByTestId('story-club-strength').textContent).toBe('Club Strength: 84');
     // 75,000 × (84 / 50)^4, rounded.
-    const salary = p.storyOpening.storyStartingClubSalary(
+    const salary = storyOpeningOf(p).storyStartingClubSalary(
       (await p._database.getTeamByName('Galata'))!,
     );
     expect(salary).toBe(597446);
@@ -298,7 +299,7 @@ describe('the opening conversation', () => {
 
   it('ends once on the last scene and leaves only its own page', async () => {
     const { p } = await atOpening(3);
-    const complete = vi.spyOn(p.storyOpening, 'completeStoryOpening');
+    const complete = vi.spyOn(storyOpeningOf(p), 'completeStoryOpening');
     const navigator = mount(p, () => <StoryOpeningScreen />);
     await continueLine(2);
     await waitFor(() => expect(p.story._storyPhase).toBe('chapter_one_complete'));
@@ -313,7 +314,7 @@ describe('the opening conversation', () => {
   it('after a failed end shows the error, stays on the last scene and tries again', async () => {
     const { p } = await atOpening(3);
     const complete = vi
-      .spyOn(p.storyOpening, 'completeStoryOpening')
+      .spyOn(storyOpeningOf(p), 'completeStoryOpening')
       .mockRejectedValue(new Error('Selected story club no longer exists.'));
     const navigator = mount(p, () => <StoryOpeningScreen />);
     await continueLine();
@@ -327,7 +328,7 @@ describe('the opening conversation', () => {
 
   it('as a replay plays on its own counter, writes nothing and closes at the end', async () => {
     const { p, saves } = await atChapterOneEnd();
-    await p.storyOpening.startStoryChapterTwo();
+    await storyOpeningOf(p).startStoryChapterTwo();
     const state = () => [p.story._storyPhase, p.story._storySceneIndex, saves()];
     const before = state();
     const notified = vi.fn();
@@ -358,7 +359,7 @@ describe('the opening conversation', () => {
 describe("chapter one's end", () => {
   it('starts chapter two once for two quick presses', async () => {
     const { p } = await atChapterOneEnd();
-    const start = vi.spyOn(p.storyOpening, 'startStoryChapterTwo');
+    const start = vi.spyOn(storyOpeningOf(p), 'startStoryChapterTwo');
     mount(p, () => <StoryChapterCompleteScreen />);
     expect(screen.getByTestId('story-chapter-one-body').textContent).toBe(
       en.storyChapterCompleteBody('Galata'),

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { StorySound } from '../../../services/sound_manager';
 import { normalizeBundledAssetPathOrNull } from '../../../utils/asset_path_utils';
 import { toShownUpperCase } from '../../../utils/shown_case';
@@ -38,7 +39,7 @@ export function StoryChapterCompleteScreen() {
     busyRef.current = true;
     setBusy(true);
     try {
-      await cardData.storyOpening.startStoryChapterTwo();
+      await storyOpeningOf(cardData).startStoryChapterTwo();
       // The router shows the training in this page's place.
     } catch (e) {
       console.warn('Story chapter two could not be started:', e);

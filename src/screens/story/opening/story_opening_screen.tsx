@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { StorySound } from '../../../services/sound_manager';
 import { useNotifierSelector } from '../../../utils/use_notifier';
 import { argbToCss } from '../../../widgets/argb_color';
@@ -38,8 +39,8 @@ export interface OpeningSteps {
 
 export function liveOpeningSteps(p: CardDataProvider): OpeningSteps {
   return {
-    setScene: (index) => p.storyOpening.setStoryOpeningSceneIndex(index),
-    complete: (l10n) => p.storyOpening.completeStoryOpening(l10n),
+    setScene: (index) => storyOpeningOf(p).setStoryOpeningSceneIndex(index),
+    complete: (l10n) => storyOpeningOf(p).completeStoryOpening(l10n),
   };
 }
 

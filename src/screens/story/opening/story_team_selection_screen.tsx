@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import type { StoryClubCandidate } from '../../../models/story_club_candidate';
 import type { Team } from '../../../models/table_records';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { getLocalizedCountryName } from '../../../utils/country_names';
@@ -61,8 +62,8 @@ export function storyStartingClubChoice({
 }: Pick<AppServices, 'database' | 'cardData'>): StoryClubChoice {
   return {
     load: () => database.getEuropeanTopDivisionClubs(),
-    salaryFor: (team) => cardData.storyOpening.storyStartingClubSalary(team),
-    commit: (team) => cardData.storyOpening.selectStoryStartingClub(team),
+    salaryFor: (team) => storyOpeningOf(cardData).storyStartingClubSalary(team),
+    commit: (team) => storyOpeningOf(cardData).selectStoryStartingClub(team),
   };
 }
 

@@ -5,6 +5,7 @@
 import { useAppServices } from '../../../app_context';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
 import { useL10n } from '../../../l10n/l10n_context';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifierSelector } from '../../../utils/use_notifier';
@@ -24,7 +25,7 @@ export function StoryTrainingCompleteScreen() {
     StorySound.click.play();
     // The phase change itself brings the router to the chapter-three hub; a refusal leaves
     // this page as it is and goes to the log.
-    cardData.storyOpening
+    storyOpeningOf(cardData)
       .startStoryChapterThree()
       .catch((e: unknown) => console.error('Chapter three could not start:', e));
   };

@@ -9,11 +9,12 @@ import { L10nProvider } from '../../../l10n/l10n_context';
 import type { PhysicsShootArgs } from '../../../models/physics_shoot_args';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChaptersFrom } from '../../../providers/career_extensions';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import {
   type StoryCareer,
   storyCareer,
   withStoryDatabase,
-} from '../../../providers/story_test_support';
+} from '../../../providers/story/story_test_support';
 import { StorySound } from '../../../services/sound_manager';
 import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
 import type { FrameSource } from '../../../widgets/frame_clock';
@@ -58,11 +59,13 @@ class Games implements StoryTrainingGames {
 }
 
 async function inTraining(step = 0): Promise<StoryCareer> {
-  const c = storyCareer((h: CardDataProvider) => ({ story: storyChaptersFrom([h.storyOpening]) }));
+  const c = storyCareer((h: CardDataProvider) => ({
+    story: storyChaptersFrom([storyOpeningOf(h)]),
+  }));
   c.p.story._storyPhase = 'chapter_one_complete';
   c.p.contracts._currentTeamName = 'Harbor City';
-  await c.p.storyOpening.startStoryChapterTwo();
-  c.p.storyOpening._storyTrainingStep = step;
+  await storyOpeningOf(c.p).startStoryChapterTwo();
+  storyOpeningOf(c.p)._storyTrainingStep = step;
   return c;
 }
 
@@ -118,17 +121,17 @@ describe('the live training', () => {
     const before = c.saves();
     await continueLine();
     await waitFor(() => expect(shownStep()).toBe(1));
-    expect(c.p.storyOpening._storyTrainingStep).toBe(1);
+    expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(1);
     expect(c.saves()).toBe(before + 1);
     await continueLine();
-    await waitFor(() => expect(c.p.storyOpening._storyTrainingStep).toBe(2));
+    await waitFor(() => expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(2));
     expect(c.saves()).toBe(before + 2);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(c.p.storyOpening.advanceStoryTrainingStep(1)).rejects.toThrow(
+    await expect(storyOpeningOf(c.p).advanceStoryTrainingStep(1)).rejects.toThrow(
       'Story training step is out of sequence.',
     );
     expect(errors).not.toHaveBeenCalled();
-    expect(c.p.storyOpening._storyTrainingStep).toBe(2);
+    expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(2);
   });
 
   it('counts a failed drill, asks to retry, and after the third failure lets it be skipped', async () => {
@@ -145,7 +148,7 @@ describe('the live training', () => {
       'unsuccessful attempt: 1/3',
     );
     expect(screen.queryByTestId('story-training-skip')).toBeNull();
-    expect(c.p.storyOpening.storyTrainingFailuresFor(3)).toBe(1);
+    expect(storyOpeningOf(c.p).storyTrainingFailuresFor(3)).toBe(1);
 
     // A page closed without a result is a failure as well.
     for (const failures of [2, 3]) {
@@ -161,19 +164,19 @@ describe('the live training', () => {
     expect(screen.getByTestId('story-training-retry-skip').textContent).toBe('skip the study');
     await act(async () => fireEvent.click(screen.getByTestId('story-training-retry-skip')));
     await waitFor(() => expect(shownStep()).toBe(4));
-    expect(c.p.storyOpening._storyTrainingStep).toBe(4);
-    expect(c.p.storyOpening.storyTrainingFailuresFor(3)).toBe(3);
+    expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(4);
+    expect(storyOpeningOf(c.p).storyTrainingFailuresFor(3)).toBe(3);
   });
 
   it("the card's skip button appears at three failures; a cancelled drill counts for nothing", async () => {
     const c = await inTraining(5);
-    c.p.storyOpening._storyTrainingFailures = new Map([[5, 2]]);
+    storyOpeningOf(c.p)._storyTrainingFailures = new Map([[5, 2]]);
     const { games } = mount(c.p, false);
     games.queue.push({ result: 1, tutorialCancelled: true });
     await startDrill();
     await waitFor(() => expect(games.played).toHaveLength(1));
     expect(screen.queryByTestId('story-training-retry')).toBeNull();
-    expect(c.p.storyOpening.storyTrainingFailuresFor(5)).toBe(2);
+    expect(storyOpeningOf(c.p).storyTrainingFailuresFor(5)).toBe(2);
     expect(games.played[0]).toMatchObject({
       forcedScenario: 'penalty',
       homeTeamName: 'Harbor City',
@@ -187,7 +190,7 @@ describe('the live training', () => {
       'unsuccessful attempt: 3/3',
     );
     await act(async () => fireEvent.click(screen.getByTestId('story-training-skip')));
-    await waitFor(() => expect(c.p.storyOpening._storyTrainingStep).toBe(6));
+    await waitFor(() => expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(6));
   });
 
   it('a passed drill moves on; the pass drill wants a pass, not a goal', async () => {
@@ -199,7 +202,7 @@ describe('the live training', () => {
     await act(async () => fireEvent.click(screen.getByTestId('story-training-retry-again')));
     games.queue.push({ result: 0, resultType: 'pass', passChainReady: true });
     await startDrill();
-    await waitFor(() => expect(c.p.storyOpening._storyTrainingStep).toBe(7));
+    await waitFor(() => expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(7));
     expect(games.played.map((a) => a.isTutorial)).toEqual([false, false]);
   });
 
@@ -212,7 +215,7 @@ describe('the live training', () => {
     expect(screen.getByTestId('story-continue').textContent).toContain('FINISH TRAINING');
     await continueLine();
     await waitFor(() => expect(c.p.story._storyPhase).toBe('chapter_two_complete'));
-    expect(c.p.storyOpening._storyTrainingStep).toBe(9);
+    expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(9);
   });
 });
 
@@ -256,7 +259,7 @@ describe('the controls sheet', () => {
 describe('a replay', () => {
   it('plays the steps on the page alone and pops at the end, saving nothing', async () => {
     const c = await inTraining(2);
-    c.p.storyOpening._storyTrainingFailures = new Map([[3, 1]]);
+    storyOpeningOf(c.p)._storyTrainingFailures = new Map([[3, 1]]);
     await c.p.saveGame({ immediate: true });
     const saved = (await c.p._database.getSaveById(c.p.currentSlotId!))!.jsonData;
     const saves = c.saves();
@@ -292,8 +295,8 @@ describe('a replay', () => {
     await continueLine();
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['below']));
 
-    expect(c.p.storyOpening._storyTrainingStep).toBe(2);
-    expect(c.p.storyOpening.storyTrainingFailuresFor(3)).toBe(1);
+    expect(storyOpeningOf(c.p)._storyTrainingStep).toBe(2);
+    expect(storyOpeningOf(c.p).storyTrainingFailuresFor(3)).toBe(1);
     expect(c.p.story._storyPhase).toBe('chapter_two_training');
     expect([c.saves(), c.notifications()]).toEqual([saves, notifications]);
     expect((await c.p._database.getSaveById(c.p.currentSlotId!))!.jsonData).toBe(saved);
@@ -328,7 +331,7 @@ describe('the completion page', () => {
 
   it('starts chapter three once, whatever the number of taps, and blocks the back action', async () => {
     const c = await inTraining(8);
-    await c.p.storyOpening.completeStoryChapterTwo();
+    await storyOpeningOf(c.p).completeStoryChapterTwo();
     const navigator = mountComplete(c.p);
     await act(() => navigator.maybePop());
     expect(navigator.routes.map((r) => r.name)).toEqual(['below', 'done']);

@@ -3,6 +3,7 @@
 // only talks to a session, so a replay cannot reach the career by mistake.
 
 import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { clamp } from '../../../utils/rounding';
 import {
@@ -33,22 +34,22 @@ export class LiveStoryTrainingSession implements StoryTrainingSession {
     return this.p;
   }
   step(): number {
-    return storyTrainingShownStep(this.p.storyOpening._storyTrainingStep);
+    return storyTrainingShownStep(storyOpeningOf(this.p)._storyTrainingStep);
   }
   failuresFor(step: number): number {
-    return this.p.storyOpening.storyTrainingFailuresFor(step);
+    return storyOpeningOf(this.p).storyTrainingFailuresFor(step);
   }
   advance(step: number): Promise<void> {
-    return this.p.storyOpening.advanceStoryTrainingStep(step);
+    return storyOpeningOf(this.p).advanceStoryTrainingStep(step);
   }
   recordFailure(step: number): Promise<void> {
-    return this.p.storyOpening.recordStoryTrainingFailure(step);
+    return storyOpeningOf(this.p).recordStoryTrainingFailure(step);
   }
   skip(step: number): Promise<void> {
-    return this.p.storyOpening.skipStoryTrainingExercise(step);
+    return storyOpeningOf(this.p).skipStoryTrainingExercise(step);
   }
   finish(): Promise<void> {
-    return this.p.storyOpening.completeStoryChapterTwo();
+    return storyOpeningOf(this.p).completeStoryChapterTwo();
   }
 }
 
