@@ -4,7 +4,8 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterFourOf } from '../src/providers/story_chapter_four';
+import { storyChapterFourOf } from '../src/providers/story/story_chapter_four';
+import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
@@ -26,7 +27,7 @@ beforeAll(async () => {
   // Just joined the loan club: the coach's first message waits unread.
   loanHub = await storedStoryCareer(
     async (holder, database) => {
-      await holder.storyOpening.selectStoryStartingClub(await storyTestClub(database));
+      await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
       holder.story._storyPhase = 'chapter_three_complete';
       const four = storyChapterFourOf(holder);
       await four.startStoryChapterFourRecovery();
