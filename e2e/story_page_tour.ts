@@ -97,6 +97,11 @@ async function through(
     if (Date.now() > deadline) throw new Error(`${chapter} did not settle (${language})`);
     const top = await topState(page);
     const stage = page.locator(`[data-route-id="${top.id}"] [data-testid="story-dialogue-stage"]`);
+    // A dialogue's page can be on top a moment before its stage shows (its texts still
+    // arriving): the line is looked at once it is there, not tapped away unseen.
+    if (top.route === 'story_dialogue') {
+      await stage.waitFor({ timeout: 10_000 }).catch(() => {});
+    }
     if (top.route === 'story_dialogue' && (await stage.count()) > 0) {
       const answers = page.locator(`[data-route-id="${top.id}"] [data-testid^="story-answer-"]`);
       if ((await answers.count()) === 0) {
