@@ -108,8 +108,11 @@ export const storyTextParts = [
 export type StoryTextPart = (typeof storyTextParts)[number];
 
 /** A story part of one language: its area's texts. */
-const storyPartOf = async (code: LanguageCode, part: StoryTextPart) =>
-  (await import('./story_text_files')).fetchStoryPart(code, part);
+const storyPartOf = async (
+  code: LanguageCode,
+  part: StoryTextPart,
+): Promise<Record<string, object>> =>
+  ((await import(`./${code}/part_files.ts`)) as typeof import('./tr/part_files')).fetchPart(part);
 
 /** A language's catalog as handed out, and the story parts it has or is fetching. */
 interface LoadedCatalog {

@@ -1,7 +1,10 @@
 // The audio layer behind the sound manager's channels: one player per channel over howler's
-// Web Audio output, with decoded sounds shared between the channels.
+// Web Audio output, with decoded sounds shared between the channels. Howler itself is fetched
+// with the first sound, not with the home screen.
 
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
+
+type HowlerModule = typeof import('howler');
 
 export interface AudioPlayOptions {
   /** May exceed 1.0: the sound is then amplified. */
@@ -45,6 +48,8 @@ class HowlerAudioPlayer implements AudioPlayer {
   private howl: Howl | null = null;
   private id: number | null = null;
   private volume = 1;
+  /** Counts stops: a play still waiting for howler to arrive is dropped by a stop after it. */
+  private stops = 0;
 
   constructor(private readonly backend: HowlerAudioBackend) {}
 
@@ -53,6 +58,15 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   async play(path: string, options: AudioPlayOptions): Promise<void> {
+    if (!this.backend.howler) {
+      const stops = this.stops;
+      // Without howler (offline, its file failed) the game goes on silent.
+      const arrived = await this.backend.loadHowler().then(
+        () => true,
+        () => false,
+      );
+      if (!arrived || stops !== this.stops) return;
+    }
     const howl = this.backend.howlFor(path);
     this.howl = howl;
     this.volume = options.volume;
@@ -63,6 +77,7 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   async stop(): Promise<void> {
+    this.stops++;
     if (this.howl && this.id !== null) this.howl.stop(this.id);
   }
 
@@ -87,7 +102,8 @@ class HowlerAudioPlayer implements AudioPlayer {
     const id = this.id;
     if (!howl || id === null) return;
     howl.volume(Math.min(1, Math.max(0, this.volume)), id);
-    if (this.volume > 1 && Howler.usingWebAudio && Howler.ctx) {
+    const Howler = this.backend.howler?.Howler;
+    if (this.volume > 1 && Howler?.usingWebAudio && Howler.ctx) {
       const gain = (howl as unknown as HowlInternals)._soundById(id)?._node?.gain;
       gain?.setValueAtTime(this.volume, Howler.ctx.currentTime);
     }
@@ -99,10 +115,29 @@ export class HowlerAudioBackend implements AudioBackend {
   private readonly unlockListeners: (() => void)[] = [];
   private unlocked = false;
   private listening = false;
+  /** Howler once it has arrived. */
+  howler: HowlerModule | null = null;
+  private howlerLoading: Promise<HowlerModule> | null = null;
 
+  loadHowler(): Promise<HowlerModule> {
+    this.howlerLoading ??= import('howler').then(
+      (m) => {
+        this.howler = m;
+        return m;
+      },
+      (e: unknown) => {
+        this.howlerLoading = null; // a later sound asks again
+        throw e;
+      },
+    );
+    return this.howlerLoading;
+  }
+
+  /** Only once howler has arrived (`loadHowler`). */
   howlFor(path: string): Howl {
     let howl = this.howls.get(path);
     if (!howl) {
+      const { Howl } = this.howler as HowlerModule;
       howl = new Howl({ src: [soundUrl(path)], preload: true });
       this.howls.set(path, howl);
     }
@@ -113,7 +148,8 @@ export class HowlerAudioBackend implements AudioBackend {
     return new HowlerAudioPlayer(this);
   }
 
-  preload(paths: readonly string[]): Promise<void> {
+  async preload(paths: readonly string[]): Promise<void> {
+    await this.loadHowler();
     const loads = paths.map(
       (path) =>
         new Promise<void>((resolve, reject) => {
@@ -123,11 +159,11 @@ export class HowlerAudioBackend implements AudioBackend {
           howl.once('loaderror', (_id, error) => reject(new Error(`${path}: ${String(error)}`)));
         }),
     );
-    return Promise.all(loads).then(() => undefined);
+    await Promise.all(loads);
   }
 
   get isUnlocked(): boolean {
-    return this.unlocked || Howler.ctx?.state === 'running';
+    return this.unlocked || this.howler?.Howler.ctx?.state === 'running';
   }
 
   onUnlock(listener: () => void): void {
@@ -146,7 +182,7 @@ export class HowlerAudioBackend implements AudioBackend {
     const unlock = () => {
       for (const e of events) document.removeEventListener(e, unlock, true);
       // Resuming inside the gesture's own handler is what the browsers accept.
-      void Howler.ctx?.resume().catch(() => undefined);
+      void this.howler?.Howler.ctx?.resume().catch(() => undefined);
       this.unlocked = true;
       for (const l of this.unlockListeners.splice(0)) l();
     };
