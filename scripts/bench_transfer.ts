@@ -168,8 +168,9 @@ async function toFirstMatchKickoff(page: Page): Promise<void> {
 interface TransferVisit {
   what: string;
   sums: TransferSums;
-  /** Beyond what the home screen of a first visit fetched to show. */
+  /** Beyond what the home screen of a first visit fetched (`beyond` says when). */
   added: TransferSums | null;
+  beyond?: string;
 }
 
 async function measureTransfer(): Promise<TransferVisit[]> {
@@ -188,17 +189,26 @@ async function measureTransfer(): Promise<TransferVisit[]> {
     await quiet(homePage);
     const homePaths = new Set(home.paths);
     visits.push({ what: 'home screen', sums: sumByKind(homePaths, sentBytes), added: null });
-    const visit = (what: string, paths: Set<string>): TransferVisit => ({
+    const visit = (
+      what: string,
+      paths: Set<string>,
+      before = homePaths,
+      beyond = 'shown',
+    ): TransferVisit => ({
       what,
       sums: sumByKind(paths, sentBytes),
       added: sumByKind(
-        [...paths].filter((p) => !homePaths.has(p)),
+        [...paths].filter((p) => !before.has(p)),
         sentBytes,
       ),
+      beyond,
     });
     await homePage.waitForTimeout(idleWaitMs);
     await quiet(homePage);
     visits.push(visit('home screen left idle', home.paths));
+    // What any career needs (the holder, the sounds) arrives while the home screen is idle; the
+    // story's resume is measured beyond it, as what its chapter and its texts add.
+    const idlePaths = new Set(home.paths);
     await homeContext.close();
 
     // A new career from the home screen to its first match's kickoff.
@@ -234,7 +244,7 @@ async function measureTransfer(): Promise<TransferVisit[]> {
     await storyPage.getByTestId('story-team-selection-loaded').waitFor({ timeout: 60_000 });
     await settled(storyPage);
     await quiet(storyPage);
-    visits.push(visit("story career's resume", story.paths));
+    visits.push(visit("story career's resume", story.paths, idlePaths, 'left idle'));
     await storyContext.close();
   } finally {
     await browser.close();
@@ -266,7 +276,7 @@ function transferGoals(visits: readonly TransferVisit[]): TransferGoal[] {
   }
   if (story) {
     goals.push({
-      what: "story career's resume, JS + CSS beyond the home screen",
+      what: "story career's resume, JS + CSS beyond the idle home screen",
       value: kib(story.js + story.css),
       goal: 150,
     });
@@ -285,7 +295,7 @@ function printTransfer(visits: readonly TransferVisit[]): void {
   const rows = [header];
   for (const v of visits) {
     rows.push(row(v.what, v.sums));
-    if (v.added) rows.push(row('  beyond the home screen shown', v.added));
+    if (v.added) rows.push(row(`  beyond the home screen ${v.beyond}`, v.added));
   }
   const widths = header.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   console.log('\nTransfer of the production build (KiB, gzip as sent):');

@@ -2,13 +2,17 @@
 // are done.
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { type AppServices, AppServicesProvider } from './app_context';
+import {
+  type AppServices,
+  AppServicesProvider,
+  CardDataArrival,
+  type StartServices,
+} from './app_context';
 import { MyApp } from './app_root';
 import type { AppDatabase } from './database/app_database';
 import { initializeCloudCore } from './platform/cloud_core';
+import { homeIdleBeforeLateWorkMs, whenFirstActOrIdle } from './platform/first_act';
 import type { Preferences } from './platform/preferences';
-import { CardDataProvider } from './providers/card_data_provider';
-import { careerExtensions } from './providers/career_extension_set';
 import { LanguageProvider } from './providers/language_provider';
 import { DataSeeder } from './services/data_seeder';
 import { SoundManager } from './services/sound_manager';
@@ -25,24 +29,35 @@ export async function prepareStorage(
   return storage;
 }
 
-/** The four app-wide objects on an open database, once the chosen language's catalog is in. */
-export async function appServices(
+/**
+ * The app-wide objects on an open database, once the chosen language's catalog is in; the
+ * career holder is fetched when first asked for.
+ */
+export async function startServices(
   database: AppDatabase,
   storage: StorageService,
   preferences: Preferences,
-): Promise<AppServices> {
+): Promise<StartServices> {
   const language = new LanguageProvider(preferences, {
     onLanguageCode: (code) => {
       SoundManager.commentaryLanguageCode = code;
     },
   });
   await language.ready;
-  return {
-    database,
-    storage,
-    cardData: new CardDataProvider(database, storage, { extensions: careerExtensions }),
-    language,
-  };
+  const cardData = new CardDataArrival(() =>
+    import('./holder_start').then((m) => m.newCardData(database, storage)),
+  );
+  return { database, storage, cardData, language };
+}
+
+/** The four app-wide objects with the holder already here (pages drawn without the home screen). */
+export async function appServices(
+  database: AppDatabase,
+  storage: StorageService,
+  preferences: Preferences,
+): Promise<AppServices> {
+  const services = await startServices(database, storage, preferences);
+  return { ...services, cardData: await services.cardData.load() };
 }
 
 /** The first-run seeding of the world; true when it went through. */
@@ -51,7 +66,11 @@ export function seedWorld(database: AppDatabase): Promise<boolean> {
 }
 
 /** Draws the app in place of the first page, then sets up what the home screen does not need. */
-export function renderApp(root: Root, services: AppServices, lowEnd: boolean): void {
+export function renderApp(
+  root: Root,
+  services: AppServices | StartServices,
+  lowEnd: boolean,
+): void {
   root.render(
     <StrictMode>
       <AppServicesProvider services={services}>
@@ -61,4 +80,11 @@ export function renderApp(root: Root, services: AppServices, lowEnd: boolean): v
   );
   void initializeCloudCore();
   void SoundManager.init();
+  // The holder comes with the player's first touch (which waits for it) or once the home screen
+  // has been looked at for a while, so that it does not share the line with the home screen.
+  const { cardData } = services;
+  if (!(cardData instanceof CardDataArrival)) return;
+  void whenFirstActOrIdle(homeIdleBeforeLateWorkMs)
+    .then(() => cardData.load())
+    .catch((error: unknown) => console.warn('The career holder could not be fetched yet:', error));
 }

@@ -237,7 +237,7 @@ async function main(): Promise<void> {
   const showHome = async () => {
     const { app, database, storage } = await ready;
     try {
-      const objects = await app.appServices(database, storage, preferences);
+      const objects = await app.startServices(database, storage, preferences);
       await backAction.release();
       app.renderApp(root, objects, await lowEnd.catch(() => false));
     } catch (e) {

@@ -1,6 +1,7 @@
 // What the start and every page a career reaches import: never the story's holder side, its
 // message tables or its texts. The walk follows the start's static imports and every part it
 // fetches later, except the parts only a story fetches (its pages and the holder's `loadStory`).
+// And the home screen's own code holds no part of the career holder, which arrives after it.
 
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -29,5 +30,22 @@ describe('a career’s code', () => {
       .filter(([file]) => storyOnly.some((pattern) => pattern.test(file)))
       .map(([file, from]) => `${file} (from ${from})`);
     expect(story).toEqual([]);
+  });
+});
+
+describe('the home screen’s code', () => {
+  it('holds none of the career holder, which is fetched after the home screen shows', () => {
+    const home = new Map([
+      ...reachedModules(path.join(sourceRoot, 'src/main.tsx'), () => false),
+      ...reachedModules(path.join(sourceRoot, 'src/app_start.tsx'), () => false),
+    ]);
+    const holder = [...home]
+      .filter(([file]) => /^src\/(providers\/card_data_provider|holder_start)\b/.test(file))
+      .map(([file, from]) => `${file} (from ${from})`);
+    expect(holder).toEqual([]);
+    const later = reachedModules(path.join(sourceRoot, 'src/app_start.tsx'), (fetched) =>
+      fromRoot(fetched).startsWith('src/holder_start'),
+    );
+    expect(later.has('src/providers/card_data_provider.ts')).toBe(true);
   });
 });

@@ -14,6 +14,15 @@ export interface SaveSlotData {
   gameMode: string;
 }
 
+/** Saves that count against the slot limit; test saves never do. */
+export const maxSaveSlots = 15;
+const testSlotPrefix = 'story_test_';
+
+/** How many of `slots` count against the slot limit. */
+export function countedSlots(slots: readonly SaveSlot[]): number {
+  return slots.filter((s) => !s.id.startsWith(testSlotPrefix)).length;
+}
+
 /** One entry of the save list; always rebuilt from the database, never read back from JSON. */
 export class SaveSlot implements Readonly<SaveSlotData> {
   readonly id: string;

@@ -4,6 +4,9 @@
 
 const actEvents = ['pointerdown', 'keydown'] as const;
 
+/** How long the home screen is looked at untouched before what can wait is fetched anyway. */
+export const homeIdleBeforeLateWorkMs = 5000;
+
 type IdleScheduler = (run: () => void) => void;
 
 /** The browser's next idle moment (within a second), or the next task where it has none. */

@@ -6,7 +6,7 @@
 import { AppDatabase } from '../database/app_database';
 import { type GameMode, GameModes } from '../models/game_modes';
 import { PlayerCard } from '../models/player_card';
-import type { SaveSlot } from '../models/save_slot';
+import { countedSlots, maxSaveSlots, type SaveSlot } from '../models/save_slot';
 import {
   type AppLifecycleObserver,
   type AppLifecycleSource,
@@ -50,10 +50,6 @@ import { CardDataWorldCupQuick } from './card_data_provider_world_cup_quick';
 import { type CareerExtensions, careerExtensionsWith } from './career_extensions';
 import { type AppLifecycleState, SavePipeline } from './save_pipeline';
 import type { StorySide } from './story/story_extension';
-
-/** Saves that count against the slot limit; test saves never do. */
-export const maxSaveSlots = 15;
-const testSlotPrefix = 'story_test_';
 
 export interface CardDataProviderOptions {
   lifecycle?: AppLifecycleSource;
@@ -251,7 +247,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   /** The home screen's check before a new game: test saves do not count. */
   async canStartNewGame(): Promise<boolean> {
     const slots = await this.getAllSlots();
-    return slots.filter((s) => !s.id.startsWith(testSlotPrefix)).length < maxSaveSlots;
+    return countedSlots(slots) < maxSaveSlots;
   }
 
   /**
@@ -476,22 +472,6 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
 
   getAllSlots(): Promise<SaveSlot[]> {
     return this._storage.getAllSlots();
-  }
-
-  async getLastPlayedSaveSlot(): Promise<SaveSlot | null> {
-    const slots = await this.getAllSlots();
-    if (slots.length === 0) return null;
-    let best: SaveSlot | null = null;
-    let bestTime = Number.NEGATIVE_INFINITY;
-    for (const slot of slots) {
-      const t = Date.parse(slot.lastPlayed);
-      if (Number.isNaN(t)) continue;
-      if (t > bestTime) {
-        best = slot;
-        bestTime = t;
-      }
-    }
-    return best ?? slots[0]!;
   }
 
   async deleteSlot(slotId: string): Promise<void> {

@@ -1,15 +1,13 @@
 import type { AppDatabase } from '../database/app_database';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameModes } from '../models/game_modes';
-import type { SaveSlot } from '../models/save_slot';
+import { countedSlots, maxSaveSlots, type SaveSlot } from '../models/save_slot';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { CardDataProvider } from '../providers/card_data_provider';
-import { maxSaveSlots } from '../providers/card_data_provider';
 import type { CardDataCareer } from '../providers/card_data_provider_career';
 import type { CardDataContracts } from '../providers/card_data_provider_contracts';
 import type { CardDataStory } from '../providers/card_data_provider_story';
 
-const testSlotPrefix = 'story_test_';
 const leaguesAsset = 'assets/data/leagues.json';
 
 /** Banner colours of the home screen's errors. */
@@ -88,11 +86,6 @@ export const homeGameModes = {
     start: (holder) => holder.startWorldCupQuickGame(),
   },
 } as const satisfies Record<string, HomeGameMode>;
-
-/** Saves that count against the limit: test saves never do. */
-export function countedSlots(slots: readonly SaveSlot[]): number {
-  return slots.filter((s) => !s.id.startsWith(testSlotPrefix)).length;
-}
 
 /** The text an error banner shows: an error's message, or the value itself. */
 function errorText(error: unknown): string {

@@ -7,25 +7,33 @@ import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import tr from '../l10n/tr';
 import { MemoryAssetBundle } from '../platform/asset_bundle';
-import { type HomeScreenServices, HomeScreenView } from './home_screen';
+import { type HomeHolder, type HomeScreenServices, HomeScreenView } from './home_screen';
 
 afterEach(cleanup);
 
-function services(over: Partial<HomeScreenServices> = {}): HomeScreenServices {
+function fakeHolder(): HomeHolder {
   return {
-    holder: {
-      getAllSlots: async () => [],
-      getLastPlayedSaveSlot: async () => null,
-      loadStory: async () => {},
-      startNewGame: vi.fn(),
-      startStoryGame: vi.fn(),
-      startWorldCupQuickGame: vi.fn(),
-      loadGame: async () => true,
-      gameMode: 'career',
-      career: { _isRetired: false },
-      contracts: { currentTeamName: null },
-      story: { _storyPhase: 'create_player' },
-    },
+    getAllSlots: async () => [],
+    loadStory: async () => {},
+    startNewGame: vi.fn(),
+    startStoryGame: vi.fn(),
+    startWorldCupQuickGame: vi.fn(),
+    loadGame: async () => true,
+    gameMode: 'career',
+    career: { _isRetired: false },
+    contracts: { currentTeamName: null },
+    story: { _storyPhase: 'create_player' },
+  };
+}
+
+function services(
+  over: Partial<HomeScreenServices> = {},
+  holder: HomeHolder = fakeHolder(),
+): HomeScreenServices {
+  return {
+    holder: async () => holder,
+    arrivedHolder: () => holder,
+    lastPlayedSaveSlot: async () => null,
     database: { resetAndSeedDatabase: async () => ({ ok: true }) },
     assets: new MemoryAssetBundle({ 'assets/data/leagues.json': [] }),
     reloadNationalTeams: async () => {},
@@ -76,8 +84,9 @@ describe('the home screen', () => {
 
   it('disables the game cards while a launch runs, and shows the slot-limit dialog', async () => {
     let answer!: (slots: never[]) => void;
-    const base = services();
-    base.holder.getAllSlots = () => new Promise((resolve) => (answer = resolve));
+    const holder = fakeHolder();
+    holder.getAllSlots = () => new Promise((resolve) => (answer = resolve));
+    const base = services({}, holder);
     render(
       <L10nProvider l10n={en}>
         <HomeScreenView services={base} newAvatars={false} />
@@ -90,6 +99,36 @@ describe('the home screen', () => {
     await act(async () => answer(many));
     expect(screen.getByRole('alertdialog', { name: en.slotLimitError })).toBeTruthy();
     expect((screen.getByTestId('home-new-career') as HTMLButtonElement).disabled).toBe(false);
-    expect(base.holder.startStoryGame).not.toHaveBeenCalled();
+    expect(holder.startStoryGame).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['arrives', true],
+    ['cannot be fetched', false],
+  ])('holds the cards while the career holder is on its way; when it %s…', async (_, comes) => {
+    const holder = fakeHolder();
+    let arrive!: () => void;
+    let fail!: (e: Error) => void;
+    const base = services({
+      holder: () =>
+        new Promise<HomeHolder>((resolve, reject) => {
+          arrive = () => resolve(holder);
+          fail = reject;
+        }),
+      arrivedHolder: () => null,
+    });
+    render(
+      <L10nProvider l10n={en}>
+        <HomeScreenView services={base} newAvatars={false} />
+      </L10nProvider>,
+    );
+    fireEvent.click(screen.getByTestId('home-new-career'));
+    expect((screen.getByTestId('home-story') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => (comes ? arrive() : fail(new TypeError('Failed to fetch'))));
+    expect(holder.startNewGame).toHaveBeenCalledTimes(comes ? 1 : 0);
+    expect(base.showBanner).toHaveBeenCalledTimes(comes ? 0 : 1);
+    if (!comes)
+      expect(base.showBanner).toHaveBeenCalledWith(en.pageLoadFailedMessage, expect.anything());
+    expect((screen.getByTestId('home-story') as HTMLButtonElement).disabled).toBe(false);
   });
 });

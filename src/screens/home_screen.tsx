@@ -1,18 +1,17 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppServices } from '../app_context';
+import { useStartServices } from '../app_context';
 import type { RootNavigator } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
 import type { LanguageCode } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { SaveSlot } from '../models/save_slot';
 import { rootAssetBundle } from '../platform/asset_bundle';
-import type { CardDataProvider } from '../providers/card_data_provider';
 import { DataSeeder } from '../services/data_seeder';
 import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
 import { toShownUpperCase } from '../utils/shown_case';
-import { useNotifier, useNotifierSelector } from '../utils/use_notifier';
-import { appRoutes } from '../widgets/app_routes';
+import { useArrivingNotifierSelector, useNotifier } from '../utils/use_notifier';
+import { appRoutes, type Destination } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import {
   _CareerHeroCard,
@@ -43,12 +42,15 @@ import { appIconPath } from './loading_screen';
 
 export const homeBackgroundPath = 'assets/images/bg.jpg';
 
-export type HomeHolder = LaunchServices['holder'] &
-  ResumeServices['holder'] &
-  Pick<CardDataProvider, 'getLastPlayedSaveSlot'>;
+export type HomeHolder = LaunchServices['holder'] & ResumeServices['holder'];
 
 export interface HomeScreenServices {
-  holder: HomeHolder;
+  /** The career holder: it arrives after the home screen shows, so a tap waits for it. */
+  holder(): Promise<HomeHolder>;
+  /** The holder when it is here already (a tap then waits for nothing), null before. */
+  arrivedHolder(): HomeHolder | null;
+  /** The slot of the resume card. */
+  lastPlayedSaveSlot(): Promise<SaveSlot | null>;
   database: LaunchServices['database'];
   assets: LaunchServices['assets'];
   reloadNationalTeams(): Promise<void>;
@@ -165,7 +167,7 @@ export function HomeScreenView({
 
   const reloadLastPlayedSlot = useCallback(async () => {
     try {
-      const slot = await latest.current.services.holder.getLastPlayedSaveSlot();
+      const slot = await latest.current.services.lastPlayedSaveSlot();
       if (shown.current) setLastPlayedSlot(slot);
     } catch (error) {
       console.debug(`Last played slot: ${error}`);
@@ -208,13 +210,34 @@ export function HomeScreenView({
     };
   }, [reloadLastPlayedSlot]);
 
-  const launch = (mode: HomeGameMode) => {
+  /** The holder for a tap, the buttons held while it arrives; null when it could not come. */
+  const holderForTap = async (): Promise<HomeHolder | null> => {
     const s = latest.current.services;
-    void launchMode(
+    if (busyRef.current) return null;
+    ui.setBusy(true);
+    ui.showLoading();
+    try {
+      return await s.holder();
+    } catch (error) {
+      console.warn('The career holder could not be fetched:', error);
+      if (shown.current) ui.showError(latest.current.l10n.pageLoadFailedMessage);
+      return null;
+    } finally {
+      if (shown.current) {
+        ui.closeLoading();
+        ui.setBusy(false);
+      }
+    }
+  };
+  const launch = async (mode: HomeGameMode) => {
+    const holder = latest.current.services.arrivedHolder() ?? (await holderForTap());
+    if (holder === null || !shown.current) return;
+    const s = latest.current.services;
+    await launchMode(
       mode,
       {
         l10n: latest.current.l10n,
-        holder: s.holder,
+        holder,
         database: s.database,
         assets: s.assets,
         reloadNationalTeams: s.reloadNationalTeams,
@@ -222,8 +245,11 @@ export function HomeScreenView({
       ui,
     );
   };
-  const resume = (slot: SaveSlot) =>
-    void resumeLastCareer(slot, { l10n: latest.current.l10n, holder: services.holder }, ui);
+  const resume = async (slot: SaveSlot) => {
+    const holder = latest.current.services.arrivedHolder() ?? (await holderForTap());
+    if (holder === null || !shown.current) return;
+    await resumeLastCareer(slot, { l10n: latest.current.l10n, holder }, ui);
+  };
   const openLoadGame = async () => {
     await services.openLoadGame();
     if (shown.current) void reloadLastPlayedSlot();
@@ -282,7 +308,7 @@ export function HomeScreenView({
             slot={lastPlayedSlot}
             enabled={enabled}
             playClick={click}
-            onTap={() => resume(lastPlayedSlot)}
+            onTap={() => void resume(lastPlayedSlot)}
           />
         </Entrance>
       )}
@@ -293,7 +319,7 @@ export function HomeScreenView({
           enabled={enabled}
           shimmer={effects}
           playClick={click}
-          onTap={() => launch(homeGameModes.career)}
+          onTap={() => void launch(homeGameModes.career)}
         />
       </Entrance>
       <Entrance index={3}>
@@ -305,7 +331,7 @@ export function HomeScreenView({
             colors={storyCardColors}
             enabled={enabled}
             playClick={click}
-            onTap={() => launch(homeGameModes.story)}
+            onTap={() => void launch(homeGameModes.story)}
             testId="home-story"
           />
           <_ModeCard
@@ -315,7 +341,7 @@ export function HomeScreenView({
             colors={worldCupCardColors}
             enabled={enabled}
             playClick={click}
-            onTap={() => launch(homeGameModes.worldCupQuick)}
+            onTap={() => void launch(homeGameModes.worldCupQuick)}
             testId="home-world-cup"
           />
         </div>
@@ -502,19 +528,35 @@ export function HomeScreen({
   showBanner?: (message: string, color: number) => void;
   isLowEnd?: () => Promise<boolean>;
 }) {
-  const objects = useAppServices();
+  const objects = useStartServices();
+  const arrival = objects.cardData;
   const navigator = useNavigator();
   const language = useNotifier(objects.language);
-  const newAvatars = useNotifierSelector(
-    objects.cardData,
+  const newAvatars = useArrivingNotifierSelector(
+    arrival.holder,
     (p) => p.avatars._newlyUnlockedAvatarIds.size > 0,
+    false,
   );
   const services = useMemo<HomeScreenServices>(() => {
     const assets = rootAssetBundle();
     const open = (destination: HomeDestination, opening: HomeOpening) =>
       openHomeDestination(navigator, destination, opening);
+    // Every page but this one reads the holder: it opens once the holder is here.
+    const pushWithHolder = async (page: Destination) => {
+      if (!page) return;
+      try {
+        await arrival.load();
+      } catch (error) {
+        console.warn('The career holder could not be fetched:', error);
+        showBanner(language.l10n?.pageLoadFailedMessage ?? String(error), homeErrorRed);
+        return;
+      }
+      await navigator.push(page());
+    };
     return {
-      holder: objects.cardData,
+      holder: () => arrival.load(),
+      arrivedHolder: () => arrival.holder,
+      lastPlayedSaveSlot: () => objects.storage.getLastPlayedSlot(),
       database: objects.database,
       assets,
       reloadNationalTeams: () =>
@@ -524,21 +566,12 @@ export function HomeScreen({
       playClick: () => void SoundManager.playClick(),
       appVersion: `v${__APP_VERSION__}`,
       open,
-      openLoadGame: async () => {
-        const page = appRoutes().loadGame;
-        if (page) await navigator.push(page());
-      },
-      openAchievements: () => {
-        const page = appRoutes().achievements;
-        if (page) void navigator.push(page());
-      },
-      openSettings: async () => {
-        const page = appRoutes().settings;
-        if (page) await navigator.push(page());
-      },
+      openLoadGame: () => pushWithHolder(appRoutes().loadGame),
+      openAchievements: () => void pushWithHolder(appRoutes().achievements),
+      openSettings: () => pushWithHolder(appRoutes().settings),
       showBanner,
       isLowEnd,
     };
-  }, [objects, navigator, language, language.locale, showBanner, isLowEnd]);
+  }, [objects, arrival, navigator, language, language.locale, showBanner, isLowEnd]);
   return <HomeScreenView services={services} newAvatars={newAvatars} />;
 }

@@ -9,7 +9,7 @@ import {
   defaultAppLifecycle,
 } from '../platform/app_lifecycle';
 import { type AudioBackend, type AudioPlayer, HowlerAudioBackend } from '../platform/audio_player';
-import { whenFirstActOrIdle } from '../platform/first_act';
+import { homeIdleBeforeLateWorkMs, whenFirstActOrIdle } from '../platform/first_act';
 import { LocalStoragePreferences, type Preferences } from '../platform/preferences';
 import { defaultRandom, type Random } from '../utils/random';
 import { clamp } from '../utils/rounding';
@@ -235,9 +235,6 @@ export interface SoundManagerDependencies {
   preloadWhen: () => Promise<void>;
 }
 
-/** How long the home screen is looked at untouched before the sounds are fetched anyway. */
-export const homeIdleBeforeSoundsMs = 5000;
-
 let deps: SoundManagerDependencies | null = null;
 
 function dependencies(): SoundManagerDependencies {
@@ -249,7 +246,7 @@ function dependencies(): SoundManagerDependencies {
       random: defaultRandom,
       now: () => Date.now(),
       applyMixMode: async () => {},
-      preloadWhen: () => whenFirstActOrIdle(homeIdleBeforeSoundsMs),
+      preloadWhen: () => whenFirstActOrIdle(homeIdleBeforeLateWorkMs),
     };
   }
   return deps;

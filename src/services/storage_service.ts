@@ -12,7 +12,8 @@ import {
   teamsTable,
 } from '../database/tables';
 import { insertRows } from '../database/writes';
-import { lookupAppLocalizationsAsLoaded } from '../l10n/app_localizations';
+import { languageCodeOf } from '../l10n/app_localizations';
+import { startTexts } from '../l10n/start_texts';
 import { ControlScheme, DribbleControlMode } from '../models/control_settings';
 import { GameModes } from '../models/game_modes';
 import { GameSnapshot } from '../models/game_snapshot';
@@ -228,7 +229,7 @@ export class StorageService {
     // Encoded first: the holder may change while the world tables are being read.
     const playerText = JSON.stringify(request.playerData);
     const card = request.card;
-    const teamName = request.team ?? (await new FreeAgentLabels(this.deviceLocale).label());
+    const teamName = request.team ?? new FreeAgentLabels(this.deviceLocale).label();
     const write = (ex: Executor, { teams, leagues, countries }: SavedTexts) =>
       this.database.saveGameToDb(
         GameSavesCompanion.insert({
@@ -262,6 +263,23 @@ export class StorageService {
   // ---- Save list -------------------------------------------------------------------
 
   /** One slot per save row, newest first. A broken row is listed from its columns. */
+  /** The slot played last (by its time; the first listed where no time reads), or null. */
+  async getLastPlayedSlot(): Promise<SaveSlot | null> {
+    const slots = await this.getAllSlots();
+    if (slots.length === 0) return null;
+    let best: SaveSlot | null = null;
+    let bestTime = Number.NEGATIVE_INFINITY;
+    for (const slot of slots) {
+      const t = Date.parse(slot.lastPlayed);
+      if (Number.isNaN(t)) continue;
+      if (t > bestTime) {
+        best = slot;
+        bestTime = t;
+      }
+    }
+    return best ?? slots[0]!;
+  }
+
   async getAllSlots(): Promise<SaveSlot[]> {
     const rows = await this.database.getAllSaves();
     const labels = new FreeAgentLabels(this.deviceLocale);
@@ -307,7 +325,7 @@ export class StorageService {
         ? normalizeBundledAssetPath(card.clubLogoPath)
         : card.clubLogoPath;
     const clubName = normalizeLegacyTeamName(row.teamName);
-    if ((badge === null || badge === '') && !(await labels.isFreeAgentName(clubName))) {
+    if ((badge === null || badge === '') && !labels.isFreeAgentName(clubName)) {
       const club =
         (await this.database.getTeamByName(clubName)) ??
         (await this.database.getTeamByName(row.teamName));
@@ -316,9 +334,7 @@ export class StorageService {
 
     const firstName = card.name ?? words[0] ?? '';
     const shownTeam =
-      clubName === 'Serbest' || clubName === fallbackFreeAgentLabel
-        ? await labels.label()
-        : clubName;
+      clubName === 'Serbest' || clubName === fallbackFreeAgentLabel ? labels.label() : clubName;
 
     return new SaveSlot({
       id: row.id,
@@ -489,29 +505,28 @@ function readSlotCard(document: JsonMap): SlotCard {
 
 /** The device locale's free-agent label, looked up at most once per listing. */
 class FreeAgentLabels {
-  private found: Promise<string | null> | null = null;
+  private found: string | null | undefined;
   constructor(private readonly locale: () => string) {}
 
-  /** The catalog's label, or null when the device's language has none. */
-  private localized(): Promise<string | null> {
-    this.found ??= (async () => {
-      try {
-        // Only the start's label is read: the device's language is not the one shown.
-        return (await lookupAppLocalizationsAsLoaded(this.locale())).saveSlotFreeAgent;
-      } catch {
-        return null;
-      }
-    })();
+  /**
+   * The device language's label, or null when the device's language has none. It comes with the
+   * start's texts: the device's language is not the one shown, and its catalog is not fetched.
+   */
+  private localized(): string | null {
+    if (this.found === undefined) {
+      const code = languageCodeOf(this.locale());
+      this.found = code === null ? null : startTexts[code].saveSlotFreeAgent;
+    }
     return this.found;
   }
 
-  async label(): Promise<string> {
-    return (await this.localized()) ?? fallbackFreeAgentLabel;
+  label(): string {
+    return this.localized() ?? fallbackFreeAgentLabel;
   }
 
-  async isFreeAgentName(name: string): Promise<boolean> {
+  isFreeAgentName(name: string): boolean {
     const n = name.trim();
     if (n === '' || n === 'Serbest' || n === fallbackFreeAgentLabel) return true;
-    return n === (await this.localized());
+    return n === this.localized();
   }
 }

@@ -1,9 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
-function useSubscription(notifier: ChangeNotifier) {
+function useSubscription(notifier: ChangeNotifier | null) {
   return useCallback(
     (onChange: () => void) => {
+      if (notifier === null) return () => {};
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
@@ -28,4 +29,14 @@ export function useNotifierSelector<T extends ChangeNotifier, R>(
 ): R {
   const subscribe = useSubscription(notifier);
   return useSyncExternalStore(subscribe, () => select(notifier));
+}
+
+/** As `useNotifierSelector`, for a holder that may not be there yet: `absent` until it is. */
+export function useArrivingNotifierSelector<T extends ChangeNotifier, R>(
+  notifier: T | null,
+  select: (notifier: T) => R,
+  absent: R,
+): R {
+  const subscribe = useSubscription(notifier);
+  return useSyncExternalStore(subscribe, () => (notifier === null ? absent : select(notifier)));
 }

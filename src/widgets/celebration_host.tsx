@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
-import { useAppServices } from '../app_context';
+import { useArrivedCardData } from '../app_context';
 import { appRootNavigatorKey } from '../app_root_navigator';
 import { appRoutes } from './app_routes';
 import { afterFrame, type TrophyHostHolder } from './host_support';
 
-/** Follows `holder` and celebrates each trophy it queues, above whatever page is open. */
-export function useTrophyCelebrations(holder: TrophyHostHolder): void {
+/** Follows `holder` (once it has arrived) and celebrates each trophy it queues, above whatever page is open. */
+export function useTrophyCelebrations(holder: TrophyHostHolder | null): void {
   useEffect(() => {
+    if (holder === null) return;
     let shown = true;
     const onChange = () => {
       if (!shown) return;
@@ -37,6 +38,6 @@ export function useTrophyCelebrations(holder: TrophyHostHolder): void {
 
 /** Shows the celebration of a trophy just won, whichever screen is open; the child is unchanged. */
 export function TrophyCelebrationHost({ children }: { children: ReactNode }) {
-  useTrophyCelebrations(useAppServices().cardData);
+  useTrophyCelebrations(useArrivedCardData());
   return <>{children}</>;
 }

@@ -1,6 +1,6 @@
 import '../theme/icon_font.css';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { useAppServices } from '../app_context';
+import { useStartServices } from '../app_context';
 import { appRootNavigatorKey, DialogRoute } from '../app_root_navigator';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -72,14 +72,15 @@ function ExpiryWarningDialog({ lines, onOk }: { lines: readonly string[]; onOk: 
 }
 
 /**
- * Follows `holder` and lists what has just run out in one dialog above every page. Nothing is
+ * Follows `holder` (once it has arrived) and lists what has just run out in one dialog above every page. Nothing is
  * taken while a live match is open: the codes wait in the holder for its next notification.
  */
 export function useExpiryWarnings(
-  holder: ExpiryHostHolder,
+  holder: ExpiryHostHolder | null,
   catalog: () => AppLocalizations | null,
 ): void {
   useEffect(() => {
+    if (holder === null) return;
     let shown = true;
     const onChange = () => {
       if (!shown || liveMatchOpenCount.value >= 1) return;
@@ -109,8 +110,8 @@ export function useExpiryWarnings(
 
 /** Shows the expiry warnings queued by the career, whichever screen is open. */
 export function ExpiryWarningHost({ children }: { children: ReactNode }) {
-  const { cardData, language } = useAppServices();
+  const { cardData, language } = useStartServices();
   const catalog = useCallback(() => language.l10n, [language]);
-  useExpiryWarnings(cardData, catalog);
+  useExpiryWarnings(cardData.holder, catalog);
   return <>{children}</>;
 }

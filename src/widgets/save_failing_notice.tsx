@@ -1,6 +1,6 @@
-import { useAppServices } from '../app_context';
+import { useArrivedCardData } from '../app_context';
 import { useL10n } from '../l10n/l10n_context';
-import { useNotifierSelector } from '../utils/use_notifier';
+import { useArrivingNotifierSelector } from '../utils/use_notifier';
 import { Icon } from './icon';
 import styles from './save_failing_notice.module.css';
 
@@ -10,7 +10,7 @@ import styles from './save_failing_notice.module.css';
  */
 export function SaveFailingNotice() {
   const l10n = useL10n();
-  const failing = useNotifierSelector(useAppServices().cardData, (p) => p.saveFailing);
+  const failing = useArrivingNotifierSelector(useArrivedCardData(), (p) => p.saveFailing, false);
   if (!failing) return null;
   return (
     <div className={styles.notice} role="alert" data-testid="save-failing">

@@ -27,4 +27,6 @@ export const start = {
     'تعرض هذه اللعبة إعلانات. هل تسمح لنا باستخدام بياناتك لتخصيصها؟ يمكنك اللعب في الحالتين.',
   adConsentAccept: 'موافق',
   adConsentDecline: 'رفض',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'لاعب حر',
 } satisfies typeof base;

@@ -28,4 +28,6 @@ export const start = {
     'Bu oyunda reklamlar göstərilir. Reklamları fərdiləşdirmək üçün məlumatlarından istifadə edə bilərikmi? Hər iki halda oynaya bilərsən.',
   adConsentAccept: 'Qəbul et',
   adConsentDecline: 'İmtina et',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'SƏRBƏST OYUNÇU',
 } satisfies typeof base;

@@ -28,4 +28,6 @@ export const start = {
     'Dieses Spiel zeigt Werbung. Dürfen wir deine Daten nutzen, um sie zu personalisieren? Spielen kannst du so oder so.',
   adConsentAccept: 'Akzeptieren',
   adConsentDecline: 'Ablehnen',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'VEREINSLOS',
 } satisfies typeof base;

@@ -29,4 +29,6 @@ export const start = {
     'This game shows advertisements. May we use your data to personalise them? You can play either way.',
   adConsentAccept: 'Accept',
   adConsentDecline: 'Decline',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'FREE AGENT',
 };

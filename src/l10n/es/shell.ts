@@ -1,7 +1,6 @@
 import type { shell as base } from '../en/shell';
 
 export const shell = {
-  saveSlotFreeAgent: 'AGENTE LIBRE',
   databaseOpenElsewhereTitle: 'El juego ya está abierto',
   databaseOpenElsewhereMessage:
     'El juego está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a cargar esta página para seguir con tu carrera.',

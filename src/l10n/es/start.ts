@@ -28,4 +28,6 @@ export const start = {
     'Este juego muestra anuncios. ¿Podemos usar tus datos para personalizarlos? Puedes jugar de todos modos.',
   adConsentAccept: 'Aceptar',
   adConsentDecline: 'Rechazar',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'AGENTE LIBRE',
 } satisfies typeof base;

@@ -28,4 +28,6 @@ export const start = {
     'Ce jeu affiche des publicités. Pouvons-nous utiliser tes données pour les personnaliser ? Tu peux jouer dans tous les cas.',
   adConsentAccept: 'Accepter',
   adConsentDecline: 'Refuser',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'AGENT LIBRE',
 } satisfies typeof base;

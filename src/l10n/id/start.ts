@@ -28,4 +28,6 @@ export const start = {
     'Game ini menampilkan iklan. Bolehkah kami memakai datamu untuk menyesuaikannya? Kamu tetap bisa bermain apa pun pilihanmu.',
   adConsentAccept: 'Terima',
   adConsentDecline: 'Tolak',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'PEMAIN BEBAS',
 } satisfies typeof base;

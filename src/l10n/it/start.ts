@@ -28,4 +28,6 @@ export const start = {
     'Questo gioco mostra pubblicità. Possiamo usare i tuoi dati per personalizzarla? Puoi giocare in ogni caso.',
   adConsentAccept: 'Accetta',
   adConsentDecline: 'Rifiuta',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'SVINCOLATO',
 } satisfies typeof base;

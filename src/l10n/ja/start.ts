@@ -28,4 +28,6 @@ export const start = {
     'このゲームでは広告が表示されます。広告のカスタマイズにデータを使用してもよろしいですか？どちらを選んでもプレイできます。',
   adConsentAccept: '同意する',
   adConsentDecline: '同意しない',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'フリーエージェント',
 } satisfies typeof base;

@@ -28,4 +28,6 @@ export const start = {
     '이 게임은 광고를 표시합니다. 맞춤 광고를 위해 데이터를 사용해도 될까요? 어느 쪽을 선택해도 플레이할 수 있습니다.',
   adConsentAccept: '동의',
   adConsentDecline: '거부',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: '자유계약 선수',
 } satisfies typeof base;

@@ -28,4 +28,6 @@ export const start = {
     'Deze game toont advertenties. Mogen we je gegevens gebruiken om ze te personaliseren? Je kunt hoe dan ook spelen.',
   adConsentAccept: 'Accepteren',
   adConsentDecline: 'Weigeren',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'CLUBLOOS',
 } satisfies typeof base;

@@ -28,4 +28,6 @@ export const start = {
     'Ta gra wyświetla reklamy. Czy możemy używać Twoich danych, aby je personalizować? Możesz grać niezależnie od wyboru.',
   adConsentAccept: 'Akceptuj',
   adConsentDecline: 'Odrzuć',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'WOLNY ZAWODNIK',
 } satisfies typeof base;

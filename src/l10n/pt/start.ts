@@ -28,4 +28,6 @@ export const start = {
     'Este jogo exibe anúncios. Podemos usar seus dados para personalizá-los? Você pode jogar de qualquer forma.',
   adConsentAccept: 'Aceitar',
   adConsentDecline: 'Recusar',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'AGENTE LIVRE',
 } satisfies typeof base;

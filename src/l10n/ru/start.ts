@@ -28,4 +28,6 @@ export const start = {
     'В этой игре показывается реклама. Можно ли использовать ваши данные, чтобы подбирать её под вас? Играть можно в любом случае.',
   adConsentAccept: 'Принять',
   adConsentDecline: 'Отклонить',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'СВОБОДНЫЙ АГЕНТ',
 } satisfies typeof base;

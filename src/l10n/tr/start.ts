@@ -28,4 +28,6 @@ export const start = {
     'Bu oyunda reklamlar gösterilir. Reklamları kişiselleştirmek için verilerini kullanabilir miyiz? Her iki durumda da oynayabilirsin.',
   adConsentAccept: 'Kabul et',
   adConsentDecline: 'Reddet',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: 'SERBEST',
 } satisfies typeof base;

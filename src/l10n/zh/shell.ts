@@ -1,7 +1,6 @@
 import type { shell as base } from '../en/shell';
 
 export const shell = {
-  saveSlotFreeAgent: '自由球员',
   databaseOpenElsewhereTitle: '游戏已在运行',
   databaseOpenElsewhereMessage:
     '游戏已在另一个标签页或窗口中打开。请先在那里关闭，然后刷新此页面继续你的职业生涯。',

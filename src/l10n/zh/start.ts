@@ -26,4 +26,6 @@ export const start = {
     '本游戏会显示广告。我们可以使用你的数据来提供个性化广告吗？无论如何选择，你都可以继续游戏。',
   adConsentAccept: '同意',
   adConsentDecline: '拒绝',
+  // The free agent's label of a save slot, read in the device's language.
+  saveSlotFreeAgent: '自由球员',
 } satisfies typeof base;

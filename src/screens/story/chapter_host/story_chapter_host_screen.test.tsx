@@ -6,6 +6,7 @@ import { type AppServices, AppServicesProvider } from '../../../app_context';
 import { PageRoute, RootNavigator } from '../../../app_root_navigator';
 import { RootNavigatorView } from '../../../app_root_navigator_view';
 import en from '../../../l10n/en';
+import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { L10nProvider } from '../../../l10n/l10n_context';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { storyChapterSevenOf } from '../../../providers/story/story_chapter_seven';
@@ -47,8 +48,10 @@ async function mount(p: CardDataProvider, Screen: ComponentType) {
       </L10nProvider>
     </AppServicesProvider>,
   );
-  // The resume starts after the first frame, once the story catalogs are in.
+  // The resume starts after the first frame, once the story catalogs are in: on a busy machine
+  // their first load takes longer than the frame.
   await act(async () => {
+    await ensureStoryCatalogs();
     await new Promise((r) => setTimeout(r, 50));
   });
 }
