@@ -68,7 +68,7 @@ const bg = `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="2400" v
   ${Array.from({ length: 9 }, (_, i) => `<path d="M${-200 + i * 185} 2400 L${260 + i * 70} 1250" stroke="#0a2a1b" stroke-opacity="0.5" stroke-width="2"/>`).join('\n  ')}
 </svg>`;
 
-await sharp(Buffer.from(icon)).webp({ quality: 90 }).toFile(`${out}/icon.webp`);
+await sharp(Buffer.from(icon)).webp({ quality: 70 }).toFile(`${out}/icon.webp`);
 await sharp(Buffer.from(bg))
   .resize(720, 1600)
   .jpeg({ quality: 78, mozjpeg: true })
