@@ -3,6 +3,7 @@ import { createTableSql } from '../models/table_spec';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
 import { defaultRandom, type Random } from '../utils/random';
 import { AtomicUnits } from './atomic_units';
+import { getCountryRatingCap } from './country_rating_caps';
 import * as cup from './cup_queries';
 import * as europe from './european_places';
 import { type Executor, inTransaction } from './executor';
@@ -10,7 +11,7 @@ import * as saves from './game_saves';
 import { KeptWorld } from './kept_world';
 import { upgradeSchema } from './migrations';
 import { withOpeningSequence } from './opening_dialect';
-import * as seasonEnd from './season_finalization';
+import type * as seasonEnd from './season_finalization';
 import {
   allTables,
   type CountriesCompanion,
@@ -25,7 +26,7 @@ import {
 import { workerConnection } from './worker_dialect';
 import * as lookups from './world_lookups';
 import * as world from './world_seed';
-import * as simulation from './world_simulation';
+import type * as simulation from './world_simulation';
 
 export const SCHEMA_VERSION = 18;
 
@@ -303,7 +304,7 @@ export class AppDatabase {
   // ---- The world's season ---------------------------------------------------------
 
   /** The world's matchday around the player's fixture; writes the changed clubs in one batch. */
-  processWeeklySimulation(
+  async processWeeklySimulation(
     competitionType: string,
     opponentScore: number,
     opponentName: string,
@@ -312,7 +313,7 @@ export class AppDatabase {
     options: simulation.WeeklySimulationOptions = {},
     ex: Executor = this.db,
   ): Promise<void> {
-    return simulation.processWeeklySimulation(
+    return (await worldSimulation()).processWeeklySimulation(
       ex,
       competitionType,
       opponentScore,
@@ -326,11 +327,12 @@ export class AppDatabase {
   }
 
   /** The continental counters of the European season's clubs, every other column kept. */
-  writeEuropeanCounters(
+  async writeEuropeanCounters(
     rows: readonly simulation.EuropeanCounters[],
     ex: Executor = this.db,
   ): Promise<void> {
-    return simulation.writeEuropeanCounters(ex, rows, ex === this.db ? this._keptWorld : undefined);
+    const { writeEuropeanCounters } = await worldSimulation();
+    return writeEuropeanCounters(ex, rows, ex === this.db ? this._keptWorld : undefined);
   }
 
   /** One league's standings, best first. */
@@ -346,28 +348,33 @@ export class AppDatabase {
   }
 
   /** Turns the world tables into the next season's, once per season year. */
-  finalizeSeason(
+  async finalizeSeason(
     nextEuropeanPlaces: ReadonlyMap<number, number> | null,
     seasonYear: number,
   ): Promise<void> {
-    return seasonEnd.finalizeSeason(this, nextEuropeanPlaces, seasonYear);
+    return (await seasonFinalization()).finalizeSeason(this, nextEuropeanPlaces, seasonYear);
   }
-  applyPromotionAndRelegation(
+  async applyPromotionAndRelegation(
     options: { protectedTeamId?: number | null } = {},
     ex: Executor = this.db,
   ): Promise<void> {
-    return seasonEnd.applyPromotionAndRelegation(ex, options);
+    return (await seasonFinalization()).applyPromotionAndRelegation(ex, options);
   }
-  evolveWorldLeagues(ex: Executor = this.db): Promise<void> {
-    return seasonEnd.evolveWorldLeagues(ex, this._random);
+  async evolveWorldLeagues(ex: Executor = this.db): Promise<void> {
+    return (await seasonFinalization()).evolveWorldLeagues(ex, this._random);
   }
   getCountryRatingCap(countryName: string): number {
-    return seasonEnd.getCountryRatingCap(countryName);
+    return getCountryRatingCap(countryName);
   }
-  resetAllLeaguesForNewSeason(ex: Executor = this.db): Promise<void> {
-    return seasonEnd.resetAllLeaguesForNewSeason(ex);
+  async resetAllLeaguesForNewSeason(ex: Executor = this.db): Promise<void> {
+    return (await seasonFinalization()).resetAllLeaguesForNewSeason(ex);
   }
 }
+
+// The world's matchdays and its season's end come with their first use: the start and the home
+// screen need neither.
+const worldSimulation = () => import('./world_simulation');
+const seasonFinalization = () => import('./season_finalization');
 
 async function readUserVersion(db: Executor): Promise<number> {
   const r = await sql<{ user_version: number }>`PRAGMA user_version`.execute(db);

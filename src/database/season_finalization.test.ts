@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Random, SequenceRandom } from '../utils/random';
 import { AppDatabase } from './app_database';
+import { getCountryRatingCap } from './country_rating_caps';
 import type { LiveLeagueTableRow } from './european_places';
 import { nodeConnection } from './node_connection';
 import {
@@ -8,7 +9,6 @@ import {
   _planPromoteRelegateGroupedLower,
   type _TeamMove,
   evolvedRating,
-  getCountryRatingCap,
 } from './season_finalization';
 import { fixtureAssets } from './test_support';
 
