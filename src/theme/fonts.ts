@@ -2,7 +2,9 @@
 // pages draw load with the app (the other weights come with the pages that draw them, see
 // page_fonts.ts); the Chinese, Japanese and Korean ones are large, so each loads when its
 // language is shown, and the few glyphs of those languages' own names come with the app in a
-// font of their own. The icons and the Turkish and Azerbaijani letters come cut to what is drawn.
+// font of their own. The icons come cut to what is drawn, and so do the Barlow and Kanit faces
+// the app starts with: their rules (start_faces.css) come after the installed chunks' rules, so
+// the cuts take the characters the texts use, Turkish and Azerbaijani letters among them.
 import '@fontsource/barlow/400.css';
 import '@fontsource/barlow/600.css';
 import '@fontsource/barlow/700.css';
@@ -15,7 +17,7 @@ import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/700.css';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
-import './turkic_letters.css';
+import './start_faces.css';
 import './icon_font.css';
 import './language_names.css';
 
