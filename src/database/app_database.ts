@@ -3,7 +3,6 @@ import { createTableSql } from '../models/table_spec';
 import { type AssetBundle, rootAssetBundle } from '../platform/asset_bundle';
 import { defaultRandom, type Random } from '../utils/random';
 import { AtomicUnits } from './atomic_units';
-import { getCountryRatingCap } from './country_rating_caps';
 import * as cup from './cup_queries';
 import * as europe from './european_places';
 import { type Executor, inTransaction } from './executor';
@@ -11,7 +10,7 @@ import * as saves from './game_saves';
 import { KeptWorld } from './kept_world';
 import { upgradeSchema } from './migrations';
 import { withOpeningSequence } from './opening_dialect';
-import type * as seasonEnd from './season_finalization';
+import * as seasonEnd from './season_finalization';
 import {
   allTables,
   type CountriesCompanion,
@@ -26,7 +25,7 @@ import {
 import { workerConnection } from './worker_dialect';
 import * as lookups from './world_lookups';
 import * as world from './world_seed';
-import type * as simulation from './world_simulation';
+import * as simulation from './world_simulation';
 
 export const SCHEMA_VERSION = 18;
 
@@ -304,7 +303,7 @@ export class AppDatabase {
   // ---- The world's season ---------------------------------------------------------
 
   /** The world's matchday around the player's fixture; writes the changed clubs in one batch. */
-  async processWeeklySimulation(
+  processWeeklySimulation(
     competitionType: string,
     opponentScore: number,
     opponentName: string,
@@ -313,7 +312,7 @@ export class AppDatabase {
     options: simulation.WeeklySimulationOptions = {},
     ex: Executor = this.db,
   ): Promise<void> {
-    return (await worldSimulation()).processWeeklySimulation(
+    return simulation.processWeeklySimulation(
       ex,
       competitionType,
       opponentScore,
@@ -327,12 +326,11 @@ export class AppDatabase {
   }
 
   /** The continental counters of the European season's clubs, every other column kept. */
-  async writeEuropeanCounters(
+  writeEuropeanCounters(
     rows: readonly simulation.EuropeanCounters[],
     ex: Executor = this.db,
   ): Promise<void> {
-    const { writeEuropeanCounters } = await worldSimulation();
-    return writeEuropeanCounters(ex, rows, ex === this.db ? this._keptWorld : undefined);
+    return simulation.writeEuropeanCounters(ex, rows, ex === this.db ? this._keptWorld : undefined);
   }
 
   /** One league's standings, best first. */
@@ -348,33 +346,28 @@ export class AppDatabase {
   }
 
   /** Turns the world tables into the next season's, once per season year. */
-  async finalizeSeason(
+  finalizeSeason(
     nextEuropeanPlaces: ReadonlyMap<number, number> | null,
     seasonYear: number,
   ): Promise<void> {
-    return (await seasonFinalization()).finalizeSeason(this, nextEuropeanPlaces, seasonYear);
+    return seasonEnd.finalizeSeason(this, nextEuropeanPlaces, seasonYear);
   }
-  async applyPromotionAndRelegation(
+  applyPromotionAndRelegation(
     options: { protectedTeamId?: number | null } = {},
     ex: Executor = this.db,
   ): Promise<void> {
-    return (await seasonFinalization()).applyPromotionAndRelegation(ex, options);
+    return seasonEnd.applyPromotionAndRelegation(ex, options);
   }
-  async evolveWorldLeagues(ex: Executor = this.db): Promise<void> {
-    return (await seasonFinalization()).evolveWorldLeagues(ex, this._random);
+  evolveWorldLeagues(ex: Executor = this.db): Promise<void> {
+    return seasonEnd.evolveWorldLeagues(ex, this._random);
   }
   getCountryRatingCap(countryName: string): number {
-    return getCountryRatingCap(countryName);
+    return seasonEnd.getCountryRatingCap(countryName);
   }
-  async resetAllLeaguesForNewSeason(ex: Executor = this.db): Promise<void> {
-    return (await seasonFinalization()).resetAllLeaguesForNewSeason(ex);
+  resetAllLeaguesForNewSeason(ex: Executor = this.db): Promise<void> {
+    return seasonEnd.resetAllLeaguesForNewSeason(ex);
   }
 }
-
-// The world's matchdays and its season's end come with their first use: the start and the home
-// screen need neither.
-const worldSimulation = () => import('./world_simulation');
-const seasonFinalization = () => import('./season_finalization');
 
 async function readUserVersion(db: Executor): Promise<number> {
   const r = await sql<{ user_version: number }>`PRAGMA user_version`.execute(db);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Random, SequenceRandom } from '../utils/random';
 import { AppDatabase } from './app_database';
-import { getCountryRatingCap } from './country_rating_caps';
 import type { LiveLeagueTableRow } from './european_places';
 import { nodeConnection } from './node_connection';
 import {
@@ -9,6 +8,7 @@ import {
   _planPromoteRelegateGroupedLower,
   type _TeamMove,
   evolvedRating,
+  getCountryRatingCap,
 } from './season_finalization';
 import { fixtureAssets } from './test_support';
 

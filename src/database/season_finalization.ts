@@ -3,7 +3,6 @@
 
 import { defaultRandom, type Random } from '../utils/random';
 import type { AppDatabase } from './app_database';
-import { getCountryRatingCap } from './country_rating_caps';
 import { getLiveLeagueTableRowsOf, type LiveLeagueTableRow } from './european_places';
 import { batch, type Executor, yieldToEventLoop } from './executor';
 import { updateTeamsById } from './world_simulation';
@@ -22,6 +21,36 @@ export interface FinalizeSeasonInFlight {
 
 type Tables = ReadonlyMap<number, readonly LiveLeagueTableRow[]>;
 type LeagueRef = { readonly id: number };
+
+const ratingCaps: readonly [number, readonly string[]][] = [
+  [90, ['İngiltere', 'İspanya', 'İtalya', 'Almanya', 'Fransa']],
+  [84, ['Türkiye', 'Portekiz', 'Hollanda']],
+  [82, ['Belçika', 'Yunanistan', 'Ukrayna', 'Brezilya', 'Arjantin', 'Suudi Arabistan']],
+  [
+    80,
+    [
+      'Çekya',
+      'Avusturya',
+      'İskoçya',
+      'Polonya',
+      'Norveç',
+      'Danimarka',
+      'İsveç',
+      'İsviçre',
+      'Hirvatistan',
+      'Sirbistan',
+      'Romanya',
+      'Azerbaycan',
+    ],
+  ],
+  [77, ['ABD', 'Meksika', 'Uruguay', 'Kolombiya']],
+];
+const capByCountry = new Map(ratingCaps.flatMap(([cap, names]) => names.map((n) => [n, cap])));
+
+/** The highest rating a club of the country grows to, by the country's stored name. */
+export function getCountryRatingCap(countryName: string): number {
+  return capByCountry.get(countryName) ?? 74;
+}
 
 // ---- Promotion and relegation -------------------------------------------------------------
 
