@@ -133,7 +133,7 @@ async function toHub(page: Page): Promise<void> {
   throw new Error('the hub did not take input');
 }
 
-describe.each<Ending>(['close', 'kill'])(
+describe.concurrent.each<Ending>(['close', 'kill'])(
   'the page ended (%s) right after a result shows',
   (how) => {
     it('keeps a new career, its signed contract and each simulated match', async () => {

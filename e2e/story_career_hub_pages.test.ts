@@ -55,7 +55,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe("chapter three's hub", () => {
+describe.concurrent("chapter three's hub", () => {
   it('plays from the first watched match to chapter four', async () => {
     const errors: string[] = [];
     const first = await resumedStory(browser, baseUrl, save, phoneViewport, errors);

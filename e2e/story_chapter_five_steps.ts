@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { topMoved, topState } from './career_support';
 import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
+import { revealLine } from './story_support';
 
 export type StoryFiveDrill = 2 | 3 | 4;
 
@@ -258,15 +259,13 @@ export async function clearSeasonLayer(
     case 'story_dialogue': {
       const answers = page.locator(inTop('[data-testid^="story-answer-"]'));
       if ((await answers.count()) > 0) {
-        await choices.onPage?.('press');
         const wanted = page.locator(
           inTop(`[data-testid="story-answer-${choices.pressAnswer ?? ''}"]`),
         );
-        const pick = (await wanted.count()) > 0 ? wanted : answers;
-        await pick
-          .first()
-          .click({ timeout: 2000 })
-          .catch(() => {});
+        const pick = ((await wanted.count()) > 0 ? wanted : answers).first();
+        await revealLine(page, inTop('[data-testid="story-dialogue-stage"]'), pick);
+        await choices.onPage?.('press');
+        await pick.click({ timeout: 2000 }).catch(() => {});
         await topMoved(page, top, 3000);
         return 'press';
       }
@@ -303,12 +302,22 @@ export async function untilSeasonQuiet(
       choices.shown?.push(what);
       quiet = 0;
     } else {
-      quiet += 1;
+      // A page still working through a match's beats is not quiet, though nothing shows yet.
+      quiet = (await storyPageBusy(page)) ? 0 : quiet + 1;
     }
     await page.waitForTimeout(150);
   }
   return cleared;
 }
+
+/** Whether the topmost story page (chapter five's, or the chapter host) is in the middle of a step. */
+const storyPageBusy = (page: Page) =>
+  page.evaluate(() => {
+    const pages = document.querySelectorAll(
+      '[data-testid="story-chapter-five"], [data-testid="story-chapter-host"]',
+    );
+    return pages[pages.length - 1]?.getAttribute('data-busy') === 'true';
+  });
 
 const fivePhase = (page: Page) =>
   page
