@@ -7,16 +7,18 @@ import { catalogBundles } from './scripts/catalog_bundles.ts';
 // no timings to order the files by, so these start first, longest first, and the shorter files
 // fill the other workers around them.
 const longRuns = [
-  'e2e/story_chapters_one_to_four.test.ts',
-  'e2e/small_phone_story_draws.test.ts',
-  'e2e/story_host_finale.test.ts',
   'e2e/story_host_ten.test.ts',
-  'e2e/story_host_chapters.test.ts',
-  'e2e/small_phone_story_text.test.ts',
-  'e2e/story_chapter_five_pages.test.ts',
-  'e2e/saves_on_close.test.ts',
-  'e2e/accessibility.test.ts',
+  'e2e/story_host_finale.test.ts',
+  'e2e/story_chapters_one_to_four.test.ts',
+  'e2e/live_match.test.ts',
+  'e2e/national_summer.test.ts',
+  'e2e/social_media.test.ts',
   'e2e/story_host_twelve.test.ts',
+  'e2e/story_chapter_five_pages.test.ts',
+  'e2e/story_host_thirteen.test.ts',
+  'e2e/story_host_eleven.test.ts',
+  'e2e/small_phone_story_text.test.ts',
+  'e2e/small_phone_story_draws.test.ts',
 ];
 
 class LongRunsFirst extends BaseSequencer {

@@ -18,9 +18,10 @@ describe.concurrent('a small phone', () => {
         await chapterSixteen(tour);
       });
       expect(found, found.join('\n')).toEqual([]);
-      const twelve = ['eleven_complete', 'twelve_time_jump', 'twelve_draw_drawn', 'twelve_hub'];
-      const sixteen = ['fifteen_complete', 'sixteen_relationship', 'sixteen_draw', 'sixteen_hub'];
-      expect(sweep.unseen(language, [...twelve, 'twelve_newspaper', ...sixteen])).toEqual([]);
+      const twelve = ['eleven_complete', 'twelve_time_jump', 'twelve_draw_panel', 'twelve_draw'];
+      const drawn = ['twelve_draw_drawn', 'twelve_newspaper', 'twelve_hub', 'fifteen_complete'];
+      const sixteen = ['sixteen_relationship', 'sixteen_draw_panel', 'sixteen_draw', 'sixteen_hub'];
+      expect(sweep.unseen(language, [...twelve, ...drawn, ...sixteen])).toEqual([]);
     },
     300_000,
   );

@@ -82,14 +82,15 @@ async function attempt(page: Page, result: Record<string, unknown>): Promise<voi
   await page.evaluate((r) => {
     (window as unknown as { __storyTrainingResults?: unknown[] }).__storyTrainingResults = [r];
   }, result);
-  await page.waitForFunction(
-    () =>
-      !(document.querySelector('[data-testid="story-five-camp-start"]') as HTMLButtonElement | null)
-        ?.disabled,
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.getByTestId('story-five-camp-start').click();
+  // The drill's start waits under a line the last attempt brought, which can come a moment
+  // after the attempt's page has closed.
+  const start = page.locator('[data-testid="story-five-camp-start"]:not([disabled])');
+  for (let tries = 0; !(await start.isVisible()); tries++) {
+    if (tries >= 60) throw new Error("the camp's drill does not start");
+    await closeLines(page);
+    await page.waitForTimeout(500);
+  }
+  await start.click();
   await page.getByTestId('physics-shoot-close').waitFor({ timeout: 60_000 });
   await settled(page);
   await page.getByTestId('physics-shoot-close').click();

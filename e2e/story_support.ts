@@ -193,6 +193,30 @@ export async function resumedStory(
   return { context: first.context, page };
 }
 
+// ---- Chapters one to three in Node
+
+/**
+ * From the club's choice through the opening and the training day to chapter three's hub; with
+ * `complete`, on to where the chapter's end leaves the career (five league matches played).
+ */
+export async function toStoryThreeHub(
+  holder: CardDataProvider,
+  database: AppDatabase,
+  complete = false,
+): Promise<void> {
+  const steps = storyOpeningOf(holder);
+  await steps.selectStoryStartingClub(await storyTestClub(database));
+  await steps.completeStoryOpening(en);
+  await steps.startStoryChapterTwo();
+  for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
+  await steps.completeStoryChapterTwo();
+  await steps.startStoryChapterThree();
+  if (complete) {
+    holder.story._storyPhase = 'chapter_three_complete';
+    steps._storyLeagueMatchesCompleted = 5;
+  }
+}
+
 // ---- Chapter five in Node: the camp, the draw and the title season's matches
 
 /** From the club's choice to chapter five's camp at its first talk (the loan chapter passed over). */
