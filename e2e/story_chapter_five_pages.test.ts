@@ -251,7 +251,9 @@ describe.concurrent("chapter five's pages", () => {
     }
   }, 240_000);
 
-  it('shows a lost season as it was and skips chapter six for a player from outside Europe', async () => {
+  it('shows a lost season as it was and skips chapter six for a player from outside Europe', async ({
+    expect,
+  }) => {
     const save = await storedStoryCareer(
       async (holder, database) => {
         await toStoryFiveCamp(holder, database);
