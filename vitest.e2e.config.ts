@@ -61,7 +61,8 @@ export default defineConfig({
         test: {
           name: 'sweeps',
           include: sweeps,
-          maxConcurrency: 10,
+          // Every language of a sweep at once.
+          maxConcurrency: 16,
           sequence: { groupOrder: 0 },
         },
       },
