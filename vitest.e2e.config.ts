@@ -12,6 +12,7 @@ const longRuns = [
   'e2e/story_chapters_one_to_four.test.ts',
   'e2e/live_match.test.ts',
   'e2e/national_summer.test.ts',
+  'e2e/social_media.test.ts',
   'e2e/story_host_twelve.test.ts',
   'e2e/story_chapter_five_pages.test.ts',
   'e2e/story_host_thirteen.test.ts',
