@@ -2,16 +2,23 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { catalogBundles } from './scripts/catalog_bundles.ts';
 
-// The chapter host's last chapters take a few minutes each (live matches, draws and chapter
-// changes on the pages; the seasons between them are played in Node). A fresh checkout has no
-// timings to order the files by, so these start first and the shorter files fill the other
-// workers around them.
+// The longest files (the story from the home screen, the story's sweeps in every language, the
+// chapter host's chapters with their live matches) take a few minutes each. A fresh checkout has
+// no timings to order the files by, so these start first, longest first, and the shorter files
+// fill the other workers around them.
 const longRuns = [
-  'e2e/story_host_finale.test.ts',
   'e2e/story_host_ten.test.ts',
+  'e2e/story_host_finale.test.ts',
+  'e2e/story_chapters_one_to_four.test.ts',
+  'e2e/live_match.test.ts',
+  'e2e/national_summer.test.ts',
+  'e2e/social_media.test.ts',
   'e2e/story_host_twelve.test.ts',
+  'e2e/story_chapter_five_pages.test.ts',
   'e2e/story_host_thirteen.test.ts',
   'e2e/story_host_eleven.test.ts',
+  'e2e/small_phone_story_text.test.ts',
+  'e2e/small_phone_story_draws.test.ts',
 ];
 
 class LongRunsFirst extends BaseSequencer {
@@ -28,6 +35,10 @@ class LongRunsFirst extends BaseSequencer {
 // time. The memory measurement runs after them, alone, so that no other page competes with it.
 const measuredAlone = ['e2e/picture_memory.test.ts'];
 
+// The story's sweeps look at the same pages in many languages at once, each language in a
+// profile of its own whose pages mostly wait on their animations: more of them run together.
+const sweeps = ['e2e/small_phone_story_text.test.ts', 'e2e/small_phone_story_draws.test.ts'];
+
 export default defineConfig({
   plugins: [catalogBundles()],
   test: {
@@ -42,7 +53,17 @@ export default defineConfig({
         test: {
           name: 'pages',
           include: ['e2e/**/*.test.ts'],
-          exclude: measuredAlone,
+          exclude: [...measuredAlone, ...sweeps],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'sweeps',
+          include: sweeps,
+          // Every language of a sweep at once.
+          maxConcurrency: 16,
           sequence: { groupOrder: 0 },
         },
       },

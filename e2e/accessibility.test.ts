@@ -1,22 +1,24 @@
 // An accessibility audit with axe-core of the pages a player meets most: the career's hub, its
 // standings, the chest store, the social feed and the prize wheel from a career made in Node;
 // then the home screen, the settings, the saved games, the creation and the transfer offers of a
-// new career; and the story's pages (a season, its dialogues, press questions, newspapers and
-// inbox, the completion cards, the time jump, the draws and the story's end) from careers made in
-// Node. Fails on critical or serious violations and prints every violation found.
+// new career; and the story's pages (two seasons, dialogues, press questions, newspapers and
+// the inbox, the completion cards, the time jump, a celebration, the draws and the story's end)
+// from careers made in Node. Fails on critical or serious violations and prints every violation
+// found.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createCareerPlayer, language, shot } from './career_support';
-import { type StoredCareer, storedEuropeanCareer, withStoredCareer } from './european_support';
+import { storedEuropeanCareer, withStoredCareer } from './european_support';
 import { reachHome, settled } from './menus_support';
 import {
+  chapterEight,
   chapterFive,
   chapterSixteen,
   chapterTwelve,
-  type StoryTourSaves,
+  type StoryTour,
   storyTourSaves,
   theEnd,
   writeStoryTourSaves,
@@ -44,14 +46,10 @@ const audited: string[] = [];
 
 let server: PreviewServer;
 let baseUrl: string;
-let save: StoredCareer;
-let storySaves: StoryTourSaves;
 
 beforeAll(async () => {
-  save = await storedEuropeanCareer();
-  storySaves = await storyTourSaves();
   ({ server, url: baseUrl } = await serveE2eBuild());
-}, 400_000);
+});
 
 afterAll(async () => {
   await server?.close();
@@ -182,7 +180,7 @@ async function auditMenusAndCreation(page: Page, findings: Finding[]): Promise<v
   await card.waitFor({ timeout: 30_000 });
   await audit(page, 'transfer offers', findings);
   await card.getByTestId('offer-cover').click();
-  await expect.poll(() => card.getAttribute('data-revealed')).toBe('true');
+  await page.locator('[data-testid="offer-card-0"][data-revealed="true"]').waitFor();
   await audit(page, 'opened offer', findings);
   await card.getByTestId('offer-contract-button').click();
   await page.getByTestId('contract-table').waitFor();
@@ -203,8 +201,9 @@ function report(findings: Finding[]): void {
   expect(blocking).toEqual([]);
 }
 
-describe('accessibility', () => {
+describe.concurrent('accessibility', () => {
   it('finds no critical or serious axe violation on the main pages', async () => {
+    const save = await storedEuropeanCareer();
     const findings: Finding[] = [];
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       await auditCareer(page, findings);
@@ -214,30 +213,48 @@ describe('accessibility', () => {
     report(findings);
   }, 180_000);
 
-  it("finds no critical or serious axe violation on the story's pages", async () => {
-    const findings: Finding[] = [];
-    const browser = await launchChromium();
-    try {
-      const context = await browser.newContext({ viewport: phoneViewport });
-      await context.addInitScript(() => {
-        localStorage.setItem('language_code', JSON.stringify({ t: 'string', v: 'en' }));
-      });
-      await writeStoryTourSaves(context, baseUrl, storySaves);
-      const page = await context.newPage();
-      const looked = new Set<string>();
-      const look = async (name: string) => {
-        if (looked.has(name)) return;
-        looked.add(name);
-        await audit(page, `story ${name}`, findings);
-      };
-      const tour = { page, baseUrl, language: 'en', saves: storySaves, look };
-      await chapterFive(tour, true);
-      await chapterTwelve(tour);
-      await chapterSixteen(tour);
-      await theEnd(tour);
-    } finally {
-      await browser.close();
-    }
-    report(findings);
-  }, 400_000);
+  // The story's careers are made once, by the first part that needs them; each part of the story
+  // is audited in a browser of its own.
+  let made: ReturnType<typeof storyTourSaves> | null = null;
+  const storySaves = () =>
+    (made ??= storyTourSaves(['five', 'eight', 'elevenDone', 'fifteenDone', 'storyEnd']));
+  const storyParts: [string, (tour: StoryTour) => Promise<void>][] = [
+    [
+      "chapter five's and eight's seasons and the story's end",
+      async (tour) => {
+        await chapterFive(tour, true);
+        await chapterEight(tour);
+        await theEnd(tour);
+      },
+    ],
+    ["chapter twelve's opening", chapterTwelve],
+    ["chapter sixteen's opening", chapterSixteen],
+  ];
+  it.each(storyParts)(
+    'finds no critical or serious axe violation on the story pages of %s',
+    async (_, part) => {
+      const saves = await storySaves();
+      const findings: Finding[] = [];
+      const browser = await launchChromium();
+      try {
+        const context = await browser.newContext({ viewport: phoneViewport });
+        await context.addInitScript(() => {
+          localStorage.setItem('language_code', JSON.stringify({ t: 'string', v: 'en' }));
+        });
+        await writeStoryTourSaves(context, baseUrl, saves);
+        const page = await context.newPage();
+        const looked = new Set<string>();
+        const look = async (name: string) => {
+          if (looked.has(name)) return;
+          looked.add(name);
+          await audit(page, `story ${name}`, findings);
+        };
+        await part({ page, baseUrl, language: 'en', saves, look });
+      } finally {
+        await browser.close();
+      }
+      report(findings);
+    },
+    400_000,
+  );
 });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -12,7 +12,9 @@ import {
   topState,
   visible,
 } from './career_support';
+import { storedEuropeanCareer, withStoredCareer } from './european_support';
 import { openAppAtHome, reachHome, settled } from './menus_support';
+import { unplayedMatches } from './story_host_support';
 import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -45,12 +47,16 @@ async function visitSeasonScreens(page: Page): Promise<void> {
   }
 }
 
-/** Simulates from the hub, through every dialog, until the season-end panel takes input. */
-async function simulateSeason(page: Page, seen: Set<string>): Promise<number> {
+/**
+ * Simulates from the hub, through every dialog, until the season-end panel takes input, or
+ * until `most` matches are simulated and the hub takes input again.
+ */
+async function simulateSeason(page: Page, seen: Set<string>, most = Infinity): Promise<number> {
   let simulated = 0;
   for (let step = 0; step < 1500; step++) {
     if (!(await answerDialog(page, seen))) {
       if (await canSimulate(page)) {
+        if (simulated >= most) return simulated;
         if (simulated === 0) await shot(page, `hub_${language}`);
         if (simulated === 6) await visitSeasonScreens(page);
         await tap(page, '[data-testid="next-match-simulate"]');
@@ -67,90 +73,119 @@ async function simulateSeason(page: Page, seen: Set<string>): Promise<number> {
   throw new Error('the season did not end');
 }
 
-describe('a career season from the home screen', () => {
-  it('creates a player, signs, simulates the first season, starts the second and resumes it', async () => {
+/** The page's errors collected; failed requests and console errors printed for the log. */
+function watchPage(context: BrowserContext, page: Page, errors: string[]): void {
+  page.on('pageerror', (e) => errors.push(e.message));
+  context.on('response', (r) => {
+    if (r.status() >= 400) console.log(`[page] ${r.status()} ${r.url()}`);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') console.log(`[page] ${m.text()}`);
+  });
+}
+
+/** Where a test stopped, for the log and (with SHOTS_DIR) as a picture. */
+async function failedAt(page: Page): Promise<void> {
+  console.log('stopped at', await topState(page).catch(() => null));
+  await shot(page, `failure_${language}`).catch(() => {});
+}
+
+// The first matches from the home screen, and the season's end from a career made in Node a
+// few matches before it, side by side.
+describe.concurrent('a career season', () => {
+  it('creates a player from the home screen, signs and simulates the first matches', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
     try {
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      context.on('response', (r) => {
-        if (r.status() >= 400) console.log(`[page] ${r.status()} ${r.url()}`);
-      });
-      page.on('console', (m) => {
-        if (m.type() === 'error' || m.type() === 'warning') console.log(`[page] ${m.text()}`);
-      });
+      watchPage(context, page, errors);
       await page.getByTestId('home-language').click();
       await page.locator(`[data-language="${language}"]`).click();
       await page.waitForFunction((l) => document.documentElement.lang === l, language);
 
       await createCareerPlayer(page);
       await signFirstOffer(page, `season1_${language}`);
-      const summaryBefore = await page.getByTestId('hub-summary-card').textContent();
-
-      const seen = new Set<string>();
-      const played = await simulateSeason(page, seen);
-      expect(played).toBeGreaterThan(20);
-      await shot(page, `hub_season_end_${language}`);
-
-      await page.getByTestId('hub-complete-season').click();
-      // The season's end dialogs lead to the offers of the next season.
-      for (let step = 0; step < 600; step++) {
-        if (!(await answerDialog(page, seen))) {
-          const { route } = await topState(page);
-          if (route === 'transfer-offer') break;
-        }
-        await page.waitForTimeout(100);
-      }
-      expect(seen.has('standings')).toBe(true);
-      // The agent's office first; then the player stays with the club.
-      await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
-      await settled(page);
-      if (await visible(page, 'manager-meeting')) {
-        await shot(page, `season2_agent_${language}`);
-        await page.locator('[data-testid="manager-meeting"] button').click();
-        await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
-      }
-      await shot(page, `season2_offers_${language}`);
-      await page.getByTestId('stay-button').click();
-      for (let step = 0; step < 300; step++) {
-        if (!(await answerDialog(page, seen))) {
-          const { route } = await topState(page);
-          if (route === 'career-hub') break;
-          // A contract that ran out is renewed at the table; a running one goes straight on.
-          if (await visible(page, 'accept-offer')) {
-            await shot(page, `season2_renewal_${language}`);
-            await tap(page, '[data-testid="accept-offer"]');
-          } else if (await visible(page, 'start-career-button')) {
-            await tap(page, '[data-testid="start-career-button"]');
-          }
-        }
-        await page.waitForTimeout(100);
-      }
-      await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
-      await shot(page, `hub_season2_${language}`);
-      const hubText = (await page.getByTestId('career-hub-screen').textContent()) ?? '';
-      expect(hubText).not.toBe(summaryBefore);
-
-      await page.reload();
-      await reachHome(page);
-      await page.getByTestId('home-resume').click();
-      await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
-      // The unfinished tutorial opens again over the hub a moment later.
-      await page.waitForTimeout(1500);
-      for (let step = 0; step < 100; step++) {
-        if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub')
-          break;
-        await page.waitForTimeout(100);
-      }
+      // The season's screens are looked at after the sixth match.
+      expect(await simulateSeason(page, new Set<string>(), 8)).toBe(8);
       expect(await canSimulate(page)).toBe(true);
       expect(errors).toEqual([]);
     } catch (e) {
-      // Where it stopped, for the log and (with SHOTS_DIR) as a picture.
-      console.log('stopped at', await topState(page).catch(() => null));
-      await shot(page, `failure_${language}`).catch(() => {});
+      await failedAt(page);
       throw e;
     } finally {
       await context.close();
     }
-  }, 600_000);
+  }, 400_000);
+
+  it('ends the season, starts the second and resumes it', async () => {
+    let left = 0;
+    const save = await storedEuropeanCareer(async (holder) => {
+      while (unplayedMatches(holder) > 3) {
+        if ((await holder.match.processSingleMatch()) === null) break;
+      }
+      left = unplayedMatches(holder);
+    });
+    await withStoredCareer(baseUrl, save, language, async (page, errors) => {
+      try {
+        const summaryBefore = await page.getByTestId('hub-summary-card').textContent();
+        const seen = new Set<string>();
+        expect(await simulateSeason(page, seen)).toBeGreaterThanOrEqual(left);
+        await shot(page, `hub_season_end_${language}`);
+        await page.getByTestId('hub-complete-season').click();
+        // The season's end dialogs lead to the offers of the next season.
+        for (let step = 0; step < 600; step++) {
+          if (!(await answerDialog(page, seen))) {
+            const { route } = await topState(page);
+            if (route === 'transfer-offer') break;
+          }
+          await page.waitForTimeout(100);
+        }
+        expect(seen.has('standings')).toBe(true);
+        // The agent's office first; then the player stays with the club.
+        await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
+        await settled(page);
+        if (await visible(page, 'manager-meeting')) {
+          await shot(page, `season2_agent_${language}`);
+          await page.locator('[data-testid="manager-meeting"] button').click();
+          await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
+        }
+        await shot(page, `season2_offers_${language}`);
+        await page.getByTestId('stay-button').click();
+        for (let step = 0; step < 300; step++) {
+          if (!(await answerDialog(page, seen))) {
+            const { route } = await topState(page);
+            if (route === 'career-hub') break;
+            // A contract that ran out is renewed at the table; a running one goes straight on.
+            if (await visible(page, 'accept-offer')) {
+              await shot(page, `season2_renewal_${language}`);
+              await tap(page, '[data-testid="accept-offer"]');
+            } else if (await visible(page, 'start-career-button')) {
+              await tap(page, '[data-testid="start-career-button"]');
+            }
+          }
+          await page.waitForTimeout(100);
+        }
+        await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+        await shot(page, `hub_season2_${language}`);
+        const hubText = (await page.getByTestId('career-hub-screen').textContent()) ?? '';
+        expect(hubText).not.toBe(summaryBefore);
+
+        await page.reload();
+        await reachHome(page);
+        await page.getByTestId('home-resume').click();
+        await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+        // The unfinished tutorial opens again over the hub a moment later.
+        await page.waitForTimeout(1500);
+        for (let step = 0; step < 100; step++) {
+          if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub')
+            break;
+          await page.waitForTimeout(100);
+        }
+        expect(await canSimulate(page)).toBe(true);
+        expect(errors).toEqual([]);
+      } catch (e) {
+        await failedAt(page);
+        throw e;
+      }
+    });
+  }, 400_000);
 });

@@ -168,6 +168,19 @@ export const topMoved = (
       () => {},
     );
 
+/** Waits until the layer that takes input is no longer the one of route `id`; fails after `ms`. */
+export async function untilTopLeaves(page: Page, id: string, ms: number): Promise<void> {
+  await page.waitForFunction(
+    (was) =>
+      ([...document.querySelectorAll('[data-route-id]')]
+        .filter((e) => !e.hasAttribute('inert'))
+        .at(-1)
+        ?.getAttribute('data-route-id') ?? '') !== was,
+    id,
+    { timeout: ms },
+  );
+}
+
 /**
  * The browser's back button, pressed until the app has answered it: a page that refuses to
  * close gets its history entry back, one that closes leaves the top.

@@ -103,7 +103,8 @@ async function resumeCardAfterReload(page: Page): Promise<string> {
   return (await page.getByTestId('home-resume').textContent()) ?? '';
 }
 
-describe.each([
+// Each case opens a profile of its own: the cases run side by side.
+describe.concurrent.each([
   { width: 412, height: 915 },
   { width: 360, height: 740 },
 ])('player creation at $width x $height', (viewport) => {
@@ -178,7 +179,7 @@ describe.each([
     } finally {
       await context.close();
     }
-  });
+  }, 180_000);
 
   it('creates a story player to the end of its creation, saved at once', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, viewport);
@@ -200,10 +201,10 @@ describe.each([
     } finally {
       await context.close();
     }
-  });
+  }, 180_000);
 });
 
-describe('other languages and modes', () => {
+describe.concurrent('other languages and modes', () => {
   it('shows the creation screens right to left in Arabic', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
     try {
@@ -226,7 +227,7 @@ describe('other languages and modes', () => {
     } finally {
       await context.close();
     }
-  });
+  }, 180_000);
 
   it('starts a quick world cup from the home screen without an error', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, { width: 412, height: 915 });
@@ -259,5 +260,5 @@ describe('other languages and modes', () => {
     } finally {
       await context.close();
     }
-  });
+  }, 180_000);
 });

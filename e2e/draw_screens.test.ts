@@ -38,7 +38,7 @@ const played = async (holder: CardDataProvider) => {
   await playSeason(holder);
 };
 
-describe('the draws of a career', () => {
+describe.concurrent('the draws of a career', () => {
   it('celebrates the cup and the league and shows the next European season’s draw to the English champion', async () => {
     const save: StoredCareer = await storedEuropeanCareer(wonLeagueToCupFinal);
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {

@@ -27,7 +27,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe('a live match from the hub', () => {
+describe.concurrent('a live match from the hub', () => {
   it.each([
     ['an outfield player', 'ST'],
     ['a goalkeeper', 'GK'],
@@ -81,7 +81,8 @@ describe('a live match from the hub', () => {
         }
         await page.getByTestId('next-match-season-matches').click();
         await page.getByTestId('season-matches').waitFor();
-        await expect.poll(() => page.getByTestId('played-match-row').count()).toBe(1);
+        await page.getByTestId('played-match-row').first().waitFor();
+        expect(await page.getByTestId('played-match-row').count()).toBe(1);
         expect(goals(await page.getByTestId('match-score').textContent())).toEqual(reported);
         await shot(page, `live_${position}_booked_${language}`);
         expect(errors).toEqual([]);

@@ -3,6 +3,17 @@
 import type { Page } from 'playwright-core';
 import { answerDialog, tap, topState, visible } from './career_support';
 
+/** Whether the page of route `id` closes within `ms`. */
+const routeGone = (page: Page, id: string, ms: number) =>
+  page
+    .waitForFunction((route) => !document.querySelector(`[data-route-id="${route}"]`), id, {
+      timeout: ms,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+
 /**
  * A chance of the shooting game played the way a hurried player plays it: a pull straight down
  * from below the middle (the pull alone aims at goal), then taps on the strike pad in the
@@ -12,6 +23,7 @@ export async function playShootingChance(
   page: Page,
   shotOnce: ((name: string) => Promise<void>) | null,
 ): Promise<void> {
+  const { id } = await topState(page);
   const canvas = page.getByTestId('physics-shoot-canvas');
   await canvas.waitFor({ timeout: 10_000 }).catch(() => {});
   // The page slides in and the camera settles before the ball takes input.
@@ -29,11 +41,11 @@ export async function playShootingChance(
       await page.waitForTimeout(250);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
-    await page.waitForTimeout(2500);
     await shotOnce?.('chance_after');
   }
-  if ((await topState(page)).route === 'physics-shoot') {
-    await tap(page, '[data-testid="physics-shoot-close"]');
+  // The attempt ends itself a moment after the shot; one still open after that is given up.
+  if (!(await routeGone(page, id, 2500)) && (await topState(page)).id === id) {
+    await tap(page, `[data-route-id="${id}"] [data-testid="physics-shoot-close"]`);
   }
 }
 
@@ -45,6 +57,7 @@ export async function playSaveChance(
   page: Page,
   shotOnce: (name: string) => Promise<void>,
 ): Promise<void> {
+  const { id } = await topState(page);
   const area = page.getByTestId('goalkeeper-save-play-area');
   await area.waitFor({ timeout: 10_000 }).catch(() => {});
   await page.waitForTimeout(600);
@@ -62,10 +75,9 @@ export async function playSaveChance(
     await page.mouse.up();
     await page.waitForTimeout(600);
     await shotOnce('save');
-    await page.waitForTimeout(2400);
   }
-  if ((await topState(page)).route === 'goalkeeper-save') {
-    await tap(page, '[data-testid="goalkeeper-save-close"]');
+  if (!(await routeGone(page, id, 2400)) && (await topState(page)).id === id) {
+    await tap(page, `[data-route-id="${id}"] [data-testid="goalkeeper-save-close"]`);
   }
 }
 

@@ -16,16 +16,26 @@ export async function reachHome(page: Page): Promise<number[]> {
   const percent = page.getByTestId('loading-percent');
   const consent = page.getByTestId('ad-consent');
   const home = page.getByTestId('home-screen');
-  for (;;) {
+  const inUse = page.getByTestId('database-in-use');
+  for (let retries = 0; ; ) {
     await page
       .locator(
-        '[data-testid="ad-consent"], [data-testid="home-screen"], [data-testid="loading-percent"]',
+        '[data-testid="ad-consent"], [data-testid="home-screen"], [data-testid="loading-percent"], [data-testid="database-in-use"]',
       )
       .first()
       .waitFor();
     if (await home.isVisible()) {
       await settled(page);
       return seen;
+    }
+    // The page this one replaced in the tab can hold the database a moment longer: the player
+    // retries, as the notice offers.
+    if (await inUse.isVisible()) {
+      if (++retries > 3) throw new Error('the database stays open elsewhere');
+      await page.waitForTimeout(500);
+      await inUse.getByRole('button').click();
+      await inUse.waitFor({ state: 'detached' });
+      continue;
     }
     if (await consent.isVisible()) {
       await consent.getByRole('button').last().click();

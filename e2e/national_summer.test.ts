@@ -50,7 +50,7 @@ async function lookAt(page: Page, button: string, screen: string, name: string):
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
-describe('a summer with the national side', () => {
+describe.concurrent('a summer with the national side', () => {
   it('plays the continental championship from the season end to the next season', async () => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       const seen = new Set<string>();

@@ -136,7 +136,7 @@ async function swipeToMatch(page: Page): Promise<string> {
   throw new Error('no profile matched');
 }
 
-describe('the relationships screen', () => {
+describe.concurrent('the relationships screen', () => {
   it('opens from the hub, shows the action pictures and leads to the dating app', async () => {
     const { context, page } = await openAppAtHome(browser, baseUrl, phoneViewport);
     try {

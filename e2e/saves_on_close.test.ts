@@ -133,25 +133,34 @@ async function toHub(page: Page): Promise<void> {
   throw new Error('the hub did not take input');
 }
 
-describe.each<Ending>(['close', 'kill'])(
+/** A fresh profile for `run`, removed afterwards. */
+async function onPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
+  const phone = new Phone();
+  try {
+    await phone.start();
+    await run(phone);
+  } finally {
+    await phone.stop();
+  }
+}
+
+// Each case ends a profile of its own, so the cases run side by side.
+describe.concurrent.each<Ending>(['close', 'kill'])(
   'the page ended (%s) right after a result shows',
   (how) => {
-    it('keeps a new career, its signed contract and each simulated match', async () => {
-      const phone = new Phone();
-      try {
-        await phone.start();
-        let careerId = '';
-        for (const ms of delays) {
+    it.each(delays)(
+      'keeps a new career and its signed contract, ended %i ms after',
+      async (ms) => {
+        await onPhone(async (phone) => {
           // "View offers" on a new card: the career is stored from then on.
-          const before = new Set((await phone.stored()).map((c) => c.id));
           await phone.openGame();
           await createCareerPlayer(phone.page);
           await phone.page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
           await phone.end(how, ms);
-          const created = (await phone.stored()).filter((c) => !before.has(c.id));
-          expect({ ms, created: created.length }).toEqual({ ms, created: 1 });
+          const created = await phone.stored();
+          expect(created.length).toBe(1);
           expect(created[0]!.team).toBeNull();
-          careerId = created[0]!.id;
+          const careerId = created[0]!.id;
 
           // The signed contract: the club is stored by the time its screen shows.
           await phone.openGame();
@@ -159,9 +168,14 @@ describe.each<Ending>(['close', 'kill'])(
           await acceptFirstOffer(phone.page, `saves_on_close_${how}`);
           await phone.end(how, ms);
           const signed = (await phone.stored()).find((c) => c.id === careerId)!;
-          expect({ ms, team: typeof signed.team }).toEqual({ ms, team: 'string' });
-        }
+          expect(typeof signed.team).toBe('string');
+        });
+      },
+      300_000,
+    );
 
+    it('keeps each simulated match of a started season', async () => {
+      await onPhone(async (phone) => {
         // Simulated matches of a career whose season has started: each is stored by the time
         // its result shows.
         await phone.openGame();
@@ -187,9 +201,7 @@ describe.each<Ending>(['close', 'kill'])(
           await phone.openGame();
           await resume(phone.page, 'career-hub-screen');
         }
-      } finally {
-        await phone.stop();
-      }
-    }, 600_000);
+      });
+    }, 400_000);
   },
 );

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playSeason } from '../scripts/season_career';
-import { answerDialog, topState, visible } from './career_support';
+import { answerDialog, topState, untilTopLeaves, visible } from './career_support';
 import {
   backToHub,
   drawRoutes,
@@ -127,7 +127,7 @@ async function load(page: Page, save: StoredCareer): Promise<void> {
   const list = await topState(page);
   await page.locator(`[data-testid="save-card"][data-slot-id="${save.id}"]`).click();
   // The list stays on top while the career loads; nothing may be answered on it meanwhile.
-  await expect.poll(async () => (await topState(page)).id, { timeout: 60_000 }).not.toBe(list.id);
+  await untilTopLeaves(page, list.id, 60_000);
 }
 
 /** Runs the draw on top to its end, looking at it before and after, and leaves it. */
@@ -272,7 +272,7 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
   await check(page, language, 'offers');
   const card = page.getByTestId('offer-card-0');
   await card.getByTestId('offer-cover').click();
-  await expect.poll(() => card.getAttribute('data-revealed')).toBe('true');
+  await page.locator('[data-testid="offer-card-0"][data-revealed="true"]').waitFor();
   await check(page, language, 'offer_open');
   await card.getByTestId('offer-contract-button').click();
   await page.getByTestId('contract-table').waitFor();
@@ -317,9 +317,10 @@ async function quickWorldCup(page: Page, language: string): Promise<void> {
   await visit(page, language, 'wcq_bracket', 'wcq-hub-tree', 'national-bracket');
 }
 
-describe('a small phone', () => {
-  it('shows every text of the career, competitions, store and social pages whole', async () => {
-    for (const language of languages) {
+describe.concurrent('a small phone', () => {
+  it.each(languages)(
+    'shows every text of the career, competitions, store and social pages whole in %s',
+    async (language) => {
       const context = await browser.newContext({ viewport });
       try {
         // The language as the app stores it; the shooting game's first-run lesson (a game
@@ -342,7 +343,9 @@ describe('a small phone', () => {
       } finally {
         await context.close();
       }
-    }
-    expect(faults, faults.join('\n')).toEqual([]);
-  }, 900_000);
+      const found = faults.filter((f) => f.includes(`(${language}):`));
+      expect(found, found.join('\n')).toEqual([]);
+    },
+    600_000,
+  );
 });

@@ -98,7 +98,7 @@ async function homeOrNotice(page: Page): Promise<'home' | 'notice'> {
   return (await page.getByTestId('database-damaged').count()) > 0 ? 'notice' : 'home';
 }
 
-describe('a damaged database file', () => {
+describe.concurrent('a damaged database file', () => {
   it.each([
     { name: 'garbage in the database header', damage: 'header', notice: 'damaged' },
     { name: 'a truncated file', damage: 'truncate', notice: 'damaged' },
@@ -184,7 +184,7 @@ async function brokenBrowser(kind: Break, language: string, seededBefore: boolea
   return { context, workerBroken: () => workerBroken };
 }
 
-describe('a browser without storage for the database', () => {
+describe.concurrent('a browser without storage for the database', () => {
   it.each([
     { kind: 'noGetDirectory', language: 'en', texts: en, seededBefore: false },
     { kind: 'noGetDirectory', language: 'tr', texts: tr, seededBefore: true },
@@ -226,7 +226,7 @@ describe('a browser without storage for the database', () => {
   );
 });
 
-describe('a start that fails otherwise', () => {
+describe.concurrent('a start that fails otherwise', () => {
   it.each([
     { what: 'a database worker', url: '**/static/sqlite_worker-*.js' },
     { what: 'an engine', url: '**/*.wasm' },

@@ -4,8 +4,6 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { shot, topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import {
@@ -14,7 +12,7 @@ import {
   playCompletionLines,
   replayChapterThree,
 } from './story_career_hub_steps';
-import { resumedStory, storedStoryCareer, storyTestClub } from './story_support';
+import { resumedStory, storedStoryCareer, toStoryThreeHub } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -25,23 +23,10 @@ let finished: StoredCareer;
 
 /** A story career taken through its steps from the club choice to chapter three's hub. */
 const storedAtChapterThree = (complete = false) =>
-  storedStoryCareer(
-    async (holder, database) => {
-      const steps = storyOpeningOf(holder);
-      await steps.selectStoryStartingClub(await storyTestClub(database));
-      await steps.completeStoryOpening(await lookupAppLocalizations('en'));
-      await steps.startStoryChapterTwo();
-      for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
-      await steps.completeStoryChapterTwo();
-      await steps.startStoryChapterThree();
-      if (complete) {
-        // Where the chapter's end leaves the career; the replay must not touch it.
-        holder.story._storyPhase = 'chapter_three_complete';
-        steps._storyLeagueMatchesCompleted = 5;
-      }
-    },
-    { seeded: true },
-  );
+  // With `complete`, where the chapter's end leaves the career; the replay must not touch it.
+  storedStoryCareer((holder, database) => toStoryThreeHub(holder, database, complete), {
+    seeded: true,
+  });
 
 beforeAll(async () => {
   save = await storedAtChapterThree();
@@ -55,7 +40,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe("chapter three's hub", () => {
+describe.concurrent("chapter three's hub", () => {
   it('plays from the first watched match to chapter four', async () => {
     const errors: string[] = [];
     const first = await resumedStory(browser, baseUrl, save, phoneViewport, errors);

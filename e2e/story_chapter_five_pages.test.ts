@@ -111,7 +111,7 @@ async function actionsInView(page: Page): Promise<void> {
   await settled(page);
 }
 
-describe("chapter five's pages", () => {
+describe.concurrent("chapter five's pages", () => {
   it('plays the camp, the draw and the first matches, and shows no beat twice after a reload', async () => {
     const save = await storedStoryCareer(toStoryFiveCamp, { seeded: true });
     const { context, page, errors, onPage, reopen } = await openStory(save, 'start');
@@ -251,7 +251,9 @@ describe("chapter five's pages", () => {
     }
   }, 240_000);
 
-  it('shows a lost season as it was and skips chapter six for a player from outside Europe', async () => {
+  it('shows a lost season as it was and skips chapter six for a player from outside Europe', async ({
+    expect,
+  }) => {
     const save = await storedStoryCareer(
       async (holder, database) => {
         await toStoryFiveCamp(holder, database);

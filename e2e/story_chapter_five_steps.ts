@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { topMoved, topState } from './career_support';
 import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
+import { revealLine } from './story_support';
 
 export type StoryFiveDrill = 2 | 3 | 4;
 
@@ -81,14 +82,15 @@ async function attempt(page: Page, result: Record<string, unknown>): Promise<voi
   await page.evaluate((r) => {
     (window as unknown as { __storyTrainingResults?: unknown[] }).__storyTrainingResults = [r];
   }, result);
-  await page.waitForFunction(
-    () =>
-      !(document.querySelector('[data-testid="story-five-camp-start"]') as HTMLButtonElement | null)
-        ?.disabled,
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.getByTestId('story-five-camp-start').click();
+  // The drill's start waits under a line the last attempt brought, which can come a moment
+  // after the attempt's page has closed.
+  const start = page.locator('[data-testid="story-five-camp-start"]:not([disabled])');
+  for (let tries = 0; !(await start.isVisible()); tries++) {
+    if (tries >= 60) throw new Error("the camp's drill does not start");
+    await closeLines(page);
+    await page.waitForTimeout(500);
+  }
+  await start.click();
   await page.getByTestId('physics-shoot-close').waitFor({ timeout: 60_000 });
   await settled(page);
   await page.getByTestId('physics-shoot-close').click();
@@ -258,15 +260,13 @@ export async function clearSeasonLayer(
     case 'story_dialogue': {
       const answers = page.locator(inTop('[data-testid^="story-answer-"]'));
       if ((await answers.count()) > 0) {
-        await choices.onPage?.('press');
         const wanted = page.locator(
           inTop(`[data-testid="story-answer-${choices.pressAnswer ?? ''}"]`),
         );
-        const pick = (await wanted.count()) > 0 ? wanted : answers;
-        await pick
-          .first()
-          .click({ timeout: 2000 })
-          .catch(() => {});
+        const pick = ((await wanted.count()) > 0 ? wanted : answers).first();
+        await revealLine(page, inTop('[data-testid="story-dialogue-stage"]'), pick);
+        await choices.onPage?.('press');
+        await pick.click({ timeout: 2000 }).catch(() => {});
         await topMoved(page, top, 3000);
         return 'press';
       }
@@ -303,12 +303,22 @@ export async function untilSeasonQuiet(
       choices.shown?.push(what);
       quiet = 0;
     } else {
-      quiet += 1;
+      // A page still working through a match's beats is not quiet, though nothing shows yet.
+      quiet = (await storyPageBusy(page)) ? 0 : quiet + 1;
     }
     await page.waitForTimeout(150);
   }
   return cleared;
 }
+
+/** Whether the topmost story page (chapter five's, or the chapter host) is in the middle of a step. */
+const storyPageBusy = (page: Page) =>
+  page.evaluate(() => {
+    const pages = document.querySelectorAll(
+      '[data-testid="story-chapter-five"], [data-testid="story-chapter-host"]',
+    );
+    return pages[pages.length - 1]?.getAttribute('data-busy') === 'true';
+  });
 
 const fivePhase = (page: Page) =>
   page

@@ -147,6 +147,28 @@ export async function openStory(
   return story;
 }
 
+/**
+ * Plays `run` on a fresh app holding `save`, resumed from the home screen; on a failure, what
+ * stood on the page is reported. No page error may have come meanwhile.
+ */
+export async function playStory(
+  browser: Browser,
+  baseUrl: string,
+  save: StoredCareer,
+  run: (story: OpenStory) => Promise<void>,
+): Promise<void> {
+  const story = await openStory(browser, baseUrl, save);
+  try {
+    await run(story);
+    expect(story.errors).toEqual([]);
+  } catch (e) {
+    await reportStoryFailure(story);
+    throw e;
+  } finally {
+    await story.context.close();
+  }
+}
+
 /** A chapter's way in: its start button, what it shows first, its draw and its season page. */
 export interface ChapterOpening {
   start: string;

@@ -48,7 +48,7 @@ afterAll(async () => {
 
 const openStory = (save: StoredCareer) => openHostStory(browser, baseUrl, save);
 
-describe('the chapter host', () => {
+describe.concurrent('the chapter host', () => {
   it('opens chapter seven after chapter six, draws, and plays on over a reload with no beat twice', async () => {
     const save = await storedStoryCareer(toStorySevenStart, { seeded: true });
     const story = await openStory(save);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { runDraw } from './european_support';
 import { settled } from './menus_support';
-import { openStory, reportStoryFailure } from './story_host_browser';
+import { playStory } from './story_host_browser';
 import {
   playHostMatches,
   playHostSeason,
@@ -72,8 +72,7 @@ describe('chapter eleven', () => {
       },
       { seeded: true },
     );
-    const story = await openStory(browser, baseUrl, save);
-    try {
+    await playStory(browser, baseUrl, save, async (story) => {
       const shown: string[] = [];
       const choices = { shown, onPage: story.onPage };
       let page = story.page;
@@ -118,12 +117,6 @@ describe('chapter eleven', () => {
       expect(inbox).not.toContain('eleven_villa');
       await settled(page);
       await story.onPage('eleven_complete');
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
+    });
   }, 420_000);
 });

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './menus_support';
-import { openStory, reportStoryFailure } from './story_host_browser';
+import { playStory } from './story_host_browser';
 import { toStorySixteenFinalWithoutPenalty } from './story_host_finale_support';
 import { untilHostPhase } from './story_host_steps';
 import { storedStoryCareer } from './story_support';
@@ -28,8 +28,7 @@ afterAll(async () => {
 describe('the World Cup final', () => {
   it('ends the story when the last penalty did not count', async () => {
     const save = await storedStoryCareer(toStorySixteenFinalWithoutPenalty, { seeded: true });
-    const story = await openStory(browser, baseUrl, save);
-    try {
+    await playStory(browser, baseUrl, save, async (story) => {
       const shown: string[] = [];
       const choices = { shown, onPage: story.onPage };
       let page = story.page;
@@ -47,12 +46,6 @@ describe('the World Cup final', () => {
       await untilHostPhase(page, ['chapter_sixteen_complete'], { shown: again });
       await page.getByTestId('story-sixteen-complete').last().waitFor();
       expect(again).toEqual([]);
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
+    });
   }, 900_000);
 });

@@ -1,13 +1,14 @@
-// The story's last chapters on the chapter host, from a career made in Node at chapter thirteen's
-// completion: the homecoming season and the farewell season each begun on the pages and ended
-// there (the matches between played in Node), the World Cup's draw, the final played live with
-// the 120th-minute penalty scored, the finale, and after a reload the home screen's resume
-// opening the story's end again.
+// The story's last chapters on the chapter host, from careers made in Node: from chapter
+// thirteen's completion, the homecoming season and the farewell season each begun on the pages
+// and ended there (the matches between played in Node); from chapter fifteen's completion, the
+// World Cup's draw, the final played live with the 120th-minute penalty scored, the finale, and
+// after a reload the home screen's resume opening the story's end again.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
-import { openStory, reportStoryFailure } from './story_host_browser';
+import { playStory } from './story_host_browser';
 import { playSixteenDraw, sixteenFinalOnCard } from './story_host_finale_steps';
 import {
   markStoryFifteenBeatsSeen,
@@ -15,6 +16,7 @@ import {
   playStoryFifteenInNode,
   playStoryFourteenInNode,
   playStorySixteenToFinal,
+  toStoryFifteenComplete,
   toStoryThirteenComplete,
 } from './story_host_finale_support';
 import {
@@ -25,29 +27,30 @@ import {
   untilHostPhase,
   untilOnTop,
 } from './story_host_steps';
-import { atLastMatch } from './story_host_support';
+import { atLastMatch, continuedStoryCareer } from './story_host_support';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
 let baseUrl: string;
+/** Chapter thirteen's completion, from which both tests start (the second taken on in Node). */
+let thirteenDone: StoredCareer;
 
 beforeAll(async () => {
+  thirteenDone = await storedStoryCareer(toStoryThirteenComplete, { seeded: true });
   ({ server, url: baseUrl } = await serveE2eBuild());
   browser = await launchChromium();
-});
+}, 300_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
 
-describe('the story to its end', () => {
-  it('plays the homecoming, the farewell season and the World Cup to the finale', async () => {
-    const save = await storedStoryCareer(toStoryThirteenComplete, { seeded: true });
-    const story = await openStory(browser, baseUrl, save);
-    try {
+describe.concurrent('the story to its end', () => {
+  it('plays the homecoming and the farewell season', async () => {
+    await playStory(browser, baseUrl, thirteenDone, async (story) => {
       const shown: string[] = [];
       const choices = { shown, onPage: story.onPage };
       let page = story.page;
@@ -86,6 +89,21 @@ describe('the story to its end', () => {
       await settled(page);
       await story.onPage('fifteen_complete');
 
+      await page.getByTestId('story-sixteen-start').last().waitFor();
+    });
+  }, 420_000);
+
+  it('plays the World Cup to the finale, which a reload opens again', async () => {
+    const save = await continuedStoryCareer(thirteenDone, async (holder, database) => {
+      await toStoryFifteenComplete(holder, database);
+      await markStoryFifteenBeatsSeen(holder);
+    });
+    await playStory(browser, baseUrl, save, async (story) => {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      let page = story.page;
+
+      await untilOnTop(page, 'story-sixteen-start', choices);
       await tapOnTop(page, 'story-sixteen-start', choices);
       await untilHostPhase(page, ['chapter_sixteen_draw'], choices);
       await playSixteenDraw(page, choices);
@@ -112,12 +130,6 @@ describe('the story to its end', () => {
       await untilHostPhase(page, ['chapter_sixteen_complete'], { shown: again });
       await page.getByTestId('story-sixteen-complete').last().waitFor();
       expect(again).toEqual([]);
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
-  }, 600_000);
+    });
+  }, 420_000);
 });

@@ -9,7 +9,7 @@ import { storyChapterFourteenOf } from '../src/providers/story/story_chapter_fou
 import { storyChapterSixteenOf } from '../src/providers/story/story_chapter_sixteen';
 import { storyChapterThirteenOf } from '../src/providers/story/story_chapter_thirteen';
 import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
-import { toStoryTwelveComplete } from './story_host_support';
+import { reachStoryPhase, toStoryTwelveComplete } from './story_host_support';
 
 /** Marks every beat key a chapter page can run as seen, numbered ones up to 40. */
 async function seeAll(
@@ -66,7 +66,7 @@ const thirteenBeats = [
  * loan, make peace with Mert), every beat seen: the page opens on chapter thirteen's completion.
  */
 export async function toStoryThirteenComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryTwelveComplete(holder, database);
+  await reachStoryPhase(holder, database, 'chapter_twelve_complete', toStoryTwelveComplete);
   const thirteen = storyChapterThirteenOf(holder);
   await thirteen.beginStoryThirteen();
   await thirteen.startStoryThirteenDraw();
@@ -182,7 +182,7 @@ export async function markStoryFourteenBeatsSeen(
 
 /** Chapter fourteen in Node from thirteen's completion: the homecoming taken, every match played. */
 export async function toStoryFourteenComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryThirteenComplete(holder, database);
+  await reachStoryPhase(holder, database, 'chapter_thirteen_complete', toStoryThirteenComplete);
   await toStoryFourteenSeason(holder);
   await playStoryFourteenInNode(holder);
   expectPhase(holder, 'chapter_fourteen_complete');
@@ -249,7 +249,7 @@ export async function markStoryFifteenBeatsSeen(
 
 /** Chapter fifteen in Node from fourteen's completion: the boots signed, every match played. */
 export async function toStoryFifteenComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryFourteenComplete(holder, database);
+  await reachStoryPhase(holder, database, 'chapter_fourteen_complete', toStoryFourteenComplete);
   await toStoryFifteenSeason(holder);
   await playStoryFifteenInNode(holder);
   expectPhase(holder, 'chapter_fifteen_complete');

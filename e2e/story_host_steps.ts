@@ -122,7 +122,7 @@ export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): 
   await lastEnabled(page, 'story-host-draw-start');
   await settled(page);
   await choices.onPage?.('draw_panel');
-  await page.getByTestId('story-host-draw-start').last().click();
+  await tapOnTop(page, 'story-host-draw-start', choices);
   await runDraw(page, 'story_host_draw');
   await page.getByTestId('draw-button').click();
   await page.getByTestId('draw-button').waitFor({ state: 'detached', timeout: 30_000 });

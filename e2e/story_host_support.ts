@@ -28,7 +28,7 @@ import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
 import type { StoredCareer } from './european_support';
-import { storyTestClub } from './story_support';
+import { storyTestClub, withWritesHeldBack } from './story_support';
 
 /**
  * A story career the browser stored, loaded in Node, taken on by `steps` and returned as its
@@ -69,7 +69,7 @@ export async function continuedStoryCareer(
     });
     try {
       if (!(await holder.loadGame(save.id))) throw new Error('the stored career did not load');
-      await steps(holder, database);
+      await withWritesHeldBack(holder, () => steps(holder, database));
       await holder.saveGame({ immediate: true });
       return { id: save.id, json: (await database.getSaveById(save.id))!.jsonData };
     } finally {
@@ -79,6 +79,19 @@ export async function continuedStoryCareer(
     await database.close();
     Object.assign(console, quiet);
   }
+}
+
+/**
+ * Takes the career to `phase` through `steps`, unless it stands there already: a career made to
+ * one chapter's end is taken on to a later one without playing the chapters before again.
+ */
+export async function reachStoryPhase(
+  holder: CardDataProvider,
+  database: AppDatabase,
+  phase: string,
+  steps: (holder: CardDataProvider, database: AppDatabase) => Promise<void>,
+): Promise<void> {
+  if (holder.story._storyPhase !== phase) await steps(holder, database);
 }
 
 /** The season's matches on the calendar not played yet. */
@@ -291,17 +304,22 @@ const storyTenBeats = [
   'celebration',
 ];
 
-/**
- * From the end of the World Cup through the whole of chapter ten in Node, every beat of the
- * chapter marked seen: the page opens on chapter ten's completion with nothing left to show.
- */
-export async function toStoryTenComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryNineComplete(holder, database);
+/** From the end of the World Cup through chapter ten's opening and draw into its season. */
+export async function toStoryTenSeason(holder: CardDataProvider, database: AppDatabase) {
+  await reachStoryPhase(holder, database, 'chapter_nine_complete', toStoryNineComplete);
   const ten = storyChapterTenOf(holder);
   await ten.beginStoryTen();
   await ten.startStoryTenDraw();
   await ten.completeStoryTenDraw(ten.storyTenDrawnOpponents);
   await storyOpeningOf(holder).advanceThroughByeWeeks();
+}
+
+/**
+ * From the end of the World Cup through the whole of chapter ten in Node, every beat of the
+ * chapter marked seen: the page opens on chapter ten's completion with nothing left to show.
+ */
+export async function toStoryTenComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryTenSeason(holder, database);
   await playStoryTenInNode(holder, () => false);
   if (holder.story._storyPhase !== 'chapter_ten_complete') {
     throw new Error(`chapter ten stopped in ${holder.story._storyPhase}`);
@@ -420,19 +438,24 @@ const storyTwelveBeats = [
   'season_end',
 ];
 
-/**
- * From the end of chapter eleven through the whole of chapter twelve in Node (the boots signed,
- * Alya's message left unanswered, the documentary accepted), every beat seen: the page opens on
- * chapter twelve's completion with nothing left to show.
- */
-export async function toStoryTwelveComplete(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryElevenComplete(holder, database);
+/** From chapter eleven's end through the time jump, the draw and the boots into chapter twelve's season. */
+export async function toStoryTwelveSeason(holder: CardDataProvider, database: AppDatabase) {
+  await reachStoryPhase(holder, database, 'chapter_eleven_complete', toStoryElevenComplete);
   const twelve = storyChapterTwelveOf(holder);
   await twelve.beginStoryTwelve();
   await twelve.startStoryTwelveDraw();
   await twelve.completeStoryTwelveDraw(twelve.storyTwelveDrawnOpponents);
   await twelve.signStoryTwelveBootSponsor(en);
   await storyOpeningOf(holder).advanceThroughByeWeeks();
+}
+
+/**
+ * From the end of chapter eleven through the whole of chapter twelve in Node (the boots signed,
+ * Alya's message left unanswered, the documentary accepted), every beat seen: the page opens on
+ * chapter twelve's completion with nothing left to show.
+ */
+export async function toStoryTwelveComplete(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryTwelveSeason(holder, database);
   await playStoryTwelveInNode(holder, () => false);
   if (holder.story._storyPhase !== 'chapter_twelve_complete') {
     throw new Error(`chapter twelve stopped in ${holder.story._storyPhase}`);

@@ -1,18 +1,22 @@
-// Chapter ten on the chapter host, from a career made in Node at the World Cup's result: its
-// draw, two matches played live, a reload that shows no beat twice, the proposal's week and the
-// double season's end (the matches between played in Node) to its completion.
+// Chapter ten on the chapter host, from careers made in Node: at the World Cup's result, its
+// draw, two matches played live and a reload that shows no beat twice; in its season before the
+// proposal's week, that week and the double season's end (the matches between played in Node)
+// to its completion.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyChapterTenOf } from '../src/providers/story/story_chapter_ten';
+import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
-import { openChapterAndReplay, openStory, reportStoryFailure } from './story_host_browser';
+import { openChapterAndReplay, playStory } from './story_host_browser';
 import { playHostMatches, playHostSeason, untilHostPhase } from './story_host_steps';
 import {
   atLastMatch,
+  continuedStoryCareer,
   markStoryTenBeatsSeen,
   playStoryTenInNode,
   toStoryNineComplete,
+  toStoryTenSeason,
 } from './story_host_support';
 import { storedStoryCareer } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
@@ -20,25 +24,24 @@ import { launchChromium, serveE2eBuild } from './support';
 let browser: Browser;
 let server: PreviewServer;
 let baseUrl: string;
+/** The World Cup's result, from which both tests start (the second taken on in Node). */
+let nineDone: StoredCareer;
 
 beforeAll(async () => {
+  nineDone = await storedStoryCareer(toStoryNineComplete, { seeded: true });
   ({ server, url: baseUrl } = await serveE2eBuild());
   browser = await launchChromium();
-});
+}, 300_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
 
-describe('chapter ten', () => {
-  it('starts chapter ten after the World Cup and plays the double season over a reload', async () => {
-    const save = await storedStoryCareer(toStoryNineComplete, { seeded: true });
-    const story = await openStory(browser, baseUrl, save);
-    try {
-      const shown: string[] = [];
-      const choices = { shown, onPage: story.onPage };
-      let page = await openChapterAndReplay(
+describe.concurrent('chapter ten', () => {
+  it('starts chapter ten after the World Cup and plays on over a reload', async () => {
+    await playStory(browser, baseUrl, nineDone, async (story) => {
+      await openChapterAndReplay(
         story,
         {
           start: 'story-ten-continue',
@@ -48,17 +51,25 @@ describe('chapter ten', () => {
           career: 'chapter_ten_career',
           careerShot: 'ten_career',
         },
-        choices,
+        { shown: [], onPage: story.onPage },
       );
+    });
+  }, 420_000);
 
-      // On in Node to the week before the proposal, which the page then tells.
-      page = await story.throughNode(async (holder) => {
-        await playStoryTenInNode(
-          holder,
-          (h) => storyChapterTenOf(h).storyTenLeagueMatchesPlayed >= 8,
-        );
-        await markStoryTenBeatsSeen(holder, ['proposal', 'celebration']);
-      });
+  it("tells the proposal's week and ends the double season", async () => {
+    // The week before the proposal, which the page then tells.
+    const save = await continuedStoryCareer(nineDone, async (holder, database) => {
+      await toStoryTenSeason(holder, database);
+      await playStoryTenInNode(
+        holder,
+        (h) => storyChapterTenOf(h).storyTenLeagueMatchesPlayed >= 8,
+      );
+      await markStoryTenBeatsSeen(holder, ['proposal', 'celebration']);
+    });
+    await playStory(browser, baseUrl, save, async (story) => {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      let page = story.page;
       await untilHostPhase(page, ['chapter_ten_career'], choices);
       for (let i = 0; i < 4 && !shown.includes('relationship'); i++) {
         await playHostMatches(page, 1, choices);
@@ -77,12 +88,6 @@ describe('chapter ten', () => {
       await settled(page);
       await story.onPage('ten_complete');
       await page.getByTestId('story-eleven-start').last().waitFor();
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
+    });
   }, 420_000);
 });

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { storyChapterThirteenOf } from '../src/providers/story/story_chapter_thirteen';
 import { settled } from './menus_support';
-import { openStory, reportStoryFailure } from './story_host_browser';
+import { playStory } from './story_host_browser';
 import { markStoryThirteenBeatsSeen, playStoryThirteenInNode } from './story_host_finale_support';
 import {
   playHostDraw,
@@ -40,8 +40,7 @@ afterAll(async () => {
 describe('chapter thirteen', () => {
   it("benches the legend, loans him to Mert's club and wins the double there", async () => {
     const save = await storedStoryCareer(toStoryTwelveComplete, { seeded: true });
-    const story = await openStory(browser, baseUrl, save);
-    try {
+    await playStory(browser, baseUrl, save, async (story) => {
       const shown: string[] = [];
       // The first answers: leave, take the loan, make peace with Mert.
       const choices = { shown, onPage: story.onPage };
@@ -102,12 +101,6 @@ describe('chapter thirteen', () => {
       await page.getByTestId('story-thirteen-complete').last().waitFor();
       await settled(page);
       await story.onPage('thirteen_complete');
-      expect(story.errors).toEqual([]);
-    } catch (e) {
-      await reportStoryFailure(story);
-      throw e;
-    } finally {
-      await story.context.close();
-    }
+    });
   }, 420_000);
 });

@@ -2,6 +2,7 @@
 // chapter one's completion. Each takes a page standing on its first screen and plays it through.
 import type { Page } from 'playwright-core';
 import { reachHome, settled } from './menus_support';
+import { revealLine } from './story_support';
 
 export interface StoryClubPick {
   /** The country chip by flag code ("TR", "GB-ENG"); the first country when not given. */
@@ -40,29 +41,34 @@ export async function chooseStoryClub(page: Page, pick: StoryClubPick = {}): Pro
 /** Taps the stage's continue button until the shown scene is no longer `scene`. */
 async function continueFrom(page: Page, scene: number): Promise<void> {
   const opening = page.getByTestId('story-opening');
+  const stage = '[data-testid="story-dialogue-stage"]';
   for (;;) {
-    await page
-      .locator('[data-testid="story-dialogue-stage"][data-typing="settled"]')
-      .waitFor({ timeout: 30_000 });
+    await page.locator(stage).waitFor({ timeout: 30_000 });
+    await revealLine(page, stage, page.getByTestId('story-continue'));
     await page.getByTestId('story-continue').click();
-    const moved = await page
+    // The scene moves on (or the page is busy moving it), or its next line starts typing.
+    const next = await page
       .waitForFunction(
         (was) => {
           const el = document.querySelector('[data-testid="story-opening"]');
-          return (
+          if (
             el === null ||
             el.getAttribute('data-scene') !== String(was) ||
             document.querySelector('[data-testid="story-opening-busy"]') !== null
-          );
+          ) {
+            return 'scene';
+          }
+          const line = document.querySelector('[data-testid="story-dialogue-stage"]');
+          return line?.getAttribute('data-typing') !== 'settled' ? 'line' : false;
         },
         scene,
         { timeout: 3000 },
       )
       .then(
-        () => true,
-        () => false,
+        (handle) => handle.jsonValue(),
+        () => null,
       );
-    if (moved) return;
+    if (next === 'scene') return;
     if ((await opening.count()) === 0) return;
   }
 }
@@ -83,6 +89,10 @@ export async function playStoryOpening(page: Page, play: StoryOpeningPlay = {}):
       timeout: 60_000,
     });
     if (play.reloadAtScene === scene) {
+      // The player reads the scene's first line, then the app goes away.
+      await page
+        .locator('[data-testid="story-dialogue-stage"][data-typing="settled"]')
+        .waitFor({ timeout: 30_000 });
       await page.reload();
       await reachHome(page);
       await page.getByTestId('home-resume').click();

@@ -1,62 +1,106 @@
-// A tour of the story's pages from careers made in Node: a chapter five season, the ends of
-// chapters eleven and fifteen (the time jump, the draws and the seasons after them) and the
-// story's end. Each page worth a look is handed to the caller by name, once it has settled.
+// A tour of the story's pages from careers made in Node, each standing just before what it
+// shows: a chapter five season before its sixth match's beats, chapter eight's season, the ends
+// of chapters eleven and fifteen (the time jump, the draws and the seasons after them), the
+// story's end and chapter three's end with its chapter menu. Each page worth a look is handed to
+// the caller by name, once it has settled.
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { topState } from './career_support';
+import type { AppDatabase } from '../src/database/app_database';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
+import { topState, untilTopLeaves } from './career_support';
 import type { StoredCareer } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { clearSeasonLayer } from './story_chapter_five_steps';
-import { toStoryFifteenComplete } from './story_host_finale_support';
+import { markStoryFifteenBeatsSeen, toStoryFifteenComplete } from './story_host_finale_support';
 import { hostPhase, tapOnTop, untilOnTop } from './story_host_steps';
-import { toStoryElevenComplete } from './story_host_support';
-import { storedStoryCareer, toStoryFiveCamp, toStoryFiveSeason } from './story_support';
+import {
+  continuedStoryCareer,
+  markStoryEightBeatsSeen,
+  toStoryEightSeasonFromSix,
+  toStoryElevenComplete,
+} from './story_host_support';
+import {
+  playStoryFiveInNode,
+  revealLine,
+  storedStoryCareer,
+  toStoryFiveCamp,
+  toStoryFiveSeason,
+} from './story_support';
 
+/** The tour's careers by what they stand before. */
 export interface StoryTourSaves {
+  /** Chapter five's season before its sixth league match: a line, a press question, the news. */
   five: StoredCareer;
+  /** Chapter eight's season, nothing left to tell. */
+  eight: StoredCareer;
   elevenDone: StoredCareer;
+  /** Chapter fifteen's end with its anniversary (a line and a celebration) still to come. */
   fifteenDone: StoredCareer;
   storyEnd: StoredCareer;
   threeDone: StoredCareer;
 }
+
+export type StoryTourSave = keyof StoryTourSaves;
 
 /** The page, the saves it holds and what looks at each page of the tour. */
 export interface StoryTour {
   page: Page;
   baseUrl: string;
   language: string;
-  saves: StoryTourSaves;
+  saves: Partial<StoryTourSaves>;
   look: (name: string) => Promise<void>;
 }
 
-/** The tour's careers, made in Node. */
-export async function storyTourSaves(): Promise<StoryTourSaves> {
-  return {
-    five: await storedStoryCareer(
-      async (holder, database) => {
-        await toStoryFiveCamp(holder, database);
-        await toStoryFiveSeason(holder, database);
-      },
-      { seeded: true },
-    ),
-    elevenDone: await storedStoryCareer(toStoryElevenComplete, { seeded: true }),
-    fifteenDone: await storedStoryCareer(toStoryFifteenComplete, { seeded: true }),
-    storyEnd: await storedStoryCareer(async (holder) => {
-      holder.story._storyPhase = 'chapter_sixteen_complete';
-      holder.contracts._currentTeamName = 'Harbor City';
-    }),
-    threeDone: await storedStoryCareer(async (holder) => {
-      holder.story._storyPhase = 'chapter_three_complete';
-      holder.contracts._currentTeamName = 'Harbor City';
-    }),
-  };
+/** Phase `phase` set on a new career at the club `Harbor City`: the pages before are not needed. */
+const standingAt = (phase: string) =>
+  storedStoryCareer(async (holder) => {
+    holder.story._storyPhase = phase;
+    holder.contracts._currentTeamName = 'Harbor City';
+  });
+
+async function toStoryFiveBeforeSixth(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryFiveCamp(holder, database);
+  await toStoryFiveSeason(holder, database);
+  await playStoryFiveInNode(holder, { beforeLeague: 6, unseen: ['pre_6'] });
+}
+
+async function toStoryEightTold(holder: CardDataProvider, database: AppDatabase) {
+  await toStoryEightSeasonFromSix(holder, database);
+  await markStoryEightBeatsSeen(holder);
+}
+
+/** The tour's careers named in `wanted`, made in Node (chapter fifteen's end on from eleven's). */
+export async function storyTourSaves(
+  wanted: readonly StoryTourSave[],
+): Promise<Partial<StoryTourSaves>> {
+  const saves: Partial<StoryTourSaves> = {};
+  if (wanted.includes('five')) {
+    saves.five = await storedStoryCareer(toStoryFiveBeforeSixth, { seeded: true });
+  }
+  if (wanted.includes('eight')) {
+    saves.eight = await storedStoryCareer(toStoryEightTold, { seeded: true });
+  }
+  if (wanted.includes('elevenDone') || wanted.includes('fifteenDone')) {
+    const eleven = await storedStoryCareer(toStoryElevenComplete, { seeded: true });
+    if (wanted.includes('elevenDone')) saves.elevenDone = eleven;
+    if (wanted.includes('fifteenDone')) {
+      const fifteen = await continuedStoryCareer(eleven, async (holder, database) => {
+        await toStoryFifteenComplete(holder, database);
+        await markStoryFifteenBeatsSeen(holder, ['anniversary']);
+      });
+      // A slot of its own beside chapter eleven's.
+      saves.fifteenDone = { ...fifteen, id: String(Number(eleven.id) + 1) };
+    }
+  }
+  if (wanted.includes('storyEnd')) saves.storyEnd = await standingAt('chapter_sixteen_complete');
+  if (wanted.includes('threeDone')) saves.threeDone = await standingAt('chapter_three_complete');
+  return saves;
 }
 
 /** The app's database made in `context`, then the tour's saves written while no page holds it. */
 export async function writeStoryTourSaves(
   context: BrowserContext,
   baseUrl: string,
-  saves: StoryTourSaves,
+  saves: Partial<StoryTourSaves>,
 ): Promise<void> {
   const first = await context.newPage();
   await first.goto(baseUrl);
@@ -65,8 +109,15 @@ export async function writeStoryTourSaves(
   await writeSavesThroughHarness(context, baseUrl, Object.values(saves));
 }
 
-/** The app opened again and `save` loaded from the saved games. */
-async function load(t: StoryTour, save: StoredCareer): Promise<void> {
+/** The tour's career `name`, which the test made. */
+function save(t: StoryTour, name: StoryTourSave): StoredCareer {
+  const found = t.saves[name];
+  if (found === undefined) throw new Error(`the tour has no career ${name}`);
+  return found;
+}
+
+/** The app opened again and `career` loaded from the saved games. */
+async function load(t: StoryTour, career: StoredCareer): Promise<void> {
   const { page, baseUrl } = t;
   await page.goto(baseUrl);
   await reachHome(page);
@@ -74,7 +125,7 @@ async function load(t: StoryTour, save: StoredCareer): Promise<void> {
   await page.getByTestId('load-game-screen').waitFor();
   await settled(page);
   await page
-    .locator(`[data-testid="save-card"][data-slot-id="${save.id}"]`)
+    .locator(`[data-testid="save-card"][data-slot-id="${career.id}"]`)
     .getByTestId('save-card-open')
     .click();
 }
@@ -96,27 +147,19 @@ async function through(
   for (let quiet = 0; quiet < 3; ) {
     if (Date.now() > deadline) throw new Error(`${chapter} did not settle (${language})`);
     const top = await topState(page);
-    const stage = page.locator(`[data-route-id="${top.id}"] [data-testid="story-dialogue-stage"]`);
+    const inTop = (selector: string) => page.locator(`[data-route-id="${top.id}"] ${selector}`);
     // A dialogue's page can be on top a moment before its stage shows (its texts still
     // arriving): the line is looked at once it is there, not tapped away unseen.
     if (top.route === 'story_dialogue') {
-      await stage.waitFor({ timeout: 10_000 }).catch(() => {});
+      await inTop('[data-testid="story-dialogue-stage"]')
+        .waitFor({ timeout: 10_000 })
+        .catch(() => {});
     }
-    if (top.route === 'story_dialogue' && (await stage.count()) > 0) {
-      const answers = page.locator(`[data-route-id="${top.id}"] [data-testid^="story-answer-"]`);
-      if ((await answers.count()) === 0) {
-        await page
-          .waitForFunction(
-            (id) =>
-              document
-                .querySelector(`[data-route-id="${id}"] [data-testid="story-dialogue-stage"]`)
-                ?.getAttribute('data-typing') !== 'typing',
-            top.id,
-            { timeout: 10_000 },
-          )
-          .catch(() => {});
-        await onPage('dialogue');
-      }
+    if (top.route === 'story_dialogue' && (await inTop('[data-testid="story-continue"]').count())) {
+      // The line is looked at whole; the next tap moves it on.
+      const stage = `[data-route-id="${top.id}"] [data-testid="story-dialogue-stage"]`;
+      await revealLine(page, stage, inTop('[data-testid="story-continue"]').first());
+      await onPage('dialogue');
     }
     const what = await clearSeasonLayer(page, { onPage });
     quiet = what === null && (await ready()) ? quiet + 1 : 0;
@@ -125,6 +168,15 @@ async function through(
 }
 
 const onHostPhase = (page: Page, phase: string) => async () => (await hostPhase(page)) === phase;
+
+/** Whether `testId` shows on the page that takes input. */
+const onTop = (page: Page, testId: string) => async () => {
+  const { id } = await topState(page);
+  return page
+    .locator(`[data-route-id="${id}"] [data-testid="${testId}"]`)
+    .isVisible()
+    .catch(() => false);
+};
 
 /**
  * The inbox of the hub on top and the first message it opens; what the story still shows over
@@ -150,9 +202,7 @@ async function inbox(
       () => false,
     );
     if (opened) {
-      await expect
-        .poll(async () => (await topState(page)).id, { timeout: 10_000 })
-        .not.toBe(before.id);
+      await untilTopLeaves(page, before.id, 10_000);
       break;
     }
     if (attempt >= 10) throw new Error(`the ${chapter} inbox did not open (${t.language})`);
@@ -160,21 +210,13 @@ async function inbox(
   await t.look(`${chapter}_message`);
 }
 
-/** The league and mid-week numbers of the match on chapter five's card. */
-const fiveCard = (page: Page) =>
-  page
-    .getByTestId('story-five-match')
-    .last()
-    .evaluate((e) => `${e.dataset.leagueNumber}/${e.dataset.europeNumber}`)
-    .catch(() => null);
-
 /**
- * Chapter five's season page; then its matches, simulated one by one, until a story line and a
- * press question have come between them (and, for `all`, a message has reached the inbox).
+ * Chapter five's season page and what its sixth match's beats show over it: the manager's line,
+ * a press question and the newspaper; with `all`, the inbox and the first message it opens.
  */
 export async function chapterFive(t: StoryTour, all: boolean): Promise<void> {
   const { page } = t;
-  await load(t, t.saves.five);
+  await load(t, save(t, 'five'));
   const seen = new Set<string>();
   const watched: StoryTour = {
     ...t,
@@ -183,39 +225,33 @@ export async function chapterFive(t: StoryTour, all: boolean): Promise<void> {
       await t.look(name);
     },
   };
-  const hub = () => page.getByTestId('story-chapter-five').isVisible();
-  await through(watched, 'five', hub);
+  const hub = () =>
+    page
+      .locator('[data-testid="story-chapter-five"][data-busy="false"]')
+      .isVisible()
+      .catch(() => false);
+  // The beats run once the page has caught up with the season, a moment after it shows.
+  await through(watched, 'five', async () => seen.has('five_newspaper') && (await hub()));
   await t.look('five_hub');
-  const rows = page.getByTestId('story-five-inbox').last().getByTestId('story-hub-inbox-row');
-  const enough = async () =>
-    seen.has('five_dialogue') && seen.has('five_press') && (!all || (await rows.count()) > 0);
-  for (let match = 0; match < 12 && !(await enough()); match++) {
-    const before = await fiveCard(page);
-    const skip = page.getByTestId('story-five-skip-match').last();
-    const skipping = await skip.isVisible();
-    await tapOnTop(page, skipping ? 'story-five-skip-match' : 'story-hub-simulate', {
-      onPage: (name) => watched.look(`five_${name}`),
-    });
-    // The result comes up once the match is booked; the beats follow it.
-    if (!skipping) {
-      await page
-        .locator('[data-route-name="story_sim_result"]')
-        .waitFor({ timeout: 20_000 })
-        .catch(() => {});
-    }
-    await through(watched, 'five', async () => (await hub()) && (await fiveCard(page)) !== before);
-  }
   if (!all) return;
   await inbox(t, 'five', 'story-five-inbox', hub);
   await through(t, 'five', hub);
 }
 
+/** Chapter eight's season page on the chapter host. */
+export async function chapterEight(t: StoryTour): Promise<void> {
+  const { page } = t;
+  await load(t, save(t, 'eight'));
+  await through(t, 'eight', onHostPhase(page, 'chapter_eight_career'));
+  await t.look('eight_hub');
+}
+
 /** Chapter eleven's completion card, the time jump, chapter twelve's draw and season page. */
 export async function chapterTwelve(t: StoryTour): Promise<void> {
   const { page } = t;
-  await load(t, t.saves.elevenDone);
+  await load(t, save(t, 'elevenDone'));
   const onPage = (name: string) => t.look(`twelve_${name}`);
-  await untilOnTop(page, 'story-twelve-start', { onPage });
+  await through(t, 'twelve', onTop(page, 'story-twelve-start'));
   await t.look('eleven_complete');
   await tapOnTop(page, 'story-twelve-start', { onPage });
   await through(t, 'twelve', onHostPhase(page, 'chapter_twelve_draw'));
@@ -242,15 +278,19 @@ export async function chapterTwelve(t: StoryTour): Promise<void> {
   await t.look('twelve_hub');
 }
 
-/** Chapter fifteen's completion card, the World Cup's draw and reveal, chapter sixteen's page. */
+/**
+ * Chapter fifteen's completion card and the anniversary's celebration, the World Cup's draw and
+ * reveal, chapter sixteen's page.
+ */
 export async function chapterSixteen(t: StoryTour): Promise<void> {
   const { page, language } = t;
-  await load(t, t.saves.fifteenDone);
+  await load(t, save(t, 'fifteenDone'));
   const onPage = (name: string) => t.look(`sixteen_${name}`);
-  await untilOnTop(page, 'story-sixteen-start', { onPage });
+  // The anniversary's line and celebration come over the completion card first.
+  await through(t, 'sixteen', onTop(page, 'story-sixteen-start'));
   await t.look('fifteen_complete');
   await tapOnTop(page, 'story-sixteen-start', { onPage });
-  await untilOnTop(page, 'story-sixteen-draw-start', { onPage });
+  await through(t, 'sixteen', onTop(page, 'story-sixteen-draw-start'));
   await t.look('sixteen_draw_panel');
   // A press question can still come over the panel before the tap.
   await tapOnTop(page, 'story-sixteen-draw-start', { onPage });
@@ -274,7 +314,7 @@ export async function chapterSixteen(t: StoryTour): Promise<void> {
 /** The story's end page. */
 export async function theEnd(t: StoryTour): Promise<void> {
   const { page } = t;
-  await load(t, t.saves.storyEnd);
+  await load(t, save(t, 'storyEnd'));
   await through(t, 'end', () => page.getByTestId('story-sixteen-complete').last().isVisible());
   await t.look('end');
 }
@@ -282,7 +322,7 @@ export async function theEnd(t: StoryTour): Promise<void> {
 /** Chapter three's completion page and the chapter menu it opens, every chapter's card on it. */
 export async function chapterMenu(t: StoryTour): Promise<void> {
   const { page } = t;
-  await load(t, t.saves.threeDone);
+  await load(t, save(t, 'threeDone'));
   await through(t, 'three', () => page.getByTestId('story-chapters').last().isVisible());
   await t.look('three_complete');
   await tapOnTop(page, 'story-chapters');

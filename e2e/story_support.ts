@@ -1,6 +1,6 @@
 // Story careers made in Node for the browser tests, and the saved phase read back: every story
 // test starts from a new story player (Deniz Kaya of Türkiye) and takes the real steps from there.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import en from '../src/l10n/en';
@@ -65,7 +65,7 @@ export async function storedStoryCareer(
         surname: 'Kaya',
       });
       await holder.story.completeStoryPlayerCreation();
-      await steps(holder, database);
+      await withWritesHeldBack(holder, () => steps(holder, database));
       await holder.saveGame({ immediate: true });
       const id = holder.currentSlotId!;
       return { id, json: (await database.getSaveById(id))!.jsonData };
@@ -75,6 +75,23 @@ export async function storedStoryCareer(
   } finally {
     await database.close();
     Object.assign(console, quiet);
+  }
+}
+
+/**
+ * Runs `steps` with the holder's writes left out, for a career made in Node whose last save is
+ * all a test reads: the writes of each step on the way would take most of the time. The caller
+ * writes the career once afterwards.
+ */
+export async function withWritesHeldBack(
+  holder: CardDataProvider,
+  steps: () => Promise<void>,
+): Promise<void> {
+  holder._savePipeline._savesSuppressed = true;
+  try {
+    await steps();
+  } finally {
+    holder._savePipeline._savesSuppressed = false;
   }
 }
 
@@ -111,6 +128,28 @@ export async function savedStoryPhase(
   } finally {
     await probe.close();
   }
+}
+
+/**
+ * Completes the typing of the line on the dialogue stage `stage` (a selector) with a tap on
+ * `tapped` (a tap while a line is typed only completes it) and waits until the line takes the
+ * next tap.
+ */
+export async function revealLine(page: Page, stage: string, tapped: Locator): Promise<void> {
+  const typing = await page
+    .locator(stage)
+    .first()
+    .getAttribute('data-typing', { timeout: 1000 })
+    .catch(() => null);
+  if (typing === 'settled') return;
+  await tapped.click({ timeout: 2000 }).catch(() => {});
+  await page
+    .waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('data-typing') === 'settled',
+      stage,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
 }
 
 /** From the home screen: a new story player, on to the router's club choice. */
@@ -154,6 +193,30 @@ export async function resumedStory(
   return { context: first.context, page };
 }
 
+// ---- Chapters one to three in Node
+
+/**
+ * From the club's choice through the opening and the training day to chapter three's hub; with
+ * `complete`, on to where the chapter's end leaves the career (five league matches played).
+ */
+export async function toStoryThreeHub(
+  holder: CardDataProvider,
+  database: AppDatabase,
+  complete = false,
+): Promise<void> {
+  const steps = storyOpeningOf(holder);
+  await steps.selectStoryStartingClub(await storyTestClub(database));
+  await steps.completeStoryOpening(en);
+  await steps.startStoryChapterTwo();
+  for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
+  await steps.completeStoryChapterTwo();
+  await steps.startStoryChapterThree();
+  if (complete) {
+    holder.story._storyPhase = 'chapter_three_complete';
+    steps._storyLeagueMatchesCompleted = 5;
+  }
+}
+
 // ---- Chapter five in Node: the camp, the draw and the title season's matches
 
 /** From the club's choice to chapter five's camp at its first talk (the loan chapter passed over). */
@@ -183,13 +246,24 @@ export async function toStoryFiveSeason(holder: CardDataProvider, database: AppD
 
 /**
  * Plays the season's next matches in Node the way the page does (simulated, or without the
- * player while suspended, then the chapter's update) until `leagueLeft` league matches remain.
- * The beats are the page's: with `beatsSeen` every beat is counted as seen (the starter's
- * promotion and the transfer rumours taken as their beats would), so the page shows none.
+ * player while suspended, then the chapter's update) until `leagueLeft` league matches remain,
+ * or until league match `beforeLeague` is the next match. The beats are the page's: with
+ * `beatsSeen` every beat but those `unseen` is counted as seen (the starter's promotion and the
+ * transfer rumours taken as their beats would), so the page shows none of the others.
  */
 export async function playStoryFiveInNode(
   holder: CardDataProvider,
-  { leagueLeft, beatsSeen = true }: { leagueLeft: number; beatsSeen?: boolean },
+  {
+    leagueLeft = 0,
+    beforeLeague = null,
+    beatsSeen = true,
+    unseen = [],
+  }: {
+    leagueLeft?: number;
+    beforeLeague?: number | null;
+    beatsSeen?: boolean;
+    unseen?: readonly string[];
+  },
 ): Promise<void> {
   const five = storyChapterFiveOf(holder);
   for (let i = 0; i < 200; i++) {
@@ -197,6 +271,7 @@ export async function playStoryFiveInNode(
     const left = five.storyFiveLeagueTotalMatches - five.storyFiveLeagueMatchesPlayed;
     const match = holder.season.nextUnplayedMatch;
     if (match === null || left <= leagueLeft) break;
+    if (beforeLeague !== null && five.storyFiveLeagueMatchNumberFor(match) === beforeLeague) break;
     if (five.storyFiveIsSuspendedMatch(match)) await five.processStoryFiveSuspensionMatch();
     else await holder.match.processSingleMatch();
     if (match.isPlayed) await five.updateStoryFiveAfterMatch(match);
@@ -208,7 +283,9 @@ export async function playStoryFiveInNode(
   if (five.storyFiveLeagueMatchesPlayed >= Math.trunc(five.storyFiveLeagueTotalMatches / 2)) {
     await five.prepareStoryFiveTransferRumors();
   }
-  for (const key of storyFiveBeatKeys) await holder.story.markStoryFiveEventSeen(key);
+  for (const key of storyFiveBeatKeys) {
+    if (!unseen.includes(key)) await holder.story.markStoryFiveEventSeen(key);
+  }
 }
 
 /** The saved player data of slot `id`, read while no game page is open. */

@@ -3,6 +3,7 @@
 // e2e build is told beforehand how that attempt went (a goal, a pass or a miss).
 import type { Page } from 'playwright-core';
 import { settled } from './menus_support';
+import { revealLine } from './story_support';
 
 export type StoryTrainingDrill = 3 | 4 | 5 | 6;
 
@@ -38,19 +39,10 @@ async function stepAfter(page: Page, step: number, timeout = 30_000): Promise<vo
 
 /** Taps the line on until the step changes (the first tap may only finish the typing). */
 async function continueLine(page: Page, step: number): Promise<void> {
+  const stage = '[data-testid="story-dialogue-stage"]';
   for (let i = 0; i < 20; i++) {
-    const stage = page.getByTestId('story-dialogue-stage');
-    await stage.waitFor();
-    await page
-      .waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="story-dialogue-stage"]')
-            ?.getAttribute('data-typing') !== 'typing',
-        undefined,
-        { timeout: 10_000 },
-      )
-      .catch(() => {});
+    await page.locator(stage).waitFor();
+    await revealLine(page, stage, page.getByTestId('story-continue'));
     await page
       .getByTestId('story-continue')
       .click({ timeout: 5000 })

@@ -82,14 +82,14 @@ async function negotiateMove(page: Page): Promise<string> {
   await vipCard.getByTestId('offer-cover').waitFor();
   expect(await vipCard.getAttribute('data-revealed')).toBe('false');
   await vipCard.getByTestId('offer-cover').click();
-  await expect.poll(() => vipCard.getAttribute('data-revealed')).toBe('true');
+  await vipCard.and(page.locator('[data-revealed="true"]')).waitFor();
   await settled(page);
   await shot(page, `transfer_vip_open_${language}`);
 
   const first = page.getByTestId('offer-card-0');
   if ((await first.getAttribute('data-revealed')) !== 'true') {
     await first.getByTestId('offer-cover').click();
-    await expect.poll(() => first.getAttribute('data-revealed')).toBe('true');
+    await first.and(page.locator('[data-revealed="true"]')).waitFor();
   }
   const regularClub = await cardClub(page, 0);
   await first.getByTestId('offer-contract-button').click();
@@ -149,7 +149,7 @@ async function startNextSeason(page: Page, seen: Set<string>): Promise<void> {
   await backToHub(page, seen);
 }
 
-describe('the transfer road', () => {
+describe.concurrent('the transfer road', () => {
   it('negotiates a move at the season end and shows the new contract', async () => {
     const save = await storedEuropeanCareer(async (holder) => {
       await playSeason(holder);

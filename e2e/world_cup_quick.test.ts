@@ -156,7 +156,7 @@ async function leaveAtTheEnd(page: Page, seen: Set<string>): Promise<void> {
   expect(await page.getByTestId('home-resume').count()).toBe(0);
 }
 
-describe('the quick world cup', () => {
+describe.concurrent('the quick world cup', () => {
   it('is set up from the home screen, played to its end and left with its save gone', async () => {
     await withPhone([], async (page, errors) => {
       const seen = new Set<string>();
