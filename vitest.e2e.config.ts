@@ -62,8 +62,9 @@ export default defineConfig({
         test: {
           name: 'sweeps',
           include: sweeps,
-          // Every language of a sweep at once.
-          maxConcurrency: 16,
+          // Half of a sweep's languages at once: all sixteen together starve each other's pages
+          // on a busy machine.
+          maxConcurrency: 8,
           sequence: { groupOrder: 0 },
         },
       },
