@@ -109,9 +109,23 @@ describe('the content security policy', () => {
       expect(resultSeen).toBe(true);
       await backToHub(page, seen);
 
-      // The next one played live: kicked off and running at the fastest speed for a while.
-      await page.getByTestId('next-match-play').click();
-      await page.getByTestId('live-match').waitFor({ timeout: 20_000 });
+      // The next one played live: kicked off and running at the fastest speed for a while. On a
+      // busy machine a page that opens late over the hub can take the tap: then the hub is
+      // cleared and tapped once more.
+      const openLive = async () => {
+        await page.getByTestId('next-match-play').click();
+        return page
+          .getByTestId('live-match')
+          .waitFor({ timeout: 20_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+      };
+      if (!(await openLive())) {
+        await backToHub(page, seen);
+        expect(await openLive()).toBe(true);
+      }
       let running = false;
       for (let step = 0; step < 300 && !running; step++) {
         const { route } = await topState(page);
