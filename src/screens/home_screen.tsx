@@ -11,7 +11,7 @@ import { SoundManager } from '../services/sound_manager';
 import { clamp } from '../utils/rounding';
 import { toShownUpperCase } from '../utils/shown_case';
 import { useArrivingNotifierSelector, useNotifier } from '../utils/use_notifier';
-import { appRoutes, type Destination } from '../widgets/app_routes';
+import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import {
   _CareerHeroCard,
@@ -229,31 +229,35 @@ export function HomeScreenView({
       }
     }
   };
-  const launch = async (mode: HomeGameMode) => {
+  /** Runs a tap's work once the holder is here: at once when it has arrived already. */
+  const withHolder = async (run: (holder: HomeHolder) => Promise<void> | void) => {
     const holder = latest.current.services.arrivedHolder() ?? (await holderForTap());
     if (holder === null || !shown.current) return;
-    const s = latest.current.services;
-    await launchMode(
-      mode,
-      {
-        l10n: latest.current.l10n,
-        holder,
-        database: s.database,
-        assets: s.assets,
-        reloadNationalTeams: s.reloadNationalTeams,
-      },
-      ui,
-    );
+    await run(holder);
   };
-  const resume = async (slot: SaveSlot) => {
-    const holder = latest.current.services.arrivedHolder() ?? (await holderForTap());
-    if (holder === null || !shown.current) return;
-    await resumeLastCareer(slot, { l10n: latest.current.l10n, holder }, ui);
-  };
-  const openLoadGame = async () => {
-    await services.openLoadGame();
-    if (shown.current) void reloadLastPlayedSlot();
-  };
+  const launch = (mode: HomeGameMode) =>
+    withHolder((holder) => {
+      const s = latest.current.services;
+      return launchMode(
+        mode,
+        {
+          l10n: latest.current.l10n,
+          holder,
+          database: s.database,
+          assets: s.assets,
+          reloadNationalTeams: s.reloadNationalTeams,
+        },
+        ui,
+      );
+    });
+  const resume = (slot: SaveSlot) =>
+    withHolder((holder) => resumeLastCareer(slot, { l10n: latest.current.l10n, holder }, ui));
+  // Every page but this one reads the holder: it opens once the holder is here.
+  const openLoadGame = () =>
+    withHolder(async () => {
+      await services.openLoadGame();
+      if (shown.current) void reloadLastPlayedSlot();
+    });
   const click = services.playClick;
 
   const landscape = isLandscapeLayout(width, height);
@@ -276,7 +280,7 @@ export function HomeScreenView({
           label={l10n.settingsDialogTitle}
           pressedScale={0.92}
           playClick={click}
-          onTap={() => void services.openSettings()}
+          onTap={() => void withHolder(services.openSettings)}
           className={styles.topButton}
           testId="home-settings"
         >
@@ -363,7 +367,7 @@ export function HomeScreenView({
             iconColor="#e8c56a"
             badge={newAvatars}
             playClick={click}
-            onTap={services.openAchievements}
+            onTap={() => void withHolder(services.openAchievements)}
             testId="home-achievements"
           />
         </div>
@@ -541,18 +545,6 @@ export function HomeScreen({
     const assets = rootAssetBundle();
     const open = (destination: HomeDestination, opening: HomeOpening) =>
       openHomeDestination(navigator, destination, opening);
-    // Every page but this one reads the holder: it opens once the holder is here.
-    const pushWithHolder = async (page: Destination) => {
-      if (!page) return;
-      try {
-        await arrival.load();
-      } catch (error) {
-        console.warn('The career holder could not be fetched:', error);
-        showBanner(language.l10n?.pageLoadFailedMessage ?? String(error), homeErrorRed);
-        return;
-      }
-      await navigator.push(page());
-    };
     return {
       holder: () => arrival.load(),
       arrivedHolder: () => arrival.holder,
@@ -566,9 +558,18 @@ export function HomeScreen({
       playClick: () => void SoundManager.playClick(),
       appVersion: `v${__APP_VERSION__}`,
       open,
-      openLoadGame: () => pushWithHolder(appRoutes().loadGame),
-      openAchievements: () => void pushWithHolder(appRoutes().achievements),
-      openSettings: () => pushWithHolder(appRoutes().settings),
+      openLoadGame: async () => {
+        const page = appRoutes().loadGame;
+        if (page) await navigator.push(page());
+      },
+      openAchievements: () => {
+        const page = appRoutes().achievements;
+        if (page) void navigator.push(page());
+      },
+      openSettings: async () => {
+        const page = appRoutes().settings;
+        if (page) await navigator.push(page());
+      },
       showBanner,
       isLowEnd,
     };
