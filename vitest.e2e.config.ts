@@ -31,10 +31,6 @@ class LongRunsFirst extends BaseSequencer {
   }
 }
 
-// Each file drives its own browser against its own preview server, so files run three at a
-// time. The memory measurement runs after them, alone, so that no other page competes with it.
-const measuredAlone = ['e2e/picture_memory.test.ts'];
-
 // The story's sweeps look at the same pages in many languages at once, each language in a
 // profile of its own whose pages mostly wait on their animations: more of them run together.
 const sweeps = ['e2e/small_phone_story_text.test.ts', 'e2e/small_phone_story_draws.test.ts'];
@@ -45,6 +41,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // Each file drives its own browser against its own preview server: three files at a time.
     maxWorkers: 3,
     sequence: { sequencer: LongRunsFirst },
     projects: [
@@ -53,8 +50,7 @@ export default defineConfig({
         test: {
           name: 'pages',
           include: ['e2e/**/*.test.ts'],
-          exclude: [...measuredAlone, ...sweeps],
-          sequence: { groupOrder: 0 },
+          exclude: sweeps,
         },
       },
       {
@@ -65,16 +61,6 @@ export default defineConfig({
           // Half of a sweep's languages at once: all sixteen together starve each other's pages
           // on a busy machine.
           maxConcurrency: 8,
-          sequence: { groupOrder: 0 },
-        },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'alone',
-          include: measuredAlone,
-          fileParallelism: false,
-          sequence: { groupOrder: 1 },
         },
       },
     ],

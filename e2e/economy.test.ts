@@ -6,7 +6,7 @@
 // careers are made in Node and written into the browser.
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, type ExpectStatic, expect, it } from 'vitest';
 import { language, shot, watchRewardedAd } from './career_support';
 import { openGiftChest } from './economy_support';
 import {
@@ -67,7 +67,8 @@ async function hubAmount(page: Page, id: string): Promise<number> {
   return Math.round((sign === '-' ? -1 : 1) * Number(digits) * scale);
 }
 
-async function wheelSpins(page: Page): Promise<string | null> {
+/** The day's spins left; `expect` is the calling test's own, as the tests run side by side. */
+async function wheelSpins(page: Page, expect: ExpectStatic): Promise<string | null> {
   await page.getByTestId('hub-pager-dot-1').click();
   await page.getByTestId('hub-prize-wheel-banner').click();
   const spins = page.getByTestId('prize-wheel-spins');
@@ -107,8 +108,10 @@ async function resumeInLanguage(page: Page, other: string): Promise<void> {
   await backToHub(page);
 }
 
-describe('the economy of a career', () => {
-  it('sells and opens a chest, spins the wheel, gives a surprise chest and keeps it all', async () => {
+describe.concurrent('the economy of a career', () => {
+  it('sells and opens a chest, spins the wheel, gives a surprise chest and keeps it all', async ({
+    expect,
+  }) => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       // A common chest for coins: the price is taken once, the reward claimed once.
       await openStore(page, true);
@@ -127,7 +130,7 @@ describe('the economy of a career', () => {
       await leaveStore(page);
 
       // One spin of the wheel after the advertisement.
-      expect(await wheelSpins(page)).toBe('3');
+      expect(await wheelSpins(page, expect)).toBe('3');
       await page.getByTestId('prize-wheel-spin').click();
       await watchRewardedAd(page);
       await expect
@@ -162,12 +165,14 @@ describe('the economy of a career', () => {
       await openStore(page, false);
       expect(await text(page, 'chest-store-quota-common')).toBe(quota);
       await leaveStore(page);
-      expect(await wheelSpins(page)).toBe('2');
+      expect(await wheelSpins(page, expect)).toBe('2');
       expect(errors).toEqual([]);
     });
   }, 600_000);
 
-  it('signs a sponsor deal that pays each week and keeps running after a reload in another language', async () => {
+  it('signs a sponsor deal that pays each week and keeps running after a reload in another language', async ({
+    expect,
+  }) => {
     await withStoredCareer(baseUrl, startingSave, language, async (page, errors) => {
       // The net weekly pay the hub's coins explain, before any deal.
       await page.getByTestId('hub-coin-chip').click();

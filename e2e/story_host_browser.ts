@@ -181,8 +181,9 @@ export interface ChapterOpening {
 }
 
 /**
- * From the chapter's start button to its season page, two matches played live, then a reload
- * that shows no beat twice; the page after the reload.
+ * From the chapter's start button to its season page, its first match played live, then a
+ * reload that shows no beat twice; the page after the reload. The second match, live as well,
+ * is `playNextMatchLive`'s, from a career made in Node after the first.
  */
 export async function openChapterAndReplay(
   story: OpenStory,
@@ -199,10 +200,17 @@ export async function openChapterAndReplay(
   await untilHostPhase(page, [chapter.career], choices);
   await settled(page);
   await story.onPage(chapter.careerShot);
-  expect(await playHostMatches(page, 2, { ...choices, liveMatches: 2 })).toBe(2);
+  expect(await playHostMatches(page, 1, { ...choices, liveMatches: 1 })).toBe(1);
   page = await story.reopen();
   const again: string[] = [];
   await untilHostPhase(page, [chapter.career], { shown: again });
   expect(again).toEqual([]);
   return page;
+}
+
+/** On the season page of `career`: its next match played live, with what the page shows after. */
+export async function playNextMatchLive(story: OpenStory, career: string): Promise<void> {
+  const choices = { shown: [], onPage: story.onPage };
+  await untilHostPhase(story.page, [career], choices);
+  expect(await playHostMatches(story.page, 1, { ...choices, liveMatches: 1 })).toBe(1);
 }

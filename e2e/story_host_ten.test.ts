@@ -1,14 +1,14 @@
 // Chapter ten on the chapter host, from careers made in Node: at the World Cup's result, its
-// draw, two matches played live and a reload that shows no beat twice; in its season before the
-// proposal's week, that week and the double season's end (the matches between played in Node)
-// to its completion.
+// draw, its first match played live and a reload that shows no beat twice; after the first match,
+// the second played live; in its season before the proposal's week, that week and the double
+// season's end (the matches between played in Node) to its completion.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyChapterTenOf } from '../src/providers/story/story_chapter_ten';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
-import { openChapterAndReplay, playStory } from './story_host_browser';
+import { openChapterAndReplay, playNextMatchLive, playStory } from './story_host_browser';
 import { playHostMatches, playHostSeason, untilHostPhase } from './story_host_steps';
 import {
   atLastMatch,
@@ -54,6 +54,18 @@ describe.concurrent('chapter ten', () => {
         { shown: [], onPage: story.onPage },
       );
     });
+  }, 420_000);
+
+  it('plays its second match live', async () => {
+    // The draw and the first match in Node.
+    let played = 0;
+    const save = await continuedStoryCareer(nineDone, async (holder, database) => {
+      await toStoryTenSeason(holder, database);
+      await playStoryTenInNode(holder, () => played++ >= 1);
+    });
+    await playStory(browser, baseUrl, save, (story) =>
+      playNextMatchLive(story, 'chapter_ten_career'),
+    );
   }, 420_000);
 
   it("tells the proposal's week and ends the double season", async () => {

@@ -1,13 +1,13 @@
 // Chapter twelve on the chapter host, from careers made in Node: at chapter eleven's completion,
-// the time jump back to Europe and its draw, two matches played live and a reload that shows no
-// beat twice; before its season's last match (the matches before played in Node), that match
-// and the season's end to its completion.
+// the time jump back to Europe and its draw, its first match played live and a reload that shows
+// no beat twice; after the first match, the second played live; before its season's last match
+// (the matches before played in Node), that match and the season's end to its completion.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
-import { openChapterAndReplay, playStory } from './story_host_browser';
+import { openChapterAndReplay, playNextMatchLive, playStory } from './story_host_browser';
 import { playHostSeason, untilHostPhase } from './story_host_steps';
 import {
   atLastMatch,
@@ -53,6 +53,18 @@ describe.concurrent('chapter twelve', () => {
         { shown: [], onPage: story.onPage },
       );
     });
+  }, 420_000);
+
+  it('plays its second match live', async () => {
+    // The draw and the first match in Node.
+    let played = 0;
+    const save = await continuedStoryCareer(elevenDone, async (holder, database) => {
+      await toStoryTwelveSeason(holder, database);
+      await playStoryTwelveInNode(holder, () => played++ >= 1);
+    });
+    await playStory(browser, baseUrl, save, (story) =>
+      playNextMatchLive(story, 'chapter_twelve_career'),
+    );
   }, 420_000);
 
   it("plays chapter twelve's last match and ends its season", async () => {
