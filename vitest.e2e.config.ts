@@ -2,23 +2,24 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { catalogBundles } from './scripts/catalog_bundles.ts';
 
-// The longest files (the story from the home screen, the story's sweeps in every language, the
-// chapter host's chapters with their live matches) take a few minutes each. A fresh checkout has
+// The longest files (the story's sweeps in many languages, the chapter host's chapters with their
+// live matches, the story from the home screen) take a minute or two each. A fresh checkout has
 // no timings to order the files by, so these start first, longest first, and the shorter files
-// fill the other workers around them.
+// fill the other workers around them. The two sweeps keep every core busy while they run, so
+// they stand apart in the order, one at the start and one later.
 const longRuns = [
-  'e2e/story_host_ten.test.ts',
+  'e2e/small_phone_story_draws.test.ts',
   'e2e/story_host_finale.test.ts',
   'e2e/story_chapters_one_to_four.test.ts',
-  'e2e/live_match.test.ts',
+  'e2e/story_host_ten.test.ts',
   'e2e/national_summer.test.ts',
   'e2e/social_media.test.ts',
+  'e2e/live_match.test.ts',
+  'e2e/small_phone_story_text.test.ts',
   'e2e/story_host_twelve.test.ts',
   'e2e/story_chapter_five_pages.test.ts',
   'e2e/story_host_thirteen.test.ts',
   'e2e/story_host_eleven.test.ts',
-  'e2e/small_phone_story_text.test.ts',
-  'e2e/small_phone_story_draws.test.ts',
 ];
 
 class LongRunsFirst extends BaseSequencer {
