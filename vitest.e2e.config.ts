@@ -52,6 +52,9 @@ export default defineConfig({
           name: 'pages',
           include: ['e2e/**/*.test.ts'],
           exclude: sweeps,
+          // A file's tests side by side, each on a career of its own (the saves kept on close
+          // run eight: four each for a closed and a killed page).
+          maxConcurrency: 8,
         },
       },
       {

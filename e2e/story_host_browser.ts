@@ -122,18 +122,22 @@ export async function openStory(
       await story.page.screenshot({ path: `${shots}/${language || 'tr'}_${name}.png` });
     },
     reopen: async () => {
-      await story.page.close();
+      await closeAfterWrites();
       return resume();
     },
     throughNode: async (steps) => {
-      // A simulated match's save can still wait out its short delay.
-      await story.page.waitForTimeout(1000);
-      await story.page.close();
+      await closeAfterWrites();
       const json = await readSaveThroughHarness(first.context, baseUrl, save.id);
       const next = await continuedStoryCareer({ id: save.id, json }, steps);
       await writeSavesThroughHarness(first.context, baseUrl, [next]);
       return resume();
     },
+  };
+  // A simulated match's save can still wait out its short delay, and the mark of a beat just
+  // seen is written after its page has gone: on a busy machine both can outlast the page.
+  const closeAfterWrites = async () => {
+    await story.page.waitForTimeout(1000);
+    await story.page.close();
   };
   const resume = async () => {
     story.page = await first.context.newPage();
