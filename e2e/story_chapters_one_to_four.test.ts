@@ -1,9 +1,10 @@
 // The story's first four chapters in the browser. From the home screen: the club, the opening
 // (resumed after a reload in the middle of a scene), the training day with a failed and a
-// skipped drill, the first hub with the debut played live and the injury; at chapter three's end
-// the chapter menu's replays of chapters one to three are played: the database holds the same
-// rows after them, and chapter four opens. From chapter three's end made in Node: the recovery,
-// the loan season (simulated, one match live) and its end.
+// skipped drill, the first hub with the debut played live and the injury, to chapter three's
+// end. From careers made in Node: at chapter three's end, the chapter menu's replays of chapters
+// one to three (the database holds the same rows after them, and chapter four opens), and the
+// recovery with the loan club's choice; in the loan season after its first match, the second
+// played live; after the second, the rest of the season (simulated) and its end to chapter five.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -36,6 +37,7 @@ import {
   resumedStory,
   savedStoryPhase,
   storedStoryCareer,
+  toStoryLoanSeason,
   toStoryThreeHub,
 } from './story_support';
 import { playStoryTraining, replayStoryTraining } from './story_training_steps';
@@ -46,12 +48,21 @@ let server: PreviewServer;
 let baseUrl: string;
 /** Chapter three's end, made in Node: where chapter four starts. */
 let threeDone: StoredCareer;
+/** The loan season, made in Node, after its first match and after its second. */
+let loanAfterOne: StoredCareer;
+let loanAfterTwo: StoredCareer;
 
 beforeAll(async () => {
   threeDone = await storedStoryCareer(
     (holder, database) => toStoryThreeHub(holder, database, true),
     { seeded: true },
   );
+  const loan = (played: number) =>
+    storedStoryCareer((holder, database) => toStoryLoanSeason(holder, database, played), {
+      seeded: true,
+    });
+  loanAfterOne = await loan(1);
+  loanAfterTwo = await loan(2);
   ({ server, url: baseUrl } = await serveE2eBuild());
   browser = await launchChromium();
 }, 120_000);
@@ -61,9 +72,25 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** The game opened again at the home screen and resumed into the story. */
-async function resume(context: BrowserContext): Promise<Page> {
+/** `run` on a fresh app holding `save`, resumed from the home screen; no page error meanwhile. */
+async function onStory(
+  save: StoredCareer,
+  run: (page: Page, context: BrowserContext, errors: string[]) => Promise<void>,
+): Promise<void> {
+  const errors: string[] = [];
+  const { context, page } = await resumedStory(browser, baseUrl, save, phoneViewport, errors);
+  try {
+    await run(page, context, errors);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The game opened again at the home screen and resumed into the story, its errors kept. */
+async function resume(context: BrowserContext, errors: string[]): Promise<Page> {
   const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(baseUrl);
   await reachHome(page);
   await page.getByTestId('home-resume').click();
@@ -71,11 +98,11 @@ async function resume(context: BrowserContext): Promise<Page> {
 }
 
 describe.concurrent('the first chapters', () => {
-  it('plays chapters one to three from the home screen; the replays change nothing', async () => {
+  it('plays chapters one to three from the home screen', async () => {
     const context = await browser.newContext({ viewport: phoneViewport });
     const errors: string[] = [];
     try {
-      let page = await context.newPage();
+      const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(baseUrl);
       await reachHome(page);
@@ -91,13 +118,22 @@ describe.concurrent('the first chapters', () => {
       await playStart(page, 'simulate');
       await playCompletionLines(page);
       await page.waitForTimeout(2000);
-
-      // The replays, from chapter three's end: the files before and after are the same.
       await page.close();
       expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_three_complete');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 600_000);
+
+  it("replays chapters one to three at chapter three's end, which change nothing", async () => {
+    await onStory(threeDone, async (first, context, errors) => {
+      await playCompletionLines(first);
+      await first.waitForTimeout(2000);
+      // The files before and after the replays are the same.
+      await first.close();
       const before = await databaseDigest(context, baseUrl);
-      page = await resume(context);
-      page.on('pageerror', (e) => errors.push(e.message));
+      let page = await resume(context, errors);
       await playCompletionLines(page);
       await page.getByTestId('story-chapters').click();
       await page.getByTestId('story-chapter-menu').waitFor();
@@ -113,39 +149,33 @@ describe.concurrent('the first chapters', () => {
       expect(await databaseDigest(context, baseUrl)).toEqual(before);
 
       // The career goes on into chapter four after the replays.
-      page = await resume(context);
-      page.on('pageerror', (e) => errors.push(e.message));
+      page = await resume(context, errors);
       await continueToChapterFour(page);
       await page.getByTestId('story-chapter-four-recovery').waitFor({ timeout: 60_000 });
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  }, 900_000);
+    });
+  }, 300_000);
 
-  it('plays chapter four from the end of chapter three to chapter five', async () => {
-    const errors: string[] = [];
-    const { context, page } = await resumedStory(
-      browser,
-      baseUrl,
-      threeDone,
-      phoneViewport,
-      errors,
-    );
-    try {
+  it("opens chapter four at chapter three's end: the recovery and the loan club", async () => {
+    await onStory(threeDone, async (page) => {
       await continueToChapterFour(page);
       await playRecovery(page);
       await chooseLoanClub(page);
-      await playLoanSeason(page, { liveMatch: 2 });
+    });
+  }, 300_000);
+
+  it("plays the loan's second match live", async () => {
+    await onStory(loanAfterOne, (page) => playLoanSeason(page, { liveMatch: 2, untilPlayed: 2 }));
+  }, 300_000);
+
+  it('plays the rest of the loan season and its end to chapter five', async () => {
+    await onStory(loanAfterTwo, async (page, context) => {
+      await playLoanSeason(page);
       await finishChapterFour(page);
       expect((await topState(page)).route).toBe('story-player-ready');
       // The router shows the next chapter as the step notifies; its save lands a moment later.
       await page.waitForTimeout(2000);
       await page.close();
       expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_five_camp');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  }, 600_000);
+    });
+  }, 300_000);
 });

@@ -1,22 +1,25 @@
 // The story's last chapters on the chapter host, from careers made in Node: from chapter
-// thirteen's completion, the homecoming season and the farewell season each begun on the pages
-// and ended there (the matches between played in Node); from chapter fifteen's completion, the
-// World Cup's draw, the final played live with the 120th-minute penalty scored, the finale, and
-// after a reload the home screen's resume opening the story's end again.
+// thirteen's completion, the homecoming season begun on the pages and ended there; from
+// fourteen's, the farewell season the same way (the matches between played in Node); from
+// fifteen's, the World Cup's start and draw; at the World Cup final, the final played live with
+// the 120th-minute penalty scored, the finale, and after a reload the home screen's resume
+// opening the story's end again.
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CardDataProvider } from '../src/providers/card_data_provider';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
-import { playStory } from './story_host_browser';
+import { type OpenStory, playStory } from './story_host_browser';
 import { playSixteenDraw, sixteenFinalOnCard } from './story_host_finale_steps';
 import {
   markStoryFifteenBeatsSeen,
   markStoryFourteenBeatsSeen,
   playStoryFifteenInNode,
   playStoryFourteenInNode,
-  playStorySixteenToFinal,
   toStoryFifteenComplete,
+  toStoryFourteenComplete,
+  toStorySixteenFinal,
   toStoryThirteenComplete,
 } from './story_host_finale_support';
 import {
@@ -34,11 +37,23 @@ import { launchChromium, serveE2eBuild } from './support';
 let browser: Browser;
 let server: PreviewServer;
 let baseUrl: string;
-/** Chapter thirteen's completion, from which both tests start (the second taken on in Node). */
+/** The careers the tests start from, each taken on in Node from the one before. */
 let thirteenDone: StoredCareer;
+let fourteenDone: StoredCareer;
+let fifteenDone: StoredCareer;
+let atFinal: StoredCareer;
 
 beforeAll(async () => {
   thirteenDone = await storedStoryCareer(toStoryThirteenComplete, { seeded: true });
+  fourteenDone = await continuedStoryCareer(thirteenDone, async (holder, database) => {
+    await toStoryFourteenComplete(holder, database);
+    await markStoryFourteenBeatsSeen(holder);
+  });
+  fifteenDone = await continuedStoryCareer(fourteenDone, async (holder, database) => {
+    await toStoryFifteenComplete(holder, database);
+    await markStoryFifteenBeatsSeen(holder);
+  });
+  atFinal = await continuedStoryCareer(fifteenDone, toStorySixteenFinal);
   ({ server, url: baseUrl } = await serveE2eBuild());
   browser = await launchChromium();
 }, 300_000);
@@ -48,60 +63,57 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe.concurrent('the story to its end', () => {
-  it('plays the homecoming and the farewell season', async () => {
-    await playStory(browser, baseUrl, thirteenDone, async (story) => {
-      const shown: string[] = [];
-      const choices = { shown, onPage: story.onPage };
-      let page = story.page;
+/**
+ * Chapter `chapter` from its start button to its completion, which offers chapter `next`: the
+ * draw on the page, the season taken by `toLastMatch` in Node up to its last match, and that
+ * match and the season's end on the page again.
+ */
+async function playHostChapter(
+  story: OpenStory,
+  chapter: string,
+  next: string,
+  toLastMatch: (holder: CardDataProvider) => Promise<void>,
+): Promise<void> {
+  const choices = { shown: [], onPage: story.onPage };
+  let page = story.page;
+  await tapOnTop(page, `story-${chapter}-start`, choices);
+  await untilHostPhase(page, [`chapter_${chapter}_draw`], choices);
+  await playHostDraw(page, choices);
+  await untilHostPhase(page, [`chapter_${chapter}_career`], choices);
+  await settled(page);
+  await story.onPage(`${chapter}_career`);
+  page = await story.throughNode(toLastMatch);
+  await untilHostPhase(page, [`chapter_${chapter}_career`], choices);
+  await playHostSeason(page, choices, `chapter_${chapter}_complete`);
+  await page.getByTestId(`story-${chapter}-complete`).last().waitFor();
+  await settled(page);
+  await story.onPage(`${chapter}_complete`);
+  await page.getByTestId(`story-${next}-start`).last().waitFor();
+}
 
-      await untilOnTop(page, 'story-fourteen-start', choices);
-      await tapOnTop(page, 'story-fourteen-start', choices);
-      await untilHostPhase(page, ['chapter_fourteen_draw'], choices);
-      await playHostDraw(page, choices);
-      await untilHostPhase(page, ['chapter_fourteen_career'], choices);
-      await settled(page);
-      await story.onPage('fourteen_career');
-      // The season in Node up to its last match; the season's end is left to the page.
-      page = await story.throughNode(async (holder) => {
+describe.concurrent('the story to its end', () => {
+  it('plays the homecoming season', async () => {
+    await playStory(browser, baseUrl, thirteenDone, (story) =>
+      playHostChapter(story, 'fourteen', 'fifteen', async (holder) => {
         await playStoryFourteenInNode(holder, () => atLastMatch(holder));
         await markStoryFourteenBeatsSeen(holder, ['season_end']);
-      });
-      await untilHostPhase(page, ['chapter_fourteen_career'], choices);
-      await playHostSeason(page, choices, 'chapter_fourteen_complete');
-      await page.getByTestId('story-fourteen-complete').last().waitFor();
-      await settled(page);
-      await story.onPage('fourteen_complete');
-
-      await tapOnTop(page, 'story-fifteen-start', choices);
-      await untilHostPhase(page, ['chapter_fifteen_draw'], choices);
-      await playHostDraw(page, choices);
-      await untilHostPhase(page, ['chapter_fifteen_career'], choices);
-      await settled(page);
-      await story.onPage('fifteen_career');
-      page = await story.throughNode(async (holder) => {
-        await playStoryFifteenInNode(holder, () => atLastMatch(holder));
-        await markStoryFifteenBeatsSeen(holder, ['farewell']);
-      });
-      await untilHostPhase(page, ['chapter_fifteen_career'], choices);
-      await playHostSeason(page, choices, 'chapter_fifteen_complete');
-      await page.getByTestId('story-fifteen-complete').last().waitFor();
-      await settled(page);
-      await story.onPage('fifteen_complete');
-
-      await page.getByTestId('story-sixteen-start').last().waitFor();
-    });
+      }),
+    );
   }, 420_000);
 
-  it('plays the World Cup to the finale, which a reload opens again', async () => {
-    const save = await continuedStoryCareer(thirteenDone, async (holder, database) => {
-      await toStoryFifteenComplete(holder, database);
-      await markStoryFifteenBeatsSeen(holder);
-    });
-    await playStory(browser, baseUrl, save, async (story) => {
-      const shown: string[] = [];
-      const choices = { shown, onPage: story.onPage };
-      let page = story.page;
+  it('plays the farewell season', async () => {
+    await playStory(browser, baseUrl, fourteenDone, (story) =>
+      playHostChapter(story, 'fifteen', 'sixteen', async (holder) => {
+        await playStoryFifteenInNode(holder, () => atLastMatch(holder));
+        await markStoryFifteenBeatsSeen(holder, ['farewell']);
+      }),
+    );
+  }, 420_000);
+
+  it('starts the World Cup with its draw', async () => {
+    await playStory(browser, baseUrl, fifteenDone, async (story) => {
+      const choices = { shown: [], onPage: story.onPage };
+      const page = story.page;
 
       await untilOnTop(page, 'story-sixteen-start', choices);
       await tapOnTop(page, 'story-sixteen-start', choices);
@@ -110,8 +122,15 @@ describe.concurrent('the story to its end', () => {
       await untilHostPhase(page, ['chapter_sixteen_career'], choices);
       await settled(page);
       await story.onPage('sixteen_career');
-      // The group matches and the four knockout rounds in Node, then the final live.
-      page = await story.throughNode(playStorySixteenToFinal);
+    });
+  }, 420_000);
+
+  it('plays the World Cup final to the finale, which a reload opens again', async () => {
+    await playStory(browser, baseUrl, atFinal, async (story) => {
+      const shown: string[] = [];
+      const choices = { shown, onPage: story.onPage };
+      let page = story.page;
+
       await untilHostPhase(page, ['chapter_sixteen_career'], choices);
       expect(await sixteenFinalOnCard(page)).toBe(true);
       await story.onPage('sixteen_final');

@@ -257,7 +257,7 @@ export async function toStoryFifteenComplete(holder: CardDataProvider, database:
 
 /** Chapter sixteen in Node from fifteen's completion up to the World Cup final, not played. */
 export async function toStorySixteenFinal(holder: CardDataProvider, database: AppDatabase) {
-  await toStoryFifteenComplete(holder, database);
+  await reachStoryPhase(holder, database, 'chapter_fifteen_complete', toStoryFifteenComplete);
   const sixteen = storyChapterSixteenOf(holder);
   await sixteen.beginStorySixteen();
   await sixteen.startStorySixteenDraw();

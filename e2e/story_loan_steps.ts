@@ -62,8 +62,10 @@ export async function chooseLoanClub(page: Page, index = 0): Promise<string> {
 }
 
 export interface LoanSeasonChoices {
-  /** The loan match (1-based) that is played live; the others are simulated. */
-  liveMatch: number;
+  /** The loan match (1-based) that is played live, if any; the others are simulated. */
+  liveMatch?: number;
+  /** Stops on the quiet hub once this many matches are played, short of the season's end. */
+  untilPlayed?: number;
   /** The answer of every press conference. */
   answer?: 'humble' | 'confident' | 'team';
 }
@@ -94,10 +96,11 @@ async function answerLoanLayer(page: Page, answer: string): Promise<boolean> {
 }
 
 /**
- * The loan season from the hub to the completion page: every match simulated except
- * `liveMatch`, every conference answered, the free chest opened when it comes.
+ * The loan season from the hub to the completion page (or to `untilPlayed` matches): every
+ * match simulated except `liveMatch`, every conference answered, the free chest opened when it
+ * comes.
  */
-export async function playLoanSeason(page: Page, choices: LoanSeasonChoices): Promise<void> {
+export async function playLoanSeason(page: Page, choices: LoanSeasonChoices = {}): Promise<void> {
   const answer = choices.answer ?? 'team';
   const complete = page.getByTestId('story-chapter-four-complete');
   const hub = page.getByTestId('story-loan-hub');
@@ -121,6 +124,7 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices): Pr
       await tap(page, '[data-testid="story-loan-finish"]');
     } else if (await visible(page, 'story-hub-play')) {
       const played = Number((await hub.getAttribute('data-played')) ?? '0');
+      if (choices.untilPlayed !== undefined && played >= choices.untilPlayed) return;
       if (played + 1 === choices.liveMatch) {
         await tap(page, '[data-testid="story-hub-play"]');
         await page.getByTestId('live-kickoff').waitFor({ timeout: 30_000 });

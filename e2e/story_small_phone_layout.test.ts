@@ -4,15 +4,13 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyChapterFourOf } from '../src/providers/story/story_chapter_four';
-import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
 import { findBrokenWords, findClippedText } from './small_phone_support';
 import { clearSeasonLayer } from './story_chapter_five_steps';
 import { toStoryNineComplete } from './story_host_support';
-import { resumedStory, storedStoryCareer, storyTestClub } from './story_support';
+import { resumedStory, storedStoryCareer, toStoryLoanSeason } from './story_support';
 import { launchChromium, serveE2eBuild } from './support';
 
 const viewport = { width: 360, height: 740 };
@@ -25,20 +23,9 @@ let nineDone: StoredCareer;
 
 beforeAll(async () => {
   // Just joined the loan club: the coach's first message waits unread.
-  loanHub = await storedStoryCareer(
-    async (holder, database) => {
-      await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
-      holder.story._storyPhase = 'chapter_three_complete';
-      const four = storyChapterFourOf(holder);
-      await four.startStoryChapterFourRecovery();
-      // The recovery talk and its skill are other tests' business.
-      holder.story._storyPhase = 'chapter_four_club_selection';
-      const [first] = await four.getStoryLoanCandidates();
-      if (first === undefined) throw new Error('the loan has no club to choose');
-      await four.selectStoryLoanClub(first.team);
-    },
-    { seeded: true },
-  );
+  loanHub = await storedStoryCareer((holder, database) => toStoryLoanSeason(holder, database, 0), {
+    seeded: true,
+  });
   nineDone = await storedStoryCareer(toStoryNineComplete, { seeded: true });
   ({ server, url: baseUrl } = await serveE2eBuild());
   browser = await launchChromium();

@@ -10,6 +10,7 @@ import { MemoryPreferences } from '../src/platform/preferences';
 import { CardDataProvider } from '../src/providers/card_data_provider';
 import { careerExtensions } from '../src/providers/career_extension_set';
 import { storyChapterFiveOf } from '../src/providers/story/story_chapter_five';
+import { storyChapterFourOf } from '../src/providers/story/story_chapter_four';
 import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { storyEuropeanDrawsOf } from '../src/providers/story/story_european_draws';
 import { storyFiveBeatKeys } from '../src/screens/story/chapter_five/story_five_beat_content';
@@ -214,6 +215,33 @@ export async function toStoryThreeHub(
   if (complete) {
     holder.story._storyPhase = 'chapter_three_complete';
     steps._storyLeagueMatchesCompleted = 5;
+  }
+}
+
+// ---- Chapter four in Node: the loan season
+
+/**
+ * From chapter three's end (`toStoryThreeHub`'s) to the loan club's hub with the loan season's
+ * first `played` matches simulated; the recovery talk and its skill are other tests' business.
+ */
+export async function toStoryLoanSeason(
+  holder: CardDataProvider,
+  database: AppDatabase,
+  played: number,
+): Promise<void> {
+  await toStoryThreeHub(holder, database, true);
+  const four = storyChapterFourOf(holder);
+  await four.startStoryChapterFourRecovery();
+  holder.story._storyPhase = 'chapter_four_club_selection';
+  const [first] = await four.getStoryLoanCandidates();
+  if (first === undefined) throw new Error('the loan has no club to choose');
+  await four.selectStoryLoanClub(first.team);
+  for (let n = 0; n < played; n++) {
+    await holder.match.processSingleMatch();
+    holder.season.advanceThroughByeWeeks();
+  }
+  if (four.storyLoanPlayedMatches !== played) {
+    throw new Error(`the loan season stands at ${four.storyLoanPlayedMatches} matches`);
   }
 }
 
