@@ -1,10 +1,12 @@
-// A career's summer with the national side: the season's end in the browser starts the
-// continental championship of 2028 with the player called up; the first group match is played
-// live, the others simulated; a reload in the middle of the summer resumes it; the groups and the
-// bracket are looked at; the tournament runs to its end (the trophy's celebration when won, the
-// rematch offer when lost), and the next season follows, with the tournament kept in the
-// standings. The two club seasons before it are
-// played in Node on the real world data and written into the browser.
+// A career's summer with the national side, its beats in three careers played side by side. From
+// the career at its second season's end: the season's end in the browser starts the continental
+// championship of 2028 with the player called up, and the first group match is played live. From
+// the same career with that season's end and the first group match played in Node: the second is
+// simulated, the groups are looked at and a reload in the middle of the summer resumes it. With
+// all three group matches played in Node: the bracket is looked at, the tournament runs to its
+// end (the trophy's celebration when won, the rematch offer when lost), and the next season
+// follows, with the tournament kept in the standings. The two club seasons before it are played
+// in Node on the real world data and written into the browser.
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -21,7 +23,8 @@ import {
 } from './european_support';
 import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
-import { summerAhead } from './national_support';
+import { summerAhead, summerGroupsInNode } from './national_support';
+import { continuedStoryCareer } from './story_host_support';
 import { serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -51,7 +54,9 @@ async function lookAt(page: Page, button: string, screen: string, name: string):
 }
 
 describe.concurrent('a summer with the national side', () => {
-  it('plays the continental championship from the season end to the next season', async () => {
+  it('starts the continental championship at the season end and plays its first match live', async ({
+    expect,
+  }) => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       const seen = new Set<string>();
       await page.getByTestId('hub-complete-season').click();
@@ -72,7 +77,19 @@ describe.concurrent('a summer with the national side', () => {
       await page.getByTestId('report-continue').click();
       await backToHub(page);
       expect(await nextFixture(page)).not.toBe(first);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
 
+  it('simulates a group match, looks at the groups and comes back to the summer after a reload', async ({
+    expect,
+  }) => {
+    // The season's end and the first group match in Node, as the hub's buttons play them.
+    const firstPlayed = await continuedStoryCareer(save, (holder) =>
+      summerGroupsInNode(holder, 1, language),
+    );
+    await withStoredCareer(baseUrl, firstPlayed, language, async (page, errors) => {
+      const seen = new Set<string>();
       await simulateNext(page, seen);
       const third = await nextFixture(page);
       await lookAt(page, 'mini-standings', 'groups-screen', 'summer_groups');
@@ -80,9 +97,21 @@ describe.concurrent('a summer with the national side', () => {
       // A reload in the middle of the summer comes back to the same match.
       await resumeCareer(page, baseUrl);
       expect(await nextFixture(page)).toBe(third);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
 
-      // The last group match, then the knockouts: the bracket is looked at once they begin.
-      await simulateNext(page, seen);
+  it('plays the knockouts to the end of the summer and begins the next season', async ({
+    expect,
+  }) => {
+    // The season's end and the three group matches in Node, as the hub's buttons play them.
+    const groupsPlayed = await continuedStoryCareer(save, (holder) =>
+      summerGroupsInNode(holder, 3, language),
+    );
+    await withStoredCareer(baseUrl, groupsPlayed, language, async (page, errors) => {
+      const seen = new Set<string>();
+      // The knockouts are next, unless the nation went out in its group: the bracket is looked
+      // at once they begin.
       if (await canSimulate(page)) {
         await lookAt(page, 'next-match-bracket', 'national-bracket', 'summer_bracket');
       }
@@ -127,7 +156,7 @@ describe.concurrent('a summer with the national side', () => {
       expect(await page.getByTestId('national-match').count()).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     });
-  }, 1_500_000);
+  }, 900_000);
 
   it('shows the call-up notice, earned and lost', async () => {
     await withStoredCareer(baseUrl, save, language, async (page) => {
