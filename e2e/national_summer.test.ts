@@ -40,8 +40,15 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** The hub's next fixture, as its section shows it. */
-const nextFixture = (page: Page) => page.getByTestId('next-match-opponent').textContent();
+/**
+ * The hub's next fixture, as its section shows it once the opponent's row has been read (until
+ * then it shows the stored name without the flag and the stars).
+ */
+async function nextFixture(page: Page): Promise<string | null> {
+  const opponent = page.getByTestId('next-match-opponent');
+  await opponent.locator('[role="img"]').waitFor({ timeout: 30_000 });
+  return opponent.textContent();
+}
 
 /** Opens a page from the hub by its button, looks at it and goes back. */
 async function lookAt(page: Page, button: string, screen: string, name: string): Promise<void> {
@@ -53,12 +60,48 @@ async function lookAt(page: Page, button: string, screen: string, name: string):
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
+/**
+ * Simulates the next fixture from the hub and answers what follows, back to the hub. The hub
+ * keeps its simulate button disabled until the match is booked and what follows it answered; on
+ * a busy machine the result can come after the hub has stood still a moment, so the hub is
+ * cleared until the button is given back (or gone, the summer over).
+ */
+async function simulateToHub(page: Page, seen: Set<string>): Promise<void> {
+  await simulateNext(page, seen);
+  const over = () =>
+    page.evaluate(() => {
+      const b = document.querySelector<HTMLButtonElement>('[data-testid="next-match-simulate"]');
+      return b === null || !b.disabled;
+    });
+  for (const until = Date.now() + 60_000; !(await over()); ) {
+    if (Date.now() > until) throw new Error('the simulated match did not come to its end');
+    await backToHub(page, seen);
+  }
+}
+
+/**
+ * Waits out the hub's first-run shooting tutorial. On a fresh profile the hub opens it over
+ * itself a frame and 300 ms after it shows; the resume's wait for the hub closes it as a player
+ * would, but on a busy machine it can open after that wait and take the next tap. The page's own
+ * frame and delay are waited for, then the hub is cleared again.
+ */
+async function pastHubTutorial(page: Page, seen: Set<string>): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 500));
+      }),
+  );
+  await backToHub(page, seen);
+}
+
 describe.concurrent('a summer with the national side', () => {
   it('starts the continental championship at the season end and plays its first match live', async ({
     expect,
   }) => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       const seen = new Set<string>();
+      await pastHubTutorial(page, seen);
       await page.getByTestId('hub-complete-season').click();
       // The summer starts over the hub: its first group match is next.
       await backToHub(page);
@@ -90,7 +133,8 @@ describe.concurrent('a summer with the national side', () => {
     );
     await withStoredCareer(baseUrl, firstPlayed, language, async (page, errors) => {
       const seen = new Set<string>();
-      await simulateNext(page, seen);
+      await pastHubTutorial(page, seen);
+      await simulateToHub(page, seen);
       const third = await nextFixture(page);
       await lookAt(page, 'mini-standings', 'groups-screen', 'summer_groups');
 
@@ -110,13 +154,14 @@ describe.concurrent('a summer with the national side', () => {
     );
     await withStoredCareer(baseUrl, groupsPlayed, language, async (page, errors) => {
       const seen = new Set<string>();
+      await pastHubTutorial(page, seen);
       // The knockouts are next, unless the nation went out in its group: the bracket is looked
       // at once they begin.
       if (await canSimulate(page)) {
         await lookAt(page, 'next-match-bracket', 'national-bracket', 'summer_bracket');
       }
       for (let step = 0; step < 12 && (await canSimulate(page)); step++) {
-        await simulateNext(page, seen);
+        await simulateToHub(page, seen);
       }
       await shot(page, `summer_end_${language}`);
       if (await visible(page, 'hub-rematch')) {
