@@ -1,10 +1,12 @@
-// A career's summer with the national side: the season's end in the browser starts the
-// continental championship of 2028 with the player called up; the first group match is played
-// live, the others simulated; a reload in the middle of the summer resumes it; the groups and the
-// bracket are looked at; the tournament runs to its end (the trophy's celebration when won, the
-// rematch offer when lost), and the next season follows, with the tournament kept in the
-// standings. The two club seasons before it are
-// played in Node on the real world data and written into the browser.
+// A career's summer with the national side, its beats in three careers played side by side. From
+// the career at its second season's end: the season's end in the browser starts the continental
+// championship of 2028 with the player called up, and the first group match is played live. From
+// the same career with that season's end and the first group match played in Node: the second is
+// simulated, the groups are looked at and a reload in the middle of the summer resumes it. With
+// all three group matches played in Node: the bracket is looked at, the tournament runs to its
+// end (the trophy's celebration when won, the rematch offer when lost), and the next season
+// follows, with the tournament kept in the standings. The two club seasons before it are played
+// in Node on the real world data and written into the browser.
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -21,7 +23,8 @@ import {
 } from './european_support';
 import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
-import { summerAhead } from './national_support';
+import { summerAhead, summerGroupsInNode } from './national_support';
+import { continuedStoryCareer } from './story_host_support';
 import { serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -37,8 +40,15 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** The hub's next fixture, as its section shows it. */
-const nextFixture = (page: Page) => page.getByTestId('next-match-opponent').textContent();
+/**
+ * The hub's next fixture, as its section shows it once the opponent's row has been read (until
+ * then it shows the stored name without the flag and the stars).
+ */
+async function nextFixture(page: Page): Promise<string | null> {
+  const opponent = page.getByTestId('next-match-opponent');
+  await opponent.locator('[role="img"]').waitFor({ timeout: 30_000 });
+  return opponent.textContent();
+}
 
 /** Opens a page from the hub by its button, looks at it and goes back. */
 async function lookAt(page: Page, button: string, screen: string, name: string): Promise<void> {
@@ -50,10 +60,48 @@ async function lookAt(page: Page, button: string, screen: string, name: string):
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
+/**
+ * Simulates the next fixture from the hub and answers what follows, back to the hub. The hub
+ * keeps its simulate button disabled until the match is booked and what follows it answered; on
+ * a busy machine the result can come after the hub has stood still a moment, so the hub is
+ * cleared until the button is given back (or gone, the summer over).
+ */
+async function simulateToHub(page: Page, seen: Set<string>): Promise<void> {
+  await simulateNext(page, seen);
+  const over = () =>
+    page.evaluate(() => {
+      const b = document.querySelector<HTMLButtonElement>('[data-testid="next-match-simulate"]');
+      return b === null || !b.disabled;
+    });
+  for (const until = Date.now() + 60_000; !(await over()); ) {
+    if (Date.now() > until) throw new Error('the simulated match did not come to its end');
+    await backToHub(page, seen);
+  }
+}
+
+/**
+ * Waits out the hub's first-run shooting tutorial. On a fresh profile the hub opens it over
+ * itself a frame and 300 ms after it shows; the resume's wait for the hub closes it as a player
+ * would, but on a busy machine it can open after that wait and take the next tap. The page's own
+ * frame and delay are waited for, then the hub is cleared again.
+ */
+async function pastHubTutorial(page: Page, seen: Set<string>): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 500));
+      }),
+  );
+  await backToHub(page, seen);
+}
+
 describe.concurrent('a summer with the national side', () => {
-  it('plays the continental championship from the season end to the next season', async () => {
+  it('starts the continental championship at the season end and plays its first match live', async ({
+    expect,
+  }) => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       const seen = new Set<string>();
+      await pastHubTutorial(page, seen);
       await page.getByTestId('hub-complete-season').click();
       // The summer starts over the hub: its first group match is next.
       await backToHub(page);
@@ -72,22 +120,48 @@ describe.concurrent('a summer with the national side', () => {
       await page.getByTestId('report-continue').click();
       await backToHub(page);
       expect(await nextFixture(page)).not.toBe(first);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
 
-      await simulateNext(page, seen);
+  it('simulates a group match, looks at the groups and comes back to the summer after a reload', async ({
+    expect,
+  }) => {
+    // The season's end and the first group match in Node, as the hub's buttons play them.
+    const firstPlayed = await continuedStoryCareer(save, (holder) =>
+      summerGroupsInNode(holder, 1, language),
+    );
+    await withStoredCareer(baseUrl, firstPlayed, language, async (page, errors) => {
+      const seen = new Set<string>();
+      await pastHubTutorial(page, seen);
+      await simulateToHub(page, seen);
       const third = await nextFixture(page);
       await lookAt(page, 'mini-standings', 'groups-screen', 'summer_groups');
 
       // A reload in the middle of the summer comes back to the same match.
       await resumeCareer(page, baseUrl);
       expect(await nextFixture(page)).toBe(third);
+      expect(errors).toEqual([]);
+    });
+  }, 900_000);
 
-      // The last group match, then the knockouts: the bracket is looked at once they begin.
-      await simulateNext(page, seen);
+  it('plays the knockouts to the end of the summer and begins the next season', async ({
+    expect,
+  }) => {
+    // The season's end and the three group matches in Node, as the hub's buttons play them.
+    const groupsPlayed = await continuedStoryCareer(save, (holder) =>
+      summerGroupsInNode(holder, 3, language),
+    );
+    await withStoredCareer(baseUrl, groupsPlayed, language, async (page, errors) => {
+      const seen = new Set<string>();
+      await pastHubTutorial(page, seen);
+      // The knockouts are next, unless the nation went out in its group: the bracket is looked
+      // at once they begin.
       if (await canSimulate(page)) {
         await lookAt(page, 'next-match-bracket', 'national-bracket', 'summer_bracket');
       }
       for (let step = 0; step < 12 && (await canSimulate(page)); step++) {
-        await simulateNext(page, seen);
+        await simulateToHub(page, seen);
       }
       await shot(page, `summer_end_${language}`);
       if (await visible(page, 'hub-rematch')) {
@@ -127,7 +201,7 @@ describe.concurrent('a summer with the national side', () => {
       expect(await page.getByTestId('national-match').count()).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     });
-  }, 1_500_000);
+  }, 900_000);
 
   it('shows the call-up notice, earned and lost', async () => {
     await withStoredCareer(baseUrl, save, language, async (page) => {
