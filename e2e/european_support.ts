@@ -78,6 +78,22 @@ export async function backToHub(page: Page, seen = new Set<string>()): Promise<v
   throw new Error('the hub did not stay on top');
 }
 
+/**
+ * Waits out the hub's first-run shooting tutorial. On a fresh profile the hub opens it over
+ * itself a frame and 300 ms after it shows; the resume's wait for the hub closes it as a player
+ * would, but on a busy machine it can open after that wait and take the next tap. The page's own
+ * frame and delay are waited for, then the hub is cleared again.
+ */
+export async function pastHubTutorial(page: Page, seen = new Set<string>()): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 500));
+      }),
+  );
+  await backToHub(page, seen);
+}
+
 /** Simulates the next fixture from the hub and answers what follows, back to the hub. */
 export async function simulateNext(page: Page, seen: Set<string>): Promise<void> {
   await page.getByTestId('next-match-simulate').click();
@@ -121,6 +137,7 @@ export async function withStoredCareer(
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await resumeCareer(page, baseUrl);
+    await pastHubTutorial(page);
     await use(page, errors);
   } finally {
     await context?.close().catch(() => {});

@@ -79,29 +79,12 @@ async function simulateToHub(page: Page, seen: Set<string>): Promise<void> {
   }
 }
 
-/**
- * Waits out the hub's first-run shooting tutorial. On a fresh profile the hub opens it over
- * itself a frame and 300 ms after it shows; the resume's wait for the hub closes it as a player
- * would, but on a busy machine it can open after that wait and take the next tap. The page's own
- * frame and delay are waited for, then the hub is cleared again.
- */
-async function pastHubTutorial(page: Page, seen: Set<string>): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 500));
-      }),
-  );
-  await backToHub(page, seen);
-}
-
 describe.concurrent('a summer with the national side', () => {
   it('starts the continental championship at the season end and plays its first match live', async ({
     expect,
   }) => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       const seen = new Set<string>();
-      await pastHubTutorial(page, seen);
       await page.getByTestId('hub-complete-season').click();
       // The summer starts over the hub: its first group match is next.
       await backToHub(page);
@@ -133,7 +116,6 @@ describe.concurrent('a summer with the national side', () => {
     );
     await withStoredCareer(baseUrl, firstPlayed, language, async (page, errors) => {
       const seen = new Set<string>();
-      await pastHubTutorial(page, seen);
       await simulateToHub(page, seen);
       const third = await nextFixture(page);
       await lookAt(page, 'mini-standings', 'groups-screen', 'summer_groups');
@@ -154,7 +136,6 @@ describe.concurrent('a summer with the national side', () => {
     );
     await withStoredCareer(baseUrl, groupsPlayed, language, async (page, errors) => {
       const seen = new Set<string>();
-      await pastHubTutorial(page, seen);
       // The knockouts are next, unless the nation went out in its group: the bracket is looked
       // at once they begin.
       if (await canSimulate(page)) {
