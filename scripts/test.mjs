@@ -27,7 +27,7 @@ function run(tool, args, held) {
       const text = Buffer.concat(output).toString().trim();
       const title = [tool, ...args].join(' ');
       if (held && (code !== 0 || text)) held.push(`\n── ${title} ──\n${text}\n`);
-      if (code !== 0) (held ?? []).push(`✗ ${title} failed (exit ${code})\n`);
+      if (held && code !== 0) held.push(`✗ ${title} failed (exit ${code})\n`);
       resolve(code);
     };
     child.on('error', (error) => {
