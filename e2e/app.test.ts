@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 type Harness = {
-  open(): Promise<void>;
+  open(filename?: string): Promise<void>;
   writeSave(id: string, json: string): Promise<void>;
   readSave(id: string): Promise<string | null>;
   poolFiles(): Promise<string[]>;
@@ -67,6 +67,31 @@ describe('the store in the browser', () => {
       return harness.readSave('slot_1');
     });
     expect(stored).toBe('{"playerData":{"kept":true}}');
+    await context.close();
+  });
+
+  it('makes room in the pool for another database beside the game\'s, and keeps both', async () => {
+    // A new pool has slots for one file and its journal only; each open adds what it needs.
+    const context = await browser.newContext({ viewport: phoneViewport });
+    const inPage = async (filename: string | undefined, write: string | null) => {
+      const page = await context.newPage();
+      await page.goto(`${baseUrl}e2e/harness.html`);
+      await page.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+      const read = await page.evaluate(
+        async ([f, w]) => {
+          await harness.open(f ?? undefined);
+          if (w !== null) await harness.writeSave('slot_1', w);
+          return harness.readSave('slot_1');
+        },
+        [filename ?? null, write] as const,
+      );
+      await page.close();
+      return read;
+    };
+    expect(await inPage(undefined, '{"game":true}')).toBe('{"game":true}');
+    expect(await inPage('second.sqlite', '{"second":true}')).toBe('{"second":true}');
+    expect(await inPage(undefined, null)).toBe('{"game":true}');
+    expect(await inPage('second.sqlite', null)).toBe('{"second":true}');
     await context.close();
   });
 

@@ -6,7 +6,12 @@ declare const self: DedicatedWorkerGlobalScope;
 void (async () => {
   try {
     const sqlite3 = await sqlite3InitModule();
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'floor-pool', directory: '.floor' });
+    // As few slots as the game's own pool makes: the file and its journal.
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'floor-pool',
+      directory: '.floor',
+      initialCapacity: 2,
+    });
     const db = new pool.OpfsSAHPoolDb('/floor.sqlite');
     db.exec('SELECT 1');
     self.postMessage({ ok: true });

@@ -2,7 +2,8 @@
 import { sql } from 'kysely';
 import { AppDatabase } from '../src/database/app_database';
 import { GameSavesCompanion } from '../src/database/tables';
-import { WorkerClient, workerConnection } from '../src/database/worker_dialect';
+import { WorkerClient } from '../src/database/worker_client';
+import { workerConnection } from '../src/database/worker_dialect';
 import { MemoryAssetBundle } from '../src/platform/asset_bundle';
 import { DataSeeder } from '../src/services/data_seeder';
 

@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { useAppServices } from '../src/app_context';
 import { appRootNavigatorKey, PageRoute, type RootNavigator } from '../src/app_root_navigator';
 import { appServices, prepareStorage, renderApp } from '../src/app_start';
+import { WorkerClient } from '../src/database/worker_client';
 import { type AppLocalizations, loadStoryTexts } from '../src/l10n/app_localizations';
 import { useL10n } from '../src/l10n/l10n_context';
 import { storyPageTexts } from '../src/l10n/story_texts';
@@ -156,7 +157,12 @@ async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const slot = params.get('slot') ?? '';
   const preferences = new LocalStoragePreferences();
-  const started = startDatabase((error) => console.warn(error));
+  const started = startDatabase(
+    new WorkerClient({
+      onDamaged: (error) => console.warn(error),
+      onStorageGone: (e) => console.warn(e),
+    }),
+  );
   const outcome = await openOutcome(started, async () => false);
   if (outcome.kind !== 'open') throw new Error(`the database did not open: ${outcome.kind}`);
   const storage = await prepareStorage(started.database, preferences);

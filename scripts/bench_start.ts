@@ -1,6 +1,8 @@
 // Measures the start in Chromium: a fresh database opened with its schema, the first-run world
 // seeding, and a first and a later start against their floor (a blank page whose worker opens a
-// database).
+// database). Each start is read on the page's own clock, from the navigation to the moment the
+// home screen (or the floor's mark) is put in the page: Playwright's waits poll every 500 ms
+// once they have run for a while, which would round a start up by as much.
 import type { Page } from 'playwright-core';
 import { reachHome, settled } from '../e2e/menus_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from '../e2e/support';
@@ -31,6 +33,7 @@ export async function benchStart(): Promise<BenchRow[]> {
   const later: number[] = [];
   const settledLater: number[] = [];
   const floor: number[] = [];
+  const newFloor: number[] = [];
   const consent = JSON.stringify({ t: 'string', v: 'granted' });
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -52,34 +55,38 @@ export async function benchStart(): Promise<BenchRow[]> {
       await context.close();
     }
     for (let i = 0; i < RUNS; i++) {
+      // The floor of a first start: the same page on a new profile, which makes its pool.
+      const fresh = await browser.newContext({ viewport: phoneViewport });
+      await fresh.addInitScript(noteWhenShown);
+      newFloor.push(await floorShownAt(await fresh.newPage(), `${url}e2e/blank_worker.html`));
+      await fresh.close();
       const context = await browser.newContext({ viewport: phoneViewport });
       await context.addInitScript((v) => {
         if (!localStorage.getItem('ad_consent_choice'))
           localStorage.setItem('ad_consent_choice', v);
       }, consent);
+      await context.addInitScript(noteWhenShown);
       // The first start seeds the world; the one after it is the start a player waits for.
       const first = await context.newPage();
-      const tFirst = performance.now();
       await first.goto(url);
       await first.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-      firstStarts.push(performance.now() - tFirst - FIRST_FIXED_WAITS);
+      firstStarts.push((await shownAt(first, 'home')) - FIRST_FIXED_WAITS);
       await reachHome(first);
       await first.close();
       const page = await context.newPage();
-      const t0 = performance.now();
       await page.goto(url);
       await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-      later.push(performance.now() - t0 - FIXED_WAITS);
+      later.push((await shownAt(page, 'home')) - FIXED_WAITS);
       // The home screen's entrance animations, shown for what they add after it responds.
       await settled(page);
-      settledLater.push(performance.now() - t0 - FIXED_WAITS);
+      settledLater.push((await page.evaluate(() => performance.now())) - FIXED_WAITS);
       await page.close();
       const floorUrl = `${url}e2e/blank_worker.html`;
       const warm = await context.newPage();
-      await timeTo(warm, floorUrl, () => floorReady(warm));
+      await floorShownAt(warm, floorUrl);
       await warm.close();
       const blank = await context.newPage();
-      floor.push(await timeTo(blank, floorUrl, () => floorReady(blank)));
+      floor.push(await floorShownAt(blank, floorUrl));
       await context.close();
     }
   } finally {
@@ -92,6 +99,10 @@ export async function benchStart(): Promise<BenchRow[]> {
   const start = median(later);
   const blank = median(floor);
   const steps = Object.keys(samples[0]!.parts ?? {});
+  const freshFloor = median(newFloor);
+  console.log(
+    `First start, beyond the fixed waits: ${firstStart.toFixed(0)} ms, ${(firstStart / freshFloor).toFixed(2)}x the floor on a new profile (${freshFloor.toFixed(0)} ms, its pool made anew)`,
+  );
   console.log(
     `Later start, beyond the fixed waits: home screen shown ${start.toFixed(0)} ms, its entrance animations ended ${median(settledLater).toFixed(0)} ms`,
   );
@@ -141,15 +152,35 @@ export async function benchStart(): Promise<BenchRow[]> {
   return rows;
 }
 
-async function timeTo(page: Page, url: string, ready: () => Promise<void>): Promise<number> {
-  const t0 = performance.now();
-  await page.goto(url);
-  await ready();
-  return performance.now() - t0;
+type Shown = 'home' | 'floor';
+
+/** In each page of the context: the page's clock when the home screen or the floor's mark came. */
+function noteWhenShown(): void {
+  const shown: Partial<Record<Shown, number>> = {};
+  Object.assign(window, { benchShown: shown });
+  new MutationObserver(() => {
+    if (shown.home === undefined && document.querySelector('[data-testid="home-screen"]')) {
+      shown.home = performance.now();
+    }
+    if (shown.floor === undefined && document.body?.dataset.floorReady === 'true') {
+      shown.floor = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function floorReady(page: Page): Promise<void> {
+async function shownAt(page: Page, what: Shown): Promise<number> {
+  const at = await page.evaluate(
+    (w) => (window as unknown as { benchShown: Partial<Record<Shown, number>> }).benchShown[w],
+    what,
+  );
+  if (at === undefined) throw new Error(`${what} was not seen by the page`);
+  return at;
+}
+
+async function floorShownAt(page: Page, url: string): Promise<number> {
+  await page.goto(url);
   await page.waitForSelector('body[data-floor-ready="true"]', { state: 'attached' });
+  return shownAt(page, 'floor');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await benchStart();

@@ -5,6 +5,7 @@ import './theme/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DatabaseNotice } from './database/database_damage';
+import { WorkerClient } from './database/worker_client';
 import {
   defaultLanguageCode,
   type LanguageCode,
@@ -102,12 +103,26 @@ const never = new Promise<never>(() => {});
 
 async function main(): Promise<void> {
   const logo = loadLogo();
-  // Then the database opens, so that the worker and SQLite load while the first page shows,
-  // and the rest of the app arrives beside them.
-  const databaseChunk = logo.then(() => import('./start_database'));
+  // Then the worker opens the file, so that SQLite loads and starts while the first page shows;
+  // the query layer and the rest of the app arrive beside it.
+  const client = new WorkerClient({
+    onDamaged: (error) => {
+      console.warn(error);
+      void onDamaged();
+    },
+    onStorageGone: (error) => {
+      console.warn(error);
+      void onStorageGone();
+    },
+  });
+  logo.then(() => client.open()).catch(() => {}); // its outcome is read through the open below
+  // The app's modules come after the engine's download: the open needs the engine first, and
+  // the engine's set-up leaves time for them to arrive.
+  const codeAfterEngine = logo.then(() => client.engineFetched);
+  const databaseChunk = codeAfterEngine.then(() => import('./start_database'));
   // In a task of its own: asking for the app's many modules is long work on a slow phone, and
   // together with the database's it would block the first page for longer at a stretch.
-  const appChunk = logo.then(nextTask).then(() => import('./app_start'));
+  const appChunk = codeAfterEngine.then(nextTask).then(() => import('./app_start'));
   appChunk.catch(() => {}); // handled where it is awaited below
   const noticesChunk = () => import('./start_notices');
   const root = createRoot(document.getElementById('root')!);
@@ -136,19 +151,7 @@ async function main(): Promise<void> {
     await showStartFailure('failed');
   };
 
-  const started = databaseChunk.then((m) => ({
-    m,
-    db: m.startDatabase(
-      (error) => {
-        console.warn(error);
-        void onDamaged();
-      },
-      (error) => {
-        console.warn(error);
-        void onStorageGone();
-      },
-    ),
-  }));
+  const started = databaseChunk.then((m) => ({ m, db: m.startDatabase(client) }));
   // A damaged file may show at the open or at any later statement; either way it is moved
   // out of the pool once and the player is told, in place of whatever was on screen. Files
   // removed under the running game (another page, the browser clearing the site's storage)

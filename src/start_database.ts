@@ -1,8 +1,9 @@
-// The database and its worker, in a chunk of their own: the first page asks for it at once, so
-// the open runs beside the loading screen while the rest of the app is still on its way.
+// The database on the worker the first page started, in a chunk of their own: the first page
+// asks for it at once, so the schema is set up while the rest of the app is still on its way.
 import { AppDatabase } from './database/app_database';
 import { type DatabaseNotice, hasWorld, noticeAfterOpen } from './database/database_damage';
-import { WorkerClient, workerConnection } from './database/worker_dialect';
+import type { WorkerClient } from './database/worker_client';
+import { workerConnection } from './database/worker_dialect';
 import {
   DATABASE_FILE_NAME,
   DatabaseDamagedError,
@@ -18,18 +19,11 @@ export interface StartedDatabase {
   opening: Promise<void>;
 }
 
-/**
- * Starts the worker and opens the game's database; `onDamaged` hears of a damaged file later,
- * `onStorageGone` of files removed under the running game.
- */
-export function startDatabase(
-  onDamaged: (error: unknown) => void,
-  onStorageGone: (error: unknown) => void = onDamaged,
-): StartedDatabase {
-  const client = new WorkerClient({ onDamaged, onStorageGone });
+/** Opens the game's database on the worker that `client` started (see the first page). */
+export function startDatabase(client: WorkerClient): StartedDatabase {
   const database = new AppDatabase({ connection: workerConnection(client) });
   // Opened first rather than at the first query, so that a second tab learns at once that the
-  // game is already open elsewhere, and so that SQLite loads while the rest starts up.
+  // game is already open elsewhere.
   const opening = database.open();
   opening.catch(() => {}); // handled where it is awaited
   return { client, database, opening };

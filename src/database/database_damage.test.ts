@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from './app_database';
-import { hasWorld, isDamageFailure, keptAsideName, noticeAfterOpen } from './database_damage';
+import { hasWorld, keptAsideName, noticeAfterOpen } from './database_damage';
 import { CountriesCompanion } from './tables';
 import { openTestDatabase } from './test_support';
+import { isDamageFailure } from './worker_protocol';
 
 describe('a damaged file', () => {
   it.each([

@@ -1,21 +1,6 @@
 import { sql } from 'kysely';
 import type { Executor } from './executor';
 
-// SQLite's primary result codes for a file that is not, or no longer, a readable database.
-const SQLITE_CORRUPT = 11;
-const SQLITE_NOTADB = 26;
-
-/** Whether a failed statement says the file itself is damaged (not a busy or a wrong query). */
-export function isDamageFailure(failure: { code?: number; message: string }): boolean {
-  if (failure.code !== undefined) {
-    // Extended codes (SQLITE_CORRUPT_INDEX and the like) keep the primary code in the low byte.
-    const primary = failure.code & 0xff;
-    return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
-  }
-  // Without a code, the engine's message still starts with the code's name.
-  return /^SQLITE_(CORRUPT|NOTADB)\b/.test(failure.message);
-}
-
 /**
  * The name a damaged file is kept under, beside the live one: "<file>.damaged-<UTC time>",
  * with a counter when that name is already taken.

@@ -7,6 +7,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type Database as SqliteDb,
 } from '@sqlite.org/sqlite-wasm';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { keptAsideName } from './database_damage';
 import { isHeldElsewhere, poolInstallFailure } from './open_failure';
 import { PoolPresence } from './storage_presence';
@@ -14,6 +15,7 @@ import {
   DatabaseInUseError,
   DatabaseStorageGoneError,
   isEncodedText,
+  type WorkerNotice,
   type WorkerRequest,
   type WorkerResponse,
 } from './worker_protocol';
@@ -31,11 +33,60 @@ const mark = (step: string) => {
 };
 mark('workerStart');
 
+// The engine's download and compile start with the worker, before the page's open arrives, and
+// the page hears when the download is behind it. When streaming is refused (a host that sends
+// the file with another type, a browser without it) the bytes are compiled whole; when that
+// fails too, the library's own loading tries again and reports the failure.
+const compiledEngine: Promise<WebAssembly.Module | null> = (async () =>
+  WebAssembly.compileStreaming(fetch(engineUrl)))()
+  .catch(async () => {
+    const response = await fetch(engineUrl);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return WebAssembly.compile(await response.arrayBuffer());
+  })
+  .catch((e: unknown) => {
+    console.warn('SQLite engine not compiled ahead:', e);
+    return null;
+  });
+void compiledEngine.then(() =>
+  self.postMessage({ notice: 'engineFetched' } satisfies WorkerNotice),
+);
+
+type EngineInit = (options?: {
+  instantiateWasm?(
+    imports: WebAssembly.Imports,
+    done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+  ): object;
+}) => Promise<Sqlite3Static>;
+
+/** The engine on the module compiled above; without one the library fetches its own. */
+async function startEngine(): Promise<Sqlite3Static> {
+  const engine = await compiledEngine;
+  const init = sqlite3InitModule as EngineInit;
+  if (!engine) return init();
+  // The library's hook has no way to fail: a failed instantiation rejects through the race.
+  let failed: (e: unknown) => void = () => {};
+  const failure = new Promise<never>((_, reject) => {
+    failed = reject;
+  });
+  return Promise.race([
+    init({
+      instantiateWasm(imports, done) {
+        WebAssembly.instantiate(engine, imports).then((instance) => done(instance, engine), failed);
+        return {};
+      },
+    }),
+    failure,
+  ]);
+}
+
 // The pool keeps each database in a file of its own directory: first the pool's header (the
 // database's name), then the database's bytes.
 const POOL_DIRECTORY = '.opfs-sahpool';
 const POOL_FILES = '.opaque';
 const POOL_HEADER_SIZE = 4096;
+/** The database file and its rollback journal. */
+const SLOTS_PER_DATABASE = 2;
 const SQLITE_MAGIC = 'SQLite format 3\0';
 
 /** One tab at a time: the pool's access handles are exclusive, so hold a lock while open. */
@@ -166,12 +217,21 @@ async function open(filename: string): Promise<string[]> {
   mark('openStart');
   const [kept, engine] = await Promise.all([
     keepAsideUnnamedFiles(filename).finally(() => mark('poolChecked')),
-    sqlite3InitModule().finally(() => mark('engineReady')),
+    startEngine().finally(() => mark('engineReady')),
   ]);
   sqlite3 = engine;
   let util: SAHPoolUtil;
   try {
-    util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    // Each slot of the pool is a file made and synced: a new pool gets the two that the file
+    // and its journal take (temporary files stay in memory), and more only where other
+    // databases already hold slots.
+    util = await sqlite3.installOpfsSAHPoolVfs({
+      preserveOnInitFailure: true,
+      initialCapacity: SLOTS_PER_DATABASE,
+    });
+    const own = new Set([`/${filename}`, `/${filename}-journal`]);
+    const others = util.getFileNames().filter((name) => !own.has(name)).length;
+    await util.reserveMinimumCapacity(others + SLOTS_PER_DATABASE);
   } catch (e) {
     throw poolInstallFailure(e);
   }
@@ -183,7 +243,7 @@ async function open(filename: string): Promise<string[]> {
     // This worker is the file's only user (the tab lock above), so SQLite may keep its lock
     // and page cache between statements instead of re-reading the file for each one.
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
-    await presence.recordOpen();
+    void presence.recordOpen();
     changesSeen = db.changes(true);
     return kept;
   } catch (e) {

@@ -3,7 +3,7 @@ import { openOutcome } from '../start_database';
 import { AppDatabase } from './app_database';
 import { nodeConnection } from './node_connection';
 import { isFileFailure, PoolPresence } from './storage_presence';
-import { toError, WorkerClient } from './worker_dialect';
+import { toError, WorkerClient } from './worker_client';
 import { DatabaseStorageGoneError } from './worker_protocol';
 
 const atOpen = ['q1fhm78lzw', 'ptsgqxz3tc9', 'l4nkxb8d06e'];
@@ -83,6 +83,24 @@ describe('the pool watched from the open', () => {
     list.mockClear();
     expect(await presence.goneAfter({ committedWrite: false })).toBe(true);
     expect(list).not.toHaveBeenCalled();
+  });
+
+  it('waits for the listing of the open when a look comes before it has ended', async () => {
+    let listedAtOpen: () => void = () => {};
+    const openListing = new Promise<void>((resolve) => {
+      listedAtOpen = resolve;
+    });
+    // The open's listing finds the files; the look after the first commit finds them gone.
+    const list = vi.fn(async () => {
+      if (list.mock.calls.length > 1) return null;
+      await openListing;
+      return atOpen;
+    });
+    const presence = new PoolPresence(list);
+    void presence.recordOpen();
+    const look = presence.goneAfter({ committedWrite: true });
+    listedAtOpen();
+    expect(await look).toBe(true);
   });
 
   it('says nothing when it cannot look, nor before the open', async () => {

@@ -42,14 +42,23 @@ export class PoolPresence {
 
   constructor(private readonly list: PoolListing) {}
 
-  /** Right after the open: the files the game's database lives in from now on. */
-  async recordOpen(): Promise<void> {
-    try {
-      this.atOpen = (await this.list()) ?? [];
-    } catch (e) {
-      console.warn('The pool could not be listed; its files are not watched:', e);
-      this.atOpen = [];
-    }
+  /** The listing of `recordOpen` while it runs: the first look afterwards waits for it. */
+  private recording: Promise<void> | null = null;
+
+  /**
+   * Right after the open: the files the game's database lives in from now on. Need not be
+   * waited for: the statements may run meanwhile, and the first look waits for it.
+   */
+  recordOpen(): Promise<void> {
+    this.recording = (async () => {
+      try {
+        this.atOpen = (await this.list()) ?? [];
+      } catch (e) {
+        console.warn('The pool could not be listed; its files are not watched:', e);
+        this.atOpen = [];
+      }
+    })();
+    return this.recording;
   }
 
   /**
@@ -62,6 +71,7 @@ export class PoolPresence {
     committedWrite: boolean;
   }): Promise<boolean> {
     if (this.gone) return true;
+    await this.recording;
     if (this.atOpen === null || this.atOpen.length === 0) return false;
     const look = statement.failure ? isFileFailure(statement.failure) : statement.committedWrite;
     if (!look) return false;

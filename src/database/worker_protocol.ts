@@ -22,6 +22,17 @@ export type WorkerResponse =
   | { id: number; ok: false; error: { name: string; message: string; code?: number } };
 
 /**
+ * Told by the worker unasked, once: the engine's download has ended (compiled or not). The page
+ * asks for the rest of the app's code from then on, so that on a server that sends a few files
+ * at a time the engine does not wait behind a hundred small modules.
+ */
+export type WorkerNotice = { notice: 'engineFetched' };
+
+export function isWorkerNotice(m: WorkerResponse | WorkerNotice): m is WorkerNotice {
+  return (m as WorkerNotice).notice !== undefined;
+}
+
+/**
  * A long text parameter as its UTF-8 bytes, which are moved to the worker rather than copied
  * (the save's document is most of a megabyte). The worker binds the bytes as that text.
  */
@@ -71,4 +82,19 @@ export class DatabaseStorageUnavailableError extends Error {
     super(message);
     this.name = 'DatabaseStorageUnavailableError';
   }
+}
+
+// SQLite's primary result codes for a file that is not, or no longer, a readable database.
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/** Whether a failed statement says the file itself is damaged (not a busy or a wrong query). */
+export function isDamageFailure(failure: { code?: number; message: string }): boolean {
+  if (failure.code !== undefined) {
+    // Extended codes (SQLITE_CORRUPT_INDEX and the like) keep the primary code in the low byte.
+    const primary = failure.code & 0xff;
+    return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
+  }
+  // Without a code, the engine's message still starts with the code's name.
+  return /^SQLITE_(CORRUPT|NOTADB)\b/.test(failure.message);
 }
