@@ -70,7 +70,7 @@ describe('the store in the browser', () => {
     await context.close();
   });
 
-  it('makes room in the pool for another database beside the game\'s, and keeps both', async () => {
+  it("makes room in the pool for another database beside the game's, and keeps both", async () => {
     // A new pool has slots for one file and its journal only; each open adds what it needs.
     const context = await browser.newContext({ viewport: phoneViewport });
     const inPage = async (filename: string | undefined, write: string | null) => {
