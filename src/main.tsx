@@ -103,8 +103,7 @@ const never = new Promise<never>(() => {});
 
 async function main(): Promise<void> {
   const logo = loadLogo();
-  // Then the worker opens the file, so that SQLite loads and starts while the first page shows;
-  // the query layer and the rest of the app arrive beside it.
+  // Then the worker opens the file, so that SQLite loads and starts while the first page shows.
   const client = new WorkerClient({
     onDamaged: (error) => {
       console.warn(error);

@@ -64,20 +64,15 @@ async function startEngine(): Promise<Sqlite3Static> {
   const engine = await compiledEngine;
   const init = sqlite3InitModule as EngineInit;
   if (!engine) return init();
-  // The library's hook has no way to fail: a failed instantiation rejects through the race.
-  let failed: (e: unknown) => void = () => {};
-  const failure = new Promise<never>((_, reject) => {
-    failed = reject;
-  });
-  return Promise.race([
+  // The library's hook has no way to fail, so a failed instantiation rejects this promise.
+  return new Promise((resolve, reject) => {
     init({
       instantiateWasm(imports, done) {
-        WebAssembly.instantiate(engine, imports).then((instance) => done(instance, engine), failed);
+        WebAssembly.instantiate(engine, imports).then((instance) => done(instance, engine), reject);
         return {};
       },
-    }),
-    failure,
-  ]);
+    }).then(resolve, reject);
+  });
 }
 
 // The pool keeps each database in a file of its own directory: first the pool's header (the
@@ -85,9 +80,10 @@ async function startEngine(): Promise<Sqlite3Static> {
 const POOL_DIRECTORY = '.opfs-sahpool';
 const POOL_FILES = '.opaque';
 const POOL_HEADER_SIZE = 4096;
-/** The database file and its rollback journal. */
-const SLOTS_PER_DATABASE = 2;
 const SQLITE_MAGIC = 'SQLite format 3\0';
+
+/** The pool's names of a database's files: the file and its rollback journal. */
+const databaseFiles = (filename: string) => [`/${filename}`, `/${filename}-journal`];
 
 /** One tab at a time: the pool's access handles are exclusive, so hold a lock while open. */
 function holdTabLock(name: string): Promise<boolean> {
@@ -201,9 +197,7 @@ async function keepAside(filename: string): Promise<string[]> {
   db = null;
   statements.clear();
   const at = new Date();
-  const names = [`/${filename}`, `/${filename}-journal`].filter((name) =>
-    util.getFileNames().includes(name),
-  );
+  const names = databaseFiles(filename).filter((name) => util.getFileNames().includes(name));
   // Every copy is written before anything leaves the pool: a failed copy leaves both in place.
   const kept: string[] = [];
   for (const name of names) kept.push(await writeAside(name.slice(1), util.exportFile(name), at));
@@ -225,13 +219,13 @@ async function open(filename: string): Promise<string[]> {
     // Each slot of the pool is a file made and synced: a new pool gets the two that the file
     // and its journal take (temporary files stay in memory), and more only where other
     // databases already hold slots.
+    const own = databaseFiles(filename);
     util = await sqlite3.installOpfsSAHPoolVfs({
       preserveOnInitFailure: true,
-      initialCapacity: SLOTS_PER_DATABASE,
+      initialCapacity: own.length,
     });
-    const own = new Set([`/${filename}`, `/${filename}-journal`]);
-    const others = util.getFileNames().filter((name) => !own.has(name)).length;
-    await util.reserveMinimumCapacity(others + SLOTS_PER_DATABASE);
+    const others = util.getFileNames().filter((name) => !own.includes(name)).length;
+    await util.reserveMinimumCapacity(others + own.length);
   } catch (e) {
     throw poolInstallFailure(e);
   }
