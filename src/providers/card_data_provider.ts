@@ -129,8 +129,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
   private _saveLayout: SaveDocumentLayout;
   /** Parts made on first use that keep career state of their own (the story's chapters). */
   private readonly _parts: object[] = [];
-  /** How many times the listeners were told: a failed step tells them only if it told them. */
-  private _notifications = 0;
+  /**
+   * While a step's unit is open, the notifications it asks for (held until the unit has
+   * committed or been rolled back); null otherwise.
+   */
+  private _heldNotifications: number | null = null;
 
   constructor(
     database: AppDatabase,
@@ -358,19 +361,24 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     return this.holdWritesDuring(async () => {
       const database = this._database;
       if (database.inAtomicUnit) return work();
+      // Nobody hears of the step before it is stored: its listeners are told once it has
+      // committed, and the pages keep the phase they show until then.
+      this._heldNotifications = 0;
+      this.story._holdShownPhase();
       const before = this._stateSnapshot();
-      const notified = this._notifications;
       const { gameMode, _currentSlotId, _loadStartedStoreSeason } = this;
       // Where the step stood when it failed.
       const at: { phase: 'work' | 'save' | 'commit' } = { phase: 'work' };
       try {
-        return await database.atomically(async () => {
+        const result = await database.atomically(async () => {
           const result = await work();
           at.phase = 'save';
           await this._savePipeline.writeNowOrFail(database.unitWrote);
           at.phase = 'commit';
           return result;
         });
+        this._releaseNotifications(true);
+        return result;
       } catch (error) {
         before.restore();
         this.gameMode = gameMode;
@@ -381,15 +389,29 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         if (storageFailed || at.phase === 'save') {
           this._savePipeline.reportRolledBackStep(at.phase === 'save' ? null : error);
         }
-        // Whoever was told of the step's changes is told they are gone.
-        if (this._notifications !== notified) this.notifyListeners();
+        // The career is as it was; what changed meanwhile (saving now failing) is told.
+        this._releaseNotifications(false);
         throw error;
       }
     });
   }
 
+  /**
+   * Ends a unit's hold. After a commit the notifications asked for meanwhile are told, as many
+   * as were asked; after a rollback one tells what changed beside the career (saving failing).
+   */
+  private _releaseNotifications(committed: boolean): void {
+    const held = this._heldNotifications ?? 0;
+    this._heldNotifications = null;
+    this.story._releaseShownPhase();
+    for (let i = 0; i < (committed ? held : Math.min(held, 1)); i++) this.notifyListeners();
+  }
+
   override notifyListeners(): void {
-    this._notifications++;
+    if (this._heldNotifications !== null) {
+      this._heldNotifications++;
+      return;
+    }
     super.notifyListeners();
   }
 

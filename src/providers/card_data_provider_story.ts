@@ -333,7 +333,29 @@ export class CardDataStory {
   _storyFifteenState: JsonMap = {};
   _storySixteenState: JsonMap = {};
 
+  /** The phase before the step being written, while its unit is open; null otherwise. */
+  private _phaseBeforeUnit: string | null = null;
+
   constructor(private readonly p: CardDataProvider) {}
+
+  /**
+   * The phase the pages follow: the one whose save has committed. While a step is still being
+   * written it is the phase before that step, so no page of the next step shows before the
+   * step is stored, and a step that fails leaves the player where they were.
+   */
+  get shownStoryPhase(): string {
+    return this._phaseBeforeUnit ?? this._storyPhase;
+  }
+
+  /** A step's unit opens (the holder holds its notifications until the unit ends). */
+  _holdShownPhase(): void {
+    this._phaseBeforeUnit = this._storyPhase;
+  }
+
+  /** The unit has committed or been rolled back: the pages follow the phase again. */
+  _releaseShownPhase(): void {
+    this._phaseBeforeUnit = null;
+  }
 
   /** Read once the chapters are registered: the shared rows, the chapters' rows and the six maps. */
   get saveRows(): readonly SaveKeyRow[] {

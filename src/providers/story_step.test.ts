@@ -35,6 +35,40 @@ describe('a story step', () => {
     expect([saves(), notifications()]).toEqual([1, 2]);
   });
 
+  it.each([
+    ['is stored', null],
+    ['fails to be stored', new Error('disk full')],
+  ])('tells its listeners nothing of the next phase until its save %s', async (_, fault) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { p } = storyCareer();
+    const heard: string[] = [];
+    p.addListener(() => heard.push(`${p.story._storyPhase} in unit: ${p._database.inAtomicUnit}`));
+    const shownWhileWriting: string[] = [];
+    const write = p._storage.saveGame.bind(p._storage);
+    vi.spyOn(p._storage, 'saveGame').mockImplementationOnce(async (request) => {
+      shownWhileWriting.push(p.story.shownStoryPhase);
+      if (fault) throw fault;
+      await write(request);
+    });
+    const step = runStoryStep(p, {
+      mutate: (w) => w.set(p.story, '_storyPhase', 'choose_club'),
+    });
+    if (fault) await expect(step).rejects.toBe(fault);
+    else await step;
+    expect(shownWhileWriting).toEqual(['create_player']);
+    // Stored: the step's notification and the save's, after the commit. Failed: one, of the
+    // career as it was and saving failing.
+    expect(heard).toEqual(
+      fault
+        ? ['create_player in unit: false']
+        : ['choose_club in unit: false', 'choose_club in unit: false'],
+    );
+    expect([p.story.shownStoryPhase, p.saveFailing]).toEqual([
+      fault ? 'create_player' : 'choose_club',
+      fault !== null,
+    ]);
+  });
+
   it('saves without the second notification when asked to', async () => {
     const { p, saves, notifications } = storyCareer();
     await runStoryStep(p, {

@@ -251,7 +251,7 @@ export function StoryChapterMenuScreen() {
   const route = useRoute();
   const p = useNotifier(useAppServices().cardData);
   const cards = storyChapterCards({
-    phase: p.story._storyPhase,
+    phase: p.story.shownStoryPhase,
     gameMode: p.gameMode,
     skippedNationalChapter: storySevenSkippedNationalChapter(p),
   });

@@ -18,7 +18,7 @@ import styles from './story_player_ready_screen.module.css';
 
 export function StoryPlayerReadyScreen() {
   const { cardData } = useAppServices();
-  const phase = useNotifierSelector(cardData, (p) => p.story._storyPhase);
+  const phase = useNotifierSelector(cardData, (p) => p.story.shownStoryPhase);
   const name = storyScreenForPhase(phase);
   const loader = appRoutes().storyScreens[name];
   // The key is the screen, not the phase: a phase of the same screen keeps its state.

@@ -45,7 +45,7 @@ import styles from './story_eight_body.module.css';
 const gold = 0xffffc664;
 
 export function StoryEightBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_eight_intro':
       return <StoryHostWaitingPanel host={host} />;
     case 'chapter_eight_transfer':

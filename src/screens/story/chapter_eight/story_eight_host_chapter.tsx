@@ -12,7 +12,7 @@ import { StoryEightBody } from './story_eight_body';
 
 export const storyEightHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
   number: 8,
-  owns: (p: CardDataProvider) => storyChapterEightPhases.includes(p.story._storyPhase),
+  owns: (p: CardDataProvider) => storyChapterEightPhases.includes(p.story.shownStoryPhase),
   cup: (l: AppLocalizations) => l.titleUCL,
   coach: StoryCharacter.buyukTd,
   national: false,

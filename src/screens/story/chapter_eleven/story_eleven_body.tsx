@@ -33,7 +33,7 @@ function logUnhandled(e: unknown): void {
 }
 
 export function StoryElevenBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_eleven_intro':
       return <StoryElevenOpening host={host} />;
     case 'chapter_eleven_transfer':

@@ -26,7 +26,7 @@ export const storyElevenBeatStorage: StoryChapterBeatStorage = Object.freeze({
 export const storyElevenHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
   number: 11,
   owns: (p: CardDataProvider) =>
-    p.gameMode === 'story' && storyChapterElevenPhases.includes(p.story._storyPhase),
+    p.gameMode === 'story' && storyChapterElevenPhases.includes(p.story.shownStoryPhase),
   cup: (l: AppLocalizations) => l.titleAfcChampions,
   // The Asian cup's league phase is played in two regions; the club's is the western one.
   continental: {
@@ -44,7 +44,7 @@ export const storyElevenHostChapter: StoryHostChapter = Object.freeze<StoryHostC
   Body: StoryElevenBody,
   start: Object.freeze({
     offered: (p: CardDataProvider) =>
-      p.gameMode === 'story' && p.story._storyPhase === 'chapter_ten_complete',
+      p.gameMode === 'story' && p.story.shownStoryPhase === 'chapter_ten_complete',
     placement: 'below',
     Action: StoryElevenStart,
   }),

@@ -34,7 +34,7 @@ import {
 const gold = 0xffffc664;
 
 export function StoryFifteenBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_fifteen_intro':
       return (
         <>

@@ -33,7 +33,7 @@ export const storyFifteenHostChapter: StoryHostChapter = Object.freeze<StoryHost
   Body: StoryFifteenBody,
   start: Object.freeze({
     offered: (p: CardDataProvider) =>
-      p.gameMode === 'story' && p.story._storyPhase === 'chapter_fourteen_complete',
+      p.gameMode === 'story' && p.story.shownStoryPhase === 'chapter_fourteen_complete',
     placement: 'below',
     Action: StoryFifteenStart,
   }),

@@ -175,7 +175,7 @@ export function StoryChapterFiveScreen() {
   const catalogsReady = useStoryCatalogsThenResume(flow, logUnhandled);
 
   const five = storyChapterFiveOf(p);
-  const phase = p.story._storyPhase;
+  const phase = p.story.shownStoryPhase;
   const step = five._storyFiveCampStep;
   const card = p.career._currentPlayerCard;
   const clubName = p.contracts._currentTeamName ?? '';

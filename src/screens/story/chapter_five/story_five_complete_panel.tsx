@@ -114,11 +114,11 @@ export function StoryFiveCompletePanel({ busy, guarded }: StoryFiveCompletePanel
   // the player, the story skips it and goes on with chapter seven.
   const proceed = () =>
     guarded(async () => {
-      if (cardData.story._storyPhase !== 'chapter_five_complete') return;
+      if (cardData.story.shownStoryPhase !== 'chapter_five_complete') return;
       try {
         const six = await storyChapterSixOf(cardData).beginStorySix();
         if (!six) await storyChapterSevenOf(cardData).beginStorySeven();
-        if (cardData.story._storyPhase === 'chapter_five_complete') return;
+        if (cardData.story.shownStoryPhase === 'chapter_five_complete') return;
         await showStoryProgressInterstitial(cardData);
       } catch (e) {
         console.warn('The next chapter could not be started:', e);

@@ -28,7 +28,7 @@ import {
 const gold = 0xffffc664;
 
 export function StoryFourteenBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_fourteen_intro':
       return <StoryHostWaitingPanel host={host} />;
     case 'chapter_fourteen_draw':

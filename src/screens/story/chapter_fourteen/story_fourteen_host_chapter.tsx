@@ -33,7 +33,7 @@ export const storyFourteenHostChapter: StoryHostChapter = Object.freeze<StoryHos
   Body: StoryFourteenBody,
   start: Object.freeze({
     offered: (p: CardDataProvider) =>
-      p.gameMode === 'story' && p.story._storyPhase === 'chapter_thirteen_complete',
+      p.gameMode === 'story' && p.story.shownStoryPhase === 'chapter_thirteen_complete',
     placement: 'below',
     Action: StoryFourteenStart,
   }),

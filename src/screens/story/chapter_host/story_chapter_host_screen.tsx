@@ -73,7 +73,7 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
     <div
       className={styles.scroll}
       data-testid="story-chapter-host"
-      data-phase={p.story._storyPhase}
+      data-phase={p.story.shownStoryPhase}
       data-chapter={chapter.number}
       data-shown-chapter={shown}
       data-busy={host._busy}

@@ -38,7 +38,7 @@ import {
 const gold = 0xffffc664;
 
 export function StoryNineBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_nine_intro':
       return <StoryNineCamp host={host} />;
     case 'chapter_nine_career':

@@ -12,7 +12,7 @@ import { StoryNineBody } from './story_nine_body';
 
 export const storyNineHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
   number: 9,
-  owns: (p: CardDataProvider) => storyChapterNinePhases.includes(p.story._storyPhase),
+  owns: (p: CardDataProvider) => storyChapterNinePhases.includes(p.story.shownStoryPhase),
   cup: (l: AppLocalizations) => l.tournamentWorldCup,
   coach: StoryCharacter.milliTd,
   national: true,

@@ -35,7 +35,7 @@ const sponsorWeeks = 24;
 
 export function StorySevenBody({ host }: { readonly host: StoryHost }): ReactNode {
   const p = useNotifier(host.p);
-  switch (p.story._storyPhase) {
+  switch (p.story.shownStoryPhase) {
     case 'chapter_seven_intro':
       return <StoryHostWaitingPanel host={host} />;
     case 'chapter_seven_draw':

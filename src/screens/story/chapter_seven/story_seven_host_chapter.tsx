@@ -13,7 +13,7 @@ const phases: ReadonlySet<string> = new Set(['chapter_six_skipped', ...storyChap
 
 export const storySevenHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
   number: 7,
-  owns: (p: CardDataProvider) => phases.has(p.story._storyPhase),
+  owns: (p: CardDataProvider) => phases.has(p.story.shownStoryPhase),
   cup: (l10n) => l10n.titleUCL,
   coach: StoryCharacter.anaTd,
   national: false,

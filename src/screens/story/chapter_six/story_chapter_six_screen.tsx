@@ -153,7 +153,7 @@ export function StoryChapterSixScreen() {
   const catalogsReady = useStoryCatalogsThenResume(flow, logResumeFailed);
 
   const card = p.career._currentPlayerCard;
-  const phase = p.story._storyPhase;
+  const phase = p.story.shownStoryPhase;
   const six = storyChapterSixOf(p);
   const cupName = flow.cupName;
   const countryName = flow.countryName;

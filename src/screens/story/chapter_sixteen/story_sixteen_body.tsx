@@ -40,7 +40,7 @@ function logUnhandled(e: unknown): void {
 }
 
 export function StorySixteenBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_sixteen_draw':
       return <StorySixteenDraw host={host} />;
     case 'chapter_sixteen_career':

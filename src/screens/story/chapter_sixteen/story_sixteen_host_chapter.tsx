@@ -32,7 +32,7 @@ export const storySixteenHostChapter: StoryHostChapter = Object.freeze<StoryHost
   Body: StorySixteenBody,
   start: Object.freeze({
     offered: (p: CardDataProvider) =>
-      p.gameMode === 'story' && p.story._storyPhase === 'chapter_fifteen_complete',
+      p.gameMode === 'story' && p.story.shownStoryPhase === 'chapter_fifteen_complete',
     placement: 'below',
     Action: StorySixteenStart,
   }),

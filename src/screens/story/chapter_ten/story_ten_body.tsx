@@ -43,7 +43,7 @@ function run(action: () => Promise<void>): void {
 }
 
 export function StoryTenBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_ten_intro':
       return <StoryHostWaitingPanel host={host} />;
     case 'chapter_ten_draw':

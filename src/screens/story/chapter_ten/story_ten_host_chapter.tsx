@@ -26,7 +26,7 @@ export const storyTenBeatStorage: StoryChapterBeatStorage = Object.freeze<StoryC
 
 /** After the World Cup, or after chapter eight for a player whose country did not qualify. */
 export function storyTenStartOffered(p: CardDataProvider): boolean {
-  switch (p.story._storyPhase) {
+  switch (p.story.shownStoryPhase) {
     case 'chapter_nine_complete':
       return true;
     case 'chapter_eight_complete':
@@ -44,7 +44,7 @@ const start: StoryHostChapterStart = Object.freeze<StoryHostChapterStart>({
 
 export const storyTenHostChapter: StoryHostChapter = Object.freeze<StoryHostChapter>({
   number: 10,
-  owns: (p: CardDataProvider) => storyChapterTenPhases.includes(p.story._storyPhase),
+  owns: (p: CardDataProvider) => storyChapterTenPhases.includes(p.story.shownStoryPhase),
   cup: (l: AppLocalizations) => l.titleUCL,
   coach: StoryCharacter.buyukTd,
   national: false,

@@ -30,7 +30,7 @@ function logUnhandled(e: unknown): void {
 }
 
 export function StoryThirteenBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_thirteen_intro':
       return <StoryHostWaitingPanel host={host} />;
     case 'chapter_thirteen_draw':

@@ -36,7 +36,7 @@ export const storyThirteenHostChapter: StoryHostChapter = Object.freeze<StoryHos
   Body: StoryThirteenBody,
   start: Object.freeze({
     offered: (p: CardDataProvider) =>
-      p.gameMode === 'story' && p.story._storyPhase === 'chapter_twelve_complete',
+      p.gameMode === 'story' && p.story.shownStoryPhase === 'chapter_twelve_complete',
     placement: 'below',
     Action: StoryThirteenStart,
   }),

@@ -27,7 +27,7 @@ import {
 const purple = 0xffb79aff;
 
 export function StoryTwelveBody({ host }: { host: StoryHost }) {
-  switch (host.p.story._storyPhase) {
+  switch (host.p.story.shownStoryPhase) {
     case 'chapter_twelve_intro':
       return <StoryHostWaitingPanel host={host} />;
     case 'chapter_twelve_draw':

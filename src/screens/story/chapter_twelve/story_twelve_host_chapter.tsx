@@ -33,7 +33,7 @@ export const storyTwelveHostChapter: StoryHostChapter = Object.freeze<StoryHostC
   Body: StoryTwelveBody,
   start: Object.freeze({
     offered: (p: CardDataProvider) =>
-      p.gameMode === 'story' && p.story._storyPhase === 'chapter_eleven_complete',
+      p.gameMode === 'story' && p.story.shownStoryPhase === 'chapter_eleven_complete',
     placement: 'below',
     Action: StoryTwelveStart,
   }),

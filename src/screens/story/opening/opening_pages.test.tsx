@@ -19,8 +19,10 @@ import {
 } from '../../../providers/story/story_test_support';
 import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
-import { noAppRoutes, setAppRoutes } from '../../../widgets/app_routes';
+import { noAppRoutes, noStoryScreens, setAppRoutes } from '../../../widgets/app_routes';
+import { LazyModule } from '../../../widgets/deferred_page';
 import { InlineBannerOverlay } from '../../../widgets/inline_banner';
+import { StoryPlayerReadyScreen } from '../story_player_ready_screen';
 import { StoryChapterCompleteScreen } from './story_chapter_complete_screen';
 import { StoryOpeningScreen } from './story_opening_screen';
 import {
@@ -108,6 +110,14 @@ async function continueLine(times = 1) {
   await act(async () => {
     for (let i = 0; i < times; i++) fireEvent.click(screen.getByTestId('story-continue'));
   });
+}
+
+/** The opening conversation's place: each render notes whether the club's step had committed. */
+let openingRenders: boolean[] = [];
+let probeHolder: CardDataProvider | null = null;
+function OpeningProbe() {
+  openingRenders.push(!probeHolder!._database.inAtomicUnit);
+  return <p data-testid="opening-probe">opening</p>;
 }
 
 describe('the club choice', () => {
@@ -212,6 +222,75 @@ describe('the club choice', () => {
     expect((screen.getByTestId('story-club-choose') as HTMLButtonElement).disabled).toBe(false);
     expect(screen.queryByTestId('story-team-selection-busy')).toBeNull();
     expect([p.contracts._currentTeamName, saves()]).toEqual([null, before]);
+  });
+
+  describe('under the phase router', () => {
+    /** The club choice as the router shows it, with the club's save held until `release`. */
+    async function routedClubChoice(fail: boolean) {
+      const { p } = await atClubChoice();
+      probeHolder = p;
+      openingRenders = [];
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const write = p._storage.saveGame.bind(p._storage);
+      vi.spyOn(p._storage, 'saveGame').mockImplementationOnce(async (request) => {
+        await held;
+        if (fail) throw new Error('disk full');
+        await write(request);
+      });
+      setAppRoutes({
+        ...noAppRoutes,
+        storyScreens: {
+          ...noStoryScreens,
+          teamSelection: new LazyModule(async () => () => <StoryTeamSelectionScreen />),
+          opening: new LazyModule(async () => OpeningProbe),
+        },
+      });
+      mount(p, () => <StoryPlayerReadyScreen />);
+      await screen.findByTestId('story-team-selection-loaded');
+      await click('story-club-choose');
+      await screen.findByTestId('story-club-confirm');
+      await click('story-club-confirm-choose');
+      // The step is written: its phase is set, its save not yet stored.
+      await waitFor(() => expect(p._database.inAtomicUnit).toBe(true));
+      await waitFor(() => expect(p._storage.saveGame).toHaveBeenCalled());
+      return { p, release };
+    }
+
+    it('shows the opening conversation only once the club is stored', async () => {
+      const { p, release } = await routedClubChoice(false);
+      const heard: string[] = [];
+      p.addListener(() => heard.push(`${p.story._storyPhase} ${p._database.inAtomicUnit}`));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(screen.getByTestId('story-team-selection-busy')).toBeTruthy();
+      expect([heard, openingRenders, p.story.shownStoryPhase]).toEqual([[], [], 'choose_club']);
+
+      await act(async () => release());
+      await screen.findByTestId('opening-probe');
+      expect(heard.every((h) => h === 'opening_conversation false')).toBe(true);
+      expect(openingRenders).not.toContain(false);
+      expect((await p._storage.loadFullGame(p.currentSlotId!))?.storyPhase).toBe(
+        'opening_conversation',
+      );
+    });
+
+    it('keeps the club choice with its error when the save fails, never the next page', async () => {
+      const { p, release } = await routedClubChoice(true);
+      await act(async () => release());
+      await screen.findByText(en.storyClubLoadingError);
+      expect(openingRenders).toEqual([]);
+      expect(screen.queryByTestId('opening-probe')).toBeNull();
+      expect((screen.getByTestId('story-club-choose') as HTMLButtonElement).disabled).toBe(false);
+      expect([p.story._storyPhase, p.story.shownStoryPhase, p.contracts._currentTeamName]).toEqual([
+        'choose_club',
+        'choose_club',
+        null,
+      ]);
+    });
   });
 
   it('puts the own country first and starts a new country at its strongest club', async () => {
