@@ -10,6 +10,47 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until every save the page asked for is written and none has been asked for a moment
+ * since (a step's follow-up may ask for one more right after its own), so that the page can be
+ * closed and its career read back.
+ */
+export async function savesWritten(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as Window & { __savesSettled?: () => boolean; __savesSettledSince?: number };
+      if (w.__savesSettled?.() !== true) {
+        w.__savesSettledSince = undefined;
+        return false;
+      }
+      w.__savesSettledSince ??= performance.now();
+      return performance.now() - w.__savesSettledSince >= 500;
+    },
+    null,
+    { polling: 50, timeout: 60_000 },
+  );
+}
+
+/** Waits until the language chosen on the home screen is stored for the next start. */
+export async function languageStored(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(
+    (code) => {
+      const stored = JSON.parse(localStorage.getItem('language_code') ?? 'null') as {
+        v?: unknown;
+      } | null;
+      return stored?.v === code;
+    },
+    code,
+    { timeout: 30_000 },
+  );
+}
+
+/** Closes the page once it has written every save it asked for. */
+export async function closeOnceSaved(page: Page): Promise<void> {
+  await savesWritten(page);
+  await page.close();
+}
+
 /** The percentages the loading bar showed, read until the home screen appears. */
 export async function reachHome(page: Page): Promise<number[]> {
   const seen: number[] = [];

@@ -9,7 +9,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyChapterFiveOf } from '../src/providers/story/story_chapter_five';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
-import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import {
+  closeOnceSaved,
+  languageStored,
+  openAppAtHome,
+  reachHome,
+  settled,
+  writeSavesThroughHarness,
+} from './menus_support';
 import {
   answerStoryLayersUntil,
   continueFromStoryChapterFive,
@@ -66,8 +73,7 @@ async function openStory(save: StoredCareer, prefix: string): Promise<OpenStory>
     await first.page.getByTestId('home-language').click();
     await first.page.locator(`[data-language="${language}"]`).click();
     await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
-    // The choice is stored after the sheet closes.
-    await first.page.waitForTimeout(1000);
+    await languageStored(first.page, language);
   }
   await first.page.close();
   await writeSavesThroughHarness(first.context, baseUrl, [save]);
@@ -129,8 +135,7 @@ describe.concurrent("chapter five's pages", () => {
       });
       // The fourth league match makes the player a starter, with the manager's and Mert's lines.
       expect(shown).toContain('line');
-      await page.waitForTimeout(1500);
-      await page.close();
+      await closeOnceSaved(page);
       const saved = await savedStoryPlayerData(context, baseUrl, save.id);
       expect(saved.storyPhase).toBe('chapter_five_career');
       expect(JSON.stringify(saved)).toContain('starter_4');
@@ -178,8 +183,7 @@ describe.concurrent("chapter five's pages", () => {
       expect(await completion(page).getAttribute('data-champion')).toBe('true');
       expect(await page.getByTestId('story-five-celebration').count()).toBe(1);
       expect(await page.getByTestId('story-five-complete-news').count()).toBe(1);
-      await page.waitForTimeout(1500);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_five_complete');
 
       // Reopened, the panel shows again without a second celebration.
@@ -242,8 +246,7 @@ describe.concurrent("chapter five's pages", () => {
       pressShot = true;
       await watching;
       expect(await page.getByTestId('story-six-summary').isVisible()).toBe(true);
-      await page.waitForTimeout(1500);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_six_complete');
       expect(errors).toEqual([]);
     } finally {
@@ -300,8 +303,7 @@ describe.concurrent("chapter five's pages", () => {
       await expect
         .poll(() => host.getAttribute('data-shown-chapter'), { timeout: 15_000 })
         .toBe('6');
-      await page.waitForTimeout(1500);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(context, baseUrl, save.id)).toBe('chapter_seven_intro');
       expect(errors).toEqual([]);
     } finally {

@@ -5,7 +5,13 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { storyChapterSixOf } from '../src/providers/story/story_national_chapters';
-import { openAppAtHome, reachHome, writeSavesThroughHarness } from './menus_support';
+import {
+  closeOnceSaved,
+  languageStored,
+  openAppAtHome,
+  reachHome,
+  writeSavesThroughHarness,
+} from './menus_support';
 import { playStoryChapterSix } from './story_chapter_six_steps';
 import { savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
@@ -50,8 +56,7 @@ describe('the national tournament', () => {
     await first.page.getByTestId('home-language').click();
     await first.page.locator(`[data-language="${language}"]`).click();
     await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
-    // The choice is stored after the sheet closes.
-    await first.page.waitForTimeout(1000);
+    await languageStored(first.page, language);
     await first.page.close();
     await writeSavesThroughHarness(first.context, baseUrl, [save]);
     const page = await first.context.newPage();
@@ -71,8 +76,7 @@ describe('the national tournament', () => {
       await page.getByTestId('home-resume').click();
       await playStoryChapterSix(page, { pressAnswer: 'humble', alyaAnswer: 'tired', onPage });
       await expect(page.getByTestId('story-six-summary').isVisible()).resolves.toBe(true);
-      await page.waitForTimeout(1500);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(first.context, baseUrl, save.id)).toBe('chapter_six_complete');
     } finally {
       await first.context.close();

@@ -10,7 +10,7 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
-import { reachHome, settled } from './menus_support';
+import { closeOnceSaved, reachHome, settled } from './menus_support';
 import { databaseDigest } from './storage_digest';
 import {
   continueToChapterFour,
@@ -117,8 +117,7 @@ describe.concurrent('the first chapters', () => {
       await playDebut(page, 'live');
       await playStart(page, 'simulate');
       await playCompletionLines(page);
-      await page.waitForTimeout(2000);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_three_complete');
       expect(errors).toEqual([]);
     } finally {
@@ -129,9 +128,8 @@ describe.concurrent('the first chapters', () => {
   it("replays chapters one to three at chapter three's end, which change nothing", async () => {
     await onStory(threeDone, async (first, context, errors) => {
       await playCompletionLines(first);
-      await first.waitForTimeout(2000);
       // The files before and after the replays are the same.
-      await first.close();
+      await closeOnceSaved(first);
       const before = await databaseDigest(context, baseUrl);
       let page = await resume(context, errors);
       await playCompletionLines(page);
@@ -172,9 +170,7 @@ describe.concurrent('the first chapters', () => {
       await playLoanSeason(page);
       await finishChapterFour(page);
       expect((await topState(page)).route).toBe('story-player-ready');
-      // The router shows the next chapter as the step notifies; its save lands a moment later.
-      await page.waitForTimeout(2000);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(context, baseUrl)).toBe('chapter_five_camp');
     });
   }, 300_000);

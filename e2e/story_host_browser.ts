@@ -10,7 +10,14 @@ import type { AppDatabase } from '../src/database/app_database';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
-import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import {
+  closeOnceSaved,
+  languageStored,
+  openAppAtHome,
+  reachHome,
+  settled,
+  writeSavesThroughHarness,
+} from './menus_support';
 import {
   playHostDraw,
   playHostMatches,
@@ -95,7 +102,7 @@ export async function openStory(
     await first.page.getByTestId('home-language').click();
     await first.page.locator(`[data-language="${language}"]`).click();
     await first.page.getByTestId('language-sheet').waitFor({ state: 'detached' });
-    await first.page.waitForTimeout(1000);
+    await languageStored(first.page, language);
   }
   await first.page.close();
   await writeSavesThroughHarness(first.context, baseUrl, [save]);
@@ -134,11 +141,8 @@ export async function openStory(
     },
   };
   // A simulated match's save can still wait out its short delay, and the mark of a beat just
-  // seen is written after its page has gone: on a busy machine both can outlast the page.
-  const closeAfterWrites = async () => {
-    await story.page.waitForTimeout(1000);
-    await story.page.close();
-  };
+  // seen is written after its page has gone: the page closes once both are written.
+  const closeAfterWrites = () => closeOnceSaved(story.page);
   const resume = async () => {
     story.page = await first.context.newPage();
     watch(story.page);

@@ -6,6 +6,7 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
+import { closeOnceSaved } from './menus_support';
 import { resumedStory, savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
 import { playStoryTraining } from './story_training_steps';
 import { launchChromium, serveE2eBuild } from './support';
@@ -42,10 +43,7 @@ describe('the training day', () => {
     const page = first.page;
     try {
       await playStoryTraining(page, { failOnce: 4, skipAfterThree: 6 });
-      // The router swaps to chapter three as the phase changes; the step's save is written
-      // right after, so the page stays open a moment before the save is read.
-      await page.waitForTimeout(2000);
-      await page.close();
+      await closeOnceSaved(page);
       expect(await savedStoryPhase(first.context, baseUrl, save.id)).toBe('chapter_three_career');
     } finally {
       await first.context.close();

@@ -51,6 +51,34 @@ describe('save pipeline', () => {
     expect(hooks.notify).toHaveBeenCalledTimes(1);
   });
 
+  it('is settled only once every request, held or waiting, is written', async () => {
+    const { pipeline, hold, releaseWrite } = setup();
+    const settled: boolean[] = [pipeline.isSettled];
+    hold();
+    let work!: () => void;
+    const held = pipeline.holdWritesDuring(
+      () =>
+        new Promise<void>((resolve) => {
+          void pipeline.saveGame();
+          work = resolve;
+        }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    settled.push(pipeline.isSettled);
+    work();
+    await vi.advanceTimersByTimeAsync(0);
+    // The held request is being written.
+    settled.push(pipeline.isSettled);
+    releaseWrite();
+    await held;
+    settled.push(pipeline.isSettled);
+    void pipeline.saveGame();
+    settled.push(pipeline.isSettled);
+    await vi.advanceTimersByTimeAsync(SAVE_DEBOUNCE_MS);
+    settled.push(pipeline.isSettled);
+    expect(settled).toEqual([true, false, false, true, false, true]);
+  });
+
   it('does not notify when no request of the window asked for it', async () => {
     const { pipeline, hooks } = setup();
     const done = pipeline.saveGame({ notify: false });

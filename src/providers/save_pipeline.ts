@@ -82,6 +82,16 @@ export class SavePipeline {
     return this.consecutiveFailures >= SAVE_FAILURES_BEFORE_WARNING;
   }
 
+  /** Nothing is waiting to be written, being written or held back. */
+  get isSettled(): boolean {
+    return (
+      this._saveDebounceTimer === null &&
+      this._pendingSaveCompleter === null &&
+      this._saveInFlight === null &&
+      this._holds === 0
+    );
+  }
+
   /** Requests a save; completes when the write of this request's window has finished. */
   saveGame(options: { immediate?: boolean; notify?: boolean } = {}): Promise<void> {
     if (this._savesSuppressed) return Promise.resolve();

@@ -1,9 +1,8 @@
 // The one shape of every story step: its checks, then (for steps that need the world tables)
 // its database work, then its writes, one notification and an immediate save that the step
 // awaits, the database work and the save committed together; the holder tells its listeners
-// of the step only once that has committed. A check that fails changes
-// nothing; a write that throws takes back the step's earlier writes, so that no later save
-// stores a half-made step.
+// of the step only once that has committed. A check that fails changes nothing; a write that
+// throws takes back the step's earlier writes, so that no later save stores a half-made step.
 
 import type { CardDataProvider } from './card_data_provider';
 
