@@ -6,6 +6,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StoryAdSchedule, storyAdSimulatedInterval } from '../src/models/story_ad_schedule';
 import { storyChapterFiveOf } from '../src/providers/story/story_chapter_five';
 import { topState } from './career_support';
 import type { StoredCareer } from './european_support';
@@ -20,6 +21,7 @@ import {
 import {
   answerStoryLayersUntil,
   continueFromStoryChapterFive,
+  interstitialsOverStoryDialogs,
   playStoryChapterFiveCamp,
   playStoryChapterFiveMatches,
   playStoryChapterFiveToCompletion,
@@ -67,8 +69,8 @@ interface OpenStory {
 }
 
 /** A fresh app in the chosen language whose database holds `save`, resumed into the story. */
-async function openStory(save: StoredCareer, prefix: string): Promise<OpenStory> {
-  const first = await openAppAtHome(browser, baseUrl, viewport);
+async function openStory(save: StoredCareer, prefix: string, size = viewport): Promise<OpenStory> {
+  const first = await openAppAtHome(browser, baseUrl, size);
   if (language !== '') {
     await first.page.getByTestId('home-language').click();
     await first.page.locator(`[data-language="${language}"]`).click();
@@ -91,7 +93,7 @@ async function openStory(save: StoredCareer, prefix: string): Promise<OpenStory>
     if (shots === '' || taken.has(name)) return;
     taken.add(name);
     await page.waitForTimeout(600);
-    const file = `${language || 'tr'}_${viewport.width}_${prefix}_${name}.png`;
+    const file = `${language || 'tr'}_${size.width}_${prefix}_${name}.png`;
     await page.screenshot({ path: `${shots}/${file}` });
   };
   await resume(page);
@@ -160,6 +162,39 @@ describe.concurrent("chapter five's pages", () => {
       await context.close();
     }
   }, 240_000);
+
+  it("opens the interstitial a match made due only after Alya's message has been answered", async () => {
+    const save = await storedStoryCareer(
+      async (holder, database) => {
+        await toStoryFiveCamp(holder, database);
+        await toStoryFiveSeason(holder, database);
+        await playStoryFiveInNode(holder, { beforeLeague: 22, unseen: ['alya_text_22'] });
+        // The pacing one simulated match short of its interstitial, no story year due.
+        const schedule = new StoryAdSchedule({ startYear: holder.season._currentSeasonYear });
+        for (let i = 1; i < storyAdSimulatedInterval; i++) {
+          schedule.recordMatch('chapter_five', `earlier ${i}`, true);
+        }
+        holder.storyInterstitials._storyAdSchedule = schedule;
+      },
+      { seeded: true },
+    );
+    const { context, page, errors, onPage } = await openStory(save, 'ad', {
+      width: 360,
+      height: 740,
+    });
+    try {
+      const watch = await interstitialsOverStoryDialogs(page);
+      const shown: string[] = [];
+      await playStoryChapterFiveMatches(page, 1, { shown, onPage });
+      // One advertisement, never over the message or its answers: it came once they were gone.
+      expect(await watch()).toEqual({ shown: 1, overDialog: 0 });
+      expect(shown.indexOf('press')).toBeGreaterThanOrEqual(0);
+      expect(shown.indexOf('ad')).toBeGreaterThan(shown.indexOf('press'));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 
   it("ends a won season on the completion panel and plays on through chapter six's tournament", async () => {
     const save = await storedStoryCareer(

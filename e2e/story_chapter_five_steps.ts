@@ -333,6 +333,42 @@ async function cardLeagueNumber(page: Page): Promise<number | null> {
   return Number((await card.getAttribute('data-league-number')) ?? '0');
 }
 
+/**
+ * Watches the page from now on for interstitials: how many opened, and how many of them opened,
+ * or were still open, while a story line, message or question stood over the page.
+ */
+export async function interstitialsOverStoryDialogs(
+  page: Page,
+): Promise<() => Promise<{ shown: number; overDialog: number }>> {
+  await page.evaluate(() => {
+    const watch = { shown: 0, overDialog: 0 };
+    (window as unknown as { __adWatch: typeof watch }).__adWatch = watch;
+    let open: Element | null = null;
+    let counted = false;
+    const look = () => {
+      const ad = document.querySelector('[data-testid="ad-interstitial"]');
+      if (ad !== open) {
+        open = ad;
+        counted = false;
+        if (ad !== null) watch.shown += 1;
+      }
+      // The top route is the one on screen; a scene already leaving is not.
+      const dialog = document.querySelector(
+        '[data-route-name="story_dialogue"]:not([inert]) [data-testid="story-dialogue-stage"]',
+      );
+      if (ad !== null && dialog !== null && !counted) {
+        counted = true;
+        watch.overDialog += 1;
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __adWatch: { shown: number; overDialog: number } }).__adWatch,
+    );
+}
+
 /** The shown match as the player plays it live: into the match, through it, out of its report. */
 export async function playStoryMatchLive(
   page: Page,

@@ -226,6 +226,51 @@ describe('showStoryProgressInterstitial', () => {
   });
 });
 
+describe('an interstitial due during a held story step', () => {
+  /** One match short of the tenth, so the next report makes an interstitial due. */
+  function dueNext(): CardDataProvider {
+    const p = storyCareer();
+    for (const [k] of keys('p', 9))
+      p.storyInterstitials._storyAdSchedule.recordMatch('chapter_five', k, false);
+    return p;
+  }
+  const tenth = { chapter: 'chapter_five', matchKey: 'p10' };
+
+  it('opens once the outermost hold is over, and only then', async () => {
+    const p = dueNext();
+    const ads = p.storyInterstitials;
+    const seen: number[] = [];
+    await ads.holdInterstitials(async () => {
+      await ads.holdInterstitials(async () => {
+        await showStoryProgressInterstitial(p, tenth);
+        seen.push(shown.mock.calls.length);
+      });
+      // The dialogs that follow in the outer step still see none.
+      seen.push(shown.mock.calls.length);
+    });
+    seen.push(shown.mock.calls.length);
+    expect(seen).toEqual([0, 0, 1]);
+    // Counted when reported: a second report of the match is not due again.
+    expect(await ads.consumeStoryInterstitial('chapter_five', false, 'p10')).toBe(false);
+  });
+
+  it('opens after a step that failed, and a later step without a due one shows nothing', async () => {
+    const p = dueNext();
+    const ads = p.storyInterstitials;
+    await expect(
+      ads.holdInterstitials(async () => {
+        await showStoryProgressInterstitial(p, tenth);
+        throw new Error('dialog failed');
+      }),
+    ).rejects.toThrow('dialog failed');
+    expect(shown).toHaveBeenCalledOnce();
+    await ads.holdInterstitials(() =>
+      showStoryProgressInterstitial(p, { ...tenth, matchKey: 'p11' }),
+    );
+    expect(shown).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the schedule in the saved career', () => {
   it('comes back with the career, so a match reported again after a reload counts nothing', async () => {
     const p = storyCareer();

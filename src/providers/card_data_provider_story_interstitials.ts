@@ -47,6 +47,10 @@ const storyInterstitialSaveRows: readonly SaveKeyRow[] = [
 export class StoryInterstitialProgress {
   readonly saveRows = storyInterstitialSaveRows;
   _storyAdSchedule = new StoryAdSchedule();
+  /** Story steps under way whose dialogs no advertisement may cover. */
+  private _holds = 0;
+  /** An interstitial fell due during such a step and opens when the last one ends. */
+  private _heldDue = false;
 
   constructor(private readonly p: CardDataProvider) {}
 
@@ -121,6 +125,30 @@ export class StoryInterstitialProgress {
   }
 
   /**
+   * Runs a story step whose dialogs and choices no advertisement may cover: the pacing still
+   * counts wherever the step reports a match, but an interstitial that falls due meanwhile opens
+   * only once the step is over, however it ended.
+   */
+  async holdInterstitials<T>(step: () => Promise<T>): Promise<T> {
+    this._holds += 1;
+    try {
+      return await step();
+    } finally {
+      this._holds -= 1;
+      if (this._holds === 0 && this._heldDue) {
+        this._heldDue = false;
+        AdService.instance._showInterstitial();
+      }
+    }
+  }
+
+  /** A due interstitial: shown now, or after the step that holds them. */
+  _showDueInterstitial(): void {
+    if (this._holds > 0) this._heldDue = true;
+    else AdService.instance._showInterstitial();
+  }
+
+  /**
    * The stored pacing on load. An older save without one starts from the career: the years
    * already behind are not due, and the calendar's played matches count for the chapter.
    */
@@ -143,7 +171,8 @@ export class StoryInterstitialProgress {
 
 /**
  * What a story screen calls after a story match, or without a match at a chapter change:
- * consumes the pacing and, when an interstitial is due, asks for one without waiting for it.
+ * consumes the pacing and, when an interstitial is due, asks for one without waiting for it
+ * (after the step that holds them, when one does).
  */
 export async function showStoryProgressInterstitial(
   holder: CardDataProvider,
@@ -154,5 +183,5 @@ export async function showStoryProgressInterstitial(
     options.isSimulated ?? false,
     options.matchKey ?? null,
   );
-  if (due) AdService.instance._showInterstitial();
+  if (due) holder.storyInterstitials._showDueInterstitial();
 }

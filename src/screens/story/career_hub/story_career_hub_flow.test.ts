@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../l10n/en';
 import { MatchEvent } from '../../../models/match_event';
+import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyOpeningOf } from '../../../providers/story/story_chapters_one_to_three';
 import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
+import { interstitialDueNext } from '../../../providers/story_interstitial_test_support';
 import type { StoryLiveMatchOptions } from '../../../widgets/app_routes';
 import {
   StoryCareerHubFlow,
@@ -34,6 +37,8 @@ class RecordingSteps implements StoryChapterThreeSteps {
   seen = false;
   phaseNow = 'chapter_three_career';
   match: MatchEvent | null;
+  /** A career whose real pacing the advertisements go through; none: they are only logged. */
+  pacing: CardDataProvider | null = null;
 
   constructor(log: string[], n: number, match: MatchEvent | null = fixture()) {
     this.calls = log;
@@ -89,8 +94,13 @@ class RecordingSteps implements StoryChapterThreeSteps {
   adKeys(): StoryHubAdKeys {
     return { chapter: 'chapter_three', matchKey: 'k' };
   }
-  async showInterstitial(_: StoryHubAdKeys, simulated: boolean) {
+  async showInterstitial(keys: StoryHubAdKeys, simulated: boolean) {
     this.calls.push(`interstitial:${simulated ? 'simulated' : 'played'}`);
+    if (this.pacing)
+      await showStoryProgressInterstitial(this.pacing, { ...keys, isSimulated: simulated });
+  }
+  holdInterstitials<T>(step: () => Promise<T>): Promise<T> {
+    return this.pacing ? this.pacing.storyInterstitials.holdInterstitials(step) : step();
   }
 }
 
@@ -188,6 +198,36 @@ describe('after a match', () => {
       'busy:false',
     ]);
   });
+
+  it.each([
+    ['played live', 'handleMatchAction', 'played', '3-1'],
+    ['simulated', 'simulateParticipatingMatch', 'simulated', '0-2'],
+  ] as const)(
+    'a due advertisement after the debut %s opens once the interview is answered',
+    async (_, action, counted, score) => {
+      const { log, steps, ui, flow } = hub(3);
+      const { p } = storyCareer();
+      p.story._storyPhase = 'chapter_three_career';
+      steps.pacing = p;
+      const ads = interstitialDueNext(p, log, counted === 'simulated');
+      const ask = ui.askInterview;
+      ui.askInterview = async () => {
+        log.push(`ads ${ads()}`);
+        return ask();
+      };
+      await flow[action]();
+      expect(log.slice(2)).toEqual([
+        `interstitial:${counted}`,
+        `completeDebut:Besik:${score}`,
+        'ads 0',
+        'askInterview',
+        'chooseInterview:team',
+        'confirmInterview',
+        'ad',
+        'busy:false',
+      ]);
+    },
+  );
 
   it('the simulated start: advertisement, then the injury and the end, then the completion page', async () => {
     const { log, steps, flow } = hub(4);

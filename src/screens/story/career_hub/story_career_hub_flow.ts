@@ -3,7 +3,8 @@
 // chapter only through `StoryChapterThreeSteps` (the holder's steps, or a replay's own state)
 // and the screen only through `StoryHubUi`, so every order here is tested without a page.
 // After a match the order is always: advertisement, then the state change with its save, then
-// the interview or the completion page.
+// the interview or the completion page; an advertisement the pacing makes due opens only once
+// the interview has been answered.
 
 import type { MatchEvent } from '../../../models/match_event';
 import type { StoryLiveMatchOptions } from '../../../widgets/app_routes';
@@ -41,6 +42,8 @@ export interface StoryChapterThreeSteps {
   completeStarter(): Promise<void>;
   adKeys(match: MatchEvent): StoryHubAdKeys;
   showInterstitial(keys: StoryHubAdKeys, isSimulated: boolean): Promise<void>;
+  /** Runs a match and what follows it; an interstitial due meanwhile opens once it is over. */
+  holdInterstitials<T>(step: () => Promise<T>): Promise<T>;
 }
 
 /** What the controller asks of the page. */
@@ -138,9 +141,16 @@ export class StoryCareerHubFlow {
     if (role === 'starter' && progress.interviewChoice === '') return this.maybeShowInterview();
     this.setBusy(true);
     try {
-      const played = await this.ui.simulate(match);
-      if (!this.ui.mounted() || !played || !match.isPlayed) return;
-      await this.completeParticipatingMatch(match, role === 'starter', role === 'substitute', true);
+      await this.steps.holdInterstitials(async () => {
+        const played = await this.ui.simulate(match);
+        if (!this.ui.mounted() || !played || !match.isPlayed) return;
+        await this.completeParticipatingMatch(
+          match,
+          role === 'starter',
+          role === 'substitute',
+          true,
+        );
+      });
     } finally {
       if (this.ui.mounted()) this.setBusy(false);
     }
@@ -155,15 +165,17 @@ export class StoryCareerHubFlow {
     // Busy until the interview or the completion page is up: a tap in between plays nothing.
     this.setBusy(true);
     try {
-      await this.ui.playLive(match, {
-        entryMinute: substitute ? storyDebutEntryMinute : null,
-        forcedInjuryMinute: forcedInjury ? storyStarterInjuryMinute : null,
-        isReplay: this.steps.replay,
+      await this.steps.holdInterstitials(async () => {
+        await this.ui.playLive(match, {
+          entryMinute: substitute ? storyDebutEntryMinute : null,
+          forcedInjuryMinute: forcedInjury ? storyStarterInjuryMinute : null,
+          isReplay: this.steps.replay,
+        });
+        // A match left before the final whistle completes nothing.
+        if (this.ui.mounted() && match.isPlayed) {
+          await this.completeParticipatingMatch(match, forcedInjury, substitute, false);
+        }
       });
-      // A match left before the final whistle completes nothing.
-      if (this.ui.mounted() && match.isPlayed) {
-        await this.completeParticipatingMatch(match, forcedInjury, substitute, false);
-      }
     } finally {
       if (this.ui.mounted()) this.setBusy(false);
     }

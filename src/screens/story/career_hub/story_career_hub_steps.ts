@@ -83,6 +83,10 @@ export class LiveChapterThreeSteps implements StoryChapterThreeSteps {
   showInterstitial(keys: StoryHubAdKeys, isSimulated: boolean): Promise<void> {
     return showStoryProgressInterstitial(this.p, { ...keys, isSimulated });
   }
+
+  holdInterstitials<T>(step: () => Promise<T>): Promise<T> {
+    return this.p.storyInterstitials.holdInterstitials(step);
+  }
 }
 
 /** What a replay reads of the career: the next match, to name its opponent. */
@@ -163,4 +167,8 @@ export class ReplayChapterThreeSteps implements StoryChapterThreeSteps {
   }
 
   async showInterstitial(): Promise<void> {}
+
+  holdInterstitials<T>(step: () => Promise<T>): Promise<T> {
+    return step();
+  }
 }

@@ -5,18 +5,25 @@ import { ChestRarity, type ChestReward } from '../../../models/chest_model';
 import { GameWeek } from '../../../models/game_week';
 import { MatchEvent } from '../../../models/match_event';
 import type { PhysicsShootArgs } from '../../../models/physics_shoot_args';
-import type { StoryDialogueLine } from '../../../models/story_dialogue';
+import type { StoryChoiceScene, StoryDialogueLine } from '../../../models/story_dialogue';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { careerExtensions } from '../../../providers/career_extension_set';
 import { storyChapterFiveOf } from '../../../providers/story/story_chapter_five';
 import { storyEuropeanDrawsOf } from '../../../providers/story/story_european_draws';
 import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
+import {
+  interstitialDueNext,
+  reportingSimulation,
+} from '../../../providers/story_interstitial_test_support';
 import {
   StoryChapterFiveFlow,
   type StoryFiveBeatRunner,
   type StoryFivePageStage,
   type StoryFiveScene,
 } from './story_chapter_five_flow';
+import { storyFiveBeatKeys } from './story_five_beat_content';
+import { type StoryFiveBeatStage, StoryFiveBeats } from './story_five_beats';
 
 withStoryDatabase();
 
@@ -421,6 +428,71 @@ describe('a season match', () => {
     );
     expect(flow._busy).toBe(false);
     expect(stage.log).toEqual(['simulate']);
+  });
+});
+
+describe('an advertisement the pacing makes due after a match', () => {
+  /** Every dialog and choice of the real beats on the log, with the interstitials asked so far. */
+  class BeatStage implements StoryFiveBeatStage {
+    constructor(
+      private readonly stage: FakeStage,
+      private readonly ads: () => number,
+    ) {}
+    private show(what: string): void {
+      this.stage.log.push(`${what} [ads ${this.ads()}]`);
+    }
+    mounted = () => this.stage.isMounted;
+    l10n = () => en;
+    phone = async (line: { sender: string }) => this.show(`phone ${line.sender}`);
+    lines = async (lines: readonly StoryDialogueLine[]) => this.show(`lines ${lines.length}`);
+    choiceScene = async (scene: StoryChoiceScene) => this.show(`scene ${scene.id}`);
+    newspaper = async () => this.show('newspaper');
+    press = async () => {
+      this.show('press');
+      return 'team';
+    };
+    trophyCelebration = async () => this.show('trophy');
+  }
+
+  /** League match 22 next, every beat but Alya's message seen, the pacing one match short. */
+  function beforeAlyasMessage(simulated: boolean) {
+    const s = season(34);
+    const { p, stage } = s;
+    const ads = interstitialDueNext(p, stage.log, simulated);
+    const beats = new StoryFiveBeats(p, new BeatStage(stage, ads));
+    const flow = new StoryChapterFiveFlow(p, stage, beats);
+    p.story._storyFiveEventsSeen = new Set(storyFiveBeatKeys.filter((k) => k !== 'alya_text_22'));
+    // The page's own pacing, as the real stage and simulation report it.
+    stage.progressInterstitial = (o) => showStoryProgressInterstitial(p, o);
+    stage.simulate = reportingSimulation(p, stage.simulate);
+    return { ...s, flow, ads, twentySecond: upTo(p, league(p, 22)) };
+  }
+
+  it.each([
+    ['played live', false, 'live:null'],
+    ['simulated', true, 'simulate'],
+  ])('opens after the beat it made due when the match was %s', async (_, simulated, match) => {
+    const { p, stage, flow, ads, twentySecond } = beforeAlyasMessage(simulated);
+    const key = p.storyInterstitials.storyAdMatchKey(twentySecond);
+    await flow._playMatch(twentySecond, { simulated });
+    expect(stage.log).toEqual([match, 'scene alya5_goal_text [ads 0]', 'ad']);
+    expect(ads()).toBe(1);
+    // Counted as before: the match once, for the chapter it was played in.
+    expect(p.storyInterstitials._storyAdSchedule.matchesByChapter.get('chapter_five')).toContain(
+      key,
+    );
+    expect(p.story.storyFiveEventSeen('alya_text_22')).toBe(true);
+  });
+
+  it('opens after the follow-up even when a beat fails, and frees the page', async () => {
+    const { stage, flow, twentySecond } = beforeAlyasMessage(false);
+    vi.spyOn(StoryFiveBeats.prototype, '_beat').mockImplementation(async () => {
+      stage.log.push('beat fails');
+      throw new Error('scene failed');
+    });
+    await expect(flow._playMatch(twentySecond)).rejects.toThrow('scene failed');
+    expect(stage.log).toEqual(['live:null', 'beat fails', 'ad']);
+    expect(flow._busy).toBe(false);
   });
 });
 

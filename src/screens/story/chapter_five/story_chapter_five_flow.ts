@@ -259,7 +259,8 @@ export class StoryChapterFiveFlow {
   /**
    * Plays the next match live, simulated, or without the player while suspended. After a
    * played match: the pacing's interstitial, then the chapter's update, then the beats and, once
-   * the season has ended, the title celebration. The page stays busy throughout.
+   * the season has ended, the title celebration. The page stays busy throughout, and an
+   * advertisement the pacing makes due opens only once the beats and the celebration are over.
    */
   async _playMatch(fixture: MatchEvent, { simulated = false } = {}): Promise<void> {
     if (this._busy) return;
@@ -271,30 +272,33 @@ export class StoryChapterFiveFlow {
     const suspended = five.storyFiveIsSuspendedMatch(fixture);
     this.setBusy(true);
     try {
-      if (suspended) {
-        await five.processStoryFiveSuspensionMatch();
-        if (!this.stage.mounted()) {
-          // The chapter still moves on; the beats wait for the page's next opening.
-          if (fixture.isPlayed) await five.updateStoryFiveAfterMatch(fixture);
-          return;
+      // The pacing counts where it stands below; a due advertisement opens after the beats.
+      await p.storyInterstitials.holdInterstitials(async () => {
+        if (suspended) {
+          await five.processStoryFiveSuspensionMatch();
+          if (!this.stage.mounted()) {
+            // The chapter still moves on; the beats wait for the page's next opening.
+            if (fixture.isPlayed) await five.updateStoryFiveAfterMatch(fixture);
+            return;
+          }
+          if (!fixture.isPlayed) return;
+          await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: true });
+        } else if (simulated) {
+          // The simulation shows its result and counts its interstitial before it returns.
+          const result = await this.stage.simulate();
+          if (!this.stage.mounted() || result == null || !fixture.isPlayed) return;
+        } else {
+          await this.stage.playLive(fixture, storyFiveEntryMinute(leagueNumber));
+          if (!this.stage.mounted() || !fixture.isPlayed) return;
+          await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: false });
         }
-        if (!fixture.isPlayed) return;
-        await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: true });
-      } else if (simulated) {
-        // The simulation shows its result and counts its interstitial before it returns.
-        const result = await this.stage.simulate();
-        if (!this.stage.mounted() || result == null || !fixture.isPlayed) return;
-      } else {
-        await this.stage.playLive(fixture, storyFiveEntryMinute(leagueNumber));
-        if (!this.stage.mounted() || !fixture.isPlayed) return;
-        await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: false });
-      }
-      await five.updateStoryFiveAfterMatch(fixture);
-      if (!this.stage.mounted()) return;
-      await this.beats._runPendingEvents();
-      if (this.stage.mounted() && p.story._storyPhase === 'chapter_five_complete') {
-        await this.beats._celebrate();
-      }
+        await five.updateStoryFiveAfterMatch(fixture);
+        if (!this.stage.mounted()) return;
+        await this.beats._runPendingEvents();
+        if (this.stage.mounted() && p.story._storyPhase === 'chapter_five_complete') {
+          await this.beats._celebrate();
+        }
+      });
     } finally {
       if (this.stage.mounted()) this.setBusy(false);
       else this._busy = false;

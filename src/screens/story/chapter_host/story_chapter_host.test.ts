@@ -4,10 +4,15 @@ import { ensureStoryCatalogs } from '../../../l10n/story_catalogs';
 import { MatchEvent } from '../../../models/match_event';
 import { StoryCharacter } from '../../../models/story_cast';
 import { StoryIcons } from '../../../models/story_icons';
+import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyCareer, withStoryDatabase } from '../../../providers/story/story_test_support';
+import {
+  interstitialDueNext,
+  reportSimulatedStoryMatch,
+} from '../../../providers/story_interstitial_test_support';
 import { localizedStoryCountry } from '../../../services/story/story_country_localization';
 import { asText } from '../../../utils/json_read';
-import { StoryChapterHost, storyHostErrorText } from './story_chapter_host';
+import { StoryChapterHost, startStoryHostChapter, storyHostErrorText } from './story_chapter_host';
 import type {
   StoryHost,
   StoryHostChapter,
@@ -248,6 +253,35 @@ describe('runner guards', () => {
   });
 });
 
+describe('a chapter start', () => {
+  it('opens the advertisement its story years make due after the new chapter’s opening line', async () => {
+    const { p, host, stage } = setup({
+      chapters: (log) => [
+        fakeChapter(7, log),
+        fakeChapter(8, log, {
+          resume: async (h) => {
+            await h._phone('Coach', 'Welcome');
+          },
+        }),
+      ],
+    });
+    const ads = interstitialDueNext(p, stage.log);
+    // Two story years behind the player: the start's pacing makes one due.
+    p.storyInterstitials._storyAdSchedule.startYear -= 2;
+    const phone = stage.phone;
+    stage.phone = async (line) => {
+      stage.log.push(`ads ${ads()}`);
+      await phone(line);
+    };
+    stage.pages.progressInterstitial = (o) => showStoryProgressInterstitial(p, o);
+    await startStoryHostChapter(host, async () => {
+      p.story._storyPhase = 'chapter_eight_intro';
+    });
+    expect(stage.log).toEqual(['ads 0', 'phone Welcome', 'ad']);
+    expect(host._busy).toBe(false);
+  });
+});
+
 describe('match flow', () => {
   function playing(
     play: (host: StoryHost, m: MatchEvent, simulated: boolean) => Promise<StoryHostMatchOutcome>,
@@ -298,6 +332,46 @@ describe('match flow', () => {
     ]);
     expect(host._busy).toBe(false);
   });
+
+  it.each([
+    ['played live', false],
+    ['simulated', true],
+  ])(
+    'opens a due advertisement only after the beats that follow a match %s',
+    async (_, simulated) => {
+      const { p, host, stage } = playing(async (h, m, sim) => {
+        await h._runStoryMatch(m, sim);
+        await h._phone('Coach', 'After the match');
+        await h._phoneChoices('Alya', 'Well played?', [['yes', 'Yes']]);
+        return { target: m, simulated: sim };
+      });
+      const ads = interstitialDueNext(p, stage.log, simulated);
+      const phone = stage.phone;
+      stage.phone = async (line) => {
+        stage.log.push(`ads ${ads()}`);
+        await phone(line);
+      };
+      const choices = stage.phoneChoices;
+      stage.phoneChoices = async (line, options) => {
+        stage.log.push(`ads ${ads()}`);
+        return choices(line, options);
+      };
+      stage.pages.progressInterstitial = (o) => showStoryProgressInterstitial(p, o);
+      const m = match();
+      stage.simulate = async () => {
+        m.isPlayed = true;
+        await reportSimulatedStoryMatch(p, m);
+        return { result: true };
+      };
+      await host._playMatch(m, { simulated });
+      expect(stage.log.filter((l) => l.startsWith('ads') || l === 'ad')).toEqual([
+        'ads 0',
+        'ads 0',
+        'ad',
+      ]);
+      expect(host._busy).toBe(false);
+    },
+  );
 
   it('passes a failure on after the finish step', async () => {
     const { host, stage } = playing(async (_h, m) => {

@@ -154,13 +154,20 @@ export async function startStoryHostChapter(
   if (host._busy) return;
   host._setBusy(true);
   try {
-    await begin();
-    if (host.mounted()) {
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    }
-    host._clearCaches();
-    host._clearPendingNews();
-    if (host.mounted()) await host._resumeCurrent();
+    // The new chapter's opening beats follow: a due advertisement waits for them.
+    await host.p.storyInterstitials.holdInterstitials(async () => {
+      await begin();
+      if (host.mounted()) {
+        await host.pages.progressInterstitial({
+          chapter: null,
+          matchKey: null,
+          isSimulated: false,
+        });
+      }
+      host._clearCaches();
+      host._clearPendingNews();
+      if (host.mounted()) await host._resumeCurrent();
+    });
   } catch (e) {
     showStoryHostError(host, e);
   } finally {
@@ -261,7 +268,9 @@ export class StoryChapterHost implements StoryHost {
   async _resumeCurrent(): Promise<void> {
     if (!this.stage.mounted()) return;
     const chapter = this.chapter;
-    if (chapter !== null) await chapter.resume(this);
+    // A chapter begun in its resume paces the start before its opening beats; the beats show first.
+    if (chapter !== null)
+      await this.p.storyInterstitials.holdInterstitials(() => chapter.resume(this));
     this.refresh();
   }
 
@@ -397,7 +406,17 @@ export class StoryChapterHost implements StoryHost {
     if (this._busy) return;
     const chapter = this.chapter;
     if (chapter === null) return;
-    const simulated = options.simulated ?? false;
+    // Beats come before and after the match; a due advertisement opens once they are all over.
+    await this.p.storyInterstitials.holdInterstitials(() =>
+      this.playChapterMatch(chapter, match, options.simulated ?? false),
+    );
+  }
+
+  private async playChapterMatch(
+    chapter: StoryHostChapter,
+    match: MatchEvent,
+    simulated: boolean,
+  ): Promise<void> {
     // Taken before the match: the match that ends a chapter still counts for that chapter.
     const pacing = this.p.storyInterstitials;
     const adChapter = pacing.storyAdChapter;

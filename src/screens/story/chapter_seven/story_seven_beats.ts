@@ -569,11 +569,18 @@ export class StorySevenBeats {
     if (host._busy) return;
     host._setBusy(true);
     try {
-      await storyChapterEightOf(this.p).beginStoryEight();
-      if (!host.mounted()) return;
-      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-      if (!host.mounted()) return;
-      await host._resumeCurrent();
+      // The next chapter's opening beats follow: a due advertisement waits for them.
+      await host.p.storyInterstitials.holdInterstitials(async () => {
+        await storyChapterEightOf(this.p).beginStoryEight();
+        if (!host.mounted()) return;
+        await host.pages.progressInterstitial({
+          chapter: null,
+          matchKey: null,
+          isSimulated: false,
+        });
+        if (!host.mounted()) return;
+        await host._resumeCurrent();
+      });
     } finally {
       host._setBusy(false);
     }

@@ -14,6 +14,10 @@ import { CardDataProvider } from '../../../providers/card_data_provider';
 import { careerExtensions } from '../../../providers/career_extension_set';
 import { disposeTestHolders, testHolder } from '../../../providers/holder_test_support';
 import { storyChapterSixOf } from '../../../providers/story/story_national_chapters';
+import {
+  interstitialDueNext,
+  reportingSimulation,
+} from '../../../providers/story_interstitial_test_support';
 import { StorageService } from '../../../services/storage_service';
 import { asText } from '../../../utils/json_read';
 import { SeededRandom } from '../../../utils/seeded_random';
@@ -297,6 +301,35 @@ describe('the end of the tournament', () => {
     const before = c.stage.shown.length;
     await c.flow._resume();
     expect(c.stage.shown).toHaveLength(before);
+  });
+
+  it('opens an advertisement the simulated last match made due only after its result', async () => {
+    const c = await joined('E20');
+    await playAll(c, [
+      [0, 1],
+      [0, 1],
+    ]);
+    const ads = interstitialDueNext(c.p, c.stage.shown, true);
+    const { phone, newspaper } = c.stage;
+    c.stage.phone = async (m) => {
+      c.stage.shown.push(`ads ${ads()}`);
+      await phone(m);
+    };
+    c.stage.newspaper = async (items) => {
+      c.stage.shown.push(`ads ${ads()}`);
+      await newspaper(items);
+    };
+    c.stage.simulate = reportingSimulation(c.p, c.stage.simulate);
+    c.stage.shown.length = 0;
+    c.stage.scores.push([1, 3]);
+    await c.flow._playMatch(c.p.season.nextUnplayedMatch!, { simulated: true });
+    expect(c.stage.shown).toEqual([
+      'ads 0',
+      'news:story6_group_exit',
+      'ads 0',
+      `phone:${en.storyChapterSixScreenHubMessages2462}`,
+      'ad',
+    ]);
   });
 
   it('recovers a result that was never shown: the last match played, the app closed', async () => {

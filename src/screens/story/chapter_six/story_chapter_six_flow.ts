@@ -257,51 +257,56 @@ export class StoryChapterSixFlow {
     const asks = storySixAsksPress(phase, big);
     this.setBusy(true);
     try {
-      const opponent = localizedStoryCountry(
-        this.l10n,
-        fixture.opponentName,
-        fixture.opponentCountryCode,
-      );
-      if (phase === finalRound && !p.story.storySixEventSeen('final_motivation')) {
-        await this._phone(
-          'final_motivation',
-          this.coachMessage(this.l10n.storyChapterSixScreenHubMessages2460, StoryIcons.sports),
+      // The simulation counts its advertisement before the press and the news after the match;
+      // a due one waits until they are over.
+      await p.storyInterstitials.holdInterstitials(async () => {
+        const opponent = localizedStoryCountry(
+          this.l10n,
+          fixture.opponentName,
+          fixture.opponentCountryCode,
         );
-        await p.story.markStorySixEventSeen('final_motivation');
-      }
-      if (asks) {
-        await this._press(
-          storySixPressKey(false, phase, fixture.opponentName),
-          Press.forMatch(this.l10n, false, n, opponent, phase),
-        );
-      }
-      if (!this.stage.mounted()) return;
-      let played: boolean;
-      if (simulated) {
-        played = (await this.stage.simulate()) !== null;
-      } else {
-        await this.stage.playLive(fixture);
-        played = true;
-      }
-      if (!this.stage.mounted() || !played || !fixture.isPlayed) return;
-      if (asks) {
-        await this._press(
-          storySixPressKey(true, phase, fixture.opponentName),
-          Press.forMatch(this.l10n, true, n, opponent, phase, {
-            ourScore: fixture.ourScore ?? 0,
-            opponentScore: fixture.opponentScore ?? 0,
-          }),
-        );
-      }
-      const now = p.nationalSummer.currentTournamentPhase;
-      if (phase === groupRound && now === lastSixteenRound && this.hasUnplayedMatch) {
-        await this._alyaAfterGroup();
-      }
-      if (now === finalRound && phase === semiFinalRound) await this._finalNews();
-      if (!this.hasUnplayedMatch) await this._finish(now === championRound ? championRound : phase);
-      // The simulation's own path already counted its interstitial.
-      if (!simulated)
-        await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: false });
+        if (phase === finalRound && !p.story.storySixEventSeen('final_motivation')) {
+          await this._phone(
+            'final_motivation',
+            this.coachMessage(this.l10n.storyChapterSixScreenHubMessages2460, StoryIcons.sports),
+          );
+          await p.story.markStorySixEventSeen('final_motivation');
+        }
+        if (asks) {
+          await this._press(
+            storySixPressKey(false, phase, fixture.opponentName),
+            Press.forMatch(this.l10n, false, n, opponent, phase),
+          );
+        }
+        if (!this.stage.mounted()) return;
+        let played: boolean;
+        if (simulated) {
+          played = (await this.stage.simulate()) !== null;
+        } else {
+          await this.stage.playLive(fixture);
+          played = true;
+        }
+        if (!this.stage.mounted() || !played || !fixture.isPlayed) return;
+        if (asks) {
+          await this._press(
+            storySixPressKey(true, phase, fixture.opponentName),
+            Press.forMatch(this.l10n, true, n, opponent, phase, {
+              ourScore: fixture.ourScore ?? 0,
+              opponentScore: fixture.opponentScore ?? 0,
+            }),
+          );
+        }
+        const now = p.nationalSummer.currentTournamentPhase;
+        if (phase === groupRound && now === lastSixteenRound && this.hasUnplayedMatch) {
+          await this._alyaAfterGroup();
+        }
+        if (now === finalRound && phase === semiFinalRound) await this._finalNews();
+        if (!this.hasUnplayedMatch)
+          await this._finish(now === championRound ? championRound : phase);
+        // The simulation's own path already counted its interstitial.
+        if (!simulated)
+          await this.stage.progressInterstitial({ chapter, matchKey, isSimulated: false });
+      });
     } finally {
       if (this.stage.mounted()) this.setBusy(false);
       else this._busy = false;

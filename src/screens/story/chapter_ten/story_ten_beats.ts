@@ -589,11 +589,14 @@ export async function continueToTen(host: StoryHost): Promise<void> {
   if (host._busy) return;
   host._setBusy(true);
   try {
-    await tenOf(host).beginStoryTen();
-    if (!host.mounted()) return;
-    await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
-    if (!host.mounted()) return;
-    await host._resumeCurrent();
+    // The next chapter's opening beats follow: a due advertisement waits for them.
+    await host.p.storyInterstitials.holdInterstitials(async () => {
+      await tenOf(host).beginStoryTen();
+      if (!host.mounted()) return;
+      await host.pages.progressInterstitial({ chapter: null, matchKey: null, isSimulated: false });
+      if (!host.mounted()) return;
+      await host._resumeCurrent();
+    });
   } finally {
     host._setBusy(false);
   }

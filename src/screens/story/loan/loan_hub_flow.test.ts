@@ -2,8 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { ChestRarity, ChestReward } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
+import { showStoryProgressInterstitial } from '../../../providers/card_data_provider_story_interstitials';
 import { storyChapterFourOf } from '../../../providers/story/story_chapter_four';
 import { withStoryDatabase } from '../../../providers/story/story_test_support';
+import {
+  interstitialDueNext,
+  reportingSimulation,
+} from '../../../providers/story_interstitial_test_support';
 import { LoanHubFlow, type LoanHubHost } from './loan_hub_flow';
 import { loanMatches, onLoan, playFirst } from './loan_test_support';
 
@@ -53,7 +58,7 @@ class FakeHub implements LoanHubHost {
     match.isPlayed = true;
     return { ourScore: 1 };
   };
-  interstitial = async () => {
+  interstitial: LoanHubHost['interstitial'] = async () => {
     this.log.push('interstitial');
   };
 }
@@ -217,6 +222,32 @@ describe('a loan match', () => {
     await events;
     expect(c.hub.log).not.toContain('simulate');
     expect(c.flow.busy).toBe(false);
+  });
+});
+
+describe('an advertisement the pacing makes due after a loan match', () => {
+  it.each([
+    ['played live', false, 'live'],
+    ['simulated', true, 'simulate'],
+  ])('opens once the events the match made due are over, when %s', async (_, simulated, match) => {
+    const c = await loanHub(2);
+    const ads = interstitialDueNext(c.p, c.hub.log, simulated);
+    c.hub.interstitial = (o) => showStoryProgressInterstitial(c.p, o);
+    c.hub.simulate = reportingSimulation(c.p, c.hub.simulate);
+    const interview = c.hub.askInterview;
+    c.hub.askInterview = async (n) => {
+      c.hub.log.push(`ads ${ads()}`);
+      return interview(n);
+    };
+    await c.flow.playMatch(c.p.season.nextUnplayedMatch!, simulated);
+    expect(c.hub.log).toEqual([
+      match,
+      'ads 0',
+      'interview 3',
+      'coach message',
+      'chest common',
+      'ad',
+    ]);
   });
 });
 

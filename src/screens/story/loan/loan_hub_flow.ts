@@ -1,7 +1,8 @@
-// The loan hub's chain after a match: the advertisement, then the events that the played
+// The loan hub's chain after a match: the advertisement's pacing, then the events that the played
 // matches have made due (press conferences, the assistant coach's chest, the new messages),
-// then the end of the chapter once no match is left. The page gives the flow its dialogs and
-// pages through a host; the flow keeps the page's two guards.
+// then the end of the chapter once no match is left; an advertisement that falls due opens only
+// after all of them. The page gives the flow its dialogs and pages through a host; the flow keeps
+// the page's two guards.
 
 import type { ChestRarity, ChestReward } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
@@ -71,6 +72,11 @@ export class LoanHubFlow {
   async playMatch(match: MatchEvent, simulated = false): Promise<void> {
     // A tap between two of the events' dialogs must not start the next match under them.
     if (this.busy) return;
+    // The pacing counts right after the match; a due advertisement waits for the events.
+    await this.p.storyInterstitials.holdInterstitials(() => this.playAndFollowUp(match, simulated));
+  }
+
+  private async playAndFollowUp(match: MatchEvent, simulated: boolean): Promise<void> {
     const p = this.p;
     const chapter = p.storyInterstitials.storyAdChapter;
     const matchKey = p.storyInterstitials.storyAdMatchKey(match);
