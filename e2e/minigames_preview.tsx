@@ -8,6 +8,7 @@
 //   &scheme=classic | dualStick               its control scheme (classic by default)
 //   &dribble=tapOnly | tapAndSwipe            its classic dribble mode (tapOnly by default)
 //   &position=ST                              the player's position
+//   &home=Al-Najma                            the home club's name (both games' scoreboards)
 //   &pitch=classic | fresh | deep | autumn    the pitch palette; &rain=1 and &mud=1 for weather
 //   &frames=1                                 times every animation-frame callback into
 //                                             window.__frameTimes (for the benchmark)
@@ -115,6 +116,8 @@ function constantDice(face: number): Random {
 const diceParam = params.get('dice');
 const dice = diceParam === null ? null : constantDice(Number(diceParam));
 
+const homeTeam = params.get('home') ?? 'Northbridge';
+
 const keeperStats = {
   Pace: 70,
   Shooting: 62,
@@ -128,7 +131,7 @@ const saveArgs: GoalkeeperSaveArgs = {
   stats: keeperStats,
   playStyles: [],
   opponentRating: 72,
-  homeTeam: 'Northbridge',
+  homeTeam,
   awayTeam: 'Eastport',
   homeScore: 1,
   awayScore: 0,
@@ -257,7 +260,7 @@ const shootArgs: PhysicsShootArgs = {
   playStyles: [],
   myTeamRating: 72,
   opponentRating: 72,
-  homeTeamName: 'Northbridge',
+  homeTeamName: homeTeam,
   awayTeamName: 'Eastport',
   homeScore: 1,
   awayScore: 1,

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GkBroadcastScoreboard } from '../src/widgets/goalkeeper_save/gk_broadcast_scoreboard';
+import { hudLayout } from '../src/widgets/physics_shoot/render/view_geometry';
 import {
   answerDialog,
   canSimulate,
@@ -9,7 +11,15 @@ import {
   tap,
   topState,
 } from './career_support';
-import { openAppAtHome, settled } from './menus_support';
+import {
+  pastHubTutorial,
+  resumeCareer,
+  type StoredCareer,
+  storedEuropeanCareer,
+} from './european_support';
+import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { arrowsIn, codeInk, rowValueEnds } from './right_to_left_support';
+import { steadyAim } from './shoot_support';
 import { launchChromium, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -191,4 +201,126 @@ describe('an Arabic career', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((n) => n.direction === 'ltr' && n.firstLetterInside)).toBe(true);
   }, 240_000);
+});
+
+const smallPhone = { width: 360, height: 740 };
+
+/** A small phone's browser context whose app starts in `language`, its shooting lesson seen. */
+async function phoneIn(language: string): Promise<BrowserContext> {
+  const phone = await browser.newContext({ viewport: smallPhone });
+  await phone.addInitScript((v) => {
+    localStorage.setItem('language_code', JSON.stringify({ t: 'string', v }));
+    localStorage.setItem('gameplay_tutorial_shown', JSON.stringify({ t: 'bool', v: true }));
+  }, language);
+  return phone;
+}
+
+describe.concurrent('a career made in Node, in Arabic and in English', () => {
+  let save: StoredCareer;
+  beforeAll(async () => {
+    save = await storedEuropeanCareer();
+  }, 120_000);
+
+  it.each(['ar', 'en'])(
+    '%s: the profile ends each value at its row’s edge and the kit cards’ arrows point outward',
+    async (language) => {
+      const phone = await phoneIn(language);
+      try {
+        const first = await phone.newPage();
+        await first.goto(baseUrl);
+        await reachHome(first);
+        // The save is written while no page of the app holds the database.
+        await first.close();
+        await writeSavesThroughHarness(phone, baseUrl, [save]);
+        const p = await phone.newPage();
+        await resumeCareer(p, baseUrl);
+        await pastHubTutorial(p);
+
+        // The summary card's covering button takes a tap on the player's name: the profile.
+        const name = (await p.getByTestId('hub-summary-name').boundingBox())!;
+        await p.mouse.click(name.x + 10, name.y + name.height / 2);
+        await p.getByTestId('contract-details-screen').waitFor();
+        await settled(p);
+        // Money and the position read left to right, the age in the page's language: each
+        // value ends where its row does, on the left in Arabic and on the right in English.
+        const ends = await p.evaluate(rowValueEnds, '[data-testid="contract-row"]');
+        expect(ends.length).toBeGreaterThanOrEqual(8);
+        expect(ends.some((e) => e.value.includes('€'))).toBe(true);
+        expect(ends.filter((e) => Math.abs(e.gap) > 1)).toEqual([]);
+        // The page's own arrows still turn with its direction.
+        expect(await p.evaluate(arrowsIn, '[data-testid="contract-back"]')).toEqual([
+          language === 'ar' ? 'right' : 'left',
+        ]);
+        await p.getByTestId('contract-back').click();
+        await backToHub(p);
+
+        // The pre-match's kit row stays left to right (home on the left), and so do the
+        // arrows around each kit's name: "‹ 1st Kit ›" in every language.
+        await p.getByTestId('next-match-play').click();
+        await p.getByTestId('live-kit-away').waitFor({ timeout: 20_000 });
+        await settled(p);
+        const home = (await p.getByTestId('live-kit-home').boundingBox())!;
+        const away = (await p.getByTestId('live-kit-away').boundingBox())!;
+        expect(home.x).toBeLessThan(away.x);
+        for (const card of ['live-kit-home', 'live-kit-away']) {
+          expect(await p.evaluate(arrowsIn, `[data-testid="${card}"]`)).toEqual(['left', 'right']);
+        }
+      } finally {
+        await phone.close();
+      }
+    },
+    300_000,
+  );
+});
+
+/** The home club's code on a mini-game's scoreboard, in CSS pixels from its canvas's corner. */
+const scoreboards = [
+  {
+    game: 'the shooting game',
+    query: 'game=shoot&scenario=penalty',
+    canvas: '[data-testid="physics-shoot-canvas"]',
+    // The bar is drawn once the countdown is over.
+    ready: steadyAim,
+    homeCode: (width: number) => {
+      const { k, left } = hudLayout(width);
+      return { left: (left + 6) * k, top: 12 * k, width: 74 * k, height: 36 * k };
+    },
+  },
+  {
+    game: 'the goalkeeper games',
+    query: 'game=save',
+    canvas: '[data-testid="goalkeeper-save-screen"] canvas[class*="scoreboard"]',
+    ready: async () => {},
+    homeCode: (width: number) => {
+      const k = GkBroadcastScoreboard.scaleFor(width);
+      const left = (width / k - 224) / 2;
+      return { left: (left + 6) * k, top: 0, width: 74 * k, height: 36 * k };
+    },
+  },
+];
+
+describe.concurrent('the mini-games’ scoreboards on a small phone', () => {
+  it.each(['ar', 'en'].flatMap((language) => scoreboards.map((s) => ({ language, ...s }))))(
+    '$language: $game draws "AL-" for Al-Najma, its hyphen after its letters',
+    async ({ language, query, canvas, ready, homeCode }) => {
+      const phone = await browser.newContext({ viewport: smallPhone });
+      try {
+        const p = await phone.newPage();
+        await p.goto(
+          `${baseUrl}e2e/minigames_preview.html?${query}&lang=${language}&home=Al-Najma`,
+        );
+        const board = p.locator(canvas);
+        await board.waitFor();
+        await ready(p);
+        const box = homeCode((await board.boundingBox())!.width);
+        const ink = await (await p.waitForFunction(codeInk, [canvas, box] as const)).jsonValue();
+        expect(ink?.letters).toBeTruthy();
+        expect(ink?.hyphen).toBeTruthy();
+        expect(ink!.hyphen![0]).toBeGreaterThan(ink!.letters![1]);
+      } finally {
+        await phone.close();
+      }
+    },
+    60_000,
+  );
 });

@@ -39,12 +39,13 @@ function _row(
       {trailing !== undefined ? (
         <span className={styles.rowTrailing}>{trailing}</span>
       ) : (
+        // The cell keeps the row's direction, so its end is the row's edge; the value's own
+        // direction (money and codes left to right) stays inside its isolate.
         <span
           className={valueEmphasis ? `${styles.rowValue} ${styles.gold}` : styles.rowValue}
           data-emphasis={valueEmphasis}
-          dir="auto"
         >
-          {value}
+          <bdi>{value}</bdi>
         </span>
       )}
     </div>

@@ -864,7 +864,8 @@ function PreMatchBlock({
         ))}
       </div>
       <div className={styles.goldRule} />
-      <div className={styles.kitRow}>
+      {/* Home on the left in every language, its arrows as drawn. */}
+      <div className={styles.kitRow} dir="ltr">
         <KitCard
           label={home ? l10n.liveMatchKitLabelHome : l10n.liveMatchKitLabelOppHome}
           kit={c._homeKit}

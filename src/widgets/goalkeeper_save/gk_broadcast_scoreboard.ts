@@ -53,6 +53,8 @@ export class GkBroadcastScoreboard {
     ctx.fillStyle = argbToCss(0xff00ff85);
     roundRect(ctx, x0 + 112 - 30, 36, 60, 20, [0, 0, 8, 8]);
 
+    // Club codes, score and minute read left to right in every language ("AL-", not "-AL").
+    ctx.direction = 'ltr';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillStyle = '#FFFFFF';

@@ -40,7 +40,11 @@ export class GameHUD extends Component {
     const { k, left: c, right: d } = hudLayout(W);
     ctx.save();
     ctx.scale(k, k);
+    ctx.save();
+    // Club codes, score and clock read left to right in every language ("AL-", not "-AL").
+    ctx.direction = 'ltr';
     this.renderBar(ctx, c, d);
+    ctx.restore();
     this._renderModernWind(ctx, d + 10, 12);
     if (g.args.isTutorial) _renderTutorialOverlay(g, ctx, W / k, H / k);
     ctx.restore();
