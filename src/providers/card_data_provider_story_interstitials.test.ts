@@ -271,6 +271,33 @@ describe('an interstitial due during a held story step', () => {
   });
 });
 
+describe("an interstitial due at a chapter start on the next chapter's page", () => {
+  it("waits for that page's held opening, whether it began before or after the start", async () => {
+    for (const openingFirst of [true, false]) {
+      shown.mockClear();
+      const p = storyCareer();
+      for (const [k] of keys('q', 9))
+        p.storyInterstitials._storyAdSchedule.recordMatch('chapter_five', k, false);
+      const ads = p.storyInterstitials;
+      let endOpening!: () => void;
+      const openingLines = new Promise<void>((resolve) => {
+        endOpening = resolve;
+      });
+      const opening = () => ads.holdInterstitials(() => openingLines);
+      const pageOpening = openingFirst ? opening() : null;
+      await ads.holdInterstitials(
+        () => showStoryProgressInterstitial(p, { chapter: 'chapter_five', matchKey: 'q10' }),
+        { forNextPage: true },
+      );
+      const later = pageOpening ?? opening();
+      expect(shown).not.toHaveBeenCalled();
+      endOpening();
+      await later;
+      expect(shown).toHaveBeenCalledOnce();
+    }
+  });
+});
+
 describe('the schedule in the saved career', () => {
   it('comes back with the career, so a match reported again after a reload counts nothing', async () => {
     const p = storyCareer();

@@ -127,15 +127,20 @@ export class StoryInterstitialProgress {
   /**
    * Runs a story step whose dialogs and choices no advertisement may cover: the pacing still
    * counts wherever the step reports a match, but an interstitial that falls due meanwhile opens
-   * only once the step is over, however it ended.
+   * only once the step is over, however it ended. A step that opens the next chapter on a page of
+   * its own (`forNextPage`) leaves it to that page: it opens once the page's own held step (its
+   * opening lines) is over.
    */
-  async holdInterstitials<T>(step: () => Promise<T>): Promise<T> {
+  async holdInterstitials<T>(
+    step: () => Promise<T>,
+    options: { forNextPage?: boolean } = {},
+  ): Promise<T> {
     this._holds += 1;
     try {
       return await step();
     } finally {
       this._holds -= 1;
-      if (this._holds === 0 && this._heldDue) {
+      if (this._holds === 0 && this._heldDue && options.forNextPage !== true) {
         this._heldDue = false;
         AdService.instance._showInterstitial();
       }

@@ -368,19 +368,9 @@ export class StoryChapterFiveFlow {
     // The draw resumes under its own hold; otherwise the page is held while the season catches up.
     const held = this._busy;
     if (!held) this.setBusy(true);
+    // Its beats come before an advertisement the chapter's start left due.
     try {
-      if (phase === 'chapter_five_career') {
-        await storyOpeningOf(this.p).advanceThroughByeWeeks();
-        const played = this.p.season.calendar.flatMap((week) =>
-          [week.weekendMatch, week.midWeekMatch].filter((m) => m?.isPlayed === true),
-        ) as MatchEvent[];
-        await this.five.updateStoryFiveAfterMatches(played);
-        if (!this.stage.mounted()) return;
-        await this.beats._runPendingEvents();
-      }
-      if (this.stage.mounted() && this.p.story._storyPhase === 'chapter_five_complete') {
-        await this.beats._celebrate();
-      }
+      await this.p.storyInterstitials.holdInterstitials(() => this._catchUp(phase));
     } finally {
       if (!held) {
         if (this.stage.mounted()) this.setBusy(false);
@@ -388,5 +378,20 @@ export class StoryChapterFiveFlow {
       }
     }
     if (this.stage.mounted()) this.stage.refresh();
+  }
+
+  private async _catchUp(phase: string): Promise<void> {
+    if (phase === 'chapter_five_career') {
+      await storyOpeningOf(this.p).advanceThroughByeWeeks();
+      const played = this.p.season.calendar.flatMap((week) =>
+        [week.weekendMatch, week.midWeekMatch].filter((m) => m?.isPlayed === true),
+      ) as MatchEvent[];
+      await this.five.updateStoryFiveAfterMatches(played);
+      if (!this.stage.mounted()) return;
+      await this.beats._runPendingEvents();
+    }
+    if (this.stage.mounted() && this.p.story._storyPhase === 'chapter_five_complete') {
+      await this.beats._celebrate();
+    }
   }
 }

@@ -116,10 +116,16 @@ export function StoryFiveCompletePanel({ busy, guarded }: StoryFiveCompletePanel
     guarded(async () => {
       if (cardData.story.shownStoryPhase !== 'chapter_five_complete') return;
       try {
-        const six = await storyChapterSixOf(cardData).beginStorySix();
-        if (!six) await storyChapterSevenOf(cardData).beginStorySeven();
-        if (cardData.story.shownStoryPhase === 'chapter_five_complete') return;
-        await showStoryProgressInterstitial(cardData);
+        // A due advertisement waits for the next chapter's page to show its opening lines.
+        await cardData.storyInterstitials.holdInterstitials(
+          async () => {
+            const six = await storyChapterSixOf(cardData).beginStorySix();
+            if (!six) await storyChapterSevenOf(cardData).beginStorySeven();
+            if (cardData.story.shownStoryPhase === 'chapter_five_complete') return;
+            await showStoryProgressInterstitial(cardData);
+          },
+          { forNextPage: true },
+        );
       } catch (e) {
         console.warn('The next chapter could not be started:', e);
       }

@@ -182,38 +182,43 @@ export class StoryChapterSixFlow {
     if (!this.stage.mounted() || this._resuming) return;
     this._resuming = true;
     try {
-      const card = this.p.career._currentPlayerCard;
-      const team = (await this.stage.nationalTeams()).find((t) => t.code === card.countryCode);
-      this._nationalTeamName = team?.name ? team.name : card.country;
-      const phase = this.p.story._storyPhase;
-      if (phase === 'chapter_six_invitation' && !this.p.story.storySixEventSeen('invitation')) {
-        await this._phone(
-          'invitation',
-          this.coachMessage(
-            this.l10n.storyChapterSixScreenHubMessages2459(this.playerName, this.cupName),
-            StoryIcons.flag,
-            { location: Places.home, remote: true },
-          ),
-        );
-        if (!this.stage.mounted()) return;
-        await this._news(
-          'callup',
-          this.l10n.storyChapterSixScreenResume2471(this.playerName, this.countryName),
-        );
-        await this.p.story.markStorySixEventSeen('invitation');
-      } else if (phase === 'chapter_six_career') {
-        const round = this.p.nationalSummer.currentTournamentPhase;
-        if (round !== groupRound && this.hasUnplayedMatch) await this._alyaAfterGroup();
-        if (round === finalRound && !this.hasNews('final')) await this._finalNews();
-        await this._recoverCompletedResult();
-      } else if (phase === 'chapter_six_complete' && !this.p.story.storySixEventSeen('result')) {
-        // Closed between recording the result and showing all of it: the rest runs now.
-        await this._finish(this.six._storySixExitRound);
-      }
-      if (this.stage.mounted()) this.stage.refresh();
+      // Its messages come before an advertisement the chapter's start left due.
+      await this.p.storyInterstitials.holdInterstitials(() => this._catchUp());
     } finally {
       this._resuming = false;
     }
+  }
+
+  private async _catchUp(): Promise<void> {
+    const card = this.p.career._currentPlayerCard;
+    const team = (await this.stage.nationalTeams()).find((t) => t.code === card.countryCode);
+    this._nationalTeamName = team?.name ? team.name : card.country;
+    const phase = this.p.story._storyPhase;
+    if (phase === 'chapter_six_invitation' && !this.p.story.storySixEventSeen('invitation')) {
+      await this._phone(
+        'invitation',
+        this.coachMessage(
+          this.l10n.storyChapterSixScreenHubMessages2459(this.playerName, this.cupName),
+          StoryIcons.flag,
+          { location: Places.home, remote: true },
+        ),
+      );
+      if (!this.stage.mounted()) return;
+      await this._news(
+        'callup',
+        this.l10n.storyChapterSixScreenResume2471(this.playerName, this.countryName),
+      );
+      await this.p.story.markStorySixEventSeen('invitation');
+    } else if (phase === 'chapter_six_career') {
+      const round = this.p.nationalSummer.currentTournamentPhase;
+      if (round !== groupRound && this.hasUnplayedMatch) await this._alyaAfterGroup();
+      if (round === finalRound && !this.hasNews('final')) await this._finalNews();
+      await this._recoverCompletedResult();
+    } else if (phase === 'chapter_six_complete' && !this.p.story.storySixEventSeen('result')) {
+      // Closed between recording the result and showing all of it: the rest runs now.
+      await this._finish(this.six._storySixExitRound);
+    }
+    if (this.stage.mounted()) this.stage.refresh();
   }
 
   /** Ends a tournament whose last match was played but whose result was never shown. */

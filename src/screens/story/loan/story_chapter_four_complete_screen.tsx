@@ -110,9 +110,15 @@ export function StoryChapterFourCompleteScreen() {
     startingRef.current = true;
     setStartingFive(true);
     try {
-      // The phase change swaps this page for chapter five's.
-      await storyChapterFiveOf(cardData).startStoryChapterFive(l10n);
-      await showStoryProgressInterstitial(cardData);
+      // The phase change swaps this page for chapter five's, whose opening lines a due
+      // advertisement leaves alone.
+      await cardData.storyInterstitials.holdInterstitials(
+        async () => {
+          await storyChapterFiveOf(cardData).startStoryChapterFive(l10n);
+          await showStoryProgressInterstitial(cardData);
+        },
+        { forNextPage: true },
+      );
     } catch (e) {
       startingRef.current = false;
       if (storyContextMounted(context)) {
