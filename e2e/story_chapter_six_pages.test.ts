@@ -3,8 +3,6 @@
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
-import { storyChapterSixOf } from '../src/providers/story/story_national_chapters';
 import {
   closeOnceSaved,
   languageStored,
@@ -13,7 +11,7 @@ import {
   writeSavesThroughHarness,
 } from './menus_support';
 import { playStoryChapterSix } from './story_chapter_six_steps';
-import { savedStoryPhase, storedStoryCareer, storyTestClub } from './story_support';
+import { savedStoryPhase, storedStoryCareer, toStorySixCallUp } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
 
 let browser: Browser;
@@ -31,16 +29,7 @@ afterAll(async () => {
 });
 
 /** A Turkish player's story career at a club, standing at chapter six's call-up. */
-const storedAtChapterSix = () =>
-  storedStoryCareer(
-    async (holder, database) => {
-      await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
-      // The chapters between are other pages' business: the career steps to the title season's end.
-      holder.story._storyPhase = 'chapter_five_complete';
-      expect(await storyChapterSixOf(holder).beginStorySix()).toBe(true);
-    },
-    { seeded: true },
-  );
+const storedAtChapterSix = () => storedStoryCareer(toStorySixCallUp, { seeded: true });
 
 // Set to a folder (and optionally SIX_LANGUAGE, SIX_WIDTH, SIX_HEIGHT) to keep a picture of each page.
 const shots = process.env.SIX_SHOTS ?? '';

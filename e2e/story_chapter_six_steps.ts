@@ -79,6 +79,16 @@ async function clearOverlay(page: Page, choices: StoryChapterSixChoices): Promis
   return false;
 }
 
+/** From the chapter page at the call-up: answers what comes first until its newspaper is open. */
+export async function openCallUpNewspaper(page: Page): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  await page.getByTestId('story-chapter-six').waitFor({ state: 'attached', timeout: 20_000 });
+  while (!(await visible(page, 'story-newspaper'))) {
+    if (Date.now() > deadline) throw new Error('the call-up newspaper did not open');
+    if (!(await clearOverlay(page, {}))) await page.waitForTimeout(150);
+  }
+}
+
 const phaseOf = (page: Page) =>
   page
     .getByTestId('story-chapter-six')

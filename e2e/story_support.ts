@@ -13,6 +13,7 @@ import { storyChapterFiveOf } from '../src/providers/story/story_chapter_five';
 import { storyChapterFourOf } from '../src/providers/story/story_chapter_four';
 import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_three';
 import { storyEuropeanDrawsOf } from '../src/providers/story/story_european_draws';
+import { storyChapterSixOf } from '../src/providers/story/story_national_chapters';
 import { storyFiveBeatKeys } from '../src/screens/story/chapter_five/story_five_beat_content';
 import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
@@ -27,6 +28,8 @@ export interface StoryCareerOptions {
   /** The player's first name and kit number, when a test needs others. */
   name?: string;
   kitNumber?: number;
+  /** The player's country as the world tables name it, and its code (Türkiye, TR unless given). */
+  country?: { name: string; code: string };
 }
 
 /**
@@ -59,8 +62,8 @@ export async function storedStoryCareer(
       await holder.loadStory();
       holder.startStoryGame();
       holder.career.setPlayerInfo({
-        country: 'Türkiye',
-        countryCode: 'TR',
+        country: options.country?.name ?? 'Türkiye',
+        countryCode: options.country?.code ?? 'TR',
         kitNumber: options.kitNumber ?? 9,
         name: options.name ?? 'Deniz',
         surname: 'Kaya',
@@ -197,16 +200,20 @@ export async function resumedStory(
 // ---- Chapters one to three in Node
 
 /**
- * From the club's choice through the opening and the training day to chapter three's hub; with
- * `complete`, on to where the chapter's end leaves the career (five league matches played).
+ * From the club's choice (`club`, else the tests' club) through the opening and the training day
+ * to chapter three's hub; with `complete`, on to where the chapter's end leaves the career (five
+ * league matches played).
  */
 export async function toStoryThreeHub(
   holder: CardDataProvider,
   database: AppDatabase,
   complete = false,
+  club: string | null = null,
 ): Promise<void> {
   const steps = storyOpeningOf(holder);
-  await steps.selectStoryStartingClub(await storyTestClub(database));
+  const team = club === null ? await storyTestClub(database) : await database.getTeamByName(club);
+  if (team === null) throw new Error(`The world has no ${club}`);
+  await steps.selectStoryStartingClub(team);
   await steps.completeStoryOpening(en);
   await steps.startStoryChapterTwo();
   for (let step = 0; step <= 7; step++) await steps.advanceStoryTrainingStep(step);
@@ -215,6 +222,36 @@ export async function toStoryThreeHub(
   if (complete) {
     holder.story._storyPhase = 'chapter_three_complete';
     steps._storyLeagueMatchesCompleted = 5;
+  }
+}
+
+/**
+ * Chapter three's hub at `club` before its league match `next` (1 to 5): the matches before it
+ * watched from the stands, then the debut simulated and the interview answered.
+ */
+export async function toStoryThreeMatch(
+  holder: CardDataProvider,
+  database: AppDatabase,
+  club: string,
+  next: number,
+): Promise<void> {
+  await toStoryThreeHub(holder, database, false, club);
+  const steps = storyOpeningOf(holder);
+  await steps.markStoryChapterThreeIntroSeen();
+  while (steps._storyLeagueMatchesCompleted < Math.min(next - 1, 3)) {
+    if ((await steps.processStoryUnavailableMatch()) === null) throw new Error('no match to watch');
+  }
+  if (next === 5) {
+    const debut = holder.season.nextUnplayedMatch;
+    if (debut === null || (await holder.match.processSingleMatch()) === null) {
+      throw new Error('the debut was not played');
+    }
+    await steps.completeStoryDebutMatch(
+      debut.opponentName,
+      debut.ourScore ?? 0,
+      debut.opponentScore ?? 0,
+    );
+    await steps.chooseStoryInterviewAnswer('humble');
   }
 }
 
@@ -313,6 +350,18 @@ export async function playStoryFiveInNode(
   }
   for (const key of storyFiveBeatKeys) {
     if (!unseen.includes(key)) await holder.story.markStoryFiveEventSeen(key);
+  }
+}
+
+// ---- Chapter six in Node
+
+/** From the club's choice to chapter six's call-up (the chapters between passed over). */
+export async function toStorySixCallUp(holder: CardDataProvider, database: AppDatabase) {
+  await storyOpeningOf(holder).selectStoryStartingClub(await storyTestClub(database));
+  // The chapters between are other pages' business: the career steps to the title season's end.
+  holder.story._storyPhase = 'chapter_five_complete';
+  if (!(await storyChapterSixOf(holder).beginStorySix())) {
+    throw new Error('chapter six did not begin');
   }
 }
 

@@ -93,3 +93,21 @@ describe('the national cup’s trophy name', () => {
     },
   );
 });
+
+describe('the Turkish word for a story', () => {
+  it('is spelt "hikâye" in every text, in any case', async () => {
+    const tr = (await wholeCatalog('tr')) as unknown as Record<string, unknown>;
+    const plain = /[hH][iİIı][kK][aA][yY][eE]/u;
+    const found: string[] = [];
+    for (const [key, member] of Object.entries(tr)) {
+      const text =
+        typeof member === 'function'
+          ? String((member as (...args: string[]) => unknown)(...Array(member.length).fill('1')))
+          : typeof member === 'string'
+            ? member
+            : '';
+      if (plain.test(text)) found.push(`${key}: ${text}`);
+    }
+    expect(found).toEqual([]);
+  });
+});

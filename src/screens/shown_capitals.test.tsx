@@ -85,7 +85,7 @@ const cards = (l10n: AppLocalizations) => (
 
 describe('titles in capitals follow the shown language', () => {
   it.each([
-    ['tr', tr, ['YENİ KARİYER', 'HİKAYE MODU']],
+    ['tr', tr, ['YENİ KARİYER', 'HİKÂYE MODU']],
     ['az', az, ['YENİ KARYERA', 'HEKAYƏ REJİMİ']],
   ])('%s home cards', (_lang, l10n, titles) => {
     render(cards(l10n));

@@ -32,11 +32,14 @@ export function FitText({
   className,
   style,
   testId,
+  dir,
 }: {
   text: string;
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** A name's own direction ("auto"), so that it stays one isolated run. */
+  dir?: 'auto' | 'ltr';
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
@@ -81,7 +84,7 @@ export function FitText({
     };
   }, [text]);
   return (
-    <span ref={ref} className={className} style={style} data-testid={testId}>
+    <span ref={ref} className={className} style={style} data-testid={testId} dir={dir}>
       {text}
     </span>
   );

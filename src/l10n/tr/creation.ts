@@ -8,7 +8,7 @@ export const creation = {
   sectionDifficulty: 'Zorluk',
   startLevelAmateur: 'Amatör',
   startLevelAmateurDesc:
-    'Düşük bir reytingle başla; kapını 3. lig kulüpleri çalar. Sıfırdan zirveye gerçek bir hikaye.',
+    'Düşük bir reytingle başla; kapını 3. lig kulüpleri çalar. Sıfırdan zirveye gerçek bir hikâye.',
   startLevelNormal: 'Normal',
   startLevelNormalDesc:
     'Dengeli bir başlangıç. Alt ve orta sıralardaki kulüpler sana teklif yapacak.',

@@ -4,7 +4,7 @@ export const menus = {
   backButtonTooltip: 'Geri',
   btnCancel: 'İptal',
   btnDelete: 'Sil',
-  btnStoryMode: 'Hikaye Modu',
+  btnStoryMode: 'Hikâye Modu',
   btnWorldCupQuick: 'Dünya Şampiyonası Modu',
   careerPlayerLabelAge: 'Yaş',
 
@@ -49,7 +49,7 @@ export const menus = {
   updateAndHelpTabHelp: 'Yardım / SSS',
   updateAndHelpPatchTitle: 'V2.2.0 - Yeni Güncelleme',
   updateAndHelpPatchBody:
-    '• Yepyeni Hikaye Modu eklendi!\n• Dinamik ülke puanları eklendi.\n• Avatarlar güncellendi ve yenilendi.\n• Oynanış dengelemesi yapıldı.\n• Bilinen bazı hatalar giderildi.',
+    '• Yepyeni Hikâye Modu eklendi!\n• Dinamik ülke puanları eklendi.\n• Avatarlar güncellendi ve yenilendi.\n• Oynanış dengelemesi yapıldı.\n• Bilinen bazı hatalar giderildi.',
   updateAndHelpDribbleTitle: 'Nasıl Dripling Yapılır?',
   updateAndHelpDribbleBody:
     'Dripling için iki pratik yöntem var:\n1) Kaydır: Parmağını oyuncunun gitmesini istediğin yöne doğrudan kaydır.\n2) Dokun: Ekranda oyuncunun gitmesini istediğin boş alana doğrudan dokun.',

@@ -30,7 +30,7 @@ export const storyChapterEightTexts = {
   storyChapterSevenScreenCelebrateEight2191: (a1: string, a2: string, a3: string) =>
     `${a1}, Mert'in takımı ${a2} karşısında ${a3} şampiyonu!`,
   storyChapterSevenScreenResumeEight2378:
-    "Mert'le rekabetimizin konuşulacağını biliyorum ama bu sezonun hikayesini tek bir kişi belirlemeyecek. Hedefim büyük kupalar kazanmak.",
+    "Mert'le rekabetimizin konuşulacağını biliyorum ama bu sezonun hikâyesini tek bir kişi belirlemeyecek. Hedefim büyük kupalar kazanmak.",
   storyChapterSevenScreenResumeEight2379:
     "Mert'in güçlü bir rakibe gitmesi lig yarışını daha da zorlaştırıyor. Karşılaştığımızda sözle değil oyunumla cevap vereceğim.",
   storyChapterSevenScreenResumeEight2380:

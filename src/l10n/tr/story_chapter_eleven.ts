@@ -7,7 +7,7 @@ export const storyChapterElevenTexts = {
     '4 lig şampiyonluğu\n2 Şampiyonlar Kupası\n3 Süper Kupa',
   storyChapterElevenContentResumeEleven1710: (a1: string) =>
     `${a1} efsanesi. Diana ile evli, Can'ın babası.\nCan artık 3 yaşında. Tüm özellikler +5.`,
-  storyChapterElevenContentResumeEleven1709: 'Yeni hikayeye başla',
+  storyChapterElevenContentResumeEleven1709: 'Yeni hikâyeye başla',
   storyChapterElevenContentResumeEleven1708: (a1: string, a2: string, a3: string) =>
     `${a1}, ${a2} tarihine geçti! Beş yılda 4 lig şampiyonluğu, 2 ${a3} ve 3 Süper Kupa.`,
   storyChapterElevenContentResumeEleven1705:
@@ -147,7 +147,7 @@ export const storyChapterElevenTexts = {
     'Tamam, izin veriyorum. Yolculuğu doktorlarla planla, dönünce rehabilitasyona kulüpte devam et. Eski dostlarına selamımı söyle!',
   storyChapterElevenContentRunElevenEvents1650: (a1: string) => `${a1} Kampı`,
   storyChapterElevenContentRunElevenEvents1649:
-    'Tekrar hoş geldin! Seni ilk günkü gibi aramızda görmek çok güzel. Genç oyuncularımız hikayeni dinlemek için sabırsızlanıyor.',
+    'Tekrar hoş geldin! Seni ilk günkü gibi aramızda görmek çok güzel. Genç oyuncularımız hikâyeni dinlemek için sabırsızlanıyor.',
   storyChapterElevenContentRunElevenEvents1648: (a1: string, a2: string) =>
     `${a1}, hocasından izin alarak ilk kulübü ${a2} kampını ziyaret etti. Eski kulübüne yaptığı bu vefa ziyareti basının ilgisini çekti.`,
   storyChapterElevenContentRunElevenEvents1646: (a1: string, a2: string) =>

@@ -1,7 +1,7 @@
 import type { storyChapterFiveTexts as base } from '../en/story_chapter_five';
 
 export const storyChapterFiveTexts = {
-  storyChapterFiveScreenBuild1831: 'HİKAYE • BÖLÜM 5',
+  storyChapterFiveScreenBuild1831: 'HİKÂYE • BÖLÜM 5',
   storyChapterFiveScreenBuild1832: 'yeni mesaj',
   storyChapterElevenContentElevenManager1715: 'Teknik Direktör',
   storyChapterFiveScreenBuildInbox1863: 'Baş Antrenör',

@@ -19,7 +19,7 @@ export const storyChapterSevenTexts = {
   storyChapterSevenScreenBuild2119: 'Transfer teklifleri',
   storyChapterSevenScreenBuild2120: 'Başkanın getirdiği teklifleri incele ve yeni takımını seç.',
   storyChapterSevenScreenBuild2121: 'Teknik direktörün yeni sezon için seni bekliyor.',
-  storyChapterSevenScreenBuild2122: (a1: string) => `HİKAYE • BÖLÜM ${a1}`,
+  storyChapterSevenScreenBuild2122: (a1: string) => `HİKÂYE • BÖLÜM ${a1}`,
   storyChapterSevenScreenCareer2131: 'Efsanevi sandığı aç',
   storyChapterSevenScreenCareer2132: 'İLK 8 ÖDÜLÜ',
   storyChapterSevenScreenBuildNationalStandings2133: (a1: string) =>

@@ -7,7 +7,7 @@ export const storyChapterSixTexts = {
   storyChapterSixScreenBuild2450: '7. Bölümü Başlat • Yeni Sezon',
   storyChapterSixScreenBuild2451: 'Turnuvaya katıl',
   storyChapterSixScreenBuild2452: 'Milli takım kadrosuna davet edildin. Turnuva seni bekliyor.',
-  storyChapterSixScreenBuild2453: 'HİKAYE • BÖLÜM 6',
+  storyChapterSixScreenBuild2453: 'HİKÂYE • BÖLÜM 6',
   storyChapterSixScreenTournamentStandings2454: 'TURNUVA KATILIMCILARI',
   storyChapterSixScreenTournamentStandings2455: 'TURNUVA GRUBU',
   storyChapterSixScreenCareerMatchCard2456: 'Sonucu göster',

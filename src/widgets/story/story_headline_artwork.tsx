@@ -6,6 +6,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { isPlayerAvatarAssetPath } from '../../data/avatar_catalog';
 import { useL10n } from '../../l10n/l10n_context';
 import { rootAssetBundle } from '../../platform/asset_bundle';
+import { localizedStoryCountry } from '../../services/story/story_country_localization';
 import { toShownUpperCase } from '../../utils/shown_case';
 import { argbToCss } from '../argb_color';
 import { CustomCircleFlag } from '../custom_circle_flag';
@@ -66,10 +67,13 @@ export function StoryHeadlineArtwork(props: StoryHeadlineArtworkProps) {
   const { mainTeam, opponent, variant, photo } = headlineLayout(teams, props);
   const to = opponent?.primaryColor ?? mainTeam.secondaryColor;
   const background = `linear-gradient(${variant === 2 ? 'to bottom' : 'to bottom right'}, ${argbToCss(mainTeam.primaryColor)}, ${argbToCss(to)})`;
+  // The tables name the national teams in Turkish; the banner names them in the shown language.
+  const shownName = (team: _NewsTeam) =>
+    team.code === null ? team.name : localizedStoryCountry(l10n, team.name, team.code);
   const title =
     opponent !== null
-      ? l10n.storyHeadlineArtworkBuild2800(mainTeam.name, opponent.name)
-      : mainTeam.name;
+      ? l10n.storyHeadlineArtworkBuild2800(shownName(mainTeam), shownName(opponent))
+      : shownName(mainTeam);
   let foreground: ReactNode;
   if (opponent !== null) {
     foreground = (

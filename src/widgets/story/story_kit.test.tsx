@@ -7,8 +7,10 @@ import { DialogRoute, PageRoute, RootNavigator } from '../../app_root_navigator'
 import { RootNavigatorView } from '../../app_root_navigator_view';
 import type { AppDatabase } from '../../database/app_database';
 import { openTestDatabase } from '../../database/test_support';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import en from '../../l10n/en';
 import { L10nProvider } from '../../l10n/l10n_context';
+import tr from '../../l10n/tr';
 import { PlayerCard } from '../../models/player_card';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import {
@@ -196,12 +198,12 @@ describe('the headline artwork', () => {
     storyWeek: 12,
   };
 
-  function draw() {
+  function draw(newsItem: Record<string, unknown> = item, l10n: AppLocalizations = en) {
     render(
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <StoryHeadlineArtwork
           clubName=""
-          newsItem={item}
+          newsItem={newsItem}
           seasonYear={2027}
           week={1}
           playerImage={null}
@@ -223,6 +225,24 @@ describe('the headline artwork', () => {
     expect(banner.textContent).toContain('MATCH AGENDA');
     expect(banner.style.background).toContain('rgba(169, 4, 50, 1)');
   });
+
+  it.each([
+    ['en', en, 'ENGLAND'],
+    ['tr', tr, 'İNGİLTERE'],
+  ] as const)(
+    'names a national team of the tables in the shown language, in its capitals (%s)',
+    async (_code, l10n, shown) => {
+      setRootAssetBundle(
+        new MemoryAssetBundle({
+          ...files,
+          'assets/data/national_teams.json': [{ name: 'İngiltere', code: 'GB-ENG' }],
+        }),
+      );
+      draw({ id: 'story6_callup', teamName: 'England', teamCode: 'GB-ENG' }, l10n);
+      await flush();
+      expect(screen.getByTestId('headline-title').textContent).toBe(shown);
+    },
+  );
 
   it('stays in its fallback form when a file cannot be read', async () => {
     setRootAssetBundle(

@@ -133,11 +133,7 @@ export function StoryMatchCardBody(props: StoryMatchCardBodyProps) {
 
 /** The opponent column's name under its logo or flag. */
 export function StoryMatchCardOpponentName({ name }: { name: string }) {
-  return (
-    <span className={styles.opponentName} dir="auto">
-      {name}
-    </span>
-  );
+  return <FitText className={styles.opponentName} dir="auto" text={name} />;
 }
 
 /**

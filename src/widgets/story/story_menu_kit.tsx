@@ -245,9 +245,10 @@ export function StoryMenuTile({
           <span className={styles.tileIndex}>{index}</span>
           <span className={styles.spacer} />
           {badge !== null && (
-            <span className={styles.tileBadge} data-testid="story-tile-badge">
+            // A count such as "+1" keeps its sign in front in either direction.
+            <bdi className={styles.tileBadge} dir="ltr" data-testid="story-tile-badge">
               {badge}
-            </span>
+            </bdi>
           )}
           <KitIcon name="north_east" size={16} color={argbToCss(storyInk)} />
         </span>

@@ -18,6 +18,7 @@ import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
+import { FitText } from '../../../widgets/fit_text';
 import { bannerSuccessGreen, useInlineBanner } from '../../../widgets/inline_banner';
 import type { SimResultMap } from '../../../widgets/match_result_dialog';
 import { storyContextMounted } from '../../../widgets/story/story_dialogue_scene';
@@ -234,16 +235,17 @@ function MatchPanel({
         <div className={styles.matchup}>
           <div className={styles.side}>
             <TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={32} />
-            <span className={styles.sideName} dir="auto">
-              {teamName || '-'}
-            </span>
+            <FitText className={styles.sideName} dir="auto" text={teamName || '-'} />
           </div>
           <span className={styles.versus}>VS</span>
           <div className={styles.side}>
             {match !== null && <TeamLogo logo={opponent?.logoPath ?? null} size={32} />}
-            <span className={styles.sideName} dir="auto" data-testid="story-hub-opponent">
-              {match?.opponentName || '-'}
-            </span>
+            <FitText
+              className={styles.sideName}
+              dir="auto"
+              text={match?.opponentName || '-'}
+              testId="story-hub-opponent"
+            />
           </div>
         </div>
         <StoryMenuAction

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import ar from '../../../l10n/ar';
 import en from '../../../l10n/en';
 import tr from '../../../l10n/tr';
 import { StoryCharacter } from '../../../models/story_cast';
@@ -30,6 +31,13 @@ describe('the boot boosts', () => {
       'GK',
       { Pace: 3, Dribbling: 2 },
       `${en.labelDiving} +3, ${en.labelReflexes} +2`,
+    ],
+    [
+      'in Arabic, each signed number a left-to-right run',
+      ar,
+      'ST',
+      { Pace: 3, Dribbling: 2 },
+      `${ar.labelPace} \u2066+3\u2069، ${ar.labelDribbling} \u2066+2\u2069`,
     ],
     ['nothing signed', en, 'ST', {}, ''],
   ])('%s', (_label, l, position, boosts, text) => {

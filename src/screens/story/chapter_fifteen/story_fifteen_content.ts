@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { StatName } from '../../../models/player_card';
 import { StoryCharacter as Cast } from '../../../models/story_cast';
 import { type StoryIcon, StoryIcons } from '../../../models/story_icons';
+import { isolateLtrRuns } from '../../../utils/bidi_text';
 import { GkStatLabels } from '../../../utils/gk_stat_labels';
 import type { StoryChampionshipSummaryCardProps } from '../../../widgets/story/story_championship_summary';
 import type { StoryHubMessage } from '../../../widgets/story/story_hub_shared';
@@ -87,9 +88,12 @@ export function storyFifteenBoostsText(
 ): string {
   return Object.entries(boosts)
     .map(([stat, boost]) =>
-      l.storyChapterFifteenContentFifteenInbox1733(
-        storyFifteenStatName(l, position, stat),
-        String(boost),
+      // In a right-to-left text "+3" stays a run of its own, its sign in front.
+      isolateLtrRuns(
+        l.storyChapterFifteenContentFifteenInbox1733(
+          storyFifteenStatName(l, position, stat),
+          String(boost),
+        ),
       ),
     )
     .join(l.storyChapterElevenContentRunElevenEvents1686);

@@ -23,6 +23,7 @@ import { useNotifier } from '../../../utils/use_notifier';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
+import { FitText } from '../../../widgets/fit_text';
 import { useInlineBanner } from '../../../widgets/inline_banner';
 import {
   StoryChampionshipSummaryCard,
@@ -421,9 +422,7 @@ function MatchCard({
           ) : (
             <KitIcon name="flag_circle" size={36} color={argbToCss(accent)} />
           )}
-          <span className={styles.opponentName} dir="auto">
-            {opponent}
-          </span>
+          <FitText className={styles.opponentName} dir="auto" text={opponent} />
         </div>
       </div>
       <div className={styles.energy} data-testid="story-six-energy" data-high={energyView.high}>

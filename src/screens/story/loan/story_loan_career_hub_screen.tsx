@@ -242,9 +242,7 @@ export function StoryLoanCareerHubScreen() {
           {match !== null && (
             <TeamLogo logo={opponentLogos.get(match.opponentName) ?? null} size={36} />
           )}
-          <span className={styles.opponentName} dir="auto">
-            {match?.opponentName ?? '-'}
-          </span>
+          <FitText className={styles.opponentName} dir="auto" text={match?.opponentName ?? '-'} />
         </div>
       </div>
       {match !== null ? (
