@@ -17,7 +17,7 @@ export function newCardData(database: AppDatabase, storage: StorageService): Car
   // The browser tests read the stored career once the page has written it; the check
   // vanishes from the game's own build.
   if (import.meta.env?.MODE === 'e2e' && typeof window !== 'undefined') {
-    window.__savesSettled = () => holder._savePipeline.isSettled;
+    window.__savesSettled = () => holder.savesSettled;
   }
   return holder;
 }

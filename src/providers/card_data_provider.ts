@@ -330,6 +330,11 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
     return this._savePipeline.flushPendingSave();
   }
 
+  /** Every save asked for has been written (or has failed); none waits or is held back. */
+  get savesSettled(): boolean {
+    return this._savePipeline.isSettled;
+  }
+
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     this._savePipeline.didChangeAppLifecycleState(state);
   }
