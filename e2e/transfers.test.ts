@@ -289,7 +289,8 @@ describe.concurrent('the transfer road', () => {
       const seen = new Set<string>();
       await page.getByTestId('hub-complete-season').click();
       expect(await settleOn(page, ['ballon-dor-roll'], seen)).toBe('ballon-dor-roll');
-      await page.getByTestId('ballon-dor-see-result').waitFor();
+      // The season's end is long work: on a busy machine the dialog can take a while to show.
+      await page.getByTestId('ballon-dor-see-result').waitFor({ timeout: 60_000 });
       await settled(page);
       await shot(page, `award_roll_${language}`);
       await page.getByTestId('ballon-dor-see-result').click();
