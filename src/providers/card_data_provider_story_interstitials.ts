@@ -56,6 +56,8 @@ export class StoryInterstitialProgress {
 
   resetForNewGame(): void {
     this._storyAdSchedule = new StoryAdSchedule();
+    // An advertisement the last career left due for a page it never reached is not this one's.
+    this._heldDue = false;
   }
 
   /** The chapter key of the current story phase. */
