@@ -122,7 +122,8 @@ async function load(t: StoryTour, career: StoredCareer): Promise<void> {
   await page.goto(baseUrl);
   await reachHome(page);
   await page.getByTestId('home-saved-games').click();
-  await page.getByTestId('load-game-screen').waitFor();
+  // The tap waits for the career holder, which a busy machine can take a while to fetch.
+  await page.getByTestId('load-game-screen').waitFor({ timeout: 60_000 });
   await settled(page);
   await page
     .locator(`[data-testid="save-card"][data-slot-id="${career.id}"]`)
@@ -152,7 +153,7 @@ async function through(
     // arriving): the line is looked at once it is there, not tapped away unseen.
     if (top.route === 'story_dialogue') {
       await inTop('[data-testid="story-dialogue-stage"]')
-        .waitFor({ timeout: 10_000 })
+        .waitFor({ timeout: 30_000 })
         .catch(() => {});
     }
     if (top.route === 'story_dialogue' && (await inTop('[data-testid="story-continue"]').count())) {
