@@ -33,8 +33,21 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+/**
+ * How long a tap or a wait that names no time of its own waits: a page still at work on a
+ * machine whose cores are busy with other jobs can take longer than Playwright's 30 s.
+ */
+const patientWaitMs = 60_000;
+
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(patientWaitMs);
+    return context;
+  };
+  return browser;
 }
 
 /** Serves the e2e build (the game plus the harness page) on a free localhost port. */
@@ -63,12 +76,14 @@ export const phoneViewport = (() => {
  * A phone-sized browser on its own profile directory, so that a test can close or kill it and
  * open the same profile again (the game's database lives in the profile's storage).
  */
-export function launchPersistentPhone(userDataDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(userDataDir, {
+export async function launchPersistentPhone(userDataDir: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     viewport: phoneViewport,
     args: chromiumArgs,
   });
+  context.setDefaultTimeout(patientWaitMs);
+  return context;
 }
 
 /**
