@@ -13,7 +13,7 @@ import { storyOpeningOf } from '../src/providers/story/story_chapters_one_to_thr
 import type { StoredCareer } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { chooseStoryClub } from './story_opening_steps';
-import { storedStoryCareer, storyTestClub } from './story_support';
+import { playerDataOf, storedSaves, storedStoryCareer, storyTestClub } from './story_support';
 import { killBrowserOf, launchPersistentPhone, serveE2eBuild } from './support';
 
 let server: PreviewServer;
@@ -26,12 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-type Harness = {
-  open(): Promise<void>;
-  saves(): Promise<{ id: string; jsonData: string }[]>;
-};
-declare const harness: Harness;
 
 interface StoryStepCase {
   /** The career made in Node, standing just before the step. */
@@ -86,23 +80,10 @@ const delays = [0, 50, 100, 150, 400];
 
 /** The stored saves' ids and story phases, read with no game page open. */
 async function storedPhases(context: BrowserContext): Promise<{ id: string; phase: string }[]> {
-  const probe = await context.newPage();
-  try {
-    await probe.goto(`${baseUrl}e2e/harness.html`);
-    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
-    const rows = await probe.evaluate(async () => {
-      await harness.open();
-      return harness.saves();
-    });
-    return rows.map((r) => ({
-      id: r.id,
-      phase:
-        (JSON.parse(r.jsonData) as { playerData?: { storyPhase?: string } }).playerData
-          ?.storyPhase ?? '',
-    }));
-  } finally {
-    await probe.close();
-  }
+  return (await storedSaves(context, baseUrl)).map((r) => ({
+    id: r.id,
+    phase: String(playerDataOf(r.jsonData).storyPhase ?? ''),
+  }));
 }
 
 /** The game opened on the profile, resumed from the home screen's card. */

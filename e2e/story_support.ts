@@ -112,26 +112,38 @@ type Harness = {
 };
 declare const harness: Harness;
 
+/** Every stored save as its id and text, read while no game page is open. */
+export async function storedSaves(
+  context: BrowserContext,
+  baseUrl: string,
+): Promise<{ id: string; jsonData: string }[]> {
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${baseUrl}e2e/harness.html`);
+    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
+    return await probe.evaluate(async () => {
+      await harness.open();
+      return harness.saves();
+    });
+  } finally {
+    await probe.close();
+  }
+}
+
+/** The player data of a stored save's text (empty when it has none). */
+export const playerDataOf = (jsonData: string | undefined): Record<string, unknown> =>
+  (JSON.parse(jsonData ?? '{}') as { playerData?: Record<string, unknown> }).playerData ?? {};
+
 /** The saved story phase of slot `id` (or of the only save), read while no game page is open. */
 export async function savedStoryPhase(
   context: BrowserContext,
   baseUrl: string,
   id: string | null = null,
 ): Promise<string> {
-  const probe = await context.newPage();
-  try {
-    await probe.goto(`${baseUrl}e2e/harness.html`);
-    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
-    const saves = await probe.evaluate(async () => {
-      await harness.open();
-      return harness.saves();
-    });
-    const save = id === null ? saves[0] : saves.find((s) => s.id === id);
-    const doc = JSON.parse(save?.jsonData ?? '{}') as { playerData?: { storyPhase?: string } };
-    return doc.playerData?.storyPhase ?? '';
-  } finally {
-    await probe.close();
-  }
+  const saves = await storedSaves(context, baseUrl);
+  const save = id === null ? saves[0] : saves.find((s) => s.id === id);
+  const phase = playerDataOf(save?.jsonData).storyPhase;
+  return typeof phase === 'string' ? phase : '';
 }
 
 /**
@@ -371,18 +383,6 @@ export async function savedStoryPlayerData(
   baseUrl: string,
   id: string,
 ): Promise<Record<string, unknown>> {
-  const probe = await context.newPage();
-  try {
-    await probe.goto(`${baseUrl}e2e/harness.html`);
-    await probe.waitForSelector('body[data-harness-ready="true"]', { state: 'attached' });
-    const saves = await probe.evaluate(async () => {
-      await harness.open();
-      return harness.saves();
-    });
-    const save = saves.find((s) => s.id === id);
-    const doc = JSON.parse(save?.jsonData ?? '{}') as { playerData?: Record<string, unknown> };
-    return doc.playerData ?? {};
-  } finally {
-    await probe.close();
-  }
+  const saves = await storedSaves(context, baseUrl);
+  return playerDataOf(saves.find((s) => s.id === id)?.jsonData);
 }
