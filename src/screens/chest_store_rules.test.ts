@@ -238,3 +238,41 @@ describe('opening a chest through an advertisement', () => {
     expect([log.messages, log.opened, isBusy()]).toEqual([['limit'], [], false]);
   });
 });
+
+describe('a chest whose purchase cannot be saved', () => {
+  it.each<[string, (c: ChestPurchaseContext) => unknown, number]>([
+    ['bought with coins', (c) => buyChestWithCoins(c, 'common', 40_000), 40_000],
+    [
+      'earned through an advertisement',
+      (c) => {
+        openChestWithAd(c, 'common', false);
+        const ad = provider.finishRewarded();
+        ad.earn!();
+        ad.callbacks!.onDismissed();
+      },
+      0,
+    ],
+  ])('%s still opens, charged once, and frees the store', async (_, buy, price) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(p, 'saveGame').mockRejectedValue(new Error('disk full'));
+    const { c, log, isBusy } = store();
+    p.economy._coins = 100_000;
+    const done = buy(c);
+    await vi.waitFor(() => expect(log.opened).toEqual(['common']));
+    expect([p.economy._coins, p.chests._chestStorePurchasesCommon]).toEqual([100_000 - price, 1]);
+    log.close();
+    await done;
+    await vi.waitFor(() => expect(isBusy()).toBe(false));
+  });
+
+  it('applies the chest when the store has gone meanwhile', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(p, 'saveGame').mockRejectedValue(new Error('disk full'));
+    const { c, log } = store();
+    p.economy._coins = 100_000;
+    log.shown = false;
+    const applied = vi.spyOn(p.chests, 'applyChestReward');
+    await buyChestWithCoins(c, 'common', 40_000);
+    expect([applied.mock.calls.length, p.chests._chestStorePurchasesCommon]).toEqual([1, 1]);
+  });
+});

@@ -118,9 +118,17 @@ export interface ChestPurchaseContext {
   readonly message: (message: StoreMessage) => void;
 }
 
-/** The recorded chest is opened on its page, or, with the store gone, rolled and applied. */
+/**
+ * The recorded chest is opened on its page, or, with the store gone, rolled and applied. A save
+ * that fails keeps nothing back that was paid for: the failure is told on every page, and the
+ * next save that lands stores the charge and the chest together.
+ */
 async function deliverChest(c: ChestPurchaseContext, rarity: ChestRarity): Promise<void> {
-  await c.chests.registerChestStorePurchase(rarity);
+  try {
+    await c.chests.registerChestStorePurchase(rarity);
+  } catch (e) {
+    console.warn('The chest purchase is not saved yet:', e);
+  }
   if (c.isShown()) await c.openChest(rarity);
   else await c.chests.applyUnopenedChest(rarity, c.l10n());
 }
@@ -168,7 +176,9 @@ export function openChestWithAd(
     }
     // biome-ignore lint/correctness/useHookAtTopLevel: the holder's operation, not a React hook
     if (isSeasonalAd) c.chests.useSeasonAdChestUnlock();
-    void deliverChest(c, rarity).finally(() => c.setBusy(false));
+    deliverChest(c, rarity)
+      .catch((e: unknown) => console.warn('Chest purchase failed:', e))
+      .finally(() => c.setBusy(false));
   };
   c.ads.showRewardedAd(onReward, {
     // Also when a later request took this one's place before it was shown.

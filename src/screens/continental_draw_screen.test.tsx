@@ -112,51 +112,61 @@ const fixtures = (p: CardDataProvider, code: string) =>
   );
 
 describe('South American group draw', () => {
-  it('groups the best 32, reveals the three mates slot by slot and meets each twice', async () => {
-    await openWorld({ Sa: 9, Sb: 9, Sc: 9, Sd: 9 }, 4);
-    const p = holder();
-    const { nav } = show(p, newDrawScreenRoute(4, 'Sa-0'));
-    await waitFor(() =>
-      expect(screen.getByTestId('draw-status').textContent).toBe(en.statusWelcomeDraw),
-    );
-    const field = await database.getConmebolC1QualifiedTeams();
-    expect(field).toHaveLength(32);
-    const own = field.find((t) => t.name === 'Sa-0')!;
-    expect(screen.getByTestId('draw-user-place').textContent).toBe(`Grup ${own.euGroupName} • `);
-    const mates = field
-      .filter((t) => t.euGroupName === own.euGroupName && t.id !== own.id)
-      .map((t) => t.name)
-      .sort();
-    expect(mates).toHaveLength(3);
+  it.each([
+    ['', null],
+    [', and opens the hub when its save fails', new Error('disk full')],
+  ])(
+    'groups the best 32, reveals the three mates slot by slot and meets each twice%s',
+    async (_, fault) => {
+      await openWorld({ Sa: 9, Sb: 9, Sc: 9, Sd: 9 }, 4);
+      const p = holder();
+      if (fault) {
+        vi.spyOn(console, 'warn').mockImplementation(() => {});
+        vi.spyOn(p, 'saveGame').mockRejectedValue(fault);
+      }
+      const { nav } = show(p, newDrawScreenRoute(4, 'Sa-0'));
+      await waitFor(() =>
+        expect(screen.getByTestId('draw-status').textContent).toBe(en.statusWelcomeDraw),
+      );
+      const field = await database.getConmebolC1QualifiedTeams();
+      expect(field).toHaveLength(32);
+      const own = field.find((t) => t.name === 'Sa-0')!;
+      expect(screen.getByTestId('draw-user-place').textContent).toBe(`Grup ${own.euGroupName} • `);
+      const mates = field
+        .filter((t) => t.euGroupName === own.euGroupName && t.id !== own.id)
+        .map((t) => t.name)
+        .sort();
+      expect(mates).toHaveLength(3);
 
-    vi.useFakeTimers();
-    fireEvent.click(button());
-    await advance(699);
-    expect(shownOpponents()).toEqual([]);
-    await advance(1);
-    expect(shownOpponents()).toEqual([mates[0]]);
-    await advance(800);
-    expect(screen.getByTestId('draw-status').textContent).toBe(en.statusDrawPot(2));
-    await advance(899);
-    expect(shownOpponents()).toEqual(mates);
-    expect(button().disabled).toBe(true);
-    await advance(1);
-    expect(button().textContent).toBe(en.btnStartLeague);
-    vi.useRealTimers();
+      vi.useFakeTimers();
+      fireEvent.click(button());
+      await advance(699);
+      expect(shownOpponents()).toEqual([]);
+      await advance(1);
+      expect(shownOpponents()).toEqual([mates[0]]);
+      await advance(800);
+      expect(screen.getByTestId('draw-status').textContent).toBe(en.statusDrawPot(2));
+      await advance(899);
+      expect(shownOpponents()).toEqual(mates);
+      expect(button().disabled).toBe(true);
+      await advance(1);
+      expect(button().textContent).toBe(en.btnStartLeague);
+      vi.useRealTimers();
 
-    fireEvent.click(button());
-    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
-    const [a, b, c] = mates;
-    expect(fixtures(p, 'CONMEBOL_C1')).toEqual([
-      `3H ${a}`,
-      `5A ${b}`,
-      `7H ${c}`,
-      `9A ${a}`,
-      `11H ${b}`,
-      `13A ${c}`,
-    ]);
-    expect(p.saveGame).toHaveBeenCalled();
-  });
+      fireEvent.click(button());
+      await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
+      const [a, b, c] = mates;
+      expect(fixtures(p, 'CONMEBOL_C1')).toEqual([
+        `3H ${a}`,
+        `5A ${b}`,
+        `7H ${c}`,
+        `9A ${a}`,
+        `11H ${b}`,
+        `13A ${c}`,
+      ]);
+      expect(p.saveGame).toHaveBeenCalled();
+    },
+  );
 
   it('tells a club cut from the field it is not qualified and writes nothing', async () => {
     await openWorld({ Sa: 9, Sb: 9, Sc: 9, Sd: 9 }, 4);

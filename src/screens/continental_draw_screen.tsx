@@ -226,7 +226,9 @@ export function ContinentalClubDrawScreen({
       return;
     }
     p.season.placeContinentalFixtures(code, names);
-    await p.saveGame();
+    // The fixtures are in place: a save that fails is told on every page, and the next one
+    // that lands stores them, so the hub still opens.
+    await p.saveGame().catch((e: unknown) => console.warn('The draw is not saved yet:', e));
     if (alive()) replaceWithCareerHub(navigator);
   };
 

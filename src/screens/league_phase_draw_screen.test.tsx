@@ -96,53 +96,63 @@ const button = () => screen.getByTestId('draw-button') as HTMLButtonElement;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('league-phase draw in a career without the seeded season', () => {
-  it('reveals the pot-1 opponents of other countries, then writes fixtures around a cup round', async () => {
-    const p = holder();
-    p.season.calendar = Array.from({ length: 20 }, league);
-    const cupRound = new MatchEvent({
-      opponentName: 'Cup',
-      competitionType: 'DOMESTIC_CUP',
-      isHomeGame: true,
-    });
-    p.season.calendar[4]!.midWeekMatch = cupRound;
-    const nav = open(p, 1, 'Galata');
-    await waitFor(() =>
-      expect(screen.getByTestId('draw-status').textContent).toBe(en.statusWelcomeDraw),
-    );
-    expect(screen.getByTestId('draw-user-place').textContent).toBe('Pot 1 • ');
+  it.each([
+    ['', null],
+    [', and opens the hub when its save fails', new Error('disk full')],
+  ])(
+    'reveals the pot-1 opponents of other countries, then writes fixtures around a cup round%s',
+    async (_, fault) => {
+      const p = holder();
+      if (fault) {
+        vi.spyOn(console, 'warn').mockImplementation(() => {});
+        vi.spyOn(p, 'saveGame').mockRejectedValue(fault);
+      }
+      p.season.calendar = Array.from({ length: 20 }, league);
+      const cupRound = new MatchEvent({
+        opponentName: 'Cup',
+        competitionType: 'DOMESTIC_CUP',
+        isHomeGame: true,
+      });
+      p.season.calendar[4]!.midWeekMatch = cupRound;
+      const nav = open(p, 1, 'Galata');
+      await waitFor(() =>
+        expect(screen.getByTestId('draw-status').textContent).toBe(en.statusWelcomeDraw),
+      );
+      expect(screen.getByTestId('draw-user-place').textContent).toBe('Pot 1 • ');
 
-    vi.useFakeTimers();
-    fireEvent.click(button());
-    expect(button().disabled).toBe(true);
-    expect(button().textContent).toBe(en.btnStartDraw);
-    // Pot 1: 400 ms, then one club every 300 ms; the empty pots take 400 + 100 ms each.
-    await advance(699);
-    expect(shownOpponents()).toEqual([]);
-    expect(screen.getAllByTestId('draw-empty-slot')[0]!.dataset.highlighted).toBe('true');
-    await advance(1);
-    expect(shownOpponents()).toHaveLength(1);
-    await advance(300);
-    const drawn = shownOpponents();
-    expect(new Set(drawn)).toEqual(new Set(['LA Stars', 'NY Metro']));
-    await advance(1599);
-    expect(screen.getByTestId('draw-status').textContent).toBe(en.statusDrawPot(4));
-    await advance(1);
-    expect(screen.getByTestId('draw-status').textContent).toBe(en.statusDrawFinished);
-    expect(button().textContent).toBe(en.btnStartLeague);
-    vi.useRealTimers();
+      vi.useFakeTimers();
+      fireEvent.click(button());
+      expect(button().disabled).toBe(true);
+      expect(button().textContent).toBe(en.btnStartDraw);
+      // Pot 1: 400 ms, then one club every 300 ms; the empty pots take 400 + 100 ms each.
+      await advance(699);
+      expect(shownOpponents()).toEqual([]);
+      expect(screen.getAllByTestId('draw-empty-slot')[0]!.dataset.highlighted).toBe('true');
+      await advance(1);
+      expect(shownOpponents()).toHaveLength(1);
+      await advance(300);
+      const drawn = shownOpponents();
+      expect(new Set(drawn)).toEqual(new Set(['LA Stars', 'NY Metro']));
+      await advance(1599);
+      expect(screen.getByTestId('draw-status').textContent).toBe(en.statusDrawPot(4));
+      await advance(1);
+      expect(screen.getByTestId('draw-status').textContent).toBe(en.statusDrawFinished);
+      expect(button().textContent).toBe(en.btnStartLeague);
+      vi.useRealTimers();
 
-    fireEvent.click(button());
-    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
-    expect(p.saveGame).toHaveBeenCalled();
-    const mids = p.season.calendar.map((w) => w.midWeekMatch);
-    expect(mids[4]).toBe(cupRound);
-    expect(
-      [mids[2], mids[5]].map((m) => [m?.opponentName, m?.competitionType, m?.isHomeGame]),
-    ).toEqual([
-      [drawn[0], 'UCL', true],
-      [drawn[1], 'UCL', false],
-    ]);
-  });
+      fireEvent.click(button());
+      await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['careerHub']));
+      expect(p.saveGame).toHaveBeenCalled();
+      const mids = p.season.calendar.map((w) => w.midWeekMatch);
+      expect(mids[4]).toBe(cupRound);
+      expect(
+        [mids[2], mids[5]].map((m) => [m?.opponentName, m?.competitionType, m?.isHomeGame]),
+      ).toEqual([
+        [drawn[0], 'UCL', true],
+        [drawn[1], 'UCL', false],
+      ]);
+    },
+  );
 
   it('tells a club outside the cup it is not qualified and writes nothing', async () => {
     const p = holder();

@@ -326,7 +326,9 @@ export function LeaguePhaseDrawScreen({
     const european = p.extensions.european;
     if (european.usesIndependentEurope()) european.bindEuropeanCalendar();
     else p.season.placeContinentalFixtures(cup, names);
-    await p.saveGame();
+    // The fixtures are in place: a save that fails is told on every page, and the next one
+    // that lands stores them, so the hub still opens.
+    await p.saveGame().catch((e: unknown) => console.warn('The draw is not saved yet:', e));
     if (alive()) replaceWithCareerHub(navigator);
   };
 

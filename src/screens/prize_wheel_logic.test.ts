@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
 import { prizeWheelKeys, wheelEndAngle } from '../services/prize_wheel';
 import { SequenceRandom } from '../utils/random';
@@ -17,6 +17,8 @@ const spinOf = (r: number, amount = 0, ...more: number[]) =>
 type AdOutcome = 'reward' | 'fail' | 'dismiss';
 
 function setUp(random: SequenceRandom, ad: AdOutcome = 'reward') {
+  /** What fails from now on: the reward's save, the won chest's page. */
+  const fails = { save: false, chestPage: false };
   const preferences = new MemoryPreferences();
   const applied: [string, number, unknown][] = [];
   const chests: string[] = [];
@@ -38,8 +40,11 @@ function setUp(random: SequenceRandom, ad: AdOutcome = 'reward') {
     },
     applyWheelReward: async (type, amount, options) => {
       applied.push([type, amount, options]);
+      // The reward is in the career; its save is what fails.
+      if (fails.save) throw new Error('disk full');
     },
     openChest: async (rarity) => {
+      if (fails.chestPage) throw new Error('no page');
       chests.push(rarity);
     },
   };
@@ -56,6 +61,7 @@ function setUp(random: SequenceRandom, ad: AdOutcome = 'reward') {
   const cycle = new PrizeWheelSpinCycle(services, ui);
   return {
     cycle,
+    fails,
     preferences,
     applied,
     chests,
@@ -162,5 +168,49 @@ describe('the spin cycle', () => {
     expect(t.popup()).toBeNull();
     await t.cycle.onSpinCompleted();
     expect(t.applied).toHaveLength(1);
+  });
+});
+
+describe('a spin whose reward cannot be saved', () => {
+  it.each([
+    // r, the segment, what the player is shown
+    [0, 'coins', 'popup'],
+    [10, 'energy_full', 'popup'],
+    [30, 'xp', 'popup'],
+    [55, 'chest_common', 'chest'],
+    [80, 'chest_rare', 'chest'],
+    [90, 'boot_random', 'popup'],
+  ])('r = %i (%s) still shows its %s and gives the wheel back', async (r, type, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const t = setUp(spinOf(r, 0.5, 0.5));
+    t.fails.save = true;
+    await t.cycle.loadDailySpinState();
+    t.cycle.watchAdAndSpin();
+    await flush();
+    const done = t.cycle.onSpinCompleted();
+    await flush();
+    t.closePopup();
+    await done;
+    expect(t.applied.map(([applied]) => applied)).toEqual([type]);
+    expect([t.popup() !== null, t.chests.length]).toEqual(
+      shown === 'popup' ? [true, 0] : [false, 1],
+    );
+    expect([t.cycle.spinning, t.cycle.busy, t.cycle.canSpin, t.cycle.spinsLeft]).toEqual([
+      false,
+      false,
+      true,
+      2,
+    ]);
+  });
+
+  it('gives the wheel back when the won chest’s page cannot open', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const t = setUp(spinOf(55));
+    await t.cycle.loadDailySpinState();
+    t.cycle.watchAdAndSpin();
+    await flush();
+    t.fails.chestPage = true;
+    await t.cycle.onSpinCompleted();
+    expect([t.cycle.spinning, t.cycle.busy, t.cycle.canSpin]).toEqual([false, false, true]);
   });
 });

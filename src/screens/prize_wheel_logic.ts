@@ -164,13 +164,35 @@ export class PrizeWheelSpinCycle extends ChangeNotifier {
     this.pendingAmount = 0;
     this.busy = true;
     this.notifyListeners();
-    const won = await this.credit(segment, amount);
-    if (!this.shown) return;
-    if (won !== null) await this.ui.showRewardPopup(won);
-    if (!this.shown) return;
-    this.spinning = false;
-    this.busy = false;
-    this.notifyListeners();
+    try {
+      const won = await this.credit(segment, amount);
+      if (won !== null && this.shown) await this.ui.showRewardPopup(won);
+    } catch (e) {
+      console.warn('The wheel reward could not be shown:', e);
+    } finally {
+      // Whatever happened to the reward's page or popup, the wheel is ready again.
+      if (this.shown) {
+        this.spinning = false;
+        this.busy = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /**
+   * The reward is in the career from here on: a save that fails is told on every page, and the
+   * next save that lands stores the spin's reward with it.
+   */
+  private async applyReward(
+    typeId: string,
+    amount: number,
+    options?: { bootId?: string; chestRarity?: WheelChestRarity },
+  ): Promise<void> {
+    try {
+      await this.services.applyWheelReward(typeId, amount, options);
+    } catch (e) {
+      console.warn('The wheel reward is not saved yet:', e);
+    }
   }
 
   /** Applies a segment; a chest opens on its page, the rest answer what the popup shows. */
@@ -180,21 +202,21 @@ export class PrizeWheelSpinCycle extends ChangeNotifier {
       case 'chest_common':
       case 'chest_rare': {
         const rarity = segment.chestRarity ?? 'common';
-        await s.applyWheelReward(segment.type, amount, { chestRarity: rarity });
+        await this.applyReward(segment.type, amount, { chestRarity: rarity });
         await s.openChest(rarity);
         return null;
       }
       case 'boot_random': {
         const bootId = s.bootIds[s.random.nextInt(s.bootIds.length)]!;
-        await s.applyWheelReward(segment.type, 0, { bootId });
+        await this.applyReward(segment.type, 0, { bootId });
         return { type: 'boot_random', bootId };
       }
       case 'coins':
       case 'xp':
-        await s.applyWheelReward(segment.type, amount);
+        await this.applyReward(segment.type, amount);
         return { type: segment.type, amount };
       default:
-        await s.applyWheelReward(segment.type, amount);
+        await this.applyReward(segment.type, amount);
         return { type: 'energy_full' };
     }
   }

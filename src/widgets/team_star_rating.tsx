@@ -49,7 +49,10 @@ function Star({ kind, size, color }: { kind: StarKind; size: number; color: stri
   );
 }
 
-/** A club's strength as a row of five stars of `size`, in `color` (ARGB). */
+/**
+ * A club's strength as a row of five stars of `size`, in `color` (ARGB), drawn left to right in
+ * every language: a right-to-left page would put the half star before the full ones.
+ */
 export function TeamStarRating({
   rating,
   size,
@@ -62,7 +65,7 @@ export function TeamStarRating({
   const lit = argbToCss(color);
   const dim = argbToCss(color, 0.3);
   return (
-    <span className={styles.row} role="img" aria-label={String(rating)}>
+    <span className={styles.row} dir="ltr" role="img" aria-label={String(rating)}>
       {starKinds(rating).map((kind, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
         <Star key={i} kind={kind} size={size} color={kind === 'empty' ? dim : lit} />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type DrawWorldCountry, seedStoryDrawWorld } from '../../database/story_draw_test_world';
 import en from '../../l10n/en';
 import { CareerHistory } from '../../models/career_history';
@@ -11,7 +11,15 @@ import type { CardDataProvider } from '../card_data_provider';
 import { careerExtensions } from '../career_extension_set';
 import { type StoryChapterFive, storyChapterFiveOf, storyFiveSalary } from './story_chapter_five';
 import { storyEuropeanDrawsOf } from './story_european_draws';
-import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import {
+  careerInMemoryAndStored,
+  reloaded,
+  shootingAndPace,
+  storedCareer,
+  storyCareer,
+  strikerCamp,
+  withStoryDatabase,
+} from './story_test_support';
 import { storyTitleSeasonsOf } from './story_title_seasons';
 
 withStoryDatabase();
@@ -452,30 +460,62 @@ describe('the camp', () => {
 // ---- The rewards
 
 describe('the chests', () => {
+  it.each([
+    ['common', false],
+    ['rare', true],
+  ])('pay the %s chest with its claim, or neither when the save fails', async (_, rare) => {
+    const { p, five } = career();
+    play(leagueFixture(p, 6), 2, 1);
+    if (rare) {
+      await five.markStoryFiveChestClaimed(false, strikerCamp);
+      await five.markStoryFiveRareChestEarned();
+    }
+    await p.saveGame({ immediate: true });
+    const stats = shootingAndPace(p);
+    const before = await careerInMemoryAndStored(p);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(p._storage, 'saveGame').mockRejectedValueOnce(new Error('disk full'));
+    const reward = { type: 'striker_combo', amount: 2 };
+    await expect(five.markStoryFiveChestClaimed(rare, reward)).rejects.toThrow('disk full');
+    expect(await careerInMemoryAndStored(p)).toEqual(before);
+
+    // Room again: the chest opened once more pays once, and a third claim does nothing.
+    await five.markStoryFiveChestClaimed(rare, reward);
+    await five.markStoryFiveChestClaimed(rare, reward);
+    const stored = (await storedCareer(p, careerExtensions))!;
+    const claimed = (h: CardDataProvider) => {
+      const f = storyChapterFiveOf(h);
+      return rare ? f._storyFiveRareChestClaimed : f._storyFiveCommonChestClaimed;
+    };
+    const paid = { shooting: stats.shooting + 2, pace: stats.pace + 2 };
+    expect([shootingAndPace(p), claimed(p)]).toEqual([paid, true]);
+    expect([shootingAndPace(stored), claimed(stored)]).toEqual([paid, true]);
+  });
+
   it('open only once the sixth league match is won, the rare one after the common one', async () => {
     const c = career();
     const { p, five } = c;
-    await five.markStoryFiveChestClaimed(false);
+    await five.markStoryFiveChestClaimed(false, strikerCamp);
     await five.markStoryFiveRareChestEarned();
     expect(five._storyFiveCommonChestClaimed).toBe(false);
     play(leagueFixture(p, 6), 1, 1);
-    await five.markStoryFiveChestClaimed(false);
+    await five.markStoryFiveChestClaimed(false, strikerCamp);
     expect(five._storyFiveCommonChestClaimed).toBe(false);
     expect(c.saves()).toBe(0);
 
     leagueFixture(p, 6).ourScore = 2;
-    await five.markStoryFiveChestClaimed(true);
+    await five.markStoryFiveChestClaimed(true, strikerCamp);
     await five.markStoryFiveRareChestEarned();
     expect([five._storyFiveRareChestClaimed, five._storyFiveRareChestEarned]).toEqual([
       false,
       false,
     ]);
-    await five.markStoryFiveChestClaimed(false);
-    await five.markStoryFiveChestClaimed(true);
+    await five.markStoryFiveChestClaimed(false, strikerCamp);
+    await five.markStoryFiveChestClaimed(true, strikerCamp);
     expect(five._storyFiveRareChestClaimed).toBe(false);
     await five.markStoryFiveRareChestEarned();
-    await five.markStoryFiveChestClaimed(true);
-    await five.markStoryFiveChestClaimed(true);
+    await five.markStoryFiveChestClaimed(true, strikerCamp);
+    await five.markStoryFiveChestClaimed(true, strikerCamp);
     expect([
       five._storyFiveCommonChestClaimed,
       five._storyFiveRareChestEarned,

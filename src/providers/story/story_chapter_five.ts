@@ -7,6 +7,7 @@
 import { prepareStoryFiveSeason } from '../../database/season_world_steps';
 import { qualifyStoryParentClubForEuropeCup } from '../../database/story_tables';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ChestReward } from '../../models/chest_model';
 import type { MatchEvent } from '../../models/match_event';
 import { SquadStatus } from '../../models/player_card';
 import { StoryBond } from '../../models/story_cast';
@@ -550,7 +551,11 @@ export class StoryChapterFive {
 
   // ---- The chests, once the sixth league match is won
 
-  async markStoryFiveChestClaimed(rare: boolean): Promise<void> {
+  /** The chest's reward and its claim are one step: a save that fails leaves neither. */
+  async markStoryFiveChestClaimed(
+    rare: boolean,
+    reward: Pick<ChestReward, 'type' | 'amount'>,
+  ): Promise<void> {
     const p = this.p;
     await runStoryStep(p, {
       quiet: true,
@@ -566,8 +571,11 @@ export class StoryChapterFive {
             )
           : holds(() => !this._storyFiveCommonChestClaimed, ''),
       ],
-      mutate: (w) =>
-        w.set(this, rare ? '_storyFiveRareChestClaimed' : '_storyFiveCommonChestClaimed', true),
+      mutate: (w) => {
+        w.set(this, rare ? '_storyFiveRareChestClaimed' : '_storyFiveCommonChestClaimed', true);
+        // Last: the reward has no undo.
+        p.chests.applyChestReward(reward);
+      },
     });
   }
 

@@ -11,7 +11,15 @@ import {
   storyClubOfferSalary,
   storyLoanCalendar,
 } from './story_chapter_four';
-import { reloaded, storyCareer, withStoryDatabase } from './story_test_support';
+import {
+  careerInMemoryAndStored,
+  reloaded,
+  shootingAndPace,
+  storedCareer,
+  storyCareer,
+  strikerCamp,
+  withStoryDatabase,
+} from './story_test_support';
 
 withStoryDatabase();
 
@@ -355,15 +363,43 @@ describe('the loan season', () => {
     const c = await onLoan();
     playFirst(c.p, 2);
     const saves = c.saves();
-    await c.four.claimStoryLoanChest(false);
+    await c.four.claimStoryLoanChest(false, strikerCamp);
     expect(c.four._storyLoanFreeChestClaimed).toBe(false);
     expect(c.saves()).toBe(saves);
     playFirst(c.p, 3);
-    await c.four.claimStoryLoanChest(false);
+    await c.four.claimStoryLoanChest(false, strikerCamp);
     expect(c.four._storyLoanFreeChestClaimed).toBe(true);
     expect(c.saves()).toBe(saves + 1);
-    await c.four.claimStoryLoanChest(false);
+    await c.four.claimStoryLoanChest(false, strikerCamp);
     expect(c.saves()).toBe(saves + 1);
+  });
+
+  it.each([
+    ['free', false],
+    ['rare', true],
+  ])('pays the %s chest with its claim, or neither when the save fails', async (_, rare) => {
+    const c = await onLoan();
+    playFirst(c.p, 3);
+    if (rare) await c.four.markStoryLoanRareChestAdEarned();
+    await c.p.saveGame({ immediate: true });
+    const stats = shootingAndPace(c.p);
+    const before = await careerInMemoryAndStored(c.p);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(c.p._storage, 'saveGame').mockRejectedValueOnce(new Error('disk full'));
+    await expect(c.four.claimStoryLoanChest(rare, strikerCamp)).rejects.toThrow('disk full');
+    expect(await careerInMemoryAndStored(c.p)).toEqual(before);
+
+    // Room again: the chest opened once more pays once, and a third claim does nothing.
+    await c.four.claimStoryLoanChest(rare, strikerCamp);
+    await c.four.claimStoryLoanChest(rare, strikerCamp);
+    const stored = (await storedCareer(c.p, careerExtensions))!;
+    const claimed = (p: CardDataProvider) => {
+      const four = storyChapterFourOf(p);
+      return rare ? four._storyLoanRareChestClaimed : four._storyLoanFreeChestClaimed;
+    };
+    const paid = { shooting: stats.shooting + 1, pace: stats.pace + 1 };
+    expect([shootingAndPace(c.p), claimed(c.p)]).toEqual([paid, true]);
+    expect([shootingAndPace(stored), claimed(stored)]).toEqual([paid, true]);
   });
 
   it('gives the rare chest only after its advertisement, which needs three matches', async () => {
@@ -372,10 +408,10 @@ describe('the loan season', () => {
     await c.four.markStoryLoanRareChestAdEarned();
     expect(c.four._storyLoanRareChestAdEarned).toBe(false);
     playFirst(c.p, 3);
-    await c.four.claimStoryLoanChest(true);
+    await c.four.claimStoryLoanChest(true, strikerCamp);
     expect(c.four._storyLoanRareChestClaimed).toBe(false);
     await c.four.markStoryLoanRareChestAdEarned();
-    await c.four.claimStoryLoanChest(true);
+    await c.four.claimStoryLoanChest(true, strikerCamp);
     expect(c.four).toMatchObject({
       _storyLoanRareChestAdEarned: true,
       _storyLoanRareChestClaimed: true,

@@ -12,6 +12,7 @@ import {
   seedStorySecondHalfStandings,
 } from '../../database/story_tables';
 import type { Team } from '../../database/tables';
+import type { ChestReward } from '../../models/chest_model';
 import { GameWeek } from '../../models/game_week';
 import { SquadStatus } from '../../models/player_card';
 import { FixtureService } from '../../services/fixture_service';
@@ -280,7 +281,11 @@ export class StoryChapterFour {
     );
   }
 
-  async claimStoryLoanChest(rare: boolean): Promise<void> {
+  /** The chest's reward and its claim are one step: a save that fails leaves neither. */
+  async claimStoryLoanChest(
+    rare: boolean,
+    reward: Pick<ChestReward, 'type' | 'amount'>,
+  ): Promise<void> {
     await runStoryStep(this.p, {
       quiet: true,
       checks: [
@@ -291,8 +296,11 @@ export class StoryChapterFour {
               '',
             ),
       ],
-      mutate: (w) =>
-        w.set(this, rare ? '_storyLoanRareChestClaimed' : '_storyLoanFreeChestClaimed', true),
+      mutate: (w) => {
+        w.set(this, rare ? '_storyLoanRareChestClaimed' : '_storyLoanFreeChestClaimed', true);
+        // Last: the reward has no undo.
+        this.p.chests.applyChestReward(reward);
+      },
     });
   }
 

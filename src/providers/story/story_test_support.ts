@@ -6,6 +6,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { AppDatabase } from '../../database/app_database';
 import { numberedDrawClubs, seedStoryDrawWorld } from '../../database/story_draw_test_world';
 import { openTestDatabase } from '../../database/test_support';
+import { withoutClockDigits } from '../../database/write_fault_test_support';
 import type { MatchEvent } from '../../models/match_event';
 import { MatchLog } from '../../models/match_log';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
@@ -86,6 +87,36 @@ export async function reloaded(
   extensions?: Partial<CareerExtensions> | ((h: CardDataProvider) => Partial<CareerExtensions>),
 ): Promise<CardDataProvider | null> {
   await p.saveGame({ immediate: true });
+  return storedCareer(p, extensions);
+}
+
+/**
+ * The career as it would be written from memory now and as its slot stores it, each as text
+ * (clock-made ids aside): a step whose save failed leaves both as they were.
+ */
+export async function careerInMemoryAndStored(
+  p: CardDataProvider,
+): Promise<{ memory: string; stored: string }> {
+  const stored = await storage.loadGameData(p.currentSlotId!);
+  return {
+    memory: withoutClockDigits(JSON.stringify(p._saveDocument.write(p))),
+    stored: withoutClockDigits(JSON.stringify(stored?.playerData ?? null)),
+  };
+}
+
+/** A chest's reward, "Striker Camp: Shooting +1, Pace +1", and the two stats it raises. */
+export const strikerCamp = { type: 'striker_combo', amount: 1 } as const;
+
+export const shootingAndPace = (p: CardDataProvider) => {
+  const { shooting, pace } = p.career._currentPlayerCard;
+  return { shooting, pace };
+};
+
+/** The career its slot stores now, loaded into a new holder (null when the load failed). */
+export async function storedCareer(
+  p: CardDataProvider,
+  extensions?: Partial<CareerExtensions> | ((h: CardDataProvider) => Partial<CareerExtensions>),
+): Promise<CardDataProvider | null> {
   const again = storyHolder(extensions);
   return (await again.loadGame(p.currentSlotId!)) ? again : null;
 }

@@ -591,6 +591,22 @@ describe('the big-match chests', () => {
     expect(five._storyFiveRareChestEarned).toBe(false);
   });
 
+  it('opens no rare chest when the advertisement’s reward cannot be saved, and earns it after', async () => {
+    const { p, five, stage, flow } = afterSixth(2, 1);
+    await flow._openChest(false);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(p._storage, 'saveGame').mockRejectedValueOnce(new Error('disk full'));
+    await flow._watchRareChestAd();
+    expect(stage.log).toEqual(['chest:common', 'ad']);
+    expect([five._storyFiveRareChestEarned, five._storyFiveRareChestClaimed]).toEqual([
+      false,
+      false,
+    ]);
+    await flow._watchRareChestAd();
+    expect(stage.log).toEqual(['chest:common', 'ad', 'ad', 'chest:rare']);
+    expect([five._storyFiveRareChestEarned, five._storyFiveRareChestClaimed]).toEqual([true, true]);
+  });
+
   it('opens an earned rare chest without an advertisement', async () => {
     const { five, stage, flow } = afterSixth(3, 0);
     await flow._openChest(false);

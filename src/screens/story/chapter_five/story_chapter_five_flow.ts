@@ -312,8 +312,8 @@ export class StoryChapterFiveFlow {
     let claimed: Promise<void> | null = null;
     await this.stage.giftChest(rare ? ChestRarity.rare : ChestRarity.common, (reward) => {
       if (claimed !== null) return;
-      this.p.chests.applyChestReward(reward);
-      claimed = five.markStoryFiveChestClaimed(rare).catch((e: unknown) => {
+      // The reward is paid with the claim: a save that fails leaves neither.
+      claimed = five.markStoryFiveChestClaimed(rare, reward).catch((e: unknown) => {
         console.warn('The big-match chest could not be recorded:', e);
       });
     });
@@ -333,7 +333,10 @@ export class StoryChapterFiveFlow {
       let earned: Promise<void> | null = null;
       this.stage.rewardedAd({
         onReward: () => {
-          earned ??= five.markStoryFiveRareChestEarned();
+          // A save that fails leaves the chest unearned (told on every page); it can be earned again.
+          earned ??= five.markStoryFiveRareChestEarned().catch((e: unknown) => {
+            console.warn('The rare chest could not be earned:', e);
+          });
         },
         onClosed: () => {
           void (async () => {

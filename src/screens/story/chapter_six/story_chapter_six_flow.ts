@@ -365,7 +365,10 @@ export class StoryChapterSixFlow {
     let earned: Promise<void> | null = null;
     this.stage.rewardedAd({
       onReward: () => {
-        earned = this.six.earnStorySixBonusChest();
+        // A save that fails leaves the bonus unearned (told on every page); it can be earned again.
+        earned = this.six.earnStorySixBonusChest().catch((e: unknown) => {
+          console.warn('The bonus chest could not be earned:', e);
+        });
       },
       onClosed: () => {
         void (async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ChestRarity, ChestReward } from '../../../models/chest_model';
 import type { MatchEvent } from '../../../models/match_event';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
@@ -266,6 +266,25 @@ describe('the end of the loan', () => {
     expect(c.hub.log).toEqual(['chest common', 'chest common', 'interstitial']);
     expect(c.p.story._storyPhase).toBe('chapter_four_complete');
     expect(c.flow._busy).toBe(false);
+  });
+
+  it('keeps the chapter open when the chest’s claim cannot be saved, and pays it once after', async () => {
+    const c = await loanHub(0);
+    playFirst(c.p, loanMatches(c.p).length);
+    c.p.season.currentWeek = c.p.season.calendar.length;
+    await c.p.story.markStoryLoanEventSeen(3);
+    const coinsBefore = c.p.economy._coins;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(c.p._storage, 'saveGame').mockRejectedValueOnce(new Error('disk full'));
+    await c.flow.finishIfNeeded();
+    expect([c.p.economy._coins, c.four._storyLoanFreeChestClaimed]).toEqual([coinsBefore, false]);
+    expect(c.p.story._storyPhase).toBe('chapter_four_loan');
+    await c.flow.finishIfNeeded();
+    expect(c.hub.log).toEqual(['chest common', 'chest common', 'interstitial']);
+    // Paid once: ten coins and the avatar's bonus on them, not twice that.
+    const paid = c.p.economy._coins - coinsBefore;
+    expect([paid >= 10 && paid < 20, c.four._storyLoanFreeChestClaimed]).toEqual([true, true]);
+    expect(c.p.story._storyPhase).toBe('chapter_four_complete');
   });
 
   it('waits while a match is left or a guard is set', async () => {

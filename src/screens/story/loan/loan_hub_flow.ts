@@ -145,9 +145,9 @@ export class LoanHubFlow {
     await this.host.openChest(rare ? 'rare' : 'common', (reward) => {
       if (rewarded) return;
       rewarded = true;
-      this.p.chests.applyChestReward(reward);
-      // Not waited for here; the chapter's end waits for it before it reads the flag.
-      this._claim = four.claimStoryLoanChest(rare).catch((e: unknown) => {
+      // The reward is paid with the claim: a save that fails leaves neither, and the chest
+      // stays on offer. Not waited for here; the chapter's end waits for it.
+      this._claim = four.claimStoryLoanChest(rare, reward).catch((e: unknown) => {
         console.warn('The loan chest could not be recorded:', e);
       });
     });

@@ -296,13 +296,18 @@ export function StoryLoanCareerHubScreen() {
     let earned: Promise<void> | null = null;
     AdService.instance.showRewardedAd(
       () => {
-        earned = four.markStoryLoanRareChestAdEarned();
+        // A save that fails leaves the chest unearned (told on every page); it can be earned again.
+        earned = four.markStoryLoanRareChestAdEarned().catch((e: unknown) => {
+          console.warn('The rare chest could not be earned:', e);
+        });
       },
       {
         onDismissedFullScreen: () => {
           if (earned === null) return;
           void earned
-            .then(() => (mounted() ? flow.openGiftChest(true) : undefined))
+            .then(() =>
+              mounted() && four._storyLoanRareChestAdEarned ? flow.openGiftChest(true) : undefined,
+            )
             .catch((e: unknown) => console.warn('The rare chest could not be opened:', e));
         },
         onFail: () => {
