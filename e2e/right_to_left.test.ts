@@ -3,6 +3,7 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GkBroadcastScoreboard } from '../src/widgets/goalkeeper_save/gk_broadcast_scoreboard';
 import { hudLayout } from '../src/widgets/physics_shoot/render/view_geometry';
+import { starKinds } from '../src/widgets/team_star_rating';
 import {
   answerDialog,
   canSimulate,
@@ -18,7 +19,7 @@ import {
   storedEuropeanCareer,
 } from './european_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { arrowsIn, codeInk, rowValueEnds } from './right_to_left_support';
+import { arrowsIn, codeInk, rowValueEnds, starRows } from './right_to_left_support';
 import { steadyAim } from './shoot_support';
 import { launchChromium, serveE2eBuild } from './support';
 
@@ -222,7 +223,7 @@ describe.concurrent('a career made in Node, in Arabic and in English', () => {
   }, 120_000);
 
   it.each(['ar', 'en'])(
-    '%s: the profile ends each value at its row’s edge and the kit cards’ arrows point outward',
+    '%s: the hub’s stars read left to right, the profile ends each value at its row’s edge and the kit cards’ arrows point outward',
     async (language) => {
       const phone = await phoneIn(language);
       try {
@@ -235,6 +236,24 @@ describe.concurrent('a career made in Node, in Arabic and in English', () => {
         const p = await phone.newPage();
         await resumeCareer(p, baseUrl);
         await pastHubTutorial(p);
+
+        // The club's and the next opponent's stars: full ones on the left, then the half star
+        // with its fill toward them, then the empty ones, whatever the page's direction.
+        await p.getByTestId('hub-summary-stars').waitFor();
+        await p
+          .getByTestId('next-match-opponent')
+          .locator('[role="img"]:has(svg[data-star])')
+          .waitFor();
+        const rows = await p.evaluate(starRows, '[data-testid="career-hub-screen"]');
+        expect(rows.length).toBeGreaterThanOrEqual(2);
+        expect(rows.filter((r) => r.kinds.includes('half')).length).toBeGreaterThan(0);
+        expect(rows).toEqual(
+          rows.map(({ rating }) => ({
+            rating,
+            kinds: starKinds(rating),
+            filledHalf: starKinds(rating).includes('half') ? 'left' : null,
+          })),
+        );
 
         // The summary card's covering button takes a tap on the player's name: the profile.
         const name = (await p.getByTestId('hub-summary-name').boundingBox())!;

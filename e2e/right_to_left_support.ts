@@ -1,6 +1,7 @@
 // What the right-to-left tests measure: where a row's value ends, which way arrows point as
-// drawn, and where a hyphen stands in a code drawn on a canvas. Each function runs in the page
-// (passed to page.evaluate), so it holds everything it uses.
+// drawn, how a club's stars are laid out, and where a hyphen stands in a code drawn on a
+// canvas. Each function runs in the page (passed to page.evaluate), so it holds everything it
+// uses.
 
 /** A row's value: how far its text ends from the row's end edge (by the row's direction). */
 export interface ValueEnd {
@@ -51,6 +52,40 @@ export function arrowsIn(selector: string): ('left' | 'right')[] {
       const mirrored = transform !== 'none' && new DOMMatrix(transform).a < 0;
       return glyphLeft !== mirrored ? 'left' : 'right';
     });
+}
+
+/** A row of club stars as drawn: its rating, its stars' kinds left to right on the screen. */
+export interface StarRow {
+  rating: number;
+  kinds: string[];
+  /** Which half of the half star its fill covers. */
+  filledHalf: 'left' | 'right' | null;
+}
+
+/** Every row of stars under `selector` (a star is an svg with `data-star`). */
+export function starRows(selector: string): StarRow[] {
+  const rows = [...document.querySelectorAll(`${selector} [role="img"]`)].filter((r) =>
+    r.querySelector(':scope > svg[data-star]'),
+  );
+  return rows.map((row) => {
+    const stars = [...row.querySelectorAll<SVGSVGElement>(':scope > svg[data-star]')].sort(
+      (a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left,
+    );
+    const half = stars.find((s) => s.dataset.star === 'half');
+    let filledHalf: StarRow['filledHalf'] = null;
+    if (half) {
+      const box = half.getBoundingClientRect();
+      const fill = half.querySelector('polygon:not([fill="none"])')!.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      if (fill.right <= middle + 0.5) filledHalf = 'left';
+      else if (fill.left >= middle - 0.5) filledHalf = 'right';
+    }
+    return {
+      rating: Number(row.getAttribute('aria-label')),
+      kinds: stars.map((s) => s.dataset.star ?? ''),
+      filledHalf,
+    };
+  });
 }
 
 /** Where the ink of a code drawn on a canvas lies across: its letters and its hyphen. */
