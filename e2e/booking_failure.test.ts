@@ -1,7 +1,7 @@
 // A match whose booking cannot be written (the origin's quota used up) leaves the career where it
 // was, and once there is room again the same match is booked once: one log, one set of posts,
 // one week's pay.
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { careerAtSeasonStart } from '../scripts/season_career';
@@ -12,7 +12,7 @@ import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { languageCodePreferenceKey } from '../src/providers/language_provider';
 import { shot, tap, topState, visible } from './career_support';
 import { type StoredCareer, withStoredCareer } from './european_support';
-import { serveE2eBuild } from './support';
+import { serveE2eBuild, storageFull } from './support';
 
 let server: PreviewServer;
 let baseUrl: string;
@@ -119,17 +119,6 @@ async function readSaveThroughHarness(context: BrowserContext, id: string): Prom
   }
 }
 
-/** The origin's quota: set to what it uses now (no write can grow it), or lifted. */
-async function quota(page: Page, cdp: CDPSession, full: boolean): Promise<void> {
-  const origin = new URL(baseUrl).origin;
-  if (!full) {
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    return;
-  }
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
-}
-
 /** The save once the page is closed: the first fixture booked exactly once, paid once. */
 async function expectBookedOnce(page: Page, clean: Clean): Promise<void> {
   const context = page.context();
@@ -165,7 +154,7 @@ describe('a booking that cannot be written', () => {
     await withStoredCareer(baseUrl, clean.save, 'en', async (page, errors) => {
       const cdp = await page.context().newCDPSession(page);
       const shown = await hubFacts(page);
-      await quota(page, cdp, true);
+      await storageFull(page, cdp, true);
       await page.getByTestId('next-match-simulate').click();
       const warning = page.getByTestId('save-failing');
       await warning.waitFor({ timeout: 30_000 });
@@ -178,7 +167,7 @@ describe('a booking that cannot be written', () => {
       await shot(page, 'booking_failure_hub');
       expect(errors).toEqual([]);
 
-      await quota(page, cdp, false);
+      await storageFull(page, cdp, false);
       await page.getByTestId('next-match-simulate').click();
       await page.getByTestId('match-result-dialog').waitFor({ timeout: 60_000 });
       await warning.waitFor({ state: 'detached', timeout: 30_000 });
@@ -204,7 +193,7 @@ describe('a booking that cannot be written', () => {
         } else if (await visible(page, 'live-kickoff')) {
           await tap(page, '[data-testid="live-kickoff"]');
         } else if (await visible(page, 'live-running')) {
-          if (!full) await quota(page, cdp, true);
+          if (!full) await storageFull(page, cdp, true);
           full = true;
           await tap(page, '[data-testid="live-back"]');
         }
@@ -219,7 +208,7 @@ describe('a booking that cannot be written', () => {
       await shot(page, 'booking_failure_live');
       expect(errors).toEqual([]);
 
-      await quota(page, cdp, false);
+      await storageFull(page, cdp, false);
       await retry.click();
       for (let step = 0; step < 300 && !(await visible(page, 'match-report')); step++) {
         // An injury rolled in the booking is told once it is written, before the report.

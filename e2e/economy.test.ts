@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, it } from 'vitest';
 import { language, shot, watchRewardedAd } from './career_support';
-import { openGiftChest } from './economy_support';
+import { openGiftChest, openStore } from './economy_support';
 import {
   backToHub,
   resumeCareer,
@@ -36,19 +36,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-/** The store opened from the hub; the first visit answers its two-step tutorial. */
-async function openStore(page: Page, firstVisit: boolean): Promise<void> {
-  await page.getByTestId('hub-store-button').click();
-  await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
-  await settled(page);
-  if (firstVisit) {
-    await page.getByTestId('chest-store-tutorial-step-0').click();
-    await page.getByTestId('chest-store-tutorial-step-1').click();
-    await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('chest-store-panel-0').waitFor();
-}
 
 async function leaveStore(page: Page): Promise<void> {
   await page.getByTestId('chest-store-back').click();

@@ -1,5 +1,5 @@
-// What the browser tests of the economy share: a chest opened on the gift chest page the way a
-// player opens it.
+// What the browser tests of the economy share: the store opened from the hub, and a chest opened
+// on the gift chest page the way a player opens it.
 import type { Page } from 'playwright-core';
 import { language, shot } from './career_support';
 import { settled } from './menus_support';
@@ -22,4 +22,17 @@ export async function openGiftChest(page: Page, shots: string | null = null): Pr
   await page.getByTestId('gift-chest-claim').click();
   await page.getByTestId('gift-chest-page').waitFor({ state: 'detached' });
   return reward;
+}
+
+/** The store opened from the hub; the first visit answers its two-step tutorial. */
+export async function openStore(page: Page, firstVisit: boolean): Promise<void> {
+  await page.getByTestId('hub-store-button').click();
+  await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
+  await settled(page);
+  if (firstVisit) {
+    await page.getByTestId('chest-store-tutorial-step-0').click();
+    await page.getByTestId('chest-store-tutorial-step-1').click();
+    await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('chest-store-panel-0').waitFor();
 }

@@ -2,20 +2,20 @@
 // next save that lands stores the charge and the reward together: a chest bought in the store,
 // and a chest won on the prize wheel after its advertisement. The career is made in Node and
 // read back from the browser's database once the page has written it.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { watchRewardedAd } from './career_support';
-import { openGiftChest } from './economy_support';
+import { openGiftChest, openStore } from './economy_support';
 import {
   backToHub,
   type StoredCareer,
   storedEuropeanCareer,
   withStoredCareer,
 } from './european_support';
-import { closeOnceSaved, settled } from './menus_support';
+import { closeOnceSaved } from './menus_support';
 import { playerDataOf, storedSaves } from './story_support';
-import { serveE2eBuild } from './support';
+import { serveE2eBuild, storageFull } from './support';
 
 let server: PreviewServer;
 let baseUrl: string;
@@ -73,17 +73,6 @@ async function takeChest(page: Page, dice: number, open: () => Promise<void>): P
   await setDice(page, null);
 }
 
-/** With `full`, no room left for the database to grow; else the origin's own quota again. */
-async function storageFull(cdp: CDPSession, page: Page, full: boolean): Promise<void> {
-  const origin = new URL(baseUrl).origin;
-  if (!full) {
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    return;
-  }
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
-}
-
 /** The stored career once the page has written its last save; closes the page. */
 async function storedAfter(page: Page): Promise<Record<string, unknown>> {
   await page.getByTestId('save-failing').waitFor({ state: 'detached', timeout: 30_000 });
@@ -102,16 +91,6 @@ function statGains(before: Record<string, unknown>, after: Record<string, unknow
 /** One point for each stat the rewards raise, nothing for the others. */
 const gainsOf = (rewards: readonly { raises: readonly string[] }[]) =>
   Object.fromEntries(statNames.map((s) => [s, rewards.filter((r) => r.raises.includes(s)).length]));
-
-async function openStore(page: Page): Promise<void> {
-  await page.getByTestId('hub-store-button').click();
-  await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
-  await settled(page);
-  await page.getByTestId('chest-store-tutorial-step-0').click();
-  await page.getByTestId('chest-store-tutorial-step-1').click();
-  await page.getByTestId('chest-store-tutorial').waitFor({ state: 'detached' });
-  await page.getByTestId('chest-store-panel-0').waitFor();
-}
 
 const buyCommon = (page: Page) => async () => {
   await page.getByTestId('chest-store-buy-common').click();
@@ -153,13 +132,13 @@ describe.concurrent('a reward paid for while the save fails', () => {
     async ({ rewards, play }, { expect }) => {
       await withStoredCareer(baseUrl, save, null, async (page, errors) => {
         const cdp = await page.context().newCDPSession(page);
-        await openStore(page);
-        await storageFull(cdp, page, true);
+        await openStore(page, true);
+        await storageFull(page, cdp, true);
         await takeChest(page, maestro.dice, buyCommon(page));
         expect(await page.getByTestId('save-failing').isVisible()).toBe(true);
         await page.getByTestId('chest-store-screen').waitFor();
 
-        await storageFull(cdp, page, false);
+        await storageFull(page, cdp, false);
         await play(page);
         const before = playerDataOf(save.json);
         const after = await storedAfter(page);
@@ -188,13 +167,13 @@ describe.concurrent('a reward paid for while the save fails', () => {
         await watchRewardedAd(page);
       };
 
-      await storageFull(cdp, page, true);
+      await storageFull(page, cdp, true);
       await takeChest(page, maestro.dice, spinOnce);
       expect(await page.getByTestId('save-failing').isVisible()).toBe(true);
       // The wheel is ready for the next spin.
       await expect.poll(() => spin.isEnabled(), { timeout: 10_000 }).toBe(true);
 
-      await storageFull(cdp, page, false);
+      await storageFull(page, cdp, false);
       await takeChest(page, wall.dice, spinOnce);
       await expect.poll(() => spin.isEnabled(), { timeout: 10_000 }).toBe(true);
       const left = await page.evaluate(

@@ -2,7 +2,7 @@
 // neither the reward nor the claim, the chest stays on offer, and once writes land again the
 // career never holds the reward twice or without its claim, whether the chest is taken again
 // or the next match is played first.
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import en from '../src/l10n/en';
@@ -17,7 +17,7 @@ import {
   storedStoryCareer,
   toStoryLoanSeason,
 } from './story_support';
-import { launchChromium, phoneViewport, serveE2eBuild } from './support';
+import { launchChromium, phoneViewport, serveE2eBuild, storageFull } from './support';
 
 let browser: Browser;
 let server: PreviewServer;
@@ -102,17 +102,6 @@ async function takeFreeChest(page: Page): Promise<void> {
   }
 }
 
-/** The origin's quota at what it already uses: no write that grows the database fits. */
-async function fillQuota(context: BrowserContext, page: Page): Promise<CDPSession> {
-  const cdp = await context.newCDPSession(page);
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin: new URL(baseUrl).origin,
-    quotaSize: usage,
-  });
-  return cdp;
-}
-
 interface FollowUp {
   /** What the player does on the hub once writes land again. */
   play(page: Page): Promise<void>;
@@ -158,13 +147,14 @@ describe.concurrent("the loan's free chest taken while its save fails", () => {
         await offered.waitFor({ timeout: 60_000 });
         // Only the claim is to meet the full storage, not a write of the resume.
         await savesWritten(page);
-        const cdp = await fillQuota(context, page);
+        const cdp = await context.newCDPSession(page);
+        await storageFull(page, cdp, true);
         await takeFreeChest(page);
         const warning = page.getByTestId('save-failing');
         await warning.waitFor({ timeout: 30_000 });
         await offered.waitFor();
 
-        await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseUrl).origin });
+        await storageFull(page, cdp, false);
         await followUp.play(page);
         // The follow-up's own save landed.
         await warning.waitFor({ state: 'detached', timeout: 30_000 });

@@ -1,6 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 
 /** The system's Chromium: CHROME_PATH, or the first browser of that family on PATH. */
@@ -108,4 +114,18 @@ export async function killBrowserOf(userDataDir: string): Promise<void> {
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * The page's origin quota set to what it uses now, so that no write can grow the database (a
+ * full disk), or with `full` false lifted again.
+ */
+export async function storageFull(page: Page, cdp: CDPSession, full: boolean): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  if (!full) {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    return;
+  }
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
 }

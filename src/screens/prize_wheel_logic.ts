@@ -184,12 +184,10 @@ export class PrizeWheelSpinCycle extends ChangeNotifier {
    * next save that lands stores the spin's reward with it.
    */
   private async applyReward(
-    typeId: string,
-    amount: number,
-    options?: { bootId?: string; chestRarity?: WheelChestRarity },
+    ...reward: Parameters<PrizeWheelServices['applyWheelReward']>
   ): Promise<void> {
     try {
-      await this.services.applyWheelReward(typeId, amount, options);
+      await this.services.applyWheelReward(...reward);
     } catch (e) {
       console.warn('The wheel reward is not saved yet:', e);
     }
