@@ -271,6 +271,41 @@ describe('save pipeline through the holder', () => {
   });
 });
 
+describe('a step rolled back after its save failed', () => {
+  const storedCoins = async (p: CardDataProvider) =>
+    (await storage.loadGameData(p.currentSlotId!))?.playerData.coins;
+
+  it.each([
+    ['still writes coins earned unsaved before it', true],
+    ['writes nothing of its own once the career was saved before it', false],
+  ])('%s, by the next flush once there is room', async (_, unsavedBefore) => {
+    const p = holder();
+    p.startNewGame();
+    await p.saveGame({ immediate: true });
+    const saved = await storedCoins(p);
+    const write = vi.spyOn(storage, 'saveGame').mockRejectedValue(new Error('disk full'));
+    if (unsavedBefore) {
+      p.economy.earnCoins(5250);
+      await expect(p.saveGame({ immediate: true })).rejects.toThrow('disk full');
+    }
+    const kept = p.economy._coins;
+    await expect(
+      p.atomically(async () => {
+        p.economy.earnCoins(100);
+        await p.saveGame();
+      }),
+    ).rejects.toThrow('disk full');
+    expect([p.economy._coins, p.saveFailing]).toEqual([kept, true]);
+
+    write.mockRestore();
+    const writes = vi.spyOn(storage, 'saveGame');
+    await p.flushPendingSave();
+    expect(await storedCoins(p)).toBe(unsavedBefore ? kept : saved);
+    // Saved before the step: the stored career is the one in memory, and nothing is written.
+    expect(writes).toHaveBeenCalledTimes(unsavedBefore ? 1 : 0);
+  });
+});
+
 describe('write and load', () => {
   async function playedCareer(p: CardDataProvider, mode: 'career' | 'story' | 'world_cup_quick') {
     if (mode === 'story') {

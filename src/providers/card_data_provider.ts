@@ -372,6 +372,7 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
       this.story._holdShownPhase();
       const before = this._stateSnapshot();
       const { gameMode, _currentSlotId, _loadStartedStoreSeason } = this;
+      const unsavedBefore = this._savePipeline.hasUnsavedChanges;
       // Where the step stood when it failed.
       const at: { phase: 'work' | 'save' | 'commit' } = { phase: 'work' };
       try {
@@ -392,7 +393,10 @@ export class CardDataProvider extends ChangeNotifier implements AppLifecycleObse
         // A save that failed is counted by the pipeline; any other storage failure here.
         const storageFailed = at.phase === 'commit' || database.unitFailure !== null;
         if (storageFailed || at.phase === 'save') {
-          this._savePipeline.reportRolledBackStep(at.phase === 'save' ? null : error);
+          this._savePipeline.reportRolledBackStep(
+            at.phase === 'save' ? null : error,
+            unsavedBefore,
+          );
         }
         // The career is as it was; what changed meanwhile (saving now failing) is told.
         this._releaseNotifications(false);

@@ -188,16 +188,29 @@ export class SavePipeline {
     await window.promise;
   }
 
+  /** The career in memory may differ from what is stored: a save waits, or the last one failed. */
+  get hasUnsavedChanges(): boolean {
+    return (
+      this._pendingSaveCompleter !== null || (this.consecutiveFailures > 0 && !this._retryHeld)
+    );
+  }
+
   /**
    * A step that writes was rolled back after its storage failed (`error`, unless the failure
-   * was this pipeline's own write, already counted): saving counts as failing, but what is
-   * stored is the career as it is again, so no write is tried again until one is asked for.
+   * was this pipeline's own write, already counted): saving counts as failing. When the career
+   * was saved before the step (`unsavedBefore` false), what is stored is the career as it is
+   * again, so no write is tried again until one is asked for. Otherwise what was unsaved before
+   * it is still to be written, by the next flush or the end of the held work, as without it.
    */
-  reportRolledBackStep(error: unknown | null): void {
+  reportRolledBackStep(error: unknown | null, unsavedBefore: boolean): void {
     if (error !== null) this.recordOutcome(error);
+    this.cancelTimer();
+    if (unsavedBefore) {
+      this._retryHeld = false;
+      return;
+    }
     this._retryHeld = true;
     // Asked for by the step, of a state that is gone.
-    this.cancelTimer();
     this._pendingSaveCompleter?.reject(error ?? this.lastError);
     this._pendingSaveCompleter = null;
     this._pendingSaveNotify = false;
