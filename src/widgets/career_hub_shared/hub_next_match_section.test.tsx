@@ -18,6 +18,7 @@ import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { MemoryPreferences } from '../../platform/preferences';
 import { CardDataProvider } from '../../providers/card_data_provider';
 import type { SingleMatchResult } from '../../providers/card_data_provider_match';
+import { neutralNationalCompetitions } from '../../providers/career_extensions';
 import { SoundManager } from '../../services/sound_manager';
 import { StorageService } from '../../services/storage_service';
 import { Responsive } from '../../utils/responsive';
@@ -248,6 +249,62 @@ describe('a booking that fails', () => {
         );
       }
       expect(warned).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('the national rematch', () => {
+  it.each([
+    ['the rematch', true, 'hub-rematch', 'rewindLastNationalMatch'],
+    ['the rematch', false, 'hub-rematch', 'rewindLastNationalMatch'],
+    ['its decline', true, 'hub-decline-rematch', 'declineNationalRematch'],
+    ['its decline', false, 'hub-decline-rematch', 'declineNationalRematch'],
+  ] as const)(
+    '%s that fails (saving failing: %s) is told and leaves nothing unhandled',
+    async (_name, saveFailing, button, step) => {
+      // The step's own save fails: the holder counts it before the step passes it on.
+      const run = vi.fn(async () => {
+        p.saveFailing = saveFailing;
+        throw new Error('The disk is full.');
+      });
+      const storage = new StorageService(database, new MemoryPreferences(), {
+        deviceLocale: () => 'en',
+      });
+      p = new CardDataProvider(database, storage, {
+        lifecycle: new ManualAppLifecycle(),
+        extensions: {
+          national: {
+            ...neutralNationalCompetitions,
+            canRewindNationalMatch: () => true,
+            showRematchAd: async () => true,
+            [step]: run,
+          },
+        },
+      });
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        mount();
+        await act(async () => {});
+        await act(async () => {
+          fireEvent.click(screen.getByTestId(button));
+        });
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+        expect(run).toHaveBeenCalledTimes(1);
+        expect(unhandled).not.toHaveBeenCalled();
+        expect(warned).toHaveBeenCalledTimes(1);
+        // The failing save has the app-wide notice; any other failure says why here.
+        const banner = screen.queryByTestId('inline-banner');
+        const shown = banner && [banner.dataset.color, banner.querySelector('span')?.textContent];
+        expect(shown).toEqual(saveFailing ? null : ['#c62828', 'The disk is full.']);
+        // The panel stays, so the player can try again.
+        expect(screen.getByTestId(button)).toBeTruthy();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
     },
   );
 });

@@ -192,16 +192,21 @@ export function HubNextMatchSection({
   const showBanner = (text: string, color: number) =>
     banner({ content: <span className={styles.bannerText}>{text}</span>, backgroundColor: color });
 
-  // A booking that fails leaves the career as it was: the hub stays on the same fixture, and
-  // says why unless the app-wide notice of a failing save already does. Null when it failed.
+  // Says why a step failed, unless the app-wide notice of a failing save already does.
+  const stepFailed = (what: string, e: unknown) => {
+    console.warn(what, e);
+    if (shown() && !p.saveFailing) {
+      showBanner(e instanceof Error && e.message !== '' ? e.message : String(e), redAccent);
+    }
+  };
+
+  // A booking that fails leaves the career as it was: the hub stays on the same fixture.
+  // Null when it failed.
   const bookNext = async (): Promise<{ raw: SingleMatchResult | null } | null> => {
     try {
       return { raw: await p.match.processSingleMatch() };
     } catch (e) {
-      console.warn('⚠️ Maç kaydedilemedi:', e);
-      if (shown() && !p.saveFailing) {
-        showBanner(e instanceof Error && e.message !== '' ? e.message : String(e), redAccent);
-      }
+      stepFailed('⚠️ Maç kaydedilemedi:', e);
       return null;
     }
   };
@@ -468,6 +473,7 @@ export function HubNextMatchSection({
       onOpen={(page) => {
         if (page) void navigator.push(page);
       }}
+      onFailed={stepFailed}
     />,
     endStateKind(p),
   );
@@ -479,12 +485,14 @@ function EndPanel({
   wcQuick,
   shown,
   onOpen,
+  onFailed,
 }: {
   p: CardDataProvider;
   l10n: AppLocalizations;
   wcQuick: boolean;
   shown: () => boolean;
   onOpen: (page: Route | undefined) => void;
+  onFailed: (what: string, error: unknown) => void;
 }) {
   const kind = endStateKind(p);
   const [busy, setBusy] = useState(false);
@@ -595,10 +603,14 @@ function EndPanel({
             type="button"
             className={styles.mainButton}
             data-testid="hub-rematch"
-            onClick={async () => {
+            onClick={() => {
               playClick();
-              const earned = await p.extensions.national.showRematchAd();
-              if (earned && shown()) await p.extensions.national.rewindLastNationalMatch();
+              // The rewind stays in memory when its save fails; the next save that lands keeps it.
+              const rematch = async () => {
+                const earned = await p.extensions.national.showRematchAd();
+                if (earned && shown()) await p.extensions.national.rewindLastNationalMatch();
+              };
+              rematch().catch((e: unknown) => onFailed('⚠️ Rövanş kaydedilemedi:', e));
             }}
           >
             <Icon name="play_arrow" />
@@ -610,7 +622,9 @@ function EndPanel({
             data-testid="hub-decline-rematch"
             onClick={() => {
               playClick();
-              void p.extensions.national.declineNationalRematch();
+              Promise.resolve()
+                .then(() => p.extensions.national.declineNationalRematch())
+                .catch((e: unknown) => onFailed('⚠️ Rövanş reddi kaydedilemedi:', e));
             }}
           >
             {l10n.careerHubDeclineRematch}
