@@ -273,7 +273,7 @@ describe('save pipeline through the holder', () => {
 
 describe('a step rolled back after its save failed', () => {
   const storedCoins = async (p: CardDataProvider) =>
-    (await storage.loadGameData(p.currentSlotId!))?.playerData.coins;
+    ((await storage.loadGameData(p.currentSlotId!))!.playerData as { coins: number }).coins;
 
   it.each([
     ['still writes coins earned unsaved before it', true],
