@@ -609,3 +609,69 @@ describe('the week and the calendar a save is loaded with', () => {
     q.dispose();
   });
 });
+
+describe('the continental draw a load offers again', () => {
+  /** Galata of that status at a season's start, saved, changed by `setup`, loaded afresh. */
+  async function loaded(status: number, setup: (p: CardDataProvider) => void = () => {}) {
+    await database.db
+      .updateTable('teams')
+      .set({ european_status: status })
+      .where('name', '=', 'Galata')
+      .execute();
+    const p = holder();
+    p.startNewGame();
+    p.contracts.setCurrentTeam('Galata', null);
+    build(p);
+    expect(p.season.nextUnplayedMatch).not.toBeNull();
+    setup(p);
+    await p._saveGameNow();
+    expect(await p.season.takeContinentalDrawDue()).toBeNull();
+    const q = holder();
+    expect(await q.loadGame(p._currentSlotId!)).toBe(true);
+    p.dispose();
+    return q;
+  }
+
+  it.each([
+    [4, 'CONMEBOL_C1'],
+    [5, 'AFC_C1'],
+  ])(
+    'offers the draw of status %s once after a load, while none of it is drawn',
+    async (status, code) => {
+      const q = await loaded(status);
+      expect(await q.season.takeContinentalDrawDue()).toEqual({
+        europeanStatus: status,
+        clubName: 'Galata',
+      });
+      expect(await q.season.takeContinentalDrawDue()).toBeNull();
+      q.dispose();
+      // Drawn and stored: nothing is offered.
+      const drawn = await loaded(status, (p) => p.season.placeContinentalFixtures(code, ['Besik']));
+      expect(await drawn.season.takeContinentalDrawDue()).toBeNull();
+      drawn.dispose();
+    },
+  );
+
+  it.each<[string, number, (p: CardDataProvider) => void]>([
+    ['a European club', 1, () => {}],
+    ['a club of no cup', 0, () => {}],
+    [
+      'a season under way',
+      4,
+      (p) => {
+        p.season.nextUnplayedMatch!.isPlayed = true;
+      },
+    ],
+    [
+      'a retired player',
+      4,
+      (p) => {
+        p.career.retireCareer();
+      },
+    ],
+  ])('offers nothing to %s', async (_, status, setup) => {
+    const q = await loaded(status, setup);
+    expect(await q.season.takeContinentalDrawDue()).toBeNull();
+    q.dispose();
+  });
+});

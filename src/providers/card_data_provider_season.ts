@@ -31,6 +31,7 @@ import { _clubNamesEqual, domesticCupCode } from './card_data_provider_cup';
 import type { PlayerMatchFigures } from './card_data_provider_match_booking';
 import {
   _safeInt,
+  type LoadAction,
   plain,
   row,
   type SaveKeyRow,
@@ -123,8 +124,25 @@ function readCurrentWeek(raw: unknown, calendarWeeks: number): number {
   return week;
 }
 
+// Every load asks once whether the season's continental group draw is still to be made.
+const seasonLoadActions: readonly LoadAction[] = [
+  {
+    step: 34,
+    name: 'continental draw check',
+    run: (p) => {
+      p.season._continentalDrawCheckDue = true;
+    },
+  },
+];
+
+/** The club cups outside Europe whose group draw a career's draw page makes, by status. */
+const drawnContinentalCups: Readonly<Record<number, string>> = { 4: 'CONMEBOL_C1', 5: 'AFC_C1' };
+
 export class CardDataSeason {
   readonly saveRows = seasonSaveRows;
+  readonly loadActions = seasonLoadActions;
+  /** Set by a load until `takeContinentalDrawDue` has answered. */
+  _continentalDrawCheckDue = false;
   _seasonIndex = 0;
   _currentSeasonYear = 2027;
   calendar: GameWeek[] = [];
@@ -186,6 +204,7 @@ export class CardDataSeason {
     this._currentSeasonYear = requestedMode === 'world_cup_quick' ? 2026 : 2027;
     this._seasonIndex = 0;
     this.calendar = [];
+    this._continentalDrawCheckDue = false;
   }
 
   // ---- Assembly
@@ -544,6 +563,27 @@ export class CardDataSeason {
     const placed = placeContinentalFixtures(this.calendar, code, opponents);
     this.p.notifyListeners();
     return placed;
+  }
+
+  /**
+   * Once after a load: the club's continental group draw when the career was left before its
+   * fixtures were stored (its draw page closed, or its save failing), so that the season does
+   * not go by without its cup. Null when nothing is due: not a career, a match already played,
+   * a club of no such cup, or its fixtures in the calendar.
+   */
+  async takeContinentalDrawDue(): Promise<{ europeanStatus: number; clubName: string } | null> {
+    if (!this._continentalDrawCheckDue) return null;
+    this._continentalDrawCheckDue = false;
+    const p = this.p;
+    const name = p.contracts.currentTeamName;
+    if (p.gameMode !== 'career' || p.career._isRetired || name === null || name === '') return null;
+    const matches = this.calendar.flatMap((w) => [w.weekendMatch, w.midWeekMatch]);
+    if (matches.some((m) => m?.isPlayed)) return null;
+    const club = await p._database.getTeamByName(name);
+    const code = club === null ? undefined : drawnContinentalCups[club.europeanStatus];
+    if (club === null || code === undefined) return null;
+    if (matches.some((m) => m?.competitionType === code)) return null;
+    return { europeanStatus: club.europeanStatus, clubName: club.name };
   }
   // ---- A winter move's rebuilt calendar
 

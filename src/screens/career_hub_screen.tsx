@@ -157,6 +157,18 @@ export function CareerHubScreen() {
     mounted.current = true;
     const hub = live.current;
     hub.checkHubTutorials().catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
+    // A career left before its continental draw was stored is offered the draw again.
+    latest.current.p.season
+      .takeContinentalDrawDue()
+      .then((due) => {
+        const draw = appRoutes().drawScreen;
+        if (due === null || draw === null || !hub.isShown()) return;
+        void latest.current.navigator.pushAndRemoveUntil(
+          draw(due.europeanStatus, due.clubName),
+          () => false,
+        );
+      })
+      .catch((e: unknown) => console.warn('Continental draw check failed:', e));
     // (A) open on a week with something to play; once per hub.
     postFrame(() => {
       if (!hub.isShown() || byeWeeksAdvanced.current) return;
