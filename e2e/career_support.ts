@@ -1,7 +1,7 @@
 // What the career browser tests share: a new career from the home screen to the hub, and a
 // player's way through the dialogs that come up on the way.
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import { errors, type Locator, type Page } from 'playwright-core';
 import { settled } from './menus_support';
 
 // Screenshots of the career screens are written when SHOTS_DIR is set (for looking at them);
@@ -120,6 +120,62 @@ export const tap = (page: Page, selector: string) =>
     .first()
     .click({ timeout: 3000 })
     .catch(() => {});
+
+/**
+ * How many taps have reached the page so far, counted once the input on its way in has arrived.
+ * Playwright holds back a click that would land on anything but its element, so a click that
+ * gets through is the tap itself.
+ */
+const tapsLanded = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const w = window as Window & { __tapsLanded?: number };
+        if (w.__tapsLanded === undefined) {
+          w.__tapsLanded = 0;
+          document.addEventListener(
+            'click',
+            (e) => {
+              if (e.isTrusted) w.__tapsLanded = (w.__tapsLanded ?? 0) + 1;
+            },
+            true,
+          );
+        }
+        const count = () => resolve(w.__tapsLanded ?? 0);
+        requestAnimationFrame(() => setTimeout(count));
+        // A page that draws no frame still answers.
+        setTimeout(count, 500);
+      }),
+  );
+
+/**
+ * Taps `target` once nothing covers it. A page that looked quiet can still open a beat, a dialog
+ * or an advertisement over itself just before the tap: a try that does not land gives up soon,
+ * `answer` answers what stands on top (as the flow would have) and the tap is tried again. A tap
+ * that reached the page is never repeated, though its try may have timed out after it.
+ */
+export async function tapUncovered(
+  target: Locator,
+  answer: () => Promise<unknown>,
+  timeoutMs = 60_000,
+): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + timeoutMs;
+  for (let attempt = 1; ; attempt++) {
+    const before = await tapsLanded(page);
+    // Each try a little longer: a busy machine can take a while over a tap nothing covers.
+    const timeout = Math.max(1, Math.min(3000 * attempt, 12_000, deadline - Date.now()));
+    try {
+      await target.click({ timeout });
+      return;
+    } catch (e) {
+      if (!(e instanceof errors.TimeoutError)) throw e;
+      if ((await tapsLanded(page)) > before) return;
+      if (Date.now() >= deadline) throw e;
+    }
+    await answer();
+  }
+}
 
 /** The name of the route that takes input now, and whether an ad covers the app. */
 export const topState = (page: Page) =>

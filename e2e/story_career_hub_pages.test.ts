@@ -11,6 +11,7 @@ import {
   playChapterThree,
   playCompletionLines,
   replayChapterThree,
+  tapOnHub,
 } from './story_career_hub_steps';
 import { resumedStory, storedStoryCareer, toStoryThreeHub } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
@@ -79,7 +80,7 @@ describe.concurrent("chapter three's hub", () => {
       );
       await done.waitFor({ timeout: 60_000 });
       await playCompletionLines(page);
-      await page.getByTestId('story-chapters').click();
+      await tapOnHub(page, '[data-testid="story-chapters"]');
       await page.getByTestId('story-chapter-menu').waitFor();
       await page
         .getByTestId('story-chapter-card')

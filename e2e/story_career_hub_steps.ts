@@ -2,7 +2,7 @@
 // the watched matches, the live debut, the interview and the injured start, to the completion
 // page and on into chapter four's recovery. Each takes a page standing where its name says.
 import type { Page } from 'playwright-core';
-import { answerDialog, tap, topState, visible } from './career_support';
+import { answerDialog, tap, tapUncovered, topState, visible } from './career_support';
 import { playLiveMatch } from './live_support';
 
 export type StoryInterviewAnswerId = 'humble' | 'confident' | 'team';
@@ -32,6 +32,20 @@ async function playScenes(page: Page, answer: StoryInterviewAnswerId | null): Pr
   }
 }
 
+/** The routes the chapter's own pages stand in: the story's router and the replayed hub. */
+const chapterPages = ['story-player-ready', 'story-career-hub-replay'];
+
+/** One answer to a scene, ad or dialog over the chapter's pages; none while a page is on top. */
+async function answerOverHub(
+  page: Page,
+  answer: StoryInterviewAnswerId | null,
+  seen: Set<string>,
+): Promise<void> {
+  const { route, ad } = await topState(page);
+  if (route === 'story_dialogue') await playScenes(page, answer);
+  else if (ad || !chapterPages.includes(route)) await answerDialog(page, seen);
+}
+
 /** Waits until the hub takes input again, answering scenes, ads and result dialogs on the way. */
 export async function backAtHub(page: Page, answer: StoryInterviewAnswerId | null = null) {
   const seen = new Set<string>();
@@ -39,17 +53,22 @@ export async function backAtHub(page: Page, answer: StoryInterviewAnswerId | nul
     const { route, ad } = await topState(page);
     const hub = await visible(page, 'story-career-hub');
     if (!ad && hub && route !== 'story_dialogue' && !(await visible(page, 'story-hub-busy'))) {
-      if (['story-player-ready', 'story-career-hub-replay'].includes(route)) return;
+      if (chapterPages.includes(route)) return;
     }
     if (await completionVisible(page)) return;
-    if (route === 'story_dialogue') await playScenes(page, answer);
-    else if (route === 'story_sim_result' || ad) await answerDialog(page, seen);
-    else if (route !== 'story-player-ready' && route !== 'story-career-hub-replay') {
-      await answerDialog(page, seen);
-    }
+    await answerOverHub(page, answer, seen);
     await page.waitForTimeout(100);
   }
   throw new Error(`the hub did not come back: ${JSON.stringify(await topState(page))}`);
+}
+
+/**
+ * Taps `selector` on the hub or the completion page once nothing covers it: a scene or an ad
+ * can still open over the page after it looked quiet, and is answered first.
+ */
+export async function tapOnHub(page: Page, selector: string): Promise<void> {
+  const seen = new Set<string>();
+  await tapUncovered(page.locator(selector).first(), () => answerOverHub(page, null, seen));
 }
 
 /** The league matches the hub says are done. */
@@ -60,7 +79,7 @@ export const hubMatches = async (page: Page) =>
 export async function watchMissedMatches(page: Page): Promise<void> {
   await backAtHub(page);
   for (let i = 0; i < 12 && (await hubMatches(page)) < 3; i++) {
-    await tap(page, '[data-testid="story-hub-main-action"]');
+    await tapOnHub(page, '[data-testid="story-hub-main-action"]');
     await backAtHub(page);
   }
 }
@@ -77,9 +96,9 @@ export async function playDebut(
     .getAttribute('data-role');
   if (role !== 'substitute') throw new Error(`the debut is not offered: ${role}`);
   if (how === 'simulate') {
-    await tap(page, '[data-testid="story-hub-simulate-action"]');
+    await tapOnHub(page, '[data-testid="story-hub-simulate-action"]');
   } else {
-    await tap(page, '[data-testid="story-hub-main-action"]');
+    await tapOnHub(page, '[data-testid="story-hub-main-action"]');
     await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
     await playLiveMatch(page, new Set(), async () => {}, false);
     await page.getByTestId('match-report').waitFor();
@@ -99,9 +118,9 @@ export async function playDebut(
 export async function playStart(page: Page, how: 'live' | 'simulate'): Promise<void> {
   await backAtHub(page);
   if (how === 'simulate') {
-    await tap(page, '[data-testid="story-hub-simulate-action"]');
+    await tapOnHub(page, '[data-testid="story-hub-simulate-action"]');
   } else {
-    await tap(page, '[data-testid="story-hub-main-action"]');
+    await tapOnHub(page, '[data-testid="story-hub-main-action"]');
     await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
     await playLiveMatch(page, new Set(), async () => {}, false);
     await page.getByTestId('match-report').waitFor();
@@ -133,7 +152,7 @@ export async function playCompletionLines(page: Page): Promise<void> {
 export async function continueToChapterFour(page: Page): Promise<void> {
   const done = page.getByTestId('story-chapter-three-complete');
   await playCompletionLines(page);
-  await tap(page, '[data-testid="story-chapter-four-start"]');
+  await tapOnHub(page, '[data-testid="story-chapter-four-start"]');
   await done.waitFor({ state: 'detached', timeout: 30_000 });
 }
 
@@ -162,7 +181,7 @@ export async function replayChapterThree(page: Page): Promise<void> {
   await playStart(page, 'simulate');
   const done = page.locator('[data-testid="story-chapter-three-complete"][data-replay="true"]');
   await playCompletionLines(page);
-  await tap(page, '[data-testid="story-back-to-chapters"]');
+  await tapOnHub(page, '[data-testid="story-back-to-chapters"]');
   await done.waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByTestId('story-chapter-menu').waitFor();
 }

@@ -3,8 +3,8 @@
 // the camp's end and the European draw; then the title season's matches (simulated, or live)
 // with the beats, newspapers and press questions between them, the title's celebration, the
 // completion panel and its way on to the next chapter.
-import type { Page } from 'playwright-core';
-import { topMoved, topState } from './career_support';
+import type { Locator, Page } from 'playwright-core';
+import { tapUncovered, topMoved, topState } from './career_support';
 import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
 import { revealLine } from './story_support';
@@ -90,7 +90,7 @@ async function attempt(page: Page, result: Record<string, unknown>): Promise<voi
     await closeLines(page);
     await page.waitForTimeout(500);
   }
-  await start.click();
+  await tapUncovered(start, () => closeLines(page));
   await page.getByTestId('physics-shoot-close').waitFor({ timeout: 60_000 });
   await settled(page);
   await page.getByTestId('physics-shoot-close').click();
@@ -122,7 +122,7 @@ export async function playStoryChapterFiveCamp(
           await attempt(page, miss);
           await closeLines(page);
         }
-        await page.getByTestId('story-five-camp-skip').click();
+        await tapUncovered(page.getByTestId('story-five-camp-skip'), () => closeLines(page));
         await closeLines(page);
       } else {
         if (step === failOnce) {
@@ -147,7 +147,7 @@ export async function playStoryChapterFiveDraw(
   await page.getByTestId('story-five-draw').waitFor({ timeout: 60_000 });
   await settled(page);
   await onPage?.('draw');
-  await page.getByTestId('story-five-draw-start').click();
+  await tapOverStory(page.getByTestId('story-five-draw-start'), { onPage });
   await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
   await settled(page);
   await page.getByTestId('draw-button').click();
@@ -281,6 +281,20 @@ export async function clearSeasonLayer(
   }
 }
 
+/** One answer to what takes input over a story page, kept in `choices.shown`; null as above. */
+export async function answerSeasonLayer(
+  page: Page,
+  choices: StoryChapterFiveSeasonChoices,
+): Promise<string | null> {
+  const what = await clearSeasonLayer(page, choices);
+  if (what !== null && what !== 'live') choices.shown?.push(what);
+  return what;
+}
+
+/** Taps `target` on a story page once nothing the story shows covers it, answering that first. */
+export const tapOverStory = (target: Locator, choices: StoryChapterFiveSeasonChoices = {}) =>
+  tapUncovered(target, () => answerSeasonLayer(target.page(), choices));
+
 /** Clears what stands over the page until it has been quiet for a moment; returns what showed. */
 export async function untilSeasonQuiet(
   page: Page,
@@ -369,12 +383,16 @@ export async function interstitialsOverStoryDialogs(
     );
 }
 
-/** The shown match as the player plays it live: into the match, through it, out of its report. */
+/**
+ * The shown match as the player plays it live: into the match (what the story shows over the
+ * page answered with `choices`), through it (`onPage` looking at it), out of its report.
+ */
 export async function playStoryMatchLive(
   page: Page,
+  choices: StoryChapterFiveSeasonChoices,
   onPage: (name: string) => Promise<void> = async () => {},
 ): Promise<void> {
-  await page.getByTestId('story-hub-play').last().click();
+  await tapOverStory(page.getByTestId('story-hub-play').last(), choices);
   await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
   await playLiveMatch(page, new Set(), onPage, false);
   await quietTap(page, '[data-testid="report-continue"]', 5000);
@@ -411,13 +429,11 @@ export async function playStoryChapterFiveMatches(
     const before = await page.getByTestId('story-five-match').getAttribute('data-league-number');
     const europe = await page.getByTestId('story-five-match').getAttribute('data-europe-number');
     if (await seen(page, 'story-five-skip-match')) {
-      await page.getByTestId('story-five-skip-match').click();
+      await tapOverStory(page.getByTestId('story-five-skip-match'), choices);
     } else if (league > 0 && (choices.live ?? []).includes(league)) {
-      await page.waitForSelector('[data-testid="story-hub-play"]:not([disabled])');
-      await playStoryMatchLive(page);
+      await playStoryMatchLive(page, choices);
     } else {
-      await page.waitForSelector('[data-testid="story-hub-simulate"]:not([disabled])');
-      await page.getByTestId('story-hub-simulate').click();
+      await tapOverStory(page.getByTestId('story-hub-simulate'), choices);
     }
     played += 1;
     // The card moves on (or the season ends) once the match and what follows it are done.
@@ -454,15 +470,17 @@ export async function playStoryChapterFiveToCompletion(
  * the interstitial, and on to the next chapter's page (chapter six's, or the chapter host's
  * when chapter six is skipped). Returns the label the action showed.
  */
-export async function continueFromStoryChapterFive(page: Page): Promise<string> {
+export async function continueFromStoryChapterFive(
+  page: Page,
+  choices: StoryChapterFiveSeasonChoices = {},
+): Promise<string> {
   await page
     .locator('[data-testid="story-five-complete"]:not([data-eligibility="pending"])')
     .waitFor({ state: 'attached', timeout: 30_000 });
   await settled(page);
   const action = page.getByTestId('story-five-continue');
   const label = ((await action.textContent()) ?? '').trim();
-  await page.waitForSelector('[data-testid="story-five-continue"]:not([disabled])');
-  await action.click();
+  await tapOverStory(action, choices);
   const next = page.locator(
     '[data-testid="story-chapter-six"], [data-testid="story-chapter-host"]',
   );
@@ -493,8 +511,7 @@ export async function answerStoryLayersUntil(
   const deadline = Date.now() + timeoutMs;
   while ((await page.locator(ready).count()) === 0) {
     if (Date.now() > deadline) throw new Error(`${ready} did not show in time`);
-    const what = await clearSeasonLayer(page, choices);
-    if (what !== null && what !== 'live') choices.shown?.push(what);
+    await answerSeasonLayer(page, choices);
     await page.waitForTimeout(150);
   }
 }

@@ -3,6 +3,7 @@
 // to the caller) with the press conferences, Alya's message and the newspapers between them,
 // until the summary card shows.
 import type { Page } from 'playwright-core';
+import { tapUncovered } from './career_support';
 
 export interface StoryChapterSixChoices {
   /** The answer id given at every press conference ("humble", "confident", "team"). */
@@ -115,6 +116,8 @@ export async function playStoryChapterSix(
   choices: StoryChapterSixChoices = {},
 ): Promise<void> {
   const deadline = Date.now() + (choices.timeoutMs ?? 80_000);
+  // What a tap finds over the page is answered as the quiet waits answer it.
+  const answer = () => clearOverlay(page, choices);
   await page.getByTestId('story-chapter-six').waitFor({ state: 'attached', timeout: 20_000 });
   await untilQuiet(page, choices, deadline);
   if ((await phaseOf(page)) === 'chapter_six_invitation') {
@@ -125,9 +128,9 @@ export async function playStoryChapterSix(
     const joinBy = Date.now() + 30_000;
     while (await join.isDisabled().catch(() => true)) {
       if (Date.now() > joinBy) throw new Error('joining the national team never became possible');
-      if (!(await clearOverlay(page, choices))) await page.waitForTimeout(150);
+      if (!(await answer())) await page.waitForTimeout(150);
     }
-    await join.click();
+    await tapUncovered(join, answer);
     await page
       .locator('[data-testid="story-chapter-six"][data-phase="chapter_six_career"]')
       .waitFor({ state: 'attached', timeout: 20_000 });
@@ -144,9 +147,9 @@ export async function playStoryChapterSix(
     const simulate = page.getByTestId('story-hub-simulate');
     const result = page.getByTestId('story-six-show-result');
     if (await simulate.isEnabled({ timeout: 500 }).catch(() => false)) {
-      await simulate.click();
+      await tapUncovered(simulate, answer);
     } else if (await result.isEnabled({ timeout: 500 }).catch(() => false)) {
-      await result.click();
+      await tapUncovered(result, answer);
     }
     await page.waitForTimeout(300);
   }

@@ -18,6 +18,7 @@ import {
   playDebut,
   playStart,
   replayChapterThree,
+  tapOnHub,
   watchMissedMatches,
 } from './story_career_hub_steps';
 import {
@@ -133,7 +134,7 @@ describe.concurrent('the first chapters', () => {
       const before = await databaseDigest(context, baseUrl);
       let page = await resume(context, errors);
       await playCompletionLines(page);
-      await page.getByTestId('story-chapters').click();
+      await tapOnHub(page, '[data-testid="story-chapters"]');
       await page.getByTestId('story-chapter-menu').waitFor();
       await settled(page);
       const replay = (n: number) => page.getByTestId('story-chapter-replay').nth(n).click();

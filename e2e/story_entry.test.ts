@@ -6,6 +6,7 @@ import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topState } from './career_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { tapOverStory } from './story_chapter_five_steps';
 import { untilHostPhase } from './story_host_steps';
 import { newStoryPlayer, storedStoryCareer } from './story_support';
 import { launchChromium, phoneViewport, serveE2eBuild } from './support';
@@ -108,7 +109,7 @@ describe('the ways into a story', () => {
       // What the page still has to tell is told first.
       await untilHostPhase(page, ['chapter_sixteen_complete']);
       await page.getByTestId('story-sixteen-complete').waitFor();
-      await page.getByTestId('story-menu-navigation-button').last().click();
+      await tapOverStory(page.getByTestId('story-menu-navigation-button').last());
       await page.getByTestId('home-screen').waitFor();
       await settled(page);
       await page.getByTestId('home-saved-games').click();

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storyChapterEightOf } from '../src/providers/story/story_chapter_eight';
 import type { StoredCareer } from './european_support';
 import { settled } from './menus_support';
+import { tapOverStory } from './story_chapter_five_steps';
 import { openStory as openHostStory } from './story_host_browser';
 import {
   hostPhase,
@@ -99,18 +100,17 @@ describe.concurrent('the chapter host', () => {
       await untilHostPhase(page, ['chapter_seven_complete'], choices);
       expect(shown).toContain('celebration');
       await story.onPage('seven_complete');
-      await page.waitForSelector('[data-testid="story-seven-continue"]:not([disabled])');
-      await page.getByTestId('story-seven-continue').click();
+      await lastEnabledClick(page, 'story-seven-continue', choices);
 
       // Chapter eight: the departure, then the president's offers on top of the host.
       await untilHostPhase(page, ['chapter_eight_transfer'], choices);
       await story.onPage('eight_transfer_panel');
-      await page.getByTestId('story-eight-transfer-offers').click();
+      await tapOverStory(page.getByTestId('story-eight-transfer-offers'), choices);
       await page.getByTestId('story-team-selection-loaded').waitFor({ timeout: 60_000 });
       await settled(page);
       await story.onPage('eight_transfer_offers');
-      await page.getByTestId('story-club-choose').click();
-      await page.getByTestId('story-club-confirm-choose').click();
+      await tapOverStory(page.getByTestId('story-club-choose'), choices);
+      await tapOverStory(page.getByTestId('story-club-confirm-choose'), choices);
       await untilHostPhase(page, ['chapter_eight_draw'], choices);
       await playHostDraw(page, choices);
       await untilHostPhase(page, ['chapter_eight_career'], choices);
@@ -175,11 +175,11 @@ describe.concurrent('the chapter host', () => {
       await untilHostPhase(page, ['chapter_eight_complete'], choices);
       expect(shown).toContain('celebration');
       await story.onPage('eight_complete');
-      await lastEnabledClick(page, 'story-eight-to-nine');
+      await lastEnabledClick(page, 'story-eight-to-nine', choices);
 
       await untilHostPhase(page, ['chapter_nine_intro'], choices);
       await story.onPage('nine_camp');
-      await lastEnabledClick(page, 'story-nine-join');
+      await lastEnabledClick(page, 'story-nine-join', choices);
       await untilHostPhase(page, ['chapter_nine_career'], choices);
       await settled(page);
       await story.onPage('nine_career');

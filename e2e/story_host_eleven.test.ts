@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { runDraw } from './european_support';
 import { settled } from './menus_support';
+import { tapOverStory } from './story_chapter_five_steps';
 import { playStory } from './story_host_browser';
 import {
   playHostMatches,
@@ -84,7 +85,7 @@ describe('chapter eleven', () => {
       await settled(page);
       await story.onPage('eleven_offers');
       await untilOnTop(page, 'story-eleven-transfer', choices);
-      await page.getByTestId('story-eleven-offer-transfer').first().click();
+      await tapOverStory(page.getByTestId('story-eleven-offer-transfer').first(), choices);
       await untilHostPhase(page, ['chapter_eleven_draw'], choices);
       await story.onPage('eleven_draw_panel');
       await tapOnTop(page, 'story-eleven-draw-start', choices);

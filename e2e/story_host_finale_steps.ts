@@ -2,6 +2,7 @@
 // on the match card.
 import type { Page } from 'playwright-core';
 import { settled } from './menus_support';
+import { tapOverStory } from './story_chapter_five_steps';
 import { type StoryHostChoices, untilOnTop } from './story_host_steps';
 
 /** From the draw panel: the group revealed opponent by opponent, then the tournament begins. */
@@ -9,7 +10,7 @@ export async function playSixteenDraw(page: Page, choices: StoryHostChoices = {}
   await untilOnTop(page, 'story-sixteen-draw-start', choices);
   await settled(page);
   await choices.onPage?.('sixteen_draw_panel');
-  await page.getByTestId('story-sixteen-draw-start').last().click();
+  await tapOverStory(page.getByTestId('story-sixteen-draw-start').last(), choices);
   const reveal = page.getByTestId('story-sixteen-draw-page');
   await reveal.waitFor();
   for (let i = 0; i < 10 && (await reveal.count()) > 0; i++) {

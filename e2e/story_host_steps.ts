@@ -6,9 +6,10 @@ import { topState } from './career_support';
 import { runDraw } from './european_support';
 import { settled } from './menus_support';
 import {
-  clearSeasonLayer,
+  answerSeasonLayer,
   playStoryMatchLive,
   type StoryChapterFiveSeasonChoices,
+  tapOverStory,
   untilSeasonQuiet,
 } from './story_chapter_five_steps';
 
@@ -36,8 +37,7 @@ export async function untilHostPhase(
         `the host never reached ${phases.join(' or ')} (at ${await hostPhase(page)})`,
       );
     }
-    const what = await clearSeasonLayer(page, choices);
-    if (what !== null && what !== 'live') choices.shown?.push(what);
+    const what = await answerSeasonLayer(page, choices);
     const phase = await hostPhase(page);
     if (what === null && phase !== null && phases.includes(phase)) {
       await untilSeasonQuiet(page, choices, deadline);
@@ -58,9 +58,7 @@ export async function untilOnTop(
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (Date.now() > deadline) throw new Error(`${testId} did not show in time`);
-    const what = await clearSeasonLayer(page, choices);
-    if (what !== null && what !== 'live') choices.shown?.push(what);
-    if (what === null) {
+    if ((await answerSeasonLayer(page, choices)) === null) {
       const { id } = await topState(page);
       const shown = page.locator(`[data-route-id="${id}"] [data-testid="${testId}"]`);
       if (await shown.isVisible().catch(() => false)) {
@@ -81,18 +79,9 @@ export async function tapOnTop(
   testId: string,
   choices: StoryHostChoices = {},
 ): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    await untilOnTop(page, testId, choices);
-    const { id } = await topState(page);
-    try {
-      await page
-        .locator(`[data-route-id="${id}"] [data-testid="${testId}"]`)
-        .click({ timeout: 3000 });
-      return;
-    } catch (e) {
-      if (attempt >= 10) throw e;
-    }
-  }
+  await untilOnTop(page, testId, choices);
+  const { id } = await topState(page);
+  await tapOverStory(page.locator(`[data-route-id="${id}"] [data-testid="${testId}"]`), choices);
 }
 
 /**
@@ -111,10 +100,14 @@ function lastEnabled(page: Page, testId: string) {
   );
 }
 
-/** Taps the top host's `testId` once it is enabled. */
-export async function lastEnabledClick(page: Page, testId: string): Promise<void> {
+/** Taps the top host's `testId` once it is enabled and nothing the story shows covers it. */
+export async function lastEnabledClick(
+  page: Page,
+  testId: string,
+  choices: StoryHostChoices = {},
+): Promise<void> {
   await lastEnabled(page, testId);
-  await page.getByTestId(testId).last().click();
+  await tapOverStory(page.getByTestId(testId).last(), choices);
 }
 
 /** From the draw panel: the draw run to its end and left; settles on the season's page. */
@@ -149,8 +142,7 @@ async function untilEnabled(
 ): Promise<void> {
   while (!(await isLastEnabled(page, testId))) {
     if (Date.now() > deadline) throw new Error(`${testId} never became enabled`);
-    const what = await clearSeasonLayer(page, choices);
-    if (what !== null && what !== 'live') choices.shown?.push(what);
+    await answerSeasonLayer(page, choices);
     await page.waitForTimeout(200);
   }
 }
@@ -184,11 +176,11 @@ export async function playHostMatches(
     if (action === 'play' && live > 0) {
       live -= 1;
       await untilEnabled(page, 'story-hub-play', choices, deadline);
-      await playStoryMatchLive(page, choices.onPage);
+      await playStoryMatchLive(page, choices, choices.onPage);
     } else {
       const button = action === 'simulate' ? 'story-host-simulate' : 'story-hub-simulate';
       await untilEnabled(page, button, choices, deadline);
-      await page.getByTestId(button).last().click();
+      await tapOverStory(page.getByTestId(button).last(), choices);
     }
     played += 1;
     // The card moves on (or the season ends) once the match and what follows it are done.

@@ -2,7 +2,7 @@
 // the growth page, the loan club choice, the loan season (simulated, with one match played
 // live), its press conferences and free chest, and the chapter's end up to chapter five.
 import type { Page } from 'playwright-core';
-import { tap, topState, visible, watchRewardedAd } from './career_support';
+import { tap, tapUncovered, topState, visible, watchRewardedAd } from './career_support';
 import { openGiftChest } from './economy_support';
 import { playLiveMatch } from './live_support';
 
@@ -70,7 +70,10 @@ export interface LoanSeasonChoices {
   answer?: 'humble' | 'confident' | 'team';
 }
 
-/** Whatever the loan season shows over the hub, answered; false when the hub itself is on top. */
+/**
+ * Whatever the loan season (or its end) shows over its page, answered; false when the page
+ * itself is on top.
+ */
 async function answerLoanLayer(page: Page, answer: string): Promise<boolean> {
   const { route, ad } = await topState(page);
   if (ad) {
@@ -90,6 +93,9 @@ async function answerLoanLayer(page: Page, answer: string): Promise<boolean> {
     case 'gift-chest':
       await openGiftChest(page);
       return true;
+    case 'cup-victory-celebration':
+      await tap(page, '[data-testid="cup-celebration-continue"]');
+      return true;
     default:
       return false;
   }
@@ -102,6 +108,8 @@ async function answerLoanLayer(page: Page, answer: string): Promise<boolean> {
  */
 export async function playLoanSeason(page: Page, choices: LoanSeasonChoices = {}): Promise<void> {
   const answer = choices.answer ?? 'team';
+  const tapOnLoanHub = (selector: string) =>
+    tapUncovered(page.locator(selector).first(), () => answerLoanLayer(page, answer));
   const complete = page.getByTestId('story-chapter-four-complete');
   const hub = page.getByTestId('story-loan-hub');
   await hub.waitFor({ timeout: 60_000 });
@@ -121,17 +129,17 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices = {}
       continue;
     }
     if (await visible(page, 'story-loan-finish')) {
-      await tap(page, '[data-testid="story-loan-finish"]');
+      await tapOnLoanHub('[data-testid="story-loan-finish"]');
     } else if (await visible(page, 'story-hub-play')) {
       const played = Number((await hub.getAttribute('data-played')) ?? '0');
       if (choices.untilPlayed !== undefined && played >= choices.untilPlayed) return;
       if (played + 1 === choices.liveMatch) {
-        await tap(page, '[data-testid="story-hub-play"]');
+        await tapOnLoanHub('[data-testid="story-hub-play"]');
         await page.getByTestId('live-kickoff').waitFor({ timeout: 30_000 });
         await playLiveMatch(page, new Set(), async () => {}, false);
         await tap(page, '[data-testid="report-continue"]');
       } else {
-        await tap(page, '[data-testid="story-hub-simulate"]');
+        await tapOnLoanHub('[data-testid="story-hub-simulate"]');
       }
     }
     await pause(page, 100);
@@ -146,17 +154,14 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices = {}
  */
 export async function finishChapterFour(page: Page): Promise<void> {
   const complete = page.getByTestId('story-chapter-four-complete');
+  const answer = () => answerLoanLayer(page, 'team');
   await complete.waitFor({ timeout: 60_000 });
-  await page.getByTestId('story-loan-continue').click();
+  await tapUncovered(page.getByTestId('story-loan-continue'), answer);
   for (let i = 0; i < 200 && (await complete.getAttribute('data-finale')) !== 'true'; i++) {
-    const { route, ad } = await topState(page);
-    if (ad) await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
-    else if (route === 'cup-victory-celebration') {
-      await tap(page, '[data-testid="cup-celebration-continue"]');
-    } else if (route === 'story_dialogue') await continueLine(page);
+    await answer();
     await pause(page, 200);
   }
-  await page.getByTestId('story-loan-start-five').click();
+  await tapUncovered(page.getByTestId('story-loan-start-five'), answer);
   // The camp's first talk fills the screen without the chapter page's frame.
   const next = page
     .locator('[data-testid="story-chapter-five"], [data-testid="story-five-camp-dialogue"]')

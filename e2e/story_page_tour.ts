@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { AppDatabase } from '../src/database/app_database';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { topState, untilTopLeaves } from './career_support';
+import { tapUncovered, topState, untilTopLeaves } from './career_support';
 import type { StoredCareer } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { clearSeasonLayer } from './story_chapter_five_steps';
@@ -192,22 +192,13 @@ async function inbox(
   const { page } = t;
   const box = page.getByTestId(list).last();
   const row = box.getByTestId('story-hub-inbox-row').first();
-  for (let attempt = 0; ; attempt++) {
-    await through(t, chapter, ready);
-    await box.scrollIntoViewIfNeeded();
-    await t.look(`${chapter}_inbox`);
-    if ((await row.count()) === 0) return;
-    const before = await topState(page);
-    const opened = await row.click({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened) {
-      await untilTopLeaves(page, before.id, 10_000);
-      break;
-    }
-    if (attempt >= 10) throw new Error(`the ${chapter} inbox did not open (${t.language})`);
-  }
+  await through(t, chapter, ready);
+  await box.scrollIntoViewIfNeeded();
+  await t.look(`${chapter}_inbox`);
+  if ((await row.count()) === 0) return;
+  const before = await topState(page);
+  await tapUncovered(row, () => through(t, chapter, ready));
+  await untilTopLeaves(page, before.id, 10_000);
   await t.look(`${chapter}_message`);
 }
 
