@@ -11,6 +11,7 @@ import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { canSimulate, language, shot } from './career_support';
 import {
   backToHub,
+  bookScore,
   completeSeasonAndStay,
   drawRoutes,
   europeanClub,
@@ -146,22 +147,6 @@ async function resultWon(page: Page, club: string): Promise<boolean> {
   if (home !== away) return clubHome === home > away;
   const [homePens = 0, awayPens = 0] = await numbers('match-result-pens');
   return clubHome === homePens > awayPens;
-}
-
-/** The next fixture booked with the given score, the player sitting it out. */
-function bookScore(holder: CardDataProvider, own: number, opponent: number) {
-  const fixture = holder.season.nextUnplayedMatch!;
-  return holder.match.bookMatch({
-    kind: 'simulated',
-    fixture,
-    own,
-    opponent,
-    figures: { goals: 0, assists: 0, saves: 0, cleanSheet: 0 },
-    baseXp: 0,
-    decider: {},
-    week: holder.season.currentWeek,
-    playerUnavailable: true,
-  });
 }
 
 /**

@@ -160,10 +160,10 @@ export async function completeSeasonAndStay(
   await settleOn(page, ['transfer-offer'], seen);
   await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
   if (await visible(page, 'manager-meeting')) {
-    await page.locator('[data-testid="manager-meeting"] button').click();
+    await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
     await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
   }
-  await page.getByTestId('stay-button').click();
+  await tapOnOffers(page, '[data-testid="stay-button"]', seen);
   for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
     if (!ad && routes.includes(route)) return route;
@@ -175,6 +175,42 @@ export async function completeSeasonAndStay(
     await page.waitForTimeout(100);
   }
   throw new Error(`none of ${routes.join(', ')} came up after the season end`);
+}
+
+/** The next fixture booked with the given score, the player sitting it out. */
+export function bookScore(holder: CardDataProvider, own: number, opponent: number) {
+  const fixture = holder.season.nextUnplayedMatch!;
+  return holder.match.bookMatch({
+    kind: 'simulated',
+    fixture,
+    own,
+    opponent,
+    figures: { goals: 0, assists: 0, saves: 0, cleanSheet: 0 },
+    baseXp: 0,
+    decider: {},
+    week: holder.season.currentWeek,
+    playerUnavailable: true,
+  });
+}
+
+/**
+ * Taps `selector` on the offers once nothing covers them: the league title's celebration, opened
+ * as the season ends, can come up over the offers a moment after they show.
+ */
+async function tapOnOffers(page: Page, selector: string, seen: Set<string>): Promise<void> {
+  for (let tries = 0; tries < 20; tries++) {
+    await settleOn(page, ['transfer-offer'], seen);
+    const tapped = await page
+      .locator(selector)
+      .first()
+      .click({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (tapped) return;
+  }
+  throw new Error(`${selector} could not be tapped on the offers`);
 }
 
 /** Every match before the club's last league-phase match played. */

@@ -1,7 +1,7 @@
-// What the right-to-left tests measure: where a row's value ends, which way arrows point as
-// drawn, how a club's stars are laid out, and where a hyphen stands in a code drawn on a
-// canvas. Each function runs in the page (passed to page.evaluate), so it holds everything it
-// uses.
+// What the right-to-left tests measure: where a row's value ends, where a column's lines start,
+// which way arrows point as drawn, how a club's stars are laid out, and where a hyphen stands in
+// a code drawn on a canvas. Each function runs in the page (passed to page.evaluate), so it holds
+// everything it uses.
 
 /** A row's value: how far its text ends from the row's end edge (by the row's direction). */
 export interface ValueEnd {
@@ -86,6 +86,67 @@ export function starRows(selector: string): StarRow[] {
       filledHalf,
     };
   });
+}
+
+/** A line of a column: how far what it draws starts from the column's reading edge. */
+export interface LineStart {
+  /** Its text, or the label of a picture such as a row of stars. */
+  line: string;
+  gap: number;
+}
+
+/**
+ * Every element under `selector`: how far what it draws (its pictures, and its text as far as
+ * its box shows it) starts from the reading edge of its parent's content, the right on a
+ * right-to-left page.
+ */
+export function lineStarts(selector: string): LineStart[] {
+  return [...document.querySelectorAll(selector)].map((line) => {
+    const parent = line.parentElement!;
+    const style = getComputedStyle(parent);
+    const px = (v: string) => Number.parseFloat(v) || 0;
+    const box = parent.getBoundingClientRect();
+    const clip = line.getBoundingClientRect();
+    const drawn: { left: number; right: number }[] = [...line.querySelectorAll('svg')].map((s) =>
+      s.getBoundingClientRect(),
+    );
+    const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        const left = Math.max(r.left, clip.left);
+        const right = Math.min(r.right, clip.right);
+        if (right > left) drawn.push({ left, right });
+      }
+    }
+    const gap =
+      style.direction === 'rtl'
+        ? box.right -
+          px(style.paddingRight) -
+          px(style.borderRightWidth) -
+          Math.max(...drawn.map((r) => r.right))
+        : Math.min(...drawn.map((r) => r.left)) -
+          box.left -
+          px(style.paddingLeft) -
+          px(style.borderLeftWidth);
+    return {
+      line: (line.textContent ?? '').trim() || (line.getAttribute('aria-label') ?? ''),
+      gap: Math.round(gap * 10) / 10,
+    };
+  });
+}
+
+/** How much wider than its stars each row of stars under `selector` is. */
+export function starRowSlack(selector: string): number[] {
+  return [...document.querySelectorAll(`${selector} [role="img"]`)]
+    .filter((r) => r.querySelector(':scope > svg[data-star]'))
+    .map((row) => {
+      const stars = [...row.querySelectorAll(':scope > svg')].map((s) => s.getBoundingClientRect());
+      const width = Math.max(...stars.map((s) => s.right)) - Math.min(...stars.map((s) => s.left));
+      return Math.round((row.getBoundingClientRect().width - width) * 10) / 10;
+    });
 }
 
 /** Where the ink of a code drawn on a canvas lies across: its letters and its hyphen. */
