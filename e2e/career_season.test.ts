@@ -12,7 +12,7 @@ import {
   topState,
   visible,
 } from './career_support';
-import { storedEuropeanCareer, withStoredCareer } from './european_support';
+import { storedEuropeanCareer, tapOnOffers, withStoredCareer } from './european_support';
 import { openAppAtHome, reachHome, settled } from './menus_support';
 import { unplayedMatches } from './story_host_support';
 import { launchChromium, serveE2eBuild } from './support';
@@ -145,11 +145,11 @@ describe.concurrent('a career season', () => {
         await settled(page);
         if (await visible(page, 'manager-meeting')) {
           await shot(page, `season2_agent_${language}`);
-          await page.locator('[data-testid="manager-meeting"] button').click();
+          await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
           await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
         }
         await shot(page, `season2_offers_${language}`);
-        await page.getByTestId('stay-button').click();
+        await tapOnOffers(page, '[data-testid="stay-button"]', seen);
         for (let step = 0; step < 300; step++) {
           if (!(await answerDialog(page, seen))) {
             const { route } = await topState(page);

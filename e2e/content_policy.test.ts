@@ -15,6 +15,7 @@ import {
   createCareerPlayer,
   signFirstOffer,
   tap,
+  tapUncovered,
   topState,
   visible,
 } from './career_support';
@@ -110,22 +111,21 @@ describe('the content security policy', () => {
       await backToHub(page, seen);
 
       // The next one played live: kicked off and running at the fastest speed for a while. On a
-      // busy machine a page that opens late over the hub can take the tap: then the hub is
-      // cleared and tapped once more.
-      const openLive = async () => {
-        await page.getByTestId('next-match-play').click();
-        return page
+      // busy machine a page that opens late over the hub can cover the button or take the tap:
+      // then the hub is cleared and tapped once more.
+      let live = false;
+      for (let tries = 0; tries < 4 && !live; tries++) {
+        await tapUncovered(page.getByTestId('next-match-play'), () => backToHub(page, seen));
+        live = await page
           .getByTestId('live-match')
-          .waitFor({ timeout: 20_000 })
+          .waitFor({ timeout: 30_000 })
           .then(
             () => true,
             () => false,
           );
-      };
-      if (!(await openLive())) {
-        await backToHub(page, seen);
-        expect(await openLive()).toBe(true);
+        if (!live) await backToHub(page, seen);
       }
+      expect(live).toBe(true);
       let running = false;
       for (let step = 0; step < 300 && !running; step++) {
         const { route } = await topState(page);

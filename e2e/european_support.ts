@@ -10,7 +10,15 @@ import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { answerDialog, language, shot, tap, topState, visible } from './career_support';
+import {
+  answerDialog,
+  language,
+  shot,
+  tap,
+  tapUncovered,
+  topState,
+  visible,
+} from './career_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { killBrowserOf, launchPersistentPhone } from './support';
 
@@ -194,23 +202,17 @@ export function bookScore(holder: CardDataProvider, own: number, opponent: numbe
 }
 
 /**
- * Taps `selector` on the offers once nothing covers them: the league title's celebration, opened
+ * Taps `selector` on the season end's offers: the league title's celebration or an award, opened
  * as the season ends, can come up over the offers a moment after they show.
  */
-async function tapOnOffers(page: Page, selector: string, seen: Set<string>): Promise<void> {
-  for (let tries = 0; tries < 20; tries++) {
-    await settleOn(page, ['transfer-offer'], seen);
-    const tapped = await page
-      .locator(selector)
-      .first()
-      .click({ timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (tapped) return;
-  }
-  throw new Error(`${selector} could not be tapped on the offers`);
+export async function tapOnOffers(
+  page: Page,
+  selector: string,
+  seen = new Set<string>(),
+): Promise<void> {
+  await tapUncovered(page.locator(selector).first(), () =>
+    settleOn(page, ['transfer-offer'], seen),
+  );
 }
 
 /** Every match before the club's last league-phase match played. */

@@ -13,6 +13,7 @@ import {
   type StoredCareer,
   settleOn,
   storedEuropeanCareer,
+  tapOnOffers,
   toLastLeagueMatch,
 } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
@@ -265,7 +266,7 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
     .waitFor({ timeout: 30_000 });
   if (await visible(page, 'manager-meeting')) {
     await check(page, language, 'manager_meeting');
-    await page.locator('[data-testid="manager-meeting"] button').click();
+    await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
     await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
   }
   await page.getByTestId('offer-card-0').waitFor();
@@ -282,7 +283,7 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
   await page.getByTestId('offer-withdrawn').waitFor();
   await check(page, language, 'offer_withdrawn');
   // Staying renews at the club, whose next European season starts with its draw.
-  await page.getByTestId('stay-button').click();
+  await tapOnOffers(page, '[data-testid="stay-button"]', seen);
   for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
     if (!ad && route === 'career-hub') break;

@@ -24,6 +24,7 @@ import {
   settleOn,
   simulateNext,
   storedEuropeanCareer,
+  tapOnOffers,
   withStoredCareer,
 } from './european_support';
 import { reachHome, settled } from './menus_support';
@@ -161,7 +162,7 @@ describe.concurrent('the transfer road', () => {
       if (await visible(page, 'manager-meeting')) {
         await settled(page);
         await shot(page, `transfer_manager_meeting_${language}`);
-        await page.locator('[data-testid="manager-meeting"] button').click();
+        await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
         await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
       }
       const club = await negotiateMove(page);
