@@ -2,7 +2,7 @@
 // questions, newspapers, results, celebrations, interstitials), its draw run, its matches played
 // from the match card, and its chapter changes.
 import type { Page } from 'playwright-core';
-import { topState } from './career_support';
+import { tapUncovered, topState } from './career_support';
 import { runDraw } from './european_support';
 import { settled } from './menus_support';
 import {
@@ -80,8 +80,13 @@ export async function tapOnTop(
   choices: StoryHostChoices = {},
 ): Promise<void> {
   await untilOnTop(page, testId, choices);
-  const { id } = await topState(page);
-  await tapOverStory(page.locator(`[data-route-id="${id}"] [data-testid="${testId}"]`), choices);
+  // The page on top is found again at each try: the story can put a fresh page of its own in
+  // place of the one that showed the button.
+  const onTopNow = page
+    .locator('[data-route-id]:not([inert])')
+    .last()
+    .locator(`[data-testid="${testId}"]`);
+  await tapUncovered(onTopNow, () => untilOnTop(page, testId, choices));
 }
 
 /**
