@@ -580,9 +580,10 @@ export class CardDataSeason {
     const matches = this.calendar.flatMap((w) => [w.weekendMatch, w.midWeekMatch]);
     if (matches.some((m) => m?.isPlayed)) return null;
     const club = await p._database.getTeamByName(name);
-    const code = club === null ? undefined : drawnContinentalCups[club.europeanStatus];
-    if (club === null || code === undefined) return null;
-    if (matches.some((m) => m?.competitionType === code)) return null;
+    const code = club && drawnContinentalCups[club.europeanStatus];
+    if (!club || code === undefined || matches.some((m) => m?.competitionType === code)) {
+      return null;
+    }
     return { europeanStatus: club.europeanStatus, clubName: club.name };
   }
   // ---- A winter move's rebuilt calendar
