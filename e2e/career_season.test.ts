@@ -12,8 +12,13 @@ import {
   topState,
   visible,
 } from './career_support';
-import { storedEuropeanCareer, tapOnOffers, withStoredCareer } from './european_support';
-import { openAppAtHome, reachHome, settled } from './menus_support';
+import {
+  pastAgentMeeting,
+  storedEuropeanCareer,
+  tapOnOffers,
+  withStoredCareer,
+} from './european_support';
+import { openAppAtHome, reachHome } from './menus_support';
 import { unplayedMatches } from './story_host_support';
 import { launchChromium, serveE2eBuild } from './support';
 
@@ -141,13 +146,7 @@ describe.concurrent('a career season', () => {
         }
         expect(seen.has('standings')).toBe(true);
         // The agent's office first; then the player stays with the club.
-        await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
-        await settled(page);
-        if (await visible(page, 'manager-meeting')) {
-          await shot(page, `season2_agent_${language}`);
-          await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
-          await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
-        }
+        await pastAgentMeeting(page, seen, () => shot(page, `season2_agent_${language}`));
         await shot(page, `season2_offers_${language}`);
         await tapOnOffers(page, '[data-testid="stay-button"]', seen);
         for (let step = 0; step < 300; step++) {

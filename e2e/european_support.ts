@@ -166,11 +166,7 @@ export async function completeSeasonAndStay(
 ): Promise<string> {
   await page.getByTestId('hub-complete-season').click();
   await settleOn(page, ['transfer-offer'], seen);
-  await page.getByTestId('stay-button').waitFor({ timeout: 30_000 });
-  if (await visible(page, 'manager-meeting')) {
-    await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
-    await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
-  }
+  await pastAgentMeeting(page, seen);
   await tapOnOffers(page, '[data-testid="stay-button"]', seen);
   for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
@@ -213,6 +209,26 @@ export async function tapOnOffers(
   await tapUncovered(page.locator(selector).first(), () =>
     settleOn(page, ['transfer-offer'], seen),
   );
+}
+
+/**
+ * On the season end's offers, past the agent's meeting: when the board has a word to say, it
+ * opens a frame after the page, and the cards are dealt once it is answered. `look` sees the
+ * meeting first.
+ */
+export async function pastAgentMeeting(
+  page: Page,
+  seen = new Set<string>(),
+  look?: () => Promise<void>,
+): Promise<void> {
+  await page
+    .locator('[data-testid="manager-meeting"], [data-testid="offer-count"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  if (!(await visible(page, 'manager-meeting'))) return;
+  await look?.();
+  await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
+  await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
 }
 
 /** Every match before the club's last league-phase match played. */

@@ -11,6 +11,18 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * The home screen, still, with its resume card in place or known to be absent: the card comes in
+ * above the buttons once its save is looked up, moving them, so a tap aimed before then lands on
+ * another button.
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="home-screen"]:not([data-resume-pending])')
+    .waitFor({ timeout: 60_000 });
+  await settled(page);
+}
+
+/**
  * Waits until every save the page asked for is written and none has been asked for a moment
  * since (a step's follow-up may ask for one more right after its own), so that the page can be
  * closed and its career read back.
@@ -66,7 +78,7 @@ export async function reachHome(page: Page): Promise<number[]> {
       .first()
       .waitFor();
     if (await home.isVisible()) {
-      await settled(page);
+      await homeSettled(page);
       return seen;
     }
     // The page this one replaced in the tab can hold the database a moment longer: the player

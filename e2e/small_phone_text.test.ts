@@ -10,6 +10,7 @@ import { answerDialog, topState, untilTopLeaves, visible } from './career_suppor
 import {
   backToHub,
   drawRoutes,
+  pastAgentMeeting,
   type StoredCareer,
   settleOn,
   storedEuropeanCareer,
@@ -259,16 +260,7 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
     await answerDialog(page, seen);
     await page.waitForTimeout(100);
   }
-  // The agent's meeting comes before the cards when the board has a word to say.
-  await page
-    .locator('[data-testid="manager-meeting"], [data-testid="offer-card-0"]')
-    .first()
-    .waitFor({ timeout: 30_000 });
-  if (await visible(page, 'manager-meeting')) {
-    await check(page, language, 'manager_meeting');
-    await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
-    await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
-  }
+  await pastAgentMeeting(page, seen, () => check(page, language, 'manager_meeting'));
   await page.getByTestId('offer-card-0').waitFor();
   await check(page, language, 'offers');
   const card = page.getByTestId('offer-card-0');

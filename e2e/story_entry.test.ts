@@ -5,7 +5,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topState } from './career_support';
-import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import {
+  homeSettled,
+  openAppAtHome,
+  reachHome,
+  settled,
+  writeSavesThroughHarness,
+} from './menus_support';
 import { tapOverStory } from './story_chapter_five_steps';
 import { untilHostPhase } from './story_host_steps';
 import { newStoryPlayer, storedStoryCareer } from './story_support';
@@ -110,8 +116,7 @@ describe('the ways into a story', () => {
       await untilHostPhase(page, ['chapter_sixteen_complete']);
       await page.getByTestId('story-sixteen-complete').waitFor();
       await tapOverStory(page.getByTestId('story-menu-navigation-button').last());
-      await page.getByTestId('home-screen').waitFor();
-      await settled(page);
+      await homeSettled(page);
       await page.getByTestId('home-saved-games').click();
       await page.getByTestId('load-game-screen').waitFor();
       await settled(page);

@@ -20,11 +20,11 @@ import {
   backToHub,
   drawRoutes,
   europeanClub,
+  pastAgentMeeting,
   runDraw,
   settleOn,
   simulateNext,
   storedEuropeanCareer,
-  tapOnOffers,
   withStoredCareer,
 } from './european_support';
 import { reachHome, settled } from './menus_support';
@@ -159,12 +159,7 @@ describe.concurrent('the transfer road', () => {
       const seen = new Set<string>();
       await page.getByTestId('hub-complete-season').click();
       await settleOn(page, ['transfer-offer'], seen);
-      if (await visible(page, 'manager-meeting')) {
-        await settled(page);
-        await shot(page, `transfer_manager_meeting_${language}`);
-        await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
-        await page.getByTestId('manager-meeting').waitFor({ state: 'detached' });
-      }
+      await pastAgentMeeting(page, seen, () => shot(page, `transfer_manager_meeting_${language}`));
       const club = await negotiateMove(page);
       expect(club).not.toBe('');
       expect(club).not.toBe(europeanClub);

@@ -23,7 +23,7 @@ import {
 } from './career_support';
 import { type StoredCareer, settleOn } from './european_support';
 import { playLiveMatch } from './live_support';
-import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
+import { homeSettled, reachHome, settled, writeSavesThroughHarness } from './menus_support';
 import { killBrowserOf, launchPersistentPhone, serveE2eBuild } from './support';
 import { storedQuickWorldCup } from './world_cup_quick_support';
 
@@ -151,7 +151,7 @@ async function simulateToTheEnd(page: Page, seen: Set<string>): Promise<number> 
 async function leaveAtTheEnd(page: Page, seen: Set<string>): Promise<void> {
   await page.getByTestId('hub-complete-season').click();
   await settleOn(page, ['home'], seen);
-  await page.getByTestId('home-screen').waitFor();
+  await homeSettled(page);
   // The mode's save went with it: nothing is left to resume.
   expect(await page.getByTestId('home-resume').count()).toBe(0);
 }

@@ -6,6 +6,7 @@ import type { AppLocalizations, LanguageCode } from '../l10n/app_localizations';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import tr from '../l10n/tr';
+import { SaveSlot } from '../models/save_slot';
 import { MemoryAssetBundle } from '../platform/asset_bundle';
 import { type HomeHolder, type HomeScreenServices, HomeScreenView } from './home_screen';
 
@@ -49,6 +50,20 @@ function services(
     ...over,
   };
 }
+
+const lastPlayed = new SaveSlot({
+  id: '3',
+  name: 'Ada',
+  surname: 'Kaya',
+  position: 'ST',
+  rating: 71,
+  age: 19,
+  teamName: 'Arsenal',
+  playerImage: null,
+  clubLogoPath: null,
+  lastPlayed: '2026-12-30T10:00:00.000Z',
+  gameMode: 'career',
+});
 
 const catalogs: Partial<Record<LanguageCode, AppLocalizations>> = { en, tr };
 
@@ -131,4 +146,31 @@ describe('the home screen', () => {
       expect(base.showBanner).toHaveBeenCalledWith(en.pageLoadFailedMessage, expect.anything());
     expect((screen.getByTestId('home-story') as HTMLButtonElement).disabled).toBe(false);
   });
+
+  it.each([true, false])(
+    'tells while the resume card is looked up, until it is in place (lookup answers: %s)',
+    async (answers) => {
+      let answer!: (slot: SaveSlot | null) => void;
+      let fail!: (error: Error) => void;
+      const base = services({
+        lastPlayedSaveSlot: () =>
+          new Promise((resolve, reject) => {
+            answer = resolve;
+            fail = reject;
+          }),
+      });
+      render(
+        <L10nProvider l10n={en}>
+          <HomeScreenView services={base} newAvatars={false} />
+        </L10nProvider>,
+      );
+      const home = screen.getByTestId('home-screen');
+      expect(home.hasAttribute('data-resume-pending')).toBe(true);
+      await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      expect(home.hasAttribute('data-resume-pending')).toBe(true);
+      await act(async () => (answers ? answer(lastPlayed) : fail(new Error('locked'))));
+      expect(home.hasAttribute('data-resume-pending')).toBe(false);
+      expect(screen.queryByTestId('home-resume') !== null).toBe(answers);
+    },
+  );
 });

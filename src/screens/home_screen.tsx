@@ -165,12 +165,20 @@ export function HomeScreenView({
   latest.current = { services, l10n };
   const { width, height } = useViewport();
 
+  // The resume card moves the buttons below it when it comes: the page tells while its lookup
+  // is due or in flight (the first one runs after the first frame).
+  const slotLookups = useRef(0);
+  const [resumePending, setResumePending] = useState(true);
   const reloadLastPlayedSlot = useCallback(async () => {
+    slotLookups.current++;
+    setResumePending(true);
     try {
       const slot = await latest.current.services.lastPlayedSaveSlot();
       if (shown.current) setLastPlayedSlot(slot);
     } catch (error) {
       console.debug(`Last played slot: ${error}`);
+    } finally {
+      if (--slotLookups.current === 0 && shown.current) setResumePending(false);
     }
   }, []);
 
@@ -390,6 +398,7 @@ export function HomeScreenView({
       }}
       data-testid="home-screen"
       aria-busy={busy}
+      data-resume-pending={resumePending || undefined}
     >
       <div className={styles.background} aria-hidden="true">
         <svg
