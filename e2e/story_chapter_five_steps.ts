@@ -309,12 +309,9 @@ export async function untilSeasonQuiet(
         `the story page did not settle in time (last: ${cleared.slice(-8).join(', ')})`,
       );
     }
-    const what = await clearSeasonLayer(page, choices);
-    if (what === 'live') {
-      quiet = 0;
-    } else if (what !== null) {
-      cleared.push(what);
-      choices.shown?.push(what);
+    const what = await answerSeasonLayer(page, choices);
+    if (what !== null) {
+      if (what !== 'live') cleared.push(what);
       quiet = 0;
     } else {
       // A page still working through a match's beats is not quiet, though nothing shows yet.
