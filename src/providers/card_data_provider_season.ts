@@ -14,7 +14,7 @@ import {
   placeKnockoutLegs,
   resumeCalendarAtWeek,
 } from '../services/mid_season_transfer';
-import type { CompetitionCode } from '../utils/competition_codes';
+import { type CompetitionCode, isLeagueCode } from '../utils/competition_codes';
 import {
   isJsonMap,
   type JsonMap,
@@ -568,8 +568,10 @@ export class CardDataSeason {
   /**
    * Once after a load: the club's continental group draw when the career was left before its
    * fixtures were stored (its draw page closed, or its save failing), so that the season does
-   * not go by without its cup. Null when nothing is due: not a career, a match already played,
-   * a club of no such cup, or its fixtures in the calendar.
+   * not go by without its cup. Null when nothing is due: not a career, a national summer (its
+   * calendar holds the national matches, and the club season's draw comes after it), a calendar
+   * with no league fixture, a match already played, a club of no such cup, or its fixtures in
+   * the calendar.
    */
   async takeContinentalDrawDue(): Promise<{ europeanStatus: number; clubName: string } | null> {
     if (!this._continentalDrawCheckDue) return null;
@@ -577,7 +579,9 @@ export class CardDataSeason {
     const p = this.p;
     const name = p.contracts.currentTeamName;
     if (p.gameMode !== 'career' || p.career._isRetired || name === null || name === '') return null;
+    if (p.nationalSummer.isSummerTournamentMode) return null;
     const matches = this.calendar.flatMap((w) => [w.weekendMatch, w.midWeekMatch]);
+    if (!matches.some((m) => isLeagueCode(m?.competitionType))) return null;
     if (matches.some((m) => m?.isPlayed)) return null;
     const club = await p._database.getTeamByName(name);
     const code = club && drawnContinentalCups[club.europeanStatus];
