@@ -10,13 +10,14 @@ import { DataSeeder } from '../services/data_seeder';
 import { StorageService } from '../services/storage_service';
 import type { JsonMap } from '../utils/json_read';
 import { SeededRandom } from '../utils/seeded_random';
-import { CardDataProvider } from './card_data_provider';
+import { CardDataProvider, type CardDataProviderOptions } from './card_data_provider';
 import {
   type CareerExtensions,
   neutralEuropeanCompetitions,
   neutralNationalCompetitions,
   neutralSocialReactions,
 } from './career_extensions';
+import { nationWorld } from './national_holder_test_support';
 
 let database: AppDatabase;
 
@@ -28,7 +29,7 @@ const names = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 const me = 'C1';
 
-function holder(extensions: Partial<CareerExtensions> = {}): CardDataProvider {
+function holder(extensions: CardDataProviderOptions['extensions'] = {}): CardDataProvider {
   const storage = new StorageService(database, new MemoryPreferences(), {
     deviceLocale: () => 'en',
   });
@@ -611,22 +612,31 @@ describe('the week and the calendar a save is loaded with', () => {
 });
 
 describe('the continental draw a load offers again', () => {
-  /** Galata of that status at a season's start, saved, changed by `setup`, loaded afresh. */
-  async function loaded(status: number, setup: (p: CardDataProvider) => void = () => {}) {
+  /**
+   * Galata of that status at a season's start, saved, changed by `setup`, loaded afresh; the
+   * national side of the career is the real one, so that a summer can start.
+   */
+  async function loaded(
+    status: number,
+    setup: (p: CardDataProvider) => void | Promise<void> = () => {},
+  ) {
     await database.db
       .updateTable('teams')
       .set({ european_status: status })
       .where('name', '=', 'Galata')
       .execute();
-    const p = holder();
+    const national = (h: CardDataProvider) => ({
+      national: { ...neutralNationalCompetitions, ...h.nationalTournaments.competitions },
+    });
+    const p = holder(national);
     p.startNewGame();
     p.contracts.setCurrentTeam('Galata', null);
     build(p);
     expect(p.season.nextUnplayedMatch).not.toBeNull();
-    setup(p);
+    await setup(p);
     await p._saveGameNow();
     expect(await p.season.takeContinentalDrawDue()).toBeNull();
-    const q = holder();
+    const q = holder(national);
     expect(await q.loadGame(p._currentSlotId!)).toBe(true);
     p.dispose();
     return q;
@@ -646,13 +656,30 @@ describe('the continental draw a load offers again', () => {
       expect(await q.season.takeContinentalDrawDue()).toBeNull();
       q.dispose();
       // Drawn and stored: nothing is offered.
-      const drawn = await loaded(status, (p) => p.season.placeContinentalFixtures(code, ['Besik']));
+      const drawn = await loaded(status, (p) => {
+        p.season.placeContinentalFixtures(code, ['Besik']);
+      });
       expect(await drawn.season.takeContinentalDrawDue()).toBeNull();
       drawn.dispose();
     },
   );
 
-  it.each<[string, number, (p: CardDataProvider) => void]>([
+  const stats = ['pace', 'shooting', 'passing', 'dribbling', 'defense', 'physical'];
+
+  /** The season over and a world cup summer begun with the player in his nation's squad. */
+  async function calledUpForTheSummer(p: CardDataProvider) {
+    for (const m of p.season.calendar.flatMap((w) => [w.weekendMatch, w.midWeekMatch])) {
+      if (m) m.isPlayed = true;
+    }
+    p.season._currentSeasonYear = 2030;
+    vi.spyOn(database, 'getAllNationalTeams').mockImplementation(async () => [...nationWorld]);
+    p.career.updateCard({ countryCode: 'E05', ...Object.fromEntries(stats.map((s) => [s, 80])) });
+    expect(await p.nationalTournaments.startIndependentNationalSummer()).toBe(true);
+    // The summer's calendar holds only the national matches, none of them played yet.
+    expect(p.season.nextUnplayedMatch?.competitionType).toBe('WORLD_CUP');
+  }
+
+  it.each<[string, number, (p: CardDataProvider) => void | Promise<void>]>([
     ['a European club', 1, () => {}],
     ['a club of no cup', 0, () => {}],
     [
@@ -669,6 +696,10 @@ describe('the continental draw a load offers again', () => {
         p.career.retireCareer();
       },
     ],
+    ['a story career', 4, (p) => p._setGameMode('story')],
+    ['a quick world cup', 5, (p) => p._setGameMode('world_cup_quick')],
+    ['a summer called up with a status 4 club', 4, calledUpForTheSummer],
+    ['a summer called up with a status 5 club', 5, calledUpForTheSummer],
   ])('offers nothing to %s', async (_, status, setup) => {
     const q = await loaded(status, setup);
     expect(await q.season.takeContinentalDrawDue()).toBeNull();

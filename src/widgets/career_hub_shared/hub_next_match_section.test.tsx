@@ -300,7 +300,7 @@ describe('the national rematch', () => {
         const banner = screen.queryByTestId('inline-banner');
         const shown = banner && [banner.dataset.color, banner.querySelector('span')?.textContent];
         expect(shown).toEqual(saveFailing ? null : ['#c62828', 'The disk is full.']);
-        // The panel stays, so the player can try again.
+        // The stub throws before it changes anything, so its panel is still shown.
         expect(screen.getByTestId(button)).toBeTruthy();
       } finally {
         process.off('unhandledRejection', unhandled);
