@@ -168,6 +168,7 @@ describe('the career history screen', () => {
     await tap(screen.getAllByTestId('history-season-card')[2]!);
 
     const dialog = screen.getByTestId('season-detail');
+    expect(screen.getByRole('dialog', { name: /^2027 SEASON \S/ })).toBe(dialog);
     expect(nav.top?.barrierColor).toBe('rgb(0 0 0 / 85%)');
     expect(within(dialog).getByTestId('season-detail-season').textContent).toBe('2027 SEASON');
     expect(within(dialog).getByTestId('season-detail-grade').textContent).toBe('C');

@@ -1,4 +1,4 @@
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { useCardData } from '../app_context';
 import { DialogRoute, PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -52,14 +52,18 @@ function MatchDialog({ profile }: { profile: DatingProfile }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
+  const titleId = useId();
   return (
     <div
       className={styles.matchDialog}
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={titleId}
       data-testid="dating-match"
     >
-      <h2 className={styles.matchTitle}>{l10n.datingMatchedTitle}</h2>
+      <h2 id={titleId} className={styles.matchTitle}>
+        {l10n.datingMatchedTitle}
+      </h2>
       <p>{isolateLtrRuns(l10n.datingMatchedDescription(profile.name))}</p>
       <ModifierBlock id={profile.partnerBuffId} buff />
       <ModifierBlock id={profile.partnerDebuffId} buff={false} />

@@ -204,7 +204,9 @@ describe('the knockout draw screen', () => {
       expect(p.european.isEliminatedFromEurope).toBe(true);
 
       await act(async () => fireEvent.click(button(en.btnRetryMatch)));
-      expect(screen.getByTestId('knockout-eliminated-dialog')).toBeTruthy();
+      expect(screen.getByRole('alertdialog', { name: en.careerHubEliminatedTitle })).toBe(
+        screen.getByTestId('knockout-eliminated-dialog'),
+      );
       await act(async () => {
         fireEvent.click(button(en.careerHubWatchAdAndRematch));
         await vi.advanceTimersByTimeAsync(0);

@@ -3,7 +3,7 @@
 // the career hub; when the club is out and the season's rematch is left, the rewarded rematch.
 
 import '../theme/page_fonts';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { useAppServices, useCardData } from '../app_context';
 import { DialogRoute, PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, usePopGuard, useRoute } from '../app_root_navigator_view';
@@ -121,39 +121,45 @@ function BigOpponent({ entry, l10n }: { entry: OpponentEntry; l10n: AppLocalizat
   );
 }
 
+function EliminationDialog({
+  l10n,
+  answer,
+}: {
+  l10n: AppLocalizations;
+  answer: (rematch: boolean) => void;
+}) {
+  const titleId = useId();
+  return (
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="knockout-eliminated-dialog"
+    >
+      <span className={styles.dialogIcon}>
+        <Icon name="warning" />
+      </span>
+      <h2 id={titleId} className={styles.dialogTitle}>
+        {l10n.careerHubEliminatedTitle}
+      </h2>
+      <p className={styles.dialogBody}>{l10n.careerHubEliminatedDesc}</p>
+      <div className={styles.dialogActions}>
+        <button type="button" className={styles.textButton} onClick={() => answer(false)}>
+          {l10n.btnCancel}
+        </button>
+        <button type="button" className={styles.adButton} onClick={() => answer(true)}>
+          <Icon name="smart_display" />
+          <span>{l10n.careerHubWatchAdAndRematch}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
 function eliminationDialogRoute(l10n: AppLocalizations): DialogRoute<boolean> {
   const route: DialogRoute<boolean> = new DialogRoute<boolean>(
-    () => (
-      <div
-        className={styles.dialog}
-        role="alertdialog"
-        aria-modal="true"
-        data-testid="knockout-eliminated-dialog"
-      >
-        <span className={styles.dialogIcon}>
-          <Icon name="warning" />
-        </span>
-        <h2 className={styles.dialogTitle}>{l10n.careerHubEliminatedTitle}</h2>
-        <p className={styles.dialogBody}>{l10n.careerHubEliminatedDesc}</p>
-        <div className={styles.dialogActions}>
-          <button
-            type="button"
-            className={styles.textButton}
-            onClick={() => route._navigator?.pop(false)}
-          >
-            {l10n.btnCancel}
-          </button>
-          <button
-            type="button"
-            className={styles.adButton}
-            onClick={() => route._navigator?.pop(true)}
-          >
-            <Icon name="smart_display" />
-            <span>{l10n.careerHubWatchAdAndRematch}</span>
-          </button>
-        </div>
-      </div>
-    ),
+    () => <EliminationDialog l10n={l10n} answer={(rematch) => route._navigator?.pop(rematch)} />,
     { name: 'knockout-eliminated', barrierDismissible: false },
   );
   return route;

@@ -81,6 +81,7 @@ describe('PrizeWheelScreen', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(6200));
     expect(screen.getByTestId('prize-wheel-popup').textContent).toContain('You won 2000 XP!');
+    expect(screen.getByRole('dialog', { name: en.prizeWheelTitle })).toBeTruthy();
     expect(p.career._currentPlayerCard.xp - xp).toBe(2000);
 
     fireEvent.click(screen.getByTestId('prize-wheel-popup-ok'));

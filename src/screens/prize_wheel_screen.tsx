@@ -64,6 +64,7 @@ function RewardPopup({ reward }: { reward: WonReward }) {
       className={styles.popup}
       role="dialog"
       aria-modal="true"
+      aria-label={l10n.prizeWheelTitle}
       style={{ '--reward': color } as CSSProperties}
       data-testid="prize-wheel-popup"
     >

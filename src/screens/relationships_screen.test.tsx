@@ -113,10 +113,14 @@ describe('the partner', () => {
     await act(async () => void nav.push(newRelationshipsScreenRoute()));
     expect(screen.getByTestId('relation-row-partner').textContent).toContain('Mia');
     await click('relation-row-partner');
+    expect(screen.getByRole('dialog', { name: en.relationPartner })).toBeTruthy();
     expect(screen.getByTestId('partner-tile').textContent).toContain(
       'BUFF!: +%2 XP | +1.2 Team/week',
     );
     await click('partner-breakup');
+    expect(
+      screen.getByRole('alertdialog', { name: en.relationshipBreakupDialogTitle }),
+    ).toBeTruthy();
     await click('relation-dialog-apply');
     expect(screen.getByTestId('partner-tile-empty').textContent).toContain('FIND PARTNER');
     expect(screen.getByTestId('inline-banner').textContent).toContain(
@@ -164,6 +168,7 @@ describe('the dating app', () => {
     ));
     await click('dating-like');
     expect(screen.getByTestId('dating-match').textContent).toContain('Coach Trust');
+    expect(screen.getByRole('alertdialog', { name: en.datingMatchedTitle })).toBeTruthy();
     await click('dating-start-chat');
     const rel = p.social._relationships;
     expect([rel.partnerName, rel.partnerBuffId, rel.partnerDebuffId]).toEqual([

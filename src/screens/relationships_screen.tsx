@@ -1,5 +1,5 @@
 import '../theme/page_fonts';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { useCardData } from '../app_context';
 import {
   DialogRoute,
@@ -65,10 +65,19 @@ const identityOf = (key: string) => relationIdentity(key) as RelationIdentity;
 function DetailSheet({ title, children }: { title: string; children: ReactNode }) {
   const navigator = useNavigator();
   const route = useRoute();
+  const titleId = useId();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="relation-sheet">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="relation-sheet"
+    >
       <div className={styles.sheetHeader}>
-        <h2 className={styles.sheetTitle}>{title}</h2>
+        <h2 id={titleId} className={styles.sheetTitle}>
+          {title}
+        </h2>
         <button
           type="button"
           className={styles.sheetClose}
@@ -116,15 +125,19 @@ function ChoiceDialog({ title, children, cancel, apply, color }: ChoiceDialogPro
   const answer = (v: boolean) => {
     if (route?.isCurrent) navigator.pop(v);
   };
+  const titleId = useId();
   return (
     <div
       className={styles.dialog}
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={titleId}
       style={{ '--accent': color } as CSSProperties}
       data-testid="relation-dialog"
     >
-      <div className={styles.dialogTitle}>{title}</div>
+      <div id={titleId} className={styles.dialogTitle}>
+        {title}
+      </div>
       <div className={styles.dialogBody}>{children}</div>
       <div className={styles.dialogActions}>
         <button type="button" className={styles.dialogCancel} onClick={() => answer(false)}>

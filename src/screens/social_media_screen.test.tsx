@@ -79,6 +79,7 @@ describe('the social media screen', () => {
     expect(within(cards()[1]!).getByTestId('feed-action-like').textContent).toContain('4');
 
     await click(within(cards()[1]!).getByTestId('feed-action-reply'));
+    expect(screen.getByRole('dialog', { name: en.socialReplySheetTitle })).toBeTruthy();
     await click(screen.getByTestId('social-reply-replySupport'));
     expect(nav.top?.name).toBe('social-media');
     const banner = screen.getByTestId('inline-banner').textContent ?? '';
@@ -118,6 +119,7 @@ describe('the social media screen', () => {
   it('composes a post: suggestion, own edits kept over tone taps, send, reactions later', async () => {
     const nav = await mount();
     await click(screen.getByTestId('social-compose-open'));
+    expect(screen.getByRole('dialog', { name: en.socialComposeTitle })).toBeTruthy();
     const field = () => screen.getByTestId('social-compose-text') as HTMLTextAreaElement;
     const openings = [en.socialPostToneHumble1, en.socialPostToneHumble2, en.socialPostToneHumble3];
     expect(openings.some((o) => field().value.startsWith(`${o} `))).toBe(true);

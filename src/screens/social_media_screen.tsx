@@ -1,5 +1,5 @@
 import '../theme/page_fonts';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { useCardData } from '../app_context';
 import { PageRoute, type Route, SheetRoute } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -69,9 +69,18 @@ function bannerText(l10n: AppLocalizations, banner: SocialBanner): string {
 
 function ReplySheet({ onTone }: { onTone: (id: string) => void }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="social-reply-sheet">
-      <h2 className={styles.sheetTitle}>{l10n.socialReplySheetTitle}</h2>
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="social-reply-sheet"
+    >
+      <h2 id={titleId} className={styles.sheetTitle}>
+        {l10n.socialReplySheetTitle}
+      </h2>
       {replyTones.map((tone) => (
         <SocialCardButton
           key={tone.id}

@@ -132,6 +132,7 @@ describe('TransferCenterScreen', () => {
     await openAt(17);
     fireEvent.click(screen.getByTestId('start-negotiations'));
     expect(screen.getByText('CONTRACT TERMS')).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'CONTRACT TERMS' })).toBeTruthy();
     expect(screen.getByTestId('terms-wage').textContent).toMatch(/^€(\d+K|\d+\.\d\dM)$/);
     expect(screen.getByTestId('terms-years').textContent).toMatch(/^[012]\.5 Years$/);
     fireEvent.click(screen.getByText('REJECT'));

@@ -1,4 +1,12 @@
-import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useAppServices, useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, usePopGuard, useRoute } from '../app_root_navigator_view';
@@ -347,15 +355,17 @@ function TermsDialog({
 }) {
   const { row, terms } = open;
   const role = transferCenterRole(terms.status, l10n);
+  const titleId = useId();
   return (
     <div className={styles.barrier}>
       <div
         className={styles.dialog}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid="contract-terms"
       >
-        <h2 className={styles.dialogTitle}>
+        <h2 id={titleId} className={styles.dialogTitle}>
           {row.team.logoPath ? <TeamLogo logo={row.team.logoPath} size={30} /> : null}
           {l10n.transferCenterContractTerms}
         </h2>

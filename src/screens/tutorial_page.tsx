@@ -2,7 +2,7 @@
 // after a failed step and the way the steps start and stop with the page. Each training passes
 // its own accent class (see tutorial_page.module.css) and texts.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useAppServices } from '../app_context';
 import { DialogRoute, type RootNavigator, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -130,14 +130,18 @@ export function TutorialTransitionCard({
   continueLabel: string;
 }) {
   const close = useCloseOwnDialog();
+  const labelId = useId();
   return (
     <div
       className={`${styles.transitionCard} ${accent}`}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={labelId}
       data-testid={testId}
     >
-      <span className={styles.chip}>{label}</span>
+      <span id={labelId} className={styles.chip}>
+        {label}
+      </span>
       <div className={styles.dots} data-testid={dotsTestId}>
         {Array.from({ length: total }, (_, i) => {
           const kind = dotKind(i, passed);
@@ -174,14 +178,18 @@ export function TutorialFailedDialog({
   actions: readonly TutorialDialogAction[];
 }) {
   const close = useCloseOwnDialog();
+  const titleId = useId();
   return (
     <div
       className={`${styles.failedDialog} ${accent}`}
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={titleId}
       data-testid={testId}
     >
-      <h2 className={styles.failedTitle}>{title}</h2>
+      <h2 id={titleId} className={styles.failedTitle}>
+        {title}
+      </h2>
       <p className={styles.failedBody}>{body}</p>
       <div className={styles.failedActions}>
         {actions.map((a) => (

@@ -49,6 +49,9 @@ describe('placeholder rewarded advertisement', () => {
         () => calls.push('reward'),
       ),
     );
+    expect(screen.getByRole('dialog', { name: en.adPlaceholderRewardedTitle })).toBe(
+      screen.getByTestId('ad-rewarded'),
+    );
     expect(screen.getByTestId('ad-rewarded').textContent).toContain('Reward in 5 s');
     for (let s = 0; s < watchMs / 1000; s++) await act(() => vi.advanceTimersByTimeAsync(1000));
     fireEvent.click(screen.getByRole('button', { name: /Close/ }));
@@ -65,10 +68,14 @@ describe('placeholder interstitial', () => {
     const dismissed = vi.fn();
     inApp(<AdOverlayHost presenter={provider.presenter} />);
     act(() => ad!.show({ onDismissed: dismissed, onFailedToShow: () => {} }));
-    const close = screen.getByRole('button', { name: 'Close' }) as HTMLButtonElement;
+    expect(screen.getByRole('dialog', { name: en.adPlaceholderInterstitialTitle })).toBeTruthy();
+    // Its name is what it shows: the countdown, then the cross's word alone.
+    const close = screen.getByRole('button', { name: 'Close in 3' }) as HTMLButtonElement;
     expect(close.disabled).toBe(true);
     for (let s = 0; s < 3; s++) await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(close.disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(close);
+    expect(close.textContent).toBe('✕ Close');
     fireEvent.click(close);
     expect(dismissed).toHaveBeenCalledTimes(1);
   });

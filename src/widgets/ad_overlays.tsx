@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   placeholderInterstitialCloseDelaySeconds,
   placeholderRewardedCountdownSeconds,
@@ -25,27 +25,40 @@ function useCountdown(seconds: number): number {
   return left;
 }
 
+/** "✕ Close", the cross left out of the button's name. */
+function CloseLabel({ t }: { t: AppLocalizations }) {
+  return (
+    <>
+      <span aria-hidden="true">✕</span> {t.adPlaceholderClose}
+    </>
+  );
+}
+
 function Interstitial({ t, close }: { t: AppLocalizations; close: () => void }) {
   const left = useCountdown(placeholderInterstitialCloseDelaySeconds);
+  const titleId = useId();
   return (
-    <div className={styles.scrim} role="dialog" aria-modal="true" data-testid="ad-interstitial">
+    <div
+      className={styles.scrim}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="ad-interstitial"
+    >
       <div className={styles.topBar}>
         <span className={styles.badge}>{t.adPlaceholderBadge}</span>
-        <button
-          type="button"
-          className={styles.close}
-          disabled={left > 0}
-          onClick={close}
-          aria-label={t.adPlaceholderClose}
-        >
-          {left > 0 ? t.adPlaceholderCloseIn(left) : `✕ ${t.adPlaceholderClose}`}
+        {/* Named by what it shows, the countdown included. */}
+        <button type="button" className={styles.close} disabled={left > 0} onClick={close}>
+          {left > 0 ? t.adPlaceholderCloseIn(left) : <CloseLabel t={t} />}
         </button>
       </div>
       <div className={styles.card}>
         <div className={styles.art} aria-hidden="true">
           {t.adPlaceholderBadge}
         </div>
-        <h2 className={styles.title}>{t.adPlaceholderInterstitialTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {t.adPlaceholderInterstitialTitle}
+        </h2>
         <p className={styles.notice}>{t.adPlaceholderNotice}</p>
       </div>
     </div>
@@ -64,22 +77,31 @@ function Rewarded({
   const total = placeholderRewardedCountdownSeconds;
   const left = useCountdown(total);
   const earned = left <= 0;
+  const titleId = useId();
   useEffect(() => {
     if (earned) earnReward();
   }, [earned, earnReward]);
   return (
-    <div className={styles.scrim} role="dialog" aria-modal="true" data-testid="ad-rewarded">
+    <div
+      className={styles.scrim}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="ad-rewarded"
+    >
       <div className={styles.topBar}>
         <span className={styles.badge}>{t.adPlaceholderBadge}</span>
         <button type="button" className={styles.close} onClick={close}>
-          {`✕ ${t.adPlaceholderClose}`}
+          <CloseLabel t={t} />
         </button>
       </div>
       <div className={styles.card}>
         <div className={styles.art} aria-hidden="true">
           {t.adPlaceholderBadge}
         </div>
-        <h2 className={styles.title}>{t.adPlaceholderRewardedTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {t.adPlaceholderRewardedTitle}
+        </h2>
         <p className={styles.notice}>{t.adPlaceholderNotice}</p>
         <div className={styles.progress}>
           <div

@@ -75,6 +75,7 @@ describe('the kick-out dialog', () => {
   it('pops its map once, 2200 ms after the tap', async () => {
     const { navigator, pop, results } = launch();
     expect(screen.getByText(en.gkDistributionMiniGameSubtitle('Harbor City'))).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: en.gkDistributionMiniGameTitle })).toBeTruthy();
     expect(screen.getByTestId('gk-distribution-seconds').textContent).toBe('3');
     // the barrier does not close it
     fireEvent.click(screen.getByTestId('route-barrier'));

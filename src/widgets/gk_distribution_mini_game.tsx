@@ -5,6 +5,7 @@ import {
   type CSSProperties,
   type RefObject,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -96,6 +97,7 @@ function DistributionCard({ game }: { game: _GkDistributionMiniGameState }) {
   const running = game._started && !game._finished;
   const titleRef = useRef<HTMLDivElement>(null);
   const resultRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
 
   // The pulse and the result pop-in follow the clock, not the state updates.
   useEffect(() => {
@@ -110,7 +112,13 @@ function DistributionCard({ game }: { game: _GkDistributionMiniGameState }) {
 
   const urgency = countdownColor(game._secondsLeft);
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="gk-distribution">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="gk-distribution"
+    >
       <div className={styles.stack}>
         <div
           className={styles.card}
@@ -124,6 +132,7 @@ function DistributionCard({ game }: { game: _GkDistributionMiniGameState }) {
             <div className={styles.content}>
               <HeaderSection
                 title={l10n.gkDistributionMiniGameTitle}
+                titleId={titleId}
                 subtitle={l10n.gkDistributionMiniGameSubtitle(args.opponentName)}
                 titleRef={titleRef}
                 stepNumber={args.isTutorial ? args.tutorialStepNumber : null}
@@ -183,12 +192,14 @@ function DistributionCard({ game }: { game: _GkDistributionMiniGameState }) {
 
 function HeaderSection({
   title,
+  titleId,
   subtitle,
   titleRef,
   stepNumber,
   totalSteps,
 }: {
   title: string;
+  titleId: string;
   subtitle: string;
   titleRef: RefObject<HTMLDivElement | null>;
   stepNumber?: number | null;
@@ -207,7 +218,9 @@ function HeaderSection({
         <span className={styles.titleIcon}>
           <Icon name="sports_soccer" />
         </span>
-        <span className={styles.title}>{title}</span>
+        <span id={titleId} className={styles.title}>
+          {title}
+        </span>
       </div>
       <div className={styles.gap10} />
       <span className={styles.subtitle}>{subtitle}</span>

@@ -1,7 +1,7 @@
 // The dialogs after a simulated match: the result with the player's performance and the
 // experience gained, the injury notice and the short note of a match played without him.
 
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { DialogRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -150,6 +150,7 @@ export function MatchResultDialog({
 }: MatchResultDialogProps) {
   const l10n = useL10n();
   const ui = MatchResultDialogUi;
+  const titleId = useId();
   const accent = argbToCss(accentColor);
   const my = resultInt(result, 'myTeamScore') ?? 0;
   const opp = resultInt(result, 'opponentScore') ?? 0;
@@ -178,7 +179,7 @@ export function MatchResultDialog({
     <div className={styles.body} style={{ '--accent': accent } as CSSProperties}>
       <div className={`${styles.title} ${wcQuick ? styles.angledTitle : ''}`}>
         <Icon name="query_stats" />
-        <span>{toShownUpperCase(l10n.msgMatchResult, l10n)}</span>
+        <span id={titleId}>{toShownUpperCase(l10n.msgMatchResult, l10n)}</span>
       </div>
       <div className={`${styles.divider} ${wcQuick ? styles.angledDivider : ''}`} />
       <div className={styles.teams}>
@@ -235,6 +236,7 @@ export function MatchResultDialog({
     </div>,
     accentColor,
     wcQuick,
+    titleId,
   );
 }
 
@@ -286,6 +288,7 @@ export function InjuryDialog({
   onClose,
 }: InjuryDialogProps) {
   const l10n = useL10n();
+  const textId = useId();
   const color = argbToCss(injuryColor(reasonKey));
   const entries = Object.entries(losses);
   return (
@@ -294,12 +297,13 @@ export function InjuryDialog({
       style={{ '--accent': color } as CSSProperties}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={textId}
       data-testid="injury-dialog"
     >
       <span className={styles.injuryIcon}>
         <Icon name="medical_services" />
       </span>
-      <p className={styles.injuryText}>
+      <p id={textId} className={styles.injuryText}>
         {l10n.liveMatchInjuryNotice(injurySeverityText(reasonKey, l10n, fallbackLabel), weeks)}
       </p>
       <div className={styles.section}>{l10n.liveMatchLostAttributesTitle}</div>
@@ -322,9 +326,18 @@ export function InjuryDialog({
 /** A bold line and one Accept button. */
 export function NoteDialog({ text, onClose }: { text: string; onClose: () => void }) {
   const l10n = useL10n();
+  const textId = useId();
   return (
-    <div className={styles.note} role="dialog" aria-modal="true" data-testid="note-dialog">
-      <p className={styles.noteText}>{text}</p>
+    <div
+      className={styles.note}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={textId}
+      data-testid="note-dialog"
+    >
+      <p id={textId} className={styles.noteText}>
+        {text}
+      </p>
       <button type="button" className={styles.textButton} onClick={onClose}>
         {l10n.btnAccept}
       </button>

@@ -28,7 +28,7 @@ const red = 0xffff0000;
 const blue = 0xff0000ff;
 
 const pieces: [string, (color: number, angled: boolean) => ReactElement][] = [
-  ['shell', (c, a) => ui.shell(<span>body</span>, c, a)],
+  ['shell', (c, a) => ui.shell(<span id="kit-title">body</span>, c, a, 'kit-title')],
   ['continueButton', (c, a) => ui.continueButton('GO', () => {}, c, a)],
   ['teamLogoFrame', (c, a) => ui.teamLogoFrame(<span>crest</span>, c, a)],
   ['statChip', (c, a) => ui.statChip(c, 'star', 'RATING', '7.5', a)],
@@ -94,6 +94,7 @@ describe('the result dialog in its two looks', () => {
   ])('quick world cup %s gives the %s look', (wcQuick, look) => {
     show(wcQuick);
     const dialog = screen.getByTestId('match-result-dialog');
+    expect(screen.getByRole('dialog', { name: 'MATCH RESULT' })).toBe(dialog);
     expect(dialog.dataset.look).toBe(look);
     // Shell, two crest frames, score box, the rating chip and the continue button.
     expect(angledBorders(dialog).length).toBe(wcQuick ? 6 : 0);

@@ -24,13 +24,20 @@ export const matchResultKitTestIds = {
 
 const colorVar = (name: string, argb: number) => ({ [name]: argbToCss(argb) }) as CSSProperties;
 
-function shell(content: ReactNode, accentColor: number, angled: boolean): ReactElement {
+/** `titleId`: the id of the title the caller puts in `content`, which names the dialog. */
+function shell(
+  content: ReactNode,
+  accentColor: number,
+  angled: boolean,
+  titleId: string,
+): ReactElement {
   if (angled) {
     return (
       <div
         className={styles.shellBox}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid={matchResultKitTestIds.shell}
         data-look="angled"
       >
@@ -55,6 +62,7 @@ function shell(content: ReactNode, accentColor: number, angled: boolean): ReactE
       style={colorVar('--accent', accentColor)}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={titleId}
       data-testid={matchResultKitTestIds.shell}
       data-look="classic"
     >
@@ -219,7 +227,7 @@ function teamLogoFrame(crest: ReactNode, color: number, angled: boolean): ReactE
   );
 }
 
-/** The six builders; each takes the look flag (true: angled) as its last argument. */
+/** The six builders; each takes the look flag (true: angled) last, the shell then its title's id. */
 export const MatchResultDialogUi = Object.freeze({
   shell,
   continueButton,

@@ -1,7 +1,7 @@
 // One finished season in a modal card: club, age, verdict and grade, rating, the market value of
 // that season, the two figures, the manager's comment, the trophies and the season's matches.
 
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { useCardData } from '../app_context';
 import { DialogRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -130,12 +130,16 @@ export function SeasonDetailDialog({
   const close = () => {
     if (route?.isCurrent) navigator.pop();
   };
+  // Named by its heading: the season and the club.
+  const seasonId = useId();
+  const clubId = useId();
 
   return (
     <div
       className={styles.card}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={`${seasonId} ${clubId}`}
       data-testid="season-detail"
       style={{ '--verdict': color } as CSSProperties}
     >
@@ -158,7 +162,10 @@ export function SeasonDetailDialog({
         </span>
         <div className={styles.headerText}>
           <div className={styles.seasonLine}>
-            <span data-testid="season-detail-season">{`${row.seasonYear} ${l10n.labelSeasonSuffix}`}</span>
+            <span
+              id={seasonId}
+              data-testid="season-detail-season"
+            >{`${row.seasonYear} ${l10n.labelSeasonSuffix}`}</span>
             <span
               className={styles.grade}
               data-testid="season-detail-grade"
@@ -171,7 +178,7 @@ export function SeasonDetailDialog({
               {verdict.grade}
             </span>
           </div>
-          <div className={styles.club} data-testid="season-detail-club">
+          <div id={clubId} className={styles.club} data-testid="season-detail-club">
             {toShownUpperCase(careerHistoryTeamDisplayName(row.teamName, l10n), l10n)}
           </div>
           <div className={styles.ageLine} data-testid="season-detail-age">

@@ -1,6 +1,7 @@
 // The quick world cup's one rematch: the flow decides whether the pending offer is shown now,
 // the dialog lets the player replay the lost match after a rewarded ad or give it up.
 
+import { useId } from 'react';
 import { DialogRoute, type RootNavigator } from '../app_root_navigator';
 import { useNavigator, usePopGuard, useRoute } from '../app_root_navigator_view';
 import { argbWithOpacity, WcQuickUiColors } from '../config/wc_quick_ui_colors';
@@ -93,8 +94,15 @@ function WorldCupQuickRematchDialogView({
   // Only its two buttons answer the offer: closed by the back action, the hub below would be
   // left with no match and no offer.
   usePopGuard(() => false);
+  const titleId = useId();
   return (
-    <div className={styles.box} role="dialog" aria-modal="true" data-testid="wcq-rematch-dialog">
+    <div
+      className={styles.box}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="wcq-rematch-dialog"
+    >
       <AngledPanel
         cornerCut={18}
         padding={insetsSymmetric(18, 20)}
@@ -108,7 +116,9 @@ function WorldCupQuickRematchDialogView({
           <span className={styles.icon}>
             <Icon name="sports_soccer" />
           </span>
-          <h2 className={styles.title}>{l10n.careerHubEliminatedTitle}</h2>
+          <h2 id={titleId} className={styles.title}>
+            {l10n.careerHubEliminatedTitle}
+          </h2>
           <p className={styles.text}>{l10n.worldCupQuickRematchOfferDesc}</p>
           <AngledPanelButton
             onPressed={() => watchAdAndRematch(holder, ads, close, isShown)}

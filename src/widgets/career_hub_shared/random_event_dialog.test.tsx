@@ -79,6 +79,7 @@ describe('RandomEventDialog', () => {
     await act(async () => {});
     expect(screen.getByTestId('random-event-dialog').dataset.event).toBe('team_captain');
     expect(screen.getByText('TEAM CAPTAIN')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'TEAM CAPTAIN' })).toBeTruthy();
     expect(screen.getByTestId('event-badge-money').textContent).toContain('-500');
 
     fireEvent.click(screen.getByTestId('event-option-a'));

@@ -2,7 +2,7 @@
 // partner has left. Neither belongs to the story or the quick world cup.
 
 import '../../theme/page_fonts';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -98,6 +98,7 @@ export function BeautifulEventDialog({
   const banner = useInlineBanner();
   const events = lifeEventsOf(holder);
   const accent = argbToCss(event.color);
+  const titleId = useId();
 
   const take = (option: EventOption) => {
     if (!events.canAffordOption(event, option)) {
@@ -135,13 +136,16 @@ export function BeautifulEventDialog({
         style={{ '--accent': accent } as CSSProperties}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid="random-event-dialog"
         data-event={event.id}
       >
         <div className={styles.iconCircle}>
           <Icon name={event.icon} />
         </div>
-        <h2 className={styles.title}>{toShownUpperCase(_eventTitle(l10n, event.id), l10n)}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {toShownUpperCase(_eventTitle(l10n, event.id), l10n)}
+        </h2>
         <p className={styles.description}>{_eventDescription(l10n, event.id)}</p>
         {card('A')}
         {card('B')}
@@ -175,18 +179,22 @@ function ClosingEventDialog({
 
 export function BreakupDialog({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
     <SilentBackWrapper>
       <div
         className={styles.breakup}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid="breakup-dialog"
       >
         <div className={styles.breakupIcon}>
           <Icon name="heart_broken" />
         </div>
-        <h2 className={styles.breakupTitle}>{l10n.randomEventBreakupTitle}</h2>
+        <h2 id={titleId} className={styles.breakupTitle}>
+          {l10n.randomEventBreakupTitle}
+        </h2>
         <p className={styles.breakupText}>{l10n.randomEventBreakupDescription}</p>
         <button
           type="button"

@@ -1,6 +1,7 @@
 // The dialogs of the season's end (waiting, retirement question, career ended) and the
 // season-completion flow's screen side on the root navigator.
 
+import { useId } from 'react';
 import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import { useL10n } from '../../l10n/l10n_context';
@@ -49,15 +50,19 @@ export function newWaitingDialogRoute(): Route {
 
 export function RetireConfirmDialog({ onAnswer }: { onAnswer: (retire: boolean) => void }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
     <SilentBackWrapper>
       <div
         className={styles.dialog}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid="retire-confirm"
       >
-        <h2 className={styles.title}>{l10n.dialogRetireConfirmTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {l10n.dialogRetireConfirmTitle}
+        </h2>
         <p className={styles.body}>{l10n.dialogRetireConfirmContent}</p>
         <div className={styles.actions}>
           <button
@@ -102,15 +107,19 @@ export function newRetireConfirmDialogRoute(): Route<boolean> {
 
 export function RetirementCompleteDialog({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
     <SilentBackWrapper>
       <div
         className={styles.dialog}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         data-testid="retirement-complete"
       >
-        <h2 className={styles.title}>{l10n.dialogRetirementCompleteTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {l10n.dialogRetirementCompleteTitle}
+        </h2>
         <p className={styles.body}>{l10n.dialogRetirementCompleteContent}</p>
         <div className={styles.actions}>
           <button

@@ -137,6 +137,7 @@ describe('the match report', () => {
     cleanup();
     mount(report(200));
     expect(screen.getByTestId('report-double-xp')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: en.liveMatchReportTitle })).toBeTruthy();
   });
 
   it('gives the button back when the advertisement closes without a reward', () => {

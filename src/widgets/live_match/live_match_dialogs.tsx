@@ -3,7 +3,7 @@
 // whistle, a booking that could not be saved and the break's energy drink.
 
 import '../../theme/page_fonts';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { DialogRoute, type Route, SheetRoute } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -30,13 +30,22 @@ function useCloseOwn(): (value?: unknown) => void {
 
 export function QuickSimulateDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="quick-sim">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="quick-sim"
+    >
       <div className={styles.titleRow}>
         <span className={styles.amberIcon}>
           <Icon name="fast_forward" />
         </span>
-        <h2 className={styles.title}>{l10n.liveMatchQuickSimTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {l10n.liveMatchQuickSimTitle}
+        </h2>
       </div>
       <p className={styles.text}>{l10n.liveMatchQuickSimContent}</p>
       <div className={styles.actions}>
@@ -77,12 +86,21 @@ export function newQuickSimulateDialogRoute(): Route<boolean> {
 
 function StoryInjuryDialog({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="story-injury">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="story-injury"
+    >
       <span className={styles.ringIcon} style={{ '--ring': '#ff5252' } as CSSProperties}>
         <Icon name="personal_injury" />
       </span>
-      <h2 className={styles.title}>{l10n.storyLiveInjuryTitle}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.storyLiveInjuryTitle}
+      </h2>
       <p className={styles.text}>{l10n.storyLiveInjuryBody}</p>
       <button type="button" className={styles.fullButton} onClick={onClose}>
         {toShownUpperCase(l10n.btnContinue, l10n)}
@@ -108,12 +126,21 @@ export function newStoryInjuryDialogRoute(): Route {
 function ReplayResult({ own, opponent }: { own: number; opponent: number }) {
   const l10n = useL10n();
   const close = useCloseOwn();
+  const titleId = useId();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" data-testid="replay">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="replay"
+    >
       <span className={styles.ringIcon} style={{ '--ring': '#40c4ff' } as CSSProperties}>
         <Icon name="replay" />
       </span>
-      <h2 className={styles.title}>{l10n.liveMatchFulltimeCommentary}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.liveMatchFulltimeCommentary}
+      </h2>
       <div className={styles.bigScore}>
         {l10n.storyHubMatchActionsShowStorySimulatedMatchResult2810(String(own), String(opponent))}
       </div>
@@ -135,17 +162,21 @@ export function newReplayResultDialogRoute(own: number, opponent: number): Route
 function Rival({ line }: { line: (l10n: AppLocalizations) => string }) {
   const l10n = useL10n();
   const close = useCloseOwn();
+  const titleId = useId();
   return (
     <div
       className={`${styles.dialog} ${styles.rival}`}
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={titleId}
       data-testid="rival"
     >
       <span className={styles.ringIcon} style={{ '--ring': '#ffd700' } as CSSProperties}>
         <Icon name="emoji_events" />
       </span>
-      <h2 className={styles.title}>{l10n.storyMatchScreenEndMatch2841}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.storyMatchScreenEndMatch2841}
+      </h2>
       <p className={styles.text}>{line(l10n)}</p>
       <p className={styles.text}>{l10n.storyMatchScreenEndMatch2839}</p>
       <p className={`${styles.text} ${styles.quote}`}>{l10n.storyMatchScreenEndMatch2838}</p>
@@ -170,18 +201,20 @@ export function newRivalDialogRoute(line: (l10n: AppLocalizations) => string): R
 function BookingFailed() {
   const l10n = useL10n();
   const close = useCloseOwn();
+  // Its one line is all it says, so the line names it.
+  const textId = useId();
   return (
     <div
       className={styles.dialog}
       role="alertdialog"
       aria-modal="true"
-      aria-describedby="live-booking-failed-text"
+      aria-labelledby={textId}
       data-testid="live-booking-failed"
     >
       <span className={styles.ringIcon} style={{ '--ring': '#ff5252' } as CSSProperties}>
         <Icon name="warning" />
       </span>
-      <p id="live-booking-failed-text" className={styles.text}>
+      <p id={textId} className={styles.text}>
         {l10n.saveFailingMessage}
       </p>
       <button
@@ -385,6 +418,7 @@ export function LiveMatchReportDialog({
     };
   }, []);
   const accent = argbToCss(report.accentColor);
+  const titleId = useId();
   const lines = facts.quickWorldCup ? [] : reportXpLines(report, facts, l10n);
   const stats: { key: string; icon: string; label: string; value: string; color: string }[] = [];
   if (facts.goals > 0)
@@ -448,12 +482,13 @@ export function LiveMatchReportDialog({
       className={`${styles.dialog} ${styles.report}`}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={titleId}
       data-testid="match-report"
       style={{ '--accent': accent } as CSSProperties}
     >
       <div className={styles.reportTitle}>
         <Icon name="scoreboard" />
-        <span>{l10n.liveMatchReportTitle}</span>
+        <span id={titleId}>{l10n.liveMatchReportTitle}</span>
       </div>
       <div className={styles.teams}>
         <div className={styles.team}>

@@ -1,7 +1,7 @@
 // The three pages about effort, energy and substitution in a live match: once by itself for
 // an outfield player's first live match, and from the help button whenever asked.
 
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useId, useState } from 'react';
 import { DialogRoute, type RootNavigator, type Route } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -41,11 +41,14 @@ export function LiveMatchEnergyTutorialDialog({
   const [page, setPage] = useState(0);
   const [title, body] = pages[page]!;
   const accent = argbToCss(accentColor);
+  const kickerId = useId();
+  const titleId = useId();
   return (
     <div
       className={styles.card}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={`${kickerId} ${titleId}`}
       data-testid="energy-tutorial"
       style={
         {
@@ -55,8 +58,12 @@ export function LiveMatchEnergyTutorialDialog({
         } as CSSProperties
       }
     >
-      <div className={styles.kicker}>{l10n.liveMatchEnergyTutorialDialogTitle}</div>
-      <h2 className={styles.title}>{l10n[title] as string}</h2>
+      <div id={kickerId} className={styles.kicker}>
+        {l10n.liveMatchEnergyTutorialDialogTitle}
+      </div>
+      <h2 id={titleId} className={styles.title}>
+        {l10n[title] as string}
+      </h2>
       <p className={styles.body}>{l10n[body] as string}</p>
       <div className={styles.dots}>
         {pages.map((_, i) => (

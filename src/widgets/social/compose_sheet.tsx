@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { type RootNavigator, SheetRoute } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -174,11 +174,20 @@ export function SocialComposeSheet({
   const count = graphemeCount(state.text);
   const send = composeSendText(state.text);
   const hashtags = hashtagKeys.map((key) => l10n[key]);
+  const titleId = useId();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="social-compose">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="social-compose"
+    >
       <div className={styles.grabber} />
       <div className={styles.header}>
-        <h2 className={styles.title}>{l10n.socialComposeTitle}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {l10n.socialComposeTitle}
+        </h2>
         <span
           className={styles.badge}
           data-testid="social-compose-badge"

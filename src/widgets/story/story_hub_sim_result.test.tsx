@@ -325,6 +325,7 @@ describe('the result dialog', () => {
       });
     });
     const dialog = await screen.findByTestId('match-result-dialog');
+    expect(screen.getByRole('dialog', { name: 'MATCH RESULT' })).toBe(dialog);
     const teams = within(dialog).getAllByTestId('story-sim-team');
     // The Turkish label names Brazil; an unknown nation keeps its name; no code, a flag icon.
     expect(teams.map((t) => t.textContent)).toEqual(['flagBrazil', 'flagAtlantis']);

@@ -2,7 +2,7 @@
 // before the kick-off (the simulation may move the career to another week, chapter or club),
 // and the dialog built from the result map with the career's result-dialog pieces.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { DialogRoute } from '../../app_root_navigator';
 import { useNavigator, useRoute } from '../../app_root_navigator_view';
 import type { AppDatabase } from '../../database/app_database';
@@ -236,6 +236,7 @@ export function StorySimulatedMatchResult({
 }) {
   const l10n = useL10n();
   const ui = MatchResultDialogUi;
+  const titleId = useId();
   const view = storySimResultView(result, snapshot, l10n);
   const score = l10n.storyHubMatchActionsShowStorySimulatedMatchResult2810(
     String(view.homeGoals),
@@ -250,7 +251,7 @@ export function StorySimulatedMatchResult({
         >
           <div className={styles.resultTitle}>
             <Icon name="query_stats" />
-            <span>{toShownUpperCase(l10n.msgMatchResult, l10n)}</span>
+            <span id={titleId}>{toShownUpperCase(l10n.msgMatchResult, l10n)}</span>
           </div>
           <div className={styles.resultTeams}>
             <TeamBlock
@@ -302,6 +303,7 @@ export function StorySimulatedMatchResult({
         </div>,
         storyCyan,
         false,
+        titleId,
       )}
     </div>
   );

@@ -3,7 +3,7 @@
 // events the played matches have made due and ends the chapter when no match is left.
 
 import '@fontsource/kanit/900-italic.css';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { DialogRoute } from '../../../app_root_navigator';
 import { usePopGuard } from '../../../app_root_navigator_view';
@@ -59,13 +59,22 @@ function LoanPressConferenceDialog({
 }) {
   const l10n = useL10n();
   const interview = loanInterview(l10n, match);
+  const titleId = useId();
   return (
-    <div className={styles.press} role="dialog" aria-modal="true" data-testid="story-loan-press">
+    <div
+      className={styles.press}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="story-loan-press"
+    >
       <div className={styles.pressHead}>
         <span className={styles.micBadge}>
           <KitIcon name="mic" size={22} />
         </span>
-        <span className={styles.pressTitle}>{l10n.storyLoanPressTitle}</span>
+        <span id={titleId} className={styles.pressTitle}>
+          {l10n.storyLoanPressTitle}
+        </span>
         <span className={styles.pressStep} data-testid="story-loan-press-step">
           <bdi dir="ltr">{l10n.storyLoanCareerHubScreenBuild2748(interview.step)}</bdi>
         </span>

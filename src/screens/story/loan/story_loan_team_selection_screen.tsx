@@ -3,7 +3,7 @@
 // loan; the phase change then brings the loan hub in place of this page.
 
 import '@fontsource/kanit/900.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_context';
 import { DialogRoute } from '../../../app_root_navigator';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
@@ -35,10 +35,18 @@ function LoanConfirmDialog({
   onAnswer: (join: boolean) => void;
 }) {
   const l10n = useL10n();
+  const titleId = useId();
   return (
-    <div className={styles.dialog} role="alertdialog" data-testid="story-loan-confirm">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-labelledby={titleId}
+      data-testid="story-loan-confirm"
+    >
       <TeamLogo logo={candidate.team.logoPath} size={56} />
-      <h2 className={styles.dialogTitle}>{l10n.storyLoanConfirmTitle}</h2>
+      <h2 id={titleId} className={styles.dialogTitle}>
+        {l10n.storyLoanConfirmTitle}
+      </h2>
       <p className={styles.body}>{l10n.storyLoanConfirmBody(candidate.team.name)}</p>
       <StorySalaryLabel amount={salary} compact={false} />
       <div className={styles.dialogActions}>

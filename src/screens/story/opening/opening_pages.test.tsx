@@ -138,6 +138,7 @@ describe('the club choice', () => {
 
     await click('story-club-choose');
     const dialog = await screen.findByTestId('story-club-confirm');
+    expect(screen.getByRole('dialog', { name: en.storyClubConfirmTitle })).toBe(dialog);
     expect(dialog.textContent).toContain(en.storyClubConfirmBody('Galata'));
     expect(dialog.querySelector('[data-testid="story-salary-label"]')!.textContent).toBe(
       screen.getByTestId('story-club-salary').querySelector('[data-testid="story-salary-label"]')!

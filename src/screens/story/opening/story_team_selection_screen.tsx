@@ -3,7 +3,7 @@
 // is committed through the career holder; the phase router then shows the opening conversation
 // in this page's place.
 
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { type AppServices, useAppServices, useScreenMetrics } from '../../../app_context';
 import { DialogRoute } from '../../../app_root_navigator';
 import { useNavigator, usePopGuard } from '../../../app_root_navigator_view';
@@ -509,9 +509,16 @@ function ClubConfirmDialog({
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const titleId = useId();
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="story-club-confirm">
-      <h2 className={styles.dialogTitle}>
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="story-club-confirm"
+    >
+      <h2 id={titleId} className={styles.dialogTitle}>
         {transferMode ? l10n.storyTeamSelectionScreenConfirmClub2762 : l10n.storyClubConfirmTitle}
       </h2>
       <div className={styles.dialogContent}>
