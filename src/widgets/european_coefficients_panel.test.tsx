@@ -105,6 +105,9 @@ describe('the coefficients panel', () => {
     await act(async () => fireEvent.click(screen.getAllByTestId('coefficients-row')[0]!));
     expect(nav.routes.at(-1)?.kind).toBe('sheet');
     expect(screen.getByTestId('coefficients-sheet-title').textContent).toBe('Besik');
+    expect(screen.getByRole('dialog', { name: 'Besik' })).toBe(
+      screen.getByTestId('coefficients-sheet'),
+    );
     const lines = screen.getAllByTestId('coefficients-sheet-line').map((l) => l.textContent);
     expect(lines).toContain(`${en.coefficientsNationalFloor}28.400`);
     expect(lines.at(-1)).toBe(`${en.coefficientsParticipants}1`);

@@ -1,7 +1,7 @@
 // The standings' coefficients tab: the association or club ranking of the career, searchable,
 // live or as it stood at the season's start, with a sheet that explains each row's numbers.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { useCardData } from '../app_context';
 import { SheetRoute } from '../app_root_navigator';
 import { useNavigator } from '../app_root_navigator_view';
@@ -204,21 +204,33 @@ function CoefficientRow({ row, onOpen }: { row: CoefficientListRow; onOpen: () =
           </bdi>
         )}
       </span>
-      <span className={`${styles.points} ${styles.number}`} dir="ltr">
-        {coefficientText(r.currentSeasonPoints)}
+      {/* The cell keeps the page's direction, so that its end is its header's end. */}
+      <span className={styles.points}>
+        <bdi className={styles.number} dir="ltr">
+          {coefficientText(r.currentSeasonPoints)}
+        </bdi>
       </span>
-      <span className={`${styles.points} ${styles.number} ${styles.total}`} dir="ltr">
-        {coefficientText(r.coefficient)}
+      <span className={`${styles.points} ${styles.total}`}>
+        <bdi className={styles.number} dir="ltr">
+          {coefficientText(r.coefficient)}
+        </bdi>
       </span>
     </button>
   );
 }
 
 export function CoefficientDetailSheet({ sheet }: { sheet: CoefficientSheet }) {
+  const titleId = useId();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="coefficients-sheet">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="coefficients-sheet"
+    >
       <span className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.sheetTitle} data-testid="coefficients-sheet-title">
+      <h2 id={titleId} className={styles.sheetTitle} data-testid="coefficients-sheet-title">
         <bdi>{sheet.title}</bdi>
       </h2>
       {sheet.lines.map((line, i) => {

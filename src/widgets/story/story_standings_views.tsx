@@ -444,16 +444,16 @@ function FinalRow({ row, mine }: { row: StoryStandingsRow; mine: boolean }) {
       <span className={styles.finalName} dir="auto">
         {storyRowName(row, '')}
       </span>
-      <bdi className={styles.finalPlayed} dir="ltr">
-        {storyRowPlayed(row)}
-      </bdi>
-      <bdi
+      {/* The cells keep the page's direction, so that they end where the header ends. */}
+      <span className={styles.finalPlayed}>
+        <bdi dir="ltr">{storyRowPlayed(row)}</bdi>
+      </span>
+      <span
         className={styles.finalPoints}
-        dir="ltr"
         style={{ color: argbToCss(mine ? storyGreen : 0xffffffff) }}
       >
-        {storyRowPoints(row)}
-      </bdi>
+        <bdi dir="ltr">{storyRowPoints(row)}</bdi>
+      </span>
     </div>
   );
 }
