@@ -4,18 +4,17 @@
 // for its card is still cut there. One Node career a club, resumed in both languages.
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { playSeason } from '../scripts/season_career';
-import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { starKinds } from '../src/widgets/team_star_rating';
 import { shot } from './career_support';
 import {
-  bookScore,
+  brazilianSeasonOver,
   completeSeasonAndStay,
   drawRoutes,
   runDraw,
   type StoredCareer,
   storedEuropeanCareer,
   withStoredCareer,
+  wonLeague,
 } from './european_support';
 import { settled } from './menus_support';
 import { lineStarts, starRowSlack, starRows } from './right_to_left_support';
@@ -74,30 +73,11 @@ function cutLongName([card, text]: readonly [string, string]) {
   };
 }
 
-/** Every league match won 3-0, the other fixtures simulated: the club is champion. */
-async function wonLeague(holder: CardDataProvider): Promise<void> {
-  for (let guard = 0; guard < 200; guard++) {
-    const next = holder.season.nextUnplayedMatch;
-    if (next === null) return;
-    if (next.competitionType === 'LİG') await bookScore(holder, 3, 0);
-    else await holder.match.processSingleMatch();
-  }
-  throw new Error('the season did not end');
-}
-
 describe.concurrent('the draws’ cards on a small phone', () => {
   const saves = new Map<string, StoredCareer>();
   beforeAll(async () => {
     saves.set('ucl-draw', await storedEuropeanCareer(wonLeague));
-    saves.set(
-      'continental-draw',
-      await storedEuropeanCareer(
-        async (holder) => {
-          await playSeason(holder);
-        },
-        { club: 'Flamengo', country: 'Brazil', countryCode: 'BR', continentalPlaces: true },
-      ),
-    );
+    saves.set('continental-draw', await brazilianSeasonOver());
   }, 120_000);
 
   it.each(

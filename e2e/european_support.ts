@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { type CareerPlace, careerAtSeasonStart } from '../scripts/season_career';
+import { type CareerPlace, careerAtSeasonStart, playSeason } from '../scripts/season_career';
 import { AppDatabase } from '../src/database/app_database';
 import { nodeConnection } from '../src/database/node_connection';
 import { FileAssetBundle } from '../src/platform/node_asset_bundle';
@@ -196,6 +196,26 @@ export function bookScore(holder: CardDataProvider, own: number, opponent: numbe
     playerUnavailable: true,
   });
 }
+
+/** Every league match won 3-0, the other fixtures simulated: the club is champion. */
+export async function wonLeague(holder: CardDataProvider): Promise<void> {
+  for (let guard = 0; guard < 200; guard++) {
+    const next = holder.season.nextUnplayedMatch;
+    if (next === null) return;
+    if (next.competitionType === 'LİG') await bookScore(holder, 3, 0);
+    else await holder.match.processSingleMatch();
+  }
+  throw new Error('the season did not end');
+}
+
+/** Flamengo's first season played through: its continental draw is next. */
+export const brazilianSeasonOver = () =>
+  storedEuropeanCareer(
+    async (holder) => {
+      await playSeason(holder);
+    },
+    { club: 'Flamengo', country: 'Brazil', countryCode: 'BR', continentalPlaces: true },
+  );
 
 /**
  * Taps `selector` on the season end's offers: the league title's celebration or an award, opened

@@ -6,17 +6,16 @@
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { playSeason } from '../scripts/season_career';
-import type { CardDataProvider } from '../src/providers/card_data_provider';
 import {
   backToHub,
-  bookScore,
+  brazilianSeasonOver,
   completeSeasonAndStay,
   drawRoutes,
   runDraw,
   type StoredCareer,
   storedEuropeanCareer,
   withStoredCareer,
+  wonLeague,
 } from './european_support';
 import { reachHome, settled } from './menus_support';
 import { serveE2eBuild } from './support';
@@ -162,27 +161,11 @@ async function continentalPages(page: Page, language: string): Promise<Distances
   return into;
 }
 
-/** Every league match won 3-0, the other fixtures simulated: the club is champion. */
-async function wonLeague(holder: CardDataProvider): Promise<void> {
-  while (holder.season.nextUnplayedMatch !== null) {
-    if (holder.season.nextUnplayedMatch.competitionType === 'LİG') await bookScore(holder, 3, 0);
-    else await holder.match.processSingleMatch();
-  }
-}
-
 describe.concurrent('rows in Arabic mirror their English on a small phone', () => {
   const saves = new Map<string, StoredCareer>();
   beforeAll(async () => {
     saves.set('champion', await storedEuropeanCareer(wonLeague));
-    saves.set(
-      'continental',
-      await storedEuropeanCareer(
-        async (holder) => {
-          await playSeason(holder);
-        },
-        { club: 'Flamengo', country: 'Brazil', countryCode: 'BR', continentalPlaces: true },
-      ),
-    );
+    saves.set('continental', await brazilianSeasonOver());
   }, 120_000);
 
   it.each([
