@@ -164,7 +164,6 @@ export function RollingStatReel({
       style={{ '--pulse-ms': `${pulseMs}ms` } as CSSProperties}
       disabled={!idle}
       onClick={idle ? onSpin : undefined}
-      aria-label={statLabel}
       data-testid={testId}
       data-state={state}
     >
@@ -183,7 +182,8 @@ export function RollingStatReel({
             <span className={styles.tap}>{tapLabel}</span>
           </span>
         ) : (
-          <span className={styles.viewport}>
+          // The wheel's rows are decoration; the name reads the value once it is revealed.
+          <span className={styles.viewport} aria-hidden="true">
             <span className={styles.wheel} ref={attachWheel} data-testid="reel-wheel">
               {numbers.map((n, i) => (
                 <span
@@ -220,6 +220,9 @@ export function RollingStatReel({
           <Icon name={statIcon.name} className={styles.footGlyph} />
         </span>
         <span className={styles.label}>{statLabel.toUpperCase()}</span>
+        {state === 'revealed' && (
+          <span className={styles.readerText}>{` ${numbers[reelTargetIndex]}`}</span>
+        )}
       </span>
     </button>
   );
