@@ -462,12 +462,14 @@ function _AvatarCard({
       )}
       {selected && <span className={`${styles.layer} ${styles.goldTint}`} aria-hidden="true" />}
       {(hints !== null || shownSelected) && (
+        // The spaces part these texts from those before them for a reader; a flex row draws none.
         <span className={styles.bottom}>
+          {' '}
           {hints !== null && (
             <span className={styles.hintChip} style={{ fontSize: r.font(9) }}>
               {hints}
             </span>
-          )}
+          )}{' '}
           {shownSelected && (
             <span className={styles.selectedStrip} style={{ fontSize: r.font(10) }}>
               {selectedText}
