@@ -182,8 +182,7 @@ export function RollingStatReel({
             <span className={styles.tap}>{tapLabel}</span>
           </span>
         ) : (
-          // The wheel's rows are decoration; the name reads the value once it is revealed.
-          <span className={styles.viewport} aria-hidden="true">
+          <span className={styles.viewport}>
             <span className={styles.wheel} ref={attachWheel} data-testid="reel-wheel">
               {numbers.map((n, i) => (
                 <span
@@ -195,6 +194,8 @@ export function RollingStatReel({
                       : styles.item
                   }
                   style={{ '--i': i } as CSSProperties}
+                  // The wheel's rows are decoration; a reader hears the value once it is revealed.
+                  aria-hidden={state !== 'revealed' || i !== reelTargetIndex}
                   data-index={i}
                 >
                   {n}
@@ -213,6 +214,7 @@ export function RollingStatReel({
           <Icon name="lock" className={styles.lockIcon} />
         </span>
       )}
+      {/* Parts the value from the label in the name; the column draws no space. */}{' '}
       <span className={styles.foot}>
         <span
           className={statIcon.circled ? `${styles.footIcon} ${styles.circled}` : styles.footIcon}
@@ -220,9 +222,6 @@ export function RollingStatReel({
           <Icon name={statIcon.name} className={styles.footGlyph} />
         </span>
         <span className={styles.label}>{statLabel.toUpperCase()}</span>
-        {state === 'revealed' && (
-          <span className={styles.readerText}>{` ${numbers[reelTargetIndex]}`}</span>
-        )}
       </span>
     </button>
   );
