@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useCardData } from '../app_context';
 import { PageRoute, type Route, slideFromRightTransition } from '../app_root_navigator';
 import { useNavigator, usePopGuard } from '../app_root_navigator_view';
@@ -77,6 +77,7 @@ function AvatarCard({ row }: { row: AvatarAchievementProgress }) {
 /** The avatar archive: every catalog avatar with its tier, traits and unlock progress. */
 export function AchievementsScreen() {
   const l10n = useL10n();
+  const titleId = useId();
   const p = useCardData();
   const navigator = useNavigator();
   const rows = p.avatars.avatarAchievementProgress(l10n);
@@ -113,7 +114,9 @@ export function AchievementsScreen() {
           <Icon name="arrow_back" />
         </button>
         <div className={styles.titleBlock}>
-          <h1 className={styles.title}>{l10n.achievementsScreenBannerTop}</h1>
+          <h1 id={titleId} className={styles.title}>
+            {l10n.achievementsScreenBannerTop}
+          </h1>
           <span className={styles.subtitle}>{l10n.achievementsScreenBannerSubtitle}</span>
         </div>
         <span className={styles.topBarSpacer} />
@@ -131,7 +134,12 @@ export function AchievementsScreen() {
           <div className={styles.summaryFill} style={{ width: `${summary.fraction * 100}%` }} />
         </div>
       </section>
-      <ul className={styles.list}>
+      <ul
+        className={styles.list}
+        aria-labelledby={titleId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list once it has the focus
+        tabIndex={0}
+      >
         {rows.map((row) => (
           <AvatarCard key={row.profile.id} row={row} />
         ))}

@@ -196,6 +196,16 @@ describe('the portrait screen', () => {
     expect(SoundManager.playSelect).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [0, 'Choose from gallery'],
+    [2, 'Fener, +5% training XP, ✓ Selected'],
+    [5, 'avatar_5: Play 250 matches, +15% match coins'],
+  ])('names card %i with every text it shows, in their order', (index, name) => {
+    holder.avatars.selectAvatarById('Fener');
+    mount();
+    expect(screen.getByRole('button', { name })).toBe(card(index));
+  });
+
   const old = 'opfs:/saves/old/player_custom_avatar.png';
   it.each([
     {

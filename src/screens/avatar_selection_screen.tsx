@@ -416,13 +416,22 @@ function _AvatarCard({
   children: ReactNode;
 }) {
   const classes = [styles.card, selected ? styles.cardSelected : styles.cardIdle].join(' ');
+  const shownSelected = selected && !locked;
+  // The name holds every text the card shows, in the order it shows them.
+  const name = [
+    lockHint ? `${label}: ${lockHint}` : label,
+    hints,
+    shownSelected ? selectedText : null,
+  ]
+    .filter((t) => t !== null)
+    .join(', ');
   return (
     <button
       type="button"
       className={classes}
       onClick={onTap}
       aria-pressed={selected}
-      aria-label={lockHint ? `${label}: ${lockHint}` : label}
+      aria-label={name}
       data-testid={`avatar-card-${index}`}
       data-selected={selected || undefined}
       data-locked={locked || undefined}
@@ -452,21 +461,23 @@ function _AvatarCard({
         </>
       )}
       {selected && <span className={`${styles.layer} ${styles.goldTint}`} aria-hidden="true" />}
-      {(hints !== null || (selected && !locked)) && (
+      {(hints !== null || shownSelected) && (
+        // The spaces part these texts from those before them for a reader; a flex row draws none.
         <span className={styles.bottom}>
+          {' '}
           {hints !== null && (
             <span className={styles.hintChip} style={{ fontSize: r.font(9) }}>
               {hints}
             </span>
-          )}
-          {selected && !locked && (
+          )}{' '}
+          {shownSelected && (
             <span className={styles.selectedStrip} style={{ fontSize: r.font(10) }}>
               {selectedText}
             </span>
           )}
         </span>
       )}
-      {selected && !locked && (
+      {shownSelected && (
         <span className={styles.checkBadge} aria-hidden="true">
           <Icon name="check" />
         </span>

@@ -190,8 +190,10 @@ describe('the card creation screen', () => {
   it("shows a goalkeeper's labels and fills the same card stats in order", async () => {
     holder.economy.setPosition('GK');
     mount();
-    const labels = statSlots.map((s) => reel(s.key).getAttribute('aria-label'));
-    expect(labels).toEqual(['DIVING', 'HANDLING', 'KICKING', 'REFLEXES', 'SPEED', 'POSITIONING']);
+    const labels = ['DIVING', 'HANDLING', 'KICKING', 'REFLEXES', 'SPEED', 'POSITIONING'];
+    for (const [i, slot] of statSlots.entries()) {
+      expect(screen.getByRole('button', { name: labels[i] })).toBe(reel(slot.key));
+    }
     await tap('Pace');
     expect(holder.career._currentPlayerCard.pace).toBeGreaterThanOrEqual(15);
     expect(holder.career._currentPlayerCard.shooting).toBe(1);

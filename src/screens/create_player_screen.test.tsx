@@ -72,6 +72,14 @@ function choose(testId: string, label: string) {
   fireEvent.click(within(screen.getByTestId(`${testId}-menu`)).getByText(label));
 }
 
+/** The same through the list that the field's hint names. */
+function chooseFromNamedList(testId: string, listName: string, label: string) {
+  fireEvent.click(screen.getByTestId(testId));
+  const list = screen.getByRole('listbox', { name: listName });
+  expect(list).toBe(screen.getByTestId(`${testId}-menu`));
+  fireEvent.click(within(list).getByRole('option', { name: label }));
+}
+
 const names = (nav: RootNavigator) => nav.routes.map((r) => r.name);
 
 describe('the create-player screen', () => {
@@ -80,9 +88,9 @@ describe('the create-player screen', () => {
     type('create-player-first-name', '  aRDA  ');
     type('create-player-last-name', 'güler');
     expect((screen.getByTestId('create-player-country') as HTMLButtonElement).disabled).toBe(true);
-    choose('create-player-region', en.continentEurope);
+    chooseFromNamedList('create-player-region', en.selectContinent, en.continentEurope);
     expect(screen.getByTestId('create-player-country').textContent).toContain(en.selectCountry);
-    choose('create-player-country', en.countryEngland);
+    chooseFromNamedList('create-player-country', en.selectCountry, en.countryEngland);
     expect(screen.getByTestId('create-player-country').textContent).toContain(en.countryEngland);
     fireEvent.click(screen.getByTestId('create-player-continue'));
 

@@ -164,6 +164,7 @@ export function placeDropdownMenu(
 function DropdownMenu({
   anchor,
   host,
+  label,
   items,
   value,
   itemHeight,
@@ -173,6 +174,8 @@ function DropdownMenu({
 }: {
   anchor: HTMLElement;
   host: HTMLElement;
+  /** What the list chooses, as its field's hint says. */
+  label: string;
   items: readonly DropdownItem[];
   value: string | null;
   itemHeight: number;
@@ -231,6 +234,7 @@ function DropdownMenu({
         className={styles.menu}
         style={style}
         role="listbox"
+        aria-label={label}
         tabIndex={-1}
         onKeyDown={(e) => {
           if (e.key === 'Escape') {
@@ -329,6 +333,7 @@ function StyledDropdown({
         <DropdownMenu
           anchor={fieldRef.current}
           host={host}
+          label={hint}
           items={items}
           value={shown ? shown.value : null}
           itemHeight={itemHeight}

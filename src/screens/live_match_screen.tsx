@@ -994,15 +994,18 @@ function RunningBlock({
   const breakShown = c._isBreakShown;
   return (
     <div className={styles.running} data-testid="live-running">
-      <div
+      <section
         className={styles.commentary}
         style={{ opacity: breakShown ? 0.28 : 1 }}
+        aria-label={l10n.settingsCommentaryTitle}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the commentary once it has the focus
+        tabIndex={0}
         data-testid="live-commentary"
       >
         {c._commentary.map((entry) => (
           <CommentaryTile key={tileKey(entry)} entry={entry} c={c} />
         ))}
-      </div>
+      </section>
       {children}
       {!breakShown && (
         <div className={styles.speedRow}>

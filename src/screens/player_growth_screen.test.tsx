@@ -111,6 +111,24 @@ describe('the growth tab', () => {
     expect((byId('growth-auto') as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it.each([
+    ['ST', 'Shooting +1'],
+    ['GK', 'HANDLING +1'],
+  ])('names the icon buttons and the scrolled page of a %s', async (position, upgrade) => {
+    setCard({ position, xp: 0 });
+    await open(0);
+    // Every upgrade is out of reach, so the page itself takes the keyboard's focus.
+    expect(screen.getByRole('button', { name: upgrade })).toBe(upgradeButton('SHOOTING'));
+    expect(screen.getByRole('button', { name: 'Reset tutorial' })).toBe(
+      byId('growth-tutorial-reset'),
+    );
+    const page = screen.getByRole('tabpanel', {
+      name: en.careerHubGrowthBannerTitle.toUpperCase(),
+    });
+    expect(page).toBe(byId('growth-tab-page'));
+    expect(page.tabIndex).toBe(0);
+  });
+
   it('names a goalkeeper’s stats as his', async () => {
     setCard({ position: 'GK' });
     await open(0);

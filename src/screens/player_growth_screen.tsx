@@ -83,6 +83,7 @@ function StatRow({
             className={styles.upgrade}
             disabled={!row.affordable}
             onClick={onUpgrade}
+            aria-label={`${l10n[row.labelKey]} +1`}
             data-testid={`growth-upgrade-${row.key}`}
           >
             <Icon name="arrow_upward" />
@@ -255,6 +256,8 @@ export function PlayerGrowthScreen({ initialTab, onClose }: PlayerGrowthScreenPr
           type="button"
           className={`${styles.iconButton} ${styles.reset}`}
           onClick={resetTutorial}
+          aria-label={l10n.playerGrowthResetTutorial}
+          title={l10n.playerGrowthResetTutorial}
           data-testid="growth-tutorial-reset"
         >
           <Icon name="refresh" />
@@ -286,7 +289,15 @@ export function PlayerGrowthScreen({ initialTab, onClose }: PlayerGrowthScreenPr
       </div>
 
       {tab === 0 ? (
-        <div className={styles.growthTab} ref={scrollRef} data-testid="growth-tab-page">
+        <div
+          className={styles.growthTab}
+          ref={scrollRef}
+          role="tabpanel"
+          aria-label={upper(l10n.careerHubGrowthBannerTitle)}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the page once it has the focus, even when every upgrade is disabled
+          tabIndex={0}
+          data-testid="growth-tab-page"
+        >
           <div className={styles.card}>
             <ScaledPlayerCard playerCard={card} forceWorldCupStyle={false} />
           </div>

@@ -240,7 +240,12 @@ function PrizeWheelBody({
   if (cycle.showsOnlyLoading) {
     return (
       <div className={styles.loading}>
-        <span className={styles.spinner} role="progressbar" data-testid="prize-wheel-loading" />
+        <span
+          className={styles.spinner}
+          role="progressbar"
+          aria-label={l10n.labelLoading}
+          data-testid="prize-wheel-loading"
+        />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useAppServices, useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -66,6 +66,7 @@ export function ScheduleFrame({
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
+  const titleId = useId();
   return (
     <div className={styles.screen} data-testid={testId}>
       <header className={styles.topBar}>
@@ -81,16 +82,22 @@ export function ScheduleFrame({
         >
           <Icon name="arrow_back" />
         </button>
-        <h1 className={styles.title} data-testid={`${testId}-title`}>
+        <h1 id={titleId} className={styles.title} data-testid={`${testId}-title`}>
           {title}
         </h1>
         <span className={styles.topBarSpacer} />
       </header>
       {summary}
       <ScheduleFilterChips selected={filter} onSelect={onFilter} />
-      <div className={styles.list} data-testid={`${testId}-list`}>
+      <section
+        className={styles.list}
+        aria-labelledby={titleId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list once it has the focus
+        tabIndex={0}
+        data-testid={`${testId}-list`}
+      >
         {children}
-      </div>
+      </section>
     </div>
   );
 }

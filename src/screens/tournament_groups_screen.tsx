@@ -2,7 +2,7 @@
 // tables), with the player's group marked and scrolled into view once per opening. The quick
 // world cup shows them in its angled look over the tournament backdrop.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useCardData } from '../app_context';
 import { PageRoute, type Route } from '../app_root_navigator';
 import { useNavigator, useRoute } from '../app_root_navigator_view';
@@ -220,7 +220,8 @@ export function TournamentGroupsScreen({ tournamentId = null }: { tournamentId?:
   const p = useCardData();
   const navigator = useNavigator();
   const route = useRoute();
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLElement>(null);
+  const titleId = useId();
   const scrolled = useRef(false);
   const alive = useRef(true);
 
@@ -289,7 +290,7 @@ export function TournamentGroupsScreen({ tournamentId = null }: { tournamentId?:
         >
           <Icon name="arrow_back" />
         </button>
-        <h1 className={styles.title} data-testid="groups-title">
+        <h1 id={titleId} className={styles.title} data-testid="groups-title">
           <bdi>{title}</bdi>
         </h1>
         {bracket ? (
@@ -309,9 +310,12 @@ export function TournamentGroupsScreen({ tournamentId = null }: { tournamentId?:
           <span className={styles.iconSpacer} />
         )}
       </header>
-      <div
+      <section
         ref={listRef}
         className={`${styles.list} ${quick ? styles.listBehindBar : ''}`}
+        aria-labelledby={titleId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list once it has the focus
+        tabIndex={0}
         data-testid="groups-list"
       >
         {keys.map((key) => (
@@ -323,7 +327,7 @@ export function TournamentGroupsScreen({ tournamentId = null }: { tournamentId?:
             look={look}
           />
         ))}
-      </div>
+      </section>
     </div>
   );
 

@@ -157,6 +157,8 @@ export function UpdateAndHelpScreen({ onBack }: UpdateAndHelpScreenProps) {
             role="tabpanel"
             aria-label={t.label}
             aria-hidden={i !== tab}
+            // The shown page takes the keyboard's focus to scroll; the hidden one none.
+            tabIndex={i === tab ? 0 : -1}
           >
             {t.cards.map((card) => (
               <InfoCard key={card.title} card={card} l10n={l10n} />

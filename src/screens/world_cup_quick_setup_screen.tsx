@@ -375,6 +375,8 @@ export function WorldCupQuickSetupScreen({
               className={`${styles.portrait} ${_selectedAvatarIndex === 0 ? styles.chosenPortrait : ''}`}
               style={{ backgroundImage: `url(${assetImageUrl(avatarBackdrop)})` }}
               onClick={() => void _pickFromGallery()}
+              aria-label={l10n.avatarPickFromGallery}
+              aria-pressed={_selectedAvatarIndex === 0}
               data-testid="wcq-portrait-0"
             >
               {_customAvatarPath ? (
@@ -398,6 +400,8 @@ export function WorldCupQuickSetupScreen({
                   setSelectedAvatarIndex(i + 1);
                   setCustomAvatarPath(null);
                 }}
+                aria-label={a.id}
+                aria-pressed={_selectedAvatarIndex === i + 1}
                 data-testid={`wcq-portrait-${i + 1}`}
               >
                 <PlayerAvatarImage path={a.assetPath} fit="cover" />

@@ -102,9 +102,19 @@ describe('RollingStatReel', () => {
     rerender(<RollingStatReel {...props({ random, onSpin, targetValue: 12, isRevealed: true })} />);
     expect(screen.getByTestId('reel').dataset.state).toBe('revealed');
     expect(items()[50]).toBe('88');
+    expect(screen.getByRole('button', { name: '88 PACE' })).toBeTruthy();
     expect(random.draws).toBe(110);
     fireEvent.click(screen.getByTestId('reel'));
     expect(onSpin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['idle', {}, 'PACE'],
+    ['spinning', { isSpinning: true }, 'PACE'],
+    ['revealed', { isRevealed: true }, '64 PACE'],
+  ] as const)('names the %s reel by any value it shows and its label', (_, over, name) => {
+    render(<RollingStatReel {...props({ random: countingRandom(), ...over })} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('reel'));
   });
 
   it('spins to item 50 after the first frame when created spinning', () => {

@@ -164,7 +164,6 @@ export function RollingStatReel({
       style={{ '--pulse-ms': `${pulseMs}ms` } as CSSProperties}
       disabled={!idle}
       onClick={idle ? onSpin : undefined}
-      aria-label={statLabel}
       data-testid={testId}
       data-state={state}
     >
@@ -195,6 +194,8 @@ export function RollingStatReel({
                       : styles.item
                   }
                   style={{ '--i': i } as CSSProperties}
+                  // The wheel's rows are decoration; a reader hears the value once it is revealed.
+                  aria-hidden={state !== 'revealed' || i !== reelTargetIndex}
                   data-index={i}
                 >
                   {n}
@@ -213,6 +214,7 @@ export function RollingStatReel({
           <Icon name="lock" className={styles.lockIcon} />
         </span>
       )}
+      {/* Parts the value from the label in the name; the column draws no space. */}{' '}
       <span className={styles.foot}>
         <span
           className={statIcon.circled ? `${styles.footIcon} ${styles.circled}` : styles.footIcon}

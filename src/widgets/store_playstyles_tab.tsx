@@ -152,6 +152,7 @@ function OwnedStyleCard({
         <input
           type="checkbox"
           checked={active}
+          aria-label={name}
           onChange={(ev) => e.togglePlayStyle(style.id, ev.target.checked)}
           data-testid={`owned-playstyle-switch-${style.id}`}
         />

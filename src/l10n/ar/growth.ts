@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• مقاومة الرياح: ما دامت الكرة في الهواء لا تستطيع الرياح حرفها عن مسارها. (الكرة تشقّ الهواء.)\n• الصلابة: مع التسديد تضيف كتلة إلى الكرة فتسدد كرات أثقل بكثير.',
   statsTutorialResetSnack: 'تمت إعادة ضبط الشرح. اخرج ثم ادخل مجددًا لتراه مرة أخرى.',
+  playerGrowthResetTutorial: 'إعادة ضبط الشرح',
   chestStoreTabSkills: 'المهارات',
 } satisfies typeof base;

@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Küləyə davamlılıq: Top havadaykən külək onu yolundan yayındıra bilmir. (Top havanı yarır.)\n• Möhkəmlik: Zərbə ilə birlikdə topa kütlə qatır, beləliklə daha ağır zərbələr vura bilərsən.',
   statsTutorialResetSnack: 'Təlim sıfırlandı. Yenidən görmək üçün çıx və təkrar daxil ol.',
+  playerGrowthResetTutorial: 'Təlimi sıfırla',
   chestStoreTabSkills: 'BACARIQLAR',
 } satisfies typeof base;

@@ -31,5 +31,6 @@ export const growth = {
     '• Windresistenz: Solange der Ball in der Luft ist, bringt ihn der Wind nicht von seiner Bahn ab. (Der Ball schneidet durch die Luft.)\n• Wucht: Zusammen mit dem Schuss gibt er dem Ball mehr Masse, sodass deine Schüsse viel härter werden.',
   statsTutorialResetSnack:
     'Tutorial zurückgesetzt. Verlasse den Bildschirm und öffne ihn erneut, um es wieder zu sehen.',
+  playerGrowthResetTutorial: 'Tutorial zurücksetzen',
   chestStoreTabSkills: 'FÄHIGKEITEN',
 } satisfies typeof base;

@@ -29,5 +29,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Wind resistance: While the ball is in the air, wind cannot throw off its path. (The ball cuts through the air).\n• Solidness: Combined with shooting, adds mass to the ball so you can hit much heavier shots.',
   statsTutorialResetSnack: 'Tutorial reset. Leave and re-enter to see it again.',
+  playerGrowthResetTutorial: 'Reset tutorial',
   chestStoreTabSkills: 'SKILLS',
 };

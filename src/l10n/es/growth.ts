@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Resistencia al viento: Mientras el balón está en el aire, el viento no puede desviar su trayectoria. (El balón corta el aire).\n• Contundencia: Junto con el disparo, da más masa al balón para que tus tiros sean mucho más potentes.',
   statsTutorialResetSnack: 'Tutorial reiniciado. Sal y vuelve a entrar para verlo de nuevo.',
+  playerGrowthResetTutorial: 'Restablecer el tutorial',
   chestStoreTabSkills: 'HABILIDADES',
 } satisfies typeof base;

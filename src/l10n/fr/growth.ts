@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Résistance au vent : tant que le ballon est en l’air, le vent ne peut pas dévier sa trajectoire. (Le ballon fend l’air.)\n• Solidité : combinée à la frappe, donne plus de masse au ballon pour des tirs bien plus lourds.',
   statsTutorialResetSnack: 'Tutoriel réinitialisé. Quitte l’écran et reviens pour le revoir.',
+  playerGrowthResetTutorial: 'Réinitialiser le tutoriel',
   chestStoreTabSkills: 'COMPÉTENCES',
 } satisfies typeof base;

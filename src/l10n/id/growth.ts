@@ -31,5 +31,6 @@ export const growth = {
     '• Tahan angin: Selama bola di udara, angin tidak bisa membelokkan lintasannya. (Bola membelah udara.)\n• Kekokohan: Dipadukan dengan tembakan, menambah massa bola sehingga tembakanmu jauh lebih berat.',
   statsTutorialResetSnack:
     'Tutorial diatur ulang. Keluar lalu masuk lagi untuk melihatnya kembali.',
+  playerGrowthResetTutorial: 'Atur ulang tutorial',
   chestStoreTabSkills: 'KEAHLIAN',
 } satisfies typeof base;

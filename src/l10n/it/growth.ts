@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Resistenza al vento: mentre il pallone è in aria, il vento non può deviarne la traiettoria. (Il pallone taglia l’aria).\n• Solidità: insieme al tiro, dà più massa al pallone così puoi calciare tiri molto più pesanti.',
   statsTutorialResetSnack: 'Tutorial azzerato. Esci e rientra per rivederlo.',
+  playerGrowthResetTutorial: 'Reimposta il tutorial',
   chestStoreTabSkills: 'ABILITÀ',
 } satisfies typeof base;

@@ -31,5 +31,6 @@ export const growth = {
     '• 風への強さ：ボールが空中にある間、風で軌道がぶれません。（ボールが空気を切り裂きます。）\n• 重さ：シュートと組み合わさってボールに重みが加わり、はるかに重いシュートを打てます。',
   statsTutorialResetSnack:
     'チュートリアルをリセットしました。もう一度見るには、一度画面を出てから入り直してください。',
+  playerGrowthResetTutorial: 'チュートリアルをリセット',
   chestStoreTabSkills: 'スキル',
 } satisfies typeof base;

@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• 바람 저항: 공이 공중에 있는 동안 바람이 궤적을 흐트러뜨리지 못합니다. (공이 공기를 가릅니다.)\n• 묵직함: 슈팅과 합쳐져 공에 무게를 더해 훨씬 묵직한 슛을 때릴 수 있습니다.',
   statsTutorialResetSnack: '튜토리얼이 초기화되었습니다. 다시 보려면 나갔다가 다시 들어오세요.',
+  playerGrowthResetTutorial: '튜토리얼 초기화',
   chestStoreTabSkills: '스킬',
 } satisfies typeof base;

@@ -31,5 +31,6 @@ export const growth = {
     '• Windbestendigheid: zolang de bal in de lucht is, kan de wind hem niet uit koers brengen. (De bal snijdt door de lucht.)\n• Stevigheid: samen met schieten geeft het de bal meer massa, zodat je veel zwaardere schoten kunt lossen.',
   statsTutorialResetSnack:
     'Tutorial gereset. Verlaat het scherm en open het opnieuw om het weer te zien.',
+  playerGrowthResetTutorial: 'Tutorial resetten',
   chestStoreTabSkills: 'VAARDIGHEDEN',
 } satisfies typeof base;

@@ -31,5 +31,6 @@ export const growth = {
     '• Odporność na wiatr: gdy piłka jest w powietrzu, wiatr nie zmieni jej toru. (Piłka przecina powietrze).\n• Masywność: w połączeniu ze strzałem dodaje piłce masy, więc twoje strzały są znacznie cięższe.',
   statsTutorialResetSnack:
     'Samouczek zresetowany. Wyjdź i wejdź ponownie, aby zobaczyć go jeszcze raz.',
+  playerGrowthResetTutorial: 'Zresetuj samouczek',
   chestStoreTabSkills: 'UMIEJĘTNOŚCI',
 } satisfies typeof base;

@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Resistência ao vento: enquanto a bola está no ar, o vento não consegue desviar a trajetória. (A bola corta o ar).\n• Solidez: junto com o remate, dá mais massa à bola para rematares com muito mais força.',
   statsTutorialResetSnack: 'Tutorial reiniciado. Sai e volta a entrar para o veres de novo.',
+  playerGrowthResetTutorial: 'Redefinir o tutorial',
   chestStoreTabSkills: 'HABILIDADES',
 } satisfies typeof base;

@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Устойчивость к ветру: пока мяч в воздухе, ветер не может сбить его с пути. (Мяч разрезает воздух.)\n• Мощь: вместе с ударом добавляет мячу массы, так что твои удары становятся намного тяжелее.',
   statsTutorialResetSnack: 'Обучение сброшено. Выйди и зайди снова, чтобы увидеть его ещё раз.',
+  playerGrowthResetTutorial: 'Сбросить обучение',
   chestStoreTabSkills: 'НАВЫКИ',
 } satisfies typeof base;

@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• Rüzgâr direnci: Top havadayken rüzgâr yolunu saptıramaz. (Top havayı yarar.)\n• Sağlamlık: Şutla birleşince topa kütle katar; böylece çok daha sert şutlar çekebilirsin.',
   statsTutorialResetSnack: 'Eğitim sıfırlandı. Tekrar görmek için çıkıp yeniden gir.',
+  playerGrowthResetTutorial: 'Eğitimi sıfırla',
   chestStoreTabSkills: 'YETENEKLER',
 } satisfies typeof base;

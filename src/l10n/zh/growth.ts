@@ -30,5 +30,6 @@ export const growth = {
   statsTutorialStep5Body:
     '• 抗风：球在空中时，风无法吹偏它的路线。（球会切开空气。）\n• 厚重感：与射门结合，为球增加质量，让你打出重得多的射门。',
   statsTutorialResetSnack: '教程已重置。离开后重新进入即可再次查看。',
+  playerGrowthResetTutorial: '重置教程',
   chestStoreTabSkills: '技能',
 } satisfies typeof base;

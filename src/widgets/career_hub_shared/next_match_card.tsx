@@ -534,6 +534,8 @@ export function NextMatchCard({
               type="button"
               className={`${styles.action} ${styles.outlined}`}
               style={{ flex: 15 }}
+              aria-label={l10n.careerHubShowTournamentTree}
+              title={l10n.careerHubShowTournamentTree}
               data-testid="next-match-bracket"
               onClick={tapBracket}
             >

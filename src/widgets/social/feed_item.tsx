@@ -11,6 +11,7 @@ import styles from './feed_item.module.css';
 import {
   type FeedAction,
   type FeedControl,
+  feedActionNameKeys,
   feedAttachment,
   feedControls,
   feedCountText,
@@ -36,6 +37,7 @@ function ActionIcon({
   label: string | null;
   onAction: (action: FeedAction) => void;
 }) {
+  const l10n = useL10n();
   const { action } = control;
   const color =
     control.color !== undefined
@@ -72,6 +74,12 @@ function ActionIcon({
       className={styles.action}
       style={{ color }}
       aria-pressed={control.active}
+      // The icon says what the button does; its name says it too, before any count it shows.
+      aria-label={
+        label === null
+          ? [l10n[feedActionNameKeys[action]], count].filter((t) => t !== null).join(' ')
+          : undefined
+      }
       data-testid={`feed-action-${action}`}
       onClick={() => onAction(action)}
     >

@@ -1,9 +1,20 @@
 // What one feed card shows, read from the stored item map without writing to it.
 
+import type { TextKey } from '../../l10n/app_localizations';
 import { SocialProfile } from '../../models/social_profile';
 import { isJsonMap, type JsonMap } from '../../utils/json_read';
 
 export type FeedAction = 'like' | 'reply' | 'repost' | 'ignore' | 'clapBack' | 'share';
+
+/** What each action is called where its button shows only an icon and a count. */
+export const feedActionNameKeys = {
+  reply: 'socialActionReply',
+  repost: 'socialActionRepost',
+  like: 'socialActionLike',
+  ignore: 'socialActionIgnore',
+  clapBack: 'socialRivalClapBack',
+  share: 'socialMilestoneShare',
+} as const satisfies Record<FeedAction, TextKey>;
 
 export interface FeedItemView {
   readonly type: string;
