@@ -287,7 +287,7 @@ export function DatingAppScreen({
           </div>
         </div>
       ) : (
-        <div className={styles.cardArea} role="progressbar" />
+        <div className={styles.cardArea} role="progressbar" aria-label={l10n.labelLoading} />
       )}
       <div className={styles.buttons}>
         <button

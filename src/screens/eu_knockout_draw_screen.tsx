@@ -296,7 +296,12 @@ export function EuKnockoutDrawScreen({
             </button>
           </div>
         ) : (
-          <div className={styles.spinner} role="progressbar" data-testid="knockout-loading" />
+          <div
+            className={styles.spinner}
+            role="progressbar"
+            aria-label={l10n.labelLoading}
+            data-testid="knockout-loading"
+          />
         )}
       </div>
     );

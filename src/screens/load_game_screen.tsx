@@ -253,7 +253,12 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   if (loading) {
     body = (
       <div className={styles.center}>
-        <span className={styles.spinner} role="progressbar" aria-busy="true" />
+        <span
+          className={styles.spinner}
+          role="progressbar"
+          aria-busy="true"
+          aria-label={l10n.labelLoading}
+        />
       </div>
     );
   } else if (listFailed) {

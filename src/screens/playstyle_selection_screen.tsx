@@ -102,11 +102,13 @@ class _R {
 }
 
 function ProgressRing({ color, size }: { color: string; size: number }) {
+  const l10n = useL10n();
   return (
     <span
       className={styles.ring}
       style={{ width: size, height: size, borderColor: color, borderTopColor: 'transparent' }}
       role="progressbar"
+      aria-label={l10n.labelLoading}
       data-testid="playstyle-progress"
     />
   );

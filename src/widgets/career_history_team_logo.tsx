@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../app_context';
 import type { AppDatabase } from '../database/app_database';
+import { useL10n } from '../l10n/l10n_context';
 import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
 import { careerHistoryTeamBaseName } from '../utils/career_history_display';
 import { assetImageUrl } from './asset_image_url';
@@ -62,6 +63,7 @@ export function CareerHistoryTeamLogo({
   fit?: 'contain' | 'cover';
 }) {
   const { database } = useAppServices();
+  const l10n = useL10n();
   const { loading, path } = useHistoryClubLogo(database, teamName);
   const [failed, setFailed] = useState<string | null>(null);
   if (loading) {
@@ -69,6 +71,7 @@ export function CareerHistoryTeamLogo({
       <span
         className={styles.ring}
         role="progressbar"
+        aria-label={l10n.labelLoading}
         data-testid="history-logo-loading"
         style={{ width: ringSize, height: ringSize }}
       />

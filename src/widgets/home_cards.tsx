@@ -1,5 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
 import { shownSlotTeamName } from '../l10n/saved_club_name';
 import type { SaveSlot } from '../models/save_slot';
 import { toShownUpperCase } from '../utils/shown_case';
@@ -342,8 +343,18 @@ export function _ResumeCard({
 
 /** The loading overlay's box: a gold spinner on a dark rounded square. */
 export function _LoadingIndicator() {
+  return <LoadingBox />;
+}
+
+function LoadingBox() {
+  const l10n = useL10n();
   return (
-    <span className={styles.loadingBox} role="progressbar" aria-busy="true">
+    <span
+      className={styles.loadingBox}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={l10n.labelLoading}
+    >
       <span className={styles.spinner} />
     </span>
   );

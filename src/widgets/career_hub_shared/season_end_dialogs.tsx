@@ -31,9 +31,15 @@ function useCloseOwnDialog(): (result?: unknown) => void {
 }
 
 export function WaitingDialog() {
+  const l10n = useL10n();
   return (
     <SilentBackWrapper>
-      <div className={styles.waiting} role="progressbar" data-testid="season-waiting">
+      <div
+        className={styles.waiting}
+        role="progressbar"
+        aria-label={l10n.labelLoading}
+        data-testid="season-waiting"
+      >
         <span className={styles.ring} />
       </div>
     </SilentBackWrapper>

@@ -103,7 +103,15 @@ export function useHeldStandings(start: () => Promise<readonly StoryStandingsRow
 }
 
 function Spinner({ testId }: { testId: string }) {
-  return <span className={styles.spinner} role="progressbar" data-testid={testId} />;
+  const l10n = useL10n();
+  return (
+    <span
+      className={styles.spinner}
+      role="progressbar"
+      aria-label={l10n.labelLoading}
+      data-testid={testId}
+    />
+  );
 }
 
 /** The full league table, in its ordinary mode unless told otherwise. */

@@ -390,7 +390,7 @@ export function StoryCareerHubScreen({ replayMode = false }: { replayMode?: bool
       </div>
       {busy && (
         <div className={styles.busy} data-testid="story-hub-busy">
-          <span className={styles.spinner} role="progressbar" />
+          <span className={styles.spinner} role="progressbar" aria-label={l10n.labelLoading} />
         </div>
       )}
     </div>

@@ -119,7 +119,7 @@ export function StoryHostStandingsPanel({
           titleSize={15}
         />
         {settled === null ? (
-          <span className={styles.spinner} role="progressbar" />
+          <span className={styles.spinner} role="progressbar" aria-label={l10n.labelLoading} />
         ) : (
           <StoryStandingsLines
             lines={storyFiveRowWindow(settled.value, teamName).map(
