@@ -58,7 +58,7 @@ const goals = (text: string | null) => (text?.match(/\d+/g) ?? []).map(Number);
 /** Plays the next match live at the fastest speed, the chances given up, to the report. */
 async function playLive(page: Page): Promise<number[]> {
   await page.getByTestId('next-match-play').click();
-  await page.getByTestId('live-match').waitFor({ timeout: 20_000 });
+  await page.getByTestId('live-match').waitFor();
   const seen = new Set<string>();
   let fastest = false;
   for (let step = 0; step < 1500; step++) {
