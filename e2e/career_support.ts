@@ -23,20 +23,29 @@ export const visible = (page: Page, id: string) =>
     .isVisible()
     .catch(() => false);
 
+/** Looks at a step of the creation by name once it shows (the region menu open, the reels...). */
+export type CreationLook = (step: string) => Promise<void>;
+
 /** From the home screen through a new career's player form, on to the portraits. */
-export async function fillCareerPlayerForm(page: Page): Promise<void> {
+export async function fillCareerPlayerForm(page: Page, look?: CreationLook): Promise<void> {
   await page.getByTestId('home-new-career').click();
   await page.getByTestId('career-setup-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('career-setup-continue').click();
   await page.getByTestId('create-player-screen').waitFor();
   await page.getByTestId('create-player-first-name').fill('Ada');
   await page.getByTestId('create-player-last-name').fill('Stone');
-  await page.getByTestId('create-player-region').click();
-  await page
-    .locator('[data-testid="create-player-region-menu"] [data-value="continentEurope"]')
-    .click();
-  await page.getByTestId('create-player-country').click();
-  await page.locator('[data-testid="create-player-country-menu"] [data-value="GB-ENG"]').click();
+  for (const [menu, value] of [
+    ['region', 'continentEurope'],
+    ['country', 'GB-ENG'],
+  ]) {
+    await page.getByTestId(`create-player-${menu}`).click();
+    const item = page.locator(`[data-testid="create-player-${menu}-menu"] [data-value="${value}"]`);
+    if (look) {
+      await item.waitFor();
+      await look(`${menu} menu`);
+    }
+    await item.click();
+  }
   await page.getByTestId('create-player-continue').click();
 }
 
@@ -48,8 +57,13 @@ export async function createCareerPlayer(
   page: Page,
   position?: string,
   photo?: string,
+  look?: CreationLook,
 ): Promise<void> {
-  await fillCareerPlayerForm(page);
+  await fillCareerPlayerForm(page, look);
+  if (look) {
+    await page.getByTestId('avatar-selection-screen').waitFor();
+    await look('portraits');
+  }
   if (photo) {
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -74,7 +88,12 @@ export async function createCareerPlayer(
       document.querySelectorAll('[data-testid^="card-creation-reel-"][data-state="revealed"]')
         .length === 6,
   );
+  await look?.('reels');
   await page.getByTestId('card-creation-confirm').click();
+  if (look) {
+    await page.getByTestId('card-preview-view-offers').waitFor();
+    await look('card preview');
+  }
   await page.getByTestId('card-preview-view-offers').click();
 }
 

@@ -264,6 +264,17 @@ export async function toLastLeagueMatch(holder: CardDataProvider): Promise<void>
   }
 }
 
+/** Every match before the club's first cup tie played. */
+export async function toFirstCupTie(holder: CardDataProvider): Promise<void> {
+  for (let step = 0; step < 120; step++) {
+    const next = holder.season.nextUnplayedMatch;
+    if (next === null) break;
+    if (next.competitionType === 'DOMESTIC_CUP') return;
+    await holder.match.processSingleMatch();
+  }
+  throw new Error('no cup tie came up');
+}
+
 /** The pages of the draws a career watches at a season's start. */
 export const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-draw', 'draw-screen'];
 
