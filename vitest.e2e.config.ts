@@ -20,6 +20,7 @@ const longRuns = [
   'e2e/story_chapter_five_pages.test.ts',
   'e2e/story_host_thirteen.test.ts',
   'e2e/story_host_eleven.test.ts',
+  'e2e/accessibility.test.ts',
 ];
 
 class LongRunsFirst extends BaseSequencer {

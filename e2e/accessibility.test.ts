@@ -249,14 +249,15 @@ const axeMisreads = (f: Finding) =>
 
 /**
  * Colours the game's design gives on purpose, below axe's contrast ratio: the feed's dates at
- * 38 % white, the fixture lists' dim chips and labels, the relationships' dimmed and red
- * effects, the play button's label on its competition's colour, the group tables' header, the
- * bracket's round labels, the red "Yes, Retire" and the story's purple country chip. Each is
- * told by the test id of the element or its nearest holder, and where that holds more, by the
- * class of the coloured part.
+ * 38 % white and its type labels in their type's colour, the fixture lists' dim chips and
+ * labels, the relationships' dimmed and red effects, the play button's label on its
+ * competition's colour, the group tables' header, the bracket's round labels, the red "Yes,
+ * Retire" and the story's purple country chip. Each is told by the test id of the element or its
+ * nearest holder, and where that holds more, by the class of the coloured part.
  */
 const designColours: readonly { testId: RegExp; part?: RegExp }[] = [
   { testId: /^feed-item$/, part: /\._date_/ },
+  { testId: /^feed-type-label$/ },
   { testId: /^(schedule-filter-\w+|planned-match-row|played-match-row|match-contribution)$/ },
   { testId: /^effect-\w+$/ },
   { testId: /^relation-dialog$/, part: /\._minus_/ },

@@ -3,12 +3,12 @@
 // season up to there is played in Node on the real world data and written into the browser.
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { language, shot } from './career_support';
 import {
   type StoredCareer,
   settleOn,
   storedEuropeanCareer,
+  toFirstCupTie,
   withStoredCareer,
 } from './european_support';
 import { settled } from './menus_support';
@@ -17,17 +17,6 @@ import { serveE2eBuild } from './support';
 let server: PreviewServer;
 let baseUrl: string;
 let save: StoredCareer;
-
-/** Every match before the club's first cup tie played. */
-async function toFirstCupTie(holder: CardDataProvider): Promise<void> {
-  for (let step = 0; step < 120; step++) {
-    const next = holder.season.nextUnplayedMatch;
-    if (next === null) break;
-    if (next.competitionType === 'DOMESTIC_CUP') return;
-    await holder.match.processSingleMatch();
-  }
-  throw new Error('no cup tie came up');
-}
 
 beforeAll(async () => {
   save = await storedEuropeanCareer(toFirstCupTie);

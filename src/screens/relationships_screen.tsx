@@ -90,7 +90,13 @@ function DetailSheet({ title, children }: { title: string; children: ReactNode }
           <Icon name="close" />
         </button>
       </div>
-      <div className={styles.sheetBody}>{children}</div>
+      <div
+        className={styles.sheetBody}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the sheet once it has the focus
+        tabIndex={0}
+      >
+        {children}
+      </div>
     </div>
   );
 }
