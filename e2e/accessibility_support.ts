@@ -15,6 +15,7 @@ import {
   untilTopLeaves,
   visible,
 } from './career_support';
+import { openGiftChest } from './economy_support';
 import {
   backToHub,
   type StoredCareer,
@@ -388,17 +389,16 @@ async function spinForPopup(w: AuditWalk): Promise<void> {
       await popup.waitFor({ state: 'detached' });
       return;
     }
-    await page.getByTestId('gift-chest-open').click();
-    for (let i = 0; i < 3; i++) {
-      await chest.click({ position: { x: 30, y: 200 } });
-    }
-    await page.getByTestId('gift-chest-claim').click();
-    await chest.waitFor({ state: 'detached' });
+    await openGiftChest(page);
+    await page.getByTestId('prize-wheel-screen').waitFor();
+    // The last spin leaves the button off.
+    if (spin === 2) break;
     await page.waitForFunction(
       () =>
         !document.querySelector<HTMLButtonElement>('[data-testid="prize-wheel-spin"]')?.disabled,
     );
   }
+  w.note('every spin won a chest, so the reward popup was not looked at');
 }
 
 /** What of a live match is looked at: its lesson, its pre-match and its commentary. */
