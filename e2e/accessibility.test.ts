@@ -61,11 +61,6 @@ interface Finding {
   detail: string;
 }
 
-// The careers made in Node hold the console's lines back while they are made, and one made
-// beside another can give it back still silenced: the findings are printed through the console
-// as it was when the file started.
-const print = console.log.bind(console);
-
 /** The pages audited for each test's findings, in order, so that a clean page shows too. */
 const audited = new WeakMap<Finding[], string[]>();
 
@@ -285,13 +280,13 @@ function printFindings(findings: Finding[]): void {
   for (const f of findings) {
     const why = leftOut(f);
     const note = why === null ? '' : ` (${why}; left out)`;
-    print(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help}. ${f.detail}${note}`);
+    console.log(`${f.page}: ${f.id} (${f.impact}) ${f.target} - ${f.help}. ${f.detail}${note}`);
   }
   const pages = [...new Set(findings.map((f) => f.page)), ...(audited.get(findings) ?? [])];
   const perPage = [...new Set(pages)].map(
     (p) => `${p} ${findings.filter((f) => f.page === p).length}`,
   );
-  print(`violations per page: ${perPage.join(', ')}`);
+  console.log(`violations per page: ${perPage.join(', ')}`);
 }
 
 /** Prints every finding and the count of each page; fails on a critical or serious one. */
@@ -395,7 +390,7 @@ describe.concurrent('accessibility', () => {
       try {
         const look = (name: string, options: AuditOptions = {}) =>
           audit(page, `${shownIn} ${name}`, findings, { ...options, shownIn });
-        const note = (text: string) => print(`${shownIn}: ${text}`);
+        const note = (text: string) => console.log(`${shownIn}: ${text}`);
         await walk({ page, baseUrl, saves, look, note }, shownIn);
       } catch (e) {
         // What was found before the walk stopped.

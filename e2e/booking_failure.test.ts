@@ -12,7 +12,7 @@ import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import { languageCodePreferenceKey } from '../src/providers/language_provider';
 import { shot, tap, topState, visible } from './career_support';
 import { type StoredCareer, withStoredCareer } from './european_support';
-import { serveE2eBuild, storageFull } from './support';
+import { serveE2eBuild, silenceConsole, storageFull } from './support';
 
 let server: PreviewServer;
 let baseUrl: string;
@@ -68,8 +68,7 @@ interface Clean {
 
 /** The career at its first fixture as stored, and what booking that fixture once does to it. */
 async function careerAndCleanBooking(): Promise<Clean> {
-  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
-  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const speak = silenceConsole();
   const assets = new FileAssetBundle();
   const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
   try {
@@ -95,7 +94,7 @@ async function careerAndCleanBooking(): Promise<Clean> {
     };
   } finally {
     await database.close();
-    Object.assign(console, quiet);
+    speak();
   }
 }
 

@@ -20,7 +20,7 @@ import {
   visible,
 } from './career_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { killBrowserOf, launchPersistentPhone } from './support';
+import { killBrowserOf, launchPersistentPhone, silenceConsole } from './support';
 
 export { myClub as europeanClub } from '../scripts/season_career';
 
@@ -37,8 +37,7 @@ export async function storedEuropeanCareer(
   prepare: (holder: CardDataProvider) => Promise<void> = async () => {},
   at?: CareerPlace,
 ): Promise<StoredCareer> {
-  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
-  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const speak = silenceConsole();
   const assets = new FileAssetBundle();
   const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
   try {
@@ -51,7 +50,7 @@ export async function storedEuropeanCareer(
     return { id, json };
   } finally {
     await database.close();
-    Object.assign(console, quiet);
+    speak();
   }
 }
 

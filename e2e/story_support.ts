@@ -20,7 +20,7 @@ import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
 import type { StoredCareer } from './european_support';
 import { openAppAtHome, reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { phoneViewport } from './support';
+import { phoneViewport, silenceConsole } from './support';
 
 export interface StoryCareerOptions {
   /** The game's world is seeded first (the club steps need it). */
@@ -41,8 +41,7 @@ export async function storedStoryCareer(
   options: StoryCareerOptions = {},
 ): Promise<StoredCareer> {
   // The world's seeding and the steps report on the console; the test's output stays its own.
-  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
-  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const speak = silenceConsole();
   const assets = new FileAssetBundle();
   const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
   try {
@@ -78,7 +77,7 @@ export async function storedStoryCareer(
     }
   } finally {
     await database.close();
-    Object.assign(console, quiet);
+    speak();
   }
 }
 

@@ -72,6 +72,27 @@ export async function serveE2eBuild(): Promise<{ server: PreviewServer; url: str
   return { server, url };
 }
 
+let silenced = 0;
+let loud: Pick<Console, 'debug' | 'log' | 'warn'> = console;
+
+/**
+ * Holds back the console's debug, log and warn lines (the world's seeding and a season made in
+ * Node talk a lot) until the returned function is called. Careers made side by side each silence
+ * it; the console speaks again once the last of them is done.
+ */
+export function silenceConsole(): () => void {
+  if (silenced++ === 0) {
+    loud = { debug: console.debug, log: console.log, warn: console.warn };
+    Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  }
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    if (--silenced === 0) Object.assign(console, loud);
+  };
+}
+
 /** The phone's screen; E2E_VIEWPORT ("360x740") looks at the pages on a smaller one. */
 export const phoneViewport = (() => {
   const [width, height] = (process.env.E2E_VIEWPORT ?? '412x915').split('x').map(Number);

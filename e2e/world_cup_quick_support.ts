@@ -12,6 +12,7 @@ import { DataSeeder } from '../src/services/data_seeder';
 import { StorageService } from '../src/services/storage_service';
 import { SeededRandom } from '../src/utils/seeded_random';
 import type { StoredCareer } from './european_support';
+import { silenceConsole } from './support';
 
 /** The player's next match ends with this score, as the match end hands it on. */
 async function play(p: CardDataProvider, own: number, opponent: number): Promise<void> {
@@ -33,8 +34,7 @@ export async function storedQuickWorldCup(
   scores: readonly (readonly [number, number])[],
   after: (p: CardDataProvider) => Promise<void> = async () => {},
 ): Promise<StoredCareer> {
-  const quiet = { debug: console.debug, log: console.log, warn: console.warn };
-  Object.assign(console, { debug: () => {}, log: () => {}, warn: () => {} });
+  const speak = silenceConsole();
   const assets = new FileAssetBundle();
   const database = new AppDatabase({ connection: nodeConnection(':memory:'), assets });
   try {
@@ -75,6 +75,6 @@ export async function storedQuickWorldCup(
     return { id, json };
   } finally {
     await database.close();
-    Object.assign(console, quiet);
+    speak();
   }
 }
