@@ -6,10 +6,10 @@
 // from careers made in Node. Then, in English and in Arabic on a small touch phone, the pages of
 // careers with content made in Node (see accessibility_support.ts): a second season's long feed,
 // sheets and dialogs, the coefficients, the relationships, the transfer centre, the history,
-// the schedules, the prize wheel, the growth page, a live match and its advertisement, a cup
-// tie's hub, a retirement, a season's end, quick world cups, the story's club choice, the
-// creation's menus, portraits and reels, and the goalkeeper's games. Fails on critical or
-// serious violations and prints every violation found.
+// the schedules, the prize wheel, the growth page, a match's result and the life event after
+// it, a live match and its advertisement, a cup tie's hub, a retirement, a season's end, quick
+// world cups, the story's club choice, the creation's menus, portraits and reels, and the
+// goalkeeper's games. Fails on critical or serious violations and prints every violation found.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';

@@ -326,7 +326,7 @@ export async function winterPages(w: AuditWalk): Promise<void> {
  * The same career's pages that play: the prize wheel's spin (its advertisement over the
  * loading wheel, then the reward's popup), the player growth with its lesson's reset, its
  * upgrade arrows and the owned playstyle's switch, the update help's two pages, and a match
- * simulated to its result.
+ * simulated to its result and the life event after it.
  */
 export async function winterPlay(w: AuditWalk): Promise<void> {
   const { page } = w;
@@ -362,6 +362,42 @@ export async function winterPlay(w: AuditWalk): Promise<void> {
   await backToHub(page);
 
   await open(w, 'match result', 'next-match-simulate', 'match-result-dialog');
+  await lifeEvent(w);
+}
+
+/**
+ * The life event after that result, brought on with its chance held: Math.random at 0.1 while
+ * the result closes passes the event's 15 % and draws the second of the sixteen events of a
+ * player without a partner, the sponsorship offer, whose options both show effect badges (money,
+ * sponsor, team and media on the first, sponsor and team on the second).
+ */
+async function lifeEvent(w: AuditWalk): Promise<void> {
+  const { page } = w;
+  await page.evaluate(() => {
+    const held = window as unknown as { heldRandom?: () => number };
+    held.heldRandom = Math.random;
+    Math.random = () => 0.1;
+  });
+  const event = page.getByTestId('random-event-dialog');
+  const seen = new Set<string>();
+  // The result is answered, and an injury's notice if one comes before the event.
+  for (let step = 0; !(await event.isVisible()); step++) {
+    if (step > 300) throw new Error('no life event came after the match');
+    const { route } = await topState(page);
+    if (route !== 'random_event' && route !== 'career-hub') await answerDialog(page, seen);
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => {
+    const held = window as unknown as { heldRandom?: () => number };
+    if (held.heldRandom) Math.random = held.heldRandom;
+  });
+  for (const option of ['a', 'b']) {
+    const badges = page.locator(`${byId(`event-option-${option}`)} [data-testid^="event-badge-"]`);
+    if ((await badges.count()) === 0) throw new Error(`option ${option} shows no effect badge`);
+  }
+  await w.look(`life event, ${await event.getAttribute('data-event')}`);
+  await page.getByTestId('event-option-b').click();
+  await event.waitFor({ state: 'detached' });
 }
 
 /**

@@ -700,6 +700,30 @@ describe('the continental draw a load offers again', () => {
     ['a quick world cup', 5, (p) => p._setGameMode('world_cup_quick')],
     ['a summer called up with a status 4 club', 4, calledUpForTheSummer],
     ['a summer called up with a status 5 club', 5, calledUpForTheSummer],
+    // Outside any summer: a calendar that holds no league fixture is not the club season.
+    [
+      'an empty calendar',
+      4,
+      (p) => {
+        p.season.restoreCalendar([], 1);
+      },
+    ],
+    [
+      'a calendar of cup weeks only',
+      5,
+      (p) => {
+        const cup = (week: number) =>
+          new GameWeek(
+            week,
+            new MatchEvent({
+              opponentName: 'Besik',
+              competitionType: 'DOMESTIC_CUP',
+              isHomeGame: true,
+            }),
+          );
+        p.season.restoreCalendar([cup(1), cup(2)], 1);
+      },
+    ],
   ])('offers nothing to %s', async (_, status, setup) => {
     const q = await loaded(status, setup);
     expect(await q.season.takeContinentalDrawDue()).toBeNull();

@@ -14,6 +14,7 @@ import {
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import {
   type DatingProfile,
   generateDatingProfiles,
@@ -287,7 +288,7 @@ export function DatingAppScreen({
           </div>
         </div>
       ) : (
-        <div className={styles.cardArea} role="progressbar" aria-label={l10n.labelLoading} />
+        <ProgressIndicator as="div" className={styles.cardArea} />
       )}
       <div className={styles.buttons}>
         <button

@@ -23,6 +23,7 @@ import { appRoutes } from '../widgets/app_routes';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { GameExitButton } from '../widgets/game_exit_button';
 import { Icon } from '../widgets/icon';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamStarRating } from '../widgets/team_star_rating';
 import styles from './draw_screen.module.css';
@@ -153,7 +154,7 @@ export function DrawFrame({
 export function DrawLoading() {
   return (
     <div className={styles.centre}>
-      <div className={styles.spinner} role="progressbar" data-testid="draw-loading" />
+      <ProgressIndicator as="div" className={styles.spinner} testId="draw-loading" />
     </div>
   );
 }

@@ -36,6 +36,7 @@ import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { bannerSuccessGreen, showInlineBannerFromSnackBar } from '../widgets/inline_banner';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import styles from './eu_knockout_draw_screen.module.css';
 
 /** Steps of the draw animation; step i waits 50 + 4·i ms (3240 ms in all). */
@@ -296,12 +297,7 @@ export function EuKnockoutDrawScreen({
             </button>
           </div>
         ) : (
-          <div
-            className={styles.spinner}
-            role="progressbar"
-            aria-label={l10n.labelLoading}
-            data-testid="knockout-loading"
-          />
+          <ProgressIndicator as="div" className={styles.spinner} testId="knockout-loading" />
         )}
       </div>
     );

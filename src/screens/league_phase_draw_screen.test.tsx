@@ -6,6 +6,8 @@ import { PageRoute, RootNavigator } from '../app_root_navigator';
 import { RootNavigatorView } from '../app_root_navigator_view';
 import type { AppDatabase } from '../database/app_database';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import { EuropeanParticipant } from '../models/european_season';
@@ -78,12 +80,12 @@ function holder(european?: (p: CardDataProvider) => EuropeanCompetitions) {
   return p;
 }
 
-function open(p: CardDataProvider, status: number, club: string) {
+function open(p: CardDataProvider, status: number, club: string, l10n: AppLocalizations = en) {
   const nav = new RootNavigator();
   void nav.push(newDrawScreenRoute(status, club));
   render(
     <AppServicesProvider services={{ cardData: p, database } as unknown as AppServices}>
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <RootNavigatorView navigator={nav} />
       </L10nProvider>
     </AppServicesProvider>,
@@ -94,6 +96,35 @@ function open(p: CardDataProvider, status: number, club: string) {
 const shownOpponents = () => screen.queryAllByTestId('draw-opponent').map((e) => e.textContent);
 const button = () => screen.getByTestId('draw-button') as HTMLButtonElement;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('a draw page while it loads', () => {
+  it.each([
+    ['league-phase', 1, 'en', en],
+    ['league-phase', 1, 'ar', ar],
+    ['continental', 4, 'en', en],
+    ['continental', 4, 'ar', ar],
+  ] as [string, number, string, AppLocalizations][])(
+    'the %s draw (status %i) shows a progress indicator named in %s',
+    async (_, status, _language, l10n) => {
+      const p = holder();
+      // Both pages read their field inside one step of the holder's: held until released.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const atomically = p.atomically.bind(p);
+      vi.spyOn(p, 'atomically').mockImplementation(async (work) => {
+        await held;
+        return atomically(work);
+      });
+      open(p, status, 'Galata', l10n);
+      const ring = await screen.findByRole('progressbar', { name: l10n.labelLoading });
+      expect(ring.dataset.testid).toBe('draw-loading');
+      release();
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    },
+  );
+});
 
 describe('league-phase draw in a career without the seeded season', () => {
   it.each([

@@ -26,6 +26,7 @@ import { assetImageUrl } from '../widgets/asset_image_url';
 import { CoveringButton, coveredControl } from '../widgets/covering_button';
 import { Icon } from '../widgets/icon';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { SwipeToDelete } from '../widgets/swipe_to_delete';
 import { TeamLogo } from '../widgets/team_logo';
 import { openHomeDestination } from './home_screen';
@@ -146,12 +147,7 @@ function SaveCard({
           <Icon name="delete" />
         </button>
         {load === 'loading' ? (
-          <span
-            className={styles.cardSpinner}
-            role="progressbar"
-            aria-label={l10n.labelLoading}
-            data-testid="save-card-loading"
-          />
+          <ProgressIndicator className={styles.cardSpinner} testId="save-card-loading" />
         ) : (
           <Icon name="arrow_forward_ios" className={styles.forward} />
         )}
@@ -253,12 +249,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   if (loading) {
     body = (
       <div className={styles.center}>
-        <span
-          className={styles.spinner}
-          role="progressbar"
-          aria-busy="true"
-          aria-label={l10n.labelLoading}
-        />
+        <ProgressIndicator className={styles.spinner} busy />
       </div>
     );
   } else if (listFailed) {

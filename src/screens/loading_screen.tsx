@@ -4,6 +4,7 @@ import { AdService, adsAreReady } from '../services/ad_service';
 import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { _R } from '../widgets/page_scale';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import styles from './loading_screen.module.css';
 import {
   type LoadingStatusKey,
@@ -239,14 +240,7 @@ function LoadingScreenFrame({
           </div>
         ) : (
           <>
-            <div
-              className={styles.bar}
-              role="progressbar"
-              aria-label={l10n.labelLoading}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={percent}
-            >
+            <ProgressIndicator as="div" className={styles.bar} value={percent}>
               <div className={styles.barLabels}>
                 <span className={styles.barLabel}>{toShownUpperCase(l10n.labelLoading, l10n)}</span>
                 <span className={styles.barPercent} data-testid="loading-percent">
@@ -257,7 +251,7 @@ function LoadingScreenFrame({
                 <div className={styles.fill} style={{ width: `${progress * 100}%` }} />
                 {progress === 0 && <div className={styles.shimmer} />}
               </div>
-            </div>
+            </ProgressIndicator>
             <p key={status ?? ''} className={styles.status} data-testid="loading-status">
               {status ? l10n[status] : ''}
             </p>

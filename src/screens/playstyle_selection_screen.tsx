@@ -25,6 +25,7 @@ import { EntryAnimation } from '../widgets/entry_animation';
 import { GoldButton } from '../widgets/gold_button';
 import { Icon } from '../widgets/icon';
 import { bannerSuccessGreen, dismissInlineBanner, useInlineBanner } from '../widgets/inline_banner';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { newCardCreationScreenRoute } from './card_creation_screen';
 import {
   _getRarityName,
@@ -102,14 +103,11 @@ class _R {
 }
 
 function ProgressRing({ color, size }: { color: string; size: number }) {
-  const l10n = useL10n();
   return (
-    <span
+    <ProgressIndicator
       className={styles.ring}
       style={{ width: size, height: size, borderColor: color, borderTopColor: 'transparent' }}
-      role="progressbar"
-      aria-label={l10n.labelLoading}
-      data-testid="playstyle-progress"
+      testId="playstyle-progress"
     />
   );
 }

@@ -17,6 +17,7 @@ import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
 import type { WheelImage } from '../widgets/prize_wheel_painters';
 import { animateWheelSpin, PrizeWheelView, preloadWheelImages } from '../widgets/prize_wheel_view';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { openWonChest } from '../widgets/won_chest';
 import { PrizeWheelSpinCycle, type PrizeWheelUi, type WonReward } from './prize_wheel_logic';
 import styles from './prize_wheel_screen.module.css';
@@ -240,12 +241,7 @@ function PrizeWheelBody({
   if (cycle.showsOnlyLoading) {
     return (
       <div className={styles.loading}>
-        <span
-          className={styles.spinner}
-          role="progressbar"
-          aria-label={l10n.labelLoading}
-          data-testid="prize-wheel-loading"
-        />
+        <ProgressIndicator className={styles.spinner} testId="prize-wheel-loading" />
       </div>
     );
   }

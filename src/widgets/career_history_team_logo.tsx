@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useAppServices } from '../app_context';
 import type { AppDatabase } from '../database/app_database';
-import { useL10n } from '../l10n/l10n_context';
 import { normalizeBundledAssetPath } from '../utils/asset_path_utils';
 import { careerHistoryTeamBaseName } from '../utils/career_history_display';
 import { assetImageUrl } from './asset_image_url';
 import styles from './career_history_team_logo.module.css';
 import { Icon } from './icon';
+import { ProgressIndicator } from './progress_indicator';
 
 export interface HistoryLogoState {
   loading: boolean;
@@ -63,16 +63,13 @@ export function CareerHistoryTeamLogo({
   fit?: 'contain' | 'cover';
 }) {
   const { database } = useAppServices();
-  const l10n = useL10n();
   const { loading, path } = useHistoryClubLogo(database, teamName);
   const [failed, setFailed] = useState<string | null>(null);
   if (loading) {
     return (
-      <span
+      <ProgressIndicator
         className={styles.ring}
-        role="progressbar"
-        aria-label={l10n.labelLoading}
-        data-testid="history-logo-loading"
+        testId="history-logo-loading"
         style={{ width: ringSize, height: ringSize }}
       />
     );

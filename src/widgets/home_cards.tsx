@@ -1,12 +1,12 @@
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
 import { shownSlotTeamName } from '../l10n/saved_club_name';
 import type { SaveSlot } from '../models/save_slot';
 import { toShownUpperCase } from '../utils/shown_case';
 import { FitText } from './fit_text';
 import styles from './home_cards.module.css';
 import { Icon } from './icon';
+import { ProgressIndicator } from './progress_indicator';
 import { TeamLogo } from './team_logo';
 
 export { Icon };
@@ -347,15 +347,9 @@ export function _LoadingIndicator() {
 }
 
 function LoadingBox() {
-  const l10n = useL10n();
   return (
-    <span
-      className={styles.loadingBox}
-      role="progressbar"
-      aria-busy="true"
-      aria-label={l10n.labelLoading}
-    >
+    <ProgressIndicator className={styles.loadingBox} busy>
       <span className={styles.spinner} />
-    </span>
+    </ProgressIndicator>
   );
 }

@@ -9,6 +9,7 @@ import { AdService } from '../../services/ad_service';
 import { SoundManager } from '../../services/sound_manager';
 import { appRoutes } from '../app_routes';
 import { showInlineBannerFromSnackBar } from '../inline_banner';
+import { ProgressIndicator } from '../progress_indicator';
 import { SilentBackWrapper } from '../silent_back_wrapper';
 import type { SeasonCompletionUi } from './season_completion_flow';
 import styles from './season_end_dialogs.module.css';
@@ -31,17 +32,11 @@ function useCloseOwnDialog(): (result?: unknown) => void {
 }
 
 export function WaitingDialog() {
-  const l10n = useL10n();
   return (
     <SilentBackWrapper>
-      <div
-        className={styles.waiting}
-        role="progressbar"
-        aria-label={l10n.labelLoading}
-        data-testid="season-waiting"
-      >
+      <ProgressIndicator as="div" className={styles.waiting} testId="season-waiting">
         <span className={styles.ring} />
-      </div>
+      </ProgressIndicator>
     </SilentBackWrapper>
   );
 }

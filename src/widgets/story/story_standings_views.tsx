@@ -11,6 +11,7 @@ import { StorySound } from '../../services/sound_manager';
 import { appRoutes, type LeagueTableScreenOptions } from '../app_routes';
 import { argbToCss } from '../argb_color';
 import { FitText } from '../fit_text';
+import { ProgressIndicator } from '../progress_indicator';
 import { TeamLogo } from '../team_logo';
 import { KitIcon } from './story_kit_icon';
 import { StoryMenuAction, StoryMenuPanel } from './story_menu_kit';
@@ -103,15 +104,7 @@ export function useHeldStandings(start: () => Promise<readonly StoryStandingsRow
 }
 
 function Spinner({ testId }: { testId: string }) {
-  const l10n = useL10n();
-  return (
-    <span
-      className={styles.spinner}
-      role="progressbar"
-      aria-label={l10n.labelLoading}
-      data-testid={testId}
-    />
-  );
+  return <ProgressIndicator className={styles.spinner} testId={testId} />;
 }
 
 /** The full league table, in its ordinary mode unless told otherwise. */

@@ -21,6 +21,7 @@ import { argbToCss } from '../../../widgets/argb_color';
 import { FitText } from '../../../widgets/fit_text';
 import { bannerSuccessGreen, useInlineBanner } from '../../../widgets/inline_banner';
 import type { SimResultMap } from '../../../widgets/match_result_dialog';
+import { ProgressIndicator } from '../../../widgets/progress_indicator';
 import { storyContextMounted } from '../../../widgets/story/story_dialogue_scene';
 import { StoryHubPhoneDialog } from '../../../widgets/story/story_hub_dialogs';
 import {
@@ -390,7 +391,7 @@ export function StoryCareerHubScreen({ replayMode = false }: { replayMode?: bool
       </div>
       {busy && (
         <div className={styles.busy} data-testid="story-hub-busy">
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.labelLoading} />
+          <ProgressIndicator className={styles.spinner} />
         </div>
       )}
     </div>

@@ -9,6 +9,7 @@ import { localizedStoryCountry } from '../../../services/story/story_country_loc
 import { asText, intOr } from '../../../utils/json_read';
 import { appRoutes } from '../../../widgets/app_routes';
 import { CustomCircleFlag } from '../../../widgets/custom_circle_flag';
+import { ProgressIndicator } from '../../../widgets/progress_indicator';
 import { KitIcon } from '../../../widgets/story/story_kit_icon';
 import { StoryMenuPanel } from '../../../widgets/story/story_menu_kit';
 import { storyLilac } from '../../../widgets/story/story_menu_palette';
@@ -119,7 +120,7 @@ export function StoryHostStandingsPanel({
           titleSize={15}
         />
         {settled === null ? (
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.labelLoading} />
+          <ProgressIndicator className={styles.spinner} />
         ) : (
           <StoryStandingsLines
             lines={storyFiveRowWindow(settled.value, teamName).map(
