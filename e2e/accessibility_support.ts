@@ -11,6 +11,7 @@ import {
   answerDialog,
   createCareerPlayer,
   pressBack,
+  setDice,
   topState,
   untilTopLeaves,
   visible,
@@ -373,11 +374,7 @@ export async function winterPlay(w: AuditWalk): Promise<void> {
  */
 async function lifeEvent(w: AuditWalk): Promise<void> {
   const { page } = w;
-  await page.evaluate(() => {
-    const held = window as unknown as { heldRandom?: () => number };
-    held.heldRandom = Math.random;
-    Math.random = () => 0.1;
-  });
+  await setDice(page, 0.1);
   const event = page.getByTestId('random-event-dialog');
   const seen = new Set<string>();
   // The result is answered, and an injury's notice if one comes before the event.
@@ -387,10 +384,7 @@ async function lifeEvent(w: AuditWalk): Promise<void> {
     if (route !== 'random_event' && route !== 'career-hub') await answerDialog(page, seen);
     await page.waitForTimeout(100);
   }
-  await page.evaluate(() => {
-    const held = window as unknown as { heldRandom?: () => number };
-    if (held.heldRandom) Math.random = held.heldRandom;
-  });
+  await setDice(page, null);
   for (const option of ['a', 'b']) {
     const badges = page.locator(`${byId(`event-option-${option}`)} [data-testid^="event-badge-"]`);
     if ((await badges.count()) === 0) throw new Error(`option ${option} shows no effect badge`);

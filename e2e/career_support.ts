@@ -16,6 +16,19 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
+/** Math.random answers `value` from now on, or the browser's own dice again with null. */
+export async function setDice(page: Page, value: number | null): Promise<void> {
+  await page.evaluate((v) => {
+    const w = window as Window & { __dice?: number | null; __ownRandom?: () => number };
+    if (w.__ownRandom === undefined) {
+      const own = Math.random;
+      w.__ownRandom = own;
+      Math.random = () => w.__dice ?? own();
+    }
+    w.__dice = v;
+  }, value);
+}
+
 export const visible = (page: Page, id: string) =>
   page
     .getByTestId(id)

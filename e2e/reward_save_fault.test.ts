@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { watchRewardedAd } from './career_support';
+import { setDice, watchRewardedAd } from './career_support';
 import { openGiftChest, openStore } from './economy_support';
 import {
   backToHub,
@@ -51,19 +51,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-/** Math.random answers `value` from now on, or the browser's own dice again with null. */
-async function setDice(page: Page, value: number | null): Promise<void> {
-  await page.evaluate((v) => {
-    const w = window as Window & { __dice?: number | null; __ownRandom?: () => number };
-    if (w.__ownRandom === undefined) {
-      const own = Math.random;
-      w.__ownRandom = own;
-      Math.random = () => w.__dice ?? own();
-    }
-    w.__dice = v;
-  }, value);
-}
 
 /** A chest page opened by `open`, its reward drawn with `dice` and claimed. */
 async function takeChest(page: Page, dice: number, open: () => Promise<void>): Promise<void> {
