@@ -20,6 +20,7 @@ import {
   storyFinalMatchMembers,
   storyFinalMatchScenario,
 } from '../providers/story/story_final_match';
+import { advanceFakeClockUntil } from '../utils/fake_clock_test_support';
 import type { Random } from '../utils/random';
 import type {
   LiveMatchTexts,
@@ -151,26 +152,25 @@ async function setup(s: Setup = {}) {
 
 /** Runs the clock, resuming every break, until the match is booked. */
 async function playOut(c: LiveMatchController, onBreak: (minute: number) => void = () => {}) {
-  let done = false;
-  let started = false;
-  for (let i = 0; i < 5000 && !done; i++) {
-    if (c._isFinished && !started) {
-      started = true;
-      void c.finished.then(() => (done = true));
+  let booked = false;
+  let watching = false;
+  await advanceFakeClockUntil(() => {
+    if (c._isFinished && !watching) {
+      watching = true;
+      void c.finished.then(() => (booked = true));
     }
     if (c._isBreakShown) {
       onBreak(c._breakMinute);
       c._resumeSecondHalf();
     }
-    await vi.advanceTimersByTimeAsync(150);
-  }
-  expect(done).toBe(true);
+    return booked;
+  }, 150);
 }
 
 async function settle<T>(promise: Promise<T>): Promise<T> {
   let done = false;
   const out = promise.finally(() => (done = true));
-  for (let i = 0; i < 2000 && !done; i++) await vi.advanceTimersByTimeAsync(500);
+  await advanceFakeClockUntil(() => done, 500);
   return out;
 }
 
@@ -422,11 +422,8 @@ describe('the penalty shoot-out', () => {
 });
 
 describe('a dialog over the match', () => {
-  /** Advances the clock until the test holds (at most two match hours). */
-  async function until(test: () => boolean) {
-    for (let i = 0; i < 200 && !test(); i++) await vi.advanceTimersByTimeAsync(150);
-    expect(test()).toBe(true);
-  }
+  /** Advances the clock until the test holds. */
+  const until = (test: () => boolean) => advanceFakeClockUntil(test, 150);
 
   function heldDialog() {
     let answer: (simulate: boolean) => void = () => {};
@@ -720,7 +717,7 @@ describe('the scripted final', () => {
     expect(c._matchEnergy).toBe(10);
     fake();
     c._beginMatch();
-    for (let i = 0; i < 400 && c._minute < 44; i++) await vi.advanceTimersByTimeAsync(150);
+    await advanceFakeClockUntil(() => c._minute >= 44, 150);
     const lines = c._commentary.map((e) => e.text);
     expect(launched).toEqual(['shoot:openPlay', 'shoot:counterAttack']);
     // 1-0 at 14, level at 23 by the opponent's line, and nothing at 40 with the score level

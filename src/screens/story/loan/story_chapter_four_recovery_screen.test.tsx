@@ -44,9 +44,12 @@ async function mount() {
 
 const line = () => screen.getByTestId('story-chapter-four-recovery').getAttribute('data-line');
 
-/** Taps the line's action until `moved` (a tap during the typing only ends the typing). */
+/**
+ * Taps the line's action until `moved` (a tap during the typing only ends the typing). The typing
+ * runs in real time, so the taps go on until the page moves, within the test's own time limit.
+ */
 async function forward(moved: () => boolean) {
-  for (let i = 0; i < 20 && !moved(); i++) {
+  while (!moved()) {
     fireEvent.click(screen.getByTestId('story-continue'));
     await act(() => new Promise((r) => setTimeout(r, 60)));
   }
