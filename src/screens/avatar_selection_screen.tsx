@@ -24,6 +24,7 @@ import { GoldButton } from '../widgets/gold_button';
 import { Icon } from '../widgets/icon';
 import { useInlineBanner } from '../widgets/inline_banner';
 import { PlayerAvatarImage } from '../widgets/player_avatar_image';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import styles from './avatar_selection_screen.module.css';
 import { newPositionSelectionScreenRoute } from './position_selection_screen';
 
@@ -484,7 +485,7 @@ function _AvatarCard({
       )}
       {busy && (
         <span className={styles.busyVeil} data-testid="avatar-picking">
-          <span className={styles.ring} />
+          <ProgressIndicator className={styles.ring} />
         </span>
       )}
     </button>

@@ -16,6 +16,7 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { CustomCircleFlag } from '../widgets/custom_circle_flag';
 import { Icon } from '../widgets/icon';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import {
   _col1Label,
   _col2Label,
@@ -253,7 +254,7 @@ function CompetitionTabBody({
       {entries.length === 0 ? (
         <EmptyTable icon="pie_chart" />
       ) : labels === null ? (
-        <div className={styles.progress} data-testid="detailed-stats-progress" />
+        <ProgressIndicator as="div" className={styles.progress} testId="detailed-stats-progress" />
       ) : (
         <div className={styles.table}>
           <TableHeader first={l10n.careerDetailedStatsTableCompetition} col1={col1} col2={col2} />

@@ -25,6 +25,7 @@ import {
   useBracketGlide,
 } from '../widgets/bracket_screen_frame';
 import { type BracketLook, CupMatchCard } from '../widgets/bracket_view';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import styles from './domestic_cup_bracket_screen.module.css';
 
 const accentColor = 0xffe53935;
@@ -131,7 +132,7 @@ export function DomesticCupBracketScreen() {
         data-state="loading"
       >
         <div className={frame.center}>
-          <span className={frame.spinner} style={{ borderTopColor: accent }} />
+          <ProgressIndicator className={frame.spinner} style={{ borderTopColor: accent }} />
         </div>
       </div>
     );

@@ -7,6 +7,8 @@ import { RootNavigatorView } from '../app_root_navigator_view';
 import type { AppDatabase } from '../database/app_database';
 import type { EuropeanTableRow } from '../database/european_places';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import { GameWeek } from '../models/game_week';
@@ -43,12 +45,12 @@ function holder(): CardDataProvider {
   return p;
 }
 
-async function open(p: CardDataProvider, status: number) {
+async function open(p: CardDataProvider, status: number, l10n: AppLocalizations = en) {
   const nav = new RootNavigator();
   void nav.push(new PageRoute(() => <p>hub</p>, { name: 'hub' }));
   render(
     <AppServicesProvider services={{ cardData: p, database } as unknown as AppServices}>
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <RootNavigatorView navigator={nav} />
       </L10nProvider>
     </AppServicesProvider>,
@@ -179,24 +181,29 @@ describe('the continental bracket', () => {
     },
   );
 
-  it('shows the generation under way once the tree has arrived', async () => {
-    const p = holder();
-    p.season.calendar = cupWeeks('UCL', 8, 8);
-    vi.spyOn(database, 'getEuropeanLeagueTable').mockResolvedValue([tableRow(club, 30)]);
-    let finish = () => {};
-    vi.spyOn(p.european, 'generateKnockoutTree').mockImplementation(async () => {
-      p.european.euKnockoutTree.UCL = { PLAYOFF: [], RO16: ties(8, 'R') };
-      p.notifyListeners();
-      await new Promise<void>((resolve) => {
-        finish = resolve;
+  it.each([en, ar])(
+    'shows the generation under way once the tree has arrived ($localeName)',
+    async (l10n) => {
+      const p = holder();
+      p.season.calendar = cupWeeks('UCL', 8, 8);
+      vi.spyOn(database, 'getEuropeanLeagueTable').mockResolvedValue([tableRow(club, 30)]);
+      let finish = () => {};
+      vi.spyOn(p.european, 'generateKnockoutTree').mockImplementation(async () => {
+        p.european.euKnockoutTree.UCL = { PLAYOFF: [], RO16: ties(8, 'R') };
+        p.notifyListeners();
+        await new Promise<void>((resolve) => {
+          finish = resolve;
+        });
       });
-    });
-    await open(p, 1);
-    expect(state()).toBe('generating');
-    expect(screen.getByText(en.bracketTreeGenerating)).toBeTruthy();
-    await act(async () => finish());
-    expect(state()).toBe('bracket');
-  });
+      await open(p, 1, l10n);
+      expect(state()).toBe('generating');
+      expect(screen.getByText(l10n.bracketTreeGenerating)).toBeTruthy();
+      const spinner = screen.getByRole('progressbar', { name: l10n.bracketTreeGenerating });
+      expect(spinner.dataset.testid).toBe('eu-bracket-generating');
+      await act(async () => finish());
+      expect(state()).toBe('bracket');
+    },
+  );
 
   it('locked, explains the wait and goes back', async () => {
     const p = holder();

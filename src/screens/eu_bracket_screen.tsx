@@ -29,6 +29,7 @@ import {
   useBracketGlide,
 } from '../widgets/bracket_screen_frame';
 import type { BracketLook } from '../widgets/bracket_view';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import styles from './eu_bracket_screen.module.css';
 
 export interface EuCupLook {
@@ -232,10 +233,11 @@ export function EuBracketScreen({ europeanStatus }: { europeanStatus: number }) 
       <div className={frame.body}>
         {isGenerating ? (
           <div className={frame.center}>
-            <span
+            <ProgressIndicator
               className={frame.spinner}
               style={{ borderTopColor: accent }}
-              data-testid="eu-bracket-generating"
+              testId="eu-bracket-generating"
+              label={l10n.bracketTreeGenerating}
             />
             <p className={styles.generatingText} style={{ color: accent }}>
               {l10n.bracketTreeGenerating}

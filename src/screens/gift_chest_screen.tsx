@@ -280,7 +280,7 @@ export function GiftChestScreen({ rarity, onRewardClaimed }: GiftChestScreenProp
             {/* The chest, its rays and the rising reward sit between the status and the controls. */}
             <div className={styles.chestSlot} style={{ height: chestWidth * 0.8 }}>
               {!tap.opened && (
-                <div className={styles.centre}>
+                <div className={styles.centre} aria-hidden="true">
                   <LightRays color={color} isLowEnd={isLowEnd} strong={tap.opening} />
                 </div>
               )}

@@ -34,6 +34,7 @@ import {
   type StandingsRow,
   type ZoneContext,
 } from '../widgets/league_table_rules';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import styles from './league_table_screen.module.css';
 
 export const leagueTableCups = [
@@ -668,7 +669,7 @@ export function LeagueTableScreen({
 function Spinner({ color }: { color: string }) {
   return (
     <div className={styles.spinnerBox} data-testid="standings-loading">
-      <span className={styles.spinner} style={{ borderTopColor: color }} />
+      <ProgressIndicator className={styles.spinner} style={{ borderTopColor: color }} />
     </div>
   );
 }

@@ -6,6 +6,8 @@ import { PageRoute, RootNavigator } from '../app_root_navigator';
 import { RootNavigatorView } from '../app_root_navigator_view';
 import type { AppDatabase } from '../database/app_database';
 import { openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import { GameWeek } from '../models/game_week';
@@ -128,7 +130,7 @@ describe('the live match page', () => {
     await database.close();
   });
 
-  async function mount() {
+  async function mount(l10n: AppLocalizations = en) {
     const fixture = new MatchEvent({
       opponentName: 'Port Vale Rovers',
       competitionType: 'LİG',
@@ -155,7 +157,7 @@ describe('the live match page', () => {
     const services = { cardData: p, database, storage: p._storage } as unknown as AppServices;
     render(
       <AppServicesProvider services={services}>
-        <L10nProvider l10n={en}>
+        <L10nProvider l10n={l10n}>
           <RootNavigatorView navigator={nav} />
           <InlineBannerOverlay />
         </L10nProvider>
@@ -169,6 +171,29 @@ describe('the live match page', () => {
     });
     return { nav, route, c: controller! as LiveMatchController };
   }
+
+  it.each([en, ar])(
+    'names its indicator by the text beside it while the match loads ($localeName)',
+    async (l10n) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      vi.spyOn(p.match, 'generateLiveMatchScenario').mockImplementation(async () => {
+        await held;
+        return [];
+      });
+      const mounted = mount(l10n);
+      const spinner = await vi.waitFor(() =>
+        screen.getByRole('progressbar', { name: l10n.liveMatchLoading }),
+      );
+      expect(screen.getByTestId('live-loading').contains(spinner)).toBe(true);
+      release();
+      await mounted;
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTestId('live-prematch')).toBeTruthy();
+    },
+  );
 
   it('goes from the pre-match to the running match and keeps effort and speed', async () => {
     const { c } = await mount();

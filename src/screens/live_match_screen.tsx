@@ -61,6 +61,7 @@ import {
 } from '../widgets/live_match/live_match_energy_tutorial_dialog';
 import { NavigatorMiniGameLauncher } from '../widgets/live_match/mini_game_launcher';
 import { newInjuryDialogRoute } from '../widgets/match_result_dialog';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { WorldCupQuickRematchFlow } from '../widgets/world_cup_quick_rematch_flow';
 import styles from './live_match_screen.module.css';
 
@@ -493,7 +494,7 @@ function LiveMatchView({ controller: c }: { controller: LiveMatchController }) {
   if (c._isLoading) {
     body = (
       <div className={styles.loading} data-testid="live-loading">
-        <span className={styles.spinner} />
+        <ProgressIndicator className={styles.spinner} label={l10n.liveMatchLoading} />
         <span>{l10n.liveMatchLoading}</span>
       </div>
     );

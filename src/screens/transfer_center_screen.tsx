@@ -34,6 +34,7 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { assetImageUrl } from '../widgets/asset_image_url';
 import { Icon } from '../widgets/icon';
 import { bannerErrorRed, useInlineBanner } from '../widgets/inline_banner';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { TeamLogo } from '../widgets/team_logo';
 import { rewardMayMove, transferCenterRole } from './transfer_center_rules';
 import styles from './transfer_center_screen.module.css';
@@ -244,7 +245,7 @@ export function TransferCenterScreen() {
 
         {rows.state === 'loading' ? (
           <div className={styles.center} data-testid="transfer-center-loading">
-            <span className={styles.spinner} />
+            <ProgressIndicator className={styles.spinner} />
           </div>
         ) : rows.state === 'failed' ? (
           <p className={styles.center} data-testid="transfer-center-failed">
@@ -297,7 +298,7 @@ export function TransferCenterScreen() {
 
       {moving ? (
         <div className={styles.barrier} data-testid="transfer-center-moving">
-          <span className={`${styles.spinner} ${styles.amber}`} />
+          <ProgressIndicator className={`${styles.spinner} ${styles.amber}`} />
         </div>
       ) : null}
     </div>

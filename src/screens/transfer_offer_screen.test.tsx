@@ -7,6 +7,8 @@ import { RootNavigatorView } from '../app_root_navigator_view';
 import type { AppDatabase } from '../database/app_database';
 import { Team } from '../database/tables';
 import { fixtureWorld, openTestDatabase } from '../database/test_support';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import ar from '../l10n/ar';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import tr from '../l10n/tr';
@@ -75,12 +77,12 @@ afterEach(async () => {
   await database.close();
 });
 
-async function open() {
+async function open(l10n: AppLocalizations = en) {
   const nav = new RootNavigator();
   void nav.push(newTransferOfferScreenRoute());
   render(
     <AppServicesProvider services={{ cardData: p, database } as unknown as AppServices}>
-      <L10nProvider l10n={en}>
+      <L10nProvider l10n={l10n}>
         <RootNavigatorView navigator={nav} />
         <InlineBannerOverlay />
       </L10nProvider>
@@ -153,6 +155,31 @@ describe('TransferOfferScreen', () => {
     expect(screen.queryByTestId('offers-failed')).toBeNull();
     expect(screen.getByTestId('offer-count')).toBeTruthy();
   });
+
+  it.each([en, ar])(
+    'names its indicator by the text beside it while the offers are prepared ($localeName)',
+    async (l10n) => {
+      const real = databaseOfferQueries(database, new SeededRandom(9));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      transferOfferScreenDeps.queries = () => ({
+        ...real,
+        getSmartTransferOffers: async (...args) => {
+          await held;
+          return real.getSmartTransferOffers(...args);
+        },
+      });
+      await open(l10n);
+      const spinner = screen.getByRole('progressbar', { name: l10n.transferOfferPreparingOffers });
+      expect(screen.getByTestId('offers-loading').contains(spinner)).toBe(true);
+      release();
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTestId('offer-count')).toBeTruthy();
+    },
+  );
 
   it('shows no stay button to a player without a club', async () => {
     await open();

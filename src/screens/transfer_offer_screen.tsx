@@ -53,6 +53,7 @@ import { assetImageUrl } from '../widgets/asset_image_url';
 import { GameExitButton } from '../widgets/game_exit_button';
 import { Icon } from '../widgets/icon';
 import { bannerErrorRed, useInlineBanner } from '../widgets/inline_banner';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { SilentBackWrapper } from '../widgets/silent_back_wrapper';
 import { TeamLogo } from '../widgets/team_logo';
 import { FlipCardWidget } from '../widgets/transfer_offer_card';
@@ -580,7 +581,10 @@ export function TransferOfferScreen() {
           </div>
         ) : isLoading ? (
           <div className={styles.loading} data-testid="offers-loading">
-            <span className={styles.spinner} />
+            <ProgressIndicator
+              className={styles.spinner}
+              label={l10n.transferOfferPreparingOffers}
+            />
             <span>{l10n.transferOfferPreparingOffers}</span>
           </div>
         ) : (

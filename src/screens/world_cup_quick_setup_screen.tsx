@@ -34,6 +34,7 @@ import {
   PositionPickerPositionRow,
   PositionPickerResponsive,
 } from '../widgets/position_picker';
+import { ProgressIndicator } from '../widgets/progress_indicator';
 import { TeamStarRating } from '../widgets/team_star_rating';
 import { type AvatarPictureProcessor, avatarPickErrorMessage } from './avatar_selection_screen';
 import { newPlayStyleSelectionScreenRoute } from './playstyle_selection_screen';
@@ -501,7 +502,7 @@ export function WorldCupQuickSetupScreen({
               data-testid="wcq-boost-button"
             >
               {_claimingStartBoost ? (
-                <span className={styles.spinner} aria-busy="true" />
+                <ProgressIndicator className={styles.spinner} busy />
               ) : _startBoostClaimed ? (
                 l10n.worldCupQuickStartGiftBoxClaimed
               ) : (
@@ -512,7 +513,7 @@ export function WorldCupQuickSetupScreen({
         </AngledPanel>
         {_starting ? (
           <div className={styles.progressBox} style={{ height: buttonHeight }}>
-            <span className={styles.spinner} aria-busy="true" />
+            <ProgressIndicator className={styles.spinner} busy />
           </div>
         ) : (
           continueButton(true, () => void _goToPlaystyleSelection(), buttonHeight)
@@ -525,7 +526,7 @@ export function WorldCupQuickSetupScreen({
     if (loadState === 'loading') {
       return (
         <div className={styles.center}>
-          <span className={styles.spinner} aria-busy="true" data-testid="wcq-setup-loading" />
+          <ProgressIndicator className={styles.spinner} busy testId="wcq-setup-loading" />
         </div>
       );
     }

@@ -5,11 +5,12 @@
 import { useL10n } from '../l10n/l10n_context';
 import styles from './european_coefficients_panel.module.css';
 import { Icon } from './icon';
+import { ProgressIndicator } from './progress_indicator';
 
 export function CoefficientsLoading() {
   return (
     <div className={styles.centre} data-testid="coefficients-loading">
-      <span className={styles.spinner} />
+      <ProgressIndicator className={styles.spinner} />
     </div>
   );
 }

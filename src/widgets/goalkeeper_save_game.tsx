@@ -45,6 +45,7 @@ import {
 } from './goalkeeper_save/goalkeeper_save_state';
 import styles from './goalkeeper_save_game.module.css';
 import { GoalkeeperSaveStrings } from './goalkeeper_save_strings';
+import { ProgressIndicator } from './progress_indicator';
 import { SilentBackWrapper } from './silent_back_wrapper';
 
 export type GoalkeeperSaveScreenProps = GoalkeeperSaveArgs & {
@@ -384,7 +385,7 @@ export function GoalkeeperSaveScreen(props: GoalkeeperSaveScreenProps) {
       <div className={styles.page} data-testid="goalkeeper-save-screen">
         {!ready && (
           <div className={styles.loading} data-testid="goalkeeper-save-loading">
-            <div className={styles.spinner} />
+            <ProgressIndicator as="div" className={styles.spinner} />
           </div>
         )}
         <div

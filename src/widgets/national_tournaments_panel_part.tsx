@@ -5,6 +5,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { LazyModule, useLazyModule } from './deferred_page';
 import { Icon } from './icon';
 import styles from './national_tournaments_panel.module.css';
+import { ProgressIndicator } from './progress_indicator';
 
 const panelCode = new LazyModule(() => import('./national_tournaments_panel'));
 
@@ -30,7 +31,7 @@ export function NationalTournamentsPanelPart() {
           <Icon name="refresh" />
         </button>
       ) : (
-        <span className={styles.spinner} />
+        <ProgressIndicator className={styles.spinner} />
       )}
     </div>
   );

@@ -12,6 +12,7 @@ export function ProgressIndicator({
   testId,
   value,
   busy = false,
+  label,
   children,
 }: {
   /** The element it is drawn as: a `div` where it fills a block of its own. */
@@ -23,6 +24,8 @@ export function ProgressIndicator({
   value?: number;
   /** Marks the indicator as busy for a reader, where its region is still filling. */
   busy?: boolean;
+  /** The name, where a text beside the indicator already says what it waits on. */
+  label?: string;
   children?: ReactNode;
 }) {
   // The loading screen has only the start texts; later the catalog follows a change of language.
@@ -34,7 +37,7 @@ export function ProgressIndicator({
       className={className}
       style={style}
       role="progressbar"
-      aria-label={(catalog ?? start).labelLoading}
+      aria-label={label || (catalog ?? start).labelLoading}
       aria-busy={busy ? 'true' : undefined}
       aria-valuemin={known ? 0 : undefined}
       aria-valuemax={known ? 100 : undefined}

@@ -38,6 +38,7 @@ import { assetImageUrl } from '../../../widgets/asset_image_url';
 import type { FrameSource } from '../../../widgets/frame_clock';
 import { Icon } from '../../../widgets/icon';
 import { newPhysicsShootScreenRoute } from '../../../widgets/physics_shoot_game';
+import { ProgressIndicator } from '../../../widgets/progress_indicator';
 import { StoryDialogueStage } from '../../../widgets/story/story_dialogue_stage';
 import { TeamLogo } from '../../../widgets/team_logo';
 import { StoryTrainingFlow } from './story_training_flow';
@@ -353,7 +354,7 @@ export function StoryTrainingScreen({
       {body}
       {busy && (
         <div className={styles.busy} data-testid="story-training-busy">
-          <span className={styles.spinner} />
+          <ProgressIndicator className={styles.spinner} />
         </div>
       )}
     </div>
