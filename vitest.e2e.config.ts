@@ -41,6 +41,8 @@ export default defineConfig({
   plugins: [catalogBundles()],
   test: {
     environment: 'node',
+    // A spinner drawn outside the shared progress indicator fails the test that met it.
+    setupFiles: ['e2e/bare_spinner_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Each file drives its own browser against its own preview server: three files at a time.

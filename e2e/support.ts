@@ -8,6 +8,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
+import { watchForBareSpinners } from './bare_spinner_guard';
 
 /** The system's Chromium: CHROME_PATH, or the first browser of that family on PATH. */
 export function findChromium(): string {
@@ -45,12 +46,18 @@ const chromiumArgs = [
  */
 const patientWaitMs = 60_000;
 
+/** The browser tests watch their pages for bare spinners; the benchmarks time the game alone. */
+async function watchBrowserTest(context: BrowserContext): Promise<void> {
+  if (process.env.VITEST) await watchForBareSpinners(context);
+}
+
 export async function launchChromium(): Promise<Browser> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
     context.setDefaultTimeout(patientWaitMs);
+    await watchBrowserTest(context);
     return context;
   };
   return browser;
@@ -110,6 +117,7 @@ export async function launchPersistentPhone(userDataDir: string): Promise<Browse
     args: chromiumArgs,
   });
   context.setDefaultTimeout(patientWaitMs);
+  await watchBrowserTest(context);
   return context;
 }
 
