@@ -25,6 +25,7 @@ import { toShownUpperCase } from '../utils/shown_case';
 import { appRoutes, type LeagueTableScreenOptions } from '../widgets/app_routes';
 import { argbToCss } from '../widgets/argb_color';
 import { assetImageUrl } from '../widgets/asset_image_url';
+import { useFitScale } from '../widgets/fit_text';
 import { Icon } from '../widgets/icon';
 import { LeagueTableHeader, StandingsList } from '../widgets/league_table_rows';
 import {
@@ -194,6 +195,53 @@ export async function loadLeaguesAndSetDefault(
 
 function playClick() {
   void SoundManager.playClick().catch(() => {});
+}
+
+/**
+ * The visible tabs on one row, each as wide as its label and the row's room shared out; where
+ * the labels together are wider than the row, they all shrink alike until they fit.
+ */
+function StandingsTabBar({
+  tabs,
+  active,
+  accent,
+  onSelect,
+}: {
+  tabs: readonly { index: number; label: string }[];
+  active: number;
+  accent: number;
+  onSelect: (index: number) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFitScale(ref, tabs.map((t) => t.label).join('\n'));
+  return (
+    <div className={styles.tabBar} role="tablist" ref={ref}>
+      {tabs.map(({ index, label }) => {
+        const selected = index === active;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tab}
+            data-testid={`standings-tab-${index}`}
+            style={
+              selected
+                ? {
+                    background: argbToCss(accent, 0.2),
+                    color: index === 0 ? '#fff' : argbToCss(accent),
+                  }
+                : undefined
+            }
+            onClick={() => onSelect(index)}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
 }
 
 /** Sub-tabs over several tables, each with the header and its list. */
@@ -598,32 +646,12 @@ export function LeagueTableScreen({
         <Spinner color={accentCss} />
       ) : (
         <div className={styles.body}>
-          <div className={styles.tabBar} role="tablist">
-            {tabs.map((index) => {
-              const active = index === tab;
-              return (
-                <button
-                  key={index}
-                  type="button"
-                  role="tab"
-                  aria-selected={active}
-                  className={styles.tab}
-                  data-testid={`standings-tab-${index}`}
-                  style={
-                    active
-                      ? {
-                          background: argbToCss(theme.accent, 0.2),
-                          color: index === 0 ? '#fff' : accentCss,
-                        }
-                      : undefined
-                  }
-                  onClick={() => selectTab(index)}
-                >
-                  {tabLabel(index)}
-                </button>
-              );
-            })}
-          </div>
+          <StandingsTabBar
+            tabs={tabs.map((index) => ({ index, label: tabLabel(index) }))}
+            active={tab}
+            accent={theme.accent}
+            onSelect={selectTab}
+          />
           {tab === 2 && tournaments > 0 && (
             <div className={styles.nationalSwitch}>
               <button

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 
 /** The smallest share of its size a fitted text shrinks to before it is cut. */
 export const minFitScale = 0.6;
@@ -23,25 +23,15 @@ export function textWiderThanBox(el: HTMLElement, style: CSSStyleDeclaration): b
 }
 
 /**
- * A text that shrinks until it fits the lines its box allows (a long word of another language,
- * a narrow phone): its class sets the font size as `calc(<size> * var(--fit, 1))` and the box's
- * line limit; the text is measured again whenever the box changes size.
+ * Shrinks the text of `ref`'s element until it fits the lines its box allows: its class (or its
+ * children's, which inherit the scale) sets the font size as `calc(<size> * var(--fit, 1))`; the
+ * text is measured again whenever `text` or the box's width changes, and when a web font arrives.
  */
-export function FitText({
-  text,
-  className,
-  style,
-  testId,
-  dir,
-}: {
-  text: string;
-  className?: string;
-  style?: CSSProperties;
-  testId?: string;
-  /** A name's own direction ("auto"), so that it stays one isolated run. */
-  dir?: 'auto' | 'ltr';
-}) {
-  const ref = useRef<HTMLSpanElement>(null);
+export function useFitScale(
+  ref: RefObject<HTMLElement | null>,
+  text: string,
+  minScale: number = minFitScale,
+): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
   useLayoutEffect(() => {
     const el = ref.current;
@@ -59,8 +49,8 @@ export function FitText({
           textWiderThanBox(el, style)
         );
       };
-      while (scale > minFitScale && overflows()) {
-        scale = Math.max(minFitScale, scale - 0.05);
+      while (scale > minScale && overflows()) {
+        scale = Math.max(minScale, scale - 0.05);
         el.style.setProperty('--fit', scale.toFixed(2));
       }
     };
@@ -82,9 +72,37 @@ export function FitText({
       observer.disconnect();
       document.fonts?.removeEventListener('loadingdone', shrink);
     };
-  }, [text]);
+  }, [text, minScale]);
+}
+
+/**
+ * A text that shrinks until it fits the lines its box allows (a long word of another language,
+ * a narrow phone): its class sets the font size as `calc(<size> * var(--fit, 1))` and the box's
+ * line limit.
+ */
+export function FitText({
+  text,
+  className,
+  style,
+  testId,
+  id,
+  dir,
+  minScale,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+  id?: string;
+  /** A name's own direction ("auto"), so that it stays one isolated run. */
+  dir?: 'auto' | 'ltr';
+  /** How far it may shrink, where a text must show whole further down than most. */
+  minScale?: number;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useFitScale(ref, text, minScale);
   return (
-    <span ref={ref} className={className} style={style} data-testid={testId} dir={dir}>
+    <span ref={ref} className={className} style={style} data-testid={testId} id={id} dir={dir}>
       {text}
     </span>
   );

@@ -28,6 +28,9 @@ const blue = 0xff42a5f5;
 const green = 0xff4caf50;
 const amber = 0xffffc107;
 
+/** How far the name shrinks: one of 24 characters still fits its line on a 360-pixel phone. */
+const nameMinScale = 0.5;
+
 function click(): void {
   // A failing sound never stops a button.
   Promise.resolve()
@@ -308,9 +311,14 @@ export function HubPlayerSummaryCard({
           {crest}
         </span>
         <div className={styles.nameBlock}>
-          <span className={styles.name} id={nameId} data-testid="hub-summary-name" dir="auto">
-            {`${card.name} ${card.surname}`}
-          </span>
+          <FitText
+            text={`${card.name} ${card.surname}`}
+            className={styles.name}
+            id={nameId}
+            testId="hub-summary-name"
+            dir="auto"
+            minScale={nameMinScale}
+          />
           <span className={styles.teamLine}>
             <span
               className={styles.teamLabel}
