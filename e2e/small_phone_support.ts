@@ -184,3 +184,48 @@ export function findBrokenWords(): Fault[] {
   }
   return faults;
 }
+
+/** A text that should be whole on one line, as laid out, with what is wrong with it (or null). */
+export interface LineFit {
+  text: string;
+  /** The laid-out text's width and its box's content width, in pixels. */
+  width: number;
+  box: number;
+  fault: string | null;
+}
+
+/**
+ * Each element of `selector` on the page, measured as one line of text: it is whole when its
+ * laid-out text fits the box's content (to the fraction of a pixel, where an ellipsis starts),
+ * nothing scrolls out of it and the text keeps to one line.
+ */
+export function findCutLines(selector: string): LineFit[] {
+  return [...document.querySelectorAll<HTMLElement>(selector)].map((el) => {
+    const style = getComputedStyle(el);
+    const px = (v: string) => Number.parseFloat(v) || 0;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const width = range.getBoundingClientRect().width;
+    // The content box: the padding and the border are no room for the text.
+    const edge = (side: 'Left' | 'Right') =>
+      px(style[`padding${side}`]) + px(style[`border${side}Width`]);
+    const box = el.getBoundingClientRect().width - edge('Left') - edge('Right');
+    const half = px(style.fontSize) / 2;
+    const tops: number[] = [];
+    for (const r of range.getClientRects()) {
+      if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < half)) tops.push(r.top);
+    }
+    const faults = [
+      // A layout unit is a 64th of a pixel.
+      width > box + 0.02 ? `${width.toFixed(1)} px of text in ${box.toFixed(1)}` : '',
+      el.scrollWidth > el.clientWidth ? `scrolls ${el.scrollWidth} in ${el.clientWidth}` : '',
+      tops.length > 1 ? `${tops.length} lines` : '',
+    ].filter((f) => f !== '');
+    return {
+      text: (el.textContent ?? '').trim(),
+      width,
+      box,
+      fault: faults.length > 0 ? faults.join(', ') : null,
+    };
+  });
+}
