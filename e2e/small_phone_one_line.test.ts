@@ -69,8 +69,15 @@ describe.concurrent('a small phone', () => {
         await page.getByTestId('standings-tab-3').waitFor();
         await laidOut(page);
         const tabs = await page.evaluate(findCutLines, '[data-testid^="standings-tab-"]');
+        // The row holds these four labels at full size: none of them is shrunk for the others.
+        const tabSizes = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="standings-tab-"]')].map(
+            (tab) => getComputedStyle(tab).fontSize,
+          ),
+        );
         expect(name.map((n) => n.text)).toEqual([`${longName.name} ${longName.surname}`]);
         expect(tabs).toHaveLength(4);
+        expect(tabSizes).toEqual(['13px', '13px', '13px', '13px']);
         expect([...name, ...tabs].filter((t) => t.fault !== null)).toEqual([]);
       } finally {
         await context.close();
