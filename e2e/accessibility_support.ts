@@ -377,10 +377,12 @@ async function lifeEvent(w: AuditWalk): Promise<void> {
   await setDice(page, 0.1);
   const event = page.getByTestId('random-event-dialog');
   const seen = new Set<string>();
-  // The result is answered, and an injury's notice if one comes before the event.
-  for (let step = 0; !(await event.isVisible()); step++) {
-    if (step > 300) throw new Error('no life event came after the match');
+  // The result is answered, and the notice of an injury the match brought, which comes over the
+  // event: the event is met once it takes input, as a player meets it.
+  for (let step = 0; ; step++) {
     const { route } = await topState(page);
+    if (route === 'random_event' && (await event.isVisible())) break;
+    if (step > 300) throw new Error('no life event came after the match');
     if (route !== 'random_event' && route !== 'career-hub') await answerDialog(page, seen);
     await page.waitForTimeout(100);
   }
