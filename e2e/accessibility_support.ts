@@ -380,10 +380,11 @@ async function lifeEvent(w: AuditWalk): Promise<void> {
   // The result is answered, and the notice of an injury the match brought, which comes over the
   // event: the event is met once it takes input, as a player meets it.
   for (let step = 0; ; step++) {
-    const { route } = await topState(page);
+    const top = await topState(page);
+    const { route } = top;
     if (route === 'random_event' && (await event.isVisible())) break;
     if (step > 300) throw new Error('no life event came after the match');
-    if (route !== 'random_event' && route !== 'career-hub') await answerDialog(page, seen);
+    if (route !== 'random_event' && route !== 'career-hub') await answerDialog(page, seen, top);
     await page.waitForTimeout(100);
   }
   await setDice(page, null);
@@ -474,9 +475,9 @@ export async function winterLiveMatch(w: AuditWalk): Promise<void> {
   // What comes before it is answered; the advertisement itself is never tapped.
   for (let step = 0; ; step++) {
     if (step > 300) throw new Error('no advertisement came after the live match');
-    const { route, ad } = await topState(page);
-    if (ad) break;
-    if (route !== 'career-hub') await answerDialog(page, seen);
+    const top = await topState(page);
+    if (top.ad) break;
+    if (top.route !== 'career-hub') await answerDialog(page, seen, top);
     await page.waitForTimeout(100);
   }
   await w.look('interstitial advertisement', { within: byId('ad-interstitial') });

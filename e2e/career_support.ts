@@ -209,8 +209,15 @@ export async function tapUncovered(
   }
 }
 
+/** The route that takes input, as one look at the page saw it. */
+export interface TopState {
+  route: string;
+  id: string;
+  ad: boolean;
+}
+
 /** The name of the route that takes input now, and whether an ad covers the app. */
-export const topState = (page: Page) =>
+export const topState = (page: Page): Promise<TopState> =>
   page.evaluate(() => {
     const layers = [...document.querySelectorAll('[data-route-id]')].filter(
       (e) => !e.hasAttribute('inert'),
@@ -300,10 +307,16 @@ export const canSimulate = (page: Page) =>
 
 /**
  * Answers whatever dialog or ad is on top, the way a player moves on: the main choice of each
- * dialog. Returns false when a page (not a dialog) takes input.
+ * dialog. Returns false when a page (not a dialog) takes input. A caller that has looked at the
+ * top to choose passes that look as `top`: the answer then goes to what it saw, never to a page
+ * that came up since (the one it may be waiting for, which a fresh look would answer).
  */
-export async function answerDialog(page: Page, seen: Set<string>): Promise<boolean> {
-  const { route, id, ad } = await topState(page);
+export async function answerDialog(
+  page: Page,
+  seen: Set<string>,
+  top?: TopState,
+): Promise<boolean> {
+  const { route, id, ad } = top ?? (await topState(page));
   if (ad) {
     await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
     return true;

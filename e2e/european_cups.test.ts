@@ -63,7 +63,8 @@ async function playLive(page: Page): Promise<number[]> {
   let fastest = false;
   for (let step = 0; step < 1500; step++) {
     if (await visible(page, 'match-report')) break;
-    const { route } = await topState(page);
+    const top = await topState(page);
+    const { route } = top;
     if (route === 'live_match') {
       if (await visible(page, 'live-kickoff')) await tap(page, '[data-testid="live-kickoff"]');
       else if (await visible(page, 'live-resume')) await tap(page, '[data-testid="live-resume"]');
@@ -74,7 +75,7 @@ async function playLive(page: Page): Promise<number[]> {
     } else if (route === 'live_match_energy_tutorial') {
       await tap(page, '[data-testid="energy-tutorial-next"]');
     } else {
-      await answerDialog(page, seen);
+      await answerDialog(page, seen, top);
     }
     await page.waitForTimeout(100);
   }

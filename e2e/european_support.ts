@@ -63,11 +63,12 @@ export async function settleOn(
   // The pages passed on the way, for the message when the wanted one never comes.
   const trail: string[] = [];
   for (let step = 0; step < 300; step++) {
-    const { route, ad } = await topState(page);
+    const top = await topState(page);
+    const { route, ad } = top;
     const here = ad ? `${route}+ad` : route;
     if (trail.at(-1) !== here) trail.push(here);
     if (!ad && routes.includes(route)) return route;
-    if (ad || !routes.includes(route)) await answerDialog(page, seen);
+    await answerDialog(page, seen, top);
     await page.waitForTimeout(100);
   }
   throw new Error(`none of ${routes.join(', ')} came up; passed ${trail.join(' > ')}`);
@@ -168,9 +169,10 @@ export async function completeSeasonAndStay(
   await pastAgentMeeting(page, seen);
   await tapOnOffers(page, '[data-testid="stay-button"]', seen);
   for (let step = 0; step < 300; step++) {
-    const { route, ad } = await topState(page);
+    const top = await topState(page);
+    const { route, ad } = top;
     if (!ad && routes.includes(route)) return route;
-    if (!(await answerDialog(page, seen))) {
+    if (!(await answerDialog(page, seen, top))) {
       if (await visible(page, 'accept-offer')) await tap(page, '[data-testid="accept-offer"]');
       else if (await visible(page, 'start-career-button'))
         await tap(page, '[data-testid="start-career-button"]');

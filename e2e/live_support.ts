@@ -112,7 +112,8 @@ export async function playLiveMatch(
   let chances = 0;
   let tutorialShown = false;
   for (let step = 0; step < 1500; step++) {
-    const { route } = await topState(page);
+    const top = await topState(page);
+    const { route } = top;
     if (await visible(page, 'match-report')) break;
     if (route === 'physics-shoot') {
       await playShootingChance(page, chances++ === 0 ? once : null);
@@ -145,7 +146,7 @@ export async function playLiveMatch(
         await once('shootout');
       }
     } else {
-      await answerDialog(page, seen);
+      await answerDialog(page, seen, top);
     }
     await page.waitForTimeout(100);
   }

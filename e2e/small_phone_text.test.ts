@@ -251,13 +251,15 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
   await page.getByTestId('hub-complete-season').click();
   const seen = new Set<string>();
   for (let step = 0; step < 300; step++) {
-    const { route, ad } = await topState(page);
+    const top = await topState(page);
+    const { route, ad } = top;
     if (!ad && route === 'transfer-offer') break;
     if (!ad && route !== '' && !seen.has(`checked:${route}`) && route !== 'career-hub') {
       seen.add(`checked:${route}`);
       await check(page, language, `season_end_${route}`);
     }
-    await answerDialog(page, seen);
+    // What was checked is answered; a page that came up meanwhile is checked first.
+    await answerDialog(page, seen, top);
     await page.waitForTimeout(100);
   }
   await pastAgentMeeting(page, seen, () => check(page, language, 'manager_meeting'));
@@ -277,10 +279,11 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
   // Staying renews at the club, whose next European season starts with its draw.
   await tapOnOffers(page, '[data-testid="stay-button"]', seen);
   for (let step = 0; step < 300; step++) {
-    const { route, ad } = await topState(page);
+    const top = await topState(page);
+    const { route, ad } = top;
     if (!ad && route === 'career-hub') break;
     if (!ad && drawRoutes.includes(route)) await draw(page, language, route);
-    else if (!(await answerDialog(page, seen))) {
+    else if (!(await answerDialog(page, seen, top))) {
       if (await visible(page, 'accept-offer')) {
         await check(page, language, 'renewal_table');
         await page.getByTestId('accept-offer').click();

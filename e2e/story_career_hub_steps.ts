@@ -41,9 +41,10 @@ async function answerOverHub(
   answer: StoryInterviewAnswerId | null,
   seen: Set<string>,
 ): Promise<void> {
-  const { route, ad } = await topState(page);
+  const top = await topState(page);
+  const { route, ad } = top;
   if (route === 'story_dialogue') await playScenes(page, answer);
-  else if (ad || !chapterPages.includes(route)) await answerDialog(page, seen);
+  else if (ad || !chapterPages.includes(route)) await answerDialog(page, seen, top);
 }
 
 /** Waits until the hub takes input again, answering scenes, ads and result dialogs on the way. */

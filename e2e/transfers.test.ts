@@ -144,7 +144,7 @@ async function startNextSeason(page: Page, seen: Set<string>): Promise<void> {
       await runDraw(page, 'transfer_draw');
       await page.getByTestId('draw-button').click();
       await topMoved(page, top, 10_000);
-    } else await answerDialog(page, seen);
+    } else await answerDialog(page, seen, top);
     await page.waitForTimeout(100);
   }
   await backToHub(page, seen);

@@ -140,7 +140,7 @@ async function simulateToTheEnd(page: Page, seen: Set<string>): Promise<number> 
     } else if (!ad && route === hubRoute && (await canSimulate(page))) {
       await tap(page, '[data-testid="next-match-simulate"]');
     } else if (route !== hubRoute || ad) {
-      await answerDialog(page, seen);
+      await answerDialog(page, seen, top);
     }
     await topMoved(page, top);
   }
