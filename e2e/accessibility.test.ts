@@ -141,7 +141,7 @@ async function visit(page: Page, v: Visit, findings: Finding[]): Promise<void> {
   await page
     .getByTestId(v.ready ?? v.screen)
     .first()
-    .waitFor({ timeout: 30_000 });
+    .waitFor();
   await audit(page, v.name, findings);
   for (const step of v.more ?? []) {
     await page.getByTestId(step.tap).click();
@@ -225,7 +225,7 @@ async function auditMenusAndCreation(page: Page, findings: Finding[]): Promise<v
 
   await createCareerPlayer(page);
   const card = page.getByTestId('offer-card-0');
-  await card.waitFor({ timeout: 30_000 });
+  await card.waitFor();
   await audit(page, 'transfer offers', findings);
   await card.getByTestId('offer-cover').click();
   await page.locator('[data-testid="offer-card-0"][data-revealed="true"]').waitFor();

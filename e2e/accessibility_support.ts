@@ -281,7 +281,7 @@ export async function winterPages(w: AuditWalk): Promise<void> {
   await page.getByTestId('mini-standings').click();
   await page.getByTestId('league-table-screen').waitFor();
   await page.getByTestId('standings-tab-3').click();
-  await page.getByTestId('coefficients-row').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('coefficients-row').first().waitFor();
   await w.look('coefficients, countries');
   await page.getByTestId('coefficients-chip-clubs').click();
   await page.locator('[data-testid="coefficients-row"][data-highlighted="true"]').first().waitFor();
@@ -406,7 +406,7 @@ async function spinForPopup(w: AuditWalk): Promise<void> {
   for (let spin = 0; spin < 3; spin++) {
     await page.getByTestId('prize-wheel-spin').click();
     const ad = page.getByTestId('ad-rewarded');
-    await ad.waitFor({ timeout: 30_000 });
+    await ad.waitFor();
     if (spin === 0) {
       await page.getByTestId('prize-wheel-loading').waitFor({ state: 'attached' });
       await w.look('prize wheel, advertisement over the loading');
@@ -415,7 +415,7 @@ async function spinForPopup(w: AuditWalk): Promise<void> {
     await ad.getByRole('button').first().click();
     const popup = page.getByTestId('prize-wheel-popup');
     const chest = page.getByTestId('gift-chest-page');
-    await popup.or(chest).first().waitFor({ timeout: 30_000 });
+    await popup.or(chest).first().waitFor();
     if (await popup.isVisible()) {
       await w.look('prize wheel, reward');
       await page.getByTestId('prize-wheel-popup-ok').click();
@@ -462,7 +462,7 @@ export async function winterLiveMatch(w: AuditWalk): Promise<void> {
     await w.look(`live match, ${name === 'break' ? 'commentary' : name.replace('_', ' ')}`);
   };
   await page.getByTestId('next-match-play').click();
-  await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+  await page.getByTestId('live-match').waitFor();
   const seen = new Set<string>();
   await playLiveMatch(page, seen, once, false);
   await page.getByTestId('match-report').waitFor();
@@ -511,7 +511,7 @@ export async function endingsAndModes(w: AuditWalk): Promise<void> {
   await page.getByTestId('standings-season-end-continue').click();
   // The season's work runs under the waiting ring for a moment; the ring is looked at alone
   // as soon as it shows.
-  await page.getByTestId('season-waiting').waitFor({ timeout: 30_000 });
+  await page.getByTestId('season-waiting').waitFor();
   if (!(await w.look('season end, waiting', { within: byId('season-waiting'), atOnce: true }))) {
     w.note("the season's end was done before its waiting ring was audited (a busy machine)");
   }
@@ -558,9 +558,9 @@ export async function menusAndCreation(w: AuditWalk, language: string): Promise<
   const game = (name: string) =>
     `${baseUrl}e2e/minigames_preview.html?game=${name}&lang=${language}`;
   await page.goto(game('save'));
-  await page.getByTestId('goalkeeper-save-hint').waitFor({ timeout: 30_000 });
+  await page.getByTestId('goalkeeper-save-hint').waitFor();
   await w.look('goalkeeper save, hint');
   await page.goto(game('distribution'));
-  await page.getByTestId('gk-distribution-marker').waitFor({ timeout: 30_000 });
+  await page.getByTestId('gk-distribution-marker').waitFor();
   await w.look('goalkeeper distribution');
 }

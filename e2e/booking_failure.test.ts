@@ -156,7 +156,7 @@ describe('a booking that cannot be written', () => {
       await storageFull(page, cdp, true);
       await page.getByTestId('next-match-simulate').click();
       const warning = page.getByTestId('save-failing');
-      await warning.waitFor({ timeout: 30_000 });
+      await warning.waitFor();
       // Nothing moved on: no result, the same fixture and week, nothing paid.
       await expect
         .poll(() => page.getByTestId('next-match-simulate').isEnabled(), { timeout: 30_000 })
@@ -169,7 +169,7 @@ describe('a booking that cannot be written', () => {
       await storageFull(page, cdp, false);
       await page.getByTestId('next-match-simulate').click();
       await page.getByTestId('match-result-dialog').waitFor({ timeout: 60_000 });
-      await warning.waitFor({ state: 'detached', timeout: 30_000 });
+      await warning.waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
       await expectBookedOnce(page, clean);
     });
@@ -179,7 +179,7 @@ describe('a booking that cannot be written', () => {
     await withStoredCareer(baseUrl, clean.save, 'en', async (page, errors) => {
       const cdp = await page.context().newCDPSession(page);
       await page.getByTestId('next-match-play').click();
-      await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+      await page.getByTestId('live-match').waitFor();
       // Kick off, then leave at once: the rest is simulated and the match ends.
       let full = false;
       for (let step = 0; step < 300; step++) {
@@ -217,7 +217,7 @@ describe('a booking that cannot be written', () => {
         await page.waitForTimeout(100);
       }
       await page.getByTestId('match-report').waitFor({ timeout: 5_000 });
-      await page.getByTestId('save-failing').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('save-failing').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
       await expectBookedOnce(page, clean);
     });

@@ -163,7 +163,7 @@ describe.concurrent('a career season', () => {
           }
           await page.waitForTimeout(100);
         }
-        await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+        await page.getByTestId('career-hub-screen').waitFor();
         await shot(page, `hub_season2_${language}`);
         const hubText = (await page.getByTestId('career-hub-screen').textContent()) ?? '';
         expect(hubText).not.toBe(summaryBefore);
@@ -171,7 +171,7 @@ describe.concurrent('a career season', () => {
         await page.reload();
         await reachHome(page);
         await page.getByTestId('home-resume').click();
-        await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+        await page.getByTestId('career-hub-screen').waitFor();
         // The unfinished tutorial opens again over the hub a moment later.
         await page.waitForTimeout(1500);
         for (let step = 0; step < 100; step++) {

@@ -120,13 +120,13 @@ export async function signFirstOffer(page: Page, name: string): Promise<void> {
     if (!(await answerDialog(page, seen)) && (await topState(page)).route === 'career-hub') break;
     await page.waitForTimeout(100);
   }
-  await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('career-hub-screen').waitFor();
 }
 
 /** On the offers: opens the first offer and accepts it, up to the contract screen. */
 export async function acceptFirstOffer(page: Page, name: string): Promise<void> {
-  await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('transfer-offer-screen').waitFor();
+  await page.getByTestId('offer-card-0').waitFor();
   await settled(page);
   await shot(page, `${name}_offers`);
   const card = page.getByTestId('offer-card-0');
@@ -141,7 +141,7 @@ export async function acceptFirstOffer(page: Page, name: string): Promise<void> 
   await card.getByTestId('offer-contract-button').click();
   await page.getByTestId('contract-table').waitFor();
   await page.getByTestId('accept-offer').click();
-  await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('contract-signed-screen').waitFor();
   await shot(page, `${name}_contract`);
 }
 
@@ -215,6 +215,19 @@ export interface TopState {
   id: string;
   ad: boolean;
 }
+
+/**
+ * Waits out, in the page's own time, the frame and delay after which the hub opens a first-run
+ * lesson over itself: a busy machine stretches both alike, where a wait in the test's time can
+ * end before the lesson comes.
+ */
+export const hubFirstRunDelay = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 500));
+      }),
+  );
 
 /** The name of the route that takes input now, and whether an ad covers the app. */
 export const topState = (page: Page): Promise<TopState> =>
@@ -414,7 +427,7 @@ export async function answerDialog(
 /** The placeholder rewarded advertisement: its reward comes after its countdown, then it closes. */
 export async function watchRewardedAd(page: Page): Promise<void> {
   const ad = page.getByTestId('ad-rewarded');
-  await ad.waitFor({ timeout: 30_000 });
+  await ad.waitFor();
   await ad.getByTestId('ad-reward-granted').waitFor({ timeout: 60_000 });
   await ad.getByRole('button').first().click();
   await ad.waitFor({ state: 'detached' });

@@ -29,7 +29,7 @@ describe('the chest store', () => {
   it('sells a chest that opens on the gift chest page, and the energy drink', async () => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       await page.getByTestId('hub-store-button').click();
-      await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('chest-store-screen').waitFor();
       await settled(page);
       // The first visit's tutorial: two steps, back on the chests tab.
       await page.getByTestId('chest-store-tutorial-step-0').click();

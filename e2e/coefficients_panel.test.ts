@@ -34,7 +34,7 @@ describe('the coefficients tab', () => {
       await page.getByTestId('mini-standings').click();
       await page.getByTestId('league-table-screen').waitFor();
       await page.getByTestId('standings-tab-3').click();
-      await page.getByTestId('coefficients-panel').waitFor({ timeout: 30_000 });
+      await page.getByTestId('coefficients-panel').waitFor();
       await settled(page);
 
       const associations = page.getByTestId('coefficients-row');

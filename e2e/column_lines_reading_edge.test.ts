@@ -50,9 +50,7 @@ describe.concurrent('columns of a name and a line under it on a small phone', ()
 
         await page.getByTestId('hub-transfer-banner').click();
         await page.getByTestId('transfer-center-screen').waitFor();
-        await page
-          .getByTestId('transfer-center-loading')
-          .waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByTestId('transfer-center-loading').waitFor({ state: 'detached' });
         await page.getByTestId('scout-report').first().waitFor();
         expect(await offEdge(page, '[data-testid="scout-report"] > div > *', 2)).toEqual([]);
         await page.goBack();
@@ -62,7 +60,7 @@ describe.concurrent('columns of a name and a line under it on a small phone', ()
         await page.getByTestId('league-table-screen').waitFor();
         await page.getByTestId('standings-tab-3').click();
         await page.getByTestId('coefficients-chip-clubs').click();
-        await page.getByTestId('coefficients-row-subtitle').first().waitFor({ timeout: 30_000 });
+        await page.getByTestId('coefficients-row-subtitle').first().waitFor();
         const clubLines =
           '[data-testid="coefficients-row-name"], [data-testid="coefficients-row-subtitle"]';
         expect(await offEdge(page, clubLines, 20)).toEqual([]);

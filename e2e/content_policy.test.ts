@@ -118,7 +118,7 @@ describe('the content security policy', () => {
         await tapUncovered(page.getByTestId('next-match-play'), () => backToHub(page, seen));
         live = await page
           .getByTestId('live-match')
-          .waitFor({ timeout: 30_000 })
+          .waitFor()
           .then(
             () => true,
             () => false,

@@ -31,9 +31,7 @@ describe('the domestic cup bracket of a career', () => {
   it('opens from the hub before the cup tie and goes back', async () => {
     await withStoredCareer(baseUrl, save, language, async (page, errors) => {
       await page.getByTestId('next-match-bracket').click();
-      await page.locator('[data-testid="cup-bracket"][data-state="bracket"]').waitFor({
-        timeout: 30_000,
-      });
+      await page.locator('[data-testid="cup-bracket"][data-state="bracket"]').waitFor();
       await settled(page);
       expect(await page.getByTestId('bracket-element').count()).toBe(13);
       expect(await page.locator('[data-testid="bracket-card"][data-highlighted]').count()).toBe(1);

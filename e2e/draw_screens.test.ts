@@ -92,7 +92,7 @@ describe.concurrent('the draws of a career', () => {
       const before = await fixture();
       await page.getByTestId('next-match-simulate').click();
       expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
-      await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('knockout-loading').waitFor({ state: 'detached' });
       await page.getByTestId('knockout-retry').waitFor();
       await shot(page, `knockout_eliminated_${language}`);
       await page.getByTestId('knockout-retry').click();
@@ -101,7 +101,7 @@ describe.concurrent('the draws of a career', () => {
       await page.locator('[data-testid="knockout-eliminated-dialog"] button').last().click();
       // The placeholder advertisement grants its reward after its countdown, then closes.
       const ad = page.getByTestId('ad-rewarded');
-      await ad.waitFor({ timeout: 30_000 });
+      await ad.waitFor();
       await ad.getByTestId('ad-reward-granted').waitFor({ timeout: 60_000 });
       await ad.getByRole('button').first().click();
       await backToHub(page);
@@ -138,7 +138,7 @@ async function wonLeagueToCupFinal(holder: CardDataProvider): Promise<void> {
 /** Whether the club won the match the open result dialog shows (a shoot-out decides a draw). */
 async function resultWon(page: Page, club: string): Promise<boolean> {
   const dialog = page.getByTestId('match-result-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.waitFor();
   const numbers = async (id: string) =>
     ((await page.getByTestId(id).textContent()) ?? '').match(/\d+/g)?.map(Number) ?? [];
   const [home = 0, away = 0] = await numbers('match-result-score');

@@ -104,7 +104,7 @@ describe.concurrent('the economy of a career', () => {
       await openStore(page, true);
       const before = await text(page, 'chest-store-coins');
       await page.getByTestId('chest-store-buy-common').click();
-      await page.getByTestId('gift-chest-page').waitFor({ timeout: 30_000 });
+      await page.getByTestId('gift-chest-page').waitFor();
       const reward = await openGiftChest(page, 'economy_chest');
       await page.getByTestId('chest-store-screen').waitFor();
       const quota = await text(page, 'chest-store-quota-common');

@@ -9,7 +9,7 @@ import { settled } from './menus_support';
  * Returns the reward card's text.
  */
 export async function openGiftChest(page: Page, shots: string | null = null): Promise<string> {
-  await page.getByTestId('gift-chest-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('gift-chest-page').waitFor();
   await page.getByTestId('gift-chest-open').click();
   if (shots) await shot(page, `${shots}_taps_${language}`);
   for (let i = 0; i < 3; i++) {
@@ -27,7 +27,7 @@ export async function openGiftChest(page: Page, shots: string | null = null): Pr
 /** The store opened from the hub; the first visit answers its two-step tutorial. */
 export async function openStore(page: Page, firstVisit: boolean): Promise<void> {
   await page.getByTestId('hub-store-button').click();
-  await page.getByTestId('chest-store-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('chest-store-screen').waitFor();
   await settled(page);
   if (firstVisit) {
     await page.getByTestId('chest-store-tutorial-step-0').click();

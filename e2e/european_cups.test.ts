@@ -133,7 +133,7 @@ describe('a career in a European cup', () => {
       await simulateToEurope(page);
       await shot(page, `europe_hub_${language}`);
       await page.getByTestId('next-match-simulate').click();
-      await page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+      await page.getByTestId('match-result-dialog').waitFor();
       const simulated = goals(await page.getByTestId('match-result-score').textContent());
       expect(simulated).toHaveLength(2);
 

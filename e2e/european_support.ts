@@ -12,6 +12,7 @@ import { FileAssetBundle } from '../src/platform/node_asset_bundle';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
 import {
   answerDialog,
+  hubFirstRunDelay,
   language,
   shot,
   tap,
@@ -93,12 +94,7 @@ export async function backToHub(page: Page, seen = new Set<string>()): Promise<v
  * frame and delay are waited for, then the hub is cleared again.
  */
 export async function pastHubTutorial(page: Page, seen = new Set<string>()): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 500));
-      }),
-  );
+  await hubFirstRunDelay(page);
   await backToHub(page, seen);
 }
 
@@ -245,7 +241,7 @@ export async function pastAgentMeeting(
   await page
     .locator('[data-testid="manager-meeting"], [data-testid="offer-count"]')
     .first()
-    .waitFor({ timeout: 30_000 });
+    .waitFor();
   if (!(await visible(page, 'manager-meeting'))) return;
   await look?.();
   await tapOnOffers(page, '[data-testid="manager-meeting"] button', seen);
@@ -281,7 +277,7 @@ export const drawRoutes = ['ucl-draw', 'uel-draw', 'uecl-draw', 'continental-dra
 
 /** Runs the draw on the open draw screen until its last slot is filled; returns the cards drawn. */
 export async function runDraw(page: Page, name: string): Promise<number> {
-  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached' });
   await settled(page);
   await shot(page, `${name}_${language}`);
   await page.getByTestId('draw-button').click();

@@ -33,7 +33,7 @@ describe('the knockout draw of a European career', () => {
       await page.getByTestId('next-match-simulate').click();
       // The result dialog follows, or only a notice when the player is injured.
       expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
-      await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('knockout-loading').waitFor({ state: 'detached' });
       await shot(page, `knockout_draw_${language}`);
       // Through to the knockouts, the draw runs first; out, the way back is offered at once.
       if (await visible(page, 'knockout-draw-button')) {
@@ -52,7 +52,7 @@ describe('the knockout draw of a European career', () => {
       await page.getByTestId('league-table-screen').waitFor();
       await page.getByTestId('standings-tab-1').click();
       await page.getByTestId('standings-bracket').click();
-      await page.getByTestId('bracket-viewport').waitFor({ timeout: 30_000 });
+      await page.getByTestId('bracket-viewport').waitFor();
       await settled(page);
       expect(await page.getByTestId('bracket-element').count()).toBe(17);
       await shot(page, `knockout_bracket_${language}`);

@@ -45,16 +45,12 @@ export async function savesWritten(page: Page): Promise<void> {
 
 /** Waits until the language chosen on the home screen is stored for the next start. */
 export async function languageStored(page: Page, code: string): Promise<void> {
-  await page.waitForFunction(
-    (code) => {
-      const stored = JSON.parse(localStorage.getItem('language_code') ?? 'null') as {
-        v?: unknown;
-      } | null;
-      return stored?.v === code;
-    },
-    code,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction((code) => {
+    const stored = JSON.parse(localStorage.getItem('language_code') ?? 'null') as {
+      v?: unknown;
+    } | null;
+    return stored?.v === code;
+  }, code);
 }
 
 /** Closes the page once it has written every save it asked for. */

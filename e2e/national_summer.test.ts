@@ -46,14 +46,14 @@ afterAll(async () => {
  */
 async function nextFixture(page: Page): Promise<string | null> {
   const opponent = page.getByTestId('next-match-opponent');
-  await opponent.locator('[role="img"]').waitFor({ timeout: 30_000 });
+  await opponent.locator('[role="img"]').waitFor();
   return opponent.textContent();
 }
 
 /** Opens a page from the hub by its button, looks at it and goes back. */
 async function lookAt(page: Page, button: string, screen: string, name: string): Promise<void> {
   await page.getByTestId(button).click();
-  await page.getByTestId(screen).waitFor({ timeout: 30_000 });
+  await page.getByTestId(screen).waitFor();
   await settled(page);
   await shot(page, `${name}_${language}`);
   await page.goBack();
@@ -160,7 +160,7 @@ describe.concurrent('a summer with the national side', () => {
       // Back at the club: the next season begins, with the draw where the club is in Europe.
       const route = await completeSeasonAndStay(page, ['career-hub', ...drawRoutes], seen);
       if (route !== 'career-hub') {
-        await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByTestId('draw-loading').waitFor({ state: 'detached' });
         await page.getByTestId('draw-button').click();
         await page.waitForFunction(
           () => document.querySelector('[data-testid="draw-empty-slot"]') === null,

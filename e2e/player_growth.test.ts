@@ -44,7 +44,7 @@ afterAll(async () => {
 
 async function openGrowth(page: Page) {
   await page.getByTestId('hub-growth-banner').click();
-  await page.getByTestId('player-growth-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('player-growth-screen').waitFor();
   await settled(page);
 }
 

@@ -62,7 +62,7 @@ async function takeChest(page: Page, dice: number, open: () => Promise<void>): P
 
 /** The stored career once the page has written its last save; closes the page. */
 async function storedAfter(page: Page): Promise<Record<string, unknown>> {
-  await page.getByTestId('save-failing').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('save-failing').waitFor({ state: 'detached' });
   const context = page.context();
   await closeOnceSaved(page);
   const saves = await storedSaves(context, baseUrl);

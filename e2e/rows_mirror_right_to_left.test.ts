@@ -120,7 +120,7 @@ async function championPages(page: Page, language: string): Promise<Distances> {
   await page.getByTestId('standings-tab-3').click();
   for (const list of ['countries', 'clubs']) {
     await page.getByTestId(`coefficients-chip-${list}`).click();
-    await page.getByTestId('coefficients-row').nth(20).waitFor({ timeout: 30_000 });
+    await page.getByTestId('coefficients-row').nth(20).waitFor();
     await settled(page);
     for (const [column, name] of ['this season', 'last 5 seasons'].entries()) {
       into[`${list}: ${name} short of its header`] = await page.evaluate(shortOfHeader, column);

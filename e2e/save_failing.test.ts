@@ -37,7 +37,7 @@ describe('a save that cannot be written', () => {
       await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
       await creating;
       const warning = page.getByTestId('save-failing');
-      await warning.waitFor({ timeout: 30_000 });
+      await warning.waitFor();
       await page.getByTestId('transfer-offer-screen').waitFor();
       expect(await warning.isVisible()).toBe(true);
       await shot(page, 'save_failing_offers');
@@ -45,7 +45,7 @@ describe('a save that cannot be written', () => {
       // Room again: the next save (the signed contract) writes the career and the warning goes.
       await cdp.send('Storage.overrideQuotaForOrigin', { origin });
       await acceptFirstOffer(page, 'save_failing');
-      await warning.waitFor({ state: 'detached', timeout: 30_000 });
+      await warning.waitFor({ state: 'detached' });
     } finally {
       await context.close();
     }

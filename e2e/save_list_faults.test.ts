@@ -90,7 +90,7 @@ describe('the saved-games list with saves that cannot be loaded', () => {
       }
 
       await card('good').click();
-      await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('transfer-offer-screen').waitFor();
       await page.getByTestId('load-game-screen').waitFor({ state: 'detached' });
     } finally {
       await context.close();

@@ -12,6 +12,7 @@ import {
   answerDialog,
   canSimulate,
   createCareerPlayer,
+  hubFirstRunDelay,
   signFirstOffer,
   topState,
 } from './career_support';
@@ -110,16 +111,16 @@ interface Played {
 /** From the home screen's resume card to the page the career reopens on. */
 async function resume(page: Page, screen: string): Promise<void> {
   await page.getByTestId('home-resume').click();
-  await page.getByTestId(screen).waitFor({ timeout: 30_000 });
+  await page.getByTestId(screen).waitFor();
 }
 
 /** Answers what opens over the hub (the tutorial, dialogs) until it takes input again. */
 async function toHub(page: Page): Promise<void> {
   const seen = new Set<string>();
-  await page.getByTestId('career-hub-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('career-hub-screen').waitFor();
   // Something may open over the hub a while after it shows (after a reload, the unfinished
   // tutorial, whose page may still be loading): the hub counts once it has stayed on top.
-  await page.waitForTimeout(1500);
+  await hubFirstRunDelay(page);
   let steady = 0;
   for (let step = 0; step < 300; step++) {
     const free =
@@ -155,7 +156,7 @@ describe.concurrent.each<Ending>(['close', 'kill'])(
           // "View offers" on a new card: the career is stored from then on.
           await phone.openGame();
           await createCareerPlayer(phone.page);
-          await phone.page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
+          await phone.page.getByTestId('transfer-offer-screen').waitFor();
           await phone.end(how, ms);
           const created = await phone.stored();
           expect(created.length).toBe(1);
@@ -185,7 +186,7 @@ describe.concurrent.each<Ending>(['close', 'kill'])(
         for (const ms of delays) {
           await toHub(phone.page);
           // A tap that must land: the lenient one gives up quietly on a busy machine.
-          await phone.page.getByTestId('next-match-simulate').click({ timeout: 30_000 });
+          await phone.page.getByTestId('next-match-simulate').click();
           // An injured player's week is booked with a notice in place of the report.
           await phone.page
             .getByTestId('match-result-dialog')

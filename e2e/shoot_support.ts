@@ -21,7 +21,7 @@ export async function steadyAim(page: Page): Promise<ShootProbe> {
       return last && Math.hypot(last.x - p.ball.x, last.y - p.ball.y) < 0.5 ? p : null;
     },
     undefined,
-    { polling: 100, timeout: 30_000 },
+    { polling: 100 },
   );
   return (await handle.jsonValue()) as ShootProbe;
 }

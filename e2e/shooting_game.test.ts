@@ -43,9 +43,7 @@ async function probeWhen(page: Page, accept: string): Promise<ShootProbe> {
 }
 
 async function firstResult(page: Page): Promise<Record<string, unknown>> {
-  const h = await page.waitForFunction(() => window.__minigameResults?.[0], undefined, {
-    timeout: 30_000,
-  });
+  const h = await page.waitForFunction(() => window.__minigameResults?.[0]);
   return (await h.jsonValue()) as Record<string, unknown>;
 }
 
@@ -112,8 +110,6 @@ async function finishShot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     () =>
       (window.__minigameResults?.length ?? 0) > 0 || window.__shootProbe?.()?.state === 'finished',
-    undefined,
-    { timeout: 30_000 },
   );
   await shot(page, `${name}_finished`);
 }

@@ -114,7 +114,7 @@ async function visit(
 ): Promise<void> {
   if (typeof button === 'string') await page.getByTestId(button).first().click();
   else await button();
-  await page.getByTestId(screen).first().waitFor({ timeout: 30_000 });
+  await page.getByTestId(screen).first().waitFor();
   await check(page, language, name);
   await page.goBack();
   await page.getByTestId(screen).first().waitFor({ state: 'detached' });
@@ -134,7 +134,7 @@ async function load(page: Page, save: StoredCareer): Promise<void> {
 
 /** Runs the draw on top to its end, looking at it before and after, and leaves it. */
 async function draw(page: Page, language: string, route: string): Promise<void> {
-  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached' });
   await check(page, language, route);
   await page.getByTestId('draw-button').click();
   await page.waitForFunction(
@@ -158,7 +158,7 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   // The hub's first visit (every language's profile is new) opens the store's lesson.
   for (const step of [0, 1]) {
     const next = page.getByTestId(`chest-store-tutorial-step-${step}`);
-    await next.waitFor({ timeout: 30_000 });
+    await next.waitFor();
     await check(page, language, `chest_store_tutorial_${step}`);
     await next.click();
   }
@@ -223,7 +223,7 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   // The last league-phase match opens the knockout draw; the bracket follows it.
   await page.getByTestId('next-match-simulate').click();
   expect(await settleOn(page, ['eu-knockout-draw'])).toBe('eu-knockout-draw');
-  await page.getByTestId('knockout-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('knockout-loading').waitFor({ state: 'detached' });
   await check(page, language, 'knockout_draw');
   if (await visible(page, 'knockout-draw-button')) {
     await page.getByTestId('knockout-draw-button').click();
@@ -239,7 +239,7 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   await page.getByTestId('league-table-screen').waitFor();
   await page.getByTestId('standings-tab-1').click();
   await page.getByTestId('standings-bracket').click();
-  await page.getByTestId('bracket-viewport').waitFor({ timeout: 30_000 });
+  await page.getByTestId('bracket-viewport').waitFor();
   await check(page, language, 'eu_bracket');
 }
 
@@ -306,7 +306,7 @@ async function quickWorldCup(page: Page, language: string): Promise<void> {
   await visit(page, language, 'wcq_groups', 'mini-standings', 'groups-screen');
   // The last group match drawn up the knockout rounds.
   await page.getByTestId('next-match-simulate').click();
-  await page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+  await page.getByTestId('match-result-dialog').waitFor();
   await check(page, language, 'wcq_result');
   await settleOn(page, ['world-cup-quick-hub']);
   await check(page, language, 'wcq_hub_knockouts');

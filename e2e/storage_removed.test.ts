@@ -74,7 +74,7 @@ function storedNames(): Promise<string[]> {
 /** The damaged-storage screen in place of the game, telling that the game's data is gone. */
 async function expectStorageGoneScreen(page: Page, errors: string[]): Promise<void> {
   const screen = page.getByTestId('database-damaged');
-  await screen.waitFor({ timeout: 30_000 });
+  await screen.waitFor();
   expect(await screen.getAttribute('data-notice')).toBe('notFound');
   expect(await page.getByRole('button').count()).toBe(1);
   // Nothing was written back into the site's storage meanwhile.
@@ -107,7 +107,7 @@ describe('files removed under a running career', () => {
   it('by the browser during a live match: its end shows the screen instead of hanging', async () => {
     await withStoredCareer(baseUrl, save, 'en', async (page, errors) => {
       await page.getByTestId('next-match-play').click();
-      await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+      await page.getByTestId('live-match').waitFor();
       // Kick off, clear the storage while the clock runs, then leave: the rest is simulated
       // and the match ends.
       let cleared = false;

@@ -50,7 +50,7 @@ describe.concurrent("chapter three's hub", () => {
       await page.getByTestId('story-career-hub').waitFor({ timeout: 60_000 });
       expect(await hubMatches(page)).toBe(0);
       await playChapterThree(page, { debut: 'live', start: 'simulate', answer: 'humble' });
-      await page.getByTestId('story-chapter-four-recovery').waitFor({ timeout: 30_000 });
+      await page.getByTestId('story-chapter-four-recovery').waitFor();
       expect(errors).toEqual([]);
     } catch (e) {
       console.log('stopped at', await topState(page).catch(() => null));

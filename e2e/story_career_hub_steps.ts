@@ -100,7 +100,7 @@ export async function playDebut(
     await tapOnHub(page, '[data-testid="story-hub-simulate-action"]');
   } else {
     await tapOnHub(page, '[data-testid="story-hub-main-action"]');
-    await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+    await page.getByTestId('live-match').waitFor();
     await playLiveMatch(page, new Set(), async () => {}, false);
     await page.getByTestId('match-report').waitFor();
     await tap(page, '[data-testid="report-continue"]');
@@ -122,7 +122,7 @@ export async function playStart(page: Page, how: 'live' | 'simulate'): Promise<v
     await tapOnHub(page, '[data-testid="story-hub-simulate-action"]');
   } else {
     await tapOnHub(page, '[data-testid="story-hub-main-action"]');
-    await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+    await page.getByTestId('live-match').waitFor();
     await playLiveMatch(page, new Set(), async () => {}, false);
     await page.getByTestId('match-report').waitFor();
     await tap(page, '[data-testid="report-continue"]');
@@ -154,7 +154,7 @@ export async function continueToChapterFour(page: Page): Promise<void> {
   const done = page.getByTestId('story-chapter-three-complete');
   await playCompletionLines(page);
   await tapOnHub(page, '[data-testid="story-chapter-four-start"]');
-  await done.waitFor({ state: 'detached', timeout: 30_000 });
+  await done.waitFor({ state: 'detached' });
 }
 
 /** The whole chapter from the hub: watched, the debut, the interview, the start, chapter four. */
@@ -183,6 +183,6 @@ export async function replayChapterThree(page: Page): Promise<void> {
   const done = page.locator('[data-testid="story-chapter-three-complete"][data-replay="true"]');
   await playCompletionLines(page);
   await tapOnHub(page, '[data-testid="story-back-to-chapters"]');
-  await done.waitFor({ state: 'detached', timeout: 30_000 });
+  await done.waitFor({ state: 'detached' });
   await page.getByTestId('story-chapter-menu').waitFor();
 }

@@ -229,7 +229,7 @@ describe.concurrent("chapter five's pages", () => {
       await continueFromStoryChapterFive(page);
       await page
         .locator('[data-testid="story-chapter-six"][data-phase="chapter_six_invitation"]')
-        .waitFor({ state: 'attached', timeout: 30_000 });
+        .waitFor({ state: 'attached' });
 
       // For the pictures, the tournament's first press question is held still until it is taken.
       let pressShot = shots === '';
@@ -315,7 +315,7 @@ describe.concurrent("chapter five's pages", () => {
       await panel.waitFor({ state: 'attached', timeout: 60_000 });
       await page
         .locator('[data-testid="story-five-complete"][data-eligibility="notEligible"]')
-        .waitFor({ state: 'attached', timeout: 30_000 });
+        .waitFor({ state: 'attached' });
       await settled(page);
       await onPage('complete');
       await actionsInView(page);
@@ -332,7 +332,7 @@ describe.concurrent("chapter five's pages", () => {
       await continueFromStoryChapterFive(page);
       // Chapter seven on the host, numbered six for a player who never had chapter six.
       const host = page.getByTestId('story-chapter-host');
-      await host.waitFor({ state: 'attached', timeout: 30_000 });
+      await host.waitFor({ state: 'attached' });
       // The host reads the chapter once the career has loaded; a busy machine may take a moment.
       await expect.poll(() => host.getAttribute('data-chapter'), { timeout: 15_000 }).toBe('7');
       await expect

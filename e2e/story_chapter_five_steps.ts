@@ -94,11 +94,7 @@ async function attempt(page: Page, result: Record<string, unknown>): Promise<voi
   await page.getByTestId('physics-shoot-close').waitFor({ timeout: 60_000 });
   await settled(page);
   await page.getByTestId('physics-shoot-close').click();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-route-name="physics-shoot"]'),
-    undefined,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction(() => !document.querySelector('[data-route-name="physics-shoot"]'));
 }
 
 /**
@@ -148,7 +144,7 @@ export async function playStoryChapterFiveDraw(
   await settled(page);
   await onPage?.('draw');
   await tapOverStory(page.getByTestId('story-five-draw-start'), { onPage });
-  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached' });
   await settled(page);
   await page.getByTestId('draw-button').click();
   await page.waitForFunction(
@@ -390,12 +386,10 @@ export async function playStoryMatchLive(
   onPage: (name: string) => Promise<void> = async () => {},
 ): Promise<void> {
   await tapOverStory(page.getByTestId('story-hub-play').last(), choices);
-  await page.getByTestId('live-match').waitFor({ timeout: 30_000 });
+  await page.getByTestId('live-match').waitFor();
   await playLiveMatch(page, new Set(), onPage, false);
   await quietTap(page, '[data-testid="report-continue"]', 5000);
-  await page
-    .locator('[data-route-name="live_match"]')
-    .waitFor({ state: 'detached', timeout: 30_000 });
+  await page.locator('[data-route-name="live_match"]').waitFor({ state: 'detached' });
 }
 
 /**
@@ -473,7 +467,7 @@ export async function continueFromStoryChapterFive(
 ): Promise<string> {
   await page
     .locator('[data-testid="story-five-complete"]:not([data-eligibility="pending"])')
-    .waitFor({ state: 'attached', timeout: 30_000 });
+    .waitFor({ state: 'attached' });
   await settled(page);
   const action = page.getByTestId('story-five-continue');
   const label = ((await action.textContent()) ?? '').trim();
@@ -485,7 +479,7 @@ export async function continueFromStoryChapterFive(
     await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 500);
     await page.waitForTimeout(200);
   }
-  await next.first().waitFor({ state: 'attached', timeout: 30_000 });
+  await next.first().waitFor({ state: 'attached' });
   // The interstitial may still be open over the next page.
   for (let i = 0; i < 20 && (await seen(page, 'ad-interstitial')); i++) {
     await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 1000);

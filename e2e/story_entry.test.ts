@@ -121,7 +121,7 @@ describe('the ways into a story', () => {
       await page.getByTestId('load-game-screen').waitFor();
       await settled(page);
       await card(clubCareer.id).click();
-      await page.getByTestId('transfer-offer-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('transfer-offer-screen').waitFor();
       expect(await page.getByTestId('story-chapter-host').count()).toBe(0);
     } finally {
       await context.close();

@@ -91,7 +91,7 @@ describe('chapter eleven', () => {
       await tapOnTop(page, 'story-eleven-draw-start', choices);
       await runDraw(page, 'story_eleven_draw');
       await page.getByTestId('draw-button').click();
-      await page.getByTestId('draw-button').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('draw-button').waitFor({ state: 'detached' });
       await untilHostPhase(page, ['chapter_eleven_career'], choices);
       await settled(page);
       await story.onPage('eleven_career');

@@ -24,7 +24,7 @@ export async function playSixteenDraw(page: Page, choices: StoryHostChoices = {}
       .catch(() => {});
     await page.waitForTimeout(400);
   }
-  await reveal.waitFor({ state: 'detached', timeout: 30_000 });
+  await reveal.waitFor({ state: 'detached' });
 }
 
 /** Seven World Cup matches are played: the card shows the final. */

@@ -94,15 +94,11 @@ export async function tapOnTop(
  * stands over the first, and the top one's buttons are the last.
  */
 function lastEnabled(page: Page, testId: string) {
-  return page.waitForFunction(
-    (id) => {
-      const all = document.querySelectorAll<HTMLButtonElement>(`[data-testid="${id}"]`);
-      const top = all[all.length - 1];
-      return top !== undefined && !top.disabled;
-    },
-    testId,
-    { timeout: 30_000 },
-  );
+  return page.waitForFunction((id) => {
+    const all = document.querySelectorAll<HTMLButtonElement>(`[data-testid="${id}"]`);
+    const top = all[all.length - 1];
+    return top !== undefined && !top.disabled;
+  }, testId);
 }
 
 /** Taps the top host's `testId` once it is enabled and nothing the story shows covers it. */
@@ -123,7 +119,7 @@ export async function playHostDraw(page: Page, choices: StoryHostChoices = {}): 
   await tapOnTop(page, 'story-host-draw-start', choices);
   await runDraw(page, 'story_host_draw');
   await page.getByTestId('draw-button').click();
-  await page.getByTestId('draw-button').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('draw-button').waitFor({ state: 'detached' });
 }
 
 const matchCard = (page: Page) => page.locator('[data-testid="story-host-match-card"]').last();

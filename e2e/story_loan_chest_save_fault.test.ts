@@ -151,13 +151,13 @@ describe.concurrent("the loan's free chest taken while its save fails", () => {
         await storageFull(page, cdp, true);
         await takeFreeChest(page);
         const warning = page.getByTestId('save-failing');
-        await warning.waitFor({ timeout: 30_000 });
+        await warning.waitFor();
         await offered.waitFor();
 
         await storageFull(page, cdp, false);
         await followUp.play(page);
         // The follow-up's own save landed.
-        await warning.waitFor({ state: 'detached', timeout: 30_000 });
+        await warning.waitFor({ state: 'detached' });
         await closeOnceSaved(page);
 
         const stored = (await storedSaves(context, baseUrl)).find((s) => s.id === chestDue.id);

@@ -16,7 +16,7 @@ async function continueLine(page: Page): Promise<void> {
 
 /** Equips the first offered skill on the growth page's skills tab (an advertisement unlocks it). */
 async function unlockFirstSkill(page: Page): Promise<void> {
-  await page.getByTestId('player-growth-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('player-growth-screen').waitFor();
   const tutorial = page.getByTestId('growth-tutorial');
   for (let step = 0; step < 12 && (await tutorial.count()) > 0; step++) {
     await tap(page, '[data-testid="growth-tutorial-next"]');
@@ -46,12 +46,12 @@ export async function playRecovery(page: Page): Promise<void> {
     if ((await talk.count()) > 0) await continueLine(page);
     else await pause(page, 200);
   }
-  await selection.waitFor({ timeout: 30_000 });
+  await selection.waitFor();
 }
 
 /** Joins the loan club of the card at `index` (phase "chapter_four_loan" then). */
 export async function chooseLoanClub(page: Page, index = 0): Promise<string> {
-  await page.getByTestId('story-loan-selection').waitFor({ timeout: 30_000 });
+  await page.getByTestId('story-loan-selection').waitFor();
   const card = page.getByTestId('story-loan-club').nth(index);
   const club = (await card.getAttribute('data-club')) ?? '';
   await card.click();
@@ -135,7 +135,7 @@ export async function playLoanSeason(page: Page, choices: LoanSeasonChoices = {}
       if (choices.untilPlayed !== undefined && played >= choices.untilPlayed) return;
       if (played + 1 === choices.liveMatch) {
         await tapOnLoanHub('[data-testid="story-hub-play"]');
-        await page.getByTestId('live-kickoff').waitFor({ timeout: 30_000 });
+        await page.getByTestId('live-kickoff').waitFor();
         await playLiveMatch(page, new Set(), async () => {}, false);
         await tap(page, '[data-testid="report-continue"]');
       } else {
@@ -171,5 +171,5 @@ export async function finishChapterFour(page: Page): Promise<void> {
     if (ad) await tap(page, '[data-testid="ad-interstitial"] button:not([disabled])');
     await pause(page, 200);
   }
-  await next.waitFor({ timeout: 30_000 });
+  await next.waitFor();
 }

@@ -43,7 +43,7 @@ async function continueFrom(page: Page, scene: number): Promise<void> {
   const opening = page.getByTestId('story-opening');
   const stage = '[data-testid="story-dialogue-stage"]';
   for (;;) {
-    await page.locator(stage).waitFor({ timeout: 30_000 });
+    await page.locator(stage).waitFor();
     await revealLine(page, stage, page.getByTestId('story-continue'));
     await page.getByTestId('story-continue').click();
     // The scene moves on (or the page is busy moving it), or its next line starts typing.
@@ -90,9 +90,7 @@ export async function playStoryOpening(page: Page, play: StoryOpeningPlay = {}):
     });
     if (play.reloadAtScene === scene) {
       // The player reads the scene's first line, then the app goes away.
-      await page
-        .locator('[data-testid="story-dialogue-stage"][data-typing="settled"]')
-        .waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid="story-dialogue-stage"][data-typing="settled"]').waitFor();
       await page.reload();
       await reachHome(page);
       await page.getByTestId('home-resume').click();

@@ -150,11 +150,17 @@ async function through(
     const top = await topState(page);
     const inTop = (selector: string) => page.locator(`[data-route-id="${top.id}"] ${selector}`);
     // A dialogue's page can be on top a moment before its stage shows (its texts still
-    // arriving): the line is looked at once it is there, not tapped away unseen.
+    // arriving): the line is looked at once it is there, never tapped away unseen. The wait ends
+    // early only when the page leaves the top; one that runs out fails here.
     if (top.route === 'story_dialogue') {
-      await inTop('[data-testid="story-dialogue-stage"]')
-        .waitFor({ timeout: 30_000 })
-        .catch(() => {});
+      await page.waitForFunction((id) => {
+        const layer = document.querySelector(`[data-route-id="${id}"]`);
+        return (
+          layer === null ||
+          layer.hasAttribute('inert') ||
+          layer.querySelector('[data-testid="story-dialogue-stage"]') !== null
+        );
+      }, top.id);
     }
     if (top.route === 'story_dialogue' && (await inTop('[data-testid="story-continue"]').count())) {
       // The line is looked at whole; the next tap moves it on.
@@ -249,7 +255,7 @@ export async function chapterTwelve(t: StoryTour): Promise<void> {
   await through(t, 'twelve', onHostPhase(page, 'chapter_twelve_draw'));
   await t.look('twelve_draw_panel');
   await tapOnTop(page, 'story-host-draw-start', { onPage });
-  await page.getByTestId('draw-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('draw-loading').waitFor({ state: 'detached' });
   await t.look('twelve_draw');
   await page.getByTestId('draw-button').click();
   // The pots are drawn one after the other; the button comes back to start the competition.
@@ -265,7 +271,7 @@ export async function chapterTwelve(t: StoryTour): Promise<void> {
   );
   await t.look('twelve_draw_drawn');
   await page.getByTestId('draw-button').click();
-  await page.getByTestId('draw-button').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('draw-button').waitFor({ state: 'detached' });
   await through(t, 'twelve', onHostPhase(page, 'chapter_twelve_career'));
   await t.look('twelve_hub');
 }

@@ -148,23 +148,29 @@ export async function savedStoryPhase(
 /**
  * Completes the typing of the line on the dialogue stage `stage` (a selector) with a tap on
  * `tapped` (a tap while a line is typed only completes it) and waits until the line takes the
- * next tap.
+ * next tap. The look at the line and the tap are one step in the page: a tap that landed after
+ * the line had settled would move it on unseen.
  */
 export async function revealLine(page: Page, stage: string, tapped: Locator): Promise<void> {
-  const typing = await page
-    .locator(stage)
+  const found = await tapped
     .first()
-    .getAttribute('data-typing', { timeout: 1000 })
-    .catch(() => null);
-  if (typing === 'settled') return;
-  await tapped.click({ timeout: 2000 }).catch(() => {});
-  await page
-    .waitForFunction(
-      (selector) => document.querySelector(selector)?.getAttribute('data-typing') === 'settled',
+    .evaluate(
+      (button, selector) => {
+        const typing = document.querySelector(selector)?.getAttribute('data-typing');
+        if (typing !== 'settled') (button as HTMLElement).click();
+      },
       stage,
-      { timeout: 3000 },
+      { timeout: 2000 },
     )
-    .catch(() => {});
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!found) return;
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('data-typing') === 'settled',
+    stage,
+  );
 }
 
 /** From the home screen: a new story player, on to the router's club choice. */

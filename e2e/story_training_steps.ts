@@ -66,23 +66,17 @@ async function attempt(page: Page, result: Record<string, unknown>): Promise<voi
     () =>
       !(document.querySelector('[data-testid="story-training-start"]') as HTMLButtonElement | null)
         ?.disabled,
-    undefined,
-    { timeout: 30_000 },
   );
   await start.click();
   await page.getByTestId('physics-shoot-close').waitFor({ timeout: 60_000 });
   await settled(page);
   await page.getByTestId('physics-shoot-close').click();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-route-name="physics-shoot"]'),
-    undefined,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction(() => !document.querySelector('[data-route-name="physics-shoot"]'));
 }
 
 async function answerRetry(page: Page, skip: boolean, onPage?: StoryTrainingChoices['onPage']) {
   const dialog = page.getByTestId('story-training-retry');
-  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.waitFor();
   await settled(page);
   await onPage?.(`retry_${await dialog.getAttribute('data-failures')}`);
   await page.getByTestId(skip ? 'story-training-retry-skip' : 'story-training-retry-again').click();

@@ -62,7 +62,7 @@ const cardClub = async (page: Page, index: number) =>
  * Signs that table when the club agrees, else the VIP deal. Returns the new club's name.
  */
 async function negotiateMove(page: Page): Promise<string> {
-  await page.getByTestId('offer-card-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('offer-card-0').waitFor();
   await settled(page);
   await shot(page, `transfer_offers_${language}`);
   const cards = await page.locator('[data-testid^="offer-card-"]').count();
@@ -114,7 +114,7 @@ async function negotiateMove(page: Page): Promise<string> {
       `${wage}|`,
     );
     await page.getByTestId('accept-offer').click();
-    await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('contract-signed-screen').waitFor();
     return regularClub;
   }
   // The club walked out: the room is left and the VIP deal is signed.
@@ -123,7 +123,7 @@ async function negotiateMove(page: Page): Promise<string> {
   await vipCard.getByTestId('offer-contract-button').click();
   await page.getByTestId('contract-table').waitFor();
   await page.getByTestId('accept-offer').click();
-  await page.getByTestId('contract-signed-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('contract-signed-screen').waitFor();
   return vipClub;
 }
 
@@ -248,9 +248,9 @@ describe.concurrent('the transfer road', () => {
       await page.getByTestId('retire-confirm').waitFor();
       await shot(page, `retire_confirm_${language}`);
       await page.getByTestId('retire-confirm-yes').click();
-      await page.getByTestId('retirement-complete').waitFor({ timeout: 30_000 });
+      await page.getByTestId('retirement-complete').waitFor();
       await page.getByTestId('retirement-ok').click();
-      await page.getByTestId('career-history').waitFor({ timeout: 30_000 });
+      await page.getByTestId('career-history').waitFor();
       // The history is all that is left: its button leads home, and the season has its row.
       await page.getByTestId('history-home').waitFor();
       expect(await topState(page)).toMatchObject({ route: 'career-history', ad: false });
@@ -262,7 +262,7 @@ describe.concurrent('the transfer road', () => {
       await page.goto(baseUrl);
       await reachHome(page);
       await page.getByTestId('home-resume').click();
-      await page.getByTestId('career-history').waitFor({ timeout: 30_000 });
+      await page.getByTestId('career-history').waitFor();
       await page.getByTestId('history-home').waitFor();
       expect(await page.getByTestId('history-club').allTextContents()).toEqual(rows);
       await page.getByTestId('history-home').click();

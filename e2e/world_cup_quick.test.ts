@@ -102,7 +102,7 @@ async function resume(page: Page, seen: Set<string>): Promise<void> {
 /** Opens a page from the hub, looks at it and goes back. */
 async function lookAt(page: Page, button: string, screen: string, name: string): Promise<void> {
   await page.getByTestId(button).click();
-  await page.getByTestId(screen).waitFor({ timeout: 30_000 });
+  await page.getByTestId(screen).waitFor();
   await settled(page);
   await shot(page, `${name}_${language}`);
   await page.goBack();
@@ -119,7 +119,7 @@ async function takeRematch(page: Page): Promise<void> {
   expect(await visible(page, 'wcq-rematch-dialog')).toBe(true);
   await page.getByTestId('wcq-rematch-watch').click();
   await watchRewardedAd(page);
-  await page.getByTestId('wcq-rematch-dialog').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('wcq-rematch-dialog').waitFor({ state: 'detached' });
 }
 
 /**
@@ -207,7 +207,7 @@ describe.concurrent('the quick world cup', () => {
       await page.getByTestId('report-continue').click();
       await settleOn(page, [hubRoute], seen);
       await page.getByTestId('next-match-simulate').click();
-      await page.getByTestId('match-result-dialog').waitFor({ timeout: 30_000 });
+      await page.getByTestId('match-result-dialog').waitFor();
       await settled(page);
       await shot(page, `wcq_result_${language}`);
       await settleOn(page, [hubRoute], seen);
