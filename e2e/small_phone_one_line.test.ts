@@ -3,9 +3,8 @@
 // (league, continental, national, coefficients) show their labels whole. The career is made in
 // Node once, in its second season (a qualifying year, so that the national tab shows), and each
 // language resumes it in a context of its own in one browser.
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { playSeason } from '../scripts/season_career';
 import { auditPhone } from './accessibility_support';
 import {
@@ -16,16 +15,14 @@ import {
 } from './european_support';
 import { settled } from './menus_support';
 import { nextSeasonInNode } from './national_support';
+import { servedBrowser } from './served_browser';
 import { findCutLines } from './small_phone_support';
-import { launchChromium, serveE2eBuild } from './support';
 
 const languages = ['en', 'ar', 'de', 'tr'];
 /** A name and surname of 24 characters together, in wide letters. */
 const longName = { name: 'Wolfgang', surname: 'Montgomery-Wade' };
 
-let browser: Browser;
-let server: PreviewServer;
-let baseUrl: string;
+const served = servedBrowser();
 let save: StoredCareer;
 
 beforeAll(async () => {
@@ -34,14 +31,7 @@ beforeAll(async () => {
     await nextSeasonInNode(holder);
     holder.career.replaceCard(holder.career._currentPlayerCard.copyWith(longName));
   });
-  ({ server, url: baseUrl } = await serveE2eBuild());
-  browser = await launchChromium();
 }, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 /** The page still and its web fonts in, so that every fitted text has its final size. */
 async function laidOut(page: Page): Promise<void> {
@@ -56,6 +46,7 @@ describe.concurrent('a small phone', () => {
   it.each(languages)(
     'shows a long name on the hub and the four standings tabs whole on one line in %s',
     async (language) => {
+      const { browser, baseUrl } = served;
       const { context, page } = await auditPhone(browser, baseUrl, language, [save]);
       try {
         await resumeCareer(page, baseUrl);
