@@ -180,6 +180,8 @@ const hubVisits: Visit[] = [
     name: 'prize wheel',
     taps: ['hub-pager-dot-1', 'hub-prize-wheel-banner'],
     screen: 'prize-wheel-screen',
+    // The wheel draws under its loading ring first.
+    ready: 'prize-wheel-spin',
     back: 'prize-wheel-back',
   },
 ];

@@ -21,6 +21,7 @@ import {
   backToHub,
   type StoredCareer,
   settleOn,
+  settleOnHub,
   storedEuropeanCareer,
   toFirstCupTie,
 } from './european_support';
@@ -352,12 +353,16 @@ export async function winterPlay(w: AuditWalk): Promise<void> {
 
   await open(w, 'update help, updates', 'hub-update-help-banner', 'update-help-screen');
   await page.locator('[data-testid="update-help-screen"] [role="tab"]').nth(1).click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelectorAll('[data-testid="update-help-screen"] [role="tab"]')[1]
-        ?.getAttribute('aria-selected') === 'true',
-  );
+  // The pages glide to the second one, the tab following the glide: both have to arrive.
+  await page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid="update-help-screen"]');
+    const panel = screen?.querySelectorAll('[role="tabpanel"]')[1];
+    const pages = panel?.parentElement;
+    if (!screen || !panel || !pages) return false;
+    const left = panel.getBoundingClientRect().left - pages.getBoundingClientRect().left;
+    const tab = screen.querySelectorAll('[role="tab"]')[1];
+    return Math.abs(left) < 1 && tab?.getAttribute('aria-selected') === 'true';
+  });
   await w.look('update help, help');
   await page.getByTestId('update-help-back').click();
   await backToHub(page);
@@ -507,7 +512,8 @@ export async function endingsAndModes(w: AuditWalk): Promise<void> {
 
   await load(w, saves.seasonEnd);
   await backToHub(page);
-  await open(w, 'standings, season end', 'hub-complete-season', 'standings-season-end-continue');
+  // The table's rows load after its button shows.
+  await open(w, 'standings, season end', 'hub-complete-season', 'standings-list');
   await page.getByTestId('standings-season-end-continue').click();
   // The season's work runs under the waiting ring for a moment; the ring is looked at alone
   // as soon as it shows.
@@ -517,7 +523,7 @@ export async function endingsAndModes(w: AuditWalk): Promise<void> {
   }
 
   await load(w, saves.worldCupGroups);
-  await settleOn(page, ['world-cup-quick-hub']);
+  await settleOnHub(page, 'world-cup-quick-hub');
   await w.look('quick world cup hub');
   await visit(w, 'quick world cup groups', 'mini-standings', 'groups-screen', 'groups-back');
 

@@ -75,17 +75,49 @@ export async function settleOn(
   throw new Error(`none of ${routes.join(', ')} came up; passed ${trail.join(' > ')}`);
 }
 
-/** Answers dialogs until the hub takes input and stays on top for a moment. */
-export async function backToHub(page: Page, seen = new Set<string>()): Promise<void> {
-  for (let tries = 0; tries < 20; tries++) {
-    await settleOn(page, ['career-hub'], seen);
-    // A dialog can still open just after the hub shows.
-    await page.waitForTimeout(800);
-    const { route, ad } = await topState(page);
-    if (route === 'career-hub' && !ad) return;
-  }
-  throw new Error('the hub did not stay on top');
+/**
+ * In the page: whether the hub `route` takes input, drawn whole (not its loading placeholder),
+ * with no advertisement over it, none of the checks it runs as it shows still running and no
+ * match step under way, so that nothing more comes over it until a tap (`atRest`); without
+ * `atRest`, whether it is anything but the hub taking input with work still under way.
+ */
+function hubInPage([route, atRest]: readonly [string, boolean]): boolean {
+  const top = [...document.querySelectorAll('[data-route-id]')]
+    .filter((e) => !e.hasAttribute('inert'))
+    .at(-1);
+  const onTop =
+    document.querySelector('[data-testid="ad-interstitial"]') === null &&
+    top?.getAttribute('data-route-name') === route;
+  const busy =
+    top?.querySelector('[data-testid="career-hub-screen"], [data-testid="wcq-hub"]') == null ||
+    top.querySelector('[data-checks-pending]') !== null ||
+    top.querySelector('[data-testid="hub-next-match-section"][data-busy="true"]') !== null;
+  return atRest ? onTop && !busy : !onTop || !busy;
 }
+
+/**
+ * Answers dialogs until the hub `route` takes input and is at rest: what its checks and the
+ * match just played bring over it has come and been answered.
+ */
+export async function settleOnHub(
+  page: Page,
+  route: string,
+  seen = new Set<string>(),
+): Promise<void> {
+  for (let tries = 0; tries < 20; tries++) {
+    await settleOn(page, [route], seen);
+    await page.waitForFunction(hubInPage, [route, false] as const);
+    if (!(await page.evaluate(hubInPage, [route, true] as const))) continue;
+    // A layer still on its way in or out has arrived or gone; the hub is still the top.
+    await settled(page);
+    if (await page.evaluate(hubInPage, [route, true] as const)) return;
+  }
+  throw new Error(`the ${route} did not stay on top`);
+}
+
+/** Answers dialogs until the career hub takes input and is at rest. */
+export const backToHub = (page: Page, seen = new Set<string>()) =>
+  settleOnHub(page, 'career-hub', seen);
 
 /**
  * Waits out the hub's first-run shooting tutorial. On a fresh profile the hub opens it over

@@ -1,13 +1,42 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-/** Waits until every finite animation of the page (route transitions, entrances) has ended. */
+/**
+ * Waits until the pages are still: every page pushed or popped has come in or gone out. The
+ * animations are judged only once every style sheet has loaded (a page's styles can arrive after
+ * its markup) and the stack of layers has stayed the same over consecutive frames: a page pushed
+ * a moment ago may not be drawn yet, nor its entrance started. Asking the document for its
+ * animations resolves the pending styles first.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-      .every((a) => a.playState === 'finished' || a.playState === 'idle'),
-  );
+  await page.waitForFunction((token) => {
+    const w = window as Window & { __still?: { token: number; stack: string; frames: number } };
+    const stack = [...document.querySelectorAll('[data-route-id]')]
+      .map((layer) =>
+        [
+          layer.getAttribute('data-route-id'),
+          layer.className,
+          layer.hasAttribute('inert'),
+          layer.hasAttribute('data-covered'),
+        ].join(':'),
+      )
+      .join(' ');
+    const styled = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+      (link) => link.sheet !== null,
+    );
+    const still =
+      styled &&
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .every((a) => a.playState === 'finished' || a.playState === 'idle');
+    const seen = w.__still;
+    if (!still || seen?.token !== token || seen.stack !== stack) {
+      w.__still = { token, stack, frames: still ? 1 : 0 };
+      return false;
+    }
+    seen.frames += 1;
+    return seen.frames >= 3;
+  }, Math.random());
 }
 
 /**

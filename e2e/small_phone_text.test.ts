@@ -13,6 +13,7 @@ import {
   pastAgentMeeting,
   type StoredCareer,
   settleOn,
+  settleOnHub,
   storedEuropeanCareer,
   tapOnOffers,
   toLastLeagueMatch,
@@ -171,7 +172,8 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   await page.locator('[data-testid="hub-pager"][data-page="1"]').waitFor();
   await check(page, language, 'hub_second_page');
   await visit(page, language, 'social', 'hub-social-preview', 'social-media-screen');
-  await visit(page, language, 'prize_wheel', 'hub-prize-wheel-banner', 'prize-wheel-screen');
+  // The wheel draws under its loading ring first.
+  await visit(page, language, 'prize_wheel', 'hub-prize-wheel-banner', 'prize-wheel-spin');
   await page.getByTestId('hub-relations').click();
   await page.getByTestId('relationships-screen').waitFor();
   for (const tab of [0, 1, 2]) {
@@ -184,7 +186,8 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   await visit(page, language, 'fixtures', 'next-match-fixture-link', 'fixture-schedule');
   await visit(page, language, 'season_matches', 'next-match-season-matches', 'season-matches');
   await page.getByTestId('mini-standings').click();
-  await page.getByTestId('league-table-screen').waitFor();
+  // The table's rows load after its page shows.
+  await page.getByTestId('standings-row').first().waitFor();
   await check(page, language, 'standings');
   await page.getByTestId('standings-tab-1').click();
   await page.getByTestId('standings-row').nth(20).waitFor();
@@ -212,7 +215,8 @@ async function europeanWeek(page: Page, language: string): Promise<void> {
   await page.getByTestId('chest-store-back').click();
   await backToHub(page);
   await page.getByTestId('hub-growth-banner').click();
-  await page.getByTestId('player-growth-screen').waitFor();
+  // A fresh profile's first visit opens the lesson over the page a moment after it shows.
+  await page.getByTestId('growth-tutorial').waitFor();
   await check(page, language, 'growth');
   while (await visible(page, 'growth-tutorial'))
     await page.getByTestId('growth-tutorial-next').click();
@@ -301,14 +305,14 @@ async function seasonEnd(page: Page, language: string): Promise<void> {
 /** The quick world cup's hub, its groups and its bracket. */
 async function quickWorldCup(page: Page, language: string): Promise<void> {
   await load(page, worldCup);
-  await settleOn(page, ['world-cup-quick-hub']);
+  await settleOnHub(page, 'world-cup-quick-hub');
   await check(page, language, 'wcq_hub');
   await visit(page, language, 'wcq_groups', 'mini-standings', 'groups-screen');
   // The last group match drawn up the knockout rounds.
   await page.getByTestId('next-match-simulate').click();
   await page.getByTestId('match-result-dialog').waitFor();
   await check(page, language, 'wcq_result');
-  await settleOn(page, ['world-cup-quick-hub']);
+  await settleOnHub(page, 'world-cup-quick-hub');
   await check(page, language, 'wcq_hub_knockouts');
   await visit(page, language, 'wcq_bracket', 'wcq-hub-tree', 'national-bracket');
 }

@@ -2,7 +2,7 @@
 // the watched matches, the live debut, the interview and the injured start, to the completion
 // page and on into chapter four's recovery. Each takes a page standing where its name says.
 import type { Page } from 'playwright-core';
-import { answerDialog, tap, tapUncovered, topState, visible } from './career_support';
+import { answerDialog, tap, tapUncovered, topState } from './career_support';
 import { playLiveMatch } from './live_support';
 
 export type StoryInterviewAnswerId = 'humble' | 'confident' | 'team';
@@ -52,8 +52,12 @@ export async function backAtHub(page: Page, answer: StoryInterviewAnswerId | nul
   const seen = new Set<string>();
   for (let step = 0; step < 300; step++) {
     const { route, ad } = await topState(page);
-    const hub = await visible(page, 'story-career-hub');
-    if (!ad && hub && route !== 'story_dialogue' && !(await visible(page, 'story-hub-busy'))) {
+    // At rest: its opening dialogs are over and no match step is under way.
+    const hub = await page
+      .locator('[data-testid="story-career-hub"][data-at-rest="true"]')
+      .last()
+      .isVisible();
+    if (!ad && hub && route !== 'story_dialogue') {
       if (chapterPages.includes(route)) return;
     }
     if (await completionVisible(page)) return;

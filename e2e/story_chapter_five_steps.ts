@@ -311,21 +311,32 @@ export async function untilSeasonQuiet(
       quiet = 0;
     } else {
       // A page still working through a match's beats is not quiet, though nothing shows yet.
-      quiet = (await storyPageBusy(page)) ? 0 : quiet + 1;
+      quiet = (await storyPageAtRest(page)) ? quiet + 1 : 0;
     }
     await page.waitForTimeout(150);
   }
   return cleared;
 }
 
-/** Whether the topmost story page (chapter five's, or the chapter host) is in the middle of a step. */
-const storyPageBusy = (page: Page) =>
-  page.evaluate(() => {
-    const pages = document.querySelectorAll(
-      '[data-testid="story-chapter-five"], [data-testid="story-chapter-host"]',
-    );
-    return pages[pages.length - 1]?.getAttribute('data-busy') === 'true';
-  });
+/**
+ * Whether the layer that takes input is `id` (any, when not given), with no advertisement over
+ * it, and the topmost story page is at rest: all it had to show by itself has been shown, and
+ * nothing more comes until a tap. A story page with steps of its own tells so (`data-at-rest`);
+ * without one there is nothing to wait for.
+ */
+export const storyPageAtRest = (page: Page, id?: string) =>
+  page.evaluate((id) => {
+    if (document.querySelector('[data-testid="ad-interstitial"]') !== null) return false;
+    const top = [...document.querySelectorAll('[data-route-id]')]
+      .filter((e) => !e.hasAttribute('inert'))
+      .at(-1);
+    if (top === undefined || (id !== undefined && top.getAttribute('data-route-id') !== id)) {
+      return false;
+    }
+    // The topmost story page, under whatever it has brought over itself.
+    const story = [...document.querySelectorAll('[data-at-rest]')].at(-1);
+    return story === undefined || story.getAttribute('data-at-rest') === 'true';
+  }, id);
 
 const fivePhase = (page: Page) =>
   page

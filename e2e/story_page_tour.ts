@@ -3,13 +3,13 @@
 // of chapters eleven and fifteen (the time jump, the draws and the seasons after them), the
 // story's end and chapter three's end with its chapter menu. Each page worth a look is handed to
 // the caller by name, once it has settled.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { AppDatabase } from '../src/database/app_database';
 import type { CardDataProvider } from '../src/providers/card_data_provider';
-import { tapUncovered, topState, untilTopLeaves } from './career_support';
+import { type TopState, tapUncovered, topState, untilTopLeaves } from './career_support';
 import type { StoredCareer } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { clearSeasonLayer } from './story_chapter_five_steps';
+import { clearSeasonLayer, storyPageAtRest } from './story_chapter_five_steps';
 import { markStoryFifteenBeatsSeen, toStoryFifteenComplete } from './story_host_finale_support';
 import { hostPhase, tapOnTop, untilOnTop } from './story_host_steps';
 import {
@@ -131,10 +131,32 @@ async function load(t: StoryTour, career: StoredCareer): Promise<void> {
     .click();
 }
 
+/** The stage of dialogue `top`, as a selector. */
+const stageOf = (top: TopState) =>
+  `[data-route-id="${top.id}"] [data-testid="story-dialogue-stage"]`;
+
+/**
+ * Waits until dialogue `top` shows its stage (its texts can arrive a moment after its page is on
+ * top), then gives its first button among `buttons`, or null when it has none. The wait ends
+ * early only when the page leaves the top; one that runs out fails here.
+ */
+async function lineShown(page: Page, top: TopState, buttons: string): Promise<Locator | null> {
+  await page.waitForFunction((id) => {
+    const layer = document.querySelector(`[data-route-id="${id}"]`);
+    return (
+      layer === null ||
+      layer.hasAttribute('inert') ||
+      layer.querySelector('[data-testid="story-dialogue-stage"]') !== null
+    );
+  }, top.id);
+  const button = page.locator(`[data-route-id="${top.id}"]`).locator(buttons).first();
+  return (await button.count()) > 0 ? button : null;
+}
+
 /**
  * Answers what the story shows (looking at the first line of a dialogue, a press question, a
  * newspaper, a celebration, the time jump under `chapter`'s name) until `ready` holds with
- * nothing over the page.
+ * nothing over the page and the page at rest: its steps have shown all they had to show.
  */
 async function through(
   t: StoryTour,
@@ -145,31 +167,26 @@ async function through(
   const deadline = Date.now() + timeoutMs;
   const { page, language } = t;
   const onPage = (name: string) => t.look(`${chapter}_${name}`);
-  for (let quiet = 0; quiet < 3; ) {
+  for (;;) {
     if (Date.now() > deadline) throw new Error(`${chapter} did not settle (${language})`);
     const top = await topState(page);
-    const inTop = (selector: string) => page.locator(`[data-route-id="${top.id}"] ${selector}`);
-    // A dialogue's page can be on top a moment before its stage shows (its texts still
-    // arriving): the line is looked at once it is there, never tapped away unseen. The wait ends
-    // early only when the page leaves the top; one that runs out fails here.
-    if (top.route === 'story_dialogue') {
-      await page.waitForFunction((id) => {
-        const layer = document.querySelector(`[data-route-id="${id}"]`);
-        return (
-          layer === null ||
-          layer.hasAttribute('inert') ||
-          layer.querySelector('[data-testid="story-dialogue-stage"]') !== null
-        );
-      }, top.id);
-    }
-    if (top.route === 'story_dialogue' && (await inTop('[data-testid="story-continue"]').count())) {
-      // The line is looked at whole; the next tap moves it on.
-      const stage = `[data-route-id="${top.id}"] [data-testid="story-dialogue-stage"]`;
-      await revealLine(page, stage, inTop('[data-testid="story-continue"]').first());
+    // The line is looked at whole; the next tap moves it on.
+    const next =
+      top.route === 'story_dialogue'
+        ? await lineShown(page, top, '[data-testid="story-continue"]')
+        : null;
+    if (next !== null) {
+      await revealLine(page, stageOf(top), next);
       await onPage('dialogue');
     }
-    const what = await clearSeasonLayer(page, { onPage });
-    quiet = what === null && (await ready()) ? quiet + 1 : 0;
+    if ((await clearSeasonLayer(page, { onPage })) === null) {
+      const here = await topState(page);
+      if ((await ready()) && (await storyPageAtRest(page, here.id))) {
+        // A layer still on its way in or out has arrived or gone; the page is still the top.
+        await settled(page);
+        if (await storyPageAtRest(page, here.id)) return;
+      }
+    }
     await page.waitForTimeout(150);
   }
 }
@@ -205,6 +222,17 @@ async function inbox(
   const before = await topState(page);
   await tapUncovered(row, () => through(t, chapter, ready));
   await untilTopLeaves(page, before.id, 10_000);
+  // The message is read whole, its answers (when it asks) shown.
+  const opened = await topState(page);
+  const button =
+    opened.route === 'story_dialogue'
+      ? await lineShown(
+          page,
+          opened,
+          '[data-testid="story-continue"], [data-testid^="story-answer-"]',
+        )
+      : null;
+  if (button !== null) await revealLine(page, stageOf(opened), button);
   await t.look(`${chapter}_message`);
 }
 

@@ -11,7 +11,7 @@ import type { StoredCareer } from './european_support';
 import { openAppAtHome, settled } from './menus_support';
 import { findBrokenWords, findClippedText } from './small_phone_support';
 import { backAtHub } from './story_career_hub_steps';
-import { clearSeasonLayer } from './story_chapter_five_steps';
+import { clearSeasonLayer, storyPageAtRest } from './story_chapter_five_steps';
 import { openCallUpNewspaper } from './story_chapter_six_steps';
 import { toStoryNineComplete } from './story_host_support';
 import {
@@ -80,18 +80,28 @@ async function resumeIn(
   }
 }
 
-/** Answers what the story shows over the page until `testId` is on top and quiet. */
+/**
+ * Answers what the story shows over the page until `testId` shows on the page on top and the
+ * page is at rest: what it brings by itself has come and been answered.
+ */
 async function untilShown(page: Page, testId: string): Promise<void> {
   const deadline = Date.now() + 90_000;
-  for (let quiet = 0; quiet < 3; ) {
+  for (;;) {
     if (Date.now() > deadline) throw new Error(`${testId} did not show`);
-    const what = await clearSeasonLayer(page, {});
-    const shown = await page.getByTestId(testId).last().isVisible();
-    const dialogue = (await topState(page)).route === 'story_dialogue';
-    quiet = what === null && shown && !dialogue ? quiet + 1 : 0;
+    if ((await clearSeasonLayer(page, {})) === null) {
+      const { id } = await topState(page);
+      const shown = await page
+        .locator(`[data-route-id="${id}"] [data-testid="${testId}"]`)
+        .last()
+        .isVisible();
+      if (shown && (await storyPageAtRest(page, id))) {
+        // A layer still on its way in or out has arrived or gone; the page is still the top.
+        await settled(page);
+        if (await storyPageAtRest(page, id)) return;
+      }
+    }
     await page.waitForTimeout(150);
   }
-  await settled(page);
 }
 
 describe('a small phone', () => {

@@ -151,17 +151,20 @@ describe('the career hub', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
     const nav = await mount();
+    // The hub says its checks run until each lesson is on its way.
+    const checking = () =>
+      screen.getByTestId('career-hub-screen').hasAttribute('data-checks-pending');
     await frames(200);
-    expect(names(nav)).toEqual(['home', 'career-hub']);
+    expect([names(nav), checking()]).toEqual([['home', 'career-hub'], true]);
     await frames(150);
-    expect(names(nav).at(-1)).toBe('gk-tutorial');
+    expect([names(nav).at(-1), checking()]).toEqual(['gk-tutorial', false]);
     await storage.setGkGameplayTutorialShown();
     await act(async () => finish());
     expect(names(nav)).toEqual(['home', 'career-hub']);
     await frames(450);
-    expect(names(nav).at(-1)).toBe('career-hub');
+    expect([names(nav).at(-1), checking()]).toEqual(['career-hub', true]);
     await frames(100);
-    expect(names(nav).at(-1)).toBe('store-0-false');
+    expect([names(nav).at(-1), checking()]).toEqual(['store-0-false', false]);
   });
 
   it.each(['ST', 'GK'])(

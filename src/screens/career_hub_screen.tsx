@@ -83,6 +83,10 @@ export function CareerHubScreen() {
   const metrics = useScreenMetrics();
   const responsive = new Responsive(metrics.width, metrics.height);
   const [banner, setBanner] = useState<string | null>(null);
+  // Until the checks the hub runs as it shows are over, it can still bring something over itself;
+  // the page says so, for whoever waits on it.
+  const [checking, setChecking] = useState(true);
+  const checksRunning = useRef(0);
   const mounted = useRef(false);
   const byeWeeksAdvanced = useRef(false);
 
@@ -96,6 +100,31 @@ export function CareerHubScreen() {
       return mounted.current && (r === null || r.isActive);
     },
 
+    /** Counts `check` among the hub's running checks until it settles. */
+    track<T>(check: Promise<T>): Promise<T> {
+      checksRunning.current += 1;
+      setChecking(true);
+      return check.finally(() => {
+        checksRunning.current -= 1;
+        if (checksRunning.current === 0 && mounted.current) setChecking(false);
+      });
+    },
+
+    /** Runs `run` after the next frame, as one of the hub's checks. */
+    checkAfterFrame(run: () => void): void {
+      void live.current.track(
+        new Promise<void>((resolve) =>
+          postFrame(() => {
+            try {
+              run();
+            } finally {
+              resolve();
+            }
+          }),
+        ),
+      );
+    },
+
     maybeShowAchievementBanner(): void {
       const { p, l10n, route } = latest.current;
       if (!mounted.current || route === null || route.kind !== 'page' || !route.isCurrent) return;
@@ -107,18 +136,19 @@ export function CareerHubScreen() {
     },
 
     scheduleDeferredExpiryWarningsCheck(): void {
-      postFrame(() => {
+      live.current.checkAfterFrame(() => {
         if (live.current.isShown()) latest.current.p.lifestyle.notifyIfPendingExpiryWarnings();
       });
     },
 
     onRouteShown(): void {
       live.current.scheduleDeferredExpiryWarningsCheck();
-      postFrame(() => {
+      live.current.checkAfterFrame(() => {
         if (live.current.isShown()) live.current.maybeShowAchievementBanner();
       });
     },
 
+    /** Opens the first-run lesson that is due; settles once it is on its way (or none is due). */
     async checkHubTutorials(): Promise<void> {
       const { storage, p } = latest.current;
       const position = p.career._currentPlayerCard.position;
@@ -127,21 +157,21 @@ export function CareerHubScreen() {
         const tutorial = gameplayTutorial(appRoutes(), position);
         // Closed by the player: not pushed at them again, and the store waits behind it.
         if (!tutorial || wasGameplayTutorialClosed(p, position)) return;
-        postFrame(() => {
-          void wait(gameplayTutorialDelayMs).then(() => {
-            if (!live.current.isShown()) return;
-            const nav = latest.current.navigator;
-            let completed = false;
-            const page: Route = tutorial(() => {
-              completed = true;
-              if (!live.current.isShown()) return;
-              nav.removeRoute(page);
-              void live.current.checkHubTutorials();
-            });
-            void nav.push(page).then(() => {
-              if (!completed) rememberGameplayTutorialClosed(p, position);
-            });
-          });
+        await new Promise<void>((resolve) => postFrame(resolve));
+        await wait(gameplayTutorialDelayMs);
+        if (!live.current.isShown()) return;
+        const nav = latest.current.navigator;
+        let completed = false;
+        const page: Route = tutorial(() => {
+          completed = true;
+          if (!live.current.isShown()) return;
+          nav.removeRoute(page);
+          live.current
+            .track(live.current.checkHubTutorials())
+            .catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
+        });
+        void nav.push(page).then(() => {
+          if (!completed) rememberGameplayTutorialClosed(p, position);
         });
         return;
       }
@@ -149,17 +179,19 @@ export function CareerHubScreen() {
       await wait(storeTutorialDelayMs);
       const store = appRoutes().chestStore;
       if (!live.current.isShown() || !store) return;
-      await latest.current.navigator.push(store({ initialTab: 0, skipTutorial: false }));
+      void latest.current.navigator.push(store({ initialTab: 0, skipTutorial: false }));
     },
   });
 
   useEffect(() => {
     mounted.current = true;
     const hub = live.current;
-    hub.checkHubTutorials().catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
+    hub
+      .track(hub.checkHubTutorials())
+      .catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
     // A career left before its continental draw was stored is offered the draw again.
-    latest.current.p.season
-      .takeContinentalDrawDue()
+    hub
+      .track(latest.current.p.season.takeContinentalDrawDue())
       .then((due) => {
         const draw = appRoutes().drawScreen;
         if (due === null || draw === null || !hub.isShown()) return;
@@ -170,13 +202,13 @@ export function CareerHubScreen() {
       })
       .catch((e: unknown) => console.warn('Continental draw check failed:', e));
     // (A) open on a week with something to play; once per hub.
-    postFrame(() => {
+    hub.checkAfterFrame(() => {
       if (!hub.isShown() || byeWeeksAdvanced.current) return;
       byeWeeksAdvanced.current = true;
       latest.current.p.season.advanceThroughByeWeeks();
     });
     // (B) newly unlocked avatars.
-    postFrame(() => {
+    hub.checkAfterFrame(() => {
       if (hub.isShown()) hub.maybeShowAchievementBanner();
     });
     return () => {
@@ -232,6 +264,7 @@ export function CareerHubScreen() {
       className={styles.screen}
       style={{ '--bg-image': `url("${assetImageUrl('assets/images/bg.jpg')}")` } as CSSProperties}
       data-testid="career-hub-screen"
+      data-checks-pending={checking || undefined}
     >
       <div className={styles.safe}>
         {banner !== null && (

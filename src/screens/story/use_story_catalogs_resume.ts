@@ -4,20 +4,32 @@
 import { useEffect, useState } from 'react';
 import { ensureStoryCatalogs } from '../../l10n/story_catalogs';
 
-/** Whether the catalogs are there yet. Give a stable onError (a module-level function). */
+/** How far the page's start has come. */
+export interface StoryPageStart {
+  /** The catalogs are there. */
+  readonly catalogsReady: boolean;
+  /** The first resume has run to its end (or failed): what it had to show has been shown. */
+  readonly resumed: boolean;
+}
+
+/** The page's start. Give a stable onError (a module-level function). */
 export function useStoryCatalogsThenResume(
   flow: { _resume(): Promise<void> },
   onError: (e: unknown) => void,
-): boolean {
-  const [catalogsReady, setCatalogsReady] = useState(false);
+): StoryPageStart {
+  const [start, setStart] = useState<StoryPageStart>({ catalogsReady: false, resumed: false });
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
       void (async () => {
         await ensureStoryCatalogs();
         if (!live) return;
-        setCatalogsReady(true);
-        await flow._resume();
+        setStart({ catalogsReady: true, resumed: false });
+        try {
+          await flow._resume();
+        } finally {
+          if (live) setStart({ catalogsReady: true, resumed: true });
+        }
       })().catch(onError);
     });
     return () => {
@@ -25,5 +37,5 @@ export function useStoryCatalogsThenResume(
       cancelAnimationFrame(frame);
     };
   }, [flow, onError]);
-  return catalogsReady;
+  return start;
 }

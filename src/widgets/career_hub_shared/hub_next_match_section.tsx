@@ -320,6 +320,7 @@ export function HubNextMatchSection({
   };
 
   const playingRef = useRef(false);
+  const [isPlaying, setIsPlaying] = useState(false);
   // A press while an earlier PLAY run still awaits its checks is ignored.
   const playLive = async () => {
     if (playingRef.current) return;
@@ -327,6 +328,7 @@ export function HubNextMatchSection({
     const livePage = appRoutes().liveMatch;
     if (next === null || !livePage) return;
     playingRef.current = true;
+    setIsPlaying(true);
     try {
       const code = next.competitionType;
       if (!p.isWorldCupQuickMode && p.injury._injuryWeeksRemaining > 0) {
@@ -367,6 +369,7 @@ export function HubNextMatchSection({
       drawCheck(next);
     } finally {
       playingRef.current = false;
+      if (mounted.current) setIsPlaying(false);
     }
   };
 
@@ -407,6 +410,7 @@ export function HubNextMatchSection({
       style={{ padding: responsive.pad(14) }}
       data-testid="hub-next-match-section"
       data-kind={kind}
+      data-busy={isSimulating || isPlaying}
     >
       {content}
     </section>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppServices } from '../../app_context';
 import { PageRoute, type RootNavigator, type RouteTransition } from '../../app_root_navigator';
 import { useNavigator } from '../../app_root_navigator_view';
@@ -194,24 +194,25 @@ async function play(
 /** The full-screen line over every page; its promise brings the chosen answer, else null. */
 export const StoryDialogueScene = { show, play };
 
-/** A chapter screen that plays its lines over itself once, when first shown. */
-export function StoryDialogueIntro({
-  lines,
-  children,
-}: {
-  lines: readonly StoryDialogueLine[];
-  children: ReactNode;
-}) {
+/**
+ * Plays `lines` over the calling screen once, when it is first shown; true once every line has
+ * been told (or cut short), for the screen to show that nothing more comes over it by itself.
+ */
+export function useStoryDialogueIntro(lines: readonly StoryDialogueLine[]): boolean {
   const context = useStoryDialogueContext();
   const started = useRef(false);
+  const [told, setTold] = useState(false);
   useEffect(() => {
     if (started.current) return;
     // After the first frame, so the screen is on show under the scene.
     const frame = requestAnimationFrame(() => {
       started.current = true;
-      if (storyContextMounted(context)) void StoryDialogueScene.play(context, lines);
+      if (!storyContextMounted(context)) return;
+      void StoryDialogueScene.play(context, lines).finally(() => {
+        if (storyContextMounted(context)) setTold(true);
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [context, lines]);
-  return <>{children}</>;
+  return told;
 }

@@ -51,6 +51,7 @@ import {
 } from '../../../widgets/story/story_menu_palette';
 import { StoryMiniStandings } from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
+import { useStepAfterFirstFrame } from '../use_step_after_first_frame';
 import {
   StoryCareerHubFlow,
   type StoryChapterThreeSteps,
@@ -70,6 +71,11 @@ import { newStoryChapterThreeCompleteRoute } from './story_chapter_three_complet
 const violet = storyLilac;
 
 /** The replay's simulated match: always a 2-1 win of the club, shown with a 6.5 rating. */
+/** The hub's opening dialogs failed: the log says why; the page stays usable. */
+function logOpenFailed(e: unknown): void {
+  console.warn('Story hub dialogs failed:', e);
+}
+
 export function storyReplaySimResult(match: MatchEvent): SimResultMap {
   return {
     myTeamScore: 2,
@@ -337,13 +343,7 @@ export function StoryCareerHubScreen({ replayMode = false }: { replayMode?: bool
 
   usePopGuard(() => replayMode);
 
-  useEffect(() => {
-    // After the first frame, so the hub is on show under the dialogs.
-    const frame = requestAnimationFrame(() => {
-      flow.open().catch((e: unknown) => console.warn('Story hub dialogs failed:', e));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [flow]);
+  const opened = useStepAfterFirstFrame(flow, (f) => f.open(), logOpenFailed);
 
   const steps = flow.steps;
   const progress = steps.progress();
@@ -372,6 +372,7 @@ export function StoryCareerHubScreen({ replayMode = false }: { replayMode?: bool
       data-testid="story-career-hub"
       data-replay={replayMode}
       data-matches={progress.leagueMatchesCompleted}
+      data-at-rest={opened && !busy}
     >
       <StoryMenuBackground />
       <div className={styles.frame}>

@@ -19,7 +19,7 @@ import { appRoutes } from '../../../widgets/app_routes';
 import { Icon } from '../../../widgets/icon';
 import { StoryCompleteBackground } from '../../../widgets/story/story_complete_background';
 import { StoryPortraitAvatar } from '../../../widgets/story/story_dialogue_avatar';
-import { StoryDialogueIntro } from '../../../widgets/story/story_dialogue_scene';
+import { useStoryDialogueIntro } from '../../../widgets/story/story_dialogue_scene';
 import { TeamLogo } from '../../../widgets/team_logo';
 import styles from './story_chapter_three_complete_screen.module.css';
 
@@ -105,6 +105,7 @@ export function StoryChapterThreeCompleteScreen({ replay = false }: { replay?: b
     })),
   );
 
+  const linesTold = useStoryDialogueIntro(lines);
   usePopGuard(() => replay);
 
   const continueStory = async () => {
@@ -121,97 +122,96 @@ export function StoryChapterThreeCompleteScreen({ replay = false }: { replay?: b
   };
 
   return (
-    <StoryDialogueIntro lines={lines}>
-      <div
-        className={styles.screen}
-        data-testid="story-chapter-three-complete"
-        data-replay={replay}
-        ref={(el) => {
-          alive.current = el !== null;
-        }}
-      >
-        <StoryCompleteBackground />
-        <div className={styles.scroll}>
-          <div className={styles.column}>
-            <div className={styles.crest}>
-              <TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={64} />
-              <span className={styles.medical} aria-hidden="true">
-                <Icon name="medical_services" />
-              </span>
-            </div>
-            <span className={styles.eyebrow}>{l10n.storyChapterThreeCompleteEyebrow}</span>
-            <h1 className={styles.title}>{l10n.storyChapterThreeCompleteTitle}</h1>
-            <p className={styles.body}>{l10n.storyChapterThreeCompleteBody}</p>
-            <span className={styles.chip} data-testid="story-chapter-three-recovery">
-              {l10n.storyChapterThreeRecovery}
+    <div
+      className={styles.screen}
+      data-testid="story-chapter-three-complete"
+      data-replay={replay}
+      data-at-rest={linesTold && !busy}
+      ref={(el) => {
+        alive.current = el !== null;
+      }}
+    >
+      <StoryCompleteBackground />
+      <div className={styles.scroll}>
+        <div className={styles.column}>
+          <div className={styles.crest}>
+            <TeamLogo logo={p.career._currentPlayerCard.clubLogoPath} size={64} />
+            <span className={styles.medical} aria-hidden="true">
+              <Icon name="medical_services" />
             </span>
-            <div className={styles.cards}>
-              {messages.map((m) => (
-                <div
-                  key={m.character.name}
-                  className={styles.card}
-                  data-testid="story-chapter-three-card"
-                >
-                  <StoryPortraitAvatar
-                    character={m.character}
-                    icon={m.icon}
-                    color={red}
-                    radius={20}
-                  />
-                  <div className={styles.cardText}>
-                    <span className={styles.sender}>{m.sender}</span>
-                    <span className={styles.text}>{m.text}</span>
-                  </div>
+          </div>
+          <span className={styles.eyebrow}>{l10n.storyChapterThreeCompleteEyebrow}</span>
+          <h1 className={styles.title}>{l10n.storyChapterThreeCompleteTitle}</h1>
+          <p className={styles.body}>{l10n.storyChapterThreeCompleteBody}</p>
+          <span className={styles.chip} data-testid="story-chapter-three-recovery">
+            {l10n.storyChapterThreeRecovery}
+          </span>
+          <div className={styles.cards}>
+            {messages.map((m) => (
+              <div
+                key={m.character.name}
+                className={styles.card}
+                data-testid="story-chapter-three-card"
+              >
+                <StoryPortraitAvatar
+                  character={m.character}
+                  icon={m.icon}
+                  color={red}
+                  radius={20}
+                />
+                <div className={styles.cardText}>
+                  <span className={styles.sender}>{m.sender}</span>
+                  <span className={styles.text}>{m.text}</span>
                 </div>
-              ))}
-            </div>
-            <div className={styles.actions}>
-              {!replay && (
-                <ActionButton
-                  icon="fast_forward"
-                  label={toShownUpperCase(l10n.storyChapterFourStart, l10n)}
-                  onPress={() => void continueStory()}
-                  primary
-                  disabled={busy}
-                  testId="story-chapter-four-start"
-                />
-              )}
-              {replay ? (
-                <ActionButton
-                  icon="menu_book"
-                  label={toShownUpperCase(l10n.storyBackToChapters, l10n)}
-                  onPress={() => {
-                    if (route === null || route.isCurrent) navigator.pop();
-                  }}
-                  testId="story-back-to-chapters"
-                />
-              ) : (
-                <ActionButton
-                  icon="home"
-                  label={toShownUpperCase(l10n.btnMainMenu, l10n)}
-                  onPress={() => void navigator.pushAndRemoveUntil(appRoutes().home(), () => false)}
-                  testId="story-main-menu"
-                />
-              )}
-              {!replay && appRoutes().storyChapterMenu !== null && (
-                <button
-                  type="button"
-                  className={styles.textButton}
-                  onClick={StorySound.click.wrap(() => {
-                    const menu = appRoutes().storyChapterMenu;
-                    if (menu) void navigator.push(menu());
-                  })}
-                  data-testid="story-chapters"
-                >
-                  <Icon name="menu_book" className={styles.buttonIcon} />
-                  <span>{l10n.storyChaptersTitle}</span>
-                </button>
-              )}
-            </div>
+              </div>
+            ))}
+          </div>
+          <div className={styles.actions}>
+            {!replay && (
+              <ActionButton
+                icon="fast_forward"
+                label={toShownUpperCase(l10n.storyChapterFourStart, l10n)}
+                onPress={() => void continueStory()}
+                primary
+                disabled={busy}
+                testId="story-chapter-four-start"
+              />
+            )}
+            {replay ? (
+              <ActionButton
+                icon="menu_book"
+                label={toShownUpperCase(l10n.storyBackToChapters, l10n)}
+                onPress={() => {
+                  if (route === null || route.isCurrent) navigator.pop();
+                }}
+                testId="story-back-to-chapters"
+              />
+            ) : (
+              <ActionButton
+                icon="home"
+                label={toShownUpperCase(l10n.btnMainMenu, l10n)}
+                onPress={() => void navigator.pushAndRemoveUntil(appRoutes().home(), () => false)}
+                testId="story-main-menu"
+              />
+            )}
+            {!replay && appRoutes().storyChapterMenu !== null && (
+              <button
+                type="button"
+                className={styles.textButton}
+                onClick={StorySound.click.wrap(() => {
+                  const menu = appRoutes().storyChapterMenu;
+                  if (menu) void navigator.push(menu());
+                })}
+                data-testid="story-chapters"
+              >
+                <Icon name="menu_book" className={styles.buttonIcon} />
+                <span>{l10n.storyChaptersTitle}</span>
+              </button>
+            )}
           </div>
         </div>
       </div>
-    </StoryDialogueIntro>
+    </div>
   );
 }
 

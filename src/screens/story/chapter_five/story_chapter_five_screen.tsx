@@ -172,7 +172,7 @@ export function StoryChapterFiveScreen() {
     return new StoryChapterFiveFlow(cardData, stage, runner);
   }, [cardData, database, storage, navigator]);
 
-  const catalogsReady = useStoryCatalogsThenResume(flow, logUnhandled);
+  const { catalogsReady, resumed } = useStoryCatalogsThenResume(flow, logUnhandled);
 
   const five = storyChapterFiveOf(p);
   const phase = p.story.shownStoryPhase;
@@ -321,6 +321,7 @@ export function StoryChapterFiveScreen() {
       data-testid="story-chapter-five"
       data-phase={phase}
       data-busy={busy}
+      data-at-rest={resumed && !busy}
     >
       <StoryMenuBackdrop>
         <div className={`${styles.page} ${stage === 'career' ? styles.pageWithButton : ''}`}>

@@ -81,6 +81,39 @@ describe('the host page', () => {
     },
   );
 
+  it.each([
+    ['runs to its end', null],
+    ['fails', new Error('no database')],
+  ])(
+    'tells once its first resume has shown what it had to show (the resume %s)',
+    async (_, error) => {
+      const { p } = storyCareer();
+      p.story._storyPhase = 'chapter_eight_career';
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      let finish = () => {};
+      const held = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      const list = [
+        fakeChapter(8, [], {
+          resume: async () => {
+            await held;
+            if (error !== null) throw error;
+          },
+        }),
+      ];
+      await mount(p, () => <StoryChapterHostScreen chapters={list} />);
+      const page = screen.getByTestId('story-chapter-host');
+      expect([page.dataset.busy, page.dataset.atRest]).toEqual(['false', 'false']);
+      await act(async () => {
+        finish();
+        await held;
+      });
+      expect(page.dataset.atRest).toBe('true');
+      expect(logged.mock.calls.length > 0).toBe(error !== null);
+    },
+  );
+
   it('shows the not-available notice when no chapter owns the phase', async () => {
     const { p } = storyCareer();
     p.story._storyPhase = 'chapter_ten_intro';

@@ -55,7 +55,7 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
   );
   hostRef.current = host;
 
-  const catalogsReady = useStoryCatalogsThenResume(host, logUnhandled);
+  const { catalogsReady, resumed } = useStoryCatalogsThenResume(host, logUnhandled);
 
   const chapter = host.chapter;
   if (chapter === null) return <StoryChapterUnavailable screen="chapterHost" />;
@@ -77,6 +77,7 @@ export function StoryChapterHostScreen({ chapters }: { chapters: readonly StoryH
       data-chapter={chapter.number}
       data-shown-chapter={shown}
       data-busy={host._busy}
+      data-at-rest={resumed && !host._busy}
     >
       <StoryMenuBackdrop>
         <div className={styles.page}>

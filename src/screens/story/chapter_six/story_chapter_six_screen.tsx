@@ -151,7 +151,7 @@ export function StoryChapterSixScreen() {
   const flowRef = useRef<StoryChapterSixFlow | null>(flow);
   flowRef.current = flow;
 
-  const catalogsReady = useStoryCatalogsThenResume(flow, logResumeFailed);
+  const { catalogsReady } = useStoryCatalogsThenResume(flow, logResumeFailed);
 
   const card = p.career._currentPlayerCard;
   const phase = p.story.shownStoryPhase;

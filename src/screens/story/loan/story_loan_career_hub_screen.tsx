@@ -40,6 +40,7 @@ import {
 import { storyCyan, storyGreen, storyLilac } from '../../../widgets/story/story_menu_palette';
 import { StoryLoanStandings } from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
+import { useStepAfterFirstFrame } from '../use_step_after_first_frame';
 import styles from './loan.module.css';
 import { LoanHubFlow, type LoanHubHost } from './loan_hub_flow';
 import {
@@ -50,6 +51,11 @@ import {
 } from './loan_rules';
 
 /** The loan press conference: three answers, closed only by choosing one. */
+/** The resume failed: the log says why; the page stays usable. */
+function logResumeFailed(e: unknown): void {
+  console.warn('The loan hub could not resume:', e);
+}
+
 function LoanPressConferenceDialog({
   match,
   onAnswer,
@@ -202,12 +208,7 @@ export function StoryLoanCareerHubScreen() {
   );
 
   // After the first frame: events and a finished season left from an earlier visit.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      flow.resume().catch((e: unknown) => console.warn('The loan hub could not resume:', e));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [flow]);
+  const resumed = useStepAfterFirstFrame(flow, (f) => f.resume(), logResumeFailed);
 
   const four = storyChapterFourOf(p);
   const played = four.storyLoanPlayedMatches;
@@ -411,6 +412,7 @@ export function StoryLoanCareerHubScreen() {
       data-testid="story-loan-hub"
       data-played={played}
       data-unread={unread > 0}
+      data-at-rest={resumed && !busy}
     >
       <StoryMenuBackdrop>
         <div ref={scrollRef} className={styles.hubScroll}>
