@@ -1,11 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /**
- * Waits until the pages are still: every page pushed or popped has come in or gone out. The
- * animations are judged only once every style sheet has loaded (a page's styles can arrive after
- * its markup) and the stack of layers has stayed the same over consecutive frames: a page pushed
- * a moment ago may not be drawn yet, nor its entrance started. Asking the document for its
- * animations resolves the pending styles first.
+ * Waits until the pages are still: every page pushed or popped has come in or gone out, and
+ * nothing the game moves by script (a count on its way to its value) says it is still moving
+ * (`data-animating`). The animations are judged only once every style sheet has loaded (a page's
+ * styles can arrive after its markup) and the stack of layers has stayed the same over
+ * consecutive frames: a page pushed a moment ago may not be drawn yet, nor its entrance started.
+ * Asking the document for its animations resolves the pending styles first.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction((token) => {
@@ -25,6 +26,7 @@ export async function settled(page: Page): Promise<void> {
     );
     const still =
       styled &&
+      document.querySelector('[data-animating]') === null &&
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)

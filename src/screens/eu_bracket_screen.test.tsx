@@ -223,10 +223,15 @@ describe('the continental bracket', () => {
     };
     await open(p, 1);
     const content = screen.getByTestId('bracket-row').parentElement!;
-    expect(content.style.transform).toBe('translate(0px, 0px) scale(1)');
+    // The viewport says the glide is coming from the start of its pause to its end.
+    const gliding = () => screen.getByTestId('bracket-viewport').hasAttribute('data-animating');
+    expect([content.style.transform, gliding()]).toEqual(['translate(0px, 0px) scale(1)', true]);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300 + 1100);
     });
-    expect(content.style.transform).toBe('translate(-530px, -100px) scale(0.9)');
+    expect([content.style.transform, gliding()]).toEqual([
+      'translate(-530px, -100px) scale(0.9)',
+      false,
+    ]);
   });
 });

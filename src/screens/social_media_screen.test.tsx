@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../app_context';
 import { PageRoute, RootNavigator } from '../app_root_navigator';
@@ -8,6 +8,7 @@ import type { AppDatabase } from '../database/app_database';
 import { openTestDatabase } from '../database/test_support';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
+import { SocialProfile } from '../models/social_profile';
 import { ManualAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryPreferences } from '../platform/preferences';
 import { CardDataProvider } from '../providers/card_data_provider';
@@ -55,6 +56,17 @@ const click = (el: HTMLElement) => act(async () => fireEvent.click(el));
 const cards = () => screen.queryAllByTestId('feed-item');
 
 describe('the social media screen', () => {
+  it('counts the followers up to their number, saying so until it is there', async () => {
+    p.social._socialProfile.followers = 12_400;
+    await mount();
+    const count = screen.getByTestId('social-followers');
+    expect(count.hasAttribute('data-animating')).toBe(true);
+    await waitFor(() => expect(count.hasAttribute('data-animating')).toBe(false), {
+      timeout: 10_000,
+    });
+    expect(count.textContent).toBe(SocialProfile.formatFollowers(12_400));
+  });
+
   it('shows the empty state with a full budget', async () => {
     await mount();
     expect(screen.getByTestId('social-empty').textContent).toContain('No updates yet.');

@@ -141,7 +141,12 @@ function ProfileBar({ p }: { p: CardDataProvider }) {
   return (
     <div className={styles.profile} data-testid="social-profile-bar">
       <div className={styles.followers}>
-        <bdi className={styles.followerCount} dir="ltr" data-testid="social-followers">
+        <bdi
+          className={styles.followerCount}
+          dir="ltr"
+          data-testid="social-followers"
+          data-animating={followers !== profile.followers || undefined}
+        >
           {SocialProfile.formatFollowers(followers)}
         </bdi>
         <span className={styles.smallLabel}>

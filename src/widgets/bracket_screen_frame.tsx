@@ -67,11 +67,8 @@ export function useBracketGlide(
   useEffect(() => {
     if (!ready || focused.current) return;
     focused.current = true;
-    const x = initialX();
-    // Not cleared with the effect: only the screen's going cancels it.
-    setTimeout(() => {
-      if (alive.current) controller.animateTo(bracketCameraTarget(x), 1000);
-    }, 300);
+    // Not cancelled with the effect: only the screen's going cancels it.
+    if (alive.current) controller.animateTo(bracketCameraTarget(initialX()), 1000, 300);
   }, [ready, controller, alive, initialX]);
 }
 

@@ -53,28 +53,45 @@ export class BracketViewController {
     return () => this.listeners.delete(listener);
   }
 
-  /** Tweens from the current transformation to `target`, eased in and out, over `durationMs`. */
-  animateTo(target: ViewTransform, durationMs: number): void {
+  /** Whether a glide is on its way: waiting to start or under way. */
+  get gliding(): boolean {
+    return this.animation !== null;
+  }
+
+  /**
+   * Tweens from the transformation as it stands when the tween starts, `delayMs` from now, to
+   * `target`, eased in and out, over `durationMs`.
+   */
+  animateTo(target: ViewTransform, durationMs: number, delayMs = 0): void {
     this.animation?.cancel();
-    const from = this._value;
     let start: number | null = null;
     let handle = 0;
     let cancelled = false;
+    let from = this._value;
     const step = (now: number) => {
       if (cancelled) return;
       start ??= now;
       const t = Math.min((now - start) / durationMs, 1);
+      if (t >= 1) this.animation = null;
       this.value = lerpTransform(from, target, easeInOutCubic(t));
       if (t < 1) handle = requestAnimationFrame(step);
-      else this.animation = null;
     };
+    const begin = () => {
+      if (cancelled) return;
+      from = this._value;
+      handle = requestAnimationFrame(step);
+    };
+    const timer = delayMs > 0 ? setTimeout(begin, delayMs) : null;
     this.animation = {
       cancel: () => {
         cancelled = true;
+        if (timer !== null) clearTimeout(timer);
         cancelAnimationFrame(handle);
       },
     };
-    handle = requestAnimationFrame(step);
+    // The viewport says at once that a glide is coming.
+    this.value = this._value;
+    if (timer === null) begin();
   }
 
   /** Stops a glide under way; the screen calls it when it goes. */
@@ -131,6 +148,8 @@ export function BracketViewport({
     const apply = (t: ViewTransform) => {
       const el = contentRef.current;
       if (el) el.style.transform = `translate(${t.x}px, ${t.y}px) scale(${t.scale})`;
+      // Moved by script, which the page's own animations do not show.
+      frameRef.current?.toggleAttribute('data-animating', controller.gliding);
     };
     apply(controller.value);
     return controller.subscribe(apply);

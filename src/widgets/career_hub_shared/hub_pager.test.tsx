@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Responsive } from '../../utils/responsive';
 import {
@@ -40,6 +40,22 @@ describe('the pager', () => {
     expect(screen.getByTestId('hub-pager-dot-1').getAttribute('aria-current')).toBe('true');
     await act(async () => fireEvent.click(screen.getByTestId('hub-pager-dot-0')));
     expect(pager.dataset.page).toBe('0');
+  });
+
+  it('says the track is sliding from the tap on a dot until the slide is over', async () => {
+    render(
+      <HubPager
+        responsive={new Responsive(412, 915)}
+        matchPage={<p>match</p>}
+        socialPage={<p>social</p>}
+      />,
+    );
+    const track = screen.getByTestId('hub-pager').firstElementChild!;
+    await act(async () => fireEvent.click(screen.getByTestId('hub-pager-dot-1')));
+    expect(track.hasAttribute('data-animating')).toBe(true);
+    await waitFor(() => expect(track.hasAttribute('data-animating')).toBe(false), {
+      timeout: 10_000,
+    });
   });
 });
 

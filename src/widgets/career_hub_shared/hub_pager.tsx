@@ -182,6 +182,7 @@ export function HubPager({
       cancelAnimationFrame(slide.current);
     }
     slide.current = null;
+    track.current?.removeAttribute('data-animating');
   }, []);
   useEffect(() => stopSlide, [stopSlide]);
 
@@ -211,7 +212,10 @@ export function HubPager({
       const t = Math.min(1, (now - start) / dotSlideMs);
       el.scrollLeft = from + (to - from) * easeOutCubic(t);
       slide.current = t < 1 ? requestAnimationFrame(step) : null;
+      if (slide.current === null) el.removeAttribute('data-animating');
     };
+    // Moved by script, which the page's own animations do not show.
+    el.setAttribute('data-animating', '');
     slide.current = requestAnimationFrame(step);
   };
 
