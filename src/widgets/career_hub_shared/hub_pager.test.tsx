@@ -16,6 +16,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const renderPager = () =>
+  render(
+    <HubPager
+      responsive={new Responsive(412, 915)}
+      matchPage={<p>match</p>}
+      socialPage={<p>social</p>}
+    />,
+  );
+
 describe('the pager', () => {
   it.each([
     [700, 360],
@@ -26,13 +35,7 @@ describe('the pager', () => {
   });
 
   it('widens the dot of the page shown and goes back with a tap on the first dot', async () => {
-    render(
-      <HubPager
-        responsive={new Responsive(412, 915)}
-        matchPage={<p>match</p>}
-        socialPage={<p>social</p>}
-      />,
-    );
+    renderPager();
     const pager = screen.getByTestId('hub-pager');
     expect(pager.dataset.page).toBe('0');
     await act(async () => fireEvent.click(screen.getByTestId('hub-pager-dot-1')));
@@ -43,13 +46,7 @@ describe('the pager', () => {
   });
 
   it('says the track is sliding from the tap on a dot until the slide is over', async () => {
-    render(
-      <HubPager
-        responsive={new Responsive(412, 915)}
-        matchPage={<p>match</p>}
-        socialPage={<p>social</p>}
-      />,
-    );
+    renderPager();
     const track = screen.getByTestId('hub-pager').firstElementChild!;
     await act(async () => fireEvent.click(screen.getByTestId('hub-pager-dot-1')));
     expect(track.hasAttribute('data-animating')).toBe(true);
