@@ -4,7 +4,7 @@
 // with the beats, newspapers and press questions between them, the title's celebration, the
 // completion panel and its way on to the next chapter.
 import type { Locator, Page } from 'playwright-core';
-import { tapUncovered, topMoved, topState } from './career_support';
+import { type TopState, tapUncovered, topMoved, topState } from './career_support';
 import { playLiveMatch } from './live_support';
 import { settled } from './menus_support';
 import { revealLine } from './story_support';
@@ -197,13 +197,16 @@ const quietTap = (page: Page, selector: string, timeout = 2000) =>
 
 /**
  * One answer to whatever takes input over a story page (chapter five's, the chapter host's); null
- * when the page itself does.
+ * when the page itself does. A caller that has looked at the top passes that look as `seen`: the
+ * answer then goes to what it saw, never to a line that came up since, which the caller's next
+ * look meets as what it is.
  */
 export async function clearSeasonLayer(
   page: Page,
   choices: StoryChapterFiveSeasonChoices,
+  seen?: TopState,
 ): Promise<string | null> {
-  const top = await topState(page);
+  const top = seen ?? (await topState(page));
   const inTop = (selector: string) => `[data-route-id="${top.id}"] ${selector}`;
   if (top.ad) {
     await quietTap(page, '[data-testid="ad-interstitial"] button:not([disabled])', 6000);

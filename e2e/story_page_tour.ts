@@ -179,7 +179,7 @@ async function through(
       await revealLine(page, stageOf(top), next);
       await onPage('dialogue');
     }
-    if ((await clearSeasonLayer(page, { onPage })) === null) {
+    if ((await clearSeasonLayer(page, { onPage }, top)) === null) {
       const here = await topState(page);
       if ((await ready()) && (await storyPageAtRest(page, here.id))) {
         // A layer still on its way in or out has arrived or gone; the page is still the top.
