@@ -3,10 +3,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 /**
  * Waits until the pages are still: every page pushed or popped has come in or gone out, and
  * nothing the game moves by script (a count on its way to its value) says it is still moving
- * (`data-animating`). The animations are judged only once every style sheet has loaded (a page's
- * styles can arrive after its markup) and the stack of layers has stayed the same over
- * consecutive frames: a page pushed a moment ago may not be drawn yet, nor its entrance started.
- * Asking the document for its animations resolves the pending styles first.
+ * (`data-animating`). The animations are judged only once the pending styles are resolved
+ * (asking the document for its animations does that first) and the stack of layers has stayed the
+ * same over consecutive frames: a page pushed a moment ago may not be drawn yet, nor its entrance
+ * started.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction((token) => {
@@ -21,11 +21,7 @@ export async function settled(page: Page): Promise<void> {
         ].join(':'),
       )
       .join(' ');
-    const styled = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
-      (link) => link.sheet !== null,
-    );
     const still =
-      styled &&
       document.querySelector('[data-animating]') === null &&
       document
         .getAnimations()
