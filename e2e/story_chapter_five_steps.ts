@@ -341,6 +341,16 @@ export const storyPageAtRest = (page: Page, id?: string) =>
     return story === undefined || story.getAttribute('data-at-rest') === 'true';
   }, id);
 
+/**
+ * Whether layer `id` takes input with its story page at rest, and still does once what was on
+ * its way in or out has arrived or gone.
+ */
+export async function storyPageSettledAtRest(page: Page, id: string): Promise<boolean> {
+  if (!(await storyPageAtRest(page, id))) return false;
+  await settled(page);
+  return storyPageAtRest(page, id);
+}
+
 const fivePhase = (page: Page) =>
   page
     .getByTestId('story-chapter-five')

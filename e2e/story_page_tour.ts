@@ -9,7 +9,7 @@ import type { CardDataProvider } from '../src/providers/card_data_provider';
 import { type TopState, tapUncovered, topState, untilTopLeaves } from './career_support';
 import type { StoredCareer } from './european_support';
 import { reachHome, settled, writeSavesThroughHarness } from './menus_support';
-import { clearSeasonLayer, storyPageAtRest } from './story_chapter_five_steps';
+import { clearSeasonLayer, storyPageSettledAtRest } from './story_chapter_five_steps';
 import { markStoryFifteenBeatsSeen, toStoryFifteenComplete } from './story_host_finale_support';
 import { hostPhase, tapOnTop, untilOnTop } from './story_host_steps';
 import {
@@ -181,11 +181,7 @@ async function through(
     }
     if ((await clearSeasonLayer(page, { onPage }, top)) === null) {
       const here = await topState(page);
-      if ((await ready()) && (await storyPageAtRest(page, here.id))) {
-        // A layer still on its way in or out has arrived or gone; the page is still the top.
-        await settled(page);
-        if (await storyPageAtRest(page, here.id)) return;
-      }
+      if ((await ready()) && (await storyPageSettledAtRest(page, here.id))) return;
     }
     await page.waitForTimeout(150);
   }

@@ -11,7 +11,7 @@ import type { StoredCareer } from './european_support';
 import { openAppAtHome, settled } from './menus_support';
 import { findBrokenWords, findClippedText } from './small_phone_support';
 import { backAtHub } from './story_career_hub_steps';
-import { clearSeasonLayer, storyPageAtRest } from './story_chapter_five_steps';
+import { clearSeasonLayer, storyPageSettledAtRest } from './story_chapter_five_steps';
 import { openCallUpNewspaper } from './story_chapter_six_steps';
 import { toStoryNineComplete } from './story_host_support';
 import {
@@ -94,11 +94,7 @@ async function untilShown(page: Page, testId: string): Promise<void> {
         .locator(`[data-route-id="${id}"] [data-testid="${testId}"]`)
         .last()
         .isVisible();
-      if (shown && (await storyPageAtRest(page, id))) {
-        // A layer still on its way in or out has arrived or gone; the page is still the top.
-        await settled(page);
-        if (await storyPageAtRest(page, id)) return;
-      }
+      if (shown && (await storyPageSettledAtRest(page, id))) return;
     }
     await page.waitForTimeout(150);
   }

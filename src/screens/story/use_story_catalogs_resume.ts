@@ -1,8 +1,9 @@
 // The chapter pages' start: one frame after the first paint, the story catalogs load (the news
 // and the countries are shown through them), then the chapter's flow resumes where it stopped.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ensureStoryCatalogs } from '../../l10n/story_catalogs';
+import { useStepAfterFirstFrame } from '../../utils/use_step_after_first_frame';
 
 /** How far the page's start has come. */
 export interface StoryPageStart {
@@ -17,25 +18,16 @@ export function useStoryCatalogsThenResume(
   flow: { _resume(): Promise<void> },
   onError: (e: unknown) => void,
 ): StoryPageStart {
-  const [start, setStart] = useState<StoryPageStart>({ catalogsReady: false, resumed: false });
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        await ensureStoryCatalogs();
-        if (!live) return;
-        setStart({ catalogsReady: true, resumed: false });
-        try {
-          await flow._resume();
-        } finally {
-          if (live) setStart({ catalogsReady: true, resumed: true });
-        }
-      })().catch(onError);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [flow, onError]);
-  return start;
+  const [catalogsReady, setCatalogsReady] = useState(false);
+  const resumed = useStepAfterFirstFrame(
+    flow,
+    async (f, alive) => {
+      await ensureStoryCatalogs();
+      if (!alive()) return;
+      setCatalogsReady(true);
+      await f._resume();
+    },
+    onError,
+  );
+  return { catalogsReady, resumed };
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useAppServices } from '../../app_context';
 import { PageRoute, type RootNavigator, type RouteTransition } from '../../app_root_navigator';
 import { useNavigator } from '../../app_root_navigator_view';
@@ -8,6 +8,7 @@ import type { PlayerCard } from '../../models/player_card';
 import { StoryCast, StoryCharacter, type StoryLocation } from '../../models/story_cast';
 import type { StoryDialogueLine, StoryDialogueNote } from '../../models/story_dialogue';
 import type { StoryIcon } from '../../models/story_icons';
+import { useStepAfterFirstFrame } from '../../utils/use_step_after_first_frame';
 import type { FrameSource } from '../frame_clock';
 import { preloadStoryPicture } from './story_dialogue_pictures';
 import { storySceneBackground } from './story_dialogue_rules';
@@ -200,19 +201,15 @@ export const StoryDialogueScene = { show, play };
  */
 export function useStoryDialogueIntro(lines: readonly StoryDialogueLine[]): boolean {
   const context = useStoryDialogueContext();
-  const started = useRef(false);
-  const [told, setTold] = useState(false);
-  useEffect(() => {
-    if (started.current) return;
-    // After the first frame, so the screen is on show under the scene.
-    const frame = requestAnimationFrame(() => {
-      started.current = true;
-      if (!storyContextMounted(context)) return;
-      void StoryDialogueScene.play(context, lines).finally(() => {
-        if (storyContextMounted(context)) setTold(true);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [context, lines]);
-  return told;
+  return useStepAfterFirstFrame(
+    lines,
+    async (intro) => {
+      if (storyContextMounted(context)) await StoryDialogueScene.play(context, intro);
+    },
+    logIntroFailed,
+  );
+}
+
+function logIntroFailed(e: unknown): void {
+  console.warn('The opening lines could not be played:', e);
 }

@@ -16,6 +16,7 @@ import type { Team } from '../../../models/table_records';
 import type { CardDataProvider } from '../../../providers/card_data_provider';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifier } from '../../../utils/use_notifier';
+import { useStepAfterFirstFrame } from '../../../utils/use_step_after_first_frame';
 import { appRoutes } from '../../../widgets/app_routes';
 import { argbToCss } from '../../../widgets/argb_color';
 import { FitText } from '../../../widgets/fit_text';
@@ -51,7 +52,6 @@ import {
 } from '../../../widgets/story/story_menu_palette';
 import { StoryMiniStandings } from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
-import { useStepAfterFirstFrame } from '../use_step_after_first_frame';
 import {
   StoryCareerHubFlow,
   type StoryChapterThreeSteps,

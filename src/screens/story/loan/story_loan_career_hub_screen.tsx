@@ -17,6 +17,7 @@ import { AdService } from '../../../services/ad_service';
 import { StorySound } from '../../../services/sound_manager';
 import { toShownUpperCase } from '../../../utils/shown_case';
 import { useNotifier } from '../../../utils/use_notifier';
+import { useStepAfterFirstFrame } from '../../../utils/use_step_after_first_frame';
 import { appRoutes } from '../../../widgets/app_routes';
 import { FitText } from '../../../widgets/fit_text';
 import { _LoadingIndicator } from '../../../widgets/home_cards';
@@ -40,7 +41,6 @@ import {
 import { storyCyan, storyGreen, storyLilac } from '../../../widgets/story/story_menu_palette';
 import { StoryLoanStandings } from '../../../widgets/story/story_standings_views';
 import { TeamLogo } from '../../../widgets/team_logo';
-import { useStepAfterFirstFrame } from '../use_step_after_first_frame';
 import styles from './loan.module.css';
 import { LoanHubFlow, type LoanHubHost } from './loan_hub_flow';
 import {

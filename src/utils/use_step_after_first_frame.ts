@@ -1,15 +1,16 @@
-// A story page's opening step: run once after the first frame, so the page is on show under what
-// the step brings over it (its lines, questions and celebrations).
+// A page's opening step, run once after its first frame so that the page is on show under what
+// the step brings over it (lines, questions, celebrations).
 
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * Runs `step(flow)` once after the first frame; true once it has ended, or failed (the failure
- * goes to `onError`): what the step had to show has been shown.
+ * Runs `step(flow, alive)` once per `flow`, after the first frame; `alive` tells whether
+ * the page is still shown. True once the step has ended, or failed (the failure goes to
+ * `onError`): what it had to show has been shown.
  */
 export function useStepAfterFirstFrame<F>(
   flow: F,
-  step: (flow: F) => Promise<void>,
+  step: (flow: F, alive: () => boolean) => Promise<void>,
   onError: (e: unknown) => void,
 ): boolean {
   const [done, setDone] = useState(false);
@@ -18,9 +19,10 @@ export function useStepAfterFirstFrame<F>(
   latest.current = { step, onError };
   useEffect(() => {
     let live = true;
+    const alive = () => live;
     const frame = requestAnimationFrame(() => {
       latest.current
-        .step(flow)
+        .step(flow, alive)
         .catch((e: unknown) => latest.current.onError(e))
         .finally(() => {
           if (live) setDone(true);
