@@ -5,9 +5,23 @@ export default defineConfig({
   plugins: [catalogBundles()],
   define: { __APP_VERSION__: JSON.stringify('test') },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
     // A limit, not a measure: a busy machine runs the heaviest seasons several times slower.
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        // Only the files that render components load Testing Library for its StrictMode set-up.
+        test: {
+          name: 'components',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/component_test_setup.ts'],
+        },
+      },
+    ],
   },
 });

@@ -175,8 +175,23 @@ describe('NavigatorHistorySync', () => {
     for (const r of routes) nav.push(r);
     const history = new FakeHistory();
     const sync = new NavigatorHistorySync(nav, history);
-    return { nav, history, sync };
+    const disconnect = sync.connect();
+    return { nav, history, sync, disconnect };
   }
+
+  it('connected again, goes on with its own entries, and back on the first page still leaves', async () => {
+    const { nav, history, sync, disconnect } = setUp(page('home'));
+    disconnect();
+    nav.push(page('saves'));
+    expect(history.position).toBe(1);
+    sync.connect();
+    expect(history.position).toBe(2);
+    nav.pop();
+    expect(history.position).toBe(1);
+    history.back();
+    await settle();
+    expect(history.left).toBe(true);
+  });
 
   it('keeps one history entry per route above a floor entry', () => {
     const { nav, history } = setUp(page('home'));

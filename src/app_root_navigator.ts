@@ -351,25 +351,32 @@ export class NavigatorHistorySync {
   private traversing = false;
   private leaving = false;
   private readonly session = Math.random().toString(36).slice(2);
-  private readonly stopListening: () => void;
   private readonly onNavigatorChange = () => {
     this.leaving = false;
     this.reconcile();
   };
 
+  /** Takes the current entry as the floor; `connect` then keeps the entries. */
   constructor(
     private readonly navigator: RootNavigator,
     private readonly history: BrowserHistory,
   ) {
     history.replaceState(this.entry(0), '');
-    this.stopListening = history.onPopState((state) => this.onPopState(state));
-    navigator.addListener(this.onNavigatorChange);
-    this.reconcile();
   }
 
-  dispose(): void {
-    this.stopListening();
-    this.navigator.removeListener(this.onNavigatorChange);
+  /**
+   * Follows the navigator and the back button until the returned function is called. It may be
+   * connected again later, and goes on with the entries it made: a view whose effects run twice
+   * keeps one entry per route.
+   */
+  connect(): () => void {
+    const stopListening = this.history.onPopState((state) => this.onPopState(state));
+    this.navigator.addListener(this.onNavigatorChange);
+    this.reconcile();
+    return () => {
+      stopListening();
+      this.navigator.removeListener(this.onNavigatorChange);
+    };
   }
 
   private entry(navIndex: number): NavEntryState {

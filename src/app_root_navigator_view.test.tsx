@@ -8,6 +8,16 @@ import { SilentBackWrapper } from './widgets/silent_back_wrapper';
 afterEach(cleanup);
 
 describe('RootNavigatorView', () => {
+  it('keeps one browser history entry per route above the floor, however often its effects run', async () => {
+    const nav = new RootNavigator();
+    nav.push(new PageRoute(() => <p>home</p>));
+    const before = window.history.length;
+    render(<RootNavigatorView navigator={nav} history />);
+    expect(window.history.length).toBe(before + 1);
+    await act(async () => void nav.push(new PageRoute(() => <p>saves</p>)));
+    expect(window.history.length).toBe(before + 2);
+  });
+
   it('lets a page with SilentBackWrapper refuse the back action, and closes dialogs from the barrier', async () => {
     const nav = new RootNavigator();
     nav.push(new PageRoute(() => <p>home</p>));

@@ -137,11 +137,22 @@ export function RootNavigatorView({
   history?: boolean;
 }) {
   useNotifier(navigator);
+  // One sync per navigator: a new one would take the top entry for a floor of its own.
+  const historySync = useRef<{ navigator: RootNavigator; sync: NavigatorHistorySync } | null>(null);
   useEffect(() => {
     appRootNavigatorKey.currentState = navigator;
-    const sync = history ? new NavigatorHistorySync(navigator, windowHistory()) : null;
+    let disconnect: (() => void) | null = null;
+    if (history) {
+      if (historySync.current?.navigator !== navigator) {
+        historySync.current = {
+          navigator,
+          sync: new NavigatorHistorySync(navigator, windowHistory()),
+        };
+      }
+      disconnect = historySync.current.sync.connect();
+    }
     return () => {
-      sync?.dispose();
+      disconnect?.();
       if (appRootNavigatorKey.currentState === navigator) appRootNavigatorKey.currentState = null;
     };
   }, [navigator, history]);

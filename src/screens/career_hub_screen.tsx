@@ -89,6 +89,9 @@ export function CareerHubScreen() {
   const checksRunning = useRef(0);
   const mounted = useRef(false);
   const byeWeeksAdvanced = useRef(false);
+  const continentalDrawDue = useRef<ReturnType<
+    CardDataProvider['season']['takeContinentalDrawDue']
+  > | null>(null);
 
   // The callbacks below run after frames and waits; they read the newest values from here.
   const latest = useRef({ p, l10n, navigator, route, storage });
@@ -148,8 +151,12 @@ export function CareerHubScreen() {
       });
     },
 
-    /** Opens the first-run lesson that is due; settles once it is on its way (or none is due). */
-    async checkHubTutorials(): Promise<void> {
+    /**
+     * Opens the first-run lesson that is due; settles once it is on its way (or none is due).
+     * `shown` is the liveness of the mount that asked: a mount cleaned up meanwhile leaves the
+     * lesson to the next one, so it is pushed once.
+     */
+    async checkHubTutorials(shown: () => boolean): Promise<void> {
       const { storage, p } = latest.current;
       const position = p.career._currentPlayerCard.position;
       const gameplayShown = await storage.isGameplayTutorialShownForPosition(position);
@@ -159,15 +166,15 @@ export function CareerHubScreen() {
         if (!tutorial || wasGameplayTutorialClosed(p, position)) return;
         await new Promise<void>((resolve) => postFrame(resolve));
         await wait(gameplayTutorialDelayMs);
-        if (!live.current.isShown()) return;
+        if (!shown()) return;
         const nav = latest.current.navigator;
         let completed = false;
         const page: Route = tutorial(() => {
           completed = true;
-          if (!live.current.isShown()) return;
+          if (!shown()) return;
           nav.removeRoute(page);
           live.current
-            .track(live.current.checkHubTutorials())
+            .track(live.current.checkHubTutorials(shown))
             .catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
         });
         void nav.push(page).then(() => {
@@ -178,23 +185,27 @@ export function CareerHubScreen() {
       if (await storage.isStoreTutorialShown()) return;
       await wait(storeTutorialDelayMs);
       const store = appRoutes().chestStore;
-      if (!live.current.isShown() || !store) return;
+      if (!shown() || !store) return;
       void latest.current.navigator.push(store({ initialTab: 0, skipTutorial: false }));
     },
   });
 
   useEffect(() => {
     mounted.current = true;
+    let alive = true;
     const hub = live.current;
+    const shown = () => alive && hub.isShown();
     hub
-      .track(hub.checkHubTutorials())
+      .track(hub.checkHubTutorials(shown))
       .catch((e: unknown) => console.warn('Hub tutorial check failed:', e));
-    // A career left before its continental draw was stored is offered the draw again.
+    // A career left before its continental draw was stored is offered the draw again. Taking it
+    // clears it, so a mount that follows a cleaned-up one waits on the same answer.
+    continentalDrawDue.current ??= latest.current.p.season.takeContinentalDrawDue();
     hub
-      .track(latest.current.p.season.takeContinentalDrawDue())
+      .track(continentalDrawDue.current)
       .then((due) => {
         const draw = appRoutes().drawScreen;
-        if (due === null || draw === null || !hub.isShown()) return;
+        if (due === null || draw === null || !shown()) return;
         void latest.current.navigator.pushAndRemoveUntil(
           draw(due.europeanStatus, due.clubName),
           () => false,
@@ -212,6 +223,7 @@ export function CareerHubScreen() {
       if (hub.isShown()) hub.maybeShowAchievementBanner();
     });
     return () => {
+      alive = false;
       mounted.current = false;
     };
   }, []);

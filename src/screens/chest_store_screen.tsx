@@ -236,19 +236,19 @@ export function ChestStoreScreen({
 
   useEffect(() => {
     live.current.shown = true;
+    let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     if (!playStylesOnly && !skipTutorial) {
       storage.isStoreTutorialShown().then(
         (shown) => {
-          if (shown || !live.current.shown) return;
-          timer = setTimeout(() => {
-            if (live.current.shown) setTutorial(true);
-          }, tutorialDelayMs);
+          if (shown || !alive) return;
+          timer = setTimeout(() => setTutorial(true), tutorialDelayMs);
         },
         (e: unknown) => console.warn('Store tutorial check failed:', e),
       );
     }
     return () => {
+      alive = false;
       live.current.shown = false;
       if (timer !== null) clearTimeout(timer);
     };

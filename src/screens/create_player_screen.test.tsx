@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../app_context';
 import { PageRoute, RootNavigator } from '../app_root_navigator';
@@ -134,6 +134,19 @@ describe('the create-player screen', () => {
     expect(ones.getAttribute('data-digit')).toBe('1');
     expect(ones.scrollTop).toBe(item);
     expect(ones.getAttribute('aria-valuenow')).toBe('1');
+  });
+
+  it('a wheel settles on the digit a scroll brought it to, without a scroll end', async () => {
+    await mount();
+    const tens = screen.getByTestId('create-player-kit-tens');
+    const item = screen.getByTestId('create-player-kit-ones').scrollTop;
+    // The scroll moves the centred digit, which renders the wheel again before it settles.
+    act(() => {
+      tens.scrollTop = item * 3;
+      tens.dispatchEvent(new Event('scroll'));
+    });
+    expect(tens.getAttribute('aria-valuenow')).toBe('3');
+    await waitFor(() => expect(tens.getAttribute('data-digit')).toBe('3'));
   });
 });
 

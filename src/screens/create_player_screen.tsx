@@ -416,11 +416,18 @@ function KitWheel({
     // Browsers that tell the end of a scroll do not need to wait for the settle time.
     const onEnd = () => settle();
     el.addEventListener('scrollend', onEnd);
-    return () => {
-      el.removeEventListener('scrollend', onEnd);
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
+    return () => el.removeEventListener('scrollend', onEnd);
   });
+
+  // Only a wheel that goes away drops its settle: the scroll that moved the digit renders the
+  // wheel again, and a browser without a scroll end relies on that settle.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
 
   const step = (delta: number) => {
     const el = scrollRef.current;

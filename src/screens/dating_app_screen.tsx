@@ -106,12 +106,13 @@ export function DatingAppScreen({
   const [dragging, setDragging] = useState(false);
   const open = useRef(true);
   const drag = useRef<{ x: number; samples: { x: number; t: number }[] } | null>(null);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Shown again after a cleanup that did not close the page (a remount).
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const profile = profiles[index];
 

@@ -34,17 +34,29 @@ function slot(id: string, extra: Partial<SaveSlot> = {}): SaveSlot {
   });
 }
 
-/** `listFailures`: how many times reading the list fails before it works. */
-function setup(initial: SaveSlot[], { listFailures = 0, l10n = en } = {}) {
+/**
+ * `listReadable`: whether reading the list works (`readable` changes it later);
+ * `holdFirstRead`: the first read waits for `refuseFirstRead`.
+ */
+function setup(
+  initial: SaveSlot[],
+  { listReadable = true, holdFirstRead = false, l10n = en } = {},
+) {
   let slots = [...initial];
-  let failures = listFailures;
+  let readable = listReadable;
   let answer: (value: boolean | undefined) => void = () => {};
+  let refuseFirstRead: (e: Error) => void = () => {};
+  const heldRead = new Promise<never>((_, reject) => {
+    refuseFirstRead = reject;
+  });
+  let reads = 0;
   const holder = {
     gameMode: 'career' as LoadedCareerState['gameMode'],
     career: { _isRetired: false },
     contracts: { currentTeamName: 'Harbor City' as string | null },
-    getAllSlots: vi.fn(async () => {
-      if (failures-- > 0) throw new Error('disk I/O error');
+    getAllSlots: vi.fn(async (): Promise<SaveSlot[]> => {
+      if (holdFirstRead && reads++ === 0) return heldRead;
+      if (!readable) throw new Error('disk I/O error');
       return [...slots];
     }),
     deleteSlot: vi.fn(async (id: string) => {
@@ -69,7 +81,15 @@ function setup(initial: SaveSlot[], { listFailures = 0, l10n = en } = {}) {
       <LoadGameScreenView services={services} />
     </L10nProvider>,
   );
-  return { holder, services, answer: (v?: boolean) => answer(v) };
+  return {
+    holder,
+    services,
+    answer: (v?: boolean) => answer(v),
+    readable: (v: boolean) => {
+      readable = v;
+    },
+    refuseFirstRead: (e: Error) => refuseFirstRead(e),
+  };
 }
 
 /** A tap on a save's card, which its covering button takes. */
@@ -208,15 +228,36 @@ describe('the saved-games list', () => {
 
   it('a list that cannot be read offers a retry instead of the empty message', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { holder, services } = setup([slot('a')], { listFailures: 1 });
+    const { holder, services, readable } = setup([slot('a')], { listReadable: false });
     const failed = await screen.findByTestId('saves-list-failed');
     expect(within(failed).getByRole('alert').textContent).toBe(en.msgSavedGamesLoadFailed);
+    expect(screen.getAllByTestId('saves-list-retry')).toHaveLength(1);
     expect(screen.queryByTestId('no-saves')).toBeNull();
     expect(screen.queryByTestId('slot-counter')).toBeNull();
+    // A retry while the list still cannot be read says so again.
+    const reads = holder.getAllSlots.mock.calls.length;
     fireEvent.click(screen.getByTestId('saves-list-retry'));
-    expect(services.playClick).toHaveBeenCalled();
+    expect(await screen.findByTestId('saves-list-failed')).toBeTruthy();
+    expect(holder.getAllSlots).toHaveBeenCalledTimes(reads + 1);
+    readable(true);
+    fireEvent.click(screen.getByTestId('saves-list-retry'));
+    expect(services.playClick).toHaveBeenCalledTimes(2);
     expect(await screen.findAllByTestId('save-card')).toHaveLength(1);
-    expect(holder.getAllSlots).toHaveBeenCalledTimes(2);
+    // One read for each tap on retry.
+    expect(holder.getAllSlots).toHaveBeenCalledTimes(reads + 2);
+    expect(screen.queryByTestId('saves-list-failed')).toBeNull();
+    expect(screen.getByTestId('slot-counter').textContent).toBe('1 / 15 Slot');
+    vi.restoreAllMocks();
+  });
+
+  it('a late refusal of the read the set-aside first mount made leaves the list shown', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // StrictMode mounts twice: the first read is the discarded mount's, the second the shown one's.
+    const { refuseFirstRead } = setup([slot('a')], { holdFirstRead: true });
+    expect(await screen.findAllByTestId('save-card')).toHaveLength(1);
+    await act(async () => refuseFirstRead(new Error('disk I/O error')));
+    expect(screen.queryByTestId('saves-list-failed')).toBeNull();
+    expect(screen.getAllByTestId('save-card')).toHaveLength(1);
     expect(screen.getByTestId('slot-counter').textContent).toBe('1 / 15 Slot');
     vi.restoreAllMocks();
   });

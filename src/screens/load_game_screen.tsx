@@ -168,28 +168,34 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   const [listFailed, setListFailed] = useState(false);
   const [loadingSlotId, setLoadingSlotId] = useState<string | null>(null);
   const [failedSlotIds, setFailedSlotIds] = useState<ReadonlySet<string>>(() => new Set());
+  // For what a tap starts; the opening read has its own liveness, since the read of a mount
+  // that was set aside may answer after the shown one's.
   const mounted = useRef(true);
+  const isMounted = useCallback(() => mounted.current, []);
   // One load at a time: two loads would replace the world tables over each other.
   const loadRunning = useRef(false);
 
-  const _fetchSlots = useCallback(async () => {
-    try {
-      const list = await holder.getAllSlots();
-      if (!mounted.current) return;
-      setSlots(list);
-      setListFailed(false);
-    } catch (e) {
-      console.warn('Kayıtlar okunamadı:', e);
-      if (mounted.current) setListFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [holder]);
+  const _fetchSlots = useCallback(
+    async (alive: () => boolean) => {
+      try {
+        const list = await holder.getAllSlots();
+        if (!alive()) return;
+        setSlots(list);
+        setListFailed(false);
+      } catch (e) {
+        console.warn('Kayıtlar okunamadı:', e);
+        if (alive()) setListFailed(true);
+      } finally {
+        if (alive()) setLoading(false);
+      }
+    },
+    [holder],
+  );
 
   const retryFetch = () => {
     setListFailed(false);
     setLoading(true);
-    void _fetchSlots();
+    void _fetchSlots(isMounted);
   };
 
   const markFailed = (slotId: string, failed: boolean) =>
@@ -202,9 +208,11 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
     });
 
   useEffect(() => {
+    let live = true;
     mounted.current = true;
-    void _fetchSlots();
+    void _fetchSlots(() => live);
     return () => {
+      live = false;
       mounted.current = false;
     };
   }, [_fetchSlots]);
@@ -217,7 +225,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
     } catch (e) {
       console.warn('Kayıt silinemedi:', e);
     }
-    if (mounted.current) await _fetchSlots();
+    if (mounted.current) await _fetchSlots(isMounted);
   };
 
   const _loadAndPlay = async (slotId: string) => {

@@ -91,9 +91,10 @@ export function LoadingScreenView({ services, onReady, isLowEnd }: LoadingScreen
     shown.current = true;
     let frame = 0;
     if (!started.current) {
-      started.current = true;
-      // The steps start once the first frame is on screen.
+      // The steps start once the first frame is on screen; a frame cancelled by the cleanup
+      // leaves them to the next mount.
       frame = requestAnimationFrame(() => {
+        started.current = true;
         void finish(
           runStartupChecks(latest.current.services, view).then(() =>
             runDataSteps(latest.current.services, view),

@@ -170,19 +170,19 @@ export function PlayerGrowthScreen({ initialTab, onClose }: PlayerGrowthScreenPr
   const [opensOnGrowth] = useState(() => initialTab === 0);
   useEffect(() => {
     mounted.current = true;
+    let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     if (opensOnGrowth) {
       storage.isStatsTutorialShown().then(
         (shown) => {
-          if (shown || !mounted.current) return;
-          timer = setTimeout(() => {
-            if (mounted.current) setTutorialStep(0);
-          }, tutorialDelayMs);
+          if (shown || !alive) return;
+          timer = setTimeout(() => setTutorialStep(0), tutorialDelayMs);
         },
         () => {},
       );
     }
     return () => {
+      alive = false;
       mounted.current = false;
       if (timer) clearTimeout(timer);
     };

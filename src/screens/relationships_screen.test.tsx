@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../app_context';
 import { PageRoute, RootNavigator } from '../app_root_navigator';
@@ -158,6 +158,20 @@ describe('the dating app', () => {
     expect(screen.getByTestId('inline-banner').textContent).toContain(
       "There's no one else nearby!",
     );
+  });
+
+  it('a swipe to the left passes to the next profile once the card has flown off', async () => {
+    await mount(() => (
+      <DatingAppScreen
+        onClose={vi.fn()}
+        makeProfiles={() => [profile('Mia', 99), profile('Aria', 99), profile('Lea', 99)]}
+      />
+    ));
+    const card = screen.getByTestId('dating-card');
+    fireEvent.pointerDown(card, { pointerId: 1, clientX: 300 });
+    fireEvent.pointerMove(card, { pointerId: 1, clientX: 100 });
+    fireEvent.pointerUp(card, { pointerId: 1, clientX: 100 });
+    await waitFor(() => expect(screen.getByTestId('dating-name').textContent).toBe('Aria'));
   });
 
   it('a like that meets the expectations starts the partner from the match dialog', async () => {

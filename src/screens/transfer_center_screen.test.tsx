@@ -16,7 +16,10 @@ import { winterWorld } from '../providers/winter_move_test_support';
 import type { AdService } from '../services/ad_service';
 import { SoundManager } from '../services/sound_manager';
 import { StorageService } from '../services/storage_service';
-import type { TransferOfferQueries } from '../services/transfer_offer_service';
+import {
+  databaseOfferQueries,
+  type TransferOfferQueries,
+} from '../services/transfer_offer_service';
 import { SeededRandom } from '../utils/seeded_random';
 import { noAppRoutes, setAppRoutes } from '../widgets/app_routes';
 import { HubTransferHelpRow } from '../widgets/career_hub_shared/hub_banners';
@@ -126,6 +129,51 @@ describe('TransferCenterScreen', () => {
     p.season.setSeasonIndex(7);
     await openAt(18);
     expect(reportNames()).toEqual(first);
+  });
+
+  it('saves a fresh draw once, though the read of the set-aside first mount answers late', async () => {
+    // StrictMode mounts twice: the first read is the discarded mount's, held here until the
+    // shown one's draw is on the page and waits for its frame to be saved.
+    const real = databaseOfferQueries(database);
+    let reads = 0;
+    let answerFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    transferCenterScreenDeps.queries = () => ({
+      ...real,
+      getSmartTransferOffers: async (target, limit, options) => {
+        const first = reads++ === 0;
+        const rows = await real.getSmartTransferOffers(target, limit, options);
+        if (first) await firstHeld;
+        return rows;
+      },
+    });
+    // The frames wait until the test lets them run.
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextFrame = 1;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.set(nextFrame, run);
+      return nextFrame++;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+      frames.delete(id);
+    });
+    await openAt(17);
+    await waitFor(() => expect(p.contracts._winterTransferCenterOfficialTeamId).not.toBeNull());
+    const saves = () => vi.mocked(p.saveGame).mock.calls.filter(([o]) => o?.notify === false);
+    expect(saves()).toHaveLength(0);
+    await act(async () => {
+      answerFirst();
+      await firstHeld;
+    });
+    await act(async () => {
+      for (const [id, run] of [...frames]) {
+        frames.delete(id);
+        run(performance.now());
+      }
+    });
+    expect(saves()).toHaveLength(1);
   });
 
   it('shows the fixed terms and closes them on reject without a change', async () => {

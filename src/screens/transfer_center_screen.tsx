@@ -98,18 +98,24 @@ export function TransferCenterScreen() {
   // One query per visit: the list stays as it is while the page is shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the page opens
   useEffect(() => {
+    // Its own liveness: a late answer to the read of a mount set aside would draw the board
+    // again and drop the save of the draw on show.
+    let live = true;
     const queries = (
       transferCenterScreenDeps.queries ?? (() => databaseOfferQueries(services.database))
     )(p);
     queries.getSmartTransferOffers(rating + 4, 1000).then(
       (found) => {
-        if (isActive()) setRows({ state: 'ready', rows: found });
+        if (live && isActive()) setRows({ state: 'ready', rows: found });
       },
       (e: unknown) => {
         console.debug(`Transfer merkezi kulüpleri okunamadı: ${e}`);
-        if (isActive()) setRows({ state: 'failed' });
+        if (live && isActive()) setRows({ state: 'failed' });
       },
     );
+    return () => {
+      live = false;
+    };
   }, []);
 
   const candidates = useMemo(

@@ -120,14 +120,37 @@ describe('the country step', () => {
   });
 
   it('offers a retry and a way back when the teams cannot be read', async () => {
-    const load = vi.fn<() => Promise<SetupTeam[]>>().mockRejectedValueOnce(new Error('locked'));
-    load.mockResolvedValue(teams);
+    // Refused until the test lets the read work.
+    const load = vi.fn<() => Promise<SetupTeam[]>>().mockRejectedValue(new Error('locked'));
     const nav = mount(load);
     await screen.findByTestId('wcq-setup-failed');
+    expect(screen.getAllByText(en.worldCupQuickTeamsRetry)).toHaveLength(1);
+    expect(screen.queryByTestId('wcq-team-MX')).toBeNull();
+    load.mockResolvedValue(teams);
+    const reads = load.mock.calls.length;
     fireEvent.click(screen.getByText(en.worldCupQuickTeamsRetry));
     expect(await screen.findByTestId('wcq-team-MX')).toBeTruthy();
+    // The tap read the teams once, and the failure is gone.
+    expect(load).toHaveBeenCalledTimes(reads + 1);
+    expect(screen.queryByTestId('wcq-setup-failed')).toBeNull();
     fireEvent.click(screen.getByTestId('wcq-setup-back'));
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a late refusal of the read the set-aside first mount made leaves the teams shown', async () => {
+    // StrictMode mounts twice: the first read is the discarded mount's, the second the shown one's.
+    let refuseFirst: (e: Error) => void = () => {};
+    const load = vi.fn<() => Promise<SetupTeam[]>>().mockReturnValueOnce(
+      new Promise<SetupTeam[]>((_, reject) => {
+        refuseFirst = reject;
+      }),
+    );
+    load.mockResolvedValue(teams);
+    mount(load);
+    expect(await screen.findByTestId('wcq-team-MX')).toBeTruthy();
+    await act(async () => refuseFirst(new Error('locked')));
+    expect(screen.queryByTestId('wcq-setup-failed')).toBeNull();
+    expect(screen.getByTestId('wcq-team-MX')).toBeTruthy();
   });
 });
 

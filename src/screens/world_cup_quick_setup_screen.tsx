@@ -117,25 +117,29 @@ export function WorldCupQuickSetupScreen({
     loadTeams ??
     (() => database.db.selectFrom('national_teams').select(['code', 'name', 'rating']).execute());
 
-  const _loadTeams = async () => {
+  /** `alive`: whether the run that asked is still current (a retry's is the page's). */
+  const _loadTeams = async (alive: () => boolean = isShown) => {
     setLoadState('loading');
     try {
       const rows = await readTeams();
-      if (!isShown()) return;
+      if (!alive()) return;
       setTeamsByCode(teamsOfTheGroups(rows));
       setLoadState('ready');
     } catch (e) {
       // Without the teams nothing can be chosen: the player may retry or leave.
       console.warn('Milli takımlar okunamadı:', e);
-      if (isShown()) setLoadState('failed');
+      if (alive()) setLoadState('failed');
     }
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the teams are read once
   useEffect(() => {
+    // Its own liveness: the read of a mount that was set aside may answer after this one's.
+    let live = true;
     mounted.current = true;
-    void _loadTeams();
+    void _loadTeams(() => live && isShown());
     return () => {
+      live = false;
       mounted.current = false;
     };
   }, []);

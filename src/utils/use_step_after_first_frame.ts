@@ -5,15 +5,16 @@ import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `step(flow, alive)` once per `flow`, after the first frame; `alive` tells whether
- * the page is still shown. True once the step has ended, or failed (the failure goes to
- * `onError`): what it had to show has been shown.
+ * the page is still shown. True once the step of the current `flow` has ended, or failed (the
+ * failure goes to `onError`): what it had to show has been shown.
  */
 export function useStepAfterFirstFrame<F>(
   flow: F,
   step: (flow: F, alive: () => boolean) => Promise<void>,
   onError: (e: unknown) => void,
 ): boolean {
-  const [done, setDone] = useState(false);
+  // The flow whose step has ended: a new flow is not done until its own step is.
+  const [doneFor, setDoneFor] = useState<{ flow: F } | null>(null);
   // Read when the frame comes: the page passes fresh functions at every render.
   const latest = useRef({ step, onError });
   latest.current = { step, onError };
@@ -25,7 +26,7 @@ export function useStepAfterFirstFrame<F>(
         .step(flow, alive)
         .catch((e: unknown) => latest.current.onError(e))
         .finally(() => {
-          if (live) setDone(true);
+          if (live) setDoneFor({ flow });
         });
     });
     return () => {
@@ -33,5 +34,5 @@ export function useStepAfterFirstFrame<F>(
       cancelAnimationFrame(frame);
     };
   }, [flow]);
-  return done;
+  return doneFor !== null && Object.is(doneFor.flow, flow);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/l10n_context';
 import type { BannerAd } from '../platform/ad_provider';
 import { AdService } from '../services/ad_service';
@@ -26,25 +26,35 @@ export function PlaceholderBannerView() {
  */
 export function MyBannerAd({ service }: { service?: AdService } = {}) {
   const [loaded, setLoaded] = useState(false);
+  // Outlives a remount of the effect (StrictMode, hot reload), so a failed slot never asks again.
+  const failed = useRef(false);
 
   useEffect(() => {
+    if (failed.current) return;
     const ads = service ?? AdService.instance;
     let banner: BannerAd | null = null;
     let alive = true;
-    banner = ads.provider.createBanner(ads.bannerAdUnitId, bannerSize, {
-      onLoaded: () => {
-        if (alive) setLoaded(true);
-      },
-      onFailed: (error) => {
-        console.debug(`Banner failed to load: ${error.message}`);
-        banner?.dispose();
-        banner = null;
-      },
+    // Asked for once the mount has settled: a mount undone at once (StrictMode runs every effect,
+    // its cleanup and the effect again) makes no banner of its own.
+    queueMicrotask(() => {
+      if (!alive) return;
+      banner = ads.provider.createBanner(ads.bannerAdUnitId, bannerSize, {
+        onLoaded: () => {
+          if (alive) setLoaded(true);
+        },
+        onFailed: (error) => {
+          console.debug(`Banner failed to load: ${error.message}`);
+          failed.current = true;
+          banner?.dispose();
+          banner = null;
+        },
+      });
+      banner.load();
     });
-    banner.load();
     return () => {
       alive = false;
       banner?.dispose();
+      banner = null;
     };
   }, [service]);
 

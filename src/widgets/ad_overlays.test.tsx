@@ -6,7 +6,7 @@ import { adConsentPreferenceKey } from '../config/ad_config';
 import en from '../l10n/en';
 import { L10nProvider } from '../l10n/l10n_context';
 import { StartTextsProvider, startTexts } from '../l10n/start_texts';
-import { PlaceholderAdProvider, type RewardedAd } from '../platform/ad_provider';
+import { type BannerAd, PlaceholderAdProvider, type RewardedAd } from '../platform/ad_provider';
 import { MemoryPreferences } from '../platform/preferences';
 import { AdService } from '../services/ad_service';
 import { MyBannerAd } from './ad_banner';
@@ -120,12 +120,24 @@ describe('consent dialog', () => {
 describe('MyBannerAd', () => {
   const ids = { banner: 'b', interstitial: 'i', rewarded: 'r' };
 
-  it('shows the labelled 320 x 50 placeholder once loaded', async () => {
-    inApp(<MyBannerAd service={new AdService(provider, ids)} />);
+  it('shows the labelled 320 x 50 placeholder once loaded, from one banner released on leaving', async () => {
+    const made: BannerAd[] = [];
+    const create = provider.createBanner.bind(provider);
+    vi.spyOn(provider, 'createBanner').mockImplementation((unit, size, listener) => {
+      const banner = create(unit, size, listener);
+      vi.spyOn(banner, 'dispose');
+      made.push(banner);
+      return banner;
+    });
+    const shown = inApp(<MyBannerAd service={new AdService(provider, ids)} />);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('banner-ad').textContent).toContain('AD');
     expect(screen.getByRole('img', { name: 'Placeholder ad' })).toBeTruthy();
+    expect(made).toHaveLength(1);
+    expect(made[0].dispose).not.toHaveBeenCalled();
+    shown.unmount();
+    expect(made[0].dispose).toHaveBeenCalledTimes(1);
   });
 
   it('stays empty after a failed load and never retries', async () => {

@@ -37,7 +37,10 @@ import {
 } from './bracket_view';
 import { Icon } from './icon';
 
-/** The camera's controller, stopped when the screen goes; `alive` is false from then on. */
+/**
+ * The camera's controller, stopped when the screen goes; `alive` is false from then on. A glide
+ * it stopped starts again should the screen show again.
+ */
 export function useBracketController(): {
   controller: BracketViewController;
   alive: RefObject<boolean>;
@@ -46,6 +49,7 @@ export function useBracketController(): {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
+    controller.resume();
     return () => {
       alive.current = false;
       controller.dispose();

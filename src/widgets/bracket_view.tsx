@@ -33,11 +33,19 @@ export const bracketMinScale = 0.3;
 export const bracketMaxScale = 2.0;
 export const bracketBoundaryMargin = 300;
 
+interface BracketGlide {
+  target: ViewTransform;
+  durationMs: number;
+  delayMs: number;
+}
+
 /** The viewport's transformation, kept by the screen so that it outlives a viewport. */
 export class BracketViewController {
   private _value: ViewTransform = identityTransform;
   private readonly listeners = new Set<(t: ViewTransform) => void>();
-  private animation: { cancel: () => void } | null = null;
+  private animation: { glide: BracketGlide; cancel: () => void } | null = null;
+  // A glide that dispose() stopped before it ended, which resume() starts again.
+  private cutShort: BracketGlide | null = null;
 
   get value(): ViewTransform {
     return this._value;
@@ -64,6 +72,8 @@ export class BracketViewController {
    */
   animateTo(target: ViewTransform, durationMs: number, delayMs = 0): void {
     this.animation?.cancel();
+    this.cutShort = null;
+    const glide = { target, durationMs, delayMs };
     let start: number | null = null;
     let handle = 0;
     let cancelled = false;
@@ -83,6 +93,7 @@ export class BracketViewController {
     };
     const timer = delayMs > 0 ? setTimeout(begin, delayMs) : null;
     this.animation = {
+      glide,
       cancel: () => {
         cancelled = true;
         if (timer !== null) clearTimeout(timer);
@@ -96,8 +107,18 @@ export class BracketViewController {
 
   /** Stops a glide under way; the screen calls it when it goes. */
   dispose(): void {
+    this.cutShort = this.animation?.glide ?? null;
     this.animation?.cancel();
     this.animation = null;
+  }
+
+  /**
+   * Starts again a glide that `dispose` stopped: the screen calls it when it shows, and a
+   * screen whose effects ran, were cleaned up and ran again keeps its glide.
+   */
+  resume(): void {
+    const glide = this.cutShort;
+    if (glide) this.animateTo(glide.target, glide.durationMs, glide.delayMs);
   }
 }
 

@@ -80,31 +80,56 @@ describe('PlayerAvatarImage', () => {
     expect(img(container)!.getAttribute('src')).toBe('/assets/avatars/avatar_1.webp');
   });
 
+  /** Each read opens its own object URL of the file's content at that moment, as the file system does. */
+  function openedPictures(content: () => string) {
+    const opened: ReturnType<typeof stored>[] = [];
+    open.mockImplementation(async () => {
+      const picture = stored(`blob:${content()}-${opened.length}`);
+      opened.push(picture);
+      return picture;
+    });
+    return opened;
+  }
+  /** How often each picture was released. */
+  const releases = (pictures: ReturnType<typeof stored>[]) =>
+    pictures.map((p) => p.release.mock.calls.length);
+  /** Every picture released once, but the one on show, which is held. */
+  const allButShownReleased = (pictures: ReturnType<typeof stored>[], shown: string | null) =>
+    pictures.map((p) => (p.url === shown ? 0 : 1));
+
   it('releases the stored picture when it is no longer shown, even if it arrives late', async () => {
-    const first = stored('blob:first');
-    open.mockResolvedValue(first);
+    const opened = openedPictures(() => 'first');
     const shown = render(<PlayerAvatarImage path={customPath} />);
     await settle();
+    const src = img(shown.container)!.getAttribute('src');
+    expect(opened.map((p) => p.url)).toContain(src);
+    expect(releases(opened)).toEqual(allButShownReleased(opened, src));
     shown.unmount();
-    expect(first.release).toHaveBeenCalledTimes(1);
+    expect(releases(opened)).toEqual(allButShownReleased(opened, null));
 
-    let resolve!: (v: ReturnType<typeof stored>) => void;
-    open.mockReturnValue(new Promise((r) => (resolve = r)));
-    const late = stored('blob:late');
+    const pending: ((v: ReturnType<typeof stored>) => void)[] = [];
+    open.mockImplementation(() => new Promise((r) => pending.push(r)));
     render(<PlayerAvatarImage path={customPath} />).unmount();
-    await act(async () => resolve(late));
-    expect(late.release).toHaveBeenCalledTimes(1);
+    expect(pending.length).toBeGreaterThan(0);
+    const late = pending.map((_, i) => stored(`blob:late-${i}`));
+    await act(async () => {
+      for (const [i, resolve] of pending.entries()) resolve(late[i]!);
+    });
+    expect(releases(late)).toEqual(allButShownReleased(late, null));
   });
 
   it('reloads the stored picture when its file is rewritten', async () => {
-    const before = stored('blob:before');
-    const after = stored('blob:after');
-    open.mockResolvedValueOnce(before).mockResolvedValueOnce(after);
+    let content = 'before';
+    const opened = openedPictures(() => content);
     const { container } = render(<PlayerAvatarImage path={customPath} />);
     await settle();
+    expect(img(container)!.getAttribute('src')).toMatch(/^blob:before-/);
+    content = 'after';
     await act(async () => markOpfsFileChanged(customPath));
-    expect(img(container)!.getAttribute('src')).toBe('blob:after');
-    expect(before.release).toHaveBeenCalledTimes(1);
-    expect(after.release).not.toHaveBeenCalled();
+    const src = img(container)!.getAttribute('src');
+    expect(src).toMatch(/^blob:after-/);
+    // One read for one rewrite; every earlier copy is released once.
+    expect(opened.filter((p) => p.url.startsWith('blob:after-'))).toHaveLength(1);
+    expect(releases(opened)).toEqual(allButShownReleased(opened, src));
   });
 });

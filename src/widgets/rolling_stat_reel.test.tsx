@@ -86,14 +86,17 @@ describe('RollingStatReel', () => {
     const random = countingRandom();
     const onSpin = vi.fn();
     const { rerender } = render(<RollingStatReel {...props({ random, onSpin })} />);
+    // The idle reel's list is drawn by the state's initialiser, which StrictMode calls twice;
+    // the idle reel shows none of it. Counted from here on: the lists the player is shown.
+    const atMount = random.draws;
     expect(screen.getByTestId('reel').dataset.state).toBe('idle');
     expect(screen.getByText('PACE')).toBeTruthy();
     fireEvent.click(screen.getByTestId('reel'));
     expect(onSpin).toHaveBeenCalledTimes(1);
-    expect(random.draws).toBe(55);
+    expect(random.draws).toBe(atMount);
 
     rerender(<RollingStatReel {...props({ random, onSpin, targetValue: 88, isSpinning: true })} />);
-    expect(random.draws).toBe(110);
+    expect(random.draws - atMount).toBe(55);
     expect(items()).toHaveLength(56);
     expect(items()[50]).toBe('88');
     fireEvent.click(screen.getByTestId('reel'));
@@ -103,7 +106,7 @@ describe('RollingStatReel', () => {
     expect(screen.getByTestId('reel').dataset.state).toBe('revealed');
     expect(items()[50]).toBe('88');
     expect(screen.getByRole('button', { name: '88 PACE' })).toBeTruthy();
-    expect(random.draws).toBe(110);
+    expect(random.draws - atMount).toBe(55);
     fireEvent.click(screen.getByTestId('reel'));
     expect(onSpin).toHaveBeenCalledTimes(1);
   });

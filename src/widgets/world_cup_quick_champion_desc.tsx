@@ -1,7 +1,7 @@
 // The end text of an eliminated quick world cup: who won, the name in the champion's kit
 // colours, and a pointer to the bracket. Without a known champion, the general end text.
 
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { CareerExtensions } from '../providers/career_extensions';
 import { localizedNationalTeamName } from '../utils/national_team_localization';
@@ -101,18 +101,17 @@ export function WcQuickEliminatedChampionDesc({
   const [colors, setColors] = useState<{ primary: number; secondary: number }>(
     defaultChampionColors,
   );
-  const mounted = useRef(true);
   // The colours are looked up once: a champion known only later keeps the defaults.
   const [firstCode] = useState(() => holder.extensions.worldCupQuick._worldCupQuickChampionCode());
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     NationalTeamKitColors.forCountryCode(firstCode)
       .then((pair) => {
-        if (mounted.current && pair) setColors(pair);
+        if (live && pair) setColors(pair);
       })
       .catch(() => {});
     return () => {
-      mounted.current = false;
+      live = false;
     };
   }, [firstCode]);
 

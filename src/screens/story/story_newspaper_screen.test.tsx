@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute, RootNavigator } from '../../app_root_navigator';
 import { RootNavigatorView } from '../../app_root_navigator_view';
 import en from '../../l10n/en';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { ensureStoryCatalogs } from '../../l10n/story_catalogs';
+import {
+  MemoryAssetBundle,
+  rootAssetBundle,
+  setRootAssetBundle,
+} from '../../platform/asset_bundle';
 import { StorySound } from '../../services/sound_manager';
 import type { JsonMap } from '../../utils/json_read';
 import { storyNewspaperView } from './story_newspaper_rules';
@@ -79,6 +84,25 @@ describe('what the paper prints', () => {
 });
 
 describe('the newspaper page', () => {
+  // The headline picture reads the world's team files; the test hands it its own, so nothing
+  // is fetched.
+  const savedAssets = rootAssetBundle();
+  beforeEach(() => {
+    setRootAssetBundle(
+      new MemoryAssetBundle({
+        'assets/data/leagues.json': [
+          {
+            leagues: [
+              { teams: [{ name: 'Ajax', homeKit: { primary: '#D2122E', secondary: '#FFFFFF' } }] },
+            ],
+          },
+        ],
+        'assets/data/national_teams.json': [],
+      }),
+    );
+  });
+  afterEach(() => setRootAssetBundle(savedAssets));
+
   it('prints the paper and closes with the click sound', async () => {
     const clicks = vi.spyOn(StorySound.click, 'play').mockImplementation(() => {});
     const navigator = new RootNavigator();
@@ -103,6 +127,12 @@ describe('the newspaper page', () => {
     expect(screen.getAllByTestId('story-newspaper-headline').map((h) => h.textContent)).toEqual([
       'Next one',
     ]);
+    // The picture takes the club's colours from the files once they are read.
+    await waitFor(() =>
+      expect(screen.getByTestId('story-headline-artwork').style.background).toContain(
+        'rgba(210, 18, 46, 1)',
+      ),
+    );
     const close = screen.getByTestId('story-newspaper-close');
     expect(close.title).toBe('Close');
     await act(async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppServices, AppServicesProvider } from '../../app_context';
 import { PageRoute, RootNavigator } from '../../app_root_navigator';
@@ -78,18 +78,24 @@ describe('the phase table', () => {
 
 let database: AppDatabase;
 let holder: CardDataProvider;
-let mounts: string[];
+let made = 0;
+let instances: Set<{ name: string; instance: number }>;
+/** The screen of every instance that came on show, once each, in the order they came. */
+const mounts = () => [...instances].map((m) => m.name);
 
 /**
  * A stand-in chapter screen that counts its instances: each instance keeps, from its mount,
- * the screen that the phase showed then.
+ * the screen that the phase showed then. An instance counts once it is on show, however often
+ * React runs its effects for it.
  */
 function CountingScreen() {
-  const [mounted] = useState(() => {
-    const name = storyScreenForPhase(holder.story._storyPhase);
-    mounts.push(name);
-    return { name, instance: mounts.length };
-  });
+  const [mounted] = useState(() => ({
+    name: storyScreenForPhase(holder.story._storyPhase),
+    instance: ++made,
+  }));
+  useEffect(() => {
+    instances.add(mounted);
+  }, [mounted]);
   return (
     <p data-testid="story-screen" data-screen={mounted.name} data-instance={mounted.instance}>
       {mounted.name}
@@ -113,7 +119,7 @@ beforeEach(async () => {
   );
   await holder.loadStory();
   holder.startStoryGame();
-  mounts = [];
+  instances = new Set();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -164,7 +170,7 @@ describe('the phase router', () => {
     movePhase(to);
     expect(shown().dataset.screen).toBe(name);
     expect(shown().dataset.instance).toBe(instance);
-    expect(mounts).toEqual([name]);
+    expect(mounts()).toEqual([name]);
   });
 
   it.each([
@@ -177,7 +183,7 @@ describe('the phase router', () => {
     await screen.findByTestId('story-screen');
     movePhase(to);
     expect((await screen.findByTestId('story-screen')).dataset.screen).toBe(name);
-    expect(mounts).toHaveLength(2);
+    expect(mounts()).toEqual([storyScreenForPhase(from), name]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['story']);
   });
 

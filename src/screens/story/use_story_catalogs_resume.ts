@@ -13,7 +13,7 @@ export interface StoryPageStart {
   readonly resumed: boolean;
 }
 
-/** The page's start. Give a stable onError (a module-level function). */
+/** The page's start; a failure goes to the `onError` of the latest render when it comes. */
 export function useStoryCatalogsThenResume(
   flow: { _resume(): Promise<void> },
   onError: (e: unknown) => void,

@@ -169,11 +169,14 @@ export function HubNextMatchSection({
 
   useEffect(() => {
     mounted.current = true;
+    // Its own run's liveness: a run cleaned up before its frame (a remount) opens nothing.
+    let live = true;
     afterFrame(() => {
-      if (shown())
+      if (live && shown())
         void WorldCupQuickRematchFlow.presentIfNeeded({ holder: p, navigator, isShown: shown });
     });
     return () => {
+      live = false;
       mounted.current = false;
     };
   }, [p, navigator, shown]);
@@ -184,9 +187,13 @@ export function HubNextMatchSection({
   const resolveQuickCup = p.isWorldCupQuickMode && fixture === null && !rematchPending;
   useEffect(() => {
     if (!resolveQuickCup) return;
+    let live = true;
     afterFrame(() => {
-      if (shown()) void p.extensions.worldCupQuick.ensureWorldCupQuickTournamentResolved();
+      if (live && shown()) void p.extensions.worldCupQuick.ensureWorldCupQuickTournamentResolved();
     });
+    return () => {
+      live = false;
+    };
   }, [resolveQuickCup, p, shown]);
 
   const showBanner = (text: string, color: number) =>

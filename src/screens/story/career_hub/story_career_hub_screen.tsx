@@ -70,12 +70,12 @@ import { newStoryChapterThreeCompleteRoute } from './story_chapter_three_complet
 
 const violet = storyLilac;
 
-/** The replay's simulated match: always a 2-1 win of the club, shown with a 6.5 rating. */
 /** The hub's opening dialogs failed: the log says why; the page stays usable. */
 function logOpenFailed(e: unknown): void {
   console.warn('Story hub dialogs failed:', e);
 }
 
+/** The replay's simulated match: always a 2-1 win of the club, shown with a 6.5 rating. */
 export function storyReplaySimResult(match: MatchEvent): SimResultMap {
   return {
     myTeamScore: 2,

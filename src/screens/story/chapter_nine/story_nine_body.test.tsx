@@ -71,8 +71,8 @@ describe('the camp', () => {
 });
 
 describe('the completed tournament', () => {
-  it('a world champion reads champion, never league leader, and is offered the chest', () => {
-    const { host } = worldCup({
+  it('a world champion reads champion, never league leader, and is offered the chest', async () => {
+    const { nine, host } = worldCup({
       phase: 'chapter_nine_complete',
       played: 8,
       reached: 6,
@@ -85,8 +85,13 @@ describe('the completed tournament', () => {
     expect(card.textContent).toContain(en.storyChapterSevenScreenStoryNineResultCard2175);
     expect(card.textContent).not.toContain(en.storyChapterFiveScreenBuildComplete1845);
     expect(card.textContent).not.toContain('ŞAMPİYON');
-    fireEvent.click(screen.getByTestId('story-nine-chest'));
+    // The test ends once the chest's reward is saved, not while the save still runs.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('story-nine-chest'));
+      await vi.waitFor(() => expect(nine._storyNineChestClaimed).toBe(true));
+    });
     expect(StorySound.chestTap.play).toHaveBeenCalled();
+    expect(host.shown.filter((line) => line.startsWith('chest'))).toHaveLength(1);
   });
 
   it.each([

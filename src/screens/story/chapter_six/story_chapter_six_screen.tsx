@@ -73,11 +73,11 @@ const violet = 0xffb79aff;
 const amber = 0xffffc664;
 const gold = 0xffffd676;
 
-/** The chapter's page for its three phases; the live story only (chapter six has no replay). */
 function logResumeFailed(e: unknown): void {
   console.error('Chapter six could not resume:', e);
 }
 
+/** The chapter's page for its three phases; the live story only (chapter six has no replay). */
 export function StoryChapterSixScreen() {
   const { cardData, database } = useAppServices();
   const p = useNotifier(cardData);

@@ -50,12 +50,12 @@ import {
   loanInterviewAnswerIds,
 } from './loan_rules';
 
-/** The loan press conference: three answers, closed only by choosing one. */
 /** The resume failed: the log says why; the page stays usable. */
 function logResumeFailed(e: unknown): void {
   console.warn('The loan hub could not resume:', e);
 }
 
+/** The loan press conference: three answers, closed only by choosing one. */
 function LoanPressConferenceDialog({
   match,
   onAnswer,

@@ -340,17 +340,26 @@ describe('the club choice', () => {
 
   it('offers a retry when no club can be loaded', async () => {
     const { p } = await atClubChoice();
+    const clubs = p._database.getEuropeanTopDivisionClubs.bind(p._database);
+    // The answer of the load in progress: the page's opening load may be asked twice in
+    // development, so the answers follow the player's taps, not the count of calls.
+    let answer: typeof clubs = async () => [];
     const load = vi
       .spyOn(p._database, 'getEuropeanTopDivisionClubs')
-      .mockResolvedValueOnce([])
-      .mockRejectedValueOnce(new Error('disk'));
+      .mockImplementation(() => answer());
     mount(p, () => <StoryTeamSelectionScreen />);
     await screen.findByTestId('story-team-selection-error');
+    const opening = load.mock.calls.length;
+    // Each retry loads once more and shows its own outcome.
+    answer = () => Promise.reject(new Error('disk'));
     await click('story-team-selection-retry');
     await screen.findByTestId('story-team-selection-error');
+    expect(load).toHaveBeenCalledTimes(opening + 1);
+    answer = clubs;
     await click('story-team-selection-retry');
     await screen.findByTestId('story-team-selection-loaded');
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(opening + 2);
+    expect(screen.queryByTestId('story-team-selection-error')).toBeNull();
   });
 });
 
