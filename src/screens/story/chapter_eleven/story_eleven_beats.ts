@@ -35,7 +35,6 @@ const isInjuryWeek = (n: number) => n === 28 || n === 29;
 const phase = (host: StoryHost) => host.p.story._storyPhase;
 const elevenOf = (host: StoryHost) => storyChapterElevenOf(host.p);
 
-/** A failed step's text at the bottom of the page, while it is shown. */
 /** The texts and people a beat names, read once. */
 function cast(host: StoryHost) {
   const p = host.p;

@@ -152,7 +152,6 @@ function inbox(host: StoryHost, l: AppLocalizations) {
   );
 }
 
-/** Diana's panel: the relation held stable first, then shown rounded. */
 /** The goal promise: target, goals so far, the bar, and the commercial's boost while it lasts. */
 export function StoryElevenObjective({ host }: { host: StoryHost }) {
   const p = host.p;

@@ -61,7 +61,6 @@ function inbox(host: StoryHost) {
   );
 }
 
-/** Diana's panel: the relation held stable first, then shown rounded. */
 /** The 25 league goals: the count, the bar, the chest and award hint, and the morale. */
 export function StoryThirteenObjective({ host }: { host: StoryHost }) {
   const l = host.l10n();

@@ -41,7 +41,6 @@ const twelveOf = (host: StoryHost) => storyChapterTwelveOf(host.p);
 const inSeason = (host: StoryHost) =>
   phase(host) === 'chapter_twelve_career' || phase(host) === 'chapter_twelve_complete';
 
-/** A failed step's text at the bottom of the page, while it is shown. */
 /** The son's age, read once Diana's relation is held where the story keeps it. */
 export function storyTwelveSonAge(p: CardDataProvider): number {
   p.story._keepStoryDianaRelationshipStable();

@@ -62,7 +62,6 @@ function inbox(host: StoryHost) {
   );
 }
 
-/** Diana's panel: the relation held stable first, then shown rounded. */
 /** The 25 league goals: the count, the bar, and the season's notes under it. */
 export function StoryTwelveObjective({ host }: { host: StoryHost }) {
   const p = host.p;
