@@ -21,6 +21,8 @@ const longRuns = [
   'e2e/story_host_thirteen.test.ts',
   'e2e/story_host_eleven.test.ts',
   'e2e/accessibility.test.ts',
+  // The game from its sources: the development server transforms each module on first use.
+  'e2e/dev_server.test.ts',
 ];
 
 class LongRunsFirst extends BaseSequencer {

@@ -100,6 +100,8 @@ describe('the growth page', () => {
       await page.getByTestId('rental-package-buy').click();
       const pack = page.getByTestId('pack-opening-screen');
       await pack.waitFor();
+      // The strip is dragged where it rests, not where the page's entrance has it.
+      await settled(page);
       await shot(page, `pack_opening_closed_${language}`);
       await tear(page, 0.35);
       const strip = page.getByTestId('pack-tear-strip');

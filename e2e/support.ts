@@ -7,7 +7,7 @@ import {
   chromium,
   type Page,
 } from 'playwright-core';
-import { type PreviewServer, preview } from 'vite';
+import { createServer, type PreviewServer, preview, type ViteDevServer } from 'vite';
 import { watchForBareSpinners } from './bare_spinner_guard';
 
 /** The system's Chromium: CHROME_PATH, or the first browser of that family on PATH. */
@@ -76,6 +76,36 @@ export async function serveE2eBuild(): Promise<{ server: PreviewServer; url: str
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server did not report its address');
+  return { server, url };
+}
+
+/**
+ * Serves the game from its sources on Vite's development server, in the e2e mode (so the harness
+ * page is there too, at /e2e/harness.html), on a free localhost port: React's development build,
+ * whose StrictMode runs every effect, its cleanup and the effect again. The server neither
+ * watches the sources nor reloads the page: a file saved meanwhile leaves the pages alone. Its
+ * bundled dependencies go to a folder of their own, away from those of a `npm run dev` that may
+ * be running beside it.
+ */
+export async function serveE2eDev(): Promise<{ server: ViteDevServer; url: string }> {
+  const server = await createServer({
+    logLevel: 'warn',
+    mode: 'e2e',
+    cacheDir: 'node_modules/.vite-e2e-dev',
+    server: {
+      host: '127.0.0.1',
+      port: 4800 + Math.floor(Math.random() * 500),
+      strictPort: false,
+      hmr: false,
+      watch: null,
+    },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    await server.close();
+    throw new Error('The development server did not report its address');
+  }
   return { server, url };
 }
 
