@@ -168,15 +168,14 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   const [listFailed, setListFailed] = useState(false);
   const [loadingSlotId, setLoadingSlotId] = useState<string | null>(null);
   const [failedSlotIds, setFailedSlotIds] = useState<ReadonlySet<string>>(() => new Set());
-  // For what a tap starts; the opening read has its own liveness, since the read of a mount
-  // that was set aside may answer after the shown one's.
   const mounted = useRef(true);
-  const isMounted = useCallback(() => mounted.current, []);
   // One load at a time: two loads would replace the world tables over each other.
   const loadRunning = useRef(false);
 
+  // What a tap reads answers while the page is shown; the opening read has its own liveness,
+  // since the read of a mount that was set aside may answer after the shown one's.
   const _fetchSlots = useCallback(
-    async (alive: () => boolean) => {
+    async (alive: () => boolean = () => mounted.current) => {
       try {
         const list = await holder.getAllSlots();
         if (!alive()) return;
@@ -195,7 +194,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
   const retryFetch = () => {
     setListFailed(false);
     setLoading(true);
-    void _fetchSlots(isMounted);
+    void _fetchSlots();
   };
 
   const markFailed = (slotId: string, failed: boolean) =>
@@ -225,7 +224,7 @@ export function LoadGameScreenView({ services }: { services: LoadGameServices })
     } catch (e) {
       console.warn('Kayıt silinemedi:', e);
     }
-    if (mounted.current) await _fetchSlots(isMounted);
+    if (mounted.current) await _fetchSlots();
   };
 
   const _loadAndPlay = async (slotId: string) => {
